@@ -1,0 +1,28 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** A GraphQL slice of the local backend: SDL and its resolvers. */
+export type GraphqlModule = {
+  typeDefs: string;
+  resolvers: Record<string, unknown>;
+};
+
+/**
+ * A plain HTTP handler mounted before GraphQL (identity server, collectors …).
+ * It returns true when it handled the request.
+ */
+export type HttpModule = {
+  name: string;
+  setup?: (ctx: BackendContext) => Promise<void> | void;
+  handle: (
+    req: IncomingMessage,
+    res: ServerResponse,
+    ctx: BackendContext,
+  ) => Promise<boolean> | boolean;
+};
+
+export type BackendContext = {
+  /** Public base address of this process, e.g. http://127.0.0.1:4000 */
+  origin: string;
+  /** Shared in-memory state for modules of one process. */
+  state: Map<string, unknown>;
+};

@@ -1,0 +1,100 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createSchema, createYoga } from 'graphql-yoga';
+import { graphqlModules, httpModules } from './modules';
+import type { BackendContext } from './modules/types';
+import { serveStatic } from './static';
+
+export const DEFAULT_PORT = 4000;
+/** Requests larger than this are refused before parsing. */
+export const MAX_BODY_BYTES = 1_000_000;
+/** Most operations one batched request may carry. */
+export const MAX_BATCH = 20;
+
+export type BackendOptions = {
+  port?: number;
+  host?: string;
+  /** When set, files of this folder are served for every path outside the API (single-page app). */
+  staticDir?: string;
+  quiet?: boolean;
+};
+
+export type RunningBackend = { server: Server; origin: string; close: () => Promise<void> };
+
+function mergeResolvers(list: Record<string, unknown>[]) {
+  const merged: Record<string, Record<string, unknown>> = {};
+  for (const resolvers of list) {
+    for (const [type, fields] of Object.entries(resolvers)) {
+      merged[type] = { ...(merged[type] ?? {}), ...(fields as Record<string, unknown>) };
+    }
+  }
+  return merged;
+}
+
+function graphqlError(res: ServerResponse, status: number, message: string) {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify({ errors: [{ message }] }));
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? DEFAULT_PORT;
+  const ctx: BackendContext = { origin: '', state: new Map() };
+
+  const yoga = createYoga({
+    schema: createSchema({
+      typeDefs: graphqlModules.map((m) => m.typeDefs),
+      resolvers: mergeResolvers(graphqlModules.map((m) => m.resolvers)),
+    }),
+    graphqlEndpoint: '/graphql',
+    batching: { limit: MAX_BATCH },
+    maskedErrors: true,
+    logging: options.quiet ? false : 'warn',
+    landingPage: false,
+    cors: { origin: '*', credentials: false },
+  });
+
+  const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      const length = Number(req.headers['content-length'] ?? 0);
+      if (length > MAX_BODY_BYTES) {
+        req.resume();
+        return graphqlError(res, 413, 'Request body too large');
+      }
+      for (const module of httpModules) {
+        if (await module.handle(req, res, ctx)) return;
+      }
+      const url = new URL(req.url ?? '/', ctx.origin);
+      if (url.pathname === '/graphql') return yoga(req, res);
+      if (url.pathname === '/health') {
+        res.writeHead(200, { 'content-type': 'text/plain' });
+        return res.end('ok');
+      }
+      if (options.staticDir) return serveStatic(options.staticDir, url.pathname, res);
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('Not found');
+    } catch (error) {
+      if (!options.quiet) console.error('[local-backend]', error);
+      if (!res.headersSent) graphqlError(res, 500, 'Internal error');
+      else res.end();
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  ctx.origin = `http://${host}:${actualPort}`;
+  for (const module of httpModules) await module.setup?.(ctx);
+
+  return {
+    server,
+    origin: ctx.origin,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
