@@ -1,0 +1,75 @@
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startBackend, type RunningBackend } from '../../local-backend/server';
+import { serveStatic } from '../../local-backend/static';
+import { chromiumArgs, findChromium } from '../../scripts/findChromium.mjs';
+
+const root = path.resolve(__dirname, '..', '..');
+
+/** Ports the web build was made for (see config/local.env). */
+export const BACKEND_PORT = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4100);
+
+export type Stack = {
+  backend: RunningBackend;
+  webUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** A fresh page in the same browser context (same storage). */
+  reload: () => Promise<void>;
+  close: () => Promise<void>;
+};
+
+function startWebServer(dir: string, port: number): Promise<Server> {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    serveStatic(dir, url.pathname, res).catch(() => {
+      res.writeHead(500);
+      res.end();
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/** Starts the local backend, a static server for the web build, and a headless Chromium. */
+export async function startStack(): Promise<Stack> {
+  const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
+  const web = await startWebServer(path.join(root, 'dist'), WEB_PORT);
+  const webUrl = `http://127.0.0.1:${WEB_PORT}`;
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 412, height: 915 },
+    });
+    const page = await context.newPage();
+    const stack: Stack = {
+      backend,
+      webUrl,
+      browser,
+      context,
+      page,
+      reload: async () => {
+        await stack.page.reload({ waitUntil: 'load' });
+      },
+      close: async () => {
+        await browser?.close().catch(() => undefined);
+        web.closeAllConnections();
+        await new Promise<void>((resolve) => web.close(() => resolve()));
+        await backend.close();
+      },
+    };
+    return stack;
+  } catch (error) {
+    await browser?.close().catch(() => undefined);
+    web.close();
+    await backend.close();
+    throw error;
+  }
+}

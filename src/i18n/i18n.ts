@@ -1,0 +1,69 @@
+import { createInstance, type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import en from './tables/en.json';
+import is from './tables/is.json';
+import pl from './tables/pl.json';
+
+/** Locale in force until the language store sets the chosen one. */
+const DEFAULT_LOCALE = 'is-IS';
+
+/** What `t` returns for a key that no table in the locale chain holds. */
+export const missingKeyText = (key: string) => `[missing "${key}" translation]`;
+
+/** What stands in place of a placeholder whose value is absent or null. */
+export const missingValueText = (name: string) => `[missing "{{${name}}}" value]`;
+
+export type TranslateOptions = {
+  defaultValue?: string;
+  [name: string]: unknown;
+};
+
+export const i18n = createInstance();
+
+void i18n.use(initReactI18next).init({
+  // The tables are bundled, so setup finishes before the first `t` call.
+  initAsync: false,
+  resources: {
+    en: { translation: en },
+    is: { translation: is },
+    pl: { translation: pl },
+  },
+  lng: DEFAULT_LOCALE,
+  // "is-IS" resolves through "is" and then "en"; "pl" through "en".
+  fallbackLng: 'en',
+  load: 'all',
+  keySeparator: '.',
+  // Keys are dotted paths only; a ":" must not be read as a namespace.
+  nsSeparator: false,
+  returnNull: false,
+  returnEmptyString: true,
+  interpolation: {
+    escapeValue: false,
+    prefix: '{{',
+    suffix: '}}',
+  },
+  parseMissingKeyHandler: (key, defaultValue) => defaultValue ?? missingKeyText(key),
+  // A key that names a subtree is not a text.
+  returnedObjectHandler: (key, _value, options) =>
+    typeof options?.defaultValue === 'string' ? options.defaultValue : missingKeyText(key),
+  missingInterpolationHandler: (_text, match) => missingValueText(String(match[1]).trim()),
+  react: { useSuspense: false },
+});
+
+/**
+ * The text of a dotted key in the current language, with its "{{name}}" placeholders
+ * filled from `options`. Never throws.
+ */
+export function t(key: string, options: TranslateOptions = {}): string {
+  const values: TOptions = { nest: false };
+  for (const [name, value] of Object.entries(options)) {
+    // A null value counts as missing, like an absent one.
+    values[name] = value === null ? undefined : value;
+  }
+  try {
+    return String(i18n.t(key, values));
+  } catch {
+    return typeof options.defaultValue === 'string' ? options.defaultValue : missingKeyText(key);
+  }
+}
