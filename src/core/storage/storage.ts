@@ -1,0 +1,91 @@
+import { useCallback, useMemo } from 'react';
+import {
+  createMMKV,
+  useMMKVBoolean as useMMKVBooleanOf,
+  useMMKVString as useMMKVStringOf,
+  type Configuration,
+  type MMKV,
+} from 'react-native-mmkv';
+
+import { getStorageEncryptionKey } from '@/platform/keystore';
+
+const DEFAULT_ID = 'mmkv.default';
+
+/**
+ * The default store is encrypted with a key from the platform keystore. A store written
+ * in clear before the key existed is encrypted in place on the first start with the key.
+ */
+function createDefaultStore(): MMKV {
+  const secret = getStorageEncryptionKey();
+  if (!secret) return createMMKV({ id: DEFAULT_ID });
+  const config: Configuration = { id: DEFAULT_ID, encryptionType: 'AES-256' };
+  if (!secret.created) return createMMKV({ ...config, encryptionKey: secret.key });
+  const store = createMMKV(config);
+  store.encrypt(secret.key, 'AES-256');
+  return store;
+}
+
+/** The app's default key-value store (localStorage in the browser). */
+export const storage: MMKV = createDefaultStore();
+
+/** Stores the JSON text of `value` under `key`. */
+export function setObject(key: string, value: unknown): void {
+  const json = JSON.stringify(value);
+  // `undefined` (and functions) have no JSON text: nothing to keep.
+  if (json === undefined) storage.remove(key);
+  else storage.set(key, json);
+}
+
+function parseJson<T>(json: string | undefined): T | undefined {
+  if (!json) return undefined;
+  try {
+    return JSON.parse(json) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The value parsed from the JSON text under `key`; undefined when missing, empty or not JSON. */
+export function getObject<T = unknown>(key: string): T | undefined {
+  return parseJson<T>(storage.getString(key));
+}
+
+export function deleteObject(key: string): void {
+  storage.remove(key);
+}
+
+/** Reactive text value of one key; reads and writes the default store unless given another. */
+export const useMMKVString = (key: string, instance: MMKV = storage) =>
+  useMMKVStringOf(key, instance);
+
+/** Reactive boolean value of one key; reads and writes the default store unless given another. */
+export const useMMKVBoolean = (key: string, instance: MMKV = storage) =>
+  useMMKVBooleanOf(key, instance);
+
+type ObjectUpdate<T> = T | undefined | ((current: T | undefined) => T | undefined);
+
+/**
+ * Reactive JSON value of one key, kept as JSON text like `setObject`. Text that is not
+ * JSON reads as undefined instead of throwing while rendering; setting undefined or null
+ * removes the key.
+ */
+export function useMMKVObject<T>(
+  key: string,
+  instance: MMKV = storage,
+): [value: T | undefined, setValue: (value: ObjectUpdate<T>) => void] {
+  const [json, setJson] = useMMKVStringOf(key, instance);
+  const value = useMemo(() => parseJson<T>(json), [json]);
+  const setValue = useCallback(
+    (update: ObjectUpdate<T>) => {
+      setJson((currentJson) => {
+        const next =
+          typeof update === 'function'
+            ? (update as (current: T | undefined) => T | undefined)(parseJson<T>(currentJson))
+            : update;
+        return next == null ? undefined : JSON.stringify(next);
+      });
+    },
+    [setJson],
+  );
+  return [value, setValue];
+}
