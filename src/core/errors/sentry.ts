@@ -1,0 +1,188 @@
+import * as Sentry from '@sentry/react-native';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import { getRandomBytes } from 'expo-crypto';
+import * as Updates from 'expo-updates';
+
+import { APP_VARIANT, ravoEnv, type AppVariant, type EnvConfig } from '@/core/config/env';
+import { ravoLogger } from '@/core/logger';
+import { storage } from '@/core/storage/storage';
+import { crashlytics } from '@/platform/crashlytics';
+
+import { scrub } from './scrub';
+import { environmentForChannel, updateTags } from './updateTags';
+
+/** Network trouble and deep-link start-up noise: never worth an error report. */
+export const IGNORED_ERROR_PATTERNS = [
+  'Failed to fetch',
+  'Network request failed',
+  'Unreachable host',
+  'Timeout',
+  'Network Error',
+  'Fetch Error',
+  'Trouble initializing Branch',
+  'Trouble reaching the Branch servers',
+] as const;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const IGNORED_ERRORS = IGNORED_ERROR_PATTERNS.map((p) => new RegExp(escapeRegExp(p), 'i'));
+
+/** True when one of the texts of an event matches an ignored pattern (any case, anywhere). */
+export function isIgnoredEvent(event: Sentry.Event): boolean {
+  const texts: string[] = [];
+  if (typeof event.message === 'string') texts.push(event.message);
+  for (const exception of event.exception?.values ?? []) {
+    if (exception.value) texts.push(exception.value);
+    if (exception.type && exception.value) texts.push(`${exception.type}: ${exception.value}`);
+  }
+  return texts.some((text) => IGNORED_ERRORS.some((pattern) => pattern.test(text)));
+}
+
+export const SENTRY_SESSION_ID_KEY = 'sentry_session_id';
+
+/** The per-install session id: 16 upper-case hexadecimal digits, made once and kept. */
+export function loadSessionId(): string {
+  const stored = storage.getString(SENTRY_SESSION_ID_KEY);
+  if (stored) return stored;
+  const hex = Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const id = hex.slice(0, 16).toUpperCase();
+  storage.set(SENTRY_SESSION_ID_KEY, id);
+  return id;
+}
+
+export const SENTRY_SESSION_ID = loadSessionId();
+
+function withSessionId<T extends Sentry.Event>(event: T): T {
+  const clean = scrub(event);
+  clean.tags = { ...clean.tags, ravo_session_id: SENTRY_SESSION_ID };
+  clean.user = { ...clean.user, ravo_session_id: SENTRY_SESSION_ID };
+  return clean;
+}
+
+type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+
+export type SentryBuildFacts = {
+  variant: AppVariant;
+  channel: string | null | undefined;
+  env: Pick<EnvConfig, 'environment' | 'debug' | 'graph_api_url'> & {
+    sentry: Pick<EnvConfig['sentry'], 'dsn'>;
+  };
+  inDevelopmentShell: boolean;
+  navigationIntegration: NavigationIntegration;
+};
+
+/** The client settings for one build. */
+export function sentryOptions(facts: SentryBuildFacts): Sentry.ReactNativeOptions {
+  const { env } = facts;
+  return {
+    enabled: facts.variant !== 'devclient',
+    dsn: env.sentry.dsn,
+    tracesSampleRate: facts.variant === 'staging' ? 1 : 0.1,
+    environment: environmentForChannel(facts.channel, env.environment),
+    debug: env.debug ?? false,
+    integrations: [
+      facts.navigationIntegration,
+      Sentry.graphqlIntegration({ endpoints: [env.graph_api_url] }),
+    ],
+    enableNativeFramesTracking: !facts.inDevelopmentShell,
+    ignoreErrors: IGNORED_ERRORS,
+    enableLogs: true,
+    beforeSend: (event) => (isIgnoredEvent(event) ? null : withSessionId(event)),
+    beforeSendTransaction: (event) => withSessionId(event),
+    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+    beforeSendLog: (log) => scrub(log),
+  };
+}
+
+let navigationIntegration: NavigationIntegration | undefined;
+
+function init(): NavigationIntegration {
+  if (navigationIntegration) return navigationIntegration;
+  const inDevelopmentShell = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+  navigationIntegration = Sentry.reactNavigationIntegration({
+    enableTimeToInitialDisplay: !inDevelopmentShell,
+  });
+  Sentry.init(
+    sentryOptions({
+      variant: APP_VARIANT,
+      channel: Updates.channel,
+      env: ravoEnv,
+      inDevelopmentShell,
+      navigationIntegration,
+    }),
+  );
+  Sentry.getGlobalScope().setTags(
+    updateTags({
+      updateId: Updates.updateId,
+      isEmbeddedLaunch: Updates.isEmbeddedLaunch,
+      manifest: Updates.manifest,
+    }),
+  );
+  return navigationIntegration;
+}
+
+function jsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Any thrown value as an `Error`, with the message rules error reports rely on. */
+export function normaliseError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  if (typeof error === 'string') return new Error(error);
+  if (typeof error === 'object') {
+    // A record without a JSON form (one with cycles) keeps at least its kind.
+    return new Error(jsonText(error) ?? Object.prototype.toString.call(error));
+  }
+  return new Error('Unknown error');
+}
+
+const isRecordWithKeys = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+
+function captureException(error: unknown, extraData?: Record<string, unknown>): void {
+  try {
+    const normalised = normaliseError(error);
+    const extra = scrub(extraData);
+    ravoLogger.error(jsonText(extra), scrub(normalised));
+    try {
+      crashlytics.recordError(scrub(normalised));
+    } catch {
+      // The crash reporter's own failure must not stop the report to Sentry.
+    }
+    Sentry.captureException(
+      normalised,
+      isRecordWithKeys(extra) ? { contexts: { extraData: extra } } : undefined,
+    );
+  } catch {
+    // Reporting never changes the caller's flow.
+  }
+}
+
+type LogAttributes = Record<string, unknown>;
+
+const logger = {
+  info: (message: string, attributes?: LogAttributes) => Sentry.logger.info(message, attributes),
+  warn: (message: string, attributes?: LogAttributes) => Sentry.logger.warn(message, attributes),
+  error: (message: string, attributes?: LogAttributes) => Sentry.logger.error(message, attributes),
+  debug: (message: string, attributes?: LogAttributes) => Sentry.logger.debug(message, attributes),
+};
+
+/** The app's one door to error reporting (Sentry, and Crashlytics for exceptions). */
+export const sentry = {
+  init,
+  captureException,
+  captureMessage: (...args: Parameters<typeof Sentry.captureMessage>) =>
+    Sentry.captureMessage(...args),
+  captureEvent: (...args: Parameters<typeof Sentry.captureEvent>) => Sentry.captureEvent(...args),
+  setExtra: (key: string, value: unknown) => Sentry.setExtra(key, value),
+  withScope: <T>(callback: (scope: Sentry.Scope) => T) => Sentry.withScope(callback),
+  wrap: Sentry.wrap,
+  user: {
+    identify: (user: Sentry.User) => Sentry.setUser(user),
+    clear: () => Sentry.setUser(null),
+  },
+  logger,
+};
