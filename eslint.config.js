@@ -10,6 +10,35 @@ module.exports = defineConfig([
     ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**', '.bench/**'],
   },
   {
+    // MMKV's own hooks fall back to an unencrypted default instance; use the bindings of
+    // @/core/storage/storage, which read and write the app's encrypted store.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/storage/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-mmkv',
+              importNames: [
+                'useMMKV',
+                'useMMKVString',
+                'useMMKVBoolean',
+                'useMMKVNumber',
+                'useMMKVObject',
+                'useMMKVBuffer',
+                'useMMKVKeys',
+                'useMMKVListener',
+              ],
+              message: 'Use the bindings of @/core/storage/storage (the encrypted default store).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {
