@@ -29,6 +29,8 @@ const env: SentryBuildFacts['env'] = {
   sentry: { dsn: 'http://public@localhost:4000/1' },
 };
 
+type SentEvent = Sentry.Event | null;
+
 const optionsFor = (channel: string | null) =>
   sentryOptions({
     variant: appVariantOf(channel),
@@ -129,16 +131,18 @@ describe('ignored errors', () => {
 
 describe('events', () => {
   it('carry the session id as a tag and user field, keeping the others', () => {
-    const event = optionsFor('production').beforeSend!(
-      { message: 'x', tags: { screen: 'a' }, user: { id: 'u1' } } as never,
-      {},
+    const event = <SentEvent>(
+      optionsFor('production').beforeSend!(
+        { message: 'x', tags: { screen: 'a' }, user: { id: 'u1' } } as never,
+        {},
+      )
     );
     expect(event?.tags).toEqual({ screen: 'a', ravo_session_id: SENTRY_SESSION_ID });
     expect(event?.user).toEqual({ id: 'u1', ravo_session_id: SENTRY_SESSION_ID });
   });
 
   it('are scrubbed of headers, tokens in URLs and card numbers', () => {
-    const event = optionsFor('production').beforeSend!(
+    const event = <SentEvent>optionsFor('production').beforeSend!(
       {
         message: 'paid with 5555 5555 5555 4444',
         request: {
