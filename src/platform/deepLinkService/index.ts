@@ -1,0 +1,36 @@
+/*
+ * The deep-link service's client surface that the app uses: a universal object made from a
+ * canonical identifier and content properties, from which a short link is made.
+ * The vendor SDK is a native module that cannot run here, so short links are built on the
+ * service's configured link domain from the object's deep-link path.
+ */
+export type UniversalObjectProperties = {
+  title?: string;
+  contentDescription?: string;
+  contentImageUrl?: string;
+  contentMetadata?: { customMetadata?: Record<string, string>; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+export type UniversalObject = {
+  canonicalIdentifier: string;
+  properties: UniversalObjectProperties;
+  generateShortUrl: () => Promise<{ url: string }>;
+};
+
+const LINK_DOMAIN = process.env.EXPO_PUBLIC_BRANCH_DOMAIN ?? '';
+
+export async function createBranchUniversalObject(
+  canonicalIdentifier: string,
+  properties: UniversalObjectProperties,
+): Promise<UniversalObject> {
+  return {
+    canonicalIdentifier,
+    properties,
+    generateShortUrl: async () => {
+      const path = properties.contentMetadata?.customMetadata?.$deeplink_path;
+      if (!LINK_DOMAIN || !path) return { url: canonicalIdentifier };
+      return { url: `https://${LINK_DOMAIN}/${path.split('/').map(encodeURIComponent).join('/')}` };
+    },
+  };
+}
