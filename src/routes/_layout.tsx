@@ -1,7 +1,13 @@
 // Sets the stored language before any screen draws.
-import '@/i18n/initialLanguage';
+import '@/i18n/languageStore';
 import { Stack } from 'expo-router';
 
+import { ApolloRoot } from '@/core/api/ApolloRoot';
+
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <ApolloRoot>
+      <Stack screenOptions={{ headerShown: false }} />
+    </ApolloRoot>
+  );
 }

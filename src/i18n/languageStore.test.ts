@@ -1,0 +1,106 @@
+import type { UILanguage } from './languages';
+
+const mockGetLocales = jest.fn();
+jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
+
+type Loaded = {
+  language: UILanguage;
+  locale: string;
+  store: typeof import('./languageStore');
+  storage: typeof import('@/core/storage/storage').storage;
+  i18n: typeof import('./i18n').i18n;
+  persisted: () => unknown;
+  captureException: jest.SpyInstance;
+};
+
+/** Loads the store as at a cold start, with what the device holds. */
+function start({
+  plainKey,
+  persisted,
+  device = ['en'],
+}: {
+  plainKey?: string;
+  persisted?: UILanguage;
+  device?: string[] | Error;
+}): Loaded {
+  let loaded!: Loaded;
+  mockGetLocales.mockImplementation(() => {
+    if (device instanceof Error) throw device;
+    return device.map((languageCode) => ({ languageCode }));
+  });
+  jest.isolateModules(() => {
+    const { storage } = require('@/core/storage/storage');
+    storage.clearAll();
+    const { persistedStoreStorage } = require('./persistedStoreStorage');
+    persistedStoreStorage.removeItem('language-storage');
+    if (plainKey !== undefined) storage.set('ravo.mmkv.language', plainKey);
+    if (persisted) {
+      persistedStoreStorage.setItem(
+        'language-storage',
+        JSON.stringify({ state: { language: persisted }, version: 0 }),
+      );
+    }
+    const { sentry } = require('@/core/errors/sentry');
+    const captureException = jest.spyOn(sentry, 'captureException');
+    const store = require('./languageStore');
+    loaded = {
+      language: store.getLanguage(),
+      locale: require('./i18n').i18n.language,
+      store,
+      storage,
+      captureException,
+      i18n: require('./i18n').i18n,
+      persisted: () => JSON.parse(persistedStoreStorage.getItem('language-storage')).state,
+    };
+  });
+  return loaded;
+}
+
+describe('initial language', () => {
+  it.each([
+    [{ plainKey: 'is-IS', device: ['en'] }, 'is-IS'],
+    [{ plainKey: 'is', device: ['pl'] }, 'pl'],
+    [{ plainKey: '', device: ['en'] }, 'en'],
+    [{ device: ['en', 'pl', 'is'] }, 'is-IS'],
+    [{ device: ['pl', 'en'] }, 'pl'],
+    [{ device: ['de'] }, 'en'],
+  ])('%j starts in %s', (setup, expected) => {
+    const { language, locale } = start(setup);
+    expect(language).toBe(expected);
+    expect(locale).toBe(expected);
+  });
+
+  it('falls back to English and reports once when the device cannot be asked', () => {
+    const { language, locale, captureException } = start({ device: new Error('no locales') });
+    expect([language, locale]).toEqual(['en', 'en']);
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores the persisted record without touching the locale or the plain key', () => {
+    const { language, locale, storage } = start({ plainKey: 'en', persisted: 'pl' });
+    expect(language).toBe('pl');
+    expect(locale).toBe('en');
+    expect(storage.getString('ravo.mmkv.language')).toBe('en');
+  });
+});
+
+describe('setLanguage', () => {
+  it('moves the store, the locale, the plain key and the persisted record together', () => {
+    const { store, storage, i18n, persisted } = start({ device: ['is'] });
+    store.setLanguage('pl');
+    expect(store.getLanguage()).toBe('pl');
+    expect(i18n.language).toBe('pl');
+    expect(storage.getString('ravo.mmkv.language')).toBe('pl');
+    expect(persisted()).toEqual({ language: 'pl' });
+  });
+});
+
+describe('language for dates and headers', () => {
+  it('follows the store on a fresh Polish install, then the choice', () => {
+    const { store, storage } = start({ device: ['pl'] });
+    expect(storage.getString('ravo.mmkv.language')).toBeUndefined();
+    expect(store.getPreferredLanguage()).toBe('pl');
+    store.setLanguage('en');
+    expect(store.getPreferredLanguage()).toBe('en');
+  });
+});

@@ -1,0 +1,14 @@
+import type { UILanguageId } from '@/platform/supportChat/types';
+
+export type UILanguage = UILanguageId;
+
+/** The languages offered, in order; names are shown untranslated. */
+export const LANGUAGES_MAP: readonly { id: UILanguage; name: string }[] = [
+  { id: 'is-IS', name: 'Íslenska' },
+  { id: 'en', name: 'English' },
+  { id: 'pl', name: 'Polski' },
+];
+
+export function isLanguageUILang(text: string): text is UILanguage {
+  return LANGUAGES_MAP.some((language) => language.id === text);
+}

@@ -1,0 +1,13 @@
+import { createMMKV } from 'react-native-mmkv';
+import type { StateStorage } from 'zustand/middleware';
+
+/** The key-value instance that persisted stores keep their records in. */
+const storeInstance = createMMKV({ id: 'mmkv.ravo.store' });
+
+export const persistedStoreStorage: StateStorage = {
+  setItem: (name, value) => storeInstance.set(name, value),
+  getItem: (name) => storeInstance.getString(name) ?? null,
+  removeItem: (name) => {
+    storeInstance.remove(name);
+  },
+};

@@ -1,0 +1,5 @@
+/** The web build has no native support chat: nothing to end. */
+export async function endSupportChat(): Promise<void> {}
+
+/** The chat keeps its own language, so a change of UI language needs nothing here. */
+export function setLocale(_language: import('./types').UILanguageId): void {}

@@ -1,0 +1,1 @@
+export type UILanguageId = 'is-IS' | 'en' | 'pl';
