@@ -1,0 +1,203 @@
+import { useQuery } from '@apollo/client/react';
+import { useRouter } from 'expo-router';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { sentry } from '@/core/errors/sentry';
+import { CustomerDocument } from '@/graphql/account';
+import { endSupportChat } from '@/platform/supportChat';
+
+import { initUser, tokenToUser, type JwtUser } from './claims';
+import { AuthEventEmitter, UserLifecycleEventEmitter } from './events';
+import { buildMe, type Me } from './me';
+import { completeSignInCallback, login as browserLogin } from './signIn';
+import { authStorage, type StoredToken } from './tokenStore';
+
+export type AuthContextValue = {
+  jwtUser: JwtUser | null;
+  me: Me | null;
+  isLoggedIn: boolean;
+  loadingMe: boolean;
+  loadingLogin: boolean;
+  loadingLogout: boolean;
+  login: () => Promise<JwtUser | null>;
+  /** Finishes a sign-in from its callback; `state` must be that of our pending request. */
+  loginRedirect: (code: string, state?: string) => Promise<JwtUser | null>;
+  logout: () => Promise<void>;
+};
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+export const SIGNED_OUT_ROUTE = '/dancefloor';
+
+// Ends the chat of the signed-out customer; its own failure is reported and goes no further.
+async function endChat(): Promise<void> {
+  try {
+    await endSupportChat();
+  } catch (error) {
+    sentry.captureException(error, { method: 'endChat' });
+  }
+}
+
+/**
+ * Who is signed in, for the whole app. Needs the router and the GraphQL client above it.
+ * Children render once the stored session has been read (a few milliseconds at start).
+ */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(authStorage.isReady);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    authStorage.ready().then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  if (!ready) return null;
+  return <SignedInState>{children}</SignedInState>;
+}
+
+function SignedInState({ children }: { children: ReactNode }) {
+  const router = useRouter();
+  const [jwtUser, setJwtUser] = useState<JwtUser | null>(initUser);
+  const [loadingLogin, setLoadingLogin] = useState(false);
+  const [loadingLogout, setLoadingLogout] = useState(false);
+  // Read by requests that arrive between renders, so they see the state of that moment.
+  const jwtUserRef = useRef(jwtUser);
+  useLayoutEffect(() => {
+    jwtUserRef.current = jwtUser;
+  }, [jwtUser]);
+  const loginRunning = useRef(false);
+
+  const ssn = jwtUser?.ssn;
+  const customerId = jwtUser?.customerId;
+  const { data, loading } = useQuery(CustomerDocument, {
+    variables: { accountInput: { ssn }, customerId },
+    skip: !ssn || !customerId,
+  });
+  const loadingMe = !!ssn && !!customerId && loading;
+  const me = useMemo(() => buildMe(jwtUser, data), [jwtUser, data]);
+
+  // One "VISIT" per signed-in stretch.
+  const visited = useRef(false);
+  useEffect(() => {
+    if (!jwtUser) {
+      visited.current = false;
+    } else if (!visited.current) {
+      visited.current = true;
+      UserLifecycleEventEmitter.emit('VISIT', jwtUser);
+    }
+  }, [jwtUser]);
+
+  const signIn = useCallback(
+    async (
+      obtain: () => Promise<StoredToken | undefined>,
+      noToken: string,
+      message: string,
+    ): Promise<JwtUser | null> => {
+      if (loginRunning.current) return null;
+      loginRunning.current = true;
+      setLoadingLogin(true);
+      try {
+        const record = await obtain();
+        if (!record?.value) throw new Error(noToken);
+        const user = tokenToUser(record.value);
+        if (!user) throw new Error('no user returned from tokenToUser');
+        jwtUserRef.current = user;
+        setJwtUser(user);
+        UserLifecycleEventEmitter.emit('LOGIN', user);
+        return user;
+      } catch (error) {
+        sentry.captureException(error, { message });
+        return null;
+      } finally {
+        loginRunning.current = false;
+        setLoadingLogin(false);
+      }
+    },
+    [],
+  );
+
+  const login = useCallback(
+    () => signIn(browserLogin, 'no token returned from login', 'error while registering login'),
+    [signIn],
+  );
+
+  const loginRedirect = useCallback(
+    (code: string, state?: string) =>
+      signIn(
+        () => completeSignInCallback(code, state),
+        'no token returned from exchange code async',
+        'error while registering redirect login',
+      ),
+    [signIn],
+  );
+
+  const logout = useCallback(async () => {
+    setLoadingLogout(true);
+    try {
+      // Listeners start while the token is still stored (logout registration, cache purge …).
+      UserLifecycleEventEmitter.emit('LOGOUT', {
+        user: jwtUserRef.current ?? null,
+        JWT_TOKEN: authStorage.get()?.value,
+      });
+      await endChat();
+    } catch (error) {
+      sentry.captureException(error, { message: 'error while logging out' });
+    } finally {
+      authStorage.delete();
+      jwtUserRef.current = null;
+      setJwtUser(null);
+      setLoadingLogout(false);
+      router.replace(SIGNED_OUT_ROUTE);
+    }
+  }, [router]);
+
+  // Sign-in and sign-out requests from outside React (the session-expired flow).
+  const latest = useRef({ login, logout });
+  useLayoutEffect(() => {
+    latest.current = { login, logout };
+  }, [login, logout]);
+  useEffect(() => {
+    const onLogout = () => void latest.current.logout();
+    const onLogin = () => void latest.current.login();
+    AuthEventEmitter.on('action_logout_user', onLogout);
+    AuthEventEmitter.on('action_login_user', onLogin);
+    return () => {
+      AuthEventEmitter.off('action_logout_user', onLogout);
+      AuthEventEmitter.off('action_login_user', onLogin);
+    };
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      jwtUser,
+      me,
+      isLoggedIn: !!jwtUser,
+      loadingMe,
+      loadingLogin,
+      loadingLogout,
+      login,
+      loginRedirect,
+      logout,
+    }),
+    [jwtUser, me, loadingMe, loadingLogin, loadingLogout, login, loginRedirect, logout],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used within a AuthProvider');
+  return value;
+}

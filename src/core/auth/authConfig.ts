@@ -1,0 +1,59 @@
+import { Prompt } from 'expo-auth-session';
+import { Platform } from 'react-native';
+
+import { ravoEnv } from '@/core/config/env';
+import { getCurrentAppScheme } from '@/core/links/schemes';
+
+export const AUTH_CLIENT_ID = 'mvwt_uhpwgc_oms';
+export const AUTH_SCOPES = ['openid', 'ravo_graphql', 'offline_access'];
+export const AUTH_CALLBACK_PATH = 'auth/callback';
+
+/**
+ * Where the identity server sends the browser back: the app's own scheme on the device; in the
+ * web build, this page's origin (a browser cannot open an app scheme).
+ */
+export function getRedirectUri(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    return `${window.location.origin}/${AUTH_CALLBACK_PATH}`;
+  }
+  return `${getCurrentAppScheme()}://${AUTH_CALLBACK_PATH}`;
+}
+
+/** True when `url` is the redirect URI this app sends, whatever its query. */
+export function isSignInRedirect(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    const expected = new URL(getRedirectUri());
+    return (
+      parsed.protocol === expected.protocol &&
+      parsed.host === expected.host &&
+      parsed.pathname === expected.pathname
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The authorization request, built once. The client secret is kept out of it on purpose. */
+export const AuthRequestConfig = {
+  clientId: AUTH_CLIENT_ID,
+  redirectUri: getRedirectUri(),
+  scopes: AUTH_SCOPES,
+  prompt: Prompt.Login,
+  extraParams: { response_type: 'id_token' },
+};
+
+/** Sent with every code exchange. */
+export const AccessTokenRequestConfigBase = {
+  clientId: AUTH_CLIENT_ID,
+  clientSecret: ravoEnv.auth.client_secret,
+  redirectUri: AuthRequestConfig.redirectUri,
+  scopes: AUTH_SCOPES,
+};
+
+/** Sent with every refresh. */
+export const RefreshTokenRequestConfigBase = {
+  clientId: AUTH_CLIENT_ID,
+  clientSecret: ravoEnv.auth.client_secret,
+  scopes: AUTH_SCOPES,
+};

@@ -1,0 +1,80 @@
+import { sentry } from '@/core/errors/sentry';
+
+import { fetchDiscovery, IdentityServerUnavailableError, requestRefresh } from './identityServer';
+import { runSessionExpiredFlow } from './sessionExpired';
+import { authStorage, isAccessTokenValid, type StoredToken } from './tokenStore';
+
+type RefreshSlot = { promise: Promise<StoredToken> };
+
+// The one refresh in flight; every caller that needs a token meanwhile waits for it.
+let slot: RefreshSlot | undefined;
+
+async function performRefresh(refreshToken: string): Promise<StoredToken> {
+  try {
+    const discovery = await fetchDiscovery();
+    const response = await requestRefresh(discovery, refreshToken);
+    if (!response.accessToken) throw new Error('no access token');
+    return authStorage.set({
+      accessToken: response.accessToken,
+      expiresIn: response.expiresIn,
+      // A server that does not rotate sends none: the one we hold stays valid.
+      refreshToken: response.refreshToken || refreshToken,
+    });
+  } catch (error) {
+    sentry.captureException(error);
+    throw error;
+  }
+}
+
+function refresh(refreshToken: string, forced: boolean): Promise<StoredToken> {
+  if (slot && !forced) return slot.promise;
+  const entry: RefreshSlot = { promise: performRefresh(refreshToken) };
+  slot = entry;
+  const leave = () => {
+    // A forced refresh may have taken the slot meanwhile; it leaves it itself.
+    if (slot === entry) slot = undefined;
+  };
+  entry.promise.then(leave, leave);
+  return entry.promise;
+}
+
+/**
+ * An access token that may be sent now, or null. A failed refresh gives null: when the identity
+ * server refused it (or nothing can refresh), the session-expired flow runs if
+ * `runExpiredFlow`; when the server was out of reach, the record stays for the next try.
+ * Never fails to its caller.
+ */
+export async function getOrRefreshAccessToken(runExpiredFlow = true): Promise<string | null> {
+  try {
+    await authStorage.ready();
+    const record = authStorage.get();
+    if (!record) return null;
+    if (isAccessTokenValid(record)) return record.value;
+    if (!record.refreshToken) throw new Error('no refresh token in stored token');
+    const next = await refresh(record.refreshToken, false);
+    return next.value;
+  } catch (error) {
+    sentry.captureException(error);
+    if (runExpiredFlow && !(error instanceof IdentityServerUnavailableError)) {
+      runSessionExpiredFlow();
+    }
+    return null;
+  }
+}
+
+/** The stored access token, at once, unchecked. */
+export function getCurrentToken(): string | null {
+  return authStorage.get()?.value || null;
+}
+
+/** Refreshes now, even while another refresh runs (after the customer's claims changed). */
+export async function forceRefreshToken(): Promise<void> {
+  try {
+    await authStorage.ready();
+    const refreshToken = authStorage.get()?.refreshToken;
+    if (!refreshToken) throw new Error('no refresh token in stored token, unable to refresh');
+    await refresh(refreshToken, true);
+  } catch (error) {
+    sentry.captureException(error);
+  }
+}

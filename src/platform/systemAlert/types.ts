@@ -1,0 +1,6 @@
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  isPreferred?: boolean;
+  onPress?: () => void;
+};
