@@ -1,15 +1,5 @@
-import { Text, View } from 'react-native';
-
-import { t } from '@/i18n/i18n';
+import { PlaceholderHome } from '@/shell/PlaceholderHome';
 
 export default function Index() {
-  return (
-    <View
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' }}
-    >
-      <Text testID="placeholder-text" style={{ color: '#fff' }}>
-        {t('global.goodStuff')}
-      </Text>
-    </View>
-  );
+  return <PlaceholderHome />;
 }
