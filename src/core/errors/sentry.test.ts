@@ -131,18 +131,16 @@ describe('ignored errors', () => {
 
 describe('events', () => {
   it('carry the session id as a tag and user field, keeping the others', () => {
-    const event = <SentEvent>(
-      optionsFor('production').beforeSend!(
-        { message: 'x', tags: { screen: 'a' }, user: { id: 'u1' } } as never,
-        {},
-      )
-    );
+    const event = optionsFor('production').beforeSend!(
+      { message: 'x', tags: { screen: 'a' }, user: { id: 'u1' } } as never,
+      {},
+    ) as SentEvent;
     expect(event?.tags).toEqual({ screen: 'a', ravo_session_id: SENTRY_SESSION_ID });
     expect(event?.user).toEqual({ id: 'u1', ravo_session_id: SENTRY_SESSION_ID });
   });
 
   it('are scrubbed of headers, tokens in URLs and card numbers', () => {
-    const event = <SentEvent>optionsFor('production').beforeSend!(
+    const event = optionsFor('production').beforeSend!(
       {
         message: 'paid with 5555 5555 5555 4444',
         request: {
@@ -151,7 +149,7 @@ describe('events', () => {
         },
       } as never,
       {},
-    );
+    ) as SentEvent;
     expect(event?.message).toBe(`paid with ${FILTERED}`);
     expect(event?.request?.url).toBe(
       `ravohaven.auth://auth/callback?code=${FILTERED}&state=${FILTERED}`,

@@ -178,6 +178,7 @@ export const sentry = {
     Sentry.captureMessage(...args),
   captureEvent: (...args: Parameters<typeof Sentry.captureEvent>) => Sentry.captureEvent(...args),
   setExtra: (key: string, value: unknown) => Sentry.setExtra(key, value),
+  addBreadcrumb: (breadcrumb: Sentry.Breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   withScope: <T>(callback: (scope: Sentry.Scope) => T) => Sentry.withScope(callback),
   wrap: Sentry.wrap,
   user: {

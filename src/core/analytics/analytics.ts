@@ -1,0 +1,3 @@
+export { track } from './trackingPlan';
+export type * as EventTypes from './eventTypes';
+export { trackLegacy } from './legacy';

@@ -1,0 +1,30 @@
+import type { JwtUser } from '@/core/auth/claims';
+import { UserLifecycleEventEmitter, type UserLifecycleEvents } from '@/core/auth/events';
+
+import { analyticsTraits, getDistinctId } from './identity';
+import { trackingClient, type RavoTrackingClient } from './trackingClient';
+
+/**
+ * Identifies the user in analytics when a user becomes known (a visit or a sign-in) and
+ * resets analytics at sign-out. The sign-out payload (it holds the access token) is never
+ * read here. Returns the function that detaches the listener.
+ */
+export function attachAnalyticsToLifecycle(
+  emitter = UserLifecycleEventEmitter,
+  client: RavoTrackingClient = trackingClient,
+): () => void {
+  const listener = <K extends keyof UserLifecycleEvents>(
+    type: K,
+    payload?: UserLifecycleEvents[K],
+  ) => {
+    if (type === 'VISIT' || type === 'LOGIN') {
+      const user = payload as JwtUser | undefined;
+      const distinctId = user ? getDistinctId(user) : undefined;
+      if (user && distinctId) client.identify(distinctId, analyticsTraits(user));
+    } else if (type === 'LOGOUT') {
+      client.reset();
+    }
+  };
+  emitter.on('*', listener);
+  return () => emitter.off('*', listener);
+}

@@ -1,0 +1,10 @@
+type Params = Record<string, string | number | boolean>;
+
+/** The analytics SDK has no browser build here: every call is a no-op on web. */
+export const googleAnalytics = {
+  logEvent(_name: string, _params: Params): void {},
+  logScreenView(_screenName: string, _params: Params): void {},
+  setUserId(_userId: string | null): void {},
+  setUserProperties(_properties: Record<string, string | null>): void {},
+  resetAnalyticsData(): void {},
+};
