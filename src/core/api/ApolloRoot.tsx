@@ -1,0 +1,48 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { sentry } from '@/core/errors/sentry';
+import { apolloService } from './ApolloService';
+import { createApolloClient } from './createApolloClient';
+import { subscribeGraphQLToUserLifecycle } from './graphqlSession';
+
+/** Main yellow of the palette: the plain view shown until the client exists. */
+export const BRAND_YELLOW = '#ffd500';
+
+let starting: Promise<ApolloClient> | undefined;
+
+/** Builds the one client of the process; later callers share the first build. */
+export function startApolloClient(): Promise<ApolloClient> {
+  starting ??= createApolloClient();
+  return starting;
+}
+
+/** Provides the GraphQL client to the screen tree once it is built. */
+export function ApolloRoot({ children }: { children: ReactNode }) {
+  const [client, setClient] = useState<ApolloClient | undefined>(() => apolloService.client);
+
+  useEffect(() => subscribeGraphQLToUserLifecycle(), []);
+
+  useEffect(() => {
+    if (client) return;
+    let mounted = true;
+    startApolloClient().then(
+      (built) => {
+        if (mounted) setClient(built);
+      },
+      (error: unknown) =>
+        sentry.captureException(error, { message: 'error creating apollo client' }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [client]);
+
+  if (!client) return <View style={styles.waiting} testID="apollo-root-waiting" />;
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: BRAND_YELLOW },
+});

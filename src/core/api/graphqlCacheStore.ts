@@ -1,0 +1,6 @@
+import { createMMKV } from 'react-native-mmkv';
+
+export const GRAPHQL_CACHE_STORE_ID = 'ravo.mmkv.graphqlCache';
+
+/** The persisted cache's own store, apart from the default `storage`. */
+export const graphqlCacheStore = createMMKV({ id: GRAPHQL_CACHE_STORE_ID });
