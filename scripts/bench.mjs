@@ -20,7 +20,7 @@ for (const file of modules) {
       '--import',
       'tsx',
       '-e',
-      `import(${JSON.stringify(path.join(dir, file))}).then(async (m) => { const r = await m.run(); process.stdout.write('\\n@@' + JSON.stringify(r)); process.exit(0); })`,
+      `import(${JSON.stringify(path.join(dir, file))}).then(async (m) => { const r = await (m.run ?? m.default.run)(); process.stdout.write('\\n@@' + JSON.stringify(r)); process.exit(0); })`,
     ],
     { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], env: process.env },
   );
