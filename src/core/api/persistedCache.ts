@@ -131,6 +131,8 @@ export function createPersistedCache({
     ),
     key: cacheKey,
     trigger: guardedTrigger,
+    // Write at once when the app leaves the foreground (the library waits 1 s by default).
+    debounce: 0,
     maxSize: MAX_SNAPSHOT_CHARS,
   });
   // The library's own pause flag (set after an oversized snapshot) is not
