@@ -1,7 +1,9 @@
 import { RavoTrackingClient } from './trackingClient';
 import type { TrackingProvider } from './types';
 
-const recorder = (): Required<TrackingProvider> & Record<string, jest.Mock> => ({
+type Recorder = Record<'track' | 'identify' | 'reset' | 'page', jest.Mock>;
+
+const recorder = (): Recorder => ({
   track: jest.fn(),
   identify: jest.fn(),
   reset: jest.fn(),

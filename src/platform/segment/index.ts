@@ -4,7 +4,7 @@
  * The service's own SDK needs native modules that the browser build lacks, and the
  * HTTP API is all the app uses of it.
  */
-import { randomUUID } from 'expo-crypto';
+import { getRandomBytes } from 'expo-crypto';
 
 export type SegmentMessage = {
   type: 'track' | 'identify' | 'screen';
@@ -42,7 +42,20 @@ export type SegmentClient = {
 
 const LIBRARY = { name: 'ravo-segment-http', version: '1' };
 
-const randomId = (): string => randomUUID();
+/** A version 4 UUID. */
+const randomId = (): string => {
+  const bytes = getRandomBytes(16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    hex.slice(12, 16),
+    hex.slice(16, 20),
+    hex.slice(20),
+  ].join('-');
+};
 
 const basicAuth = (writeKey: string) => `Basic ${globalThis.btoa(`${writeKey}:`)}`;
 
