@@ -1,0 +1,17 @@
+import { constants } from '@/core/constants/constants';
+import { storage } from '@/core/storage/storage';
+import { acceptLanguageHeader } from './requestHeaders';
+
+// A fresh install on a phone set to Polish.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'pl', languageTag: 'pl-PL' }],
+}));
+
+afterEach(() => storage.remove(constants.storage.language));
+
+it('asks for the language the app shows until the customer picks one, then the pick', () => {
+  expect(storage.getString(constants.storage.language)).toBeUndefined();
+  expect(acceptLanguageHeader()).toBe('pl');
+  storage.set(constants.storage.language, 'is-IS');
+  expect(acceptLanguageHeader()).toBe('is-IS');
+});
