@@ -1,0 +1,56 @@
+import { format as formatWithPattern, parseISO, type Locale } from 'date-fns';
+import { enUS, is, pl } from 'date-fns/locale';
+
+import { constants } from '@/core/constants/constants';
+import { sentry } from '@/core/errors/sentry';
+import { storage } from '@/core/storage/storage';
+import { getLanguage } from '@/i18n/languageStore';
+import { isLanguageUILang, type UILanguage } from '@/i18n/languages';
+
+/** The app's named date patterns (date-fns pattern syntax). */
+export const DATE_TIME_FORMATS = {
+  date: 'dd.MM.yyyy',
+  dateOther: 'yyyy-MM-dd',
+  dateTimeOther: 'yyyy-MM-dd HH:mm:ss',
+  dateTime: "dd.MM 'kl.' HH:mm",
+  dateTimeYear: "dd.MM.yyyy 'kl.' HH:mm",
+  time: 'HH:mm',
+} as const;
+
+export type DateTimeFormat = (typeof DATE_TIME_FORMATS)[keyof typeof DATE_TIME_FORMATS];
+
+/** A date-time, epoch milliseconds, or an ISO 8601 text. */
+export type DateValue = Date | number | string | null | undefined;
+
+const DATE_LOCALES: Record<UILanguage, Locale> = { 'is-IS': is, en: enUS, pl };
+
+/**
+ * The locale of the language the customer picked. Until one is picked the plain key is
+ * unset, and the language the app is showing decides, so a Polish phone gets Polish dates.
+ */
+function dateLocale(): Locale {
+  const stored = storage.getString(constants.storage.language);
+  const language = stored || getLanguage();
+  return isLanguageUILang(language) ? DATE_LOCALES[language] : enUS;
+}
+
+/**
+ * `value` written with `pattern` in the current date locale; the empty text for an empty
+ * value, "—" (reported) when it cannot be formatted. Texts without a zone are local time.
+ */
+export function formatDate(value: DateValue, pattern: string): string {
+  if (!value) return '';
+  let locale: Locale = enUS;
+  try {
+    locale = dateLocale();
+    const date = typeof value === 'string' ? parseISO(value) : value;
+    return formatWithPattern(date, pattern, { locale });
+  } catch (error) {
+    sentry.captureException(
+      new Error(`Cannot format date, ${String(value)}, ${pattern}, ${locale.code}`, {
+        cause: error,
+      }),
+    );
+    return '—';
+  }
+}
