@@ -1,0 +1,301 @@
+/** @jest-environment node */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash, randomBytes } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
+import path from 'node:path';
+
+// The identity server runs in a real backend process (it is an ES module that Jest does not
+// load); this file is its client over HTTP, as the app would be.
+
+const root = path.resolve(__dirname, '..', '..');
+const SECRET = 'test-secret-0000-4000-8000-000000000000';
+const CLIENT_ID = 'mvwt_uhpwgc_oms';
+const REDIRECT = 'ravohaven://auth/callback';
+const WEB_ORIGIN = 'http://127.0.0.1:4100';
+
+type Reply = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+};
+
+let backend: ChildProcess;
+let origin = '';
+const cookies = new Map<string, string>();
+
+function send(
+  method: string,
+  url: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {},
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      url,
+      {
+        method,
+        headers: {
+          ...(cookies.size
+            ? { cookie: [...cookies].map(([name, value]) => `${name}=${value}`).join('; ') }
+            : {}),
+          ...(body ? { 'content-length': String(Buffer.byteLength(body)) } : {}),
+          ...headers,
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          for (const line of res.headers['set-cookie'] ?? []) {
+            const [pair] = line.split(';');
+            const [name, ...value] = pair.split('=');
+            cookies.set(name.trim(), value.join('='));
+          }
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks).toString(),
+          });
+        });
+      },
+    );
+    req.on('error', reject);
+    if (body) req.write(body);
+    req.end();
+  });
+}
+
+const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+const basic = (secret = SECRET) =>
+  `Basic ${Buffer.from(`${encodeURIComponent(CLIENT_ID)}:${encodeURIComponent(secret)}`).toString('base64')}`;
+const claimsOf = (jwt: string) =>
+  JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Record<
+    string,
+    unknown
+  >;
+const absolute = (location: string) => new URL(location, origin).toString();
+
+async function token(fields: Record<string, string>, secret?: string) {
+  const reply = await send('POST', `${origin}/oidc/token`, {
+    headers: { ...FORM, authorization: basic(secret), accept: 'application/json' },
+    body: form(fields),
+  });
+  return { status: reply.status, json: JSON.parse(reply.body) as Record<string, string> };
+}
+
+async function graphql(query: string, variables: Record<string, unknown>, accessToken?: string) {
+  const reply = await send('POST', `${origin}/graphql`, {
+    headers: {
+      'content-type': 'application/json',
+      ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: reply.status, json: JSON.parse(reply.body) };
+}
+
+/** Runs the browser part of a sign-in: authorization request, sign-in form, redirects. */
+async function authorize(
+  { username, password }: { username: string; password: string },
+  params: Record<string, string>,
+) {
+  cookies.clear();
+  let reply = await send('GET', `${origin}/oidc/auth?${new URLSearchParams(params)}`);
+  expect(reply.status).toBe(303);
+  let location = absolute(String(reply.headers.location));
+  const interaction = /\/oidc\/interaction\/([^/?]+)$/.exec(location)?.[1];
+  if (!interaction) return new URL(String(reply.headers.location));
+  reply = await send('GET', location);
+  expect(reply.body).toContain('name="password"');
+
+  reply = await send('POST', `${origin}/oidc/interaction/${interaction}/login`, {
+    headers: FORM,
+    body: form({ username, password }),
+  });
+  if (reply.status !== 303) return reply;
+  location = String(reply.headers.location);
+  // Resume, automatic consent, resume again, then back to the app.
+  for (let hops = 0; hops < 6 && !location.startsWith(params.redirect_uri); hops++) {
+    reply = await send('GET', absolute(location));
+    location = String(reply.headers.location);
+  }
+  return new URL(location);
+}
+
+function pkce() {
+  const verifier = randomBytes(48).toString('base64url');
+  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
+}
+
+const authParams = (challenge: string, state: string) => ({
+  client_id: CLIENT_ID,
+  redirect_uri: REDIRECT,
+  response_type: 'code',
+  scope: 'openid ravo_graphql offline_access',
+  prompt: 'login',
+  state,
+  code_challenge: challenge,
+  code_challenge_method: 'S256',
+});
+
+const ANNA = { username: 'anna', password: 'anna-local-1' };
+
+const CUSTOMER = /* GraphQL */ `
+  query Customer($accountInput: AccountInput, $customerId: ID) {
+    customer(input: { id: $customerId }) {
+      id
+      name
+      email
+    }
+    me(input: $accountInput) {
+      ssn
+      subscriptionLevel
+    }
+  }
+`;
+
+beforeAll(async () => {
+  backend = spawn(process.execPath, ['--import', 'tsx', 'local-backend/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      LOCAL_BACKEND_PORT: '0',
+      LOCAL_OIDC_CLIENT_SECRET: SECRET,
+      LOCAL_OIDC_ACCESS_TTL: '120',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  origin = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`backend did not start:\n${output}`)), 30_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/[\d.:]+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    };
+    backend.stdout?.on('data', onData);
+    backend.stderr?.on('data', onData);
+    backend.once('exit', (code) => reject(new Error(`backend exited ${code}:\n${output}`)));
+  });
+}, 40_000);
+
+afterAll(() => {
+  backend?.kill('SIGTERM');
+});
+
+describe('local identity server', () => {
+  it('publishes its discovery document with S256 PKCE', async () => {
+    const reply = await send('GET', `${origin}/oidc/.well-known/openid-configuration`);
+    const discovery = JSON.parse(reply.body);
+    expect(discovery.issuer).toBe(`${origin}/oidc`);
+    expect(discovery.token_endpoint).toBe(`${origin}/oidc/token`);
+    expect(discovery.code_challenge_methods_supported).toEqual(['S256']);
+  });
+
+  it('signs a customer in with code + PKCE, serves the Customer query, rotates refresh tokens and refuses reuse', async () => {
+    const { verifier, challenge } = pkce();
+    const state = randomBytes(8).toString('hex');
+
+    // A wrong password shows the form again.
+    const refused = await authorize({ ...ANNA, password: 'nope' }, authParams(challenge, state));
+    expect((refused as Reply).status).toBe(401);
+    expect((refused as Reply).body).toContain('Wrong username or password');
+
+    const callback = (await authorize(ANNA, authParams(challenge, state))) as URL;
+    expect(`${callback.protocol}//${callback.host}${callback.pathname}`).toBe(REDIRECT);
+    expect(callback.searchParams.get('state')).toBe(state);
+    const code = callback.searchParams.get('code')!;
+    expect(code).toBeTruthy();
+
+    const exchange = { grant_type: 'authorization_code', code, redirect_uri: REDIRECT };
+    expect((await token({ ...exchange, code_verifier: pkce().verifier })).json.error).toBe(
+      'invalid_grant',
+    );
+    const first = await token({ ...exchange, code_verifier: verifier });
+    expect(first.status).toBe(200);
+    expect(first.json.expires_in).toBe(120);
+    expect(first.json.refresh_token).toBeTruthy();
+    expect(claimsOf(first.json.access_token)).toMatchObject({
+      name: 'Anna Þórsdóttir',
+      email: 'anna@example.invalid',
+      ssn: '1203902289',
+      msisdn: '6901001',
+      is_subscriber: 'true',
+      customer_id: 'cust-1001',
+    });
+    const variables = { accountInput: { ssn: '1203902289' }, customerId: 'cust-1001' };
+    const customer = await graphql(CUSTOMER, variables, first.json.access_token);
+    expect(customer.json.data).toEqual({
+      customer: { id: 'cust-1001', name: 'Anna Þórsdóttir', email: 'anna@example.invalid' },
+      me: { ssn: '1203902289', subscriptionLevel: 'FULL' },
+    });
+    const anonymous = await graphql(CUSTOMER, variables);
+    expect(anonymous.status).toBe(401);
+    expect(anonymous.json.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+    const forged = await graphql(
+      CUSTOMER,
+      variables,
+      `${first.json.access_token.slice(0, -4)}AAAA`,
+    );
+    expect(forged.status).toBe(401);
+    const someoneElse = await graphql(
+      CUSTOMER,
+      { ...variables, customerId: 'cust-1002' },
+      first.json.access_token,
+    );
+    expect(someoneElse.json.errors[0].extensions.code).toBe('FORBIDDEN');
+
+    // The app sends its scopes with every refresh.
+    const refresh = (refreshToken: string) =>
+      token({
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+        scope: 'openid ravo_graphql offline_access',
+      });
+    const second = await refresh(first.json.refresh_token);
+    expect(second.status).toBe(200);
+    expect(second.json.refresh_token).toBeTruthy();
+    expect(second.json.refresh_token).not.toBe(first.json.refresh_token);
+    expect(claimsOf(second.json.access_token).customer_id).toBe('cust-1001');
+
+    const reuse = await refresh(first.json.refresh_token);
+    expect(reuse.status).toBe(400);
+    expect(reuse.json.error).toBe('invalid_grant');
+    // Reuse revokes the whole grant, the rotated token included.
+    expect((await refresh(second.json.refresh_token)).json.error).toBe('invalid_grant');
+    // A code is good once.
+    expect((await token({ ...exchange, code_verifier: verifier })).json.error).toBe(
+      'invalid_grant',
+    );
+  });
+
+  it('refuses an authorization request without PKCE and a token request with the wrong secret', async () => {
+    const params: Record<string, string> = authParams('x', 'state-1');
+    delete params.code_challenge;
+    delete params.code_challenge_method;
+    const reply = await send('GET', `${origin}/oidc/auth?${new URLSearchParams(params)}`);
+    const location = new URL(String(reply.headers.location));
+    expect(location.searchParams.get('error')).toBe('invalid_request');
+
+    const wrongSecret = await token({ grant_type: 'refresh_token', refresh_token: 'x' }, 'wrong');
+    expect(wrongSecret.status).toBe(401);
+    expect(wrongSecret.json.error).toBe('invalid_client');
+  });
+
+  it('answers the token endpoint across origins only for the app origins', async () => {
+    const fromOrigin = (from: string) =>
+      send('POST', `${origin}/oidc/token`, {
+        headers: { ...FORM, authorization: basic(), origin: from },
+        body: form({ grant_type: 'refresh_token', refresh_token: 'unknown' }),
+      });
+    const allowed = await fromOrigin(WEB_ORIGIN);
+    expect(allowed.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
+    expect(JSON.parse(allowed.body).error).toBe('invalid_grant');
+    const refused = await fromOrigin('http://evil.invalid');
+    expect(refused.headers['access-control-allow-origin']).toBeUndefined();
+    expect(JSON.parse(refused.body).error).toBe('invalid_request');
+  });
+});
