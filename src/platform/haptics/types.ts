@@ -1,0 +1,2 @@
+/** How strong a tap of the vibration motor feels. */
+export type ImpactStrength = 'light' | 'medium' | 'heavy';

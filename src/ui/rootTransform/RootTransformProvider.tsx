@@ -1,0 +1,34 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+/** The inner stack's shrink and lift behind a scaling sheet, and the tab bar's hidden flag. */
+export type RootTransform = {
+  /** 1 is normal size. */
+  scale: SharedValue<number>;
+  /** Layout units; negative moves the stack up. */
+  translateY: SharedValue<number>;
+  /** 0 shows the tab bar; any other value hides it. */
+  tabBarHidden: SharedValue<number>;
+};
+
+export const ROOT_TRANSFORM_REST = { scale: 1, translateY: 0, tabBarHidden: 0 } as const;
+
+const RootTransformContext = createContext<RootTransform | null>(null);
+
+export function RootTransformProvider({ children }: { children?: ReactNode }) {
+  const scale = useSharedValue<number>(ROOT_TRANSFORM_REST.scale);
+  const translateY = useSharedValue<number>(ROOT_TRANSFORM_REST.translateY);
+  const tabBarHidden = useSharedValue<number>(ROOT_TRANSFORM_REST.tabBarHidden);
+  // Shared values keep their identity for the provider's life, so the record does too.
+  const value = useMemo(
+    () => ({ scale, translateY, tabBarHidden }),
+    [scale, translateY, tabBarHidden],
+  );
+  return <RootTransformContext.Provider value={value}>{children}</RootTransformContext.Provider>;
+}
+
+export function useRootTransform(): RootTransform {
+  const value = useContext(RootTransformContext);
+  if (!value) throw new Error('useRootTransform must be used within a RootTransformProvider');
+  return value;
+}
