@@ -44,7 +44,11 @@ export function isCustomFeatureEnabled(flag: CustomFeatureFlag): boolean {
 
 /** Keeps items without a known flag and those whose known flag is on, in their order. */
 export function filterItemsByFeatureFlags<T extends { featureFlag?: string | null }>(
-  items: readonly T[] | unknown,
+  items: readonly T[],
+): T[];
+export function filterItemsByFeatureFlags(items: unknown): never[];
+export function filterItemsByFeatureFlags<T extends { featureFlag?: string | null }>(
+  items: unknown,
 ): T[] {
   if (!Array.isArray(items)) return [];
   return (items as T[]).filter((item) => {
