@@ -18,6 +18,15 @@ export type { FaceName, FontFamilyKey, FontWeightValue } from './theme/typograph
 export { themeConfig } from './theme/themeConfig';
 export { tw } from './theme/tw';
 export { extendedStyling } from './theme/extendedStyling';
+export {
+  getTextColor,
+  contentfulColorToPalette,
+  themeColorToMainColor,
+  checkIfFontColorShouldBeDark,
+  makeVibrantColor,
+  readHexColor,
+} from './theme/colorHelpers';
+export type { ThemeColorPair } from './theme/colorHelpers';
 export { objectKeys } from '@/core/helpers/objectKeys';
 
 export { appFonts } from './fonts/appFonts';
@@ -30,3 +39,10 @@ export { P } from './text/P';
 export type { PProps } from './text/P';
 export { Typography } from './text/Typography';
 export type { TypographyProps, TypographyFont } from './text/Typography';
+
+export { Icons } from './icons/Icons';
+export type { IconName } from './icons/Icons';
+export { Icon } from './icons/Icon';
+export type { IconProps } from './icons/Icon';
+export type { IconDrawing, IconDrawingProps } from './icons/createIcon';
+export { RavoGlobe } from './icons/RavoGlobe';

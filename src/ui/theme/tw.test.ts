@@ -129,3 +129,25 @@ describe('tw', () => {
     expect(tw.style('font-bold')).not.toHaveProperty('fontWeight');
   });
 });
+
+describe('faces', () => {
+  it('loads every face that a style can name, the Poppins weights under their fixed names', () => {
+    const { appFonts } = require('../fonts/appFonts') as typeof import('../fonts/appFonts');
+    const { fontFamily, FONTS_MAP } = require('./typography') as typeof import('./typography');
+    const loaded = Object.keys(appFonts);
+    expect(loaded).toEqual(
+      expect.arrayContaining([
+        'Poppins-Regular',
+        'Poppins-Medium',
+        'Poppins-SemiBold',
+        'Poppins-Bold',
+      ]),
+    );
+    const named = [
+      ...Object.values(fontFamily).map((list) => list[0]),
+      ...Object.values(FONTS_MAP),
+      ...Object.values(fontFamilyWeightMap),
+    ];
+    for (const face of named) expect(loaded).toContain(face);
+  });
+});
