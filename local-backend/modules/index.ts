@@ -1,3 +1,4 @@
+import { collectorsModule } from './collectors';
 import { coreModule } from './core';
 import { customerModule } from './customer';
 import { graphqlFaultsModule, graphqlProbeModule } from './graphqlProbe';
@@ -7,4 +8,4 @@ import type { GraphqlModule, HttpModule } from './types';
 // Each slice of the local backend registers here: one line per module.
 export const graphqlModules: GraphqlModule[] = [coreModule, graphqlProbeModule, customerModule];
 
-export const httpModules: HttpModule[] = [graphqlFaultsModule, oidcModule];
+export const httpModules: HttpModule[] = [graphqlFaultsModule, oidcModule, collectorsModule];
