@@ -1,4 +1,4 @@
-import { ApolloLink, gql, type ApolloClient } from '@apollo/client';
+import { ApolloLink, gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 import { startBackend, type RunningBackend } from '../../../local-backend/server';
 import { nodeFetch } from '../../../test/support/nodeFetch';
@@ -61,7 +61,16 @@ function makeClient({ uri, token = null, fetch = nodeFetch, longRunning }: Chain
   return { client, reports, sent };
 }
 
-const PROBE = gql`
+type ProbeData = { probe: { __typename?: string; id: string; value: string } };
+type HeadersData = {
+  probeHeaders: {
+    authorization: string | null;
+    appVersion: string | null;
+    acceptLanguage: string | null;
+  };
+};
+
+const PROBE: TypedDocumentNode<ProbeData, { id: string }> = gql`
   query Probe($id: ID!) {
     probe(id: $id) {
       id
@@ -77,7 +86,7 @@ const PROBE_MUTATION = gql`
     }
   }
 `;
-const HEADERS = gql`
+const HEADERS: TypedDocumentNode<HeadersData> = gql`
   query ProbeHeaders {
     probeHeaders {
       authorization
