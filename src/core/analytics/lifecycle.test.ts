@@ -34,6 +34,18 @@ describe('analytics on lifecycle events', () => {
     });
   });
 
+  it('a sign-in announced twice identifies once; after a sign-out the same user again', () => {
+    const { emitter, adapter } = setup();
+    emitter.emit('LOGIN', user);
+    emitter.emit('VISIT', user);
+    expect(adapter.identify).toHaveBeenCalledTimes(1);
+    emitter.emit('LOGIN', { ...user, customerId: 'c-43' });
+    expect(adapter.identify).toHaveBeenCalledTimes(2);
+    emitter.emit('LOGOUT', { user: null });
+    emitter.emit('VISIT', user);
+    expect(adapter.identify).toHaveBeenCalledTimes(3);
+  });
+
   it('LOGOUT resets and hands the token to no adapter', () => {
     const { emitter, adapter } = setup();
     emitter.emit('LOGOUT', { user, JWT_TOKEN: 'secret-access-token' });
