@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '../theme/palette';
 import { Tag, tagTextColor } from './Tag';
 
-const flat = (element: { props: { style?: unknown } }) =>
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('tag text colour', () => {
