@@ -2,9 +2,8 @@ import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } 
 
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
-import { themeColorToMainColor } from '../theme/tokens';
+import { checkIfFontColorShouldBeDark, themeColorToMainColor } from '../theme/colorHelpers';
 import { FONTS_MAP } from '../theme/typography';
-import { checkIfFontColorShouldBeDark } from './tagTextColor';
 
 export type TagProps = Omit<ViewProps, 'style' | 'children'> & {
   label: string;
