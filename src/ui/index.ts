@@ -46,3 +46,35 @@ export { Icon } from './icons/Icon';
 export type { IconProps } from './icons/Icon';
 export type { IconDrawing, IconDrawingProps } from './icons/createIcon';
 export { RavoGlobe } from './icons/RavoGlobe';
+
+export { PressableScale } from './pressable/PressableScale';
+export type { PressableScaleProps } from './pressable/PressableScale';
+export { CircleIconButton } from './pressable/CircleIconButton';
+export type { CircleIconButtonProps } from './pressable/CircleIconButton';
+export { Button, ButtonHeightMap } from './button/Button';
+export type { ButtonHeight, ButtonProps } from './button/Button';
+export { LoadingGradient } from './button/LoadingGradient';
+export type { LoadingGradientProps } from './button/LoadingGradient';
+
+export { BlinkingSheet } from './loaders/BlinkingSheet';
+export type { BlinkingSheetProps } from './loaders/BlinkingSheet';
+export {
+  InfiniteLoading,
+  InfiniteLoadingSize,
+  LoadingBoxList,
+  ScreenLoading,
+  SkeletonAnimation,
+} from './loaders';
+export { CardList } from './cardList/CardList';
+export type { CardListProps } from './cardList/CardList';
+export { Empty } from './empty/Empty';
+export type { EmptyProps } from './empty/Empty';
+export { EmptyMessage } from './empty/EmptyMessage';
+export type { EmptyMessageProps } from './empty/EmptyMessage';
+
+export { ToastProvider, useToast, ToastUI, shadow } from './toast';
+export type { ToastAction, ToastOptions, ToastPlacement, ToastVariant } from './toast';
+export { OverlayProvider, useOverlay } from './overlay';
+export type { OverlayRequest } from './overlay';
+export { RootTransformProvider, useRootTransform } from './rootTransform/RootTransformProvider';
+export type { RootTransform } from './rootTransform/RootTransformProvider';
