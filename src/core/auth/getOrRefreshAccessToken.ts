@@ -28,7 +28,17 @@ async function performRefresh(refreshToken: string): Promise<StoredToken> {
 
 function refresh(refreshToken: string, forced: boolean): Promise<StoredToken> {
   if (slot && !forced) return slot.promise;
-  const entry: RefreshSlot = { promise: performRefresh(refreshToken) };
+  // A forced refresh behind one in flight waits for it and uses the token it rotated: sending
+  // the same refresh token twice would count as reuse and revoke the session.
+  const previous = slot?.promise;
+  const entry: RefreshSlot = {
+    promise: previous
+      ? previous.then(
+          (record) => performRefresh(record.refreshToken || refreshToken),
+          () => performRefresh(authStorage.get()?.refreshToken || refreshToken),
+        )
+      : performRefresh(refreshToken),
+  };
   slot = entry;
   const leave = () => {
     // A forced refresh may have taken the slot meanwhile; it leaves it itself.
@@ -67,7 +77,10 @@ export function getCurrentToken(): string | null {
   return authStorage.get()?.value || null;
 }
 
-/** Refreshes now, even while another refresh runs (after the customer's claims changed). */
+/**
+ * Refreshes now, even when a refresh is in flight (then right after it), so that later requests
+ * carry fresh claims. Never fails to its caller.
+ */
 export async function forceRefreshToken(): Promise<void> {
   try {
     await authStorage.ready();

@@ -4,6 +4,7 @@ import {
   RefreshTokenRequest,
   TokenResponse,
   type DiscoveryDocument,
+  type TokenType,
 } from 'expo-auth-session';
 
 import { ravoEnv } from '@/core/config/env';
@@ -80,7 +81,7 @@ async function performTokenRequest(
   return new TokenResponse(
     {
       accessToken: body.access_token as string,
-      tokenType: body.token_type as string | undefined,
+      tokenType: body.token_type as TokenType | undefined,
       expiresIn: typeof body.expires_in === 'number' ? body.expires_in : undefined,
       refreshToken: body.refresh_token as string | undefined,
       scope: body.scope as string | undefined,
