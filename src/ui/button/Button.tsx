@@ -53,7 +53,10 @@ export type ButtonProps = Omit<PressableScaleProps, 'children' | 'style'> & {
 
 const ICON_SIZE = 20;
 
-/** The fill colour with the requested alpha; a colour the library cannot read stays as given. */
+/**
+ * The fill colour with the requested alpha, as hex so the shimmer's darkness test can read it;
+ * a colour the library cannot read stays as given.
+ */
 export function fillWithOpacity(color: string, opacity: number): string {
   const parsed = colord(color);
   return parsed.isValid() ? parsed.alpha(opacity).toHex() : color;
