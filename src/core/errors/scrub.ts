@@ -52,7 +52,11 @@ export function scrubText(text: string): string {
   );
 }
 
+// Facts about the session token that 401 reports carry: presence and times, never the token.
+const TOKEN_FACTS = new Set(['token.hasToken', 'token.expires', 'token.issued']);
+
 function isSecretEntry(key: string, value: unknown): boolean {
+  if (TOKEN_FACTS.has(key)) return false;
   if (key.toLowerCase() === 'code') {
     if (typeof value === 'number' || value == null) return false;
     return !(typeof value === 'string' && ERROR_CODE_LIKE.test(value));
