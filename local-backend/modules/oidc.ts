@@ -76,7 +76,7 @@ export function customerClaims(customerId: string) {
   const customer = findCustomerById(customerId);
   if (!customer) return undefined;
   return {
-    name: customer.name,
+    name: customer.claimName ?? customer.name,
     email: customer.email,
     ssn: customer.ssn,
     msisdn: customer.msisdn,
@@ -91,7 +91,9 @@ function page(res: ServerResponse, status: number, title: string, body: string) 
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'cache-control': 'no-store',
-    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+    // No form-action rule: the sign-in form's answer redirects on to the app's own address.
+    'content-security-policy':
+      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
   });
   res.end(`<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

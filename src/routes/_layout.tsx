@@ -3,11 +3,14 @@ import '@/i18n/languageStore';
 import { Stack } from 'expo-router';
 
 import { ApolloRoot } from '@/core/api/ApolloRoot';
+import { AuthProvider } from '@/core/auth/userContext';
 
 export default function RootLayout() {
   return (
     <ApolloRoot>
-      <Stack screenOptions={{ headerShown: false }} />
+      <AuthProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+      </AuthProvider>
     </ApolloRoot>
   );
 }

@@ -4,6 +4,8 @@ import { t } from '@/i18n/i18n';
 import { LANGUAGES_MAP } from '@/i18n/languages';
 import { setLanguage, useLanguageStore } from '@/i18n/languageStore';
 
+import { SessionPanel } from './SessionPanel';
+
 /** The first screen until the tabs arrive: a greeting and the language choice. */
 export function PlaceholderHome() {
   // Re-render on a change of language; the tree is keyed by it later.
@@ -27,6 +29,7 @@ export function PlaceholderHome() {
           </Pressable>
         ))}
       </View>
+      <SessionPanel />
     </View>
   );
 }
