@@ -4,6 +4,9 @@ import { Stack } from 'expo-router';
 
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/userContext';
+import { startServices } from '@/shell/startServices';
+
+startServices();
 
 export default function RootLayout() {
   return (
