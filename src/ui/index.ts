@@ -78,3 +78,44 @@ export { OverlayProvider, useOverlay } from './overlay';
 export type { OverlayRequest } from './overlay';
 export { RootTransformProvider, useRootTransform } from './rootTransform/RootTransformProvider';
 export type { RootTransform } from './rootTransform/RootTransformProvider';
+
+export {
+  RavoBottomSheet,
+  RavoBottomSheetScrollView,
+  useRavoBottomSheetScrollableCreator,
+} from './sheet/RavoBottomSheet';
+export type { RavoBottomSheetProps, RavoBottomSheetRef } from './sheet/RavoBottomSheet';
+export { RavoBottomSheetView, RavoBottomSheetInsetView } from './sheet/RavoBottomSheetView';
+export type { RavoBottomSheetViewProps } from './sheet/RavoBottomSheetView';
+export {
+  BACKDROP_OPACITY,
+  renderBackdrop,
+  renderNonDismissableBackdrop,
+  renderTransparentBackdrop,
+} from './sheet/backdrops';
+export { BottomSheetBackground } from './sheet/BottomSheetBackground';
+export { Handle } from './sheet/Handle';
+export type { SheetAccessoryViews } from './sheet/Handle';
+export { SHEET_ANIMATION_CONFIGS, SHEET_SPRING } from './sheet/sheetAnimation';
+export { rootTransformForSheetPosition, useSheetRootTransform } from './sheet/sheetRootTransform';
+
+export { HeaderNavigationButton } from './navigation/HeaderNavigationButton';
+export type { HeaderNavigationButtonProps } from './navigation/HeaderNavigationButton';
+export { FORM_SHEET_PARENT_OPTIONS, FORM_SHEET_STACK_OPTIONS } from './navigation/formSheetOptions';
+export { navigationTheme } from './navigation/navigationTheme';
+
+export { Hero, HeroSkeleton } from './hero/Hero';
+export type { HeroProps } from './hero/Hero';
+export { HeroScrollView } from './hero/HeroScrollView';
+export type { HeroScrollViewHeroProps, HeroScrollViewProps } from './hero/HeroScrollView';
+export { HERO_ASPECT_RATIO, HERO_HEIGHT } from './hero/heroGeometry';
+export { FullBlur } from './hero/FullBlur';
+export type { FullBlurProps } from './hero/FullBlur';
+
+export { Barcode, QRCode, TextCode } from './codes/codes';
+export type { BarcodeProps, QRCodeProps, TextCodeProps } from './codes/codes';
+export { BaseQRCode } from './codes/BaseQRCode';
+export { BaseTextCode } from './codes/BaseTextCode';
+export { WithClipboard } from './codes/WithClipboard';
+export { Tag } from './tag/Tag';
+export type { TagProps } from './tag/Tag';

@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+
+import { constants } from '@/core/constants/constants';
+import { height as windowHeight } from '@/core/constants/device';
+
+import { ROOT_TRANSFORM_REST, useRootTransform } from '../rootTransform/RootTransformProvider';
+
+/** Size of the app behind a fully open scaling sheet. */
+export const SCALED_ROOT_SCALE = 0.94;
+/** Lift of the app behind a fully open scaling sheet, in layout units. */
+export const SCALED_ROOT_TRANSLATE_Y = -12;
+
+/**
+ * The app's shrink and lift for a sheet whose top edge is at `position`: at rest while the
+ * sheet is at the window's bottom, fully shrunk once it stands `full` of the sheet heights
+ * high, linear between and clamped at both ends.
+ */
+export function rootTransformForSheetPosition(
+  position: number,
+  bottom: number = windowHeight,
+  travel: number = constants.sheetHeights.full,
+): { scale: number; translateY: number } {
+  'worklet';
+  const raw = travel > 0 ? (bottom - position) / travel : 0;
+  const progress = Math.min(Math.max(raw, 0), 1);
+  return {
+    scale: 1 + (SCALED_ROOT_SCALE - 1) * progress,
+    translateY: SCALED_ROOT_TRANSLATE_Y * progress,
+  };
+}
+
+/**
+ * What a sheet that scales the app writes to the root transform: the shrink follows the
+ * sheet's position on the animation thread; the tab bar hides as the sheet starts to open and
+ * shows as it starts to close; `reset` puts all three back to rest when no sheet is open.
+ */
+export function useSheetRootTransform(animatedPosition: SharedValue<number>, scalesRoot = true) {
+  const { scale, translateY, tabBarHidden } = useRootTransform();
+
+  useAnimatedReaction(
+    () => animatedPosition.value,
+    (position) => {
+      if (!scalesRoot) return;
+      const next = rootTransformForSheetPosition(position);
+      scale.set(next.scale);
+      translateY.set(next.translateY);
+    },
+    [scalesRoot],
+  );
+
+  const onAnimate = useCallback(
+    (_fromIndex: number, toIndex: number) => {
+      if (scalesRoot) tabBarHidden.set(toIndex >= 0 ? 1 : 0);
+    },
+    [scalesRoot, tabBarHidden],
+  );
+
+  const reset = useCallback(() => {
+    scale.set(ROOT_TRANSFORM_REST.scale);
+    translateY.set(ROOT_TRANSFORM_REST.translateY);
+    tabBarHidden.set(ROOT_TRANSFORM_REST.tabBarHidden);
+  }, [scale, translateY, tabBarHidden]);
+
+  return { onAnimate, reset };
+}
