@@ -131,8 +131,6 @@ test('a test customer signs in, sees their name from the Customer query, survive
   );
   assert.ok(!Object.values(afterSignOut).some((value) => value?.includes(CUSTOMER_NAME)));
   assert.equal(new URL(page.url()).pathname, '/dancefloor');
-
-  await page.goto(webUrl, { waitUntil: 'load' });
   await page.getByTestId('sign-in').waitFor({ state: 'visible', timeout: 30_000 });
   assert.deepEqual(grants, ['authorization_code', 'refresh_token']);
 });

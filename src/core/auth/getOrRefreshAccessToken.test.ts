@@ -200,6 +200,8 @@ describe('getOrRefreshAccessToken', () => {
 
   it('runs the flow for an expired record without a refresh token, and not when told not to', async () => {
     const auth = await start({ ...expiredRecord, refreshToken: '' });
+    // The flow's alert timer must not outlive this test.
+    jest.useFakeTimers();
     expect(await auth.getOrRefreshAccessToken(false)).toBeNull();
     expect(auth.authEvents).toEqual([]);
     expect(await auth.getOrRefreshAccessToken()).toBeNull();
