@@ -1,5 +1,7 @@
 import type { PossibleTypesMap } from '@apollo/client/cache';
 
+import { schemaPossibleTypes } from '@/graphql/schema/generated/possibleTypes';
+
 const WALLET_COUPON_TRANSACTIONS = [
   'WalletCouponAddedTransaction',
   'WalletCouponDeletedTransaction',
@@ -9,11 +11,10 @@ const WALLET_COUPON_TRANSACTIONS = [
   'WalletCouponUsedTransaction',
 ];
 
-/**
- * Members of each interface and union of the operator's graph, so that
- * fragments on abstract types match their records.
- */
-export const possibleTypes: PossibleTypesMap = {
+// The operator graph's object types are not in the SDL yet (only its enums), so its interfaces and
+// unions are listed here; those of the content space, the service catalogue and the storefront
+// come from the SDL.
+const operatorGraphPossibleTypes: PossibleTypesMap = {
   AppHomeItemVariant: [
     'AppContentPagePreview',
     'AppCoupon',
@@ -76,4 +77,13 @@ export const possibleTypes: PossibleTypesMap = {
   WalletCouponTransaction: WALLET_COUPON_TRANSACTIONS,
   WalletCouponTransactionBase: WALLET_COUPON_TRANSACTIONS,
   WalletItem: ['WalletCardsCard', 'WalletCoupon', 'WalletTicket'],
+};
+
+/**
+ * Members of each interface and union of the schema, so that fragments on abstract types match
+ * their records.
+ */
+export const possibleTypes: PossibleTypesMap = {
+  ...schemaPossibleTypes,
+  ...operatorGraphPossibleTypes,
 };
