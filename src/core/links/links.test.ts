@@ -125,6 +125,18 @@ describe('openDeepLink', () => {
   });
 
   it.each([
+    ['ravohaven:////evil.example/x', '/evil.example/x'],
+    ['//evil.example/x', '/evil.example/x'],
+    ['ravohaven:///\\evil.example', '/evil.example'],
+  ])(
+    'never pushes a scheme-relative path, which the router opens outside the app: %s',
+    (link, path) => {
+      openDeepLink(link);
+      expect(push.mock.calls).toEqual([[path]]);
+    },
+  );
+
+  it.each([
     'ravohaven://auth/callback?code=stolen&state=x',
     'ravohaven://debug/storage',
     'ravohaven://(inner)/(sheets)/debug',
@@ -132,6 +144,10 @@ describe('openDeepLink', () => {
     'ravohaven://ticket/about?content=x',
     'ravohaven://backstage/contract-item-details?item=x',
     '/auth/callback?code=x',
+    // dot segments, as the router resolves them
+    'ravohaven://coupon/../auth/callback?code=stolen',
+    'ravohaven://coupon/%2e%2e/debug',
+    'coupon/..\\ticket\\about',
   ])('refuses and reports %s', (link) => {
     openDeepLink(link);
     expect(push).not.toHaveBeenCalled();

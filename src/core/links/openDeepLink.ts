@@ -27,9 +27,23 @@ export function removeScheme(link: string): string {
   return at === -1 ? link : link.slice(at + 3);
 }
 
+/**
+ * The path to push: always one leading "/". The router opens a scheme-relative "//host/…"
+ * outside the app, so extra slashes (or backslashes, which URLs read as slashes) are collapsed.
+ */
+function routePath(target: string): string {
+  return '/' + target.replace(/^[/\\]+/, '');
+}
+
 /** The route path a link asks for, without groups, slashes at the start or encoding. */
 function routeOf(target: string): string {
-  const path = target.split(/[?#]/)[0];
+  let path = target.split(/[?#]/)[0];
+  try {
+    // Resolved the way the router resolves it: "a/../auth/callback" is "auth/callback".
+    path = new URL(routePath(target), 'file:').pathname;
+  } catch {
+    // Unparsable: judged by its text alone.
+  }
   return path
     .split('/')
     .map((segment) => {
@@ -82,7 +96,7 @@ export function openDeepLink(link: string): void {
     });
     return;
   }
-  router.push((target.startsWith('/') ? target : `/${target}`) as never);
+  router.push(routePath(target) as never);
 }
 
 /** For tests: forget the last link. */
