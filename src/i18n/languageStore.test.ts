@@ -11,6 +11,7 @@ type Loaded = {
   i18n: typeof import('./i18n').i18n;
   persisted: () => unknown;
   captureException: jest.SpyInstance;
+  chatLocale: jest.SpyInstance;
 };
 
 /** Loads the store as at a cold start, with what the device holds. */
@@ -42,6 +43,7 @@ function start({
     }
     const { sentry } = require('@/core/errors/sentry');
     const captureException = jest.spyOn(sentry, 'captureException');
+    const chatLocale = jest.spyOn(require('@/platform/supportChat'), 'setLocale');
     const store = require('./languageStore');
     loaded = {
       language: store.getLanguage(),
@@ -49,6 +51,7 @@ function start({
       store,
       storage,
       captureException,
+      chatLocale,
       i18n: require('./i18n').i18n,
       persisted: () => JSON.parse(persistedStoreStorage.getItem('language-storage')).state,
     };
@@ -86,12 +89,13 @@ describe('initial language', () => {
 
 describe('setLanguage', () => {
   it('moves the store, the locale, the plain key and the persisted record together', () => {
-    const { store, storage, i18n, persisted } = start({ device: ['is'] });
+    const { store, storage, i18n, persisted, chatLocale } = start({ device: ['is'] });
     store.setLanguage('pl');
     expect(store.getLanguage()).toBe('pl');
     expect(i18n.language).toBe('pl');
     expect(storage.getString('ravo.mmkv.language')).toBe('pl');
     expect(persisted()).toEqual({ language: 'pl' });
+    expect(chatLocale).toHaveBeenCalledWith('pl');
   });
 });
 
