@@ -212,6 +212,29 @@ describe('getOrRefreshAccessToken', () => {
     expect(auth.server.tokenRequests).toHaveLength(0);
   });
 
+  it.each([
+    ['answered', () => tokens('at-new', 'rt-new')],
+    ['refused', () => ({ status: 400, body: { error: 'invalid_grant' } })],
+  ])('drops a refresh %s after the user signed out meanwhile', async (_, answer) => {
+    const auth = await start(expiredRecord);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    auth.server.answerTokens(async () => {
+      await held;
+      return answer();
+    });
+    const pending = auth.getOrRefreshAccessToken();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    auth.authStorage.delete();
+    release();
+
+    expect(await pending).toBeNull();
+    // The ended session does not come back, nor is it expired a second time.
+    expect(auth.authStorage.get()).toBeUndefined();
+    expect(auth.authEvents).toEqual([]);
+    expect(auth.reports).not.toHaveBeenCalled();
+  });
+
   it('gives null without any request or flow when signed out', async () => {
     const auth = await start();
     expect(await auth.getOrRefreshAccessToken()).toBeNull();

@@ -6,13 +6,21 @@ import { authStorage, isAccessTokenValid, type StoredToken } from './tokenStore'
 
 type RefreshSlot = { promise: Promise<StoredToken> };
 
+/** Signed out (or in anew) while a refresh was out: its answer belongs to no session. */
+class SessionChangedError extends Error {
+  name = 'SessionChangedError';
+}
+
 // The one refresh in flight; every caller that needs a token meanwhile waits for it.
 let slot: RefreshSlot | undefined;
 
 async function performRefresh(refreshToken: string): Promise<StoredToken> {
+  const sessionChanged = () => authStorage.get()?.refreshToken !== refreshToken;
   try {
     const discovery = await fetchDiscovery();
     const response = await requestRefresh(discovery, refreshToken);
+    // Storing this answer after a sign-out would bring the ended session back at the next start.
+    if (sessionChanged()) throw new SessionChangedError('session changed during refresh');
     if (!response.accessToken) throw new Error('no access token');
     return authStorage.set({
       accessToken: response.accessToken,
@@ -21,6 +29,8 @@ async function performRefresh(refreshToken: string): Promise<StoredToken> {
       refreshToken: response.refreshToken || refreshToken,
     });
   } catch (error) {
+    // Nothing to report or expire: the session this refresh was for has already ended.
+    if (sessionChanged()) throw new SessionChangedError('session changed during refresh');
     sentry.captureException(error);
     throw error;
   }
@@ -64,6 +74,7 @@ export async function getOrRefreshAccessToken(runExpiredFlow = true): Promise<st
     const next = await refresh(record.refreshToken, false);
     return next.value;
   } catch (error) {
+    if (error instanceof SessionChangedError) return null;
     sentry.captureException(error);
     if (runExpiredFlow && !(error instanceof IdentityServerUnavailableError)) {
       runSessionExpiredFlow();
@@ -88,6 +99,6 @@ export async function forceRefreshToken(): Promise<void> {
     if (!refreshToken) throw new Error('no refresh token in stored token, unable to refresh');
     await refresh(refreshToken, true);
   } catch (error) {
-    sentry.captureException(error);
+    if (!(error instanceof SessionChangedError)) sentry.captureException(error);
   }
 }
