@@ -407,6 +407,40 @@ describe('identities', () => {
     expect(ids(read(CATEGORY)!.refillCategory.refills)).toEqual(['3']);
   });
 
+  it('keeps neither the token nor the national id of export download parameters', () => {
+    const EXPORT = gql`
+      query Export {
+        invoicePdf {
+          viewUrl
+          downloadParams {
+            ssn
+            token
+            ids
+          }
+        }
+      }
+    `;
+    write(EXPORT, {
+      invoicePdf: {
+        __typename: 'TransactionExport',
+        viewUrl: 'https://pdf.test/1',
+        downloadParams: {
+          __typename: 'TransactionDownloadParams',
+          ssn: '0101302989',
+          token: 'eyJhbGciOi.secret.part',
+          ids: ['1'],
+        },
+      },
+    });
+    const text = JSON.stringify(cache.extract());
+    expect(text).not.toContain('0101302989');
+    expect(text).not.toContain('secret');
+    expect(read(EXPORT)!.invoicePdf).toMatchObject({
+      viewUrl: 'https://pdf.test/1',
+      downloadParams: { ssn: null, token: null, ids: ['1'] },
+    });
+  });
+
   it('matches fragments on an interface through possibleTypes', () => {
     const HISTORY = gql`
       query History {

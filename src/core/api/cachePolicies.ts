@@ -109,6 +109,7 @@ export const mergePollOptions: FieldMergeFunction<ListItem[], ListItem[]> = (
 };
 
 const replace: FieldPolicy = { merge: false };
+const dropValue: FieldPolicy = { merge: () => null };
 
 const CONTENT_ENTRY_TYPES = [
   'AppContentPage_cfContent',
@@ -190,6 +191,9 @@ export const typePolicies: TypePolicies = {
       },
     },
   },
+  // Export download parameters carry a session token and a national id that no screen reads:
+  // neither is kept in the cache, nor so in the snapshot on the device.
+  TransactionDownloadParams: { fields: { token: dropValue, ssn: dropValue } },
   AppHomeSectionV2: { fields: { items: replace } },
   Poll: { fields: { options: { keyArgs: false, merge: mergePollOptions } } },
 };

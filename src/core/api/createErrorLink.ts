@@ -31,9 +31,11 @@ export function readTokenTimes(token: string): TokenTimes | null {
     const remainder = base64.length % 4;
     if (remainder === 1) return null;
     if (remainder) base64 += '='.repeat(4 - remainder);
-    const binary = atob(base64);
-    const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-    const claims = JSON.parse(new TextDecoder().decode(bytes));
+    // UTF-8 through percent-escapes: not every engine the app runs on has TextDecoder.
+    const escaped = Array.from(atob(base64), (char) => {
+      return `%${char.charCodeAt(0).toString(16).padStart(2, '0')}`;
+    }).join('');
+    const claims = JSON.parse(decodeURIComponent(escaped));
     if (!claims || typeof claims !== 'object') return null;
     return { expires: claims.exp, issued: claims.iat };
   } catch {

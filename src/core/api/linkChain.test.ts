@@ -5,7 +5,7 @@ import { nodeFetch } from '../../../test/support/nodeFetch';
 import { createCache } from './cache';
 import { buildApolloClient } from './clientOptions';
 import { createAuthLink } from './createAuthLink';
-import { createErrorLink, type ReportScope } from './createErrorLink';
+import { createErrorLink, readTokenTimes, type ReportScope } from './createErrorLink';
 import { createNetworkLink } from './createNetworkLink';
 import { createRetryLink } from './createRetryLink';
 
@@ -338,5 +338,31 @@ describe('error reports', () => {
     expect(text).not.toContain('4111 1111 1111 1111');
     expect(text).not.toContain('hunter2');
     expect(text).toContain('[Filtered]');
+  });
+});
+
+describe('token times of 401 reports', () => {
+  const withClaims = (claims: unknown) => `${b64url({ alg: 'none' })}.${b64url(claims)}.sig`;
+
+  it.each([
+    ['plain claims', withClaims({ exp: 20, iat: 10 }), { expires: 20, issued: 10 }],
+    [
+      'claims with non-ASCII text',
+      withClaims({ exp: 2, name: 'Björn Þór' }),
+      { expires: 2, issued: undefined },
+    ],
+    ['a token that is not a JWT', 'not-a-jwt', null],
+    ['a payload that is not base64url', 'a.%%%.c', null],
+    ['a payload that is not an object', `a.${b64url('text')}.c`, null],
+  ])('reads %s without TextDecoder', (_label, token, expected) => {
+    // Engines without TextDecoder must still give the claims.
+    const { TextDecoder } = globalThis;
+    // @ts-expect-error removed for this case only
+    delete globalThis.TextDecoder;
+    try {
+      expect(readTokenTimes(token)).toEqual(expected);
+    } finally {
+      globalThis.TextDecoder = TextDecoder;
+    }
   });
 });
