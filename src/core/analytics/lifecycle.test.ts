@@ -25,25 +25,17 @@ function setup() {
 }
 
 describe('analytics on lifecycle events', () => {
-  it.each(['VISIT', 'LOGIN'] as const)('%s identifies the user', (type) => {
+  it('every VISIT identifies the user, a rebuilt user context again; LOGIN alone does not', () => {
     const { emitter, adapter } = setup();
-    emitter.emit(type, user);
+    emitter.emit('LOGIN', user);
+    expect(adapter.identify).not.toHaveBeenCalled();
+    emitter.emit('VISIT', user);
     expect(adapter.identify).toHaveBeenCalledWith({
       distinctId: 'c-42',
       traits: analyticsTraits(user),
     });
-  });
-
-  it('a sign-in announced twice identifies once; after a sign-out the same user again', () => {
-    const { emitter, adapter } = setup();
-    emitter.emit('LOGIN', user);
     emitter.emit('VISIT', user);
-    expect(adapter.identify).toHaveBeenCalledTimes(1);
-    emitter.emit('LOGIN', { ...user, customerId: 'c-43' });
     expect(adapter.identify).toHaveBeenCalledTimes(2);
-    emitter.emit('LOGOUT', { user: null });
-    emitter.emit('VISIT', user);
-    expect(adapter.identify).toHaveBeenCalledTimes(3);
   });
 
   it('LOGOUT resets and hands the token to no adapter', () => {
@@ -59,7 +51,7 @@ describe('analytics on lifecycle events', () => {
     emitter.emit('VISIT', { isSubscriber: false });
     expect(adapter.identify).not.toHaveBeenCalled();
     detach();
-    emitter.emit('LOGIN', user);
+    emitter.emit('VISIT', user);
     emitter.emit('LOGOUT', { user: null });
     expect(adapter.identify).not.toHaveBeenCalled();
     expect(adapter.reset).not.toHaveBeenCalled();
