@@ -8,7 +8,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { NativeModules, Text } from 'react-native';
+import { Linking, NativeModules, Text } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
 import { setObject, deleteObject } from '@/core/storage/storage';
@@ -17,7 +17,7 @@ import { CustomerDocument } from '@/graphql/account';
 import { AuthCallback } from './AuthCallback';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import { AuthEventEmitter, UserLifecycleEventEmitter } from './events';
-import { savePendingSignIn } from './pendingSignIn';
+import { clearPendingSignIn, savePendingSignIn } from './pendingSignIn';
 import { ANNA_CLAIMS, createFakeIdentityServer, makeJwt, tokens } from './testSupport';
 import { authStorage } from './tokenStore';
 import { useMe } from './useMe';
@@ -294,6 +294,32 @@ describe('AuthCallback', () => {
     expect(server.tokenRequests).toHaveLength(1);
     expect(seen.pathname()).toBe('/dancefloor');
   });
+
+  it.each([
+    ['of our pending request', 'state-9', ['launch-1']],
+    ['with another state', 'forged', []],
+  ])(
+    'on a cold start exchanges a launch-URL callback %s, and only that',
+    async (_, state, exchanged) => {
+      await savePendingSignIn({
+        state: 'state-9',
+        codeVerifier: 'w'.repeat(43),
+        redirectUri: 'ravohaven://auth/callback',
+      });
+      const launchUrl = `ravohaven://auth/callback?code=launch-1&state=${state}`;
+      const launch = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchUrl);
+      server.answerTokens(() => tokens(makeJwt(ANNA_CLAIMS), 'rt-1'));
+      const seen = renderApp([customerMock({})]);
+      await screen.findByTestId('probe');
+      await waitFor(() => expect(launch).toHaveBeenCalled());
+      await act(async () => {});
+      await waitFor(() => expect(seen.current?.loadingLogin).toBe(false));
+      expect(server.tokenRequests.map((r) => r.params.code)).toEqual(exchanged);
+      expect(seen.current?.isLoggedIn).toBe(exchanged.length > 0);
+      launch.mockRestore();
+      await clearPendingSignIn();
+    },
+  );
 
   it('drops a callback that no sign-in of ours is waiting for', async () => {
     const seen = renderApp([], '/auth/callback');

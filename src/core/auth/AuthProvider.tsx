@@ -19,7 +19,7 @@ import { endSupportChat } from '@/platform/supportChat';
 import { initUser, tokenToUser, type JwtUser } from './claims';
 import { AuthEventEmitter, UserLifecycleEventEmitter } from './events';
 import { buildMe, type Me } from './me';
-import { completeSignInCallback, login as browserLogin } from './signIn';
+import { completeSignInCallback, login as browserLogin, takeLaunchSignInCallback } from './signIn';
 import { authStorage, type StoredToken } from './tokenStore';
 
 export type AuthContextValue = {
@@ -141,6 +141,15 @@ function SignedInState({ children }: { children: ReactNode }) {
       ),
     [signIn],
   );
+
+  // The app was started by the callback of a sign-in whose browser outlived it.
+  useEffect(() => {
+    takeLaunchSignInCallback().then(
+      (callback) => callback && loginRedirect(callback.code, callback.state),
+      (error: unknown) =>
+        sentry.captureException(error, { message: 'error while registering redirect login' }),
+    );
+  }, [loginRedirect]);
 
   const logout = useCallback(async () => {
     setLoadingLogout(true);

@@ -5,10 +5,12 @@ import {
   type AuthSessionResult,
   type DiscoveryDocument,
 } from 'expo-auth-session';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
 
-import { AuthRequestConfig } from './authConfig';
+import { AuthRequestConfig, isSignInRedirect } from './authConfig';
 import { fetchDiscovery, requestCodeExchange } from './identityServer';
 import { clearPendingSignIn, savePendingSignIn, takePendingSignIn } from './pendingSignIn';
 import { authStorage, type StoredToken } from './tokenStore';
@@ -104,4 +106,24 @@ export async function completeSignInCallback(
   const pending = await takePendingSignIn(state);
   if (!pending) throw new UnexpectedSignInCallbackError();
   return exchangeCodeAsync(code, undefined, pending.codeVerifier, pending.redirectUri);
+}
+
+// The launch URL stays the same for the life of the process: its callback is taken once.
+let takenLaunchUrl: string | undefined;
+
+/**
+ * The code and state of the sign-in callback that started the app, once: a sign-in whose
+ * browser outlived the app ends here, since the router never opens the callback as a route.
+ * Nothing on the web, where the callback is a page of its own.
+ */
+export async function takeLaunchSignInCallback(): Promise<
+  { code: string; state: string | undefined } | undefined
+> {
+  if (Platform.OS === 'web') return undefined;
+  const url = await Linking.getInitialURL();
+  if (!url || url === takenLaunchUrl || !isSignInRedirect(url)) return undefined;
+  takenLaunchUrl = url;
+  const params = new URL(url).searchParams;
+  const code = params.get('code');
+  return code ? { code, state: params.get('state') ?? undefined } : undefined;
 }
