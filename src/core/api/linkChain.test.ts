@@ -156,6 +156,24 @@ describe('network link', () => {
     }
   });
 
+  it('never puts operations whose headers differ into one request', async () => {
+    const { client, sent } = makeClient({ uri: graphqlUri() });
+    const tagged = (id: string, tag: string) =>
+      client.query({
+        query: PROBE,
+        variables: { id },
+        fetchPolicy: 'network-only',
+        context: { headers: { 'x-request-tag': tag } },
+      });
+    await Promise.all([tagged('1', 'a'), tagged('2', 'b'), tagged('3', 'a')]);
+    expect(
+      sent.map((request) => [request.headers['x-request-tag'], operationsIn(request)]),
+    ).toEqual([
+      ['a', 2],
+      ['b', 1],
+    ]);
+  });
+
   it.each([
     {
       label: 'a named mutation alone',
