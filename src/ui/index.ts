@@ -119,3 +119,39 @@ export { BaseTextCode } from './codes/BaseTextCode';
 export { WithClipboard } from './codes/WithClipboard';
 export { Tag } from './tag/Tag';
 export type { TagProps } from './tag/Tag';
+
+export {
+  CheckboxInput,
+  SwitchInput,
+  TextInput,
+  InputButton,
+  InputAdornment,
+  PhoneInput,
+  formatLocalPhone,
+  parsePhoneNumberToLocal,
+  stripNumber,
+} from './inputs';
+export type {
+  CheckboxInputProps,
+  SwitchInputProps,
+  TextInputProps,
+  ValidationMode,
+  InputButtonProps,
+  InputAdornmentProps,
+  AdornmentPosition,
+  PhoneInputProps,
+} from './inputs';
+
+export { NavButton } from './navigation/NavButton';
+export type { NavButtonProps } from './navigation/NavButton';
+export { CloseButton } from './navigation/CloseButton';
+export type { CloseButtonProps } from './navigation/CloseButton';
+export { Browser, PROGRESS_STEP_MS } from './browser/Browser';
+export type { BrowserProps } from './browser/Browser';
+export { BrowserToolbar, DIMMED_OPACITY } from './browser/BrowserToolbar';
+export type { BrowserToolbarProps } from './browser/BrowserToolbar';
+export { BrowserBanner } from './browser/BrowserBanner';
+export { BANNER_TIMING, useBannerOpacity } from './browser/useBannerOpacity';
+export { guardBrowserNavigation, isWebPageAddress } from './browser/navigationGuard';
+export { Markdown } from './markdown/Markdown';
+export type { MarkdownProps } from './markdown/Markdown';
