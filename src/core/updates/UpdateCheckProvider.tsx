@@ -1,0 +1,103 @@
+import { useQuery } from '@apollo/client/react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+
+import { constants } from '@/core/constants/constants';
+import { getAppVersion } from '@/core/links/appVersion';
+import { useMMKVString } from '@/core/storage/storage';
+import {
+  AppLatestVersionDocument,
+  AppUpdateNotificationQueryDocument,
+  type AppUpdateNotification,
+} from '@/graphql/appConfiguration';
+import { AppPlatform } from '@/graphql/enums';
+
+import { bannerVersion, decideAppUpdate, type AppUpdateState } from './appUpdateState';
+import { useOtaUpdateCheck } from './useOtaUpdateCheck';
+
+export type UpdateCheckContextValue = {
+  appUpdate: AppUpdateState;
+  /** The backend's current notice, dismissed or not. */
+  updateContent: AppUpdateNotification | null;
+  /** Remembers that the banner or notice of this storage key was dismissed. */
+  dismissUpdate: (storageKey: string) => void;
+};
+
+export const UpdateCheckContext = createContext<UpdateCheckContextValue | null>(null);
+
+const keys = constants.storage;
+
+/** Joins the backend's update notice and latest version with the over-the-air check. */
+export function UpdateCheckProvider({ children }: { children?: ReactNode }) {
+  const ota = useOtaUpdateCheck();
+  // This app only ships for Android, so it asks about the Android release whatever it runs on.
+  const { data: noticeData } = useQuery(AppUpdateNotificationQueryDocument, {
+    fetchPolicy: 'network-only',
+  });
+  const { data: versionData } = useQuery(AppLatestVersionDocument, {
+    variables: { platform: AppPlatform.Android },
+    fetchPolicy: 'network-only',
+  });
+
+  const [dismissedNoticeId, setDismissedNoticeId] = useMMKVString(
+    keys.dismissedUpdateNotificationId,
+  );
+  const [dismissedMinorVersion, setDismissedMinorVersion] = useMMKVString(
+    keys.dismissedMinorVersion,
+  );
+  const [dismissedPatchVersion, setDismissedPatchVersion] = useMMKVString(
+    keys.dismissedPatchVersion,
+  );
+
+  const notice = noticeData?.appUpdateNotification?.appUpdateNotification ?? null;
+  const latestVersion = versionData?.appLatestVersion?.version;
+  const semverDiff = versionData?.appLatestVersion?.semverDiff;
+
+  const appUpdate = decideAppUpdate({
+    ota,
+    notice,
+    latestVersion,
+    semverDiff,
+    appVersion: getAppVersion(),
+    dismissedNoticeId,
+    dismissedMinorVersion,
+    dismissedPatchVersion,
+  });
+
+  const dismissUpdate = useCallback(
+    (storageKey: string) => {
+      switch (storageKey) {
+        case keys.dismissedUpdateNotificationId:
+          // A notice without an id cannot be remembered.
+          setDismissedNoticeId(notice?.id || undefined);
+          break;
+        case keys.dismissedMinorVersion:
+          setDismissedMinorVersion(bannerVersion({ latestVersion, appVersion: getAppVersion() }));
+          break;
+        case keys.dismissedPatchVersion:
+          setDismissedPatchVersion(bannerVersion({ latestVersion, appVersion: getAppVersion() }));
+          break;
+        default:
+          break;
+      }
+    },
+    [
+      notice,
+      latestVersion,
+      setDismissedNoticeId,
+      setDismissedMinorVersion,
+      setDismissedPatchVersion,
+    ],
+  );
+
+  const value = useMemo(
+    () => ({ appUpdate, updateContent: notice, dismissUpdate }),
+    [appUpdate, notice, dismissUpdate],
+  );
+  return <UpdateCheckContext.Provider value={value}>{children}</UpdateCheckContext.Provider>;
+}
+
+export function useUpdateCheck(): UpdateCheckContextValue {
+  const value = useContext(UpdateCheckContext);
+  if (!value) throw new Error('useUpdateCheck must be used within an UpdateCheckProvider provider');
+  return value;
+}

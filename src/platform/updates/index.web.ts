@@ -1,0 +1,17 @@
+import type { ReloadOptions } from './types';
+
+export type { ReloadOptions, ReloadScreenOptions } from './types';
+
+// The web build is always served fresh: there are no over-the-air updates to look for.
+export async function isOtaUpdateAvailable(): Promise<boolean> {
+  return false;
+}
+
+export async function fetchOtaUpdate(): Promise<void> {
+  throw new Error('Over-the-air updates are not available on the web');
+}
+
+/** A page reload is the web's restart; the reload screen has no counterpart there. */
+export async function reloadApp(_options?: ReloadOptions): Promise<void> {
+  if (typeof window !== 'undefined') window.location.reload();
+}

@@ -1,0 +1,12 @@
+/** How the screen shown while the app reloads looks. */
+export type ReloadScreenOptions = {
+  backgroundColor?: string;
+  /** Fade the screen out once the new bundle draws. */
+  fade?: boolean;
+  spinner?: { enabled?: boolean; color?: string; size?: 'small' | 'medium' | 'large' };
+  image?: string | number;
+  imageResizeMode?: 'contain' | 'cover' | 'center' | 'stretch';
+  imageFullScreen?: boolean;
+};
+
+export type ReloadOptions = { reloadScreenOptions?: ReloadScreenOptions };
