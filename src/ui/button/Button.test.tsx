@@ -2,7 +2,7 @@ import { colord } from 'colord';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as Reanimated from 'react-native-reanimated';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { Platform, StyleSheet, Text as RNText } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { palette } from '@/ui/theme/palette';
@@ -116,6 +116,16 @@ describe('Button states', () => {
       ellipsizeMode: 'clip',
     });
     expect(Button.Label).toBe(ButtonLabel);
+  });
+
+  it('clips its label on the web too, where one-line text would otherwise end in an ellipsis', () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      render(<Button>A rather long label</Button>);
+      expect(flat(screen.getByText('A rather long label')).textOverflow).toBe('clip');
+    } finally {
+      web.restore();
+    }
   });
 });
 

@@ -37,13 +37,14 @@ export function WithClipboard<P extends CopyableProps>(Component: ComponentType<
     const opacity = useSharedValue(0);
     // The tag layer mounts with the first successful copy; its opacity does the flashing.
     const [copiedOnce, setCopiedOnce] = useState(false);
-    const mounted = useRef(true);
-    useEffect(
-      () => () => {
+    const mounted = useRef(false);
+    // Set in the effect itself, so a remount that re-runs effects (strict mode) counts as mounted.
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
         mounted.current = false;
-      },
-      [],
-    );
+      };
+    }, []);
 
     const onPress = useCallback(async () => {
       if (typeof value !== 'string' || value.length === 0) return;

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StrictMode } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { ClipPath, Path, Rect } from 'react-native-svg';
 
@@ -126,6 +127,16 @@ describe('copy on tap', () => {
     expect(setStringAsync).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText(COPIED, { includeHiddenElements: true })).toHaveLength(1);
     expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  it('still flashes after strict mode has re-run its effects', async () => {
+    render(
+      <StrictMode>
+        <TextCode value="4821" />
+      </StrictMode>,
+    );
+    await tap();
+    expect(copiedTag()).not.toBeNull();
   });
 
   it('is one button labelled with the copy caption', () => {

@@ -1,14 +1,16 @@
 import * as Sentry from '@sentry/react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { Keyframe } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { t } from '@/i18n/i18n';
 
 import { TestProviders, renderWithProviders } from '../../../test/render';
+import { useToastLayoutAnimation } from './ToastLayout';
 import { useToast, type ToastContextValue } from './ToastProvider';
 import type { ToastOptions } from './toastTypes';
 
@@ -286,5 +288,38 @@ describe('action loading mark', () => {
     expect([busy('A'), busy('B')]).toEqual([false, true]);
     await act(async () => first.resolve());
     expect([busy('A'), busy('B')]).toEqual([false, false]);
+  });
+});
+
+describe('entry and exit motion', () => {
+  it.each([
+    ['top', -50, -150],
+    ['bottom', 50, 150],
+  ] as const)('a %s toast comes from %p at 80 %% and leaves towards %p', (placement, from, to) => {
+    const { result } = renderHook(() => useToastLayoutAnimation(placement));
+    const { entering, exiting } = result.current as unknown as Record<
+      'entering' | 'exiting',
+      () => { initialValues: Record<string, unknown>; animations: Record<string, unknown> }
+    >;
+    expect(entering().initialValues).toEqual({
+      opacity: 0,
+      transform: [{ translateY: from }, { scale: 0.8 }],
+    });
+    const exit = exiting();
+    expect(exit.initialValues).toEqual({ opacity: 1, transform: [{ translateY: 0 }] });
+    // Under Jest a timing animation stands for its target value.
+    expect(exit.animations.transform).toEqual([{ translateY: to }]);
+  });
+
+  it('on the web uses the forms the browser runs (it ignores worklet functions)', () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const { result } = renderHook(() => useToastLayoutAnimation('top'));
+      const { entering, exiting } = result.current;
+      expect(typeof entering).not.toBe('function');
+      expect(exiting).toBeInstanceOf(Keyframe);
+    } finally {
+      web.restore();
+    }
   });
 });

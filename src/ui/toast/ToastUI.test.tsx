@@ -51,4 +51,24 @@ describe('ToastUI', () => {
     expect(textBlockMargin()).toBe(32);
     expect(screen.getByText('More')).toBeTruthy();
   });
+
+  it('gives block actions an equal share and others their own width, never a zero basis', () => {
+    const { UNSAFE_queryAllByType } = render(
+      <ToastUI
+        toast={{
+          title: 'Title',
+          actions: [
+            { label: 'Cancel', variant: 'secondary', block: true, onPress: () => {} },
+            { label: 'Open', onPress: () => {} },
+          ],
+        }}
+      />,
+    );
+    const [block, own] = UNSAFE_queryAllByType(Button).map((node) =>
+      StyleSheet.flatten(node.props.style),
+    );
+    expect(block).toEqual({ flex: 1 });
+    // A browser reads `flex: 0` as `0 1 0%` and collapses the button to its border.
+    expect(own).toEqual({ flexGrow: 0, flexShrink: 0 });
+  });
 });

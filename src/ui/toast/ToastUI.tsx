@@ -22,6 +22,9 @@ export const toastVariants: Record<ToastVariant, { icon?: IconName; accent: stri
 };
 
 const MAX_FONT_SCALE = 1.2;
+const blockAction = { flex: 1 } as const;
+// Not `flex: 0`: the browser reads that as a zero basis and collapses the button.
+const ownWidthAction = { flexGrow: 0, flexShrink: 0 } as const;
 const noop = () => {};
 
 export type ToastUIProps = ViewProps & {
@@ -118,7 +121,7 @@ export function ToastUI({ toast, onClose, style, ...rest }: ToastUIProps) {
               backgroundColor={action.variant === 'primary' ? accent : palette.gray[950]}
               outlined={action.variant === 'secondary'}
               borderColor={accent}
-              style={{ flex: action.block ? 1 : 0 }}
+              style={action.block ? blockAction : ownWidthAction}
               onPress={() => void runAction(action, index)}
             >
               {action.label}
