@@ -155,3 +155,18 @@ export { BANNER_TIMING, useBannerOpacity } from './browser/useBannerOpacity';
 export { guardBrowserNavigation, isWebPageAddress } from './browser/navigationGuard';
 export { Markdown } from './markdown/Markdown';
 export type { MarkdownProps } from './markdown/Markdown';
+
+export { AnimatedDot, RadioButton, RadioLabel, RadioButtonGroup } from './radio';
+export type {
+  AnimatedDotProps,
+  RadioButtonProps,
+  RadioLabelProps,
+  RadioButtonGroupProps,
+  RadioOption,
+} from './radio';
+export {
+  ExpansionTile,
+  TILE_CHEVRON_DURATION,
+  TILE_HEIGHT_DURATION,
+} from './expansionTile/ExpansionTile';
+export type { ExpansionTileProps } from './expansionTile/ExpansionTile';
