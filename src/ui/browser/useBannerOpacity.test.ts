@@ -6,7 +6,7 @@ import { BANNER_TIMING, useBannerOpacity } from './useBannerOpacity';
 // as the component.
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
+  const { useRef } = jest.requireActual<typeof import('react')>('react');
   return {
     ...mock,
     __esModule: true,

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+// The browser build's variant, rendered here as plain host elements.
+import { WebView } from './index.web';
+
+const frame = () => screen.UNSAFE_queryByType('iframe' as never);
+
+let open: jest.Mock;
+beforeEach(() => {
+  open = jest.fn();
+  (globalThis as { window?: unknown }).window = Object.assign(globalThis.window ?? {}, {
+    open,
+    location: { protocol: 'http:' },
+  });
+});
+
+describe('web WebView', () => {
+  it('frames a web page in its own origin and reports the finished load', () => {
+    const onNavigationStateChange = jest.fn();
+    const onLoadProgress = jest.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://booking.example.is/' }}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadProgress={onLoadProgress}
+      />,
+    );
+    expect(frame()?.props).toMatchObject({
+      src: 'https://booking.example.is/',
+      sandbox: expect.stringContaining('allow-same-origin'),
+    });
+    act(() => frame()?.props.onLoad());
+    expect(onLoadProgress.mock.calls[0][0].nativeEvent.progress).toBe(1);
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        url: 'https://booking.example.is/',
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+      }),
+    );
+  });
+
+  it('gives an inline page no origin, so it cannot reach the app', () => {
+    render(<WebView source={{ html: '<p>Hi</p>' }} />);
+    expect(frame()?.props.srcDoc).toBe('<p>Hi</p>');
+    expect(frame()?.props.sandbox).not.toContain('allow-same-origin');
+  });
+
+  it.each([
+    ['carries headers', { uri: 'https://pay.example.is/', headers: { 'x-id': '1' } }],
+    ['posts a form', { uri: 'https://pay.example.is/', method: 'POST', body: 'a=1' }],
+  ])('opens a page that %s in a tab of its own, once', (_, source) => {
+    const { rerender } = render(<WebView source={source as never} />);
+    rerender(<WebView source={source as never} />);
+    expect(frame()).toBeNull();
+    expect(open.mock.calls).toEqual([['https://pay.example.is/', '_blank', 'noopener,noreferrer']]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/hosts'])('shows nothing for %s', (uri) => {
+    render(<WebView source={{ uri }} />);
+    expect(frame()).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
