@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n/i18n';
+
+import { PressableScale } from '../pressable/PressableScale';
+import { Text } from '../text/Text';
+import { palette } from '../theme/palette';
+import { tw } from '../theme/tw';
+
+export type SectionHeaderProps = {
+  heading?: string;
+  /** The pill's text; "See all" when empty. */
+  buttonLabel?: string;
+  /** Without it there is no pill. */
+  buttonOnPress?: () => void;
+};
+
+/** The title row of a section, with an optional pill button at the right. */
+export function SectionHeader({ heading, buttonLabel, buttonOnPress }: SectionHeaderProps) {
+  const label = buttonLabel || t('home.seeAll');
+  return (
+    <View style={styles.row}>
+      <Text style={styles.heading}>{heading}</Text>
+      {buttonOnPress ? (
+        <PressableScale onPress={buttonOnPress} accessibilityLabel={label}>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{label}</Text>
+          </View>
+        </PressableScale>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  heading: { ...tw.style('flex-1 text-base font-bold'), color: palette.gray.white },
+  pill: {
+    backgroundColor: palette.gray[900],
+    borderRadius: 32,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  pillText: { ...tw.style('text-base'), color: palette.gray[500] },
+});
