@@ -52,7 +52,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/platform/|\\.test\\.tsx?$' },
       to: {
-        path: 'node_modules/(expo-secure-store|expo-haptics)/',
+        path: 'node_modules/(expo-secure-store|expo-haptics|react-native-webview)/',
       },
     },
     {
