@@ -170,3 +170,8 @@ export {
   TILE_HEIGHT_DURATION,
 } from './expansionTile/ExpansionTile';
 export type { ExpansionTileProps } from './expansionTile/ExpansionTile';
+
+export { StyledMaskedInput, toMaskPattern } from './maskedInput/StyledMaskedInput';
+export type { StyledMaskedInputProps } from './maskedInput/StyledMaskedInput';
+export { Counter, COUNTER_BOUNDS_ERROR } from './counter/Counter';
+export type { CounterProps } from './counter/Counter';
