@@ -175,3 +175,6 @@ export { StyledMaskedInput, toMaskPattern } from './maskedInput/StyledMaskedInpu
 export type { StyledMaskedInputProps } from './maskedInput/StyledMaskedInput';
 export { Counter, COUNTER_BOUNDS_ERROR } from './counter/Counter';
 export type { CounterProps } from './counter/Counter';
+export { UpdateCallout } from './updates/UpdateCallout';
+export type { UpdateCalloutProps } from './updates/UpdateCallout';
+export { reloadWithBrandScreen } from './updates/reloadWithBrandScreen';

@@ -1,0 +1,98 @@
+import { colord } from 'colord';
+import * as Linking from 'expo-linking';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { track } from '@/core/analytics/tracking';
+import { constants } from '@/core/constants/constants';
+import { sentry } from '@/core/errors/sentry';
+import type { DismissStorageKey } from '@/core/updates/appUpdateState';
+import { useUpdateCheck } from '@/core/updates/UpdateCheckProvider';
+import { t } from '@/i18n/i18n';
+import { fetchOtaUpdate } from '@/platform/updates';
+import { Button } from '@/ui/button/Button';
+import { Icon } from '@/ui/icons/Icon';
+import { CloseButton } from '@/ui/navigation/CloseButton';
+import { Text } from '@/ui/text/Text';
+import { extendedStyling } from '@/ui/theme/extendedStyling';
+import { palette } from '@/ui/theme/palette';
+import { tw } from '@/ui/theme/tw';
+
+import { reloadWithBrandScreen } from './reloadWithBrandScreen';
+
+export type UpdateCalloutProps = ViewProps & {
+  title?: string;
+  description?: string;
+  /** Where the dismissal of this banner is remembered. */
+  storageKey: DismissStorageKey;
+};
+
+const GRADIENT = [palette.main.pink, colord(palette.main.pink).alpha(0.1).toHex()] as const;
+
+/** The card that tells of a newer app version, with an update button and a close cross. */
+export function UpdateCallout({
+  title,
+  description,
+  storageKey,
+  style,
+  ...rest
+}: UpdateCalloutProps) {
+  const { appUpdate, dismissUpdate } = useUpdateCheck();
+  const [busy, setBusy] = useState(false);
+
+  const update = async () => {
+    setBusy(true);
+    try {
+      if (appUpdate === 'ota') {
+        await fetchOtaUpdate();
+        await reloadWithBrandScreen();
+        return;
+      }
+      track.ui.updatesDownloadPressed({ update_type: appUpdate });
+      await Linking.openURL(constants.urls.ravoPlayStore);
+      // Only once the store page opened: otherwise the banner stays to try again.
+      dismissUpdate(storageKey);
+    } catch (error) {
+      sentry.captureException(error, { method: 'UpdateCallout.update', appUpdate });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View {...rest} style={[styles.card, style]}>
+      <LinearGradient
+        pointerEvents="none"
+        colors={GRADIENT}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.gradient}
+      />
+      <CloseButton onPress={() => dismissUpdate(storageKey)} />
+      <Icon icon="UpdateBox" color={palette.main.pink} />
+      <View>
+        <Text style={tw.style('text-lg font-extrabold text-gray-200')}>
+          {title ?? t('updates.banner.title')}
+        </Text>
+        <Text style={tw.style('text-base font-normal text-gray-400 mt-2')}>
+          {description ?? t('updates.banner.description')}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Button height="small" loading={busy} onPress={update}>
+          {t('updates.callout.button')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...tw.style('flex-col gap-6 p-5 bg-gray-950 rounded-2xl overflow-hidden'),
+    ...extendedStyling.borderCurve,
+  },
+  gradient: { ...StyleSheet.absoluteFill, opacity: 0.05 },
+  row: { flexDirection: 'row' },
+});
