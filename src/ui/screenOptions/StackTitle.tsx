@@ -1,0 +1,47 @@
+import type { ColorValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { width } from '@/core/constants/device';
+
+import { Text } from '../text/Text';
+import { palette } from '../theme/palette';
+import { tw } from '../theme/tw';
+
+export type StackTitleOptions = {
+  /** "xl" for the large title; anything else draws the normal one. */
+  size?: string;
+};
+
+export type StackTitleProps = StackTitleOptions & {
+  children?: string;
+  tintColor?: ColorValue;
+};
+
+const SIDE_MARGIN = 56;
+
+/** A stack header's title: bold white text and a dot in the header's tint after it. */
+export function StackTitle({ size, children, tintColor }: StackTitleProps) {
+  if (!children) return null;
+  return (
+    <View style={styles.row}>
+      <Text allowFontScaling={false} style={[styles.title, size === 'xl' ? styles.xl : styles.lg]}>
+        {children}
+      </Text>
+      <View testID="stack-title-dot" style={[styles.dot, { backgroundColor: tintColor }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 4,
+    marginHorizontal: SIDE_MARGIN,
+    width: width - 2 * SIDE_MARGIN,
+  },
+  title: { ...tw.style('font-bold'), color: palette.gray.white },
+  xl: tw.style('text-2xl'),
+  lg: tw.style('text-lg'),
+  dot: { width: 8, height: 8, borderRadius: 4, marginBottom: 8 },
+});
