@@ -1,3 +1,4 @@
+import { appUpdatesModule } from './appUpdates';
 import { collectorsModule } from './collectors';
 import { coreModule } from './core';
 import { customerModule } from './customer';
@@ -6,6 +7,11 @@ import { oidcModule } from './oidc';
 import type { GraphqlModule, HttpModule } from './types';
 
 // Each slice of the local backend registers here: one line per module.
-export const graphqlModules: GraphqlModule[] = [coreModule, graphqlProbeModule, customerModule];
+export const graphqlModules: GraphqlModule[] = [
+  coreModule,
+  graphqlProbeModule,
+  customerModule,
+  appUpdatesModule,
+];
 
 export const httpModules: HttpModule[] = [graphqlFaultsModule, oidcModule, collectorsModule];
