@@ -10,9 +10,11 @@ import {
 import { appUpdatesModule, resetAppUpdateFixtures, setAppUpdateFixtures } from './appUpdates';
 import { coreModule } from './core';
 
+type SchemaResolvers = Parameters<typeof createSchema>[0]['resolvers'];
+
 const schema = createSchema({
   typeDefs: [coreModule.typeDefs, appUpdatesModule.typeDefs],
-  resolvers: [coreModule.resolvers, appUpdatesModule.resolvers],
+  resolvers: [coreModule.resolvers, appUpdatesModule.resolvers] as SchemaResolvers,
 });
 
 // The app's own documents, so a drift between them and this graph fails here.
