@@ -2,7 +2,6 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Network from 'expo-network';
-import * as Updates from 'expo-updates';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -19,8 +18,10 @@ import { UpdateCheckProvider, useUpdateCheck } from './UpdateCheckProvider';
 import { OTA_CHECK_INTERVAL_MS } from './useOtaUpdateCheck';
 
 const keys = constants.storage;
-const checkForUpdate = jest.mocked(Updates.checkForUpdateAsync);
-const fetchUpdate = jest.mocked(Updates.fetchUpdateAsync);
+// The update service's native side (test/mocks/expo-updates.ts).
+const nativeUpdates = jest.requireMock('expo-updates/build/ExpoUpdates').default;
+const checkForUpdate: jest.Mock = nativeUpdates.checkForUpdateAsync;
+const fetchUpdate: jest.Mock = nativeUpdates.fetchUpdateAsync;
 const networkState = jest.mocked(Network.getNetworkStateAsync);
 const captureException = jest.mocked(Sentry.captureException);
 
@@ -91,9 +92,9 @@ async function mount(answers: Answers = {}) {
   return view;
 }
 
-const otaAvailable = () => checkForUpdate.mockResolvedValue({ isAvailable: true } as never);
+const otaAvailable = () => checkForUpdate.mockResolvedValue({ isAvailable: true });
 const onCellular = () =>
-  networkState.mockResolvedValue({ type: Network.NetworkStateType.CELLULAR } as never);
+  networkState.mockResolvedValue({ type: Network.NetworkStateType.CELLULAR });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00Z') });
@@ -103,9 +104,9 @@ beforeEach(() => {
     appStateListeners.push(listener);
     return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
   });
-  checkForUpdate.mockReset().mockResolvedValue({ isAvailable: false } as never);
-  fetchUpdate.mockReset().mockResolvedValue({ isNew: true } as never);
-  networkState.mockReset().mockResolvedValue({ type: Network.NetworkStateType.WIFI } as never);
+  checkForUpdate.mockReset().mockResolvedValue({ isAvailable: false });
+  fetchUpdate.mockReset().mockResolvedValue({ isNew: true });
+  networkState.mockReset().mockResolvedValue({ type: Network.NetworkStateType.WIFI });
   captureException.mockClear();
 });
 
@@ -292,7 +293,7 @@ describe('over-the-air check', () => {
     onCellular();
     const { result } = await mount();
     expect(result.current.appUpdate).toBe('ota');
-    checkForUpdate.mockResolvedValue({ isAvailable: false } as never);
+    checkForUpdate.mockResolvedValue({ isAvailable: false });
     jest.advanceTimersByTime(OTA_CHECK_INTERVAL_MS);
     moveApp('background', 'active');
     await waitFor(() => expect(result.current.appUpdate).toBe('none'));

@@ -2,7 +2,6 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Network from 'expo-network';
-import * as Updates from 'expo-updates';
 import { Linking } from 'react-native';
 
 import { trackingClient } from '@/core/analytics/trackingClient';
@@ -24,9 +23,11 @@ import { reloadWithBrandScreen } from './reloadWithBrandScreen';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=is.ravo.app';
 const keys = constants.storage;
-const checkForUpdate = jest.mocked(Updates.checkForUpdateAsync);
-const fetchUpdate = jest.mocked(Updates.fetchUpdateAsync);
-const reload = jest.mocked(Updates.reloadAsync);
+// The update service's native side (test/mocks/expo-updates.ts).
+const nativeUpdates = jest.requireMock('expo-updates/build/ExpoUpdates').default;
+const checkForUpdate: jest.Mock = nativeUpdates.checkForUpdateAsync;
+const fetchUpdate: jest.Mock = nativeUpdates.fetchUpdateAsync;
+const reload: jest.Mock = nativeUpdates.reload;
 const networkState = jest.mocked(Network.getNetworkStateAsync);
 const captureException = jest.mocked(Sentry.captureException);
 
@@ -70,10 +71,10 @@ beforeEach(() => {
   trackingClient.addProvider('posthog', { track: (event) => events.push(event) });
   jest.replaceProperty(constants.urls, 'ravoPlayStore', STORE_PAGE);
   openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
-  checkForUpdate.mockReset().mockResolvedValue({ isAvailable: false } as never);
-  fetchUpdate.mockReset().mockResolvedValue({ isNew: true } as never);
-  reload.mockReset().mockResolvedValue();
-  networkState.mockReset().mockResolvedValue({ type: Network.NetworkStateType.WIFI } as never);
+  checkForUpdate.mockReset().mockResolvedValue({ isAvailable: false });
+  fetchUpdate.mockReset().mockResolvedValue({ isNew: true });
+  reload.mockReset().mockResolvedValue(undefined);
+  networkState.mockReset().mockResolvedValue({ type: Network.NetworkStateType.WIFI });
   captureException.mockClear();
 });
 
@@ -117,17 +118,15 @@ it('the close cross dismisses for the latest version', async () => {
 });
 
 it('in the over-the-air state fetches and reloads behind the brand screen, storing nothing', async () => {
-  checkForUpdate.mockResolvedValue({ isAvailable: true } as never);
-  networkState.mockResolvedValue({ type: Network.NetworkStateType.CELLULAR } as never);
+  checkForUpdate.mockResolvedValue({ isAvailable: true });
+  networkState.mockResolvedValue({ type: Network.NetworkStateType.CELLULAR });
   await showCallout();
   await pressUpdate();
   expect(fetchUpdate).toHaveBeenCalledTimes(1);
   expect(reload).toHaveBeenCalledWith({
-    reloadScreenOptions: {
-      backgroundColor: palette.main.yellow,
-      fade: true,
-      spinner: { enabled: false },
-    },
+    backgroundColor: palette.main.yellow,
+    fade: true,
+    spinner: { enabled: false },
   });
   expect(openURL).not.toHaveBeenCalled();
   expect(storage.getAllKeys()).toEqual([]);
@@ -136,10 +135,8 @@ it('in the over-the-air state fetches and reloads behind the brand screen, stori
 it('reloadWithBrandScreen lets the caller override the screen member by member', async () => {
   await reloadWithBrandScreen({ reloadScreenOptions: { fade: false } });
   expect(reload).toHaveBeenCalledWith({
-    reloadScreenOptions: {
-      backgroundColor: palette.main.yellow,
-      fade: false,
-      spinner: { enabled: false },
-    },
+    backgroundColor: palette.main.yellow,
+    fade: false,
+    spinner: { enabled: false },
   });
 });
