@@ -35,7 +35,10 @@ jest.mock('expo-video', () => {
   }
 
   const VideoView = (props: object) =>
-    React.createElement(View, { testID: 'video-view', ...props });
+    React.createElement(View, {
+      ...props,
+      testID: (props as { testID?: string }).testID ?? 'video-view',
+    });
 
   return {
     __esModule: true,

@@ -1,0 +1,11 @@
+import type { LoopingAnimationProps } from './types';
+
+export type { AnimationSource, LoopingAnimationProps } from './types';
+
+/**
+ * The browser build draws no animation: its player would fetch a renderer from outside the
+ * app. The picture or icon beside it still shows.
+ */
+export function LoopingAnimation(_props: LoopingAnimationProps) {
+  return null;
+}

@@ -1,0 +1,10 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An animation file: its JSON, a bundled asset, or an address. */
+export type AnimationSource = string | number | object | { uri: string };
+
+export type LoopingAnimationProps = {
+  source: AnimationSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
