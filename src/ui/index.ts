@@ -178,3 +178,70 @@ export type { CounterProps } from './counter/Counter';
 export { UpdateCallout } from './updates/UpdateCallout';
 export type { UpdateCalloutProps } from './updates/UpdateCallout';
 export { reloadWithBrandScreen } from './updates/reloadWithBrandScreen';
+
+export { PRODUCT_CARD_VARIANTS } from './cards/productCardVariants';
+export type { ProductCardVariant } from './cards/productCardVariants';
+export { ProductCard } from './cards/ProductCard';
+export type {
+  ProductCardProps,
+  ProductCardImageProps,
+  ProductCardVideoProps,
+  ProductCardInformationProps,
+} from './cards/ProductCard';
+export { ProductCardSkeleton } from './cards/ProductCardSkeleton';
+export type { ProductCardSkeletonProps } from './cards/ProductCardSkeleton';
+export { GlassGradient, GLASS_GRADIENTS } from './cards/GlassGradient';
+export type { GlassGradientProps, GlassGradientVariant } from './cards/GlassGradient';
+export { ButtonGradientBackground } from './cards/ButtonGradientBackground';
+export type { ButtonGradientBackgroundProps } from './cards/ButtonGradientBackground';
+export { AnimatedBorder, BORDER_LAP_MS } from './cards/AnimatedBorder';
+export type { AnimatedBorderProps } from './cards/AnimatedBorder';
+export { Avatar } from './cards/Avatar';
+export type { AvatarProps } from './cards/Avatar';
+export { getInitials } from './cards/getInitials';
+export { SectionHeader } from './cards/SectionHeader';
+export type { SectionHeaderProps } from './cards/SectionHeader';
+export { SectionHeaderWithArrow } from './cards/SectionHeaderWithArrow';
+export type { SectionHeaderWithArrowProps } from './cards/SectionHeaderWithArrow';
+export { AnimatedFlatList } from '@/core/analytics/scroll/AnimatedFlatList';
+export { AnimatedScrollView } from '@/core/analytics/scroll/AnimatedScrollView';
+export { ScrollView } from '@/core/analytics/scroll/TrackedScrollView';
+export { TrackedFlashList } from '@/core/analytics/scroll/TrackedFlashList';
+export { TrackedFlatList } from '@/core/analytics/scroll/TrackedFlatList';
+
+export { useStackScreenOptions } from './screenOptions/useStackScreenOptions';
+export type { StackTitleOptions } from './screenOptions/StackTitle';
+export { useFormSheetOptions } from './screenOptions/useFormSheetOptions';
+export {
+  useImagePrimaryColor,
+  useImagePrimaryColor as useImageColors,
+} from './screenOptions/useImagePrimaryColor';
+export type { ImagePrimaryColors } from './screenOptions/useImagePrimaryColor';
+export { useDefaultVideoPlayer } from './screenOptions/useDefaultVideoPlayer';
+export type { DefaultVideoPlayerOptions } from './screenOptions/useDefaultVideoPlayer';
+export { useVersionNumber } from './screenOptions/useVersionNumber';
+export type { VersionNumber } from './screenOptions/useVersionNumber';
+
+export { useBottomSheetScreenOptions } from './sheetStack/useBottomSheetScreenOptions';
+export { HeaderContainer } from './sheetStack/HeaderContainer';
+export type { HeaderContainerProps, HeaderProgress } from './sheetStack/HeaderContainer';
+export { BackButton } from './sheetStack/BackButton';
+export type { BackButtonProps } from './sheetStack/BackButton';
+export { FocusAwareScrollView } from './sheetStack/FocusAwareScrollView';
+export type { FocusAwareScrollViewProps } from './sheetStack/FocusAwareScrollView';
+export { useKeyListener } from './sheetStack/useKeyListener';
+export type { KeyListener, KeyListenerOptions } from './sheetStack/useKeyListener';
+export { SettingItem } from './sheetStack/SettingItem';
+export type { SettingItemProps, SettingItemActionProps } from './sheetStack/SettingItem';
+
+export { ExternalButton } from './rows/ExternalButton';
+export type { ExternalButtonProps } from './rows/ExternalButton';
+export { RefillButton, RefillButtonSkeleton } from './rows/RefillButton';
+export type { RefillButtonProps } from './rows/RefillButton';
+export { ArrowIconButton, ArrowIconSkeleton } from './rows/ArrowIconButton';
+export type { ArrowIconButtonProps } from './rows/ArrowIconButton';
+export { InformationBox } from './rows/InformationBox';
+export type { InformationBoxProps } from './rows/InformationBox';
+export { LoginCta } from './rows/LoginCta';
+export { NotConnected } from './offline/NotConnected';
+export type { NotConnectedProps } from './offline/NotConnected';
