@@ -38,7 +38,12 @@ describe('row buttons', () => {
 
   it('RefillButton: the label as its accessibility label, a pink icon; a style has no effect', () => {
     const onPress = jest.fn();
-    const props = { icon: 'Zap', label: 'Data', onPress, style: { height: 10 } } as RefillButtonProps;
+    const props = {
+      icon: 'Zap',
+      label: 'Data',
+      onPress,
+      style: { height: 10 },
+    } as RefillButtonProps;
     render(<RefillButton {...props} />);
     const button = screen.getByLabelText('Data');
     expect(flat(button)).toMatchObject({ height: 64, borderRadius: 12 });
