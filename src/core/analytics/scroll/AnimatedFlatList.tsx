@@ -2,7 +2,8 @@ import { forwardRef, type ComponentProps, type ForwardedRef, type ReactElement }
 import type { FlatList, FlatListProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useTrackedScroll, type TrackedScrollProps } from './useTrackedScroll';
+import { useTrackedList } from './useTrackedList';
+import type { TrackedScrollProps } from './useTrackedScroll';
 
 export type AnimatedFlatListProps<T> = ComponentProps<typeof Animated.FlatList<T>> &
   TrackedScrollProps;
@@ -21,30 +22,24 @@ function AnimatedFlatListInner<T>(
   }: AnimatedFlatListProps<T>,
   ref: ForwardedRef<FlatList<T>>,
 ) {
-  const count = (props.data as ArrayLike<T> | null | undefined)?.length ?? 0;
-  const { analytics, enabled, scrollProps } = useTrackedScroll({
+  const endReached = onEndReached as FlatListProps<T>['onEndReached'];
+  const tracked = useTrackedList({
     analyticsId,
-    totalItems: totalItems ?? count,
+    totalItems,
+    itemCount: (props.data as ArrayLike<T> | null | undefined)?.length ?? 0,
     horizontal: props.horizontal as boolean | undefined,
     onScroll,
     onScrollBeginDrag: onScrollBeginDrag as never,
     scrollEventThrottle: scrollEventThrottle as number | undefined,
-    resetKey: count,
+    onEndReached: endReached,
+    forwardEndReached: (info: { distanceFromEnd: number }) => endReached?.(info),
   });
-  const endReached = onEndReached as FlatListProps<T>['onEndReached'];
   return (
     <Animated.FlatList<T>
       ref={ref as never}
       {...(props as AnimatedFlatListProps<T>)}
-      {...(scrollProps as object)}
-      onEndReached={
-        enabled
-          ? (info: { distanceFromEnd: number }) => {
-              analytics.onLoadMoreTriggered();
-              endReached?.(info);
-            }
-          : endReached
-      }
+      {...(tracked.scrollProps as object)}
+      onEndReached={tracked.onEndReached}
     />
   );
 }

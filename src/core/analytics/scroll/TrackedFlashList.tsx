@@ -1,7 +1,8 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { forwardRef, type ForwardedRef, type ReactElement, type Ref } from 'react';
 
-import { useTrackedScroll, type TrackedScrollProps } from './useTrackedScroll';
+import { useTrackedList } from './useTrackedList';
+import type { TrackedScrollProps } from './useTrackedScroll';
 
 export type TrackedFlashListProps<T> = FlashListProps<T> & TrackedScrollProps;
 
@@ -17,29 +18,23 @@ function TrackedFlashListInner<T>(
   }: TrackedFlashListProps<T>,
   ref: ForwardedRef<FlashListRef<T>>,
 ) {
-  const count = props.data?.length ?? 0;
-  const { analytics, enabled, scrollProps } = useTrackedScroll({
+  const tracked = useTrackedList({
     analyticsId,
-    totalItems: totalItems ?? count,
+    totalItems,
+    itemCount: props.data?.length ?? 0,
     horizontal: props.horizontal,
     onScroll,
     onScrollBeginDrag: onScrollBeginDrag ?? undefined,
     scrollEventThrottle,
-    resetKey: count,
+    onEndReached,
+    forwardEndReached: () => onEndReached?.(),
   });
   return (
     <FlashList
       ref={ref}
       {...props}
-      {...(scrollProps as Partial<FlashListProps<T>>)}
-      onEndReached={
-        enabled
-          ? () => {
-              analytics.onLoadMoreTriggered();
-              onEndReached?.();
-            }
-          : onEndReached
-      }
+      {...(tracked.scrollProps as Partial<FlashListProps<T>>)}
+      onEndReached={tracked.onEndReached}
     />
   );
 }

@@ -1,7 +1,8 @@
 import { forwardRef, type ForwardedRef, type ReactElement, type Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { useTrackedScroll, type TrackedScrollProps } from './useTrackedScroll';
+import { useTrackedList } from './useTrackedList';
+import type { TrackedScrollProps } from './useTrackedScroll';
 
 export type TrackedFlatListProps<T> = FlatListProps<T> & TrackedScrollProps;
 
@@ -19,15 +20,16 @@ function TrackedFlatListInner<T>(
   }: TrackedFlatListProps<T>,
   ref: ForwardedRef<FlatList<T>>,
 ) {
-  const count = props.data?.length ?? 0;
-  const { analytics, enabled, scrollProps } = useTrackedScroll({
+  const tracked = useTrackedList({
     analyticsId,
-    totalItems: totalItems ?? count,
+    totalItems,
+    itemCount: props.data?.length ?? 0,
     horizontal: props.horizontal,
     onScroll,
     onScrollBeginDrag: onScrollBeginDrag ?? undefined,
     scrollEventThrottle,
-    resetKey: count,
+    onEndReached,
+    forwardEndReached: () => onEndReached?.({ distanceFromEnd: 0 }),
   });
   return (
     <FlatList
@@ -35,15 +37,8 @@ function TrackedFlatListInner<T>(
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       {...props}
-      {...(scrollProps as Partial<FlatListProps<T>>)}
-      onEndReached={
-        enabled
-          ? () => {
-              analytics.onLoadMoreTriggered();
-              onEndReached?.({ distanceFromEnd: 0 });
-            }
-          : onEndReached
-      }
+      {...(tracked.scrollProps as Partial<FlatListProps<T>>)}
+      onEndReached={tracked.onEndReached}
     />
   );
 }
