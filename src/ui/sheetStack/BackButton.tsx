@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { t } from '@/i18n/i18n';
-
-import { Icon } from '../icons/Icon';
-import { CircleIconButton } from '../pressable/CircleIconButton';
+import { RoundBackButton } from '../screenOptions/RoundBackButton';
 import { palette } from '../theme/palette';
 
 export type BackButtonProps = {
@@ -15,19 +12,13 @@ export type BackButtonProps = {
 /** The round back arrow of sheet-stack headers. */
 export function BackButton({ visible, onPress }: BackButtonProps) {
   if (!visible) return null;
-  return (
-    <CircleIconButton accessibilityLabel={t('global.back')} onPress={onPress} style={styles.button}>
-      <Icon icon="Arrowleft" color={palette.gray.white} />
-    </CircleIconButton>
-  );
+  return <RoundBackButton onPress={onPress} style={styles.button} />;
 }
 
+// Sheets sit on a darker ground than stack headers, and their arrow needs no gap below.
 const styles = StyleSheet.create({
   button: {
-    width: 36,
-    height: 36,
-    zIndex: 10,
     backgroundColor: palette.gray[950],
-    borderColor: palette.gray[850],
+    marginBottom: 0,
   },
 });
