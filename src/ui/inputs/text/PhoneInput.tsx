@@ -1,4 +1,4 @@
-import { cloneElement, useCallback, useState, type ReactElement, type Ref } from 'react';
+import { cloneElement, useCallback, type ReactElement, type Ref } from 'react';
 import {
   TextInput as RNTextInput,
   View,
@@ -13,9 +13,7 @@ import { FONTS_MAP } from '@/ui/theme/typography';
 
 import type { AdornmentPosition } from './InputAdornment';
 import { formatLocalPhone, parsePhoneNumberToLocal, stripNumber } from './phoneNumber';
-
-type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
+import { useFieldFocus, type BlurEvent, type FocusEvent } from './useFieldFocus';
 
 export type PhoneInputProps = Omit<
   RNTextInputProps,
@@ -45,28 +43,12 @@ export function PhoneInput({
   ref,
   ...rest
 }: PhoneInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handleFocus, handleBlur } = useFieldFocus({ onFocus, onBlur });
   const shown = value && value.length >= 7 ? formatLocalPhone(value) : (value ?? '');
 
   const handleChangeText = useCallback(
     (typed: string) => onChangeText?.(stripNumber(parsePhoneNumberToLocal(typed))),
     [onChangeText],
-  );
-
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      setFocused(true);
-      onFocus?.(event);
-    },
-    [onFocus],
-  );
-
-  const handleBlur = useCallback(
-    (event: BlurEvent) => {
-      setFocused(false);
-      onBlur?.(event);
-    },
-    [onBlur],
   );
 
   return (

@@ -35,11 +35,10 @@ import { FONTS_MAP } from '@/ui/theme/typography';
 
 import { InputAdornment, type AdornmentPosition } from './InputAdornment';
 import { InputButton } from './InputButton';
+import { useFieldFocus, type BlurEvent, type FocusEvent } from './useFieldFocus';
 
 export type ValidationMode = 'onSubmit' | 'onBlur' | 'all';
 
-type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
 type AdornmentElement = ReactElement<{ position?: AdornmentPosition }>;
 
 export type TextInputProps = Omit<
@@ -98,13 +97,8 @@ function TextInputBase({
 }: TextInputProps) {
   // The field owns its text from the first draw on.
   const [text, setText] = useState(() => value ?? defaultValue ?? '');
-  const [focused, setFocused] = useState(autoFocus);
   const [error, setError] = useState<string | null | undefined>(undefined);
   const border = useSharedValue(autoFocus ? FOCUSED : IDLE);
-
-  useEffect(() => {
-    border.set(withSpring(error ? ERROR : focused ? FOCUSED : IDLE, constants.springConfig));
-  }, [border, error, focused]);
 
   const runCheck = useCallback((): boolean => {
     if (!validate) return true;
@@ -128,22 +122,23 @@ function TextInputBase({
     [maxLength, onChangeText],
   );
 
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      setFocused(true);
-      onFocus?.(event);
-    },
-    [onFocus],
-  );
-
-  const handleBlur = useCallback(
+  // A failed check on blur keeps the blur from the caller.
+  const checkedBlur = useCallback(
     (event: BlurEvent) => {
-      setFocused(false);
       if (validationMode !== 'onSubmit' && !runCheck()) return;
       onBlur?.(event);
     },
     [onBlur, runCheck, validationMode],
   );
+  const { focused, handleFocus, handleBlur } = useFieldFocus({
+    initiallyFocused: autoFocus,
+    onFocus,
+    onBlur: checkedBlur,
+  });
+
+  useEffect(() => {
+    border.set(withSpring(error ? ERROR : focused ? FOCUSED : IDLE, constants.springConfig));
+  }, [border, error, focused]);
 
   const handleSubmitEditing = useCallback(
     (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
