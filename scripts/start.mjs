@@ -43,6 +43,12 @@ function stop(code = 0) {
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));
+// If whatever started us goes away without passing a signal on, do not leave servers behind.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 1000).unref();
 
 run('backend', process.execPath, ['--import', 'tsx', 'local-backend/main.ts']);
 // The expo binary itself, not npx, so that stopping it stops the server.

@@ -1,56 +1,48 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { LANGUAGES_MAP } from '@/i18n/languages';
 import { setLanguage, useLanguageStore } from '@/i18n/languageStore';
+import { P, palette, PressableScale, tw } from '@/ui';
 
 import { SessionPanel } from './SessionPanel';
 
-/** The first screen until the tabs arrive: a greeting and the language choice. */
+/** The first screen until the tabs arrive: a greeting, the language choice and sign-in. */
 export function PlaceholderHome() {
   // Re-render on a change of language; the tree is keyed by it later.
   const language = useLanguageStore((state) => state.language);
   return (
-    <View style={styles.screen}>
-      <Text testID="placeholder-text" style={styles.greeting}>
+    <View style={tw`flex-1 items-center justify-center gap-6 bg-black px-6`}>
+      <P
+        testID="placeholder-text"
+        size="l"
+        fontWeight={700}
+        color={palette.gray.white}
+        style={tw`text-center`}
+      >
         {t('global.goodStuff')}
-      </Text>
-      <View style={styles.languages} accessibilityRole="radiogroup">
+      </P>
+      <View style={tw`flex-row gap-2`} accessibilityRole="radiogroup">
         {LANGUAGES_MAP.map(({ id, name }) => (
-          <Pressable
+          <PressableScale
             key={id}
             testID={`language-${id}`}
             accessibilityRole="radio"
+            accessibilityLabel={name}
             accessibilityState={{ selected: id === language }}
             onPress={() => setLanguage(id)}
-            style={[styles.language, id === language && styles.selected]}
+            style={tw.style(
+              'rounded-full border px-4 py-2',
+              id === language ? 'border-white' : 'border-gray-700',
+            )}
           >
-            <Text style={styles.languageText}>{name}</Text>
-          </Pressable>
+            <P size="s" color={palette.gray.white}>
+              {name}
+            </P>
+          </PressableScale>
         ))}
       </View>
       <SessionPanel />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#000',
-    gap: 24,
-  },
-  greeting: { color: '#fff', fontSize: 20 },
-  languages: { flexDirection: 'row', gap: 8 },
-  language: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#444',
-  },
-  selected: { borderColor: '#fff' },
-  languageText: { color: '#fff' },
-});
