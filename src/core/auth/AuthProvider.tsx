@@ -14,7 +14,7 @@ import {
 
 import { sentry } from '@/core/errors/sentry';
 import { CustomerDocument } from '@/graphql/account';
-import { endSupportChat } from '@/platform/supportChat';
+import { endChat } from '@/core/supportChat';
 
 import { initUser, tokenToUser, type JwtUser } from './claims';
 import { AuthEventEmitter, UserLifecycleEventEmitter } from './events';
@@ -38,15 +38,6 @@ export type AuthContextValue = {
 const AuthContext = createContext<AuthContextValue | null>(null);
 
 export const SIGNED_OUT_ROUTE = '/dancefloor';
-
-// Ends the chat of the signed-out customer; its own failure is reported and goes no further.
-async function endChat(): Promise<void> {
-  try {
-    await endSupportChat();
-  } catch (error) {
-    sentry.captureException(error, { method: 'endChat' });
-  }
-}
 
 /**
  * Who is signed in, for the whole app. Needs the router and the GraphQL client above it.
