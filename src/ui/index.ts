@@ -203,11 +203,11 @@ export { SectionHeader } from './cards/SectionHeader';
 export type { SectionHeaderProps } from './cards/SectionHeader';
 export { SectionHeaderWithArrow } from './cards/SectionHeaderWithArrow';
 export type { SectionHeaderWithArrowProps } from './cards/SectionHeaderWithArrow';
-export { AnimatedFlatList } from '@/core/analytics/scroll/AnimatedFlatList';
-export { AnimatedScrollView } from '@/core/analytics/scroll/AnimatedScrollView';
-export { ScrollView } from '@/core/analytics/scroll/TrackedScrollView';
-export { TrackedFlashList } from '@/core/analytics/scroll/TrackedFlashList';
-export { TrackedFlatList } from '@/core/analytics/scroll/TrackedFlatList';
+export { AnimatedFlatList } from './scroll/AnimatedFlatList';
+export { AnimatedScrollView } from './scroll/AnimatedScrollView';
+export { ScrollView } from './scroll/TrackedScrollView';
+export { TrackedFlashList } from './scroll/TrackedFlashList';
+export { TrackedFlatList } from './scroll/TrackedFlatList';
 
 export { useStackScreenOptions } from './screenOptions/useStackScreenOptions';
 export type { StackTitleOptions } from './screenOptions/StackTitle';

@@ -2,6 +2,6 @@
 export { useDefaultVideoPlayer } from './useDefaultVideoPlayer';
 export { useFormSheetOptions } from './useFormSheetOptions';
 export { useImagePrimaryColor as useImageColors } from './useImagePrimaryColor';
-export { useScrollAnalytics } from '@/core/analytics/scroll/useScrollAnalytics';
+export { useScrollAnalytics } from '../scroll/useScrollAnalytics';
 export { useStackScreenOptions } from './useStackScreenOptions';
 export { useVersionNumber } from './useVersionNumber';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { trackingClient } from '../trackingClient';
+import { trackingClient } from '@/core/analytics/trackingClient';
 import { AnimatedFlatList } from './AnimatedFlatList';
 import { AnimatedScrollView } from './AnimatedScrollView';
 import { TrackedFlashList } from './TrackedFlashList';

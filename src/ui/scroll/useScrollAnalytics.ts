@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { track } from '../trackingPlan';
+import { track } from '@/core/analytics/trackingPlan';
 
 /** The most that one gap between two scroll events adds to the active time. */
 export const SCROLL_GAP_CAP_MS = 1_000;

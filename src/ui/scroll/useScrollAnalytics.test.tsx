@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { trackingClient } from '../trackingClient';
+import { trackingClient } from '@/core/analytics/trackingClient';
 import { TrackedFlatList } from './TrackedFlatList';
 import { useScrollAnalytics } from './useScrollAnalytics';
 
