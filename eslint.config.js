@@ -13,27 +13,25 @@ module.exports = defineConfig([
     // MMKV's own hooks fall back to an unencrypted default instance; use the bindings of
     // @/core/storage/storage, which read and write the app's encrypted store.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/storage/**'],
+    ignores: ['src/core/storage/**', 'src/platform/keyValueStore/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native-mmkv',
-              importNames: [
-                'useMMKV',
-                'useMMKVString',
-                'useMMKVBoolean',
-                'useMMKVNumber',
-                'useMMKVObject',
-                'useMMKVBuffer',
-                'useMMKVKeys',
-                'useMMKVListener',
-              ],
-              message: 'Use the bindings of @/core/storage/storage (the encrypted default store).',
-            },
-          ],
+          paths: ['react-native-mmkv', '@/platform/keyValueStore'].map((name) => ({
+            name,
+            importNames: [
+              'useMMKV',
+              'useMMKVString',
+              'useMMKVBoolean',
+              'useMMKVNumber',
+              'useMMKVObject',
+              'useMMKVBuffer',
+              'useMMKVKeys',
+              'useMMKVListener',
+            ],
+            message: 'Use the bindings of @/core/storage/storage (the encrypted default store).',
+          })),
         },
       ],
     },

@@ -1,10 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { storage } from '@/core/storage/storage';
+import { preferredLocales } from '@/platform/localization';
 import { setLocale } from '@/platform/supportChat';
 
 import { i18n } from './i18n';
@@ -18,7 +18,7 @@ type LanguageState = {
 
 /** The device's preferred locales decide: Icelandic wins over Polish, else English. */
 export function getLanguageFromLocales(): UILanguage {
-  const codes = getLocales().map((locale) => locale.languageCode);
+  const codes = preferredLocales().map((locale) => locale.languageCode);
   if (codes.includes('is')) return 'is-IS';
   if (codes.includes('pl')) return 'pl';
   return 'en';

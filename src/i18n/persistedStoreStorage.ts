@@ -1,4 +1,4 @@
-import { createMMKV } from 'react-native-mmkv';
+import { createMMKV } from '@/platform/keyValueStore';
 import type { StateStorage } from 'zustand/middleware';
 
 /** The key-value instance that persisted stores keep their records in. */

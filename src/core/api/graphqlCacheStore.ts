@@ -1,4 +1,4 @@
-import { createMMKV } from 'react-native-mmkv';
+import { createMMKV } from '@/platform/keyValueStore';
 
 export const GRAPHQL_CACHE_STORE_ID = 'ravo.mmkv.graphqlCache';
 

@@ -1,4 +1,4 @@
-import { Prompt } from 'expo-auth-session';
+import { Prompt } from '@/platform/authSession';
 import { Platform } from 'react-native';
 
 import { ravoEnv } from '@/core/config/env';

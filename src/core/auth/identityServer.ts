@@ -5,7 +5,7 @@ import {
   TokenResponse,
   type DiscoveryDocument,
   type TokenType,
-} from 'expo-auth-session';
+} from '@/platform/authSession';
 
 import { ravoEnv } from '@/core/config/env';
 

@@ -4,7 +4,7 @@ import {
   ResponseType,
   type AuthSessionResult,
   type DiscoveryDocument,
-} from 'expo-auth-session';
+} from '@/platform/authSession';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 

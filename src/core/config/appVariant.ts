@@ -1,4 +1,4 @@
-import * as Updates from 'expo-updates';
+import { runningUpdate } from '@/platform/updates';
 
 export type AppVariant = 'devclient' | 'staging' | 'production';
 
@@ -8,4 +8,4 @@ export function appVariantOf(channel: string | null | undefined): AppVariant {
   return channel === 'staging' ? 'staging' : 'production';
 }
 
-export const APP_VARIANT: AppVariant = appVariantOf(Updates.channel);
+export const APP_VARIANT: AppVariant = appVariantOf(runningUpdate().channel);

@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Dimensions, StatusBar } from 'react-native';
+
+import { deviceModel } from '@/platform/device';
 
 // Read once at start: a rotation or a window resize changes none of these.
 const window = Dimensions.get('window');
@@ -22,10 +23,11 @@ const orUnknown = (value: string | null | undefined) => value || 'unknown';
 
 /** "brand: device id - system name: system version", sent with the visit registration. */
 export function getDeviceInfo(): string {
-  const deviceId = Device.modelId ?? Device.designName ?? Device.modelName;
-  return `${orUnknown(Device.brand)}: ${orUnknown(deviceId)} - ${getSystemName()}: ${orUnknown(Device.osVersion)}`;
+  const device = deviceModel();
+  const deviceId = device.modelId ?? device.designName ?? device.modelName;
+  return `${orUnknown(device.brand)}: ${orUnknown(deviceId)} - ${getSystemName()}: ${orUnknown(device.osVersion)}`;
 }
 
 export function getSystemName(): string {
-  return orUnknown(Device.osName);
+  return orUnknown(deviceModel().osName);
 }

@@ -1,12 +1,12 @@
 import * as Sentry from '@sentry/react-native';
-import Constants, { ExecutionEnvironment } from 'expo-constants';
-import { getRandomBytes } from 'expo-crypto';
-import * as Updates from 'expo-updates';
 
 import { APP_VARIANT, ravoEnv, type AppVariant, type EnvConfig } from '@/core/config/env';
 import { ravoLogger } from '@/core/logger';
 import { storage } from '@/core/storage/storage';
+import { appInfo } from '@/platform/appInfo';
 import { crashlytics } from '@/platform/crashlytics';
+import { getRandomBytes } from '@/platform/crypto';
+import { runningUpdate } from '@/platform/updates';
 
 import { scrub } from './scrub';
 import { environmentForChannel, updateTags } from './updateTags';
@@ -97,14 +97,15 @@ let navigationIntegration: NavigationIntegration | undefined;
 
 function init(): NavigationIntegration {
   if (navigationIntegration) return navigationIntegration;
-  const inDevelopmentShell = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+  const inDevelopmentShell = appInfo.inDevelopmentShell();
+  const update = runningUpdate();
   navigationIntegration = Sentry.reactNavigationIntegration({
     enableTimeToInitialDisplay: !inDevelopmentShell,
   });
   Sentry.init(
     sentryOptions({
       variant: APP_VARIANT,
-      channel: Updates.channel,
+      channel: update.channel,
       env: ravoEnv,
       inDevelopmentShell,
       navigationIntegration,
@@ -112,9 +113,9 @@ function init(): NavigationIntegration {
   );
   Sentry.getGlobalScope().setTags(
     updateTags({
-      updateId: Updates.updateId,
-      isEmbeddedLaunch: Updates.isEmbeddedLaunch,
-      manifest: Updates.manifest,
+      updateId: update.updateId,
+      isEmbeddedLaunch: update.isEmbeddedLaunch,
+      manifest: update.manifest,
     }),
   );
   return navigationIntegration;

@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { sentry } from '@/core/errors/sentry';
+import { appInfo } from '@/platform/appInfo';
 
 export const EXTERNAL_SCHEMES = ['https', 'http', 'mailto', 'tel'] as const;
 export const RAVO_NATIVE_APP_SCHEMES = ['ravohaven', 'ravo-staging', 'ravo-devclient'] as const;
@@ -64,7 +64,7 @@ export function isDevelopmentClientLink(link: string): boolean {
 }
 
 export function getCurrentAppSchemes(): string[] {
-  const configured = Constants.expoConfig?.scheme;
+  const configured = appInfo.appConfig()?.scheme;
   const list = Array.isArray(configured) ? configured : configured ? [configured] : [];
   return list.filter(
     (scheme): scheme is string => typeof scheme === 'string' && isRavoAppScheme(scheme),
@@ -77,7 +77,7 @@ export function getCurrentAppScheme(): string {
   } catch (error) {
     sentry.captureException(error, {
       message: 'Failed to get scheme',
-      scheme: Constants.expoConfig?.scheme,
+      scheme: appInfo.appConfig()?.scheme,
     });
     return DEFAULT_SCHEME;
   }

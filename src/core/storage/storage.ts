@@ -5,7 +5,7 @@ import {
   useMMKVString as useMMKVStringOf,
   type Configuration,
   type MMKV,
-} from 'react-native-mmkv';
+} from '@/platform/keyValueStore';
 
 import { getStorageEncryptionKey } from '@/platform/keystore';
 

@@ -1,5 +1,9 @@
 import { NativeModules } from 'react-native';
 
+import type { Crashlytics } from './types';
+
+export type { Crashlytics } from './types';
+
 /** What the device build's native crash reporter offers to JavaScript. */
 type NativeCrashlytics = {
   recordError?: (error: { name: string; message: string; stack: string }) => void;
@@ -12,8 +16,7 @@ type NativeCrashlytics = {
 const native = (): NativeCrashlytics | undefined =>
   (NativeModules as Record<string, NativeCrashlytics | undefined>).RavoCrashlytics;
 
-/** Non-fatal error records and breadcrumb logs for the crash reporter. */
-export const crashlytics = {
+export const crashlytics: Crashlytics = {
   recordError(error: Error): void {
     native()?.recordError?.({
       name: error.name,

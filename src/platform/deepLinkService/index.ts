@@ -4,19 +4,9 @@
  * The vendor SDK is a native module that cannot run here, so short links are built on the
  * service's configured link domain from the object's deep-link path.
  */
-export type UniversalObjectProperties = {
-  title?: string;
-  contentDescription?: string;
-  contentImageUrl?: string;
-  contentMetadata?: { customMetadata?: Record<string, string>; [key: string]: unknown };
-  [key: string]: unknown;
-};
+import type { UniversalObject, UniversalObjectProperties } from './types';
 
-export type UniversalObject = {
-  canonicalIdentifier: string;
-  properties: UniversalObjectProperties;
-  generateShortUrl: () => Promise<{ url: string }>;
-};
+export type { UniversalObject, UniversalObjectProperties } from './types';
 
 const LINK_DOMAIN = process.env.EXPO_PUBLIC_BRANCH_DOMAIN ?? '';
 

@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 
-type Params = Record<string, string | number | boolean>;
+import type { AnalyticsParams as Params, GoogleAnalytics } from './types';
+
+export type { AnalyticsParams, GoogleAnalytics } from './types';
 
 /** What the device build's native analytics bridge offers to JavaScript. */
 type NativeAnalytics = {
@@ -15,7 +17,7 @@ type NativeAnalytics = {
 const native = (): NativeAnalytics | undefined =>
   (NativeModules as Record<string, NativeAnalytics | undefined>).RavoAnalytics;
 
-export const googleAnalytics = {
+export const googleAnalytics: GoogleAnalytics = {
   logEvent(name: string, params: Params): void {
     native()?.logEvent?.(name, params);
   },

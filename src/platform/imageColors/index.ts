@@ -1,6 +1,8 @@
-import ImageColors, { type ImageColorsResult } from 'react-native-image-colors';
+import ImageColors from 'react-native-image-colors';
 
-export type { ImageColorsResult };
+import type { ImageColorsResult } from './types';
+
+export type { ImageColorsResult } from './types';
 
 // Screens opening at once for one picture share a single extraction while it runs; after
 // that the extractor's own cache answers.

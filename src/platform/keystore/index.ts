@@ -1,6 +1,10 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+import type { StorageEncryptionKey } from './types';
+
+export type { StorageEncryptionKey } from './types';
+
 const STORAGE_KEY_NAME = 'ravo.keystore.storageKey';
 
 function readKey(): string | null {
@@ -18,7 +22,7 @@ function readKey(): string | null {
  * Created on first use. `created` tells the caller that any data already on disk is
  * not encrypted with this key.
  */
-export function getStorageEncryptionKey(): { key: string; created: boolean } | undefined {
+export function getStorageEncryptionKey(): StorageEncryptionKey | undefined {
   const existing = readKey();
   if (existing) return { key: existing, created: false };
   // 16 random bytes as 32 hex characters: the exact key length of AES-256 in the store.

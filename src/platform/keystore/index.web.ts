@@ -1,4 +1,8 @@
+import type { StorageEncryptionKey } from './types';
+
+export type { StorageEncryptionKey } from './types';
+
 /** Browsers have no keystore, and the web store (localStorage) cannot be encrypted. */
-export function getStorageEncryptionKey(): { key: string; created: boolean } | undefined {
+export function getStorageEncryptionKey(): StorageEncryptionKey | undefined {
   return undefined;
 }

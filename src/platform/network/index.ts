@@ -1,7 +1,11 @@
 import { getNetworkStateAsync, NetworkStateType } from 'expo-network';
 
-/** Whether the device is on Wi-Fi now (large downloads wait for it). */
-export async function isOnWifi(): Promise<boolean> {
+import type { IsOnWifi } from './types';
+
+export type { IsOnWifi } from './types';
+
+/** Large downloads wait for Wi-Fi. */
+export const isOnWifi: IsOnWifi = async () => {
   const state = await getNetworkStateAsync();
   return state.type === NetworkStateType.WIFI;
-}
+};

@@ -1,9 +1,19 @@
 import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
 
-import type { ReloadOptions } from './types';
+import type { ReloadOptions, RunningUpdate } from './types';
 
-export type { ReloadOptions, ReloadScreenOptions } from './types';
+export type { ReloadOptions, ReloadScreenOptions, RunningUpdate } from './types';
+
+/** The channel and update of the running build, as the update service reports them. */
+export function runningUpdate(): RunningUpdate {
+  return {
+    channel: Updates.channel,
+    updateId: Updates.updateId,
+    isEmbeddedLaunch: Updates.isEmbeddedLaunch,
+    manifest: Updates.manifest,
+  };
+}
 
 /**
  * Asks the update service whether a newer build of the app's code is published. A build

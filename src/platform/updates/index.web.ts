@@ -1,8 +1,12 @@
-import type { ReloadOptions } from './types';
+import type { ReloadOptions, RunningUpdate } from './types';
 
-export type { ReloadOptions, ReloadScreenOptions } from './types';
+export type { ReloadOptions, ReloadScreenOptions, RunningUpdate } from './types';
 
 // The web build is always served fresh: there are no over-the-air updates to look for.
+export function runningUpdate(): RunningUpdate {
+  return { channel: null, updateId: null, isEmbeddedLaunch: false, manifest: {} };
+}
+
 export async function isOtaUpdateAvailable(): Promise<boolean> {
   return false;
 }

@@ -10,3 +10,12 @@ export type ReloadScreenOptions = {
 };
 
 export type ReloadOptions = { reloadScreenOptions?: ReloadScreenOptions };
+
+/** The build the app runs: its update channel and the over-the-air update it came from. */
+export type RunningUpdate = {
+  /** Null in builds without the update service (development builds, the browser). */
+  channel: string | null;
+  updateId: string | null;
+  isEmbeddedLaunch: boolean;
+  manifest: unknown;
+};

@@ -1,6 +1,5 @@
-import * as Application from 'expo-application';
-
 import { getAppVersion } from '@/core/links/appVersion';
+import { appInfo } from '@/platform/appInfo';
 
 export type VersionNumber = {
   /** "3.12.0" */
@@ -14,6 +13,6 @@ export type VersionNumber = {
 /** The running app's version, for the account area's footer. */
 export function useVersionNumber(): VersionNumber {
   const version = getAppVersion();
-  const build = Application.nativeBuildVersion ?? '';
+  const build = appInfo.nativeBuildVersion() ?? '';
   return { version, build, formatted: build ? `${version} (${build})` : version };
 }

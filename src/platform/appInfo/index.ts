@@ -1,0 +1,14 @@
+import * as Application from 'expo-application';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+
+import type { AppInfo } from './types';
+
+export type { AppInfo } from './types';
+
+// Read at each call, so a test's mock of the build facts applies.
+export const appInfo: AppInfo = {
+  nativeVersion: () => Application.nativeApplicationVersion,
+  nativeBuildVersion: () => Application.nativeBuildVersion,
+  appConfig: () => Constants.expoConfig,
+  inDevelopmentShell: () => Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
+};

@@ -1,0 +1,1 @@
+export type { AuthSessionResult, DiscoveryDocument, TokenType } from 'expo-auth-session';

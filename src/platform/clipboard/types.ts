@@ -1,0 +1,2 @@
+/** Puts a plain text on the system clipboard; rejects when the platform refuses it. */
+export type SetClipboardText = (text: string) => Promise<void>;

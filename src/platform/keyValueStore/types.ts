@@ -1,0 +1,1 @@
+export type { Configuration, MMKV } from 'react-native-mmkv';

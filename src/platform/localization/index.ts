@@ -1,0 +1,10 @@
+import { getLocales } from 'expo-localization';
+
+import type { DeviceLocale } from './types';
+
+export type { DeviceLocale } from './types';
+
+/** The locales the user prefers, most preferred first (the browser's languages on the web). */
+export function preferredLocales(): DeviceLocale[] {
+  return getLocales();
+}

@@ -1,0 +1,2 @@
+/** Whether the device is on Wi-Fi now. */
+export type IsOnWifi = () => Promise<boolean>;
