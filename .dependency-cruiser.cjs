@@ -1,4 +1,6 @@
 /** Layers point down: routes → features → shell → ui → (graphql, i18n, core) → platform. */
+const { packageRules } = require('./config/packagePlaces.cjs');
+
 const layer = (name) => `^src/${name}/`;
 
 module.exports = {
@@ -46,15 +48,8 @@ module.exports = {
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
       },
     },
-    {
-      name: 'raw-native-packages-behind-platform',
-      comment: 'Native SDKs are reached only through src/platform.',
-      severity: 'error',
-      from: { path: '^src/', pathNot: '^src/platform/|\\.test\\.tsx?$' },
-      to: {
-        path: 'node_modules/(expo-secure-store|expo-haptics|react-native-webview)/',
-      },
-    },
+    // Which package may be imported where: one table, config/packagePlaces.cjs.
+    ...packageRules(require('./package.json')),
     {
       name: 'no-circular',
       severity: 'error',
@@ -63,8 +58,9 @@ module.exports = {
     },
   ],
   options: {
+    // Packages are cruised as targets (for the package rules) but not walked into.
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|\\.expo)/' },
+    exclude: { path: '^(dist|\\.expo)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

@@ -1,0 +1,165 @@
+/**
+ * Where each package of package.json may be imported from src/. Test files may import any
+ * package (they reach the Jest mocks of native SDKs that way), and so may the shared cases
+ * several tests run (`*Cases.ts`). Classes:
+ * - native: a native module (a device capability), only in the named src/platform folders;
+ * - vendor: the JavaScript SDK of a hosted service, only in the one core facade that owns it;
+ * - kit: a React Native view or UI library, only in src/ui;
+ * - framework: React, React Native, Expo and its router, which every layer builds on;
+ * - library: plain JavaScript, anywhere;
+ * - tooling: build and test tools (devDependencies), only in test code.
+ */
+const TEST_CODE = '\\.test\\.tsx?$|Cases\\.ts$';
+
+const native = (...folders) => ({
+  class: 'native',
+  places: folders.map((f) => `src/platform/${f}/`),
+});
+const vendor = (facade) => ({ class: 'vendor', places: [facade] });
+const kit = { class: 'kit', places: ['src/ui/'] };
+const framework = { class: 'framework' };
+const library = { class: 'library' };
+const tooling = { class: 'tooling', places: [] };
+
+const packages = {
+  '@apollo/client': library,
+  '@expo-google-fonts/archivo': kit,
+  '@expo-google-fonts/poppins': kit,
+  '@expo/metro-runtime': framework,
+  '@gorhom/bottom-sheet': kit,
+  '@ronradtke/react-native-markdown-display': kit,
+  '@sentry/react-native': vendor('src/core/errors/sentry.ts'),
+  '@shopify/flash-list': kit,
+  'apollo3-cache-persist': library,
+  colord: library,
+  'date-fns': library,
+  expo: framework,
+  'expo-application': native('appInfo'),
+  'expo-auth-session': native('authSession'),
+  'expo-blur': kit,
+  'expo-clipboard': native('clipboard'),
+  'expo-constants': native('appInfo'),
+  'expo-crypto': native('crypto', 'keystore', 'segment'),
+  'expo-device': native('device'),
+  'expo-font': kit,
+  'expo-haptics': native('haptics'),
+  'expo-image': kit,
+  'expo-linear-gradient': kit,
+  'expo-linking': framework,
+  'expo-localization': native('localization'),
+  'expo-network': native('network'),
+  'expo-router': framework,
+  'expo-secure-store': native('secureStore', 'keystore'),
+  'expo-splash-screen': framework,
+  'expo-status-bar': framework,
+  'expo-system-ui': framework,
+  'expo-updates': native('updates'),
+  'expo-video': kit,
+  'expo-web-browser': native('authSession'),
+  graphql: library,
+  i18next: library,
+  jsbarcode: library,
+  'libphonenumber-js': library,
+  'lottie-react-native': native('lottie'),
+  lucide: library,
+  mitt: library,
+  'posthog-react-native': vendor('src/core/analytics/posthog.ts'),
+  react: framework,
+  'react-dom': framework,
+  'react-i18next': library,
+  'react-native': framework,
+  'react-native-gesture-handler': kit,
+  'react-native-image-colors': native('imageColors'),
+  'react-native-keyboard-controller': kit,
+  'react-native-mask-input': kit,
+  'react-native-mmkv': native('keyValueStore'),
+  // The key-value store's native runtime: no source file talks to it.
+  'react-native-nitro-modules': native(),
+  'react-native-qrcode-svg': kit,
+  'react-native-reanimated': kit,
+  'react-native-safe-area-context': kit,
+  'react-native-screens': framework,
+  'react-native-svg': kit,
+  'react-native-web': framework,
+  'react-native-webview': native('webView'),
+  'react-native-worklets': kit,
+  rxjs: library,
+  twrnc: library,
+  zustand: library,
+
+  '@graphql-codegen/cli': tooling,
+  '@graphql-codegen/core': tooling,
+  '@graphql-codegen/typescript': tooling,
+  '@jest/globals': tooling,
+  '@react-native/jest-preset': tooling,
+  '@testing-library/react-native': tooling,
+  '@types/jest': tooling,
+  '@types/node': tooling,
+  '@types/oidc-provider': tooling,
+  '@types/react': tooling,
+  'dependency-cruiser': tooling,
+  eslint: tooling,
+  'eslint-config-expo': tooling,
+  'eslint-config-prettier': tooling,
+  'eslint-plugin-prettier': tooling,
+  'graphql-yoga': tooling,
+  jest: tooling,
+  'jest-expo': tooling,
+  'oidc-provider': tooling,
+  'playwright-core': tooling,
+  prettier: tooling,
+  'react-test-renderer': tooling,
+  tsx: tooling,
+  typescript: tooling,
+};
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const inPackage = (names) => `^node_modules/(${names.map(escape).join('|')})/`;
+
+/** Packages of `manifest` the table leaves out, and table entries `manifest` no longer has. */
+function unclassified(manifest, table = packages) {
+  const declared = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
+  return {
+    missing: declared.filter((name) => !(name in table)).sort(),
+    stale: Object.keys(table)
+      .filter((name) => !declared.includes(name))
+      .sort(),
+  };
+}
+
+/** The lint rules for the table; throws while `manifest` and the table disagree. */
+function packageRules(manifest, table = packages) {
+  const { missing, stale } = unclassified(manifest, table);
+  if (missing.length || stale.length) {
+    throw new Error(
+      [
+        missing.length && `Classify in config/packagePlaces.cjs: ${missing.join(', ')}.`,
+        stale.length && `Not in package.json any more: ${stale.join(', ')}.`,
+      ]
+        .filter(Boolean)
+        .join(' '),
+    );
+  }
+  const placed = Object.entries(table).filter(([, entry]) => entry.places);
+  return [
+    ...placed.map(([name, entry]) => ({
+      name: `${entry.class}-package-in-place`,
+      comment: `${name} (${entry.class}) is imported only in ${entry.places.join(', ') || 'tests'}.`,
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [...entry.places.map((place) => `^${escape(place)}`), TEST_CODE],
+      },
+      to: { path: inPackage([name]) },
+    })),
+    {
+      name: 'packages-are-declared',
+      comment: 'Every package src/ imports is a dependency in package.json.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^node_modules/', pathNot: inPackage(Object.keys(table)) },
+    },
+  ];
+}
+
+module.exports = { packages, unclassified, packageRules, TEST_CODE };
