@@ -359,6 +359,47 @@ describe('error reports', () => {
   });
 });
 
+describe('refused inputs', () => {
+  const ACCOUNT = gql`
+    query Account($accountInput: AccountInput) {
+      me(input: $accountInput) {
+        ssn
+      }
+    }
+  `;
+
+  it.each([
+    {
+      label: 'an unknown field',
+      accountInput: { ssn: '1203902289', sessionToken: 'sess-Zq81xT' },
+      message:
+        'Variable "$accountInput" got invalid value [Filtered]; ' +
+        'Field "sessionToken" is not defined by type "AccountInput".',
+    },
+    {
+      label: 'a field of the wrong type',
+      accountInput: { ssn: 1203902289 },
+      message:
+        'Variable "$accountInput" got invalid value [Filtered] at "accountInput.ssn"; ' +
+        'String cannot represent a non string value: [Filtered]',
+    },
+  ])('reports $label without the value the server repeats', async ({ accountInput, message }) => {
+    const { client, reports } = makeClient({ uri: graphqlUri() });
+    const { error } = await client.query({
+      query: ACCOUNT,
+      variables: { accountInput },
+      errorPolicy: 'all',
+    });
+    // The caller still gets the server's own message.
+    expect(error?.message).toContain(String(Object.values(accountInput).at(-1)));
+    expect(reports).toHaveLength(1);
+    expect(reports[0].extras.message).toBe(message);
+    expect(reports[0].error.message).toContain(`message: ${message}, `);
+    const sent = JSON.stringify([reports[0].extras, reports[0].error.message]);
+    expect(sent).not.toMatch(/1203902289|sess-Zq81xT/);
+  });
+});
+
 describe('token times of 401 reports', () => {
   const withClaims = (claims: unknown) => `${b64url({ alg: 'none' })}.${b64url(claims)}.sig`;
 

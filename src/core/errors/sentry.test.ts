@@ -100,6 +100,16 @@ describe('captureException', () => {
     expect(JSON.stringify(recordError.mock.calls[0][0])).not.toContain(token);
   });
 
+  it('scrubs a thrown record before it becomes the text of both reports', () => {
+    sentry.captureException({ access_token: 'a-1', refresh_token: 'r-1', error: 'invalid_grant' });
+    const message =
+      '{"access_token":"[Filtered]","refresh_token":"[Filtered]","error":"invalid_grant"}';
+    expect(captureException.mock.calls[0][0].message).toBe(message);
+    const recorded = recordError.mock.calls[0][0];
+    expect(recorded.message).toBe(message);
+    expect(recorded.stack).not.toMatch(/a-1|r-1/);
+  });
+
   it('returns normally when the crash reporter throws', () => {
     recordError.mockImplementationOnce(() => {
       throw new Error('native');

@@ -134,8 +134,9 @@ export function normaliseError(error: unknown): Error {
   if (error instanceof Error) return error;
   if (typeof error === 'string') return new Error(error);
   if (typeof error === 'object') {
+    // Scrubbed while still a record: as JSON text its keys no longer guard their values.
     // A record without a JSON form (one with cycles) keeps at least its kind.
-    return new Error(jsonText(error) ?? Object.prototype.toString.call(error));
+    return new Error(jsonText(scrub(error)) ?? Object.prototype.toString.call(error));
   }
   return new Error('Unknown error');
 }
