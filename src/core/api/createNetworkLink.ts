@@ -8,6 +8,33 @@ export const BATCH_INTERVAL_MS = 80;
 
 type BatchWindow = { id: number; count: number; openedAt: number };
 
+// A 53-bit hash (cyrb53): two live tokens that collide are beyond reach, and the key never
+// holds the token text.
+function hash53(text: string): number {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const char = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ char, 2654435761);
+    h2 = Math.imul(h2 ^ char, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507);
+  h1 ^= Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507);
+  h2 ^= Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return 4294967296 * (2097151 & h2) + (h1 >>> 0);
+}
+
+/** The headers with the bearer token replaced by its hash: different tokens still differ. */
+function withTokenHashed(headers: unknown): unknown {
+  if (!headers || typeof headers !== 'object') return headers;
+  const copy: Record<string, unknown> = { ...headers };
+  for (const name of Object.keys(copy)) {
+    if (name.toLowerCase() === 'authorization') copy[name] = `#${hash53(String(copy[name]))}`;
+  }
+  return copy;
+}
+
 /**
  * Batch keys that give each window of operations a key of its own (the
  * library's default key plus a window number). With one shared key, the
@@ -19,9 +46,12 @@ export function createWindowedBatchKey(
   max: number = BATCH_MAX,
   intervalMs: number = BATCH_INTERVAL_MS,
   now: () => number = Date.now,
+  windows: Map<string, BatchWindow> = new Map(),
 ): (operation: ApolloLink.Operation) => string {
-  const windows = new Map<string, BatchWindow>();
   let lastId = 0;
+  const isClosed = (window: BatchWindow, time: number) =>
+    window.count >= max || time - window.openedAt >= intervalMs;
+
   return (operation) => {
     const context = operation.getContext();
     // Operations whose headers or fetch settings differ never share a request.
@@ -31,11 +61,12 @@ export function createWindowedBatchKey(
         http: context.http,
         options: context.fetchOptions,
         credentials: context.credentials,
-        headers: context.headers,
+        headers: withTokenHashed(context.headers),
       });
     const time = now();
+    for (const [key, open] of windows) if (isClosed(open, time)) windows.delete(key);
     let window = windows.get(base);
-    if (!window || window.count >= max || time - window.openedAt >= intervalMs) {
+    if (!window) {
       window = { id: ++lastId, count: 0, openedAt: time };
       windows.set(base, window);
     }

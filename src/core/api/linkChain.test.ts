@@ -156,21 +156,22 @@ describe('network link', () => {
     }
   });
 
-  it('never puts operations whose headers differ into one request', async () => {
+  it.each([
+    ['headers', 'x-request-tag', 'a', 'b'],
+    ['bearer tokens', 'authorization', 'Bearer tok-A', 'Bearer tok-B'],
+  ])('never puts operations with different %s into one request', async (_, name, one, other) => {
     const { client, sent } = makeClient({ uri: graphqlUri() });
-    const tagged = (id: string, tag: string) =>
+    const tagged = (id: string, value: string) =>
       client.query({
         query: PROBE,
         variables: { id },
         fetchPolicy: 'network-only',
-        context: { headers: { 'x-request-tag': tag } },
+        context: { headers: { [name]: value } },
       });
-    await Promise.all([tagged('1', 'a'), tagged('2', 'b'), tagged('3', 'a')]);
-    expect(
-      sent.map((request) => [request.headers['x-request-tag'], operationsIn(request)]),
-    ).toEqual([
-      ['a', 2],
-      ['b', 1],
+    await Promise.all([tagged('1', one), tagged('2', other), tagged('3', one)]);
+    expect(sent.map((request) => [request.headers[name], operationsIn(request)])).toEqual([
+      [one, 2],
+      [other, 1],
     ]);
   });
 
