@@ -48,6 +48,15 @@ describe('web WebView', () => {
   });
 
   it.each([
+    ['a web page', { uri: 'https://booking.example.is/' }],
+    ['an inline page', { html: '<p>Hi</p>' }],
+  ])('grants %s neither the clipboard nor payment requests', (_, source) => {
+    render(<WebView source={source} />);
+    const allowed = String(frame()?.props.allow ?? '');
+    expect(allowed).not.toMatch(/clipboard|payment/);
+  });
+
+  it.each([
     ['carries headers', { uri: 'https://pay.example.is/', headers: { 'x-id': '1' } }],
     ['posts a form', { uri: 'https://pay.example.is/', method: 'POST', body: 'a=1' }],
   ])('opens a page that %s in a tab of its own, once', (_, source) => {

@@ -142,7 +142,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
               srcDoc: content,
               sandbox: frame.kind === 'page' ? PAGE_SANDBOX : INLINE_SANDBOX,
               referrerPolicy: 'strict-origin-when-cross-origin',
-              allow: 'fullscreen; payment; clipboard-write',
+              // Full screen for videos only: no page gets the clipboard or payment requests.
+              allow: 'fullscreen',
               style: frameStyle,
               onLoad: handleLoad,
             })

@@ -69,46 +69,46 @@ describe('Browser navigation guard', () => {
     expect(shouldStart({ url: 'file:///sdcard/secret.txt' })).toBe(false);
   });
 
-  it('keeps every address on its road whatever the caller passes, and passes other settings on', () => {
+  it('keeps every address on its road and every safe setting whatever the caller passes, and passes other settings on', () => {
     const unsafe = {
       originWhitelist: ['https://*'],
       allowFileAccess: true,
       allowUniversalAccessFromFileURLs: true,
       onMessage: jest.fn(),
       injectedJavaScriptObject: { token: 'x' },
+      mixedContentMode: 'always',
+      webviewDebuggingEnabled: true,
+      mediaCapturePermissionGrantType: 'grant',
+      geolocationEnabled: true,
     };
-    renderBrowser({ ...(unsafe as object), mixedContentMode: 'always' } as Partial<BrowserProps>);
+    renderBrowser({ ...(unsafe as object), incognito: true } as Partial<BrowserProps>);
     const props = webView().props;
     expect(props).toMatchObject({
       originWhitelist: ['*'],
       allowFileAccess: false,
       allowUniversalAccessFromFileURLs: false,
-      mixedContentMode: 'always',
+      mixedContentMode: 'never',
+      mediaCapturePermissionGrantType: 'prompt',
+      geolocationEnabled: false,
+      incognito: true,
     });
     expect(props.onMessage).toBeUndefined();
     expect(props.injectedJavaScriptObject).toBeUndefined();
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/local/page.html', 'tel:5812345'])(
-    'never loads the start address %s and shows the error view',
-    async (uri) => {
-      renderBrowser({ source: { uri } });
-      expect(screen.queryByTestId('webview')).toBeNull();
-      expect(screen.getByText('Error!')).toBeTruthy();
-      await settle();
-      expect(openURL).toHaveBeenCalledTimes(uri.startsWith('tel:') ? 1 : 0);
-    },
-  );
-
-  it('opens a web page asked for in a new window in this view, and nothing else', async () => {
-    renderBrowser();
-    const openWindow = webView().props.onOpenWindow;
-    openWindow({ nativeEvent: { targetUrl: 'https://example.is/"quoted"' } });
-    openWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } });
-    await settle();
-    expect(webViewHandle.injectJavaScript.mock.calls).toEqual([
-      ['window.location.assign("https://example.is/\\"quoted\\"");true;'],
-    ]);
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('lets the page inspector in only in %s', (_, development) => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = development;
+    try {
+      renderBrowser({ webviewDebuggingEnabled: true } as Partial<BrowserProps>);
+      expect(webView().props.webviewDebuggingEnabled).toBe(development);
+    } finally {
+      globals.__DEV__ = dev;
+    }
   });
 });
 

@@ -27,8 +27,9 @@ import { guardBrowserNavigation, isWebPageAddress } from './navigationGuard';
 /** How long the load bar takes to reach each reported fraction. */
 export const PROGRESS_STEP_MS = 200;
 
-// Settings the browser keeps to itself: no file access, no message bridge into the app, and
-// every navigation through the guard.
+// Settings the browser keeps to itself: no file access, no message bridge into the app, every
+// navigation through the guard, no http parts in https pages, no page inspector in release
+// builds, camera and microphone only when the user agrees, and no location.
 type ReservedSetting =
   | 'source'
   | 'style'
@@ -40,7 +41,11 @@ type ReservedSetting =
   | 'allowFileAccess'
   | 'allowFileAccessFromFileURLs'
   | 'allowUniversalAccessFromFileURLs'
-  | 'allowingReadAccessToURL';
+  | 'allowingReadAccessToURL'
+  | 'mixedContentMode'
+  | 'webviewDebuggingEnabled'
+  | 'mediaCapturePermissionGrantType'
+  | 'geolocationEnabled';
 
 export type BrowserProps = Omit<WebViewProps, ReservedSetting> & {
   source: WebViewSource;
@@ -159,6 +164,10 @@ export function Browser({
           allowFileAccessFromFileURLs={false}
           allowUniversalAccessFromFileURLs={false}
           allowingReadAccessToURL={undefined}
+          mixedContentMode="never"
+          webviewDebuggingEnabled={__DEV__}
+          mediaCapturePermissionGrantType="prompt"
+          geolocationEnabled={false}
         />
       )}
       <View>
