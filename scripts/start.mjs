@@ -7,7 +7,7 @@ import { localSettings } from './loadSettings.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const settings = localSettings(root);
 const env = { ...process.env, ...settings, EXPO_OFFLINE: '1' };
-const webPort = process.env.WEB_PORT ?? '8081';
+const webPort = settings.WEB_PORT;
 const children = [];
 
 function run(name, command, args, options = {}) {

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startBackend, type RunningBackend } from '../../local-backend/server';
+import { localSetting } from '../../local-backend/settings';
 import { serveStatic } from '../../local-backend/static';
 import { chromiumArgs, findChromium } from '../../scripts/findChromium.mjs';
 
@@ -9,7 +10,7 @@ const root = path.resolve(__dirname, '..', '..');
 
 /** Ports the web build was made for (see config/local.env). */
 export const BACKEND_PORT = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4100);
+export const WEB_PORT = Number(localSetting('E2E_WEB_PORT'));
 
 export type Stack = {
   backend: RunningBackend;

@@ -4,14 +4,18 @@ import { createHash, randomBytes } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
+import { AUTH_CLIENT_ID } from '../../src/core/config/appIdentity';
+import { localSetting } from '../settings';
+
 // The identity server runs in a real backend process (it is an ES module that Jest does not
 // load); this file is its client over HTTP, as the app would be.
 
 const root = path.resolve(__dirname, '..', '..');
 const SECRET = 'test-secret-0000-4000-8000-000000000000';
-const CLIENT_ID = 'mvwt_uhpwgc_oms';
+const CLIENT_ID = AUTH_CLIENT_ID;
 const REDIRECT = 'ravohaven://auth/callback';
-const WEB_ORIGIN = 'http://127.0.0.1:4100';
+const TEST_WEB_PORT = Number(localSetting('E2E_WEB_PORT'));
+const WEB_ORIGIN = `http://127.0.0.1:${TEST_WEB_PORT}`;
 
 type Reply = {
   status: number;
@@ -283,6 +287,26 @@ describe('local identity server', () => {
     const wrongSecret = await token({ grant_type: 'refresh_token', refresh_token: 'x' }, 'wrong');
     expect(wrongSecret.status).toBe(401);
     expect(wrongSecret.json.error).toBe('invalid_client');
+  });
+
+  it.each([
+    ['the app scheme', REDIRECT, true],
+    ['the staging build scheme', 'ravo-staging://auth/callback', true],
+    ['the web origin of the browser tests', `${WEB_ORIGIN}/auth/callback`, true],
+    ['another port of that origin', `http://127.0.0.1:${TEST_WEB_PORT + 1}/auth/callback`, false],
+    ['a loopback port nobody serves', 'http://localhost:1/auth/callback', false],
+    ['another path of the app scheme', 'ravohaven://auth/callback/other', false],
+  ])('%s (%s) as redirect URI: accepted %p', async (_, redirectUri, accepted) => {
+    const params = { ...authParams(pkce().challenge, 'state-2'), redirect_uri: redirectUri };
+    const reply = await send('GET', `${origin}/oidc/auth?${new URLSearchParams(params)}`);
+    if (accepted) {
+      expect(reply.status).toBe(303);
+      expect(String(reply.headers.location)).toMatch(/\/oidc\/interaction\//);
+    } else {
+      expect(reply.status).toBe(400);
+      expect(reply.headers.location).toBeUndefined();
+      expect(reply.body).toContain('redirect_uri');
+    }
   });
 
   it('answers the token endpoint across origins only for the app origins', async () => {

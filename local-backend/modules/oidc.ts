@@ -1,22 +1,25 @@
 import { createPublicKey, generateKeyPairSync, randomBytes, randomUUID, verify } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import path from 'node:path';
 import OidcProvider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
+import {
+  AUTH_CALLBACK_PATH,
+  AUTH_CLIENT_ID,
+  RAVO_NATIVE_APP_SCHEMES,
+} from '../../src/core/config/appIdentity';
 import { findCustomerById, findCustomerByUsername, TEST_CUSTOMERS } from '../fixtures/customers';
+import { localSetting } from '../settings';
 import type { BackendContext, HttpModule } from './types';
 
 /** The identity server lives under this path of the backend: issuer <origin>/oidc. */
 export const OIDC_MOUNT = '/oidc';
-export const OIDC_CLIENT_ID = 'mvwt_uhpwgc_oms';
+export const OIDC_CLIENT_ID = AUTH_CLIENT_ID;
 /** The resource server the app's access tokens are for (the GraphQL endpoint). */
 export const GRAPHQL_RESOURCE = 'urn:ravo:graphql';
 export const GRAPHQL_SCOPE = 'ravo_graphql';
 
 type Provider = OidcProvider;
 
-const APP_SCHEMES = ['ravohaven', 'ravo-staging', 'ravo-devclient'];
 const STATE_KEY = 'oidc';
 const MAX_FORM_BYTES = 4096;
 
@@ -35,15 +38,11 @@ const knownIssuers = new Set<string>();
 
 /** The client secret shared with the app's build: a setting, else the dummy of config/local.env. */
 function clientSecret(): string {
-  if (process.env.LOCAL_OIDC_CLIENT_SECRET) return process.env.LOCAL_OIDC_CLIENT_SECRET;
-  try {
-    const env = readFileSync(path.resolve(__dirname, '..', '..', 'config', 'local.env'), 'utf8');
-    const match = /^EXPO_PUBLIC_AUTH_CLIENT_SECRET=(.+)$/m.exec(env);
-    if (match) return match[1].trim();
-  } catch {
-    // No settings file: fall through to a fixed dummy.
-  }
-  return '00000000-0000-4000-8000-000000000000';
+  return (
+    process.env.LOCAL_OIDC_CLIENT_SECRET ||
+    localSetting('EXPO_PUBLIC_AUTH_CLIENT_SECRET') ||
+    '00000000-0000-4000-8000-000000000000'
+  );
 }
 
 const seconds = (value: string | undefined, fallback: number) => {
@@ -51,11 +50,16 @@ const seconds = (value: string | undefined, fallback: number) => {
   return Number.isFinite(parsed) && parsed > 0 ? Math.floor(parsed) : fallback;
 };
 
+/**
+ * The redirect URIs the app builds: each app scheme, and the web origins of `npm start`, of the
+ * browser tests and of this backend (when it serves the web build).
+ */
 function redirectUris(origin: string): string[] {
+  const webPort = localSetting('WEB_PORT');
+  const testPort = localSetting('E2E_WEB_PORT');
   const webOrigins = [
-    'http://127.0.0.1:8081',
-    'http://localhost:8081',
-    `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 4100}`,
+    ...(webPort ? [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`] : []),
+    ...(testPort ? [`http://127.0.0.1:${testPort}`] : []),
     origin,
   ];
   const extra = (process.env.LOCAL_OIDC_EXTRA_REDIRECT_URIS ?? '')
@@ -64,8 +68,8 @@ function redirectUris(origin: string): string[] {
     .filter(Boolean);
   return [
     ...new Set([
-      ...APP_SCHEMES.map((scheme) => `${scheme}://auth/callback`),
-      ...webOrigins.map((web) => `${web}/auth/callback`),
+      ...RAVO_NATIVE_APP_SCHEMES.map((scheme) => `${scheme}://${AUTH_CALLBACK_PATH}`),
+      ...webOrigins.map((web) => `${web}/${AUTH_CALLBACK_PATH}`),
       ...extra,
     ]),
   ];
@@ -294,6 +298,11 @@ function createProvider(origin: string): Provider {
   };
 
   const provider = new OidcProvider(issuer, configuration);
+  // A native client would be allowed its loopback redirects on any port; only the registered
+  // addresses are accepted here.
+  provider.Client.prototype.redirectUriAllowed = function redirectUriAllowed(value: string) {
+    return this.redirectUris?.includes(value) ?? false;
+  };
   knownIssuers.add(issuer);
   return provider;
 }

@@ -1,12 +1,12 @@
 import { Prompt } from '@/platform/authSession';
 import { Platform } from 'react-native';
 
+import { AUTH_CALLBACK_PATH, AUTH_CLIENT_ID } from '@/core/config/appIdentity';
 import { ravoEnv } from '@/core/config/env';
 import { getCurrentAppScheme } from '@/core/links/schemes';
 
-export const AUTH_CLIENT_ID = 'mvwt_uhpwgc_oms';
+export { AUTH_CALLBACK_PATH, AUTH_CLIENT_ID };
 export const AUTH_SCOPES = ['openid', 'ravo_graphql', 'offline_access'];
-export const AUTH_CALLBACK_PATH = 'auth/callback';
 
 /**
  * Where the identity server sends the browser back: the app's own scheme on the device; in the

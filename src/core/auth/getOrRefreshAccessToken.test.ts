@@ -1,3 +1,5 @@
+import { AUTH_CLIENT_ID } from '@/core/config/appIdentity';
+
 import { AUTH_SETTINGS, createFakeIdentityServer, TEST_CLIENT_SECRET, tokens } from './testSupport';
 
 const savedEnv = { ...process.env };
@@ -88,7 +90,7 @@ describe('getOrRefreshAccessToken', () => {
     });
     // The client authenticates with its secret in the header, never in the body.
     expect(Buffer.from(request.authorization.replace('Basic ', ''), 'base64').toString()).toBe(
-      `mvwt_uhpwgc_oms:${TEST_CLIENT_SECRET}`,
+      `${AUTH_CLIENT_ID}:${TEST_CLIENT_SECRET}`,
     );
     expect(auth.authStorage.get()).toMatchObject({ value: 'at-new', refreshToken: 'rt-new' });
     // The next call uses the new token without a request.

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { AUTH_CLIENT_ID } from '@/core/config/appIdentity';
+
 import {
   AUTH_SETTINGS,
   createFakeIdentityServer,
@@ -75,7 +77,7 @@ describe('login', () => {
     expect(`${request.origin}${request.pathname}`).toBe(`${TEST_ISSUER}/auth`);
     const params = Object.fromEntries(request.searchParams);
     expect(params).toMatchObject({
-      client_id: 'mvwt_uhpwgc_oms',
+      client_id: AUTH_CLIENT_ID,
       redirect_uri: 'ravohaven://auth/callback',
       response_type: 'code',
       scope: 'openid ravo_graphql offline_access',

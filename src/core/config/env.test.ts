@@ -1,3 +1,4 @@
+import { AUTH_CLIENT_ID } from './appIdentity';
 import type { EnvConfig } from './env';
 
 const SETTINGS = {
@@ -109,7 +110,7 @@ describe('environment selection', () => {
     for (const record of [productionEnv, stagingEnv, devEnv, localEnv]) {
       expect(record.zendesk_channel_key).toBe('android-channel');
       expect(record.algolia.productAppId).toBe('PRODUCTAPP');
-      expect(record.auth.client_id).toBe('mvwt_uhpwgc_oms');
+      expect(record.auth.client_id).toBe(AUTH_CLIENT_ID);
     }
   });
 

@@ -2,6 +2,7 @@ import { constants } from '@/core/constants/constants';
 import { isAndroid } from '@/core/constants/device';
 import { getObject, storage } from '@/core/storage/storage';
 
+import { AUTH_CLIENT_ID } from './appIdentity';
 import { buildSettings as settings } from './buildSettings';
 
 export { APP_VARIANT, type AppVariant } from './appVariant';
@@ -24,9 +25,6 @@ export type EnvConfig = {
 
 /** Store key of the chosen environment's name, kept as JSON text. */
 export const ENVIROMENT_KEY = 'ENVIROMENT';
-
-/** The identity server knows the app by this one client id in every environment. */
-const AUTH_CLIENT_ID = 'mvwt_uhpwgc_oms';
 
 const shared = {
   applePayMerchantId: settings.applePayMerchantId,

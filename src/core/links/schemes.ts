@@ -1,8 +1,9 @@
+import { RAVO_NATIVE_APP_SCHEMES } from '@/core/config/appIdentity';
 import { sentry } from '@/core/errors/sentry';
 import { appInfo } from '@/platform/appInfo';
 
 export const EXTERNAL_SCHEMES = ['https', 'http', 'mailto', 'tel'] as const;
-export const RAVO_NATIVE_APP_SCHEMES = ['ravohaven', 'ravo-staging', 'ravo-devclient'] as const;
+export { RAVO_NATIVE_APP_SCHEMES };
 export const RAVO_AUTH_SCHEMES = ['ravohaven'] as const;
 /** Link domains of the deep-link service: main and alternate, each live and test. */
 export const RAVO_BRANCH_SCHEMES = [
