@@ -1,7 +1,7 @@
 import { ApolloLink, gql } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
 import { startBackend } from '../../local-backend/server';
-import { createCache } from '../../src/core/api/cache';
+import { createCache } from '../../src/core/api/cachePolicies';
 import { buildApolloClient } from '../../src/core/api/clientOptions';
 import { createAuthLink } from '../../src/core/api/createAuthLink';
 import { createErrorLink } from '../../src/core/api/createErrorLink';

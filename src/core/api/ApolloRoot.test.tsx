@@ -36,8 +36,8 @@ let backend: RunningBackend;
 let app: {
   ApolloRoot: typeof import('./ApolloRoot').ApolloRoot;
   apolloService: typeof import('./ApolloService').apolloService;
-  graphqlCacheStore: typeof import('./graphqlCacheStore').graphqlCacheStore;
-  cachePersistor: typeof import('./initializeApolloCache').cachePersistor;
+  graphqlCacheStore: typeof import('./createApolloClient').graphqlCacheStore;
+  cachePersistor: typeof import('./createApolloClient').cachePersistor;
   UserLifecycleEventEmitter: typeof import('@/core/auth/events').UserLifecycleEventEmitter;
 };
 const originalFetch = global.fetch;
@@ -49,14 +49,13 @@ beforeAll(async () => {
   const { constants } = require('@/core/constants/constants');
   setObject('ENVIROMENT', 'local');
   storage.set(constants.storage.localGraphApiUrl, `${backend.origin}/graphql`);
-  const { graphqlCacheStore } = require('./graphqlCacheStore');
-  const { graphql_cache_hash } = require('./schemaHash');
+  const { graphqlCacheStore, graphql_cache_hash } = require('./createApolloClient');
   graphqlCacheStore.set(`cache:${graphql_cache_hash}`, '{"ROOT_QUERY": {"probe(');
   app = {
     ApolloRoot: require('./ApolloRoot').ApolloRoot,
     apolloService: require('./ApolloService').apolloService,
     graphqlCacheStore,
-    cachePersistor: require('./initializeApolloCache').cachePersistor,
+    cachePersistor: require('./createApolloClient').cachePersistor,
     UserLifecycleEventEmitter: require('@/core/auth/events').UserLifecycleEventEmitter,
   };
 });

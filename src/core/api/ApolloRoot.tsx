@@ -10,15 +10,7 @@ import { subscribeGraphQLToUserLifecycle } from './graphqlSession';
 /** Main yellow of the palette: the plain view shown until the client exists. */
 export const BRAND_YELLOW = '#ffd500';
 
-let starting: Promise<ApolloClient> | undefined;
-
-/** Builds the one client of the process; later callers share the first build. */
-export function startApolloClient(): Promise<ApolloClient> {
-  starting ??= createApolloClient();
-  return starting;
-}
-
-/** Provides the GraphQL client to the screen tree once it is built. */
+/** Provides the client that `apolloService` holds to the screen tree, building it once. */
 export function ApolloRoot({ children }: { children: ReactNode }) {
   const [client, setClient] = useState<ApolloClient | undefined>(() => apolloService.client);
 
@@ -27,7 +19,7 @@ export function ApolloRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (client) return;
     let mounted = true;
-    startApolloClient().then(
+    apolloService.whenReady(createApolloClient).then(
       (built) => {
         if (mounted) setClient(built);
       },

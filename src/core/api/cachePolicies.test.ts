@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { InMemoryCache } from '@apollo/client/cache';
-import { createCache } from './cache';
+import { createCache } from './cachePolicies';
 
 let cache: InMemoryCache;
 beforeEach(() => {

@@ -1,10 +1,16 @@
-import type { FieldMergeFunction, FieldPolicy, TypePolicies } from '@apollo/client/cache';
+import {
+  InMemoryCache,
+  type FieldMergeFunction,
+  type FieldPolicy,
+  type TypePolicies,
+} from '@apollo/client/cache';
 import {
   isReference,
   relayStylePagination,
   type Reference,
   type StoreObject,
 } from '@apollo/client/utilities';
+import { possibleTypes } from './possibleTypes';
 
 type ReadField = Parameters<FieldMergeFunction>[2]['readField'];
 type ListItem = Reference | StoreObject;
@@ -197,3 +203,8 @@ export const typePolicies: TypePolicies = {
   AppHomeSectionV2: { fields: { items: replace } },
   Poll: { fields: { options: { keyArgs: false, merge: mergePollOptions } } },
 };
+
+/** A normalised cache with the app's identity, list and member-type rules. */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ possibleTypes, typePolicies });
+}

@@ -1,8 +1,73 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { createMMKV } from '@/platform/keyValueStore';
+import { getCurrentToken, getOrRefreshAccessToken } from '@/core/auth/getOrRefreshAccessToken';
+import { ravoEnv } from '@/core/config/env';
+import { sentry } from '@/core/errors/sentry';
+import { schemaHash } from '@/graphql/schema/generated/schemaHash';
 import { apolloService } from './ApolloService';
+import { createCache } from './cachePolicies';
 import { buildApolloClient } from './clientOptions';
-import { initializeApolloCache } from './initializeApolloCache';
-import { AuthLink, ErrorLink, NetworkLink, RetryLink } from './links';
+import { createAuthLink } from './createAuthLink';
+import { createErrorLink } from './createErrorLink';
+import { createNetworkLink } from './createNetworkLink';
+import { createRetryLink } from './createRetryLink';
+import { createPersistedCache } from './persistedCache';
+import { acceptLanguageHeader, appVersionHeader } from './requestHeaders';
+import { whenAppLeavesForeground } from './whenAppLeavesForeground';
+
+// The app's one client, wired from its parts: the cache and its device copy,
+// then the link chain, then the client in `apolloService`.
+
+export { CACHE_TTL_MS, type CacheDebugInfo } from './persistedCache';
+
+/**
+ * SHA-256 of the GraphQL schema the app's documents are generated against (`npm run codegen`).
+ * A new schema gives a new value, which starts a new persisted cache snapshot and drops the old one.
+ */
+export const graphql_cache_hash = schemaHash;
+
+/** The one normalised cache of the process. */
+export const cache = createCache();
+
+export const GRAPHQL_CACHE_STORE_ID = 'ravo.mmkv.graphqlCache';
+
+/** The persisted cache's own store, apart from the default `storage`. */
+export const graphqlCacheStore = createMMKV({ id: GRAPHQL_CACHE_STORE_ID });
+
+const persistedCache = createPersistedCache({
+  cache,
+  store: graphqlCacheStore,
+  schemaHash: graphql_cache_hash,
+  trigger: whenAppLeavesForeground,
+  log: (message) => sentry.logger.info(message),
+  report: (error, extra) => sentry.captureException(error, extra),
+});
+
+/** Restore, write, purge and pause the device copy of the cache. */
+export const cachePersistor = persistedCache.cachePersistor;
+
+/** Prunes the store, stamps the start, restores the snapshot; resolves to `cache`. */
+export const initializeApolloCache = persistedCache.initialize;
+
+/** Removes every key of the persisted-cache store. */
+export const clearGraphQLCache = persistedCache.clear;
+
+export const getCacheDebugInfo = persistedCache.getDebugInfo;
+
+// The four links of every operation, in their order (the first sees the
+// request first and the outcome last).
+
+export const ErrorLink = createErrorLink({ withScope: sentry.withScope, getCurrentToken });
+
+export const AuthLink = createAuthLink({
+  getToken: () => getOrRefreshAccessToken(),
+  appVersion: appVersionHeader,
+  language: acceptLanguageHeader,
+});
+
+export const RetryLink = createRetryLink();
+
+export const NetworkLink = createNetworkLink({ uri: ravoEnv.graph_api_url });
 
 /** Restores the cache, chains the links, builds the client and stores it in `apolloService`. */
 export async function createApolloClient(): Promise<ApolloClient> {

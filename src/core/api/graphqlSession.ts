@@ -1,7 +1,7 @@
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { sentry } from '@/core/errors/sentry';
 import { apolloService } from './ApolloService';
-import { cachePersistor } from './initializeApolloCache';
+import { cachePersistor } from './createApolloClient';
 
 /**
  * On sign-in the stored snapshot goes (the cache in memory stays); the next

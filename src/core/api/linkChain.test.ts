@@ -2,7 +2,7 @@ import { ApolloLink, gql, type ApolloClient, type TypedDocumentNode } from '@apo
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 import { startBackend, type RunningBackend } from '../../../local-backend/server';
 import { nodeFetch } from '../../../test/support/nodeFetch';
-import { createCache } from './cache';
+import { createCache } from './cachePolicies';
 import { buildApolloClient } from './clientOptions';
 import { createAuthLink } from './createAuthLink';
 import { createErrorLink, readTokenTimes, type ReportScope } from './createErrorLink';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { createCache } from './cache';
+import { createCache } from './cachePolicies';
 import { possibleTypes } from './possibleTypes';
 
 const WALLET_COUPON_TRANSACTIONS = [
