@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { ThemeProvider } from 'expo-router/react-navigation';
 
 import { ApolloRoot } from '@/core/api/ApolloRoot';
-import { AuthProvider } from '@/core/auth/userContext';
+import { AuthProvider } from '@/core/auth/AuthProvider';
 import { startServices } from '@/shell/startServices';
 import { FontLoader, navigationTheme } from '@/ui';
 

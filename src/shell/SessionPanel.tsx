@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAuth } from '@/core/auth/userContext';
+import { useAuth } from '@/core/auth/AuthProvider';
 import { t } from '@/i18n/i18n';
 import { Button, InfiniteLoading, InfiniteLoadingSize, P, palette, tw } from '@/ui';
 

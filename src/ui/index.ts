@@ -27,7 +27,6 @@ export {
   readHexColor,
 } from './theme/colorHelpers';
 export type { ThemeColorPair } from './theme/colorHelpers';
-export { objectKeys } from '@/core/helpers/objectKeys';
 
 export { appFonts } from './fonts/appFonts';
 export { useAppFonts } from './fonts/useAppFonts';
@@ -72,8 +71,10 @@ export type { EmptyProps } from './empty/Empty';
 export { EmptyMessage } from './empty/EmptyMessage';
 export type { EmptyMessageProps } from './empty/EmptyMessage';
 
-export { ToastProvider, useToast, ToastUI, shadow } from './toast';
-export type { ToastAction, ToastOptions, ToastPlacement, ToastVariant } from './toast';
+export { ToastProvider, useToast } from './toast/ToastProvider';
+export { ToastUI } from './toast/ToastUI';
+export { shadow } from './toast/shadow';
+export type { ToastAction, ToastOptions, ToastPlacement, ToastVariant } from './toast/toastTypes';
 export { OverlayProvider, useOverlay } from './overlay';
 export type { OverlayRequest } from './overlay';
 export { RootTransformProvider, useRootTransform } from './rootTransform/RootTransformProvider';
@@ -146,13 +147,10 @@ export { NavButton } from './navigation/NavButton';
 export type { NavButtonProps } from './navigation/NavButton';
 export { CloseButton } from './navigation/CloseButton';
 export type { CloseButtonProps } from './navigation/CloseButton';
-export { Browser, PROGRESS_STEP_MS } from './browser/Browser';
+export { Browser } from './browser/Browser';
 export type { BrowserProps } from './browser/Browser';
-export { BrowserToolbar, DIMMED_OPACITY } from './browser/BrowserToolbar';
+export { BrowserToolbar } from './browser/BrowserToolbar';
 export type { BrowserToolbarProps } from './browser/BrowserToolbar';
-export { BrowserBanner } from './browser/BrowserBanner';
-export { BANNER_TIMING, useBannerOpacity } from './browser/useBannerOpacity';
-export { guardBrowserNavigation, isWebPageAddress } from './browser/navigationGuard';
 export { Markdown } from './markdown/Markdown';
 export type { MarkdownProps } from './markdown/Markdown';
 
@@ -164,11 +162,7 @@ export type {
   RadioButtonGroupProps,
   RadioOption,
 } from './radio';
-export {
-  ExpansionTile,
-  TILE_CHEVRON_DURATION,
-  TILE_HEIGHT_DURATION,
-} from './expansionTile/ExpansionTile';
+export { ExpansionTile } from './expansionTile/ExpansionTile';
 export type { ExpansionTileProps } from './expansionTile/ExpansionTile';
 
 export { StyledMaskedInput, toMaskPattern } from './maskedInput/StyledMaskedInput';
@@ -194,7 +188,7 @@ export { GlassGradient, GLASS_GRADIENTS } from './cards/GlassGradient';
 export type { GlassGradientProps, GlassGradientVariant } from './cards/GlassGradient';
 export { ButtonGradientBackground } from './cards/ButtonGradientBackground';
 export type { ButtonGradientBackgroundProps } from './cards/ButtonGradientBackground';
-export { AnimatedBorder, BORDER_LAP_MS } from './cards/AnimatedBorder';
+export { AnimatedBorder } from './cards/AnimatedBorder';
 export type { AnimatedBorderProps } from './cards/AnimatedBorder';
 export { Avatar } from './cards/Avatar';
 export type { AvatarProps } from './cards/Avatar';

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuthCallback } from '@/core/auth/userContext';
+import { AuthCallback } from '@/core/auth/AuthCallback';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '@/core/auth/userContext';
+import { useAuth } from '@/core/auth/AuthProvider';
 import { t } from '@/i18n/i18n';
 
 import { Button } from '../button/Button';

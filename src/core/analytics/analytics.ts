@@ -1,3 +1,0 @@
-export { track } from './trackingPlan';
-export type * as EventTypes from './eventTypes';
-export { trackLegacy } from './legacy';

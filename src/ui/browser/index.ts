@@ -1,1 +1,0 @@
-export { Browser } from './Browser';
