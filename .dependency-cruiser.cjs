@@ -51,6 +51,13 @@ module.exports = {
     // Which package may be imported where: one table, config/packagePlaces.cjs.
     ...packageRules(require('./package.json')),
     {
+      name: 'test-helpers-stay-out-of-the-app',
+      comment: 'Helpers under test/ serve the tests only and never reach a build.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^test/' },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: { path: '^src/' },

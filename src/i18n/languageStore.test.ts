@@ -32,7 +32,7 @@ function start({
   jest.isolateModules(() => {
     const { storage } = require('@/core/storage/storage');
     storage.clearAll();
-    const { persistedStoreStorage } = require('./persistedStoreStorage');
+    const { persistedStoreStorage } = require('@/core/storage/persistedStoreStorage');
     persistedStoreStorage.removeItem('language-storage');
     if (plainKey !== undefined) storage.set('ravo.mmkv.language', plainKey);
     if (persisted) {

@@ -3,13 +3,13 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
+import { persistedStoreStorage } from '@/core/storage/persistedStoreStorage';
 import { storage } from '@/core/storage/storage';
 import { preferredLocales } from '@/platform/localization';
 import { setLocale } from '@/platform/supportChat';
 
 import { i18n } from './i18n';
 import { isLanguageUILang, type UILanguage } from './languages';
-import { persistedStoreStorage } from './persistedStoreStorage';
 
 type LanguageState = {
   language: UILanguage;

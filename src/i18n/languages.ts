@@ -1,6 +1,5 @@
-import type { UILanguageId } from '@/platform/supportChat/types';
-
-export type UILanguage = UILanguageId;
+/** The languages the app is written in. */
+export type UILanguage = 'is-IS' | 'en' | 'pl';
 
 /** The languages offered, in order; names are shown untranslated. */
 export const LANGUAGES_MAP: readonly { id: UILanguage; name: string }[] = [

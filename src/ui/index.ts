@@ -211,10 +211,8 @@ export {
   useImagePrimaryColor as useImageColors,
 } from './screenOptions/useImagePrimaryColor';
 export type { ImagePrimaryColors } from './screenOptions/useImagePrimaryColor';
-export { useDefaultVideoPlayer } from './screenOptions/useDefaultVideoPlayer';
-export type { DefaultVideoPlayerOptions } from './screenOptions/useDefaultVideoPlayer';
-export { useVersionNumber } from './screenOptions/useVersionNumber';
-export type { VersionNumber } from './screenOptions/useVersionNumber';
+export { useDefaultVideoPlayer } from './video/useDefaultVideoPlayer';
+export type { DefaultVideoPlayerOptions } from './video/useDefaultVideoPlayer';
 
 export { useBottomSheetScreenOptions } from './sheetStack/useBottomSheetScreenOptions';
 export { HeaderContainer } from './sheetStack/HeaderContainer';

@@ -1,4 +1,4 @@
-import { getAppVersion } from '@/core/links/appVersion';
+import { getAppVersion } from '@/core/updates/appVersion';
 import { getPreferredLanguage } from '@/i18n/languageStore';
 
 /** "x-ravo-app-version": the installed app's native version name. */

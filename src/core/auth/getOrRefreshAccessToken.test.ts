@@ -1,6 +1,11 @@
 import { AUTH_CLIENT_ID } from '@/core/config/appIdentity';
 
-import { AUTH_SETTINGS, createFakeIdentityServer, TEST_CLIENT_SECRET, tokens } from './testSupport';
+import {
+  AUTH_SETTINGS,
+  createFakeIdentityServer,
+  TEST_CLIENT_SECRET,
+  tokens,
+} from '../../../test/support/auth';
 
 const savedEnv = { ...process.env };
 const savedFetch = global.fetch;

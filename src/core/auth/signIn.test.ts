@@ -9,7 +9,7 @@ import {
   ANNA_CLAIMS,
   TEST_ISSUER,
   tokens,
-} from './testSupport';
+} from '../../../test/support/auth';
 
 // The system browser is the edge here: a test decides how the sign-in session ends.
 jest.mock('expo-web-browser', () => ({

@@ -8,7 +8,7 @@ import { storage } from '@/core/storage/storage';
 import { useLanguageStore } from '@/i18n/languageStore';
 
 import { DATE_TIME_FORMATS, formatDate } from './formatDate';
-import { describeTimeZoneCases } from './formatDate.zoneCases';
+import { describeTimeZoneCases } from '../../../test/support/formatDateZoneCases';
 
 const mockGetLocales = jest.fn(() => [{ languageCode: 'en' }]);
 jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
@@ -64,7 +64,9 @@ describe('formatDate locale', () => {
     jest.isolateModules(() => {
       const fresh = require('@/core/storage/storage').storage;
       fresh.clearAll();
-      require('@/i18n/persistedStoreStorage').persistedStoreStorage.removeItem('language-storage');
+      require('@/core/storage/persistedStoreStorage').persistedStoreStorage.removeItem(
+        'language-storage',
+      );
       const { formatDate: formatFresh } = require('./formatDate');
       const { getLanguage, setLanguage } = require('@/i18n/languageStore');
 

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { sentry } from '@/core/errors/sentry';
+import { getAppVersion } from '@/core/updates/appVersion';
 import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
-import { getAppVersion } from './appVersion';
+import { isBelowMinVersion } from '@/core/updates/versions';
 import { linkScheme } from './schemes';
-import { isBelowMinVersion } from './versions';
 
 /** A repeat of the same link within this window is dropped. */
 export const REPEAT_WINDOW_MS = 500;

@@ -1,4 +1,4 @@
-import { getAppVersion } from './appVersion';
+import { getAppVersion } from '@/core/updates/appVersion';
 import { getCurrentAppScheme } from './schemes';
 
 export type DeepLinkTarget = {

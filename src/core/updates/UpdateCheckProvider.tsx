@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { constants } from '@/core/constants/constants';
-import { getAppVersion } from '@/core/links/appVersion';
 import { useMMKVString } from '@/core/storage/storage';
 import {
   AppLatestVersionDocument,
@@ -11,6 +10,7 @@ import {
 } from '@/graphql/appConfiguration';
 import { AppPlatform } from '@/graphql/enums';
 
+import { getAppVersion } from './appVersion';
 import { bannerVersion, decideAppUpdate, type AppUpdateState } from './appUpdateState';
 import { useOtaUpdateCheck } from './useOtaUpdateCheck';
 

@@ -1,7 +1,8 @@
 import { constants } from '@/core/constants/constants';
-import { compareVersions } from '@/core/links/versions';
 import type { AppUpdateNotification } from '@/graphql/appConfiguration';
 import { AppUpdateOptions, SemverPart } from '@/graphql/enums';
+
+import { compareVersions } from './versions';
 
 /** What the app should tell the customer about newer versions. */
 export type AppUpdateState = 'ota' | 'forced' | 'suggested' | 'minor' | 'patch' | 'none';

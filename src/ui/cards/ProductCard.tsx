@@ -4,7 +4,7 @@ import { Children, createContext, use, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableScale, type PressableScaleProps } from '../pressable/PressableScale';
-import { useDefaultVideoPlayer } from '../screenOptions/useDefaultVideoPlayer';
+import { useDefaultVideoPlayer } from '../video/useDefaultVideoPlayer';
 import { extendedStyling } from '../theme/extendedStyling';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';

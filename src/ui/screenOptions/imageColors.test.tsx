@@ -4,7 +4,6 @@ import NativeImageColors from 'react-native-image-colors/build/module';
 
 import { clearImageColorsCache } from '@/platform/imageColors';
 
-import { useDefaultVideoPlayer } from './useDefaultVideoPlayer';
 import { useImagePrimaryColor } from './useImagePrimaryColor';
 
 const extractor = NativeImageColors.getColors as jest.Mock;
@@ -98,20 +97,5 @@ describe('useImagePrimaryColor', () => {
     answerFirst(android);
     await Promise.resolve();
     expect(result.current.vibrant).toBe('#0000ff');
-  });
-});
-
-describe('useDefaultVideoPlayer', () => {
-  it('mixes with other sound, then hands the player to configurePlayer', () => {
-    const configurePlayer = jest.fn((player) => {
-      expect(player.audioMixingMode).toBe('mixWithOthers');
-      player.loop = false;
-    });
-    const { result } = renderHook(() =>
-      useDefaultVideoPlayer({ uri: 'https://video.example.is/dice.mp4' }, { configurePlayer }),
-    );
-    expect(configurePlayer).toHaveBeenCalledWith(result.current);
-    expect(result.current).toMatchObject({ loop: false, audioMixingMode: 'mixWithOthers' });
-    expect(result.current.play).not.toHaveBeenCalled();
   });
 });

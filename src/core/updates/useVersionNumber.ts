@@ -1,5 +1,6 @@
-import { getAppVersion } from '@/core/links/appVersion';
 import { appInfo } from '@/platform/appInfo';
+
+import { getAppVersion } from './appVersion';
 
 export type VersionNumber = {
   /** "3.12.0" */

@@ -1,4 +1,4 @@
-// Helpers for this folder's tests: unsigned tokens and a fake identity server at the
+// Helpers for sign-in tests: unsigned tokens and a fake identity server at the
 // network edge (fetch). Not imported by app code.
 
 /** An unsigned JSON Web Token: the app reads claims, it never checks signatures. */
