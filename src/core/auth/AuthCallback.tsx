@@ -3,9 +3,9 @@ import { maybeCompleteAuthSession } from '@/platform/authSession';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAuth } from './AuthProvider';
+import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 
-export const SIGNED_IN_ROUTE = '/(inner)/(tabs)/dancefloor';
+import { useAuth } from './AuthProvider';
 
 /**
  * The sign-in redirect as a screen. In the browser's sign-in window it only hands the address
@@ -24,5 +24,5 @@ export function AuthCallback({ code, state }: { code?: string; state?: string })
   }, [handedBack, code, state, loginRedirect]);
 
   if (handedBack) return null;
-  return <Redirect href={SIGNED_IN_ROUTE} />;
+  return <Redirect href={DANCEFLOOR_ROUTE} />;
 }

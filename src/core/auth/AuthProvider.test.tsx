@@ -118,7 +118,6 @@ function renderApp(mocks: MockLink.MockedResponse[] = [], initialUrl = '/') {
         </MockedProvider>
       ),
       index: Probe,
-      dancefloor: Probe,
       'auth/callback': CallbackRoute,
       '(inner)/(tabs)/dancefloor': Probe,
     },

@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
 import { CustomerDocument } from '@/graphql/account';
 import { endChat } from '@/core/supportChat';
@@ -36,8 +37,6 @@ export type AuthContextValue = {
 };
 
 const AuthContext = createContext<AuthContextValue | null>(null);
-
-export const SIGNED_OUT_ROUTE = '/dancefloor';
 
 /**
  * Who is signed in, for the whole app. Needs the router and the GraphQL client above it.
@@ -158,7 +157,7 @@ function SignedInState({ children }: { children: ReactNode }) {
       jwtUserRef.current = null;
       setJwtUser(null);
       setLoadingLogout(false);
-      router.replace(SIGNED_OUT_ROUTE);
+      router.replace(DANCEFLOOR_ROUTE);
     }
   }, [router]);
 

@@ -99,7 +99,7 @@ describe('openDeepLink', () => {
   ])('v=%s asks for an update: %s', (v, update) => {
     openDeepLink(`ravohaven://coupon/12?v=${v}`);
     expect(useVersionCheckStore.getState().versionCheck).toBe(update);
-    expect(push).toHaveBeenCalledWith(update ? '/(inner)/(tabs)/dancefloor' : `/coupon/12?v=${v}`);
+    expect(push).toHaveBeenCalledWith(update ? '/dancefloor' : `/coupon/12?v=${v}`);
   });
 
   it('routes a scheme-less path from the root', () => {

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
 import { getAppVersion } from '@/core/updates/appVersion';
 import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
@@ -9,7 +10,6 @@ import { linkScheme } from './schemes';
 export const REPEAT_WINDOW_MS = 500;
 // Base for scheme-less links (deep-link service paths); only the path is used.
 const RELATIVE_BASE = 'https://ravo.is/';
-const DANCEFLOOR = '/(inner)/(tabs)/dancefloor';
 
 // Routes that take over the session or render content from their parameters: never opened by a link.
 const REFUSED_ROUTES = [
@@ -84,7 +84,7 @@ export function openDeepLink(link: string): void {
   const minVersion = url.searchParams.get('v');
   if (minVersion !== null && isBelowMinVersion(getAppVersion(), minVersion)) {
     useVersionCheckStore.getState().setVersionCheck(true);
-    router.push(DANCEFLOOR);
+    router.push(DANCEFLOOR_ROUTE);
     return;
   }
 

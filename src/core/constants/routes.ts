@@ -1,0 +1,2 @@
+/** The first tab, the home feed: where sign-in and sign-out land and where outdated links go. */
+export const DANCEFLOOR_ROUTE = '/dancefloor';
