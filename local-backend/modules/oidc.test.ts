@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
+import { ANNA_CLAIMS } from '../../test/support/auth';
 
 import { AUTH_CLIENT_ID } from '../../src/core/config/appIdentity';
 import { localSetting } from '../settings';
@@ -222,14 +223,8 @@ describe('local identity server', () => {
     expect(first.status).toBe(200);
     expect(first.json.expires_in).toBe(120);
     expect(first.json.refresh_token).toBeTruthy();
-    expect(claimsOf(first.json.access_token)).toMatchObject({
-      name: 'Anna Þórsdóttir',
-      email: 'anna@example.invalid',
-      ssn: '1203902289',
-      msisdn: '6901001',
-      is_subscriber: 'true',
-      customer_id: 'cust-1001',
-    });
+    // The claims the app's own tests sign in with are the ones this server issues.
+    expect(claimsOf(first.json.access_token)).toMatchObject(ANNA_CLAIMS);
     const variables = { accountInput: { ssn: '1203902289' }, customerId: 'cust-1001' };
     const customer = await graphql(CUSTOMER, variables, first.json.access_token);
     expect(customer.json.data).toEqual({
