@@ -3,9 +3,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
-import { ANNA_CLAIMS } from '../../test/support/auth';
 
 import { AUTH_CLIENT_ID } from '../../src/core/config/appIdentity';
+import { ANNA_CLAIMS } from '../../test/support/auth';
 import { localSetting } from '../settings';
 
 // The identity server runs in a real backend process (it is an ES module that Jest does not
