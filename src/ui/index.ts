@@ -56,13 +56,10 @@ export { Button, ButtonHeightMap, type ButtonHeight, type ButtonProps } from './
 export { LoadingGradient, type LoadingGradientProps } from './button/LoadingGradient';
 
 export { BlinkingSheet, type BlinkingSheetProps } from './loaders/BlinkingSheet';
-export {
-  InfiniteLoading,
-  InfiniteLoadingSize,
-  LoadingBoxList,
-  ScreenLoading,
-  SkeletonAnimation,
-} from './loaders';
+export { InfiniteLoading, InfiniteLoadingSize } from './loaders/InfiniteLoading';
+export { LoadingBoxList } from './loaders/LoadingBoxList';
+export { ScreenLoading } from './loaders/ScreenLoading';
+export { SkeletonAnimation } from './loaders/SkeletonAnimation';
 export { CardList, type CardListProps } from './cardList/CardList';
 export { Empty, type EmptyProps } from './empty/Empty';
 export { EmptyMessage, type EmptyMessageProps } from './empty/EmptyMessage';
@@ -76,7 +73,8 @@ export {
   type ToastPlacement,
   type ToastVariant,
 } from './toast/toastTypes';
-export { OverlayProvider, useOverlay, type OverlayRequest } from './overlay';
+export { OverlayProvider } from './overlay/OverlayProvider';
+export { useOverlay, type OverlayRequest } from './overlay/OverlayContext';
 export {
   RootTransformProvider,
   useRootTransform,
@@ -135,25 +133,17 @@ export { BaseTextCode } from './codes/BaseTextCode';
 export { WithClipboard } from './codes/WithClipboard';
 export { Tag, type TagProps } from './tag/Tag';
 
+export { CheckboxInput, type CheckboxInputProps } from './inputs/CheckboxInput';
+export { SwitchInput, type SwitchInputProps } from './inputs/SwitchInput';
+export { TextInput, type TextInputProps, type ValidationMode } from './inputs/text/TextInput';
+export { InputButton, type InputButtonProps } from './inputs/text/InputButton';
 export {
-  CheckboxInput,
-  SwitchInput,
-  TextInput,
-  InputButton,
   InputAdornment,
-  PhoneInput,
-  formatLocalPhone,
-  parsePhoneNumberToLocal,
-  stripNumber,
-  type CheckboxInputProps,
-  type SwitchInputProps,
-  type TextInputProps,
-  type ValidationMode,
-  type InputButtonProps,
   type InputAdornmentProps,
   type AdornmentPosition,
-  type PhoneInputProps,
-} from './inputs';
+} from './inputs/text/InputAdornment';
+export { PhoneInput, type PhoneInputProps } from './inputs/text/PhoneInput';
+export { formatLocalPhone, parsePhoneNumberToLocal, stripNumber } from './inputs/text/phoneNumber';
 
 export { NavButton, type NavButtonProps } from './navigation/NavButton';
 export { CloseButton, type CloseButtonProps } from './navigation/CloseButton';
@@ -161,17 +151,14 @@ export { Browser, type BrowserProps } from './browser/Browser';
 export { BrowserToolbar, type BrowserToolbarProps } from './browser/BrowserToolbar';
 export { Markdown, type MarkdownProps } from './markdown/Markdown';
 
+export { AnimatedDot, type AnimatedDotProps } from './radio/AnimatedDot';
+export { RadioButton, type RadioButtonProps } from './radio/RadioButton';
+export { RadioLabel, type RadioLabelProps } from './radio/RadioLabel';
 export {
-  AnimatedDot,
-  RadioButton,
-  RadioLabel,
   RadioButtonGroup,
-  type AnimatedDotProps,
-  type RadioButtonProps,
-  type RadioLabelProps,
   type RadioButtonGroupProps,
   type RadioOption,
-} from './radio';
+} from './radio/RadioButtonGroup';
 export { ExpansionTile, type ExpansionTileProps } from './expansionTile/ExpansionTile';
 
 export {

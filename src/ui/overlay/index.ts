@@ -1,3 +1,0 @@
-export { OverlayProvider } from './OverlayProvider';
-export { useOverlay } from './OverlayContext';
-export type { OverlayContextValue, OverlayRequest } from './OverlayContext';
