@@ -11,9 +11,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Linking, NativeModules, Text } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
+import { getCurrentAppScheme } from '@/core/links/schemes';
 import { setObject, deleteObject } from '@/core/storage/storage';
 import { CustomerDocument } from '@/graphql/account';
 
+import { getRedirectUri } from './authConfig';
 import { AuthCallback } from './AuthCallback';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import { AuthEventEmitter, UserLifecycleEventEmitter } from './events';
@@ -228,7 +230,7 @@ describe('AuthProvider', () => {
   it('signs in through the browser: LOGIN then VISIT after a signed-out stretch, LOGIN only when signed in', async () => {
     browser.mockImplementation(async (url: string) => {
       const state = new URL(url).searchParams.get('state');
-      return { type: 'success', url: `ravohaven://auth/callback?code=c&state=${state}` };
+      return { type: 'success', url: `${getRedirectUri()}?code=c&state=${state}` };
     });
     server.answerTokens(() => tokens(makeJwt(ANNA_CLAIMS), 'rt-1'));
     const seen = renderApp([customerMock({}), customerMock({})]);
@@ -284,7 +286,7 @@ describe('AuthCallback', () => {
     await savePendingSignIn({
       state: 'state-1',
       codeVerifier: 'v'.repeat(43),
-      redirectUri: 'ravohaven://auth/callback',
+      redirectUri: getRedirectUri(),
     });
     server.answerTokens(() => tokens(makeJwt(ANNA_CLAIMS), 'rt-1'));
     const seen = renderApp([customerMock({})], '/auth/callback');
@@ -295,17 +297,19 @@ describe('AuthCallback', () => {
   });
 
   it.each([
-    ['of our pending request', 'state-9', ['launch-1']],
-    ['with another state', 'forged', []],
+    ['of our pending request', '://auth/callback', 'state-9', ['launch-1']],
+    ['of our pending request, written differently', ':/auth//callback/', 'state-9', ['launch-1']],
+    ['with another state', '://auth/callback', 'forged', []],
+    ['with another state, written differently', ':///auth/callback', 'forged', []],
   ])(
     'on a cold start exchanges a launch-URL callback %s, and only that',
-    async (_, state, exchanged) => {
+    async (_, callback, state, exchanged) => {
       await savePendingSignIn({
         state: 'state-9',
         codeVerifier: 'w'.repeat(43),
-        redirectUri: 'ravohaven://auth/callback',
+        redirectUri: getRedirectUri(),
       });
-      const launchUrl = `ravohaven://auth/callback?code=launch-1&state=${state}`;
+      const launchUrl = `${getCurrentAppScheme()}${callback}?code=launch-1&state=${state}`;
       const launch = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchUrl);
       server.answerTokens(() => tokens(makeJwt(ANNA_CLAIMS), 'rt-1'));
       const seen = renderApp([customerMock({})]);

@@ -1,17 +1,27 @@
+import { getCurrentAppScheme } from '@/core/links/schemes';
+
 import { AuthRequestConfig, getRedirectUri, isSignInRedirect } from './authConfig';
+
+const app = getCurrentAppScheme();
 
 describe('sign-in redirect', () => {
   it('is the app scheme with host "auth" and path "/callback"', () => {
-    expect(getRedirectUri()).toBe('ravohaven://auth/callback');
-    expect(AuthRequestConfig.redirectUri).toBe('ravohaven://auth/callback');
+    expect(getRedirectUri()).toBe(`${app}://auth/callback`);
+    expect(AuthRequestConfig.redirectUri).toBe(`${app}://auth/callback`);
   });
 
   it.each([
-    ['ravohaven://auth/callback?code=c&state=s', true],
-    ['ravohaven://auth/callback', true],
-    ['ravohaven.auth://auth/callback?code=c', false],
-    ['ravohaven://auth/callbacks?code=c', false],
-    ['ravohaven://coupon/auth/callback', false],
+    [`${app}://auth/callback?code=c&state=s`, true],
+    [`${app}://auth/callback`, true],
+    // written differently, and opened by the router all the same
+    [`${app}:///auth/callback?code=c`, true],
+    [`${app}://auth//callback?code=c`, true],
+    [`${app}://auth/callback/?code=c`, true],
+    [`${app}:/auth/callback?code=c`, true],
+    [`${app}.auth://auth/callback?code=c`, false],
+    [`${app}://auth/callbacks?code=c`, false],
+    [`${app}://coupon/auth/callback`, false],
+    ['ravo-staging://auth/callback?code=c', false],
     ['https://evil.invalid/auth/callback?code=c', false],
     ['not a link', false],
   ])('%s is our callback: %s', (link, expected) => {

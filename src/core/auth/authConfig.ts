@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { AUTH_CALLBACK_PATH, AUTH_CLIENT_ID } from '@/core/config/appIdentity';
 import { ravoEnv } from '@/core/config/env';
-import { getCurrentAppScheme } from '@/core/links/schemes';
+import { isAuthCallbackRedirect } from '@/core/links/classifyLink';
+import { getCurrentAppScheme, linkScheme } from '@/core/links/schemes';
 
 export { AUTH_CALLBACK_PATH, AUTH_CLIENT_ID };
 export const AUTH_SCOPES = ['openid', 'ravo_graphql', 'offline_access'];
@@ -19,19 +20,12 @@ export function getRedirectUri(): string {
   return `${getCurrentAppScheme()}://${AUTH_CALLBACK_PATH}`;
 }
 
-/** True when `url` is the redirect URI this app sends, whatever its query. */
+/**
+ * True when `url` is the redirect URI this app sends, whatever its query and however the router
+ * would write it (ravohaven:/auth/callback, ravohaven://auth//callback/ …).
+ */
 export function isSignInRedirect(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    const expected = new URL(getRedirectUri());
-    return (
-      parsed.protocol === expected.protocol &&
-      parsed.host === expected.host &&
-      parsed.pathname === expected.pathname
-    );
-  } catch {
-    return false;
-  }
+  return isAuthCallbackRedirect(url) && linkScheme(url) === getCurrentAppScheme();
 }
 
 /** The authorization request, built once. The client secret is kept out of it on purpose. */

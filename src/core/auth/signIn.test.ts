@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { AUTH_CLIENT_ID } from '@/core/config/appIdentity';
 
+import { getRedirectUri } from './authConfig';
 import {
   AUTH_SETTINGS,
   createFakeIdentityServer,
@@ -78,7 +79,7 @@ describe('login', () => {
     const params = Object.fromEntries(request.searchParams);
     expect(params).toMatchObject({
       client_id: AUTH_CLIENT_ID,
-      redirect_uri: 'ravohaven://auth/callback',
+      redirect_uri: getRedirectUri(),
       response_type: 'code',
       scope: 'openid ravo_graphql offline_access',
       prompt: 'login',
@@ -96,7 +97,7 @@ describe('login', () => {
       grant_type: 'authorization_code',
       code: 'code-1',
       code_verifier: pending.codeVerifier,
-      redirect_uri: 'ravohaven://auth/callback',
+      redirect_uri: getRedirectUri(),
     });
     expect(record).toMatchObject({ value: accessToken, refreshToken: 'rt-1' });
     expect(auth.authStorage.get()?.value).toBe(accessToken);
@@ -150,7 +151,7 @@ describe('completeSignInCallback', () => {
   const PENDING = {
     state: 'state-1',
     codeVerifier: 'v'.repeat(43),
-    redirectUri: 'ravohaven://auth/callback',
+    redirectUri: getRedirectUri(),
   };
 
   it('exchanges the callback of our pending request once, with its verifier', async () => {

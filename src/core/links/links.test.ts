@@ -6,13 +6,15 @@ import { createSharableObject } from './createSharableObject';
 import { openDeepLink, resetDeepLinkMemory } from './openDeepLink';
 import { openLink } from './openLink';
 import { mapsSearchUrl } from './openMaps';
-import { getCurrentAppScheme, isAuthCallbackRedirect, isValidDeepLink } from './schemes';
+import { isAuthCallbackRedirect } from './classifyLink';
+import { getCurrentAppScheme, isValidDeepLink, RAVO_NATIVE_APP_SCHEMES } from './schemes';
 import { toDeepLink } from './toDeepLink';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.12.0' }));
 
+const [app, staging, devclient] = RAVO_NATIVE_APP_SCHEMES;
 const push = router.push as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 let report: jest.SpyInstance;
@@ -33,61 +35,70 @@ afterEach(() => {
 
 describe('scheme checks', () => {
   it.each([
-    ['ravohaven://coupon/12', true],
-    ['RAVO-STAGING://coupon/12', true],
-    ['ravo-devclient:coupon', true],
-    ['ravohavenXYZ://coupon/12', false],
-    ['ravohaven.auth://auth/callback', false],
+    [`${app}://coupon/12`, true],
+    [`${staging.toUpperCase()}://coupon/12`, true],
+    [`${devclient}:coupon`, true],
+    [`${app}XYZ://coupon/12`, false],
+    [`${app}.auth://auth/callback`, false],
     ['https://ravo.is', false],
     ['coupon/12', false],
   ])('isValidDeepLink(%s) → %s', (link, ok) => expect(isValidDeepLink(link)).toBe(ok));
 
   it.each([
-    ['ravohaven://auth/callback?code=x&state=y', true],
-    ['ravo-staging://auth/callback', true],
-    ['ravohaven://auth/callbackX', false],
-    ['https://evil.example/ravohaven.auth://auth/callback', false],
-    ['ravohaven.auth://auth/callback', false],
+    [`${app}://auth/callback?code=x&state=y`, true],
+    [`${staging}://auth/callback`, true],
+    // as the router reads them: repeated, missing or trailing slashes, groups, dot segments
+    [`${app}:///auth/callback?code=x`, true],
+    [`${app}://auth//callback`, true],
+    [`${app}://auth/callback/`, true],
+    [`${app}:/auth/callback`, true],
+    [`${app}://(inner)/auth/callback`, true],
+    [`${app}://coupon/../auth/callback`, true],
+    [`${app}://auth/callbackX`, false],
+    [`${app}://auth/callback/x`, false],
+    ['/auth/callback?code=x', false],
+    [`https://evil.example/${app}.auth://auth/callback`, false],
+    [`${app}.auth://auth/callback`, false],
   ])('isAuthCallbackRedirect(%s) → %s', (link, ok) =>
     expect(isAuthCallbackRedirect(link)).toBe(ok),
   );
 
   it('takes the scheme the build declares', () => {
-    expect(getCurrentAppScheme()).toBe('ravohaven');
+    expect(getCurrentAppScheme()).toBe(app);
   });
 });
 
 describe('toDeepLink', () => {
   it('fills params and appends the app version', () => {
     expect(toDeepLink({ pathname: '/2f1/[id]', params: { id: '7' } })).toBe(
-      'ravohaven:///2f1/7?v=3.12.0',
+      `${app}:///2f1/7?v=3.12.0`,
     );
   });
 
   it('keeps a missing param and encodes what it writes', () => {
     expect(
       toDeepLink({ pathname: '/coupon/[id]', query: { q: 'a&b=c #?', 'k y': 1, v: 'x' } }),
-    ).toBe('ravohaven:///coupon/[id]?q=a%26b%3Dc%20%23%3F&k%20y=1&v=3.12.0');
+    ).toBe(`${app}:///coupon/[id]?q=a%26b%3Dc%20%23%3F&k%20y=1&v=3.12.0`);
     expect(toDeepLink({ pathname: '/x/[id]', params: { id: 'a/b?c' } })).toBe(
-      'ravohaven:///x/a%2Fb%3Fc?v=3.12.0',
+      `${app}:///x/a%2Fb%3Fc?v=3.12.0`,
     );
   });
 });
 
 describe('openDeepLink', () => {
   it('drops a repeat of the same link within 500 ms only', () => {
-    openDeepLink('ravohaven://coupon/12');
+    openDeepLink(`${app}://coupon/12`);
     jest.advanceTimersByTime(499);
-    openDeepLink('ravohaven://coupon/12');
+    openDeepLink(`${app}://coupon/12`);
     expect(push).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    openDeepLink('ravohaven://coupon/12');
+    openDeepLink(`${app}://coupon/12`);
     expect(push).toHaveBeenCalledTimes(2);
   });
 
   it('opens different targets in quick succession', () => {
-    openDeepLink('ravohaven://coupon/12');
-    openDeepLink('ravohaven://presale/12');
+    openDeepLink(`${app}://coupon/12`);
+    openDeepLink(`${app}://presale/12`);
     expect(push.mock.calls).toEqual([['/coupon/12'], ['/presale/12']]);
   });
 
@@ -102,15 +113,28 @@ describe('openDeepLink', () => {
     expect(push).toHaveBeenCalledWith(update ? '/dancefloor' : `/coupon/12?v=${v}`);
   });
 
+  it('routes only app links and paths: a web link is reported, not pushed', () => {
+    openDeepLink('https://ravo.is/coupon/12');
+    expect(push).not.toHaveBeenCalled();
+    expect(report.mock.calls[0][0]).toEqual(
+      new Error('invalid deep link: https://ravo.is/coupon/12'),
+    );
+  });
+
+  it('pushes the query as written, so the router decodes it once', () => {
+    openDeepLink(`${app}:/coupon/12?state=s%26code%3Dx`);
+    expect(push).toHaveBeenCalledWith('/coupon/12?state=s%26code%3Dx');
+  });
+
   it('routes a scheme-less path from the root', () => {
     openDeepLink('coupon/12');
     expect(push).toHaveBeenCalledWith('/coupon/12');
   });
 
   it.each([
-    ['ravohaven:////evil.example/x', '/evil.example/x'],
+    [`${app}:////evil.example/x`, '/evil.example/x'],
     ['//evil.example/x', '/evil.example/x'],
-    ['ravohaven:///\\evil.example', '/evil.example'],
+    [`${app}:///\\evil.example`, '/evil.example'],
   ])(
     'never pushes a scheme-relative path, which the router opens outside the app: %s',
     (link, path) => {
@@ -120,16 +144,18 @@ describe('openDeepLink', () => {
   );
 
   it.each([
-    'ravohaven://auth/callback?code=stolen&state=x',
-    'ravohaven://debug/storage',
-    'ravohaven://(inner)/(sheets)/debug',
-    'ravohaven://%64ebug',
-    'ravohaven://ticket/about?content=x',
-    'ravohaven://backstage/contract-item-details?item=x',
+    `${app}://auth/callback?code=stolen&state=x`,
+    `${app}://debug/storage`,
+    `${app}://(inner)/(sheets)/debug`,
+    `${app}://%64ebug`,
+    `${app}://ticket/about?content=x`,
+    `${app}://backstage/contract-item-details?item=x`,
     '/auth/callback?code=x',
     // dot segments, as the router resolves them
-    'ravohaven://coupon/../auth/callback?code=stolen',
-    'ravohaven://coupon/%2e%2e/debug',
+    `${app}://coupon/../auth/callback?code=stolen`,
+    `${app}://coupon/%2e%2e/debug`,
+    `${app}:/debug/storage`,
+    `${app}:debug`,
     'coupon/..\\ticket\\about',
   ])('refuses and reports %s', (link) => {
     openDeepLink(link);
@@ -149,6 +175,7 @@ describe('openLink', () => {
     ['ftp://files.example/x', 'invalid deep link: ftp://files.example/x'],
     ['telnet://x', 'invalid deep link: telnet://x'],
     ['httpx://x', 'invalid deep link: httpx://x'],
+    ['coupon/12', 'invalid deep link: coupon/12'],
   ])('reports %j', async (link, message) => {
     await expect(openLink(link)).resolves.toBeUndefined();
     expect(report.mock.calls[0][0]).toEqual(new Error(message));
@@ -162,7 +189,7 @@ describe('openLink', () => {
   });
 
   it('routes app links and reports opener failures', async () => {
-    await openLink('ravohaven://coupon/12');
+    await openLink(`${app}://coupon/12`);
     expect(push).toHaveBeenCalledWith('/coupon/12');
     openURL.mockRejectedValueOnce(new Error('no handler'));
     await expect(openLink('mailto:hi@ravo.is')).resolves.toBeUndefined();
@@ -184,7 +211,7 @@ test('maps hand-off', () => {
 });
 
 test('a sharable object carries the deep-link path', async () => {
-  const object = await createSharableObject('ravohaven:///coupon/12?v=3.12.0', 'coupon/12', {
+  const object = await createSharableObject(`${app}:///coupon/12?v=3.12.0`, 'coupon/12', {
     title: 'Coffee',
     contentMetadata: { customMetadata: { $deeplink_path: 'old', source: 'app' } },
   });

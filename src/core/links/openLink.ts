@@ -1,18 +1,21 @@
 import * as Linking from 'expo-linking';
 import { sentry } from '@/core/errors/sentry';
-import { openDeepLink } from './openDeepLink';
-import { isValidDeepLink, isValidExternalLink } from './schemes';
+import { classifyLink } from './classifyLink';
+import { followAppLink, openDeepLink } from './openDeepLink';
+import { isValidDeepLink } from './schemes';
 
 /** Opens an app link inside the app, or a web, mail or phone link outside; never throws. */
 export async function openLink(link?: string | null): Promise<void> {
+  const target = classifyLink(link);
   try {
-    if (!link) throw new Error('No URI provided');
-    if (isValidDeepLink(link)) {
-      openDeepLink(link);
+    if (target.kind === 'invalid') throw target.error;
+    if (target.kind === 'external') {
+      await Linking.openURL(target.link);
       return;
     }
-    if (!isValidExternalLink(link)) throw new Error(`invalid deep link: ${link}`);
-    await Linking.openURL(link);
+    // A bare path is routed only when it comes from the deep-link service.
+    if (target.scheme === null) throw new Error(`invalid deep link: ${target.link}`);
+    followAppLink(target);
   } catch (error) {
     sentry.captureException(error, { message: 'Failed to open link', uri: link });
   }

@@ -18,7 +18,7 @@ export const RAVO_SCHEMES = [
   ...RAVO_NATIVE_APP_SCHEMES,
 ];
 
-const DEFAULT_SCHEME = 'ravohaven';
+const DEFAULT_SCHEME = RAVO_NATIVE_APP_SCHEMES[0];
 // Literals of the development build tooling.
 const DEV_CLIENT_SCHEME = 'exp+ravo';
 const DEV_LAUNCHER_MARKER = 'expo-development-client';
@@ -47,17 +47,6 @@ export function isValidDeepLink(link: string): boolean {
 export function isValidExternalLink(link: string): boolean {
   const scheme = linkScheme(link);
   return scheme !== null && isExternalScheme(scheme);
-}
-
-/** The sign-in redirect the app sends: an app scheme, host "auth", path "/callback". */
-export function isAuthCallbackRedirect(link: string): boolean {
-  if (!isValidDeepLink(link)) return false;
-  try {
-    const url = new URL(link.trim());
-    return url.host === 'auth' && url.pathname === '/callback';
-  } catch {
-    return false;
-  }
 }
 
 export function isDevelopmentClientLink(link: string): boolean {

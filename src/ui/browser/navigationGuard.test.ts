@@ -3,12 +3,14 @@ import { router } from 'expo-router';
 
 import { sentry } from '@/core/errors/sentry';
 import { resetDeepLinkMemory } from '@/core/links/openDeepLink';
+import { getCurrentAppScheme } from '@/core/links/schemes';
 
 import { guardBrowserNavigation } from './navigationGuard';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
+const app = getCurrentAppScheme();
 const push = router.push as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 let report: jest.SpyInstance;
@@ -46,7 +48,7 @@ describe('guardBrowserNavigation', () => {
   );
 
   it('routes an app link inside the app instead of loading it', async () => {
-    expect(guardBrowserNavigation('ravohaven://coupon/12')).toBe(false);
+    expect(guardBrowserNavigation(`${app}://coupon/12`)).toBe(false);
     await settle();
     expect(push).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
@@ -57,7 +59,7 @@ describe('guardBrowserNavigation', () => {
     'file:///data/data/app/shared_prefs/secrets.xml',
     'javascript:alert(document.cookie)',
     'data:text/html,<script>alert(1)</script>',
-    'ravohavenXYZ://coupon/12',
+    `${app}XYZ://coupon/12`,
     'about:blank',
     '//example.is/no-scheme',
   ])('refuses %s and reports it', async (url) => {

@@ -5,6 +5,7 @@ import { Linking as NativeLinking, StyleSheet, type StyleProp, type TextStyle } 
 
 import { sentry } from '@/core/errors/sentry';
 import { resetDeepLinkMemory } from '@/core/links/openDeepLink';
+import { getCurrentAppScheme } from '@/core/links/schemes';
 import { palette } from '@/ui/theme/palette';
 
 import { Markdown } from './Markdown';
@@ -47,7 +48,7 @@ describe('Markdown links', () => {
   );
 
   it('routes an app link inside the app', async () => {
-    render(<Markdown>{'[Coupon](ravohaven://coupon/12)'}</Markdown>);
+    render(<Markdown>{`[Coupon](${getCurrentAppScheme()}://coupon/12)`}</Markdown>);
     fireEvent.press(screen.getByRole('link'));
     await settle();
     expect(push).toHaveBeenCalledTimes(1);
