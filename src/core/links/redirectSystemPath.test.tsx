@@ -141,11 +141,18 @@ describe('the sign-in redirect', () => {
   });
 });
 
-test('a web link starts the app at its first route and is not followed while it runs', async () => {
-  const router = await launch('https://ravo.is/debug/storage');
+test.each([
+  ['a web link', 'https://ravo.is/coupon/3'],
+  [
+    'a development launcher link',
+    `${app}://expo-development-client/?url=http%3A%2F%2F10.0.2.2%3A8081`,
+  ],
+])('%s starts the app at its first route and is not followed while it runs', async (_, url) => {
+  const router = await launch(url);
   expect(router.getPathname()).toBe('/');
-  await arrive('https://ravo.is/coupon/3');
+  await arrive(url);
   expect(router.getPathname()).toBe('/');
+  expect(report).not.toHaveBeenCalled();
 });
 
 test('the launch link is judged once, however often the router asks', () => {

@@ -2,6 +2,7 @@ import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 
 import { classifyLink } from './classifyLink';
 import { destinationOf } from './openDeepLink';
+import { isDevelopmentClientLink } from './schemes';
 
 /**
  * The router's hook for links the system hands to the app. They pass the checks of
@@ -21,6 +22,8 @@ export function redirectSystemPath({ path, initial }: { path: string; initial: b
 const launch = { path: null as string | null, answer: null as string | null };
 
 function answerFor(path: string, initial: boolean): string | null {
+  // The development launcher's own links name a server, not a route.
+  if (isDevelopmentClientLink(path)) return initial ? '/' : null;
   const target = classifyLink(path);
   switch (target.kind) {
     case 'callback':
