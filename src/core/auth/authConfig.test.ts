@@ -1,4 +1,4 @@
-import { getCurrentAppScheme } from '@/core/links/schemes';
+import { getCurrentAppScheme, RAVO_NATIVE_APP_SCHEMES } from '@/core/links/schemes';
 
 import { AuthRequestConfig, getRedirectUri, isSignInRedirect } from './authConfig';
 
@@ -21,7 +21,8 @@ describe('sign-in redirect', () => {
     [`${app}.auth://auth/callback?code=c`, false],
     [`${app}://auth/callbacks?code=c`, false],
     [`${app}://coupon/auth/callback`, false],
-    ['ravo-staging://auth/callback?code=c', false],
+    // another build's scheme
+    [`${RAVO_NATIVE_APP_SCHEMES[1]}://auth/callback?code=c`, false],
     ['https://evil.invalid/auth/callback?code=c', false],
     ['not a link', false],
   ])('%s is our callback: %s', (link, expected) => {

@@ -108,7 +108,7 @@ describe('openDeepLink', () => {
     ['3.11.9', false],
     ['abc', false],
   ])('v=%s asks for an update: %s', (v, update) => {
-    openDeepLink(`ravohaven://coupon/12?v=${v}`);
+    openDeepLink(`${app}://coupon/12?v=${v}`);
     expect(useVersionCheckStore.getState().versionCheck).toBe(update);
     expect(push).toHaveBeenCalledWith(update ? '/dancefloor' : `/coupon/12?v=${v}`);
   });
