@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { GraphQLSchema } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
+import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
 import { graphqlModules, httpModules } from './modules';
+import { PROBE_ENDPOINT, probeSchema } from './modules/graphqlProbe';
 import type { BackendContext } from './modules/types';
 import { serveStatic } from './static';
 
@@ -30,6 +33,29 @@ function mergeResolvers(list: Record<string, unknown>[]) {
   return merged;
 }
 
+let appSchema: GraphQLSchema | undefined;
+
+/** The app's graph: the app's own SDL, to which the backend only adds resolvers. */
+export function createAppSchema(): GraphQLSchema {
+  appSchema ??= createSchema({
+    typeDefs: loadSchemaSDL(),
+    resolvers: mergeResolvers(graphqlModules.map((m) => m.resolvers)),
+  });
+  return appSchema;
+}
+
+function graphqlEndpoint(schema: GraphQLSchema, path: string, quiet?: boolean) {
+  return createYoga({
+    schema,
+    graphqlEndpoint: path,
+    batching: { limit: MAX_BATCH },
+    maskedErrors: true,
+    logging: quiet ? false : 'warn',
+    landingPage: false,
+    cors: { origin: '*', credentials: false },
+  });
+}
+
 function graphqlError(res: ServerResponse, status: number, message: string) {
   res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify({ errors: [{ message }] }));
@@ -40,18 +66,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const port = options.port ?? DEFAULT_PORT;
   const ctx: BackendContext = { origin: '', state: new Map() };
 
-  const yoga = createYoga({
-    schema: createSchema({
-      typeDefs: graphqlModules.map((m) => m.typeDefs),
-      resolvers: mergeResolvers(graphqlModules.map((m) => m.resolvers)),
-    }),
-    graphqlEndpoint: '/graphql',
-    batching: { limit: MAX_BATCH },
-    maskedErrors: true,
-    logging: options.quiet ? false : 'warn',
-    landingPage: false,
-    cors: { origin: '*', credentials: false },
-  });
+  const yoga = graphqlEndpoint(createAppSchema(), '/graphql', options.quiet);
+  const probe = graphqlEndpoint(probeSchema, PROBE_ENDPOINT, options.quiet);
 
   const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
     try {
@@ -65,6 +81,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       }
       const url = new URL(req.url ?? '/', ctx.origin);
       if (url.pathname === '/graphql') return yoga(req, res);
+      if (url.pathname === PROBE_ENDPOINT) return probe(req, res);
       if (url.pathname === '/health') {
         res.writeHead(200, { 'content-type': 'text/plain' });
         return res.end('ok');

@@ -1,23 +1,17 @@
 /** @jest-environment node */
 import { graphql, print } from 'graphql';
-import { createSchema } from 'graphql-yoga';
 
 import {
   AppLatestVersionDocument,
   AppUpdateNotificationQueryDocument,
 } from '@/graphql/appConfiguration';
 
-import { appUpdatesModule, resetAppUpdateFixtures, setAppUpdateFixtures } from './appUpdates';
-import { coreModule } from './core';
+import { createAppSchema } from '../server';
+import { resetAppUpdateFixtures, setAppUpdateFixtures } from './appUpdates';
 
-type SchemaResolvers = Parameters<typeof createSchema>[0]['resolvers'];
+const schema = createAppSchema();
 
-const schema = createSchema({
-  typeDefs: [coreModule.typeDefs, appUpdatesModule.typeDefs],
-  resolvers: [coreModule.resolvers, appUpdatesModule.resolvers] as SchemaResolvers,
-});
-
-// The app's own documents, so a drift between them and this graph fails here.
+// The app's own documents against the app's SDL, so a resolver that drifts from either fails here.
 function run(document: Parameters<typeof print>[0], appVersion?: string, platform = 'ANDROID') {
   const headers = new Headers(appVersion ? { 'x-ravo-app-version': appVersion } : {});
   return graphql({

@@ -78,40 +78,6 @@ export function semverDiffOf(
 
 // The update notice and the latest release, as the app's minimum-version gate and banners read them.
 export const appUpdatesModule: GraphqlModule = {
-  typeDefs: /* GraphQL */ `
-    enum AppPlatform {
-      ANDROID
-      IOS
-    }
-    enum AppUpdateOptions {
-      forceUpdate
-      notifyUpdate
-    }
-    enum SemverPart {
-      major
-      minor
-      patch
-    }
-    type AppUpdateNotification {
-      id: ID!
-      title: String
-      description: String
-      alertTitle: String
-      alertDescription: String
-      updateOptions: AppUpdateOptions
-    }
-    type AppUpdateNotificationPayload {
-      appUpdateNotification: AppUpdateNotification
-    }
-    type AppLatestVersion {
-      version: String!
-      semverDiff: SemverPart
-    }
-    extend type Query {
-      appUpdateNotification: AppUpdateNotificationPayload!
-      appLatestVersion(platform: AppPlatform!): AppLatestVersion
-    }
-  `,
   resolvers: {
     Query: {
       appUpdateNotification: () => ({ appUpdateNotification: fixtures.notification }),

@@ -27,42 +27,6 @@ function forbidden(): GraphQLError {
 
 // The signed-in customer's own record; identity-bearing variables must name that customer.
 export const customerModule: GraphqlModule = {
-  typeDefs: /* GraphQL */ `
-    type Customer {
-      id: ID!
-      name: String
-      email: String
-      primaryPhoneNumber: String
-      isContactInfoPromptSuggested: Boolean
-      acceptsDirectMarketing: Boolean
-      acceptsTargetedMarketing: Boolean
-      nationalId: String
-    }
-    type TermAgreement {
-      id: ID!
-      versionDate: String
-      createdDate: String
-    }
-    type Account {
-      ssn: String!
-      msisdn: String
-      email: String
-      name: String
-      subscriptionLevel: String
-      latestTermAgreement: TermAgreement
-    }
-    input CustomerInput {
-      id: ID
-    }
-    input AccountInput {
-      ssn: String
-      subscriptionId: ID
-    }
-    extend type Query {
-      customer(input: CustomerInput): Customer
-      me(input: AccountInput): Account
-    }
-  `,
   resolvers: {
     Query: {
       customer: (_: unknown, { input }: { input?: { id?: string | null } }, ctx: YogaContext) => {

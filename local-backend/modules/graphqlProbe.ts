@@ -1,12 +1,16 @@
 import { GraphQLError } from 'graphql';
+import { createSchema } from 'graphql-yoga';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { GraphqlModule, HttpModule } from './types';
+import type { HttpModule } from './types';
 
 type YogaContext = { request: Request };
 
-// Cheap fields for the GraphQL client's own checks: batching, headers, retries
-// and error reports.
-export const graphqlProbeModule: GraphqlModule = {
+/** Where the probe graph is served: beside the app's graph at /graphql, never part of it. */
+export const PROBE_ENDPOINT = '/graphql-probe';
+
+// Cheap fields for the GraphQL client's own checks: batching, headers, retries and error reports.
+// A test fixture with its own small graph, so that /graphql serves the app's SDL and nothing else.
+export const probeSchema = createSchema<YogaContext>({
   typeDefs: /* GraphQL */ `
     type Probe {
       id: ID!
@@ -17,13 +21,13 @@ export const graphqlProbeModule: GraphqlModule = {
       appVersion: String
       acceptLanguage: String
     }
-    extend type Query {
+    type Query {
       probe(id: ID!): Probe!
       probeHeaders: ProbeHeaders!
       "Fails with a GraphQL error carrying the given message and extensions code."
       probeError(message: String!, code: String): String
     }
-    extend type Mutation {
+    type Mutation {
       probeMutation(id: ID!): Probe!
     }
   `,
@@ -43,7 +47,7 @@ export const graphqlProbeModule: GraphqlModule = {
       probeMutation: (_: unknown, { id }: { id: string }) => ({ id, value: `mutated ${id}` }),
     },
   },
-};
+});
 
 const FAULTS: Record<string, (res: ServerResponse) => void> = {
   '401': (res) => {

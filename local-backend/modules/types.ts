@@ -1,8 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** A GraphQL slice of the local backend: SDL and its resolvers. */
+/** A slice of the local backend's GraphQL: resolvers for fields of the app's SDL (src/graphql/schema). */
 export type GraphqlModule = {
-  typeDefs: string;
   resolvers: Record<string, unknown>;
 };
 

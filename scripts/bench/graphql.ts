@@ -146,7 +146,7 @@ async function restoreSnapshot() {
 export async function run(): Promise<Record<string, number>> {
   const backend = await startBackend({ port: 0, quiet: true });
   try {
-    const batched = await batchedQueries(`${backend.origin}/graphql`);
+    const batched = await batchedQueries(`${backend.origin}/graphql-probe`);
     const restore = await restoreSnapshot();
     return {
       graphql20QueriesHttpRequests: batched.requests,

@@ -48,7 +48,7 @@ beforeAll(async () => {
   const { setObject, storage } = require('@/core/storage/storage');
   const { constants } = require('@/core/constants/constants');
   setObject('ENVIROMENT', 'local');
-  storage.set(constants.storage.localGraphApiUrl, `${backend.origin}/graphql`);
+  storage.set(constants.storage.localGraphApiUrl, `${backend.origin}/graphql-probe`);
   const { graphqlCacheStore, graphql_cache_hash } = require('./createApolloClient');
   graphqlCacheStore.set(`cache:${graphql_cache_hash}`, '{"ROOT_QUERY": {"probe(');
   app = {

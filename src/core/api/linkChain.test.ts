@@ -114,7 +114,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const graphqlUri = () => `${backend.origin}/graphql`;
+// The probe graph for the transport checks; the app's graph where a test sends the app's fields.
+const graphqlUri = () => `${backend.origin}/graphql-probe`;
+const appGraphUri = () => `${backend.origin}/graphql`;
 const faultUri = (kind: string) => `${backend.origin}/graphql-faults/${kind}`;
 
 describe('network link', () => {
@@ -385,7 +387,7 @@ describe('refused inputs', () => {
         'String cannot represent a non string value: [Filtered]',
     },
   ])('reports $label without the value the server repeats', async ({ accountInput, message }) => {
-    const { client, reports } = makeClient({ uri: graphqlUri() });
+    const { client, reports } = makeClient({ uri: appGraphUri() });
     const { error } = await client.query({
       query: ACCOUNT,
       variables: { accountInput },

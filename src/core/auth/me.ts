@@ -1,4 +1,4 @@
-import type { CustomerQuery } from '@/graphql/account';
+import type { CustomerQuery } from '@/graphql/generated/operations';
 
 import { getSubscriptionLevel, type JwtUser, type SubscriptionLevel } from './claims';
 

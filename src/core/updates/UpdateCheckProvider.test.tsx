@@ -10,9 +10,9 @@ import { storage } from '@/core/storage/storage';
 import {
   AppLatestVersionDocument,
   AppUpdateNotificationQueryDocument,
-  type AppUpdateNotification,
 } from '@/graphql/appConfiguration';
 import { AppPlatform, AppUpdateOptions, SemverPart } from '@/graphql/enums';
+import type { AppUpdateNotificationFragment } from '@/graphql/generated/operations';
 
 import { UpdateCheckProvider, useUpdateCheck } from './UpdateCheckProvider';
 import { OTA_CHECK_INTERVAL_MS } from './useOtaUpdateCheck';
@@ -26,7 +26,7 @@ const networkState = jest.mocked(Network.getNetworkStateAsync);
 const captureException = jest.mocked(Sentry.captureException);
 
 type Answers = {
-  notice?: Partial<AppUpdateNotification> | null;
+  notice?: Partial<AppUpdateNotificationFragment> | null;
   version?: string | null;
   semverDiff?: SemverPart | null;
   /** Both queries fail as they do without a network. */

@@ -6,9 +6,9 @@ import { useMMKVString } from '@/core/storage/storage';
 import {
   AppLatestVersionDocument,
   AppUpdateNotificationQueryDocument,
-  type AppUpdateNotification,
 } from '@/graphql/appConfiguration';
 import { AppPlatform } from '@/graphql/enums';
+import type { AppUpdateNotificationFragment } from '@/graphql/generated/operations';
 
 import { getAppVersion } from './appVersion';
 import { bannerVersion, decideAppUpdate, type AppUpdateState } from './appUpdateState';
@@ -17,7 +17,7 @@ import { useOtaUpdateCheck } from './useOtaUpdateCheck';
 export type UpdateCheckContextValue = {
   appUpdate: AppUpdateState;
   /** The backend's current notice, dismissed or not. */
-  updateContent: AppUpdateNotification | null;
+  updateContent: AppUpdateNotificationFragment | null;
   /** Remembers that the banner or notice of this storage key was dismissed. */
   dismissUpdate: (storageKey: string) => void;
 };

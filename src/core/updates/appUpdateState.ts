@@ -1,6 +1,6 @@
 import { constants } from '@/core/constants/constants';
-import type { AppUpdateNotification } from '@/graphql/appConfiguration';
 import { AppUpdateOptions, SemverPart } from '@/graphql/enums';
+import type { AppUpdateNotificationFragment } from '@/graphql/generated/operations';
 
 import { compareVersions } from './versions';
 
@@ -16,10 +16,13 @@ export const DISMISS_STORAGE_KEYS = [
 
 export type DismissStorageKey = (typeof DISMISS_STORAGE_KEYS)[number];
 
+/** What the decision reads of the backend's update notice. */
+type Notice = Pick<AppUpdateNotificationFragment, 'id' | 'updateOptions'>;
+
 export type UpdateFacts = {
   /** An over-the-air update waits for Wi-Fi. */
   ota: boolean;
-  notice?: AppUpdateNotification | null;
+  notice?: Notice | null;
   latestVersion?: string | null;
   semverDiff?: SemverPart | null;
   appVersion?: string | null;
@@ -30,10 +33,7 @@ export type UpdateFacts = {
 
 type NoticeDecision = 'force' | 'suggest' | null;
 
-function decideNotice(
-  notice: AppUpdateNotification | null | undefined,
-  dismissedId?: string,
-): NoticeDecision {
+function decideNotice(notice: Notice | null | undefined, dismissedId?: string): NoticeDecision {
   const options = notice?.updateOptions;
   if (!options) return null;
   if (options === AppUpdateOptions.ForceUpdate) return 'force';

@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { buildSchema, Kind, parse, validate, type ExecutableDefinitionNode } from 'graphql';
+
+import { document } from '../../src/graphql/document';
+import { loadSchemaSDL } from '../../src/graphql/schema/loadSchema';
+import { documentsOf, exportNameOf, loadDocuments, typeNamesOf } from './documents';
+
+describe('the app documents', () => {
+  const schema = buildSchema(loadSchemaSDL());
+  const documents = loadDocuments();
+
+  it('are found in every document module', () => {
+    expect(documents.map(({ exportName }) => exportName)).toEqual(
+      expect.arrayContaining([
+        'AccountFragmentDoc',
+        'CustomerDocument',
+        'AppUpdateNotificationQueryDocument',
+        'AppLatestVersionDocument',
+      ]),
+    );
+  });
+
+  // Unknown fields, wrong argument or variable types, missing or unused fragments all fail here.
+  // A fragment document holds no operation: its own fragment may go unused, the ones it carries not.
+  it.each(documents.map((entry) => [entry.exportName, entry]))(
+    '%s is valid against the SDL',
+    (_, { document: doc }) => {
+      const own = doc.definitions[0] as ExecutableDefinitionNode;
+      const ownUnused =
+        own.kind === Kind.FRAGMENT_DEFINITION && `Fragment "${own.name.value}" is never used.`;
+      const errors = validate(schema, doc).map((error) => error.message);
+      expect(errors.filter((message) => message !== ownUnused)).toEqual([]);
+    },
+  );
+});
+
+const definitionOf = (source: string) => parse(source).definitions[0] as ExecutableDefinitionNode;
+
+describe('names', () => {
+  const cases: [source: string, exportName: string, types: (string | undefined)[]][] = [
+    [
+      'mutation markNotificationRead { a }',
+      'MarkNotificationReadDocument',
+      ['MarkNotificationReadMutation', 'MarkNotificationReadMutationVariables'],
+    ],
+    [
+      'query InvoicePDF { a }',
+      'InvoicePdfDocument',
+      ['InvoicePdfQuery', 'InvoicePdfQueryVariables'],
+    ],
+    [
+      'query AppUpdateNotificationQuery { a }',
+      'AppUpdateNotificationQueryDocument',
+      ['AppUpdateNotificationQuery', 'AppUpdateNotificationQueryVariables'],
+    ],
+    [
+      'query user_Profile { a }',
+      'User_ProfileDocument',
+      ['User_ProfileQuery', 'User_ProfileQueryVariables'],
+    ],
+    ['fragment ErrorFragment on T { a }', 'ErrorFragmentDoc', ['ErrorFragment', undefined]],
+    ['fragment Coords on T { a }', 'CoordsFragmentDoc', ['CoordsFragment', undefined]],
+  ];
+
+  // The generator stops when the operations plugin does not write the types named here.
+  it.each(cases)('%s is exported as %s and typed %j', (source, exportName, types) => {
+    expect(exportNameOf(definitionOf(source))).toBe(exportName);
+    expect(typeNamesOf(definitionOf(source))).toEqual(types);
+  });
+});
+
+describe('documentsOf', () => {
+  const Coords = document(`fragment Coords on Coords { lat }`);
+  const Place = document(`query Place { place { ...Coords } }`, Coords);
+  const OtherCoords = document(`fragment Coords on Coords { lon }`);
+
+  it.each([
+    [
+      'a document exported under another name',
+      [{ module: 'place.ts', exports: { CoordsFragmentDoc: Coords, PlaceQuery: Place } }],
+      'place.ts: PlaceQuery holds Place; export it as PlaceDocument',
+    ],
+    [
+      'one name defined by two modules',
+      [
+        { module: 'a.ts', exports: { CoordsFragmentDoc: Coords } },
+        { module: 'b.ts', exports: { CoordsFragmentDoc: OtherCoords } },
+      ],
+      'fragment Coords is defined in a.ts and in b.ts',
+    ],
+    [
+      'a carried fragment that no module exports',
+      [{ module: 'place.ts', exports: { PlaceDocument: Place } }],
+      'place.ts: PlaceDocument carries a fragment Coords unlike any exported fragment document',
+    ],
+    [
+      'a carried fragment unlike the exported one',
+      [{ module: 'place.ts', exports: { CoordsFragmentDoc: OtherCoords, PlaceDocument: Place } }],
+      'place.ts: PlaceDocument carries a fragment Coords unlike any exported fragment document',
+    ],
+  ])('refuses %s', (_, modules, message) => {
+    expect(() => documentsOf(modules)).toThrow(message);
+  });
+
+  it('lets an operation and a fragment share a name', () => {
+    const CoordsQuery = document(`query Coords { place { ...Coords } }`, Coords);
+    const docs = documentsOf([
+      { module: 'place.ts', exports: { CoordsFragmentDoc: Coords, CoordsDocument: CoordsQuery } },
+    ]);
+    expect(docs.map(({ exportName }) => exportName)).toEqual([
+      'CoordsFragmentDoc',
+      'CoordsDocument',
+    ]);
+  });
+
+  it('passes over exports that are not documents', () => {
+    const docs = documentsOf([
+      {
+        module: 'place.ts',
+        exports: { CoordsFragmentDoc: Coords, PlaceDocument: Place, LIMIT: 3 },
+      },
+    ]);
+    expect(docs.map(({ exportName }) => exportName)).toEqual([
+      'CoordsFragmentDoc',
+      'PlaceDocument',
+    ]);
+  });
+});
