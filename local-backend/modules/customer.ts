@@ -1,29 +1,6 @@
-import { GraphQLError } from 'graphql';
-
 import { findCustomerById } from '../fixtures/customers';
-import { verifyAccessToken, type VerifiedAccessToken } from './oidc';
+import { caller, forbidden, type YogaContext } from './caller';
 import type { GraphqlModule } from './types';
-
-type YogaContext = { request: Request };
-
-function unauthenticated(): GraphQLError {
-  return new GraphQLError('Not signed in', {
-    extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } },
-  });
-}
-
-/** The caller, from the bearer token only: the backend authorises from the token. */
-function caller({ request }: YogaContext): VerifiedAccessToken {
-  const header = request.headers.get('authorization') ?? '';
-  const match = /^Bearer\s+(\S+)$/i.exec(header);
-  const claims = match ? verifyAccessToken(match[1]) : null;
-  if (!claims) throw unauthenticated();
-  return claims;
-}
-
-function forbidden(): GraphQLError {
-  return new GraphQLError('Not allowed', { extensions: { code: 'FORBIDDEN' } });
-}
 
 // The signed-in customer's own record; identity-bearing variables must name that customer.
 export const customerModule: GraphqlModule = {

@@ -4,8 +4,14 @@ import { customerModule } from './customer';
 import { graphqlFaultsModule } from './graphqlProbe';
 import { oidcModule } from './oidc';
 import type { GraphqlModule, HttpModule } from './types';
+import { worldModule } from './world';
 
 // Each slice of the local backend registers here: one line per module.
 export const graphqlModules: GraphqlModule[] = [customerModule, appUpdatesModule];
 
-export const httpModules: HttpModule[] = [graphqlFaultsModule, oidcModule, collectorsModule];
+export const httpModules: HttpModule[] = [
+  graphqlFaultsModule,
+  oidcModule,
+  collectorsModule,
+  worldModule,
+];

@@ -1,0 +1,58 @@
+import { GraphQLError } from 'graphql';
+
+import { findCustomerById, type TestCustomer } from '../fixtures/customers';
+import { verifyAccessToken, type VerifiedAccessToken } from './oidc';
+
+/** What graphql-yoga hands every resolver. */
+export type YogaContext = { request: Request };
+
+export function unauthenticated(): GraphQLError {
+  return new GraphQLError('Not signed in', {
+    extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } },
+  });
+}
+
+export function forbidden(message = 'Not allowed'): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+}
+
+export function notFound(message = 'Not found'): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
+}
+
+/** The caller's verified claims, or null for a guest; a token that does not verify counts as none. */
+export function optionalCaller({ request }: YogaContext): VerifiedAccessToken | null {
+  const header = request.headers.get('authorization') ?? '';
+  const match = /^Bearer\s+(\S+)$/i.exec(header);
+  return match ? verifyAccessToken(match[1]) : null;
+}
+
+/** The caller, from the bearer token only: the backend authorises from the token. */
+export function caller(ctx: YogaContext): VerifiedAccessToken {
+  const claims = optionalCaller(ctx);
+  if (!claims) throw unauthenticated();
+  return claims;
+}
+
+/** The signed-in caller's customer record, or null for a guest. */
+export function optionalCallerCustomer(ctx: YogaContext): TestCustomer | null {
+  const claims = optionalCaller(ctx);
+  return (claims?.customer_id && findCustomerById(claims.customer_id)) || null;
+}
+
+/** The signed-in caller's customer record; refused without a valid token. */
+export function callerCustomer(ctx: YogaContext): TestCustomer {
+  const customer = optionalCallerCustomer(ctx);
+  if (!customer) throw unauthenticated();
+  return customer;
+}
+
+/**
+ * Identity-bearing variables must name the caller: a value that is present and differs from the
+ * caller's own is refused (absent values mean "me").
+ */
+export function assertOwn(value: string | null | undefined, own: string, what = 'customer') {
+  if (value != null && value !== '' && value !== own) {
+    throw forbidden(`Not allowed: another ${what}'s data`);
+  }
+}
