@@ -1,4 +1,11 @@
-import { createPublicKey, generateKeyPairSync, randomBytes, randomUUID, verify } from 'node:crypto';
+import {
+  createPublicKey,
+  generateKeyPairSync,
+  randomBytes,
+  randomUUID,
+  sign,
+  verify,
+} from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import OidcProvider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
@@ -390,4 +397,33 @@ export function verifyAccessToken(token: string, now = Date.now()): VerifiedAcce
   } catch {
     return null;
   }
+}
+
+/**
+ * An access token as this process's identity server issues it, for backend tests that need a
+ * signed-in caller without running the browser part of a sign-in. Not reachable over HTTP.
+ */
+export function issueAccessTokenForTests(
+  origin: string,
+  customerId: string,
+  { ttlSeconds = 300, now = Date.now() }: { ttlSeconds?: number; now?: number } = {},
+): string {
+  const claims = customerClaims(customerId);
+  if (!claims) throw new Error(`no test customer ${customerId}`);
+  const issuer = origin + OIDC_MOUNT;
+  if (!knownIssuers.has(issuer)) throw new Error(`no identity server runs at ${issuer}`);
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const issuedAt = Math.floor(now / 1000);
+  const head = encode({ alg: 'RS256', typ: 'at+jwt', kid: SIGNING_KID });
+  const body = encode({
+    ...claims,
+    sub: customerId,
+    iss: issuer,
+    aud: GRAPHQL_RESOURCE,
+    scope: `openid ${GRAPHQL_SCOPE} offline_access`,
+    iat: issuedAt,
+    exp: issuedAt + ttlSeconds,
+  });
+  const signature = sign('RSA-SHA256', Buffer.from(`${head}.${body}`), privateKey);
+  return `${head}.${body}.${signature.toString('base64url')}`;
 }

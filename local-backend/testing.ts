@@ -1,0 +1,52 @@
+// Helpers for backend tests: a running backend, signed-in callers and GraphQL requests.
+import { nodeFetch } from '../test/support/nodeFetch';
+import { findCustomerByUsername } from './fixtures/customers';
+import { issueAccessTokenForTests } from './modules/oidc';
+import { WORLD_RESET_PATH } from './modules/world';
+import { startBackend, type RunningBackend } from './server';
+
+export type GraphqlReply<T = Record<string, unknown>> = {
+  status: number;
+  data?: T | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+export type TestBackend = RunningBackend & {
+  /** A valid access token of a test customer ("anna", "jon", "gestur"). */
+  tokenFor: (username: string) => string;
+  /** One GraphQL request, as a guest or with a token. */
+  graphql: <T = Record<string, unknown>>(
+    query: string,
+    variables?: Record<string, unknown>,
+    token?: string,
+  ) => Promise<GraphqlReply<T>>;
+  /** Puts the fixture world back to its start. */
+  reset: () => Promise<void>;
+};
+
+export async function startTestBackend(): Promise<TestBackend> {
+  const backend = await startBackend({ port: 0, quiet: true });
+  return {
+    ...backend,
+    tokenFor(username) {
+      const customer = findCustomerByUsername(username);
+      if (!customer) throw new Error(`no test customer ${username}`);
+      return issueAccessTokenForTests(backend.origin, customer.customerId);
+    },
+    async graphql(query, variables = {}, token) {
+      const reply = await nodeFetch(`${backend.origin}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify({ query, variables }),
+      });
+      const json = (await reply.json()) as Omit<GraphqlReply, 'status'>;
+      return { status: reply.status, ...json } as GraphqlReply<never>;
+    },
+    async reset() {
+      await nodeFetch(backend.origin + WORLD_RESET_PATH, { method: 'POST' });
+    },
+  };
+}
