@@ -1,9 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -14,6 +12,7 @@ import {
 
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { CustomerDocument } from '@/graphql/account';
 import { endChat } from '@/core/supportChat';
 
@@ -36,7 +35,8 @@ export type AuthContextValue = {
   logout: () => Promise<void>;
 };
 
-const AuthContext = createContext<AuthContextValue | null>(null);
+const [AuthContext, useAuth] = createRequiredContext<AuthContextValue>('Auth');
+export { useAuth };
 
 /**
  * Who is signed in, for the whole app. Needs the router and the GraphQL client above it.
@@ -193,10 +193,4 @@ function SignedInState({ children }: { children: ReactNode }) {
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used within a AuthProvider');
-  return value;
 }

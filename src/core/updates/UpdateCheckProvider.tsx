@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { constants } from '@/core/constants/constants';
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { useMMKVString } from '@/core/storage/storage';
 import {
   AppLatestVersionDocument,
@@ -22,7 +23,10 @@ export type UpdateCheckContextValue = {
   dismissUpdate: (storageKey: string) => void;
 };
 
-export const UpdateCheckContext = createContext<UpdateCheckContextValue | null>(null);
+export const [UpdateCheckContext, useUpdateCheck] = createRequiredContext<UpdateCheckContextValue>(
+  'UpdateCheck',
+  'useUpdateCheck must be used within an UpdateCheckProvider provider',
+);
 
 const keys = constants.storage;
 
@@ -94,10 +98,4 @@ export function UpdateCheckProvider({ children }: { children?: ReactNode }) {
     [appUpdate, notice, dismissUpdate],
   );
   return <UpdateCheckContext.Provider value={value}>{children}</UpdateCheckContext.Provider>;
-}
-
-export function useUpdateCheck(): UpdateCheckContextValue {
-  const value = useContext(UpdateCheckContext);
-  if (!value) throw new Error('useUpdateCheck must be used within an UpdateCheckProvider provider');
-  return value;
 }

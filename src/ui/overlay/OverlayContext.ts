@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import type { IconName } from '@/ui/icons/Icons';
 
 export type OverlayRequest = {
@@ -16,10 +15,7 @@ export type OverlayContextValue = {
   close: () => void;
 };
 
-export const OverlayContext = createContext<OverlayContextValue | null>(null);
-
-export function useOverlay(): OverlayContextValue {
-  const value = useContext(OverlayContext);
-  if (!value) throw new Error('useOverlay must be used within an OverlayProvider');
-  return value;
-}
+export const [OverlayContext, useOverlay] = createRequiredContext<OverlayContextValue>(
+  'Overlay',
+  'useOverlay must be used within an OverlayProvider',
+);

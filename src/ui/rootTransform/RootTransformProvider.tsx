@@ -1,5 +1,7 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 
 /** The inner stack's shrink and lift behind a scaling sheet, and the tab bar's hidden flag. */
 export type RootTransform = {
@@ -13,7 +15,9 @@ export type RootTransform = {
 
 export const ROOT_TRANSFORM_REST = { scale: 1, translateY: 0, tabBarHidden: 0 } as const;
 
-const RootTransformContext = createContext<RootTransform | null>(null);
+const [RootTransformContext, useRootTransform] =
+  createRequiredContext<RootTransform>('RootTransform');
+export { useRootTransform };
 
 export function RootTransformProvider({ children }: { children?: ReactNode }) {
   const scale = useSharedValue<number>(ROOT_TRANSFORM_REST.scale);
@@ -25,10 +29,4 @@ export function RootTransformProvider({ children }: { children?: ReactNode }) {
     [scale, translateY, tabBarHidden],
   );
   return <RootTransformContext.Provider value={value}>{children}</RootTransformContext.Provider>;
-}
-
-export function useRootTransform(): RootTransform {
-  const value = useContext(RootTransformContext);
-  if (!value) throw new Error('useRootTransform must be used within a RootTransformProvider');
-  return value;
 }

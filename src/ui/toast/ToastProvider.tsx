@@ -1,13 +1,6 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { t } from '@/i18n/i18n';
 
 import { ToastContainer } from './ToastContainer';
@@ -32,7 +25,11 @@ export type ToastContextValue = {
   toasts: ListedToast[];
 };
 
-const ToastContext = createContext<ToastContextValue | null>(null);
+const [ToastContext, useToast] = createRequiredContext<ToastContextValue>(
+  'Toast',
+  'useToast must be used within an ToastProvider',
+);
+export { useToast };
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toasts, setToasts] = useState<ListedToast[]>([]);
@@ -98,10 +95,4 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       <ToastContainer toasts={toasts} dimissToast={dismiss} />
     </ToastContext.Provider>
   );
-}
-
-export function useToast(): ToastContextValue {
-  const value = useContext(ToastContext);
-  if (!value) throw new Error('useToast must be used within an ToastProvider');
-  return value;
 }
