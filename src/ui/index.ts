@@ -110,6 +110,12 @@ export {
 } from './navigation/HeaderNavigationButton';
 export { FORM_SHEET_PARENT_OPTIONS, FORM_SHEET_STACK_OPTIONS } from './navigation/formSheetOptions';
 export { navigationTheme } from './navigation/navigationTheme';
+export {
+  GestureRoot,
+  KeyboardTrackingProvider,
+  SafeAreaProvider,
+  type SafeAreaMetrics,
+} from './root/RootViews';
 
 export { Hero, HeroSkeleton, type HeroProps } from './hero/Hero';
 export {

@@ -1,4 +1,4 @@
-import { MockedProvider } from '@apollo/client/testing/react';
+import { MockLink } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Network from 'expo-network';
@@ -8,7 +8,6 @@ import { trackingClient } from '@/core/analytics/trackingClient';
 import type { TrackedEvent } from '@/core/analytics/types';
 import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
-import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
 import {
   AppLatestVersionDocument,
   AppUpdateNotificationQueryDocument,
@@ -46,13 +45,9 @@ let events: TrackedEvent[];
 let openURL: jest.SpyInstance;
 
 async function showCallout(title?: string) {
-  renderWithProviders(
-    <MockedProvider mocks={minorRelease}>
-      <UpdateCheckProvider>
-        <UpdateCallout storageKey={keys.dismissedMinorVersion} title={title} />
-      </UpdateCheckProvider>
-    </MockedProvider>,
-  );
+  renderWithProviders(<UpdateCallout storageKey={keys.dismissedMinorVersion} title={title} />, {
+    link: new MockLink(minorRelease),
+  });
   await act(() => jest.advanceTimersByTimeAsync(50));
 }
 

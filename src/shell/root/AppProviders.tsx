@@ -1,0 +1,99 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { ApolloRoot } from '@/core/api/ApolloRoot';
+import { AuthProvider } from '@/core/auth/AuthProvider';
+import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
+import {
+  FontLoader,
+  GestureRoot,
+  KeyboardTrackingProvider,
+  OverlayProvider,
+  RootTransformProvider,
+  SafeAreaProvider,
+  ToastProvider,
+  type SafeAreaMetrics,
+} from '@/ui';
+
+import { WithRavoThemeProviders } from './WithRavoThemeProviders';
+
+type Wrapper = ComponentType<{ children: ReactNode }>;
+
+/** Folds a wrapper list into nesting: the last entry is the outermost. */
+function Nest({ wrappers, children }: { wrappers: readonly Wrapper[]; children: ReactNode }) {
+  return wrappers.reduce<ReactNode>((inner, Outer) => <Outer>{inner}</Outer>, children);
+}
+
+/** From the outside in: theme, gesture root view, keyboard tracking. */
+export const OutermostHOCS: readonly Wrapper[] = [
+  KeyboardTrackingProvider,
+  GestureRoot,
+  WithRavoThemeProviders,
+];
+
+/** Wrappers that a change of language rebuilds everything inside of. */
+export const GlobalHOCS: readonly Wrapper[] = [
+  // WithLanguageProvider
+];
+
+/**
+ * The app-wide providers, from the outside in. The order is binding: each reads the accessors
+ * of those outside it, and every one nested in `AuthProvider` subscribes to the user events
+ * before it announces a stored sign-in.
+ */
+export function RavoContext({ children }: { children: ReactNode }) {
+  return (
+    <AuthProvider>
+      {/* BottomSheetsProvider */}
+      {/* PushNotificationsProvider */}
+      {/* ForegroundLocationProvider */}
+      {/* FreeStuffProvider */}
+      {/* OfferFavoritesProvider */}
+      {/* UserPreferencesProvider */}
+      {/* NotificationsProvider */}
+      <RootTransformProvider>
+        {/* TrackProvider */}
+        <OverlayProvider>
+          <ToastProvider>
+            {/* AlgoliaProvider */}
+            <UpdateCheckProvider>
+              {/* WalletCouponProvider */}
+              {/* RingtoneProvider */}
+              {/* LocalNotificationsProvider */}
+              {children}
+              {/* BottomSheetContainer, drawn above the stack */}
+            </UpdateCheckProvider>
+          </ToastProvider>
+        </OverlayProvider>
+      </RootTransformProvider>
+    </AuthProvider>
+  );
+}
+
+export type AppProvidersProps = {
+  children: ReactNode;
+  /** Seeds the safe areas before the first measure; in the app the router's provider does. */
+  safeAreaMetrics?: SafeAreaMetrics | null;
+};
+
+/**
+ * Everything the app draws its routes in, in one order for the app and its tests: the GraphQL
+ * client first (nothing else is built until it exists), then the wrappers, then the providers.
+ */
+export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <ApolloRoot>
+        {/* GlobalEffectsContainer */}
+        {/* reduced-motion configuration: never reduce */}
+        <Nest wrappers={OutermostHOCS}>
+          {/* StatusBar: translucent, black */}
+          <FontLoader>
+            <Nest wrappers={GlobalHOCS}>
+              <RavoContext>{children}</RavoContext>
+            </Nest>
+          </FontLoader>
+        </Nest>
+      </ApolloRoot>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,16 @@
+// The platform views the app's root wraps everything in; the shell nests them.
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+export { KeyboardProvider as KeyboardTrackingProvider } from 'react-native-keyboard-controller';
+export { SafeAreaProvider, type Metrics as SafeAreaMetrics } from 'react-native-safe-area-context';
+
+/** The gesture runtime's root view, filling the screen. */
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
