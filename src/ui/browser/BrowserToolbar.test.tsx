@@ -38,13 +38,13 @@ describe('BrowserToolbar', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('labels the steps and gives every button the larger touch area', () => {
+  it('labels every button and gives each the larger touch area', () => {
     renderToolbar(true, true);
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
       'Back',
       'Forward',
-      undefined,
+      'Open in browser',
     ]);
     buttons.forEach((button) =>
       expect(button.props.hitSlop).toEqual({ top: 10, right: 10, bottom: 10, left: 10 }),

@@ -75,7 +75,13 @@ export function BrowserToolbar({
           testID="browser-forward"
         />
       </View>
-      <ToolbarButton icon="Services" onPress={onOpenInBrowser} testID="browser-open-in-browser" />
+      <ToolbarButton
+        icon="Services"
+        // No string table holds this label.
+        accessibilityLabel="Open in browser"
+        onPress={onOpenInBrowser}
+        testID="browser-open-in-browser"
+      />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { constants } from '@/core/constants/constants';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconName } from '@/ui/icons/Icons';
 import { PressableScale, type PressableScaleProps } from '@/ui/pressable/PressableScale';
+import { warnIfUnnamed } from '@/ui/pressable/unnamedPressWarning';
 import { extendedStyling } from '@/ui/theme/extendedStyling';
 import { palette } from '@/ui/theme/palette';
 
@@ -82,6 +83,7 @@ function ButtonBase({
   accessibilityState,
   ...rest
 }: ButtonProps) {
+  warnIfUnnamed('Button', { children, ...rest });
   const fill = useMemo(
     () => fillWithOpacity(backgroundColor, backgroundColorOpacity),
     [backgroundColor, backgroundColorOpacity],

@@ -16,6 +16,8 @@ import Animated, {
 import { constants } from '@/core/constants/constants';
 import { impact } from '@/platform/haptics';
 
+import { warnIfUnnamed } from './unnamedPressWarning';
+
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** How far a pressed element shrinks: to 99 % of its size. */
@@ -41,6 +43,7 @@ function PressableScaleBase({
   reduceMotion = false,
   ...rest
 }: PressableScaleProps) {
+  warnIfUnnamed('PressableScale', { children, ...rest });
   // 0 at rest, 1 pressed.
   const pressed = useSharedValue(0);
   const canScale = !disabled && (!!onPress || !!onLongPress);
