@@ -4,6 +4,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type * as account from '../account';
 import type * as appConfiguration from '../appConfiguration';
+import type * as paging from '../paging';
 import type * as types from './operations';
 
 type Same<A, B> =
@@ -37,5 +38,8 @@ export type DocumentTypes = [
       typeof appConfiguration.AppUpdateNotificationQueryDocument,
       TypedDocumentNode<types.AppUpdateNotificationQuery, types.AppUpdateNotificationQueryVariables>
     >
+  >,
+  Expect<
+    Same<typeof paging.PageInfoFragmentDoc, TypedDocumentNode<types.PageInfoFragment, unknown>>
   >,
 ];

@@ -92,3 +92,9 @@ export type AppUpdateNotificationQuery = {
     } | null;
   } | null;
 };
+
+export type PageInfoFragment = {
+  __typename: 'PageInfo';
+  nextPage: number | null;
+  hasNextPage: boolean | null;
+};
