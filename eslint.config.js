@@ -37,6 +37,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The operations plugin writes list types as Array<T>.
+    files: ['src/graphql/generated/**'],
+    rules: { '@typescript-eslint/array-type': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

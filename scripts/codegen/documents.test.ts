@@ -1,9 +1,41 @@
 /** @jest-environment node */
-import { buildSchema, Kind, parse, validate, type ExecutableDefinitionNode } from 'graphql';
+import {
+  buildSchema,
+  Kind,
+  parse,
+  validate,
+  visit,
+  type ASTNode,
+  type DocumentNode,
+  type ExecutableDefinitionNode,
+  type FragmentDefinitionNode,
+} from 'graphql';
 
 import { document } from '../../src/graphql/document';
 import { loadSchemaSDL } from '../../src/graphql/schema/loadSchema';
 import { documentsOf, exportNameOf, loadDocuments, typeNamesOf } from './documents';
+
+/** The fragments a fragment document's own definition reaches, itself included. */
+function fragmentsReached(doc: DocumentNode): Set<string> {
+  const byName = new Map(
+    doc.definitions
+      .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
+      .map((definition) => [definition.name.value, definition]),
+  );
+  const own = doc.definitions[0] as FragmentDefinitionNode;
+  const reached = new Set([own.name.value]);
+  const walk = (node: ASTNode) =>
+    visit(node, {
+      FragmentSpread({ name: { value } }) {
+        const target = byName.get(value);
+        if (reached.has(value) || !target) return;
+        reached.add(value);
+        walk(target);
+      },
+    });
+  walk(own);
+  return reached;
+}
 
 describe('the app documents', () => {
   const schema = buildSchema(loadSchemaSDL());
@@ -21,15 +53,16 @@ describe('the app documents', () => {
   });
 
   // Unknown fields, wrong argument or variable types, missing or unused fragments all fail here.
-  // A fragment document holds no operation: its own fragment may go unused, the ones it carries not.
+  // A fragment document holds no operation: its own fragment, and the fragments it spreads, go
+  // unused there; a carried fragment that nothing spreads still fails.
   it.each(documents.map((entry) => [entry.exportName, entry]))(
     '%s is valid against the SDL',
     (_, { document: doc }) => {
       const own = doc.definitions[0] as ExecutableDefinitionNode;
-      const ownUnused =
-        own.kind === Kind.FRAGMENT_DEFINITION && `Fragment "${own.name.value}" is never used.`;
+      const reached = own.kind === Kind.FRAGMENT_DEFINITION ? fragmentsReached(doc) : new Set();
+      const unused = [...reached].map((name) => `Fragment "${name}" is never used.`);
       const errors = validate(schema, doc).map((error) => error.message);
-      expect(errors.filter((message) => message !== ownUnused)).toEqual([]);
+      expect(errors.filter((message) => !unused.includes(message))).toEqual([]);
     },
   );
 });

@@ -24,7 +24,8 @@ export const OPERATIONS_CONFIG = {
   useTypeImports: true,
   // Enum types come from the one enum module; a scalar nobody mapped stays `unknown`.
   enumValues: '@/graphql/enums',
-  scalars: { DateTime: 'string' },
+  // The shop sends decimals and addresses as text.
+  scalars: { DateTime: 'string', Decimal_shopify: 'string', URL_shopify: 'string' },
   defaultScalarType: 'unknown',
 } as const;
 

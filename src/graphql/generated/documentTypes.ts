@@ -5,6 +5,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type * as account from '../account';
 import type * as appConfiguration from '../appConfiguration';
 import type * as paging from '../paging';
+import type * as records from '../records';
 import type * as types from './operations';
 
 type Same<A, B> =
@@ -41,5 +42,83 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<typeof paging.PageInfoFragmentDoc, TypedDocumentNode<types.PageInfoFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof records.AppOfferTagFragmentDoc,
+      TypedDocumentNode<types.AppOfferTagFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.AppOfferTagGroupFragmentDoc,
+      TypedDocumentNode<types.AppOfferTagGroupFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.AppPrivacyPolicyFragmentDoc,
+      TypedDocumentNode<types.AppPrivacyPolicyFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.InvoicePreviewFragmentDoc,
+      TypedDocumentNode<types.InvoicePreviewFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.MobileServiceFragmentDoc,
+      TypedDocumentNode<types.MobileServiceFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.NotificationFragmentDoc,
+      TypedDocumentNode<types.NotificationFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.PrivacyPolicyTermFragmentDoc,
+      TypedDocumentNode<types.PrivacyPolicyTermFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.ProductVariantFragmentDoc,
+      TypedDocumentNode<types.ProductVariantFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.SubscriptionSubFragmentDoc,
+      TypedDocumentNode<types.SubscriptionSubFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.TermsOfServiceFragmentDoc,
+      TypedDocumentNode<types.TermsOfServiceFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.TransactionDownloadParamsFragmentDoc,
+      TypedDocumentNode<types.TransactionDownloadParamsFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.TransactionExportFragmentDoc,
+      TypedDocumentNode<types.TransactionExportFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof records.UnpaidClaimFragmentDoc,
+      TypedDocumentNode<types.UnpaidClaimFragment, unknown>
+    >
   >,
 ];

@@ -13,6 +13,7 @@ export const SCHEMA_SOURCE_FILES = [
   'content.graphql',
   'catalogue.graphql',
   'storefront.graphql',
+  'operator-records.graphql',
 ] as const;
 
 /** SDL derived from the sources by `npm run codegen` (the sort-order enums of both content spaces). */
