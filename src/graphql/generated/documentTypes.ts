@@ -6,6 +6,7 @@ import type * as account from '../account';
 import type * as appConfiguration from '../appConfiguration';
 import type * as paging from '../paging';
 import type * as records from '../records';
+import type * as shared from '../shared';
 import type * as types from './operations';
 
 type Same<A, B> =
@@ -120,5 +121,10 @@ export type DocumentTypes = [
       typeof records.UnpaidClaimFragmentDoc,
       TypedDocumentNode<types.UnpaidClaimFragment, unknown>
     >
+  >,
+  Expect<Same<typeof shared.CoordsFragmentDoc, TypedDocumentNode<types.CoordsFragment, unknown>>>,
+  Expect<Same<typeof shared.ErrorFragmentDoc, TypedDocumentNode<types.ErrorFragment, unknown>>>,
+  Expect<
+    Same<typeof shared.LocationFragmentDoc, TypedDocumentNode<types.LocationFragment, unknown>>
   >,
 ];

@@ -3,6 +3,7 @@
 import type {
   AppPlatform,
   AppUpdateOptions,
+  ErrorCode,
   InvoiceStatus,
   InvoiceType,
   NotificationCategory,
@@ -252,4 +253,16 @@ export type UnpaidClaimFragment = {
   invoiceId: string;
   claimNumber: string | null;
   dueDate: string | null;
+};
+
+export type CoordsFragment = { __typename: 'Coords'; lat: number | null; lon: number | null };
+
+export type ErrorFragment = { __typename: 'Error'; code: ErrorCode | null; message: string | null };
+
+export type LocationFragment = {
+  __typename: 'Location';
+  name: string | null;
+  streetAddress: string | null;
+  area: string | null;
+  coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
 };

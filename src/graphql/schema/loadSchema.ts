@@ -9,6 +9,7 @@ export const SCHEMA_DIR = __dirname;
 export const SCHEMA_SOURCE_FILES = [
   'shared.graphql',
   'operator.graphql',
+  'operator-account.graphql',
   'operator-wallet.graphql',
   'content.graphql',
   'catalogue.graphql',
