@@ -1,11 +1,148 @@
 import { document } from './document';
 import type {
+  AlgoliaApiConfigurationFragment,
+  AlgoliaIndexConfigurationFragment,
+  AlgoliaIndicesFragment,
+  AppFeatureFlagFragment,
+  AppFilterBundleFragment,
   AppLatestVersionQuery,
   AppLatestVersionQueryVariables,
+  AppMinSupportedVersionFragment,
+  AppNewFeatureFragment,
+  AppNewFeatureItemFragment,
   AppUpdateNotificationFragment,
   AppUpdateNotificationQuery,
   AppUpdateNotificationQueryVariables,
+  AppUserFragment,
+  LoyaltyTrialRegistrationFragment,
 } from './generated/operations';
+
+export const AlgoliaApiConfigurationFragmentDoc = document<AlgoliaApiConfigurationFragment>(
+  /* GraphQL */ `
+    fragment AlgoliaApiConfiguration on AlgoliaApiConfiguration {
+      expires
+      apiKey
+    }
+  `,
+);
+
+export const AlgoliaIndexConfigurationFragmentDoc = document<AlgoliaIndexConfigurationFragment>(
+  /* GraphQL */ `
+    fragment AlgoliaIndexConfiguration on AlgoliaIndexConfiguration {
+      id
+      name
+      apiConfiguration {
+        ...AlgoliaApiConfiguration
+      }
+    }
+  `,
+  AlgoliaApiConfigurationFragmentDoc,
+);
+
+/** The search indexes with this user's keys. */
+export const AlgoliaIndicesFragmentDoc = document<AlgoliaIndicesFragment>(
+  /* GraphQL */ `
+    fragment AlgoliaIndices on AlgoliaIndices {
+      offers {
+        ...AlgoliaIndexConfiguration
+      }
+      ringbacktones {
+        ...AlgoliaIndexConfiguration
+      }
+      products {
+        ...AlgoliaIndexConfiguration
+      }
+    }
+  `,
+  AlgoliaApiConfigurationFragmentDoc,
+  AlgoliaIndexConfigurationFragmentDoc,
+);
+
+export const AppFeatureFlagFragmentDoc = document<AppFeatureFlagFragment>(/* GraphQL */ `
+  fragment AppFeatureFlag on AppFeatureFlags {
+    id
+    phoneNumberWhitelist
+    twoForOneBreakLink
+    showTravelTab
+    showCouponRedemptionCode
+  }
+`);
+
+export const AppFilterBundleFragmentDoc = document<AppFilterBundleFragment>(/* GraphQL */ `
+  fragment AppFilterBundle on AppFilterBundle {
+    id
+    title
+    filter
+  }
+`);
+
+export const AppMinSupportedVersionFragmentDoc = document<AppMinSupportedVersionFragment>(
+  /* GraphQL */ `
+    fragment AppMinSupportedVersion on AppMinSupportedVersion {
+      id
+      iosMinSupportedVersion
+      androidMinSupportedVersion
+      updateOptions
+      title
+      description
+      alertTitle
+      alertDescription
+    }
+  `,
+);
+
+export const AppNewFeatureItemFragmentDoc = document<AppNewFeatureItemFragment>(/* GraphQL */ `
+  fragment AppNewFeatureItemFragment on AppNewFeatureItem {
+    title
+    id
+    description
+    icon
+    featureFlag
+  }
+`);
+
+/** The what's-new set of the running version. */
+export const AppNewFeatureFragmentDoc = document<AppNewFeatureFragment>(
+  /* GraphQL */ `
+    fragment AppNewFeatureFragment on AppNewFeatures {
+      id
+      title
+      version
+      items {
+        ...AppNewFeatureItemFragment
+      }
+    }
+  `,
+  AppNewFeatureItemFragmentDoc,
+);
+
+export const LoyaltyTrialRegistrationFragmentDoc = document<LoyaltyTrialRegistrationFragment>(
+  /* GraphQL */ `
+    fragment LoyaltyTrialRegistration on LoyaltyTrialRegistration {
+      id
+      userId
+      startDate
+      endDate
+    }
+  `,
+);
+
+/** The app user with the free-trial registration; `lastRegistedVisit` is the server's spelling. */
+export const AppUserFragmentDoc = document<AppUserFragment>(
+  /* GraphQL */ `
+    fragment AppUser on AppUser {
+      id
+      customerId
+      lastRegistedVisit
+      isLoyaltyTrialActive
+      isSubscriber
+      loyaltyTrialRegistration {
+        ...LoyaltyTrialRegistration
+      }
+    }
+  `,
+  LoyaltyTrialRegistrationFragmentDoc,
+);
 
 export const AppUpdateNotificationFragmentDoc = document<AppUpdateNotificationFragment>(
   /* GraphQL */ `

@@ -7,6 +7,7 @@ import type * as appConfiguration from '../appConfiguration';
 import type * as paging from '../paging';
 import type * as records from '../records';
 import type * as shared from '../shared';
+import type * as sharedRecords from '../sharedRecords';
 import type * as types from './operations';
 
 type Same<A, B> =
@@ -25,8 +26,56 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<
+      typeof appConfiguration.AlgoliaApiConfigurationFragmentDoc,
+      TypedDocumentNode<types.AlgoliaApiConfigurationFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AlgoliaIndexConfigurationFragmentDoc,
+      TypedDocumentNode<types.AlgoliaIndexConfigurationFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AlgoliaIndicesFragmentDoc,
+      TypedDocumentNode<types.AlgoliaIndicesFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AppFeatureFlagFragmentDoc,
+      TypedDocumentNode<types.AppFeatureFlagFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AppFilterBundleFragmentDoc,
+      TypedDocumentNode<types.AppFilterBundleFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
       typeof appConfiguration.AppLatestVersionDocument,
       TypedDocumentNode<types.AppLatestVersionQuery, types.AppLatestVersionQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AppMinSupportedVersionFragmentDoc,
+      TypedDocumentNode<types.AppMinSupportedVersionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AppNewFeatureFragmentDoc,
+      TypedDocumentNode<types.AppNewFeatureFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AppNewFeatureItemFragmentDoc,
+      TypedDocumentNode<types.AppNewFeatureItemFragment, unknown>
     >
   >,
   Expect<
@@ -39,6 +88,18 @@ export type DocumentTypes = [
     Same<
       typeof appConfiguration.AppUpdateNotificationQueryDocument,
       TypedDocumentNode<types.AppUpdateNotificationQuery, types.AppUpdateNotificationQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AppUserFragmentDoc,
+      TypedDocumentNode<types.AppUserFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.LoyaltyTrialRegistrationFragmentDoc,
+      TypedDocumentNode<types.LoyaltyTrialRegistrationFragment, unknown>
     >
   >,
   Expect<
@@ -126,5 +187,47 @@ export type DocumentTypes = [
   Expect<Same<typeof shared.ErrorFragmentDoc, TypedDocumentNode<types.ErrorFragment, unknown>>>,
   Expect<
     Same<typeof shared.LocationFragmentDoc, TypedDocumentNode<types.LocationFragment, unknown>>
+  >,
+  Expect<
+    Same<typeof sharedRecords.ArtistFragmentDoc, TypedDocumentNode<types.ArtistFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof sharedRecords.AudioAssetFragmentDoc,
+      TypedDocumentNode<types.AudioAssetFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof sharedRecords.ImageAssetFragmentDoc,
+      TypedDocumentNode<types.ImageAssetFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof sharedRecords.RedemptionChannelFragmentDoc,
+      TypedDocumentNode<types.RedemptionChannelFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof sharedRecords.RedemptionCodeFragmentDoc,
+      TypedDocumentNode<types.RedemptionCodeFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof sharedRecords.RingBackToneGenreFragmentDoc,
+      TypedDocumentNode<types.RingBackToneGenreFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof sharedRecords.RingBackTonePlaylistFragmentDoc,
+      TypedDocumentNode<types.RingBackTonePlaylistFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof sharedRecords.SettingFragmentDoc, TypedDocumentNode<types.SettingFragment, unknown>>
   >,
 ];

@@ -7,8 +7,10 @@ import type {
   InvoiceStatus,
   InvoiceType,
   NotificationCategory,
+  RedemptionChannelType,
   RegardingType,
   SemverPart,
+  SettingType,
   SubscriptionStatus,
 } from '@/graphql/enums';
 
@@ -64,6 +66,73 @@ export type CustomerQuery = {
   } | null;
 };
 
+export type AlgoliaApiConfigurationFragment = {
+  __typename: 'AlgoliaApiConfiguration';
+  expires: string | null;
+  apiKey: string | null;
+};
+
+export type AlgoliaIndexConfigurationFragment = {
+  __typename: 'AlgoliaIndexConfiguration';
+  id: string;
+  name: string | null;
+  apiConfiguration: {
+    __typename: 'AlgoliaApiConfiguration';
+    expires: string | null;
+    apiKey: string | null;
+  } | null;
+};
+
+export type AlgoliaIndicesFragment = {
+  __typename: 'AlgoliaIndices';
+  offers: {
+    __typename: 'AlgoliaIndexConfiguration';
+    id: string;
+    name: string | null;
+    apiConfiguration: {
+      __typename: 'AlgoliaApiConfiguration';
+      expires: string | null;
+      apiKey: string | null;
+    } | null;
+  } | null;
+  ringbacktones: {
+    __typename: 'AlgoliaIndexConfiguration';
+    id: string;
+    name: string | null;
+    apiConfiguration: {
+      __typename: 'AlgoliaApiConfiguration';
+      expires: string | null;
+      apiKey: string | null;
+    } | null;
+  } | null;
+  products: {
+    __typename: 'AlgoliaIndexConfiguration';
+    id: string;
+    name: string | null;
+    apiConfiguration: {
+      __typename: 'AlgoliaApiConfiguration';
+      expires: string | null;
+      apiKey: string | null;
+    } | null;
+  } | null;
+};
+
+export type AppFeatureFlagFragment = {
+  __typename: 'AppFeatureFlags';
+  id: string;
+  phoneNumberWhitelist: Array<string | null> | null;
+  twoForOneBreakLink: boolean | null;
+  showTravelTab: boolean | null;
+  showCouponRedemptionCode: boolean | null;
+};
+
+export type AppFilterBundleFragment = {
+  __typename: 'AppFilterBundle';
+  id: string;
+  title: string | null;
+  filter: string | null;
+};
+
 export type AppLatestVersionQueryVariables = Exact<{
   platform: AppPlatform;
 }>;
@@ -74,6 +143,42 @@ export type AppLatestVersionQuery = {
     version: string | null;
     semverDiff: SemverPart | null;
   } | null;
+};
+
+export type AppMinSupportedVersionFragment = {
+  __typename: 'AppMinSupportedVersion';
+  id: string;
+  iosMinSupportedVersion: string | null;
+  androidMinSupportedVersion: string | null;
+  updateOptions: AppUpdateOptions | null;
+  title: string | null;
+  description: string | null;
+  alertTitle: string | null;
+  alertDescription: string | null;
+};
+
+export type AppNewFeatureFragment = {
+  __typename: 'AppNewFeatures';
+  id: string;
+  title: string | null;
+  version: string | null;
+  items: Array<{
+    __typename: 'AppNewFeatureItem';
+    title: string | null;
+    id: string;
+    description: string | null;
+    icon: string | null;
+    featureFlag: string | null;
+  } | null> | null;
+};
+
+export type AppNewFeatureItemFragment = {
+  __typename: 'AppNewFeatureItem';
+  title: string | null;
+  id: string;
+  description: string | null;
+  icon: string | null;
+  featureFlag: string | null;
 };
 
 export type AppUpdateNotificationFragment = {
@@ -101,6 +206,30 @@ export type AppUpdateNotificationQuery = {
       updateOptions: AppUpdateOptions | null;
     } | null;
   } | null;
+};
+
+export type AppUserFragment = {
+  __typename: 'AppUser';
+  id: string;
+  customerId: string | null;
+  lastRegistedVisit: string | null;
+  isLoyaltyTrialActive: boolean | null;
+  isSubscriber: boolean | null;
+  loyaltyTrialRegistration: {
+    __typename: 'LoyaltyTrialRegistration';
+    id: string;
+    userId: string | null;
+    startDate: string | null;
+    endDate: string | null;
+  } | null;
+};
+
+export type LoyaltyTrialRegistrationFragment = {
+  __typename: 'LoyaltyTrialRegistration';
+  id: string;
+  userId: string | null;
+  startDate: string | null;
+  endDate: string | null;
 };
 
 export type PageInfoFragment = {
@@ -265,4 +394,77 @@ export type LocationFragment = {
   streetAddress: string | null;
   area: string | null;
   coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+};
+
+export type ArtistFragment = {
+  __typename: 'Artist';
+  description: string | null;
+  id: string;
+  name: string | null;
+};
+
+export type AudioAssetFragment = {
+  __typename: 'AudioAsset';
+  fileName: string | null;
+  id: string;
+  url: string | null;
+  contentType: string | null;
+};
+
+export type ImageAssetFragment = {
+  __typename: 'ImageAsset';
+  fileName: string | null;
+  id: string;
+  url: string | null;
+  height: number | null;
+  width: number | null;
+  contentType: string | null;
+};
+
+export type RedemptionChannelFragment = {
+  __typename: 'RedemptionChannel';
+  type: RedemptionChannelType | null;
+  data: string | null;
+};
+
+export type RedemptionCodeFragment = {
+  __typename: 'RedemptionCode';
+  code: string | null;
+  expiryDate: string | null;
+  createdAt: string | null;
+};
+
+export type RingBackToneGenreFragment = {
+  __typename: 'RingBackToneGenre';
+  id: string;
+  name: string | null;
+};
+
+export type RingBackTonePlaylistFragment = {
+  __typename: 'RingBackTonePlaylist';
+  id: string;
+  title: string | null;
+  image: {
+    __typename: 'ImageAsset';
+    fileName: string | null;
+    id: string;
+    url: string | null;
+    height: number | null;
+    width: number | null;
+    contentType: string | null;
+  } | null;
+};
+
+export type SettingFragment = {
+  __typename: 'Setting';
+  title: string | null;
+  settingId: string;
+  settingType: SettingType | null;
+  statusText: string | null;
+  descriptionDetailed: string | null;
+  order: number | null;
+  on: boolean | null;
+  needsConfirmation: boolean | null;
+  changeable: boolean | null;
+  optionalUrl: string | null;
 };

@@ -11,6 +11,7 @@ export const SCHEMA_SOURCE_FILES = [
   'operator.graphql',
   'operator-account.graphql',
   'operator-wallet.graphql',
+  'operator-billing.graphql',
   'content.graphql',
   'catalogue.graphql',
   'storefront.graphql',
