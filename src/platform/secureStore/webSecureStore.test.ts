@@ -75,6 +75,28 @@ describe('web secure store', () => {
     expect(await otherKey.getItem('a')).toBeNull();
   });
 
+  it('keeps the ciphertext when the key cannot be loaded, and reads it once the key loads again', async () => {
+    const texts = memoryTexts();
+    const vault = memoryVault();
+    await createWebSecureStore({ subtle, getRandomValues, vault, texts }).setItem('k', SECRET);
+    const ciphertext = texts.getItem(CIPHERTEXT_PREFIX + 'k');
+
+    // A new page load whose first key load fails (IndexedDB busy or blocked).
+    let failNextLoad = true;
+    const flaky: KeyVault = {
+      load: async () => {
+        if (!failNextLoad) return vault.load();
+        failNextLoad = false;
+        throw new DOMException('the database connection is closing', 'InvalidStateError');
+      },
+      saveIfAbsent: (key) => vault.saveIfAbsent(key),
+    };
+    const reloaded = createWebSecureStore({ subtle, getRandomValues, vault: flaky, texts });
+    await expect(reloaded.getItem('k')).rejects.toThrow('closing');
+    expect(texts.getItem(CIPHERTEXT_PREFIX + 'k')).toBe(ciphertext);
+    expect(await reloaded.getItem('k')).toBe(SECRET);
+  });
+
   it('holds values in memory only when the browser offers no crypto', async () => {
     const texts = memoryTexts();
     const store = createWebSecureStore({ texts });

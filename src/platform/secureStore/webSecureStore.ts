@@ -87,6 +87,8 @@ export function createWebSecureStore({
     async getItem(key) {
       const stored = texts.getItem(CIPHERTEXT_PREFIX + key);
       if (!stored) return null;
+      // A key that cannot be loaded now fails this read only: the ciphertext stays for the next.
+      const cryptoKey = await getKey();
       try {
         const bytes = fromBase64(stored);
         const plain = await subtle.decrypt(
@@ -95,7 +97,7 @@ export function createWebSecureStore({
             iv: bytes.subarray(0, IV_BYTES),
             additionalData: encoder.encode(key),
           },
-          await getKey(),
+          cryptoKey,
           bytes.subarray(IV_BYTES),
         );
         return decoder.decode(plain);
