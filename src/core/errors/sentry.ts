@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { APP_VARIANT, ravoEnv, type AppVariant, type EnvConfig } from '@/core/config/env';
 import { ravoLogger } from '@/core/logger';
-import { storage } from '@/core/storage/storage';
+import { storage, storageKeyFailure } from '@/core/storage/storage';
 import { appInfo } from '@/platform/appInfo';
 import { crashlytics } from '@/platform/crashlytics';
 import { getRandomBytes } from '@/platform/crypto';
@@ -118,6 +118,12 @@ function init(): NavigationIntegration {
       manifest: update.manifest,
     }),
   );
+  // The default store opens before reporting exists: its keystore failure is reported here.
+  if (storageKeyFailure !== undefined) {
+    captureException(storageKeyFailure, {
+      message: 'storage key unreadable, default store kept in memory',
+    });
+  }
   return navigationIntegration;
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import {
+  createMemoryMMKV,
   createMMKV,
   useMMKVBoolean as useMMKVBooleanOf,
   useMMKVString as useMMKVStringOf,
@@ -10,23 +11,42 @@ import {
 import { getStorageEncryptionKey } from '@/platform/keystore';
 
 const DEFAULT_ID = 'mmkv.default';
+const DEFAULT_KEY_ENTRY = 'ravo.keystore.storageKey';
+
+export type EncryptedStore = {
+  store: MMKV;
+  /** Why the store runs from memory this session: its key could not be read from the keystore. */
+  keyFailure?: unknown;
+};
 
 /**
- * The default store is encrypted with a key from the platform keystore. A store written
- * in clear before the key existed is encrypted in place on the first start with the key.
+ * Opens the store `id`, encrypted with the key kept in the platform keystore under `keyEntry`.
+ * A store written in clear before its key existed is encrypted in place when the key is made.
+ * When the keystore fails, the store on disk stays untouched (no key is made or replaced) and
+ * this session keeps its values in memory.
  */
-function createDefaultStore(): MMKV {
-  const secret = getStorageEncryptionKey();
-  if (!secret) return createMMKV({ id: DEFAULT_ID });
-  const config: Configuration = { id: DEFAULT_ID, encryptionType: 'AES-256' };
-  if (!secret.created) return createMMKV({ ...config, encryptionKey: secret.key });
+export function openEncryptedStore(id: string, keyEntry: string): EncryptedStore {
+  const secret = getStorageEncryptionKey(keyEntry);
+  if (!secret) return { store: createMMKV({ id }) };
+  if (secret.status === 'failed') {
+    return { store: createMemoryMMKV({ id }), keyFailure: secret.error };
+  }
+  const config: Configuration = { id, encryptionType: 'AES-256' };
+  if (secret.status === 'found') {
+    return { store: createMMKV({ ...config, encryptionKey: secret.key }) };
+  }
   const store = createMMKV(config);
   store.encrypt(secret.key, 'AES-256');
-  return store;
+  return { store };
 }
 
+const defaultStore = openEncryptedStore(DEFAULT_ID, DEFAULT_KEY_ENTRY);
+
 /** The app's default key-value store (localStorage in the browser). */
-export const storage: MMKV = createDefaultStore();
+export const storage: MMKV = defaultStore.store;
+
+/** Set when the default store runs from memory this session; error reporting reports it. */
+export const storageKeyFailure: unknown = defaultStore.keyFailure;
 
 /** Stores the JSON text of `value` under `key`. */
 export function setObject(key: string, value: unknown): void {

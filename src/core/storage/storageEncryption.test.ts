@@ -1,27 +1,49 @@
 // The default store is encrypted with a key kept in the platform mockKeystore.
 const mockKeystore = new Map<string, string>();
+// Reads that fail before the keystore answers (Infinity: it never does); a write that fails.
+let mockFailingReads = 0;
+let mockWriteFails = false;
 
 jest.mock('expo-secure-store', () => ({
-  getItem: (name: string) => mockKeystore.get(name) ?? null,
-  setItem: (name: string, value: string) => mockKeystore.set(name, value),
+  getItem: (name: string) => {
+    if (mockFailingReads > 0) {
+      mockFailingReads--;
+      throw new Error('keystore unavailable');
+    }
+    return mockKeystore.get(name) ?? null;
+  },
+  setItem: (name: string, value: string) => {
+    if (mockWriteFails) throw new Error('keystore unavailable');
+    mockKeystore.set(name, value);
+  },
 }));
 
-function loadStore() {
-  let created: { config: unknown; encrypt: jest.Mock } | undefined;
+type Opened = { config: { id: string }; encrypt: jest.Mock };
+
+function loadStore(module = './storage') {
+  const created: Opened[] = [];
+  let loaded: Record<string, unknown> = {};
   jest.isolateModules(() => {
     const actual = jest.requireActual('react-native-mmkv');
     jest.doMock('react-native-mmkv', () => ({
       ...actual,
-      createMMKV: (config: unknown) => {
+      createMMKV: (config: { id: string }) => {
         const encrypt = jest.fn();
-        created = { config, encrypt };
+        created.push({ config, encrypt });
         return Object.assign(actual.createMMKV(config), { encrypt });
       },
     }));
-    require('./storage');
+    loaded = require(module);
   });
-  return created!;
+  const [first] = created;
+  return Object.assign(first ?? { config: undefined, encrypt: undefined }, { created, loaded });
 }
+
+beforeEach(() => {
+  mockKeystore.clear();
+  mockFailingReads = 0;
+  mockWriteFails = false;
+});
 
 it('encrypts the clear store with a new key on the first start, then opens it with that key', () => {
   const first = loadStore();
@@ -39,3 +61,50 @@ it('encrypts the clear store with a new key on the first start, then opens it wi
   expect(next.encrypt).not.toHaveBeenCalled();
   expect(mockKeystore.size).toBe(1);
 });
+
+it('opens the store with its kept key when the keystore answers on a second try', () => {
+  loadStore();
+  const [key] = [...mockKeystore.values()];
+  mockFailingReads = 1;
+  const next = loadStore();
+  expect(next.config).toEqual({
+    id: 'mmkv.default',
+    encryptionType: 'AES-256',
+    encryptionKey: key,
+  });
+  expect(next.loaded.storageKeyFailure).toBeUndefined();
+  expect([...mockKeystore.values()]).toEqual([key]);
+});
+
+it.each([
+  ['a kept key cannot be read', true, Infinity, false],
+  ['a new key cannot be kept', false, 0, true],
+])(
+  'when %s, neither makes nor replaces a key and keeps this session in memory',
+  (_, hasKey, failingReads, writeFails) => {
+    if (hasKey) loadStore();
+    const keptBefore = new Map(mockKeystore);
+    mockFailingReads = failingReads;
+    mockWriteFails = writeFails;
+
+    const { created, loaded } = loadStore();
+    // The store on disk is not opened, so nothing re-encrypts or rewrites it.
+    expect(created).toEqual([]);
+    expect(mockKeystore).toEqual(keptBefore);
+    expect((loaded.storageKeyFailure as Error).message).toBe('keystore unavailable');
+    const storage = loaded.storage as {
+      set(k: string, v: string): void;
+      getString(k: string): unknown;
+    };
+    storage.set('k', 'v');
+    expect(storage.getString('k')).toBe('v');
+
+    // The next start that reaches the keystore opens the store with the key it kept.
+    mockFailingReads = 0;
+    mockWriteFails = false;
+    const next = loadStore();
+    if (hasKey)
+      expect(next.config).toMatchObject({ encryptionKey: keptBefore.values().next().value });
+    expect(next.loaded.storageKeyFailure).toBeUndefined();
+  },
+);

@@ -1,2 +1,8 @@
-/** The key of the encrypted key-value store; `created` when it was made just now. */
-export type StorageEncryptionKey = { key: string; created: boolean };
+/**
+ * A store's encryption key: `found` in the keystore, `created` now (data already on disk is
+ * not encrypted with it), or `failed` (the keystore could not be read or written).
+ */
+export type StorageEncryptionKey =
+  | { status: 'found'; key: string }
+  | { status: 'created'; key: string }
+  | { status: 'failed'; error: unknown };
