@@ -1,8 +1,8 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
-import { createMMKV } from '@/platform/keyValueStore';
 import { getCurrentToken, getOrRefreshAccessToken } from '@/core/auth/getOrRefreshAccessToken';
 import { ravoEnv } from '@/core/config/env';
 import { sentry } from '@/core/errors/sentry';
+import { openEncryptedStore } from '@/core/storage/storage';
 import { schemaHash } from '@/graphql/schema/generated/schemaHash';
 import { apolloService } from './ApolloService';
 import { createCache } from './cachePolicies';
@@ -30,9 +30,20 @@ export const graphql_cache_hash = schemaHash;
 export const cache = createCache();
 
 export const GRAPHQL_CACHE_STORE_ID = 'ravo.mmkv.graphqlCache';
+const GRAPHQL_CACHE_KEY_ENTRY = 'ravo.keystore.graphqlCacheKey';
 
-/** The persisted cache's own store, apart from the default `storage`. */
-export const graphqlCacheStore = createMMKV({ id: GRAPHQL_CACHE_STORE_ID });
+const openedCacheStore = openEncryptedStore(GRAPHQL_CACHE_STORE_ID, GRAPHQL_CACHE_KEY_ENTRY);
+if (openedCacheStore.keyFailure !== undefined) {
+  sentry.captureException(openedCacheStore.keyFailure, {
+    message: 'graphql cache key unreadable, cache kept in memory',
+  });
+}
+
+/**
+ * The persisted cache's own store, apart from the default `storage`. Snapshots hold personal
+ * data, so it is encrypted like the default store, with a key of its own.
+ */
+export const graphqlCacheStore = openedCacheStore.store;
 
 const persistedCache = createPersistedCache({
   cache,

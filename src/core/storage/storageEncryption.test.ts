@@ -16,6 +16,8 @@ jest.mock('expo-secure-store', () => ({
     if (mockWriteFails) throw new Error('keystore unavailable');
     mockKeystore.set(name, value);
   },
+  // The session record's store, read when the GraphQL client's module loads.
+  getItemAsync: async () => null,
 }));
 
 type Opened = { config: { id: string }; encrypt: jest.Mock };
@@ -108,3 +110,19 @@ it.each([
     expect(next.loaded.storageKeyFailure).toBeUndefined();
   },
 );
+
+it('encrypts the persisted GraphQL cache store with a key of its own', () => {
+  const first = loadStore('@/core/api/createApolloClient');
+  const cache = first.created.find(({ config }) => config.id === 'ravo.mmkv.graphqlCache')!;
+  const cacheKey = mockKeystore.get('ravo.keystore.graphqlCacheKey');
+  expect(cacheKey).toMatch(/^[0-9a-f]{32}$/);
+  expect(cacheKey).not.toBe(mockKeystore.get('ravo.keystore.storageKey'));
+  // A snapshot written in clear by an earlier version is encrypted in place.
+  expect(cache.config).toEqual({ id: 'ravo.mmkv.graphqlCache', encryptionType: 'AES-256' });
+  expect(cache.encrypt).toHaveBeenCalledWith(cacheKey, 'AES-256');
+
+  const next = loadStore('@/core/api/createApolloClient');
+  expect(next.created.find(({ config }) => config.id === 'ravo.mmkv.graphqlCache')!.config).toEqual(
+    { id: 'ravo.mmkv.graphqlCache', encryptionType: 'AES-256', encryptionKey: cacheKey },
+  );
+});
