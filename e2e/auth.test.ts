@@ -1,16 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import {
+  CUSTOMER_NAME,
+  localStorageEntries,
+  recordGrants,
+  signIn,
+  TOKEN_KEY,
+  waitFor,
+  waitForCustomerName,
+} from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 // Short-lived access tokens: the app counts one as expired 90 s before its end, so a
 // 100-second token needs a refresh after 10 s.
 process.env.LOCAL_OIDC_ACCESS_TTL = '100';
 
-const JON = { username: 'jon', password: 'jon-local-2' };
-// The identity server's token says "Jón Jónsson"; only the Customer query knows this name.
-const CUSTOMER_NAME = 'Jón Páll Jónsson';
-const TOKEN_KEY = 'ravo.secure:ravo.mmkv.token';
 const CACHE_PREFIX = 'ravo.mmkv.graphqlCache\\cache:';
 
 let stack: Stack;
@@ -22,29 +27,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-const localStorageEntries = (page: Page) =>
-  page.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
-  );
-
-async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 30_000;
-  let value = await read();
-  while (!done(value)) {
-    if (Date.now() > deadline)
-      assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
-
-const shownName = (page: Page) =>
-  page
-    .getByTestId('customer-name')
-    .textContent({ timeout: 1000 })
-    .catch(() => null);
 
 /** Makes the page look hidden and visible again: the app writes its cache when it leaves. */
 async function sendToBackgroundAndBack(page: Page) {
@@ -61,29 +43,11 @@ async function sendToBackgroundAndBack(page: Page) {
 
 test('a test customer signs in, sees their name from the Customer query, survives a token expiry and signs out', async () => {
   const { page, webUrl } = stack;
-  const grants: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/oidc/token')) {
-      grants.push(new URLSearchParams(request.postData() ?? '').get('grant_type') ?? '?');
-    }
-  });
+  const grants = recordGrants(page);
 
   await page.goto(webUrl, { waitUntil: 'load' });
-  const signIn = page.getByTestId('sign-in');
-  await signIn.waitFor({ state: 'visible', timeout: 30_000 });
-
-  // The identity server's page opens in its own window, as the system browser would.
-  const [popup] = await Promise.all([page.waitForEvent('popup'), signIn.click()]);
-  await popup.locator('#username').waitFor({ timeout: 30_000 });
-  await popup.fill('#username', JON.username);
-  await popup.fill('#password', JON.password);
-  await Promise.all([popup.waitForEvent('close', { timeout: 30_000 }), popup.click('#sign-in')]);
-
-  await waitFor(
-    () => shownName(page),
-    (name) => name === CUSTOMER_NAME,
-    'the customer name',
-  );
+  await signIn(page);
+  await waitForCustomerName(page);
   assert.deepEqual(grants, ['authorization_code']);
 
   // The session is stored encrypted: no token in clear anywhere in the page's storage.
@@ -105,11 +69,7 @@ test('a test customer signs in, sees their name from the Customer query, survive
   const answer = await customerAnswer;
   assert.equal(answer.status(), 200);
   assert.match(JSON.stringify(await answer.json()), new RegExp(CUSTOMER_NAME));
-  await waitFor(
-    () => shownName(page),
-    (name) => name === CUSTOMER_NAME,
-    'the name after refresh',
-  );
+  await waitForCustomerName(page, 'the name after refresh');
   assert.deepEqual(grants, ['authorization_code', 'refresh_token']);
   const refreshed = await localStorageEntries(page);
   assert.notEqual(refreshed[TOKEN_KEY], stored[TOKEN_KEY], 'the refreshed record replaced the old');

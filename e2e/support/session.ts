@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+
+export const JON = { username: 'jon', password: 'jon-local-2' };
+// The identity server's token says "Jón Jónsson"; only the Customer query knows this name.
+export const CUSTOMER_NAME = 'Jón Páll Jónsson';
+export const TOKEN_KEY = 'ravo.secure:ravo.mmkv.token';
+
+export const localStorageEntries = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
+  );
+
+export async function waitFor<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+) {
+  const deadline = Date.now() + 30_000;
+  let value = await read();
+  while (!done(value)) {
+    if (Date.now() > deadline)
+      assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+export const shownName = (page: Page) =>
+  page
+    .getByTestId('customer-name')
+    .textContent({ timeout: 1000 })
+    .catch(() => null);
+
+/** Waits until the page shows the name of the Customer query's answer. */
+export const waitForCustomerName = (page: Page, what = 'the customer name') =>
+  waitFor(
+    () => shownName(page),
+    (name) => name === CUSTOMER_NAME,
+    what,
+  );
+
+/** Signs the test customer in from the sign-in button, through the identity server's window. */
+export async function signIn(page: Page) {
+  const signInButton = page.getByTestId('sign-in');
+  await signInButton.waitFor({ state: 'visible', timeout: 30_000 });
+  // The identity server's page opens in its own window, as the system browser would.
+  const [popup] = await Promise.all([page.waitForEvent('popup'), signInButton.click()]);
+  await popup.locator('#username').waitFor({ timeout: 30_000 });
+  await popup.fill('#username', JON.username);
+  await popup.fill('#password', JON.password);
+  await Promise.all([popup.waitForEvent('close', { timeout: 30_000 }), popup.click('#sign-in')]);
+}
+
+/** The grant types of the token requests that the pages of `target` send, in order. */
+export function recordGrants(target: Page | BrowserContext): string[] {
+  const grants: string[] = [];
+  target.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/oidc/token')) {
+      grants.push(new URLSearchParams(request.postData() ?? '').get('grant_type') ?? '?');
+    }
+  });
+  return grants;
+}
