@@ -131,3 +131,53 @@ it('on sign-out stops the client, empties its cache and removes the stored snaps
   expect(client.cache.extract()).toEqual({});
   expect(graphqlCacheStore.getAllKeys()).toEqual(['meta:timestamp']);
 });
+
+it('answers a query again when the same customer signs in after a sign-out', async () => {
+  const { ApolloRoot, UserLifecycleEventEmitter } = app;
+  function Customer({ signedIn }: { signedIn: boolean }) {
+    const { data } = useQuery(PROBE, { variables: { id: '5' }, skip: !signedIn });
+    return <Text>{signedIn ? (data?.probe.value ?? 'loading') : 'signed out'}</Text>;
+  }
+  const tree = (signedIn: boolean) => (
+    <ApolloRoot>
+      <Customer signedIn={signedIn} />
+    </ApolloRoot>
+  );
+  render(tree(true));
+  expect(await screen.findByText('probe 5', {}, { timeout: 10_000 })).toBeTruthy();
+
+  UserLifecycleEventEmitter.emit('LOGOUT', { user: null });
+  screen.rerender(tree(false));
+  await waitFor(() => expect(app.apolloService.getClient().cache.extract()).toEqual({}));
+
+  // Same variables as before the sign-out: the hook keeps its watched query.
+  screen.rerender(tree(true));
+  expect(await screen.findByText('probe 5', {}, { timeout: 10_000 })).toBeTruthy();
+});
+
+it('drops an answer that arrives after the sign-out emptied the cache', async () => {
+  const { ApolloRoot } = app;
+  render(
+    <ApolloRoot>
+      <Text>ready</Text>
+    </ApolloRoot>,
+  );
+  const client = app.apolloService.getClient();
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    await held;
+    return nodeFetch(...args);
+  }) as typeof fetch;
+  try {
+    const pending = client.query({ query: PROBE, variables: { id: '8' } }).catch(() => undefined);
+    app.UserLifecycleEventEmitter.emit('LOGOUT', { user: null });
+    await waitFor(() => expect(client.cache.extract()).toEqual({}));
+    release();
+    await pending;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(client.cache.extract()).toEqual({});
+  } finally {
+    global.fetch = nodeFetch;
+  }
+});

@@ -15,14 +15,16 @@ export async function purgeGraphQLCacheOnLogin(): Promise<void> {
   }
 }
 
-/** On sign-out the client stops, its cache in memory empties and the stored snapshot goes. */
+/**
+ * On sign-out the client's work stops, its cache in memory empties and the stored snapshot goes.
+ * `clearStore` cancels every request in flight; the client's own `stop()` would also end every
+ * watched query for good, and the screens' hooks keep theirs, so a customer who signs in again
+ * would get no answers.
+ */
 export async function resetGraphQLOnLogout(): Promise<void> {
   try {
     const client = apolloService.client;
-    if (client) {
-      client.stop();
-      await client.clearStore();
-    }
+    if (client) await client.clearStore();
     await cachePersistor.purge();
   } catch (error) {
     sentry.captureException(error, { message: 'error clearing graphql cache on logout' });
