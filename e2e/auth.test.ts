@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   CUSTOMER_NAME,
-  localStorageEntries,
+  storedEntries,
   recordGrants,
   signIn,
   TOKEN_KEY,
@@ -51,7 +51,7 @@ test('a test customer signs in, sees their name from the Customer query, survive
   assert.deepEqual(grants, ['authorization_code']);
 
   // The session is stored encrypted: no token in clear anywhere in the page's storage.
-  const stored = await localStorageEntries(page);
+  const stored = await storedEntries(page);
   assert.ok(stored[TOKEN_KEY], 'the encrypted session record is stored');
   for (const [key, value] of Object.entries(stored)) {
     assert.ok(!value?.includes('eyJ'), `${key} holds no token in clear`);
@@ -71,20 +71,20 @@ test('a test customer signs in, sees their name from the Customer query, survive
   assert.match(JSON.stringify(await answer.json()), new RegExp(CUSTOMER_NAME));
   await waitForCustomerName(page, 'the name after refresh');
   assert.deepEqual(grants, ['authorization_code', 'refresh_token']);
-  const refreshed = await localStorageEntries(page);
+  const refreshed = await storedEntries(page);
   assert.notEqual(refreshed[TOKEN_KEY], stored[TOKEN_KEY], 'the refreshed record replaced the old');
 
   // Leaving the app writes the cache snapshot, so that sign-out has one to remove.
   await sendToBackgroundAndBack(page);
   await waitFor(
-    () => localStorageEntries(page),
+    () => storedEntries(page),
     (entries) => Object.keys(entries).some((key) => key.startsWith(CACHE_PREFIX)),
     'a persisted cache snapshot',
   );
 
   await page.getByTestId('sign-out').click();
   const afterSignOut = await waitFor(
-    () => localStorageEntries(page),
+    () => storedEntries(page),
     (entries) =>
       !(TOKEN_KEY in entries) && !Object.keys(entries).some((key) => key.startsWith(CACHE_PREFIX)),
     'the session record and the cache snapshot to go',

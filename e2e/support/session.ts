@@ -6,10 +6,27 @@ export const JON = { username: 'jon', password: 'jon-local-2' };
 export const CUSTOMER_NAME = 'Jón Páll Jónsson';
 export const TOKEN_KEY = 'ravo.secure:ravo.mmkv.token';
 
-export const localStorageEntries = (page: Page) =>
-  page.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
-  );
+/** What the page keeps: localStorage, and the secure store's values in IndexedDB. */
+export const storedEntries = (page: Page): Promise<Record<string, string | null>> =>
+  // A script text: the test runner's compiler would add helpers a page does not have.
+  page.evaluate(`(async () => {
+    const entries = Object.fromEntries(
+      Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)]),
+    );
+    const done = (request) =>
+      new Promise((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const db = await done(indexedDB.open('ravo.secureStore'));
+    if (db.objectStoreNames.contains('values')) {
+      const values = db.transaction('values', 'readonly').objectStore('values');
+      const [keys, texts] = await Promise.all([done(values.getAllKeys()), done(values.getAll())]);
+      keys.forEach((key, i) => (entries[key] = texts[i]));
+    }
+    db.close();
+    return entries;
+  })()`);
 
 export async function waitFor<T>(
   read: () => Promise<T>,

@@ -18,6 +18,8 @@ export type Stack = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Another browser context with the same settings (storage of its own). */
+  newContext: () => Promise<BrowserContext>;
   /** A fresh page in the same browser context (same storage). */
   reload: () => Promise<void>;
   close: () => Promise<void>;
@@ -45,10 +47,8 @@ export async function startStack(): Promise<Stack> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-    const context = await browser.newContext({
-      locale: 'en-US',
-      viewport: { width: 412, height: 915 },
-    });
+    const contextOptions = { locale: 'en-US', viewport: { width: 412, height: 915 } };
+    const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
     const stack: Stack = {
       backend,
@@ -56,6 +56,7 @@ export async function startStack(): Promise<Stack> {
       browser,
       context,
       page,
+      newContext: () => browser!.newContext(contextOptions),
       reload: async () => {
         await stack.page.reload({ waitUntil: 'load' });
       },

@@ -31,6 +31,9 @@ async function start(stored?: { value: string; expiresInMs: number; refreshToken
       ...(require('./getOrRefreshAccessToken') as typeof import('./getOrRefreshAccessToken')),
       ...(require('./tokenStore') as typeof import('./tokenStore')),
       reports: Sentry.captureException as jest.Mock,
+      /** Stores a record the way another window of the web app would. */
+      storeFromOtherWindow: (record: { value: string; expires: number; refreshToken: string }) =>
+        require('expo-secure-store').setItemAsync('ravo.mmkv.token', JSON.stringify(record)),
       alert,
       tracked,
       authEvents,
@@ -116,6 +119,58 @@ describe('getOrRefreshAccessToken', () => {
         : { status: 400, body: { error: 'invalid_grant' } },
     );
     expect(await auth.getOrRefreshAccessToken()).toBe('at-3');
+  });
+
+  it.each([
+    ['still valid: used without a request', 3_600_000, 'at-other', []],
+    ['expired too: refreshed with its refresh token', 60_000, 'at-new', ['rt-other']],
+  ])(
+    'starts from the record another window stored meanwhile, %s',
+    async (_, expiresInMs, expected, presented) => {
+      const auth = await start(expiredRecord);
+      await auth.authStorage.flush();
+      auth.server.answerTokens(({ params }) =>
+        params.refresh_token === 'rt-other'
+          ? tokens('at-new', 'rt-new')
+          : { status: 400, body: { error: 'invalid_grant' } },
+      );
+      await auth.storeFromOtherWindow({
+        value: 'at-other',
+        expires: Date.now() + expiresInMs,
+        refreshToken: 'rt-other',
+      });
+
+      expect(await auth.getOrRefreshAccessToken()).toBe(expected);
+      expect(auth.server.tokenRequests.map((r) => r.params.refresh_token)).toEqual(presented);
+      expect(auth.authEvents).toEqual([]);
+    },
+  );
+
+  it('keeps the session when the refusal names a refresh token another window rotated meanwhile', async () => {
+    const auth = await start(expiredRecord);
+    // A session-expired flow, were it to run, must not leave its alert timer behind.
+    jest.useFakeTimers();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let arrived!: () => void;
+    const requested = new Promise<void>((resolve) => (arrived = resolve));
+    auth.server.answerTokens(async () => {
+      arrived();
+      await held;
+      return { status: 400, body: { error: 'invalid_grant' } };
+    });
+    const pending = auth.getOrRefreshAccessToken();
+    await requested;
+    await auth.storeFromOtherWindow({
+      value: 'at-other',
+      expires: Date.now() + 3_600_000,
+      refreshToken: 'rt-other',
+    });
+    release();
+
+    expect(await pending).toBe('at-other');
+    expect(auth.authEvents).toEqual([]);
+    expect(auth.authStorage.get()).toMatchObject({ value: 'at-other', refreshToken: 'rt-other' });
   });
 
   it.each([

@@ -1,6 +1,12 @@
 import { sentry } from '@/core/errors/sentry';
+import { withCrossTabLock } from '@/platform/crossTabLock';
 
-import { fetchDiscovery, IdentityServerUnavailableError, requestRefresh } from './identityServer';
+import {
+  fetchDiscovery,
+  IdentityServerUnavailableError,
+  requestRefresh,
+  TokenRequestRefusedError,
+} from './identityServer';
 import { runSessionExpiredFlow } from './sessionExpired';
 import { authStorage, isAccessTokenValid, type StoredToken } from './tokenStore';
 
@@ -11,10 +17,13 @@ class SessionChangedError extends Error {
   name = 'SessionChangedError';
 }
 
+// Windows of the web app share one stored session: one of them refreshes it at a time.
+const REFRESH_LOCK = 'ravo.auth.refresh';
+
 // The one refresh in flight; every caller that needs a token meanwhile waits for it.
 let slot: RefreshSlot | undefined;
 
-async function performRefresh(refreshToken: string): Promise<StoredToken> {
+async function requestNewRecord(refreshToken: string, retried = false): Promise<StoredToken> {
   const sessionChanged = () => authStorage.get()?.refreshToken !== refreshToken;
   try {
     const discovery = await fetchDiscovery();
@@ -22,33 +31,51 @@ async function performRefresh(refreshToken: string): Promise<StoredToken> {
     // Storing this answer after a sign-out would bring the ended session back at the next start.
     if (sessionChanged()) throw new SessionChangedError('session changed during refresh');
     if (!response.accessToken) throw new Error('no access token');
-    return authStorage.set({
+    const record = authStorage.set({
       accessToken: response.accessToken,
       expiresIn: response.expiresIn,
       // A server that does not rotate sends none: the one we hold stays valid.
       refreshToken: response.refreshToken || refreshToken,
     });
+    // The next window to take the lock reads this record, so it must be stored first.
+    await authStorage.flush();
+    return record;
   } catch (error) {
     // Nothing to report or expire: the session this refresh was for has already ended.
     if (sessionChanged()) throw new SessionChangedError('session changed during refresh');
+    if (error instanceof TokenRequestRefusedError) {
+      // Refused because another window rotated this refresh token meanwhile: its record holds.
+      const latest = await authStorage.reload();
+      if (!latest) throw new SessionChangedError('session ended in another window');
+      if (latest.refreshToken && latest.refreshToken !== refreshToken) {
+        if (isAccessTokenValid(latest) || retried) return latest;
+        return requestNewRecord(latest.refreshToken, true);
+      }
+    }
     sentry.captureException(error);
     throw error;
   }
 }
 
+function performRefresh(knownRefreshToken: string, forced: boolean): Promise<StoredToken> {
+  return withCrossTabLock(REFRESH_LOCK, async () => {
+    // Another window may have refreshed, or signed out, since this one read the record.
+    const stored = await authStorage.reload();
+    if (!stored) throw new SessionChangedError('session ended in another window');
+    const refreshedElsewhere = stored.refreshToken !== knownRefreshToken;
+    if (refreshedElsewhere && !forced && isAccessTokenValid(stored)) return stored;
+    return requestNewRecord(stored.refreshToken || knownRefreshToken);
+  });
+}
+
 function refresh(refreshToken: string, forced: boolean): Promise<StoredToken> {
   if (slot && !forced) return slot.promise;
-  // A forced refresh behind one in flight waits for it and uses the token it rotated: sending
-  // the same refresh token twice would count as reuse and revoke the session.
+  // A forced refresh behind one in flight waits for it and uses the token it rotated (it reads
+  // the stored record again): sending the same refresh token twice would count as reuse and
+  // revoke the session.
   const previous = slot?.promise;
-  const entry: RefreshSlot = {
-    promise: previous
-      ? previous.then(
-          (record) => performRefresh(record.refreshToken || refreshToken),
-          () => performRefresh(authStorage.get()?.refreshToken || refreshToken),
-        )
-      : performRefresh(refreshToken),
-  };
+  const run = () => performRefresh(refreshToken, forced);
+  const entry: RefreshSlot = { promise: previous ? previous.then(run, run) : run() };
   slot = entry;
   const leave = () => {
     // A forced refresh may have taken the slot meanwhile; it leaves it itself.

@@ -36,7 +36,8 @@ function parseRecord(text: string | null): StoredToken | undefined {
 // The record is held in memory and mirrored to the encrypted store, so reads stay synchronous
 // while the store itself (keystore on the device, WebCrypto on the web) is asynchronous.
 let current: StoredToken | undefined;
-let writtenSinceStart = false;
+// Counts the writes of this process: a read that a write overtook must not replace its record.
+let writes = 0;
 let isHydrated = false;
 let pendingWrites: Promise<void> = Promise.resolve();
 
@@ -49,7 +50,7 @@ function persist(write: () => Promise<void>) {
 const hydrated: Promise<void> = secureStore
   .getItem(MMKV_TOKEN_STORAGE_KEY)
   .then((text) => {
-    if (!writtenSinceStart) current = parseRecord(text);
+    if (writes === 0) current = parseRecord(text);
   })
   .catch((error: unknown) => {
     sentry.captureException(error, { message: 'error reading the session record' });
@@ -65,6 +66,23 @@ export const authStorage = {
   /** Resolves once every write made so far has reached the encrypted store. */
   flush: (): Promise<void> => pendingWrites,
   get: (): StoredToken | undefined => current,
+  /**
+   * Reads the stored record again and holds it: another window of the web app may have
+   * replaced it (a refresh) or removed it since. When it cannot be read now, the record held
+   * stays.
+   */
+  async reload(): Promise<StoredToken | undefined> {
+    await hydrated;
+    await pendingWrites;
+    const writesBefore = writes;
+    try {
+      const text = await secureStore.getItem(MMKV_TOKEN_STORAGE_KEY);
+      if (writes === writesBefore) current = parseRecord(text);
+    } catch (error) {
+      sentry.captureException(error, { message: 'error reading the session record' });
+    }
+    return current;
+  },
   set(response: TokenResponseFields): StoredToken {
     const expiresIn = response.expiresIn ?? DEFAULT_EXPIRES_IN_SECONDS;
     const record: StoredToken = {
@@ -73,14 +91,14 @@ export const authStorage = {
       refreshToken: response.refreshToken || '',
     };
     current = record;
-    writtenSinceStart = true;
+    writes++;
     const text = JSON.stringify(record);
     persist(() => secureStore.setItem(MMKV_TOKEN_STORAGE_KEY, text));
     return record;
   },
   delete(): void {
     current = undefined;
-    writtenSinceStart = true;
+    writes++;
     persist(() => secureStore.deleteItem(MMKV_TOKEN_STORAGE_KEY));
   },
 };

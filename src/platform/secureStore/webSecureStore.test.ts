@@ -1,22 +1,17 @@
 import { webcrypto } from 'node:crypto';
 
-import {
-  CIPHERTEXT_PREFIX,
-  createWebSecureStore,
-  type KeyVault,
-  type TextStore,
-} from './webSecureStore';
+import { CIPHERTEXT_PREFIX, createWebSecureStore, type KeyVault } from './webSecureStore';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 const getRandomValues = (array: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(array);
 
-function memoryTexts(): TextStore & { values: Map<string, string> } {
+function memoryTexts() {
   const values = new Map<string, string>();
   return {
     values,
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => void values.set(key, value),
-    removeItem: (key) => void values.delete(key),
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+    removeItem: (key: string) => void values.delete(key),
   };
 }
 

@@ -7,11 +7,14 @@ export type KeyVault = {
   saveIfAbsent(key: CryptoKey): Promise<CryptoKey>;
 };
 
-/** Where the ciphertexts live (localStorage in the browser). */
+/**
+ * Where the ciphertexts live: IndexedDB in the browser, which every window reads the same
+ * (a window's localStorage may lag behind another window's write).
+ */
 export type TextStore = {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
+  getItem(key: string): string | null | Promise<string | null>;
+  setItem(key: string, value: string): void | Promise<void>;
+  removeItem(key: string): void | Promise<void>;
 };
 
 export type WebSecureStoreDeps = {
@@ -85,7 +88,7 @@ export function createWebSecureStore({
 
   return {
     async getItem(key) {
-      const stored = texts.getItem(CIPHERTEXT_PREFIX + key);
+      const stored = await texts.getItem(CIPHERTEXT_PREFIX + key);
       if (!stored) return null;
       // A key that cannot be loaded now fails this read only: the ciphertext stays for the next.
       const cryptoKey = await getKey();
@@ -103,7 +106,7 @@ export function createWebSecureStore({
         return decoder.decode(plain);
       } catch {
         // Tampered, or written with a key that is gone: unreadable for good.
-        texts.removeItem(CIPHERTEXT_PREFIX + key);
+        await texts.removeItem(CIPHERTEXT_PREFIX + key);
         return null;
       }
     },
@@ -117,10 +120,10 @@ export function createWebSecureStore({
       const bytes = new Uint8Array(IV_BYTES + cipher.byteLength);
       bytes.set(iv, 0);
       bytes.set(new Uint8Array(cipher), IV_BYTES);
-      texts.setItem(CIPHERTEXT_PREFIX + key, toBase64(bytes));
+      await texts.setItem(CIPHERTEXT_PREFIX + key, toBase64(bytes));
     },
     async deleteItem(key) {
-      texts.removeItem(CIPHERTEXT_PREFIX + key);
+      await texts.removeItem(CIPHERTEXT_PREFIX + key);
     },
   };
 }
