@@ -171,6 +171,8 @@ export const typePolicies: TypePolicies = {
   PaymentMethodInfo: { keyFields: ['maskedCardNumber', 'expiryMonth', 'expiryYear'] },
   WalletCardsCard: { keyFields: ['cardId'] },
   WalletCardsCardDetails: { keyFields: ['cardId'] },
+  // Tones select their `id` under the alias `ringbackToneId`.
+  RingBackTone: { keyFields: ['id'] },
   // The documents select `_id` under the alias `id`; key fields name the real field.
   DataRoamingRates_cfService: { keyFields: ['_id'] },
   DataRoamingStep_cfService: { keyFields: ['_id'] },

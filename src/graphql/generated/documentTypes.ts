@@ -4,8 +4,10 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type * as account from '../account';
 import type * as appConfiguration from '../appConfiguration';
+import type * as groupInvites from '../groupInvites';
 import type * as paging from '../paging';
 import type * as records from '../records';
+import type * as ringBackTones from '../ringBackTones';
 import type * as shared from '../shared';
 import type * as sharedRecords from '../sharedRecords';
 import type * as types from './operations';
@@ -103,6 +105,170 @@ export type DocumentTypes = [
     >
   >,
   Expect<
+    Same<
+      typeof groupInvites.AddInviteeDocument,
+      TypedDocumentNode<types.AddInviteeMutation, types.AddInviteeMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.AddPollOptionDocument,
+      TypedDocumentNode<types.AddPollOptionMutation, types.AddPollOptionMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.AvailableSlotsForOfferDocument,
+      TypedDocumentNode<
+        types.AvailableSlotsForOfferQuery,
+        types.AvailableSlotsForOfferQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.CreateGroupInviteDocument,
+      TypedDocumentNode<types.CreateGroupInviteMutation, types.CreateGroupInviteMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.CreatePollDocument,
+      TypedDocumentNode<types.CreatePollMutation, types.CreatePollMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.DeleteGroupInviteDocument,
+      TypedDocumentNode<types.DeleteGroupInviteMutation, types.DeleteGroupInviteMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.DeleteInviteeDocument,
+      TypedDocumentNode<types.DeleteInviteeMutation, types.DeleteInviteeMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.DeletePollDocument,
+      TypedDocumentNode<types.DeletePollMutation, types.DeletePollMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.DeletePollOptionDocument,
+      TypedDocumentNode<types.DeletePollOptionMutation, types.DeletePollOptionMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.DeleteVoteDocument,
+      TypedDocumentNode<types.DeleteVoteMutation, types.DeleteVoteMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.GroupInviteFragmentDoc,
+      TypedDocumentNode<types.GroupInviteFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.GroupInviteOfferFragmentDoc,
+      TypedDocumentNode<types.GroupInviteOfferFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.GroupInviteWithDetailsDocument,
+      TypedDocumentNode<
+        types.GroupInviteWithDetailsQuery,
+        types.GroupInviteWithDetailsQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.GroupInviteWithDetailsFragmentDoc,
+      TypedDocumentNode<types.GroupInviteWithDetailsFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.GroupInvitesConnectionFragmentDoc,
+      TypedDocumentNode<types.GroupInvitesConnectionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.GroupInvitesDocument,
+      TypedDocumentNode<types.GroupInvitesQuery, types.GroupInvitesQueryVariables>
+    >
+  >,
+  Expect<
+    Same<typeof groupInvites.InviteeFragmentDoc, TypedDocumentNode<types.InviteeFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.InviteesDocument,
+      TypedDocumentNode<types.InviteesQuery, types.InviteesQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.LockGroupInviteDocument,
+      TypedDocumentNode<types.LockGroupInviteMutation, types.LockGroupInviteMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.PollDocument,
+      TypedDocumentNode<types.PollQuery, types.PollQueryVariables>
+    >
+  >,
+  Expect<Same<typeof groupInvites.PollFragmentDoc, TypedDocumentNode<types.PollFragment, unknown>>>,
+  Expect<
+    Same<
+      typeof groupInvites.PollOptionFragmentDoc,
+      TypedDocumentNode<types.PollOptionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.PollsDocument,
+      TypedDocumentNode<types.PollsQuery, types.PollsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.RespondToGroupInviteDocument,
+      TypedDocumentNode<
+        types.RespondToGroupInviteMutation,
+        types.RespondToGroupInviteMutationVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.UpdateGroupInviteDocument,
+      TypedDocumentNode<types.UpdateGroupInviteMutation, types.UpdateGroupInviteMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.UpdatePollDocument,
+      TypedDocumentNode<types.UpdatePollMutation, types.UpdatePollMutationVariables>
+    >
+  >,
+  Expect<Same<typeof groupInvites.VoteFragmentDoc, TypedDocumentNode<types.VoteFragment, unknown>>>,
+  Expect<
+    Same<
+      typeof groupInvites.VoteOnPollDocument,
+      TypedDocumentNode<types.VoteOnPollMutation, types.VoteOnPollMutationVariables>
+    >
+  >,
+  Expect<
     Same<typeof paging.PageInfoFragmentDoc, TypedDocumentNode<types.PageInfoFragment, unknown>>
   >,
   Expect<
@@ -181,6 +347,114 @@ export type DocumentTypes = [
     Same<
       typeof records.UnpaidClaimFragmentDoc,
       TypedDocumentNode<types.UnpaidClaimFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.ActiveRingBackToneDocument,
+      TypedDocumentNode<types.ActiveRingBackToneQuery, types.ActiveRingBackToneQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.DeleteRingBackToneProfileDocument,
+      TypedDocumentNode<
+        types.DeleteRingBackToneProfileMutation,
+        types.DeleteRingBackToneProfileMutationVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.MostPopularRingBackTonesDocument,
+      TypedDocumentNode<
+        types.MostPopularRingBackTonesQuery,
+        types.MostPopularRingBackTonesQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.RingBackToneByIdDocument,
+      TypedDocumentNode<types.RingBackToneByIdQuery, types.RingBackToneByIdQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.RingBackToneFragmentDoc,
+      TypedDocumentNode<types.RingBackToneFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.RingBackTonePlaylistByIdDocument,
+      TypedDocumentNode<
+        types.RingBackTonePlaylistByIdQuery,
+        types.RingBackTonePlaylistByIdQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.RingBackTonePlaylistsDocument,
+      TypedDocumentNode<types.RingBackTonePlaylistsQuery, types.RingBackTonePlaylistsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.RingBackTonesDocument,
+      TypedDocumentNode<types.RingBackTonesQuery, types.RingBackTonesQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.RingbackToneProfileFragmentDoc,
+      TypedDocumentNode<types.RingbackToneProfileFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.SetActiveRingBackToneProfileDocument,
+      TypedDocumentNode<
+        types.SetActiveRingBackToneProfileMutation,
+        types.SetActiveRingBackToneProfileMutationVariables
+      >
+    >
+  >,
+  Expect<
+    Same<typeof ringBackTones.ToneFragmentDoc, TypedDocumentNode<types.ToneFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.TrackByIdDocument,
+      TypedDocumentNode<types.TrackByIdQuery, types.TrackByIdQueryVariables>
+    >
+  >,
+  Expect<
+    Same<typeof ringBackTones.TrackFragmentDoc, TypedDocumentNode<types.TrackFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.TracksDocument,
+      TypedDocumentNode<types.TracksQuery, types.TracksQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.TracksPlaylistDocument,
+      TypedDocumentNode<types.TracksPlaylistQuery, types.TracksPlaylistQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.TracksPlaylistFragmentDoc,
+      TypedDocumentNode<types.TracksPlaylistFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof ringBackTones.TracksPlaylistsDocument,
+      TypedDocumentNode<types.TracksPlaylistsQuery, types.TracksPlaylistsQueryVariables>
     >
   >,
   Expect<Same<typeof shared.CoordsFragmentDoc, TypedDocumentNode<types.CoordsFragment, unknown>>>,

@@ -4,13 +4,19 @@ import type {
   AppPlatform,
   AppUpdateOptions,
   ErrorCode,
+  GroupInviteSortFields,
+  GroupInviteStatus,
+  InviteeStatus,
   InvoiceStatus,
   InvoiceType,
   NotificationCategory,
+  PollStatus,
+  PollType,
   RedemptionChannelType,
   RegardingType,
   SemverPart,
   SettingType,
+  SortDirection,
   SubscriptionStatus,
 } from '@/graphql/enums';
 
@@ -22,6 +28,121 @@ export type Incremental<T> =
 export type AccountInput = {
   ssn?: string | null | undefined;
   subscriptionId?: string | number | null | undefined;
+};
+
+export type ActiveRingBackToneProfileInput = {
+  mobileServiceId: string | number;
+};
+
+export type AddInviteeInput = {
+  name: string;
+  phoneNumber: string;
+};
+
+export type AddPollOptionInput = {
+  value: string;
+};
+
+export type AvailableSlotsForOfferInput = {
+  offerId: string | number;
+  restrictToOfferAvailability?: boolean | null | undefined;
+  fromDateTime?: string | null | undefined;
+  perPage?: number | null | undefined;
+};
+
+export type CoordsInput = {
+  lat: number;
+  lon: number;
+};
+
+export type CreateGroupInviteInput = {
+  title: string;
+  offerId: string | number;
+  ownerId: string;
+  location: GroupInviteLocationInput;
+};
+
+export type CreatePollInput = {
+  type: PollType;
+  options: Array<string>;
+};
+
+export type CreateVoteInput = {
+  inviteeId: string | number;
+  optionId: string | number;
+};
+
+export type DeleteRingBackToneProfileInput = {
+  mobileServiceId: string | number;
+};
+
+export type GetGroupInvitesInput = {
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+  sortDirection?: SortDirection | null | undefined;
+  sortFields?: GroupInviteSortFields | null | undefined;
+};
+
+export type GroupInviteLocationInput = {
+  name: string;
+  streetAddress: string;
+  coordinates: CoordsInput;
+};
+
+export type LockPollInput = {
+  lockedOptionId: string | number;
+};
+
+export type PlaylistByIdInput = {
+  id: string | number;
+};
+
+export type RespondToGroupInviteInput = {
+  customerId: string;
+  status: InviteeStatus;
+};
+
+export type RingBackToneByIdInput = {
+  id: string | number;
+};
+
+export type RingBackTonePlaylistsInput = {
+  page?: number | null | undefined;
+  pageSize?: number | null | undefined;
+};
+
+/** Either a tone or the birthday-tone switch. */
+export type SetRingBackToneProfileInput = {
+  mobileServiceId: string | number;
+  ringBackToneId?: string | number | null | undefined;
+  isBirthdayRingbackToneEnabled?: boolean | null | undefined;
+};
+
+export type TrackByIdInput = {
+  id: string | number;
+};
+
+export type TracksInput = {
+  page?: number | null | undefined;
+  pageSize?: number | null | undefined;
+  playlistId?: string | number | null | undefined;
+};
+
+export type TracksPlaylistInput = {
+  id: string | number;
+};
+
+export type TracksPlaylistsInput = {
+  page?: number | null | undefined;
+  pageSize?: number | null | undefined;
+};
+
+export type UpdateGroupInviteInput = {
+  title: string;
+};
+
+export type UpdatePollInput = {
+  status?: PollStatus | null | undefined;
 };
 
 export type AccountFragment = {
@@ -232,6 +353,766 @@ export type LoyaltyTrialRegistrationFragment = {
   endDate: string | null;
 };
 
+export type AddInviteeMutationVariables = Exact<{
+  groupInviteId: string | number;
+  input: AddInviteeInput;
+}>;
+
+export type AddInviteeMutation = {
+  addInvitee: {
+    __typename: 'Invitee';
+    id: string;
+    customerId: string | null;
+    phoneNumber: string | null;
+    name: string | null;
+    status: InviteeStatus | null;
+  } | null;
+};
+
+export type AddPollOptionMutationVariables = Exact<{
+  groupInviteId: string | number;
+  pollId: string | number;
+  input: AddPollOptionInput;
+}>;
+
+export type AddPollOptionMutation = {
+  addPollOption: {
+    __typename: 'PollOption';
+    id: string;
+    value: string | null;
+    votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+  } | null;
+};
+
+export type AvailableSlotsForOfferQueryVariables = Exact<{
+  input: AvailableSlotsForOfferInput;
+}>;
+
+export type AvailableSlotsForOfferQuery = {
+  availableSlotsForOffer: {
+    __typename: 'AvailableSlotsForOfferPayload';
+    availableSlots: Array<string | null> | null;
+  } | null;
+};
+
+export type CreateGroupInviteMutationVariables = Exact<{
+  input: CreateGroupInviteInput;
+}>;
+
+export type CreateGroupInviteMutation = {
+  createGroupInvite: {
+    __typename: 'CreateGroupInvitePayload';
+    groupInvite: {
+      __typename: 'GroupInvite';
+      id: string;
+      offerId: string | null;
+      title: string | null;
+      startTime: string | null;
+      status: GroupInviteStatus | null;
+      ownerId: string | null;
+      ownerName: string | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      location: {
+        __typename: 'Location';
+        name: string | null;
+        streetAddress: string | null;
+        area: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null;
+      offer: {
+        __typename: 'TwoForOne';
+        id: string;
+        name: string | null;
+        imageUrl: string | null;
+        cover: string | null;
+        bookingLink: string | null;
+        link: string | null;
+        locations: Array<{
+          __typename: 'Location';
+          name: string | null;
+          streetAddress: string | null;
+          area: string | null;
+          coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+        } | null> | null;
+      } | null;
+      polls: Array<{
+        __typename: 'Poll';
+        id: string;
+        groupInviteId: string | null;
+        type: PollType | null;
+        status: PollStatus | null;
+        closedAt: string | null;
+        options: Array<{
+          __typename: 'PollOption';
+          id: string;
+          value: string | null;
+          votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+        } | null> | null;
+      } | null> | null;
+      invitees: Array<{
+        __typename: 'Invitee';
+        id: string;
+        customerId: string | null;
+        phoneNumber: string | null;
+        name: string | null;
+        status: InviteeStatus | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type CreatePollMutationVariables = Exact<{
+  groupInviteId: string | number;
+  input: CreatePollInput;
+}>;
+
+export type CreatePollMutation = {
+  createPoll: {
+    __typename: 'CreatePollPayload';
+    poll: {
+      __typename: 'Poll';
+      id: string;
+      groupInviteId: string | null;
+      type: PollType | null;
+      status: PollStatus | null;
+      closedAt: string | null;
+      options: Array<{
+        __typename: 'PollOption';
+        id: string;
+        value: string | null;
+        votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type DeleteGroupInviteMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+export type DeleteGroupInviteMutation = {
+  deleteGroupInvite: { __typename: 'DeleteGroupInvitePayload'; success: boolean | null } | null;
+};
+
+export type DeleteInviteeMutationVariables = Exact<{
+  groupInviteId: string | number;
+  inviteeId: string | number;
+}>;
+
+export type DeleteInviteeMutation = {
+  deleteInvitee: { __typename: 'DeleteInviteePayload'; success: boolean | null } | null;
+};
+
+export type DeletePollMutationVariables = Exact<{
+  groupInviteId: string | number;
+  pollId: string | number;
+}>;
+
+export type DeletePollMutation = {
+  deletePoll: { __typename: 'DeletePollPayload'; success: boolean | null } | null;
+};
+
+export type DeletePollOptionMutationVariables = Exact<{
+  groupInviteId: string | number;
+  pollId: string | number;
+  optionId: string | number;
+}>;
+
+export type DeletePollOptionMutation = {
+  deletePollOption: { __typename: 'DeletePollOptionPayload'; success: boolean | null } | null;
+};
+
+export type DeleteVoteMutationVariables = Exact<{
+  groupInviteId: string | number;
+  pollId: string | number;
+  voteId: string | number;
+}>;
+
+export type DeleteVoteMutation = {
+  deleteVote: { __typename: 'DeleteVotePayload'; success: boolean | null } | null;
+};
+
+export type GroupInviteFragment = {
+  __typename: 'GroupInvite';
+  id: string;
+  offerId: string | null;
+  title: string | null;
+  startTime: string | null;
+  status: GroupInviteStatus | null;
+  ownerId: string | null;
+  ownerName: string | null;
+  createdAt: string | null;
+  updatedAt: string | null;
+  location: {
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null;
+  offer: {
+    __typename: 'TwoForOne';
+    id: string;
+    name: string | null;
+    imageUrl: string | null;
+    cover: string | null;
+    bookingLink: string | null;
+    link: string | null;
+    locations: Array<{
+      __typename: 'Location';
+      name: string | null;
+      streetAddress: string | null;
+      area: string | null;
+      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+    } | null> | null;
+  } | null;
+  polls: Array<{
+    __typename: 'Poll';
+    id: string;
+    groupInviteId: string | null;
+    type: PollType | null;
+    status: PollStatus | null;
+    closedAt: string | null;
+    options: Array<{
+      __typename: 'PollOption';
+      id: string;
+      value: string | null;
+      votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+    } | null> | null;
+  } | null> | null;
+  invitees: Array<{
+    __typename: 'Invitee';
+    id: string;
+    customerId: string | null;
+    phoneNumber: string | null;
+    name: string | null;
+    status: InviteeStatus | null;
+  } | null> | null;
+};
+
+export type GroupInviteOfferFragment = {
+  __typename: 'TwoForOne';
+  id: string;
+  name: string | null;
+  imageUrl: string | null;
+  cover: string | null;
+  bookingLink: string | null;
+  link: string | null;
+  locations: Array<{
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null> | null;
+};
+
+export type GroupInviteWithDetailsQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+export type GroupInviteWithDetailsQuery = {
+  groupInvite: {
+    __typename: 'GroupInvite';
+    id: string;
+    offerId: string | null;
+    title: string | null;
+    startTime: string | null;
+    status: GroupInviteStatus | null;
+    ownerId: string | null;
+    ownerName: string | null;
+    createdAt: string | null;
+    updatedAt: string | null;
+    location: {
+      __typename: 'Location';
+      name: string | null;
+      streetAddress: string | null;
+      area: string | null;
+      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+    } | null;
+    offer: {
+      __typename: 'TwoForOne';
+      id: string;
+      name: string | null;
+      imageUrl: string | null;
+      cover: string | null;
+      bookingLink: string | null;
+      link: string | null;
+      locations: Array<{
+        __typename: 'Location';
+        name: string | null;
+        streetAddress: string | null;
+        area: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null> | null;
+    } | null;
+    polls: Array<{
+      __typename: 'Poll';
+      id: string;
+      groupInviteId: string | null;
+      type: PollType | null;
+      status: PollStatus | null;
+      closedAt: string | null;
+      options: Array<{
+        __typename: 'PollOption';
+        id: string;
+        value: string | null;
+        votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    invitees: Array<{
+      __typename: 'Invitee';
+      id: string;
+      customerId: string | null;
+      phoneNumber: string | null;
+      name: string | null;
+      status: InviteeStatus | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GroupInviteWithDetailsFragment = {
+  __typename: 'GroupInvite';
+  id: string;
+  offerId: string | null;
+  title: string | null;
+  startTime: string | null;
+  status: GroupInviteStatus | null;
+  ownerId: string | null;
+  ownerName: string | null;
+  createdAt: string | null;
+  updatedAt: string | null;
+  location: {
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null;
+  offer: {
+    __typename: 'TwoForOne';
+    id: string;
+    name: string | null;
+    imageUrl: string | null;
+    cover: string | null;
+    bookingLink: string | null;
+    link: string | null;
+    locations: Array<{
+      __typename: 'Location';
+      name: string | null;
+      streetAddress: string | null;
+      area: string | null;
+      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+    } | null> | null;
+  } | null;
+  polls: Array<{
+    __typename: 'Poll';
+    id: string;
+    groupInviteId: string | null;
+    type: PollType | null;
+    status: PollStatus | null;
+    closedAt: string | null;
+    options: Array<{
+      __typename: 'PollOption';
+      id: string;
+      value: string | null;
+      votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+    } | null> | null;
+  } | null> | null;
+  invitees: Array<{
+    __typename: 'Invitee';
+    id: string;
+    customerId: string | null;
+    phoneNumber: string | null;
+    name: string | null;
+    status: InviteeStatus | null;
+  } | null> | null;
+};
+
+export type GroupInvitesConnectionFragment = {
+  __typename: 'GroupInvitesConnection';
+  groupInvites: Array<{
+    __typename: 'GroupInvite';
+    id: string;
+    offerId: string | null;
+    title: string | null;
+    startTime: string | null;
+    status: GroupInviteStatus | null;
+    ownerId: string | null;
+    ownerName: string | null;
+    createdAt: string | null;
+    updatedAt: string | null;
+    location: {
+      __typename: 'Location';
+      name: string | null;
+      streetAddress: string | null;
+      area: string | null;
+      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+    } | null;
+    offer: {
+      __typename: 'TwoForOne';
+      id: string;
+      name: string | null;
+      imageUrl: string | null;
+      cover: string | null;
+      bookingLink: string | null;
+      link: string | null;
+      locations: Array<{
+        __typename: 'Location';
+        name: string | null;
+        streetAddress: string | null;
+        area: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null> | null;
+    } | null;
+    polls: Array<{
+      __typename: 'Poll';
+      id: string;
+      groupInviteId: string | null;
+      type: PollType | null;
+      status: PollStatus | null;
+      closedAt: string | null;
+      options: Array<{
+        __typename: 'PollOption';
+        id: string;
+        value: string | null;
+        votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    invitees: Array<{
+      __typename: 'Invitee';
+      id: string;
+      customerId: string | null;
+      phoneNumber: string | null;
+      name: string | null;
+      status: InviteeStatus | null;
+    } | null> | null;
+  } | null> | null;
+  pageInfo: { __typename: 'PageInfo'; nextPage: number | null; hasNextPage: boolean | null } | null;
+};
+
+export type GroupInvitesQueryVariables = Exact<{
+  input?: GetGroupInvitesInput | null | undefined;
+}>;
+
+export type GroupInvitesQuery = {
+  groupInvites: {
+    __typename: 'GroupInvitesConnection';
+    groupInvites: Array<{
+      __typename: 'GroupInvite';
+      id: string;
+      offerId: string | null;
+      title: string | null;
+      startTime: string | null;
+      status: GroupInviteStatus | null;
+      ownerId: string | null;
+      ownerName: string | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      location: {
+        __typename: 'Location';
+        name: string | null;
+        streetAddress: string | null;
+        area: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null;
+      offer: {
+        __typename: 'TwoForOne';
+        id: string;
+        name: string | null;
+        imageUrl: string | null;
+        cover: string | null;
+        bookingLink: string | null;
+        link: string | null;
+        locations: Array<{
+          __typename: 'Location';
+          name: string | null;
+          streetAddress: string | null;
+          area: string | null;
+          coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+        } | null> | null;
+      } | null;
+      polls: Array<{
+        __typename: 'Poll';
+        id: string;
+        groupInviteId: string | null;
+        type: PollType | null;
+        status: PollStatus | null;
+        closedAt: string | null;
+        options: Array<{
+          __typename: 'PollOption';
+          id: string;
+          value: string | null;
+          votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+        } | null> | null;
+      } | null> | null;
+      invitees: Array<{
+        __typename: 'Invitee';
+        id: string;
+        customerId: string | null;
+        phoneNumber: string | null;
+        name: string | null;
+        status: InviteeStatus | null;
+      } | null> | null;
+    } | null> | null;
+    pageInfo: {
+      __typename: 'PageInfo';
+      nextPage: number | null;
+      hasNextPage: boolean | null;
+    } | null;
+  } | null;
+};
+
+export type InviteeFragment = {
+  __typename: 'Invitee';
+  id: string;
+  customerId: string | null;
+  phoneNumber: string | null;
+  name: string | null;
+  status: InviteeStatus | null;
+};
+
+export type InviteesQueryVariables = Exact<{
+  groupInviteId: string | number;
+}>;
+
+export type InviteesQuery = {
+  invitees: Array<{
+    __typename: 'Invitee';
+    id: string;
+    customerId: string | null;
+    phoneNumber: string | null;
+    name: string | null;
+    status: InviteeStatus | null;
+  } | null> | null;
+};
+
+export type LockGroupInviteMutationVariables = Exact<{
+  groupInviteId: string | number;
+  pollId: string | number;
+  input: LockPollInput;
+}>;
+
+export type LockGroupInviteMutation = {
+  lockPoll: {
+    __typename: 'LockPollPayload';
+    poll: {
+      __typename: 'Poll';
+      id: string;
+      groupInviteId: string | null;
+      type: PollType | null;
+      status: PollStatus | null;
+      closedAt: string | null;
+      options: Array<{
+        __typename: 'PollOption';
+        id: string;
+        value: string | null;
+        votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type PollQueryVariables = Exact<{
+  groupInviteId: string | number;
+  pollId: string | number;
+}>;
+
+export type PollQuery = {
+  poll: {
+    __typename: 'Poll';
+    id: string;
+    groupInviteId: string | null;
+    type: PollType | null;
+    status: PollStatus | null;
+    closedAt: string | null;
+    options: Array<{
+      __typename: 'PollOption';
+      id: string;
+      value: string | null;
+      votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type PollFragment = {
+  __typename: 'Poll';
+  id: string;
+  groupInviteId: string | null;
+  type: PollType | null;
+  status: PollStatus | null;
+  closedAt: string | null;
+  options: Array<{
+    __typename: 'PollOption';
+    id: string;
+    value: string | null;
+    votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+  } | null> | null;
+};
+
+export type PollOptionFragment = {
+  __typename: 'PollOption';
+  id: string;
+  value: string | null;
+  votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+};
+
+export type PollsQueryVariables = Exact<{
+  groupInviteId: string | number;
+}>;
+
+export type PollsQuery = {
+  polls: Array<{
+    __typename: 'Poll';
+    id: string;
+    groupInviteId: string | null;
+    type: PollType | null;
+    status: PollStatus | null;
+    closedAt: string | null;
+    options: Array<{
+      __typename: 'PollOption';
+      id: string;
+      value: string | null;
+      votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type RespondToGroupInviteMutationVariables = Exact<{
+  id: string | number;
+  input: RespondToGroupInviteInput;
+}>;
+
+export type RespondToGroupInviteMutation = {
+  respondToGroupInvite: {
+    __typename: 'RespondToGroupInvitePayload';
+    success: boolean | null;
+  } | null;
+};
+
+export type UpdateGroupInviteMutationVariables = Exact<{
+  id: string | number;
+  input: UpdateGroupInviteInput;
+}>;
+
+export type UpdateGroupInviteMutation = {
+  updateGroupInvite: {
+    __typename: 'UpdateGroupInvitePayload';
+    groupInvite: {
+      __typename: 'GroupInvite';
+      id: string;
+      offerId: string | null;
+      title: string | null;
+      startTime: string | null;
+      status: GroupInviteStatus | null;
+      ownerId: string | null;
+      ownerName: string | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      location: {
+        __typename: 'Location';
+        name: string | null;
+        streetAddress: string | null;
+        area: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null;
+      offer: {
+        __typename: 'TwoForOne';
+        id: string;
+        name: string | null;
+        imageUrl: string | null;
+        cover: string | null;
+        bookingLink: string | null;
+        link: string | null;
+        locations: Array<{
+          __typename: 'Location';
+          name: string | null;
+          streetAddress: string | null;
+          area: string | null;
+          coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+        } | null> | null;
+      } | null;
+      polls: Array<{
+        __typename: 'Poll';
+        id: string;
+        groupInviteId: string | null;
+        type: PollType | null;
+        status: PollStatus | null;
+        closedAt: string | null;
+        options: Array<{
+          __typename: 'PollOption';
+          id: string;
+          value: string | null;
+          votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+        } | null> | null;
+      } | null> | null;
+      invitees: Array<{
+        __typename: 'Invitee';
+        id: string;
+        customerId: string | null;
+        phoneNumber: string | null;
+        name: string | null;
+        status: InviteeStatus | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type UpdatePollMutationVariables = Exact<{
+  groupInviteId: string | number;
+  pollId: string | number;
+  input: UpdatePollInput;
+}>;
+
+export type UpdatePollMutation = {
+  updatePoll: {
+    __typename: 'UpdatePollPayload';
+    poll: {
+      __typename: 'Poll';
+      id: string;
+      groupInviteId: string | null;
+      type: PollType | null;
+      status: PollStatus | null;
+      closedAt: string | null;
+      options: Array<{
+        __typename: 'PollOption';
+        id: string;
+        value: string | null;
+        votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type VoteFragment = { __typename: 'Vote'; id: string; inviteeId: string | null };
+
+export type VoteOnPollMutationVariables = Exact<{
+  groupInviteId: string | number;
+  pollId: string | number;
+  input: CreateVoteInput;
+}>;
+
+export type VoteOnPollMutation = {
+  voteOnPoll: {
+    __typename: 'VoteOnPollPayload';
+    poll: {
+      __typename: 'Poll';
+      id: string;
+      groupInviteId: string | null;
+      type: PollType | null;
+      status: PollStatus | null;
+      closedAt: string | null;
+      options: Array<{
+        __typename: 'PollOption';
+        id: string;
+        value: string | null;
+        votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
 export type PageInfoFragment = {
   __typename: 'PageInfo';
   nextPage: number | null;
@@ -382,6 +1263,738 @@ export type UnpaidClaimFragment = {
   invoiceId: string;
   claimNumber: string | null;
   dueDate: string | null;
+};
+
+export type ActiveRingBackToneQueryVariables = Exact<{
+  input: ActiveRingBackToneProfileInput;
+}>;
+
+export type ActiveRingBackToneQuery = {
+  activeRingBackToneProfile: {
+    __typename: 'RingBackToneProfile';
+    id: string;
+    isBirthdayToneEnabled: boolean | null;
+    ringBackTone: {
+      __typename: 'RingBackTone';
+      title: string | null;
+      ringbackToneId: string;
+      ringbackToneImage: string | null;
+      genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+      artists: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      audio: {
+        __typename: 'AudioAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+        contentType: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type DeleteRingBackToneProfileMutationVariables = Exact<{
+  input: DeleteRingBackToneProfileInput;
+}>;
+
+export type DeleteRingBackToneProfileMutation = {
+  deleteRingBackToneProfile: {
+    __typename: 'DeleteRingBackToneProfilePayload';
+    ringBackToneProfile: {
+      __typename: 'RingBackToneProfile';
+      id: string;
+      isBirthdayToneEnabled: boolean | null;
+      ringBackTone: {
+        __typename: 'RingBackTone';
+        title: string | null;
+        ringbackToneId: string;
+        ringbackToneImage: string | null;
+        genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+        artists: Array<{
+          __typename: 'Artist';
+          description: string | null;
+          id: string;
+          name: string | null;
+        } | null> | null;
+        audio: {
+          __typename: 'AudioAsset';
+          fileName: string | null;
+          id: string;
+          url: string | null;
+          contentType: string | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MostPopularRingBackTonesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MostPopularRingBackTonesQuery = {
+  mostPopularRingBackTones: {
+    __typename: 'MostPopularRingBackTones';
+    id: string;
+    title: string | null;
+    ringBackTones: Array<{
+      __typename: 'RingBackTone';
+      title: string | null;
+      ringbackToneId: string;
+      ringbackToneImage: string | null;
+      genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+      artists: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      audio: {
+        __typename: 'AudioAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+        contentType: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type RingBackToneByIdQueryVariables = Exact<{
+  input: RingBackToneByIdInput;
+}>;
+
+export type RingBackToneByIdQuery = {
+  ringBackToneById: {
+    __typename: 'RingBackTone';
+    title: string | null;
+    ringbackToneId: string;
+    ringbackToneImage: string | null;
+    genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+    artists: Array<{
+      __typename: 'Artist';
+      description: string | null;
+      id: string;
+      name: string | null;
+    } | null> | null;
+    audio: {
+      __typename: 'AudioAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+      contentType: string | null;
+    } | null;
+  } | null;
+};
+
+export type RingBackToneFragment = {
+  __typename: 'RingBackTone';
+  title: string | null;
+  ringbackToneId: string;
+  ringbackToneImage: string | null;
+  genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+  artists: Array<{
+    __typename: 'Artist';
+    description: string | null;
+    id: string;
+    name: string | null;
+  } | null> | null;
+  audio: {
+    __typename: 'AudioAsset';
+    fileName: string | null;
+    id: string;
+    url: string | null;
+    contentType: string | null;
+  } | null;
+};
+
+export type RingBackTonePlaylistByIdQueryVariables = Exact<{
+  input: PlaylistByIdInput;
+}>;
+
+export type RingBackTonePlaylistByIdQuery = {
+  ringBackTonePlaylistById: {
+    __typename: 'RingBackTonePlaylist';
+    id: string;
+    title: string | null;
+    image: {
+      __typename: 'ImageAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+      height: number | null;
+      width: number | null;
+      contentType: string | null;
+    } | null;
+    ringBackTones: Array<{
+      __typename: 'RingBackTone';
+      title: string | null;
+      ringbackToneId: string;
+      ringbackToneImage: string | null;
+      genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+      artists: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      audio: {
+        __typename: 'AudioAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+        contentType: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type RingBackTonePlaylistsQueryVariables = Exact<{
+  input: RingBackTonePlaylistsInput;
+}>;
+
+export type RingBackTonePlaylistsQuery = {
+  ringBackTonePlaylists: {
+    __typename: 'RingBackTonePlaylistPage';
+    items: Array<{
+      __typename: 'RingBackTonePlaylist';
+      id: string;
+      title: string | null;
+      image: {
+        __typename: 'ImageAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+        height: number | null;
+        width: number | null;
+        contentType: string | null;
+      } | null;
+    } | null> | null;
+    pageInfo: {
+      __typename: 'PageInfo';
+      nextPage: number | null;
+      hasNextPage: boolean | null;
+    } | null;
+  } | null;
+};
+
+export type RingBackTonesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type RingBackTonesQuery = {
+  ringBackTones: {
+    __typename: 'RingBackTonePage';
+    pageInfo: {
+      __typename: 'PageInfo';
+      nextPage: number | null;
+      hasNextPage: boolean | null;
+    } | null;
+    items: Array<{
+      __typename: 'RingBackTone';
+      title: string | null;
+      ringbackToneId: string;
+      ringbackToneImage: string | null;
+      genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+      artists: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      audio: {
+        __typename: 'AudioAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+        contentType: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type RingbackToneProfileFragment = {
+  __typename: 'RingBackToneProfile';
+  id: string;
+  isBirthdayToneEnabled: boolean | null;
+  ringBackTone: {
+    __typename: 'RingBackTone';
+    title: string | null;
+    ringbackToneId: string;
+    ringbackToneImage: string | null;
+    genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+    artists: Array<{
+      __typename: 'Artist';
+      description: string | null;
+      id: string;
+      name: string | null;
+    } | null> | null;
+    audio: {
+      __typename: 'AudioAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+      contentType: string | null;
+    } | null;
+  } | null;
+};
+
+export type SetActiveRingBackToneProfileMutationVariables = Exact<{
+  input: SetRingBackToneProfileInput;
+}>;
+
+export type SetActiveRingBackToneProfileMutation = {
+  setRingBackToneProfile: {
+    __typename: 'SetRingBackToneProfilePayload';
+    ringBackToneProfile: {
+      __typename: 'RingBackToneProfile';
+      id: string;
+      isBirthdayToneEnabled: boolean | null;
+      ringBackTone: {
+        __typename: 'RingBackTone';
+        title: string | null;
+        ringbackToneId: string;
+        ringbackToneImage: string | null;
+        genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+        artists: Array<{
+          __typename: 'Artist';
+          description: string | null;
+          id: string;
+          name: string | null;
+        } | null> | null;
+        audio: {
+          __typename: 'AudioAsset';
+          fileName: string | null;
+          id: string;
+          url: string | null;
+          contentType: string | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type ToneFragment = {
+  __typename: 'Tone';
+  id: string;
+  name: string | null;
+  artist: string | null;
+  price: number | null;
+  imageUrl: string | null;
+};
+
+export type TrackByIdQueryVariables = Exact<{
+  input: TrackByIdInput;
+}>;
+
+export type TrackByIdQuery = {
+  trackById: {
+    __typename: 'Track';
+    id: string;
+    title: string | null;
+    lyrics: string | null;
+    songwriters: Array<{
+      __typename: 'Artist';
+      description: string | null;
+      id: string;
+      name: string | null;
+    } | null> | null;
+    lyricists: Array<{
+      __typename: 'Artist';
+      description: string | null;
+      id: string;
+      name: string | null;
+    } | null> | null;
+    performers: Array<{
+      __typename: 'Artist';
+      description: string | null;
+      id: string;
+      name: string | null;
+    } | null> | null;
+    cover: {
+      __typename: 'ImageAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+      height: number | null;
+      width: number | null;
+      contentType: string | null;
+    } | null;
+    ringBackTone: {
+      __typename: 'RingBackTone';
+      title: string | null;
+      ringbackToneId: string;
+      ringbackToneImage: string | null;
+      genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+      artists: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      audio: {
+        __typename: 'AudioAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+        contentType: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type TrackFragment = {
+  __typename: 'Track';
+  id: string;
+  title: string | null;
+  lyrics: string | null;
+  songwriters: Array<{
+    __typename: 'Artist';
+    description: string | null;
+    id: string;
+    name: string | null;
+  } | null> | null;
+  lyricists: Array<{
+    __typename: 'Artist';
+    description: string | null;
+    id: string;
+    name: string | null;
+  } | null> | null;
+  performers: Array<{
+    __typename: 'Artist';
+    description: string | null;
+    id: string;
+    name: string | null;
+  } | null> | null;
+  cover: {
+    __typename: 'ImageAsset';
+    fileName: string | null;
+    id: string;
+    url: string | null;
+    height: number | null;
+    width: number | null;
+    contentType: string | null;
+  } | null;
+  ringBackTone: {
+    __typename: 'RingBackTone';
+    title: string | null;
+    ringbackToneId: string;
+    ringbackToneImage: string | null;
+    genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+    artists: Array<{
+      __typename: 'Artist';
+      description: string | null;
+      id: string;
+      name: string | null;
+    } | null> | null;
+    audio: {
+      __typename: 'AudioAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+      contentType: string | null;
+    } | null;
+  } | null;
+};
+
+export type TracksQueryVariables = Exact<{
+  input: TracksInput;
+}>;
+
+export type TracksQuery = {
+  tracks: {
+    __typename: 'TrackPage';
+    items: Array<{
+      __typename: 'Track';
+      id: string;
+      title: string | null;
+      lyrics: string | null;
+      songwriters: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      lyricists: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      performers: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      cover: {
+        __typename: 'ImageAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+        height: number | null;
+        width: number | null;
+        contentType: string | null;
+      } | null;
+      ringBackTone: {
+        __typename: 'RingBackTone';
+        title: string | null;
+        ringbackToneId: string;
+        ringbackToneImage: string | null;
+        genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+        artists: Array<{
+          __typename: 'Artist';
+          description: string | null;
+          id: string;
+          name: string | null;
+        } | null> | null;
+        audio: {
+          __typename: 'AudioAsset';
+          fileName: string | null;
+          id: string;
+          url: string | null;
+          contentType: string | null;
+        } | null;
+      } | null;
+    } | null> | null;
+    pageInfo: {
+      __typename: 'PageInfo';
+      hasNextPage: boolean | null;
+      nextPage: number | null;
+      totalCount: number | null;
+    } | null;
+  } | null;
+};
+
+export type TracksPlaylistQueryVariables = Exact<{
+  input: TracksPlaylistInput;
+}>;
+
+export type TracksPlaylistQuery = {
+  tracksPlaylist: {
+    __typename: 'TracksPlaylist';
+    id: string;
+    title: string | null;
+    description: string | null;
+    isPromoted: boolean | null;
+    image: {
+      __typename: 'ImageAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+      height: number | null;
+      width: number | null;
+      contentType: string | null;
+    } | null;
+    tracks: Array<{
+      __typename: 'Track';
+      id: string;
+      title: string | null;
+      lyrics: string | null;
+      songwriters: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      lyricists: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      performers: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      cover: {
+        __typename: 'ImageAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+        height: number | null;
+        width: number | null;
+        contentType: string | null;
+      } | null;
+      ringBackTone: {
+        __typename: 'RingBackTone';
+        title: string | null;
+        ringbackToneId: string;
+        ringbackToneImage: string | null;
+        genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+        artists: Array<{
+          __typename: 'Artist';
+          description: string | null;
+          id: string;
+          name: string | null;
+        } | null> | null;
+        audio: {
+          __typename: 'AudioAsset';
+          fileName: string | null;
+          id: string;
+          url: string | null;
+          contentType: string | null;
+        } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type TracksPlaylistFragment = {
+  __typename: 'TracksPlaylist';
+  id: string;
+  title: string | null;
+  description: string | null;
+  isPromoted: boolean | null;
+  image: {
+    __typename: 'ImageAsset';
+    fileName: string | null;
+    id: string;
+    url: string | null;
+    height: number | null;
+    width: number | null;
+    contentType: string | null;
+  } | null;
+  tracks: Array<{
+    __typename: 'Track';
+    id: string;
+    title: string | null;
+    lyrics: string | null;
+    songwriters: Array<{
+      __typename: 'Artist';
+      description: string | null;
+      id: string;
+      name: string | null;
+    } | null> | null;
+    lyricists: Array<{
+      __typename: 'Artist';
+      description: string | null;
+      id: string;
+      name: string | null;
+    } | null> | null;
+    performers: Array<{
+      __typename: 'Artist';
+      description: string | null;
+      id: string;
+      name: string | null;
+    } | null> | null;
+    cover: {
+      __typename: 'ImageAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+      height: number | null;
+      width: number | null;
+      contentType: string | null;
+    } | null;
+    ringBackTone: {
+      __typename: 'RingBackTone';
+      title: string | null;
+      ringbackToneId: string;
+      ringbackToneImage: string | null;
+      genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+      artists: Array<{
+        __typename: 'Artist';
+        description: string | null;
+        id: string;
+        name: string | null;
+      } | null> | null;
+      audio: {
+        __typename: 'AudioAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+        contentType: string | null;
+      } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type TracksPlaylistsQueryVariables = Exact<{
+  input: TracksPlaylistsInput;
+}>;
+
+export type TracksPlaylistsQuery = {
+  tracksPlaylists: {
+    __typename: 'TracksPlaylistPage';
+    items: Array<{
+      __typename: 'TracksPlaylist';
+      id: string;
+      title: string | null;
+      description: string | null;
+      isPromoted: boolean | null;
+      image: {
+        __typename: 'ImageAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+        height: number | null;
+        width: number | null;
+        contentType: string | null;
+      } | null;
+      tracks: Array<{
+        __typename: 'Track';
+        id: string;
+        title: string | null;
+        lyrics: string | null;
+        songwriters: Array<{
+          __typename: 'Artist';
+          description: string | null;
+          id: string;
+          name: string | null;
+        } | null> | null;
+        lyricists: Array<{
+          __typename: 'Artist';
+          description: string | null;
+          id: string;
+          name: string | null;
+        } | null> | null;
+        performers: Array<{
+          __typename: 'Artist';
+          description: string | null;
+          id: string;
+          name: string | null;
+        } | null> | null;
+        cover: {
+          __typename: 'ImageAsset';
+          fileName: string | null;
+          id: string;
+          url: string | null;
+          height: number | null;
+          width: number | null;
+          contentType: string | null;
+        } | null;
+        ringBackTone: {
+          __typename: 'RingBackTone';
+          title: string | null;
+          ringbackToneId: string;
+          ringbackToneImage: string | null;
+          genre: { __typename: 'RingBackToneGenre'; id: string; name: string | null } | null;
+          artists: Array<{
+            __typename: 'Artist';
+            description: string | null;
+            id: string;
+            name: string | null;
+          } | null> | null;
+          audio: {
+            __typename: 'AudioAsset';
+            fileName: string | null;
+            id: string;
+            url: string | null;
+            contentType: string | null;
+          } | null;
+        } | null;
+      } | null> | null;
+    } | null> | null;
+    pageInfo: {
+      __typename: 'PageInfo';
+      hasNextPage: boolean | null;
+      nextPage: number | null;
+      totalCount: number | null;
+    } | null;
+  } | null;
 };
 
 export type CoordsFragment = { __typename: 'Coords'; lat: number | null; lon: number | null };

@@ -16,6 +16,8 @@ export const SCHEMA_SOURCE_FILES = [
   'catalogue.graphql',
   'storefront.graphql',
   'operator-records.graphql',
+  'operator-invites.graphql',
+  'operator-tones.graphql',
 ] as const;
 
 /** SDL derived from the sources by `npm run codegen` (the sort-order enums of both content spaces). */
