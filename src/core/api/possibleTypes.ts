@@ -2,17 +2,8 @@ import type { PossibleTypesMap } from '@apollo/client/cache';
 
 import { schemaPossibleTypes } from '@/graphql/schema/generated/possibleTypes';
 
-const WALLET_COUPON_TRANSACTIONS = [
-  'WalletCouponAddedTransaction',
-  'WalletCouponDeletedTransaction',
-  'WalletCouponReceivedTransaction',
-  'WalletCouponRefillTransaction',
-  'WalletCouponSentTransaction',
-  'WalletCouponUsedTransaction',
-];
-
-// The operator graph's object types are not in the SDL yet (only its enums), so its interfaces and
-// unions are listed here; those of the content space, the service catalogue and the storefront
+// The interfaces and unions of the operator graph whose types are not in the SDL yet are listed
+// here; all others (the wallet's, the content space's, the service catalogue's, the storefront's)
 // come from the SDL.
 const operatorGraphPossibleTypes: PossibleTypesMap = {
   AppHomeItemVariant: [
@@ -74,9 +65,6 @@ const operatorGraphPossibleTypes: PossibleTypesMap = {
     'MobileServiceRequest',
   ],
   VariantMetaData: ['BundlePlanMetaData', 'RefillMetaData'],
-  WalletCouponTransaction: WALLET_COUPON_TRANSACTIONS,
-  WalletCouponTransactionBase: WALLET_COUPON_TRANSACTIONS,
-  WalletItem: ['WalletCardsCard', 'WalletCoupon', 'WalletTicket'],
 };
 
 /**

@@ -10,6 +10,7 @@ import type * as records from '../records';
 import type * as ringBackTones from '../ringBackTones';
 import type * as shared from '../shared';
 import type * as sharedRecords from '../sharedRecords';
+import type * as wallet from '../wallet';
 import type * as types from './operations';
 
 type Same<A, B> =
@@ -503,5 +504,233 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<typeof sharedRecords.SettingFragmentDoc, TypedDocumentNode<types.SettingFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof wallet.AppCouponDetailsDocument,
+      TypedDocumentNode<types.AppCouponDetailsQuery, types.AppCouponDetailsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.AppCouponDetailsFragmentDoc,
+      TypedDocumentNode<types.AppCouponDetailsFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.ConnectCouponDocument,
+      TypedDocumentNode<types.ConnectCouponMutation, types.ConnectCouponMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.DisconnectCouponDocument,
+      TypedDocumentNode<types.DisconnectCouponMutation, types.DisconnectCouponMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.GiveCouponDocument,
+      TypedDocumentNode<types.GiveCouponMutation, types.GiveCouponMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.HideCouponDocument,
+      TypedDocumentNode<types.HideCouponMutation, types.HideCouponMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.LocationGroupFragmentDoc,
+      TypedDocumentNode<types.LocationGroupFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCardsCardBenefitFragmentDoc,
+      TypedDocumentNode<types.WalletCardsCardBenefitFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCardsCardCompanyFragmentDoc,
+      TypedDocumentNode<types.WalletCardsCardCompanyFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCardsCardDetailsDocument,
+      TypedDocumentNode<
+        types.WalletCardsCardDetailsQuery,
+        types.WalletCardsCardDetailsQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCardsCardDetailsFragmentDoc,
+      TypedDocumentNode<types.WalletCardsCardDetailsFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCardsCardDetailsTotpDocument,
+      TypedDocumentNode<
+        types.WalletCardsCardDetailsTotpQuery,
+        types.WalletCardsCardDetailsTotpQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCardsCardFragmentDoc,
+      TypedDocumentNode<types.WalletCardsCardFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCardsCardTotpFragmentDoc,
+      TypedDocumentNode<types.WalletCardsCardTotpFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCardsCardsDocument,
+      TypedDocumentNode<types.WalletCardsCardsQuery, types.WalletCardsCardsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponAddedTransactionFragmentDoc,
+      TypedDocumentNode<types.WalletCouponAddedTransactionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponDeletedTransactionFragmentDoc,
+      TypedDocumentNode<types.WalletCouponDeletedTransactionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponDetailFragmentDoc,
+      TypedDocumentNode<types.WalletCouponDetailFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponDetailsDocument,
+      TypedDocumentNode<types.WalletCouponDetailsQuery, types.WalletCouponDetailsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponGiftFragmentDoc,
+      TypedDocumentNode<types.WalletCouponGiftFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponGiftsDocument,
+      TypedDocumentNode<types.WalletCouponGiftsQuery, types.WalletCouponGiftsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponPeerFragmentDoc,
+      TypedDocumentNode<types.WalletCouponPeerFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponReceivedTransactionFragmentDoc,
+      TypedDocumentNode<types.WalletCouponReceivedTransactionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponRedemptionCodeDocument,
+      TypedDocumentNode<
+        types.WalletCouponRedemptionCodeQuery,
+        types.WalletCouponRedemptionCodeQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponRefillTransactionFragmentDoc,
+      TypedDocumentNode<types.WalletCouponRefillTransactionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponSentTransactionFragmentDoc,
+      TypedDocumentNode<types.WalletCouponSentTransactionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponTransactionFragmentDoc,
+      TypedDocumentNode<types.WalletCouponTransactionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponTransactionsDocument,
+      TypedDocumentNode<
+        types.WalletCouponTransactionsQuery,
+        types.WalletCouponTransactionsQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponUsedTransactionFragmentDoc,
+      TypedDocumentNode<types.WalletCouponUsedTransactionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletCouponsDocument,
+      TypedDocumentNode<types.WalletCouponsQuery, types.WalletCouponsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletItemsDocument,
+      TypedDocumentNode<types.WalletItemsQuery, types.WalletItemsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletTicketDetailFragmentDoc,
+      TypedDocumentNode<types.WalletTicketDetailFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletTicketDetailsDocument,
+      TypedDocumentNode<types.WalletTicketDetailsQuery, types.WalletTicketDetailsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletTicketEventFragmentDoc,
+      TypedDocumentNode<types.WalletTicketEventFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletTicketFragmentDoc,
+      TypedDocumentNode<types.WalletTicketFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof wallet.WalletTicketsDocument,
+      TypedDocumentNode<types.WalletTicketsQuery, types.WalletTicketsQueryVariables>
+    >
   >,
 ];

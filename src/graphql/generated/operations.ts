@@ -18,6 +18,8 @@ import type {
   SettingType,
   SortDirection,
   SubscriptionStatus,
+  WalletCardType,
+  WalletCouponAction,
 } from '@/graphql/enums';
 
 /** Internal type. DO NOT USE DIRECTLY. */
@@ -43,11 +45,21 @@ export type AddPollOptionInput = {
   value: string;
 };
 
+export type AppCouponDetailsInput = {
+  couponId: string | number;
+};
+
 export type AvailableSlotsForOfferInput = {
   offerId: string | number;
   restrictToOfferAvailability?: boolean | null | undefined;
   fromDateTime?: string | null | undefined;
   perPage?: number | null | undefined;
+};
+
+export type ConnectCouponInput = {
+  couponId: string | number;
+  /** Seven digits. */
+  phone: string;
 };
 
 export type CoordsInput = {
@@ -76,6 +88,10 @@ export type DeleteRingBackToneProfileInput = {
   mobileServiceId: string | number;
 };
 
+export type DisconnectCouponInput = {
+  couponId: string | number;
+};
+
 export type GetGroupInvitesInput = {
   page?: number | null | undefined;
   perPage?: number | null | undefined;
@@ -83,10 +99,25 @@ export type GetGroupInvitesInput = {
   sortFields?: GroupInviteSortFields | null | undefined;
 };
 
+export type GiveCouponInput = {
+  couponId: string | number;
+  /** The receiver's number, seven digits. */
+  phone: string;
+  count: number;
+  /** At most 200 characters; empty for none. */
+  message: string;
+  /** At most 30 characters; empty for none. */
+  senderName: string;
+};
+
 export type GroupInviteLocationInput = {
   name: string;
   streetAddress: string;
   coordinates: CoordsInput;
+};
+
+export type HideCouponInput = {
+  couponId: string | number;
 };
 
 export type LockPollInput = {
@@ -143,6 +174,18 @@ export type UpdateGroupInviteInput = {
 
 export type UpdatePollInput = {
   status?: PollStatus | null | undefined;
+};
+
+export type WalletCardsCardDetailsInput = {
+  cardId: string | number;
+};
+
+export type WalletCouponDetailsInput = {
+  couponId: string | number;
+};
+
+export type WalletTicketDetailsInput = {
+  ticketId: string | number;
 };
 
 export type AccountFragment = {
@@ -2080,4 +2123,1015 @@ export type SettingFragment = {
   needsConfirmation: boolean | null;
   changeable: boolean | null;
   optionalUrl: string | null;
+};
+
+export type AppCouponDetailsQueryVariables = Exact<{
+  input: AppCouponDetailsInput;
+}>;
+
+export type AppCouponDetailsQuery = {
+  appCouponDetails: {
+    __typename: 'AppCouponDetails';
+    id: string;
+    name: string | null;
+    ageLimit: number | null;
+    image: string | null;
+    label: string | null;
+    subtitle: string | null;
+    description: string | null;
+    productId: string | null;
+    themeColor: string | null;
+    redemtionCount: number | null;
+    redeemMethod: string | null;
+    isAvailableToBuy: boolean | null;
+    appLaunchLink: string | null;
+    appLaunchLinkLabel: string | null;
+    locationGroups: Array<{
+      __typename: 'LocationGroup';
+      groupName: string | null;
+      description: string | null;
+      image: string | null;
+      website: string | null;
+      locations: Array<{
+        __typename: 'Location';
+        name: string | null;
+        streetAddress: string | null;
+        area: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type AppCouponDetailsFragment = {
+  __typename: 'AppCouponDetails';
+  id: string;
+  name: string | null;
+  ageLimit: number | null;
+  image: string | null;
+  label: string | null;
+  subtitle: string | null;
+  description: string | null;
+  productId: string | null;
+  themeColor: string | null;
+  redemtionCount: number | null;
+  redeemMethod: string | null;
+  isAvailableToBuy: boolean | null;
+  appLaunchLink: string | null;
+  appLaunchLinkLabel: string | null;
+  locationGroups: Array<{
+    __typename: 'LocationGroup';
+    groupName: string | null;
+    description: string | null;
+    image: string | null;
+    website: string | null;
+    locations: Array<{
+      __typename: 'Location';
+      name: string | null;
+      streetAddress: string | null;
+      area: string | null;
+      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type ConnectCouponMutationVariables = Exact<{
+  input: ConnectCouponInput;
+}>;
+
+export type ConnectCouponMutation = {
+  connectCoupon: {
+    __typename: 'ConnectCouponPayload';
+    coupon: {
+      __typename: 'WalletCoupon';
+      externalId: string | null;
+      code: string | null;
+      status: string | null;
+      redemptionsAvailable: number | null;
+      startDate: string | null;
+      endDate: string | null;
+      isUsed: boolean | null;
+      connectedPhone: string | null;
+      isOwner: boolean | null;
+      action: WalletCouponAction | null;
+      type: string | null;
+      redeemMethod: string | null;
+      couponId: string;
+      details: {
+        __typename: 'AppCouponDetails';
+        id: string;
+        name: string | null;
+        ageLimit: number | null;
+        image: string | null;
+        label: string | null;
+        subtitle: string | null;
+        description: string | null;
+        productId: string | null;
+        themeColor: string | null;
+        redemtionCount: number | null;
+        redeemMethod: string | null;
+        isAvailableToBuy: boolean | null;
+        appLaunchLink: string | null;
+        appLaunchLinkLabel: string | null;
+        locationGroups: Array<{
+          __typename: 'LocationGroup';
+          groupName: string | null;
+          description: string | null;
+          image: string | null;
+          website: string | null;
+          locations: Array<{
+            __typename: 'Location';
+            name: string | null;
+            streetAddress: string | null;
+            area: string | null;
+            coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+          } | null> | null;
+        } | null> | null;
+      } | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type DisconnectCouponMutationVariables = Exact<{
+  input: DisconnectCouponInput;
+}>;
+
+export type DisconnectCouponMutation = {
+  disconnectCoupon: {
+    __typename: 'DisconnectCouponPayload';
+    coupon: {
+      __typename: 'WalletCoupon';
+      externalId: string | null;
+      code: string | null;
+      status: string | null;
+      redemptionsAvailable: number | null;
+      startDate: string | null;
+      endDate: string | null;
+      isUsed: boolean | null;
+      connectedPhone: string | null;
+      isOwner: boolean | null;
+      action: WalletCouponAction | null;
+      type: string | null;
+      redeemMethod: string | null;
+      couponId: string;
+      details: {
+        __typename: 'AppCouponDetails';
+        id: string;
+        name: string | null;
+        ageLimit: number | null;
+        image: string | null;
+        label: string | null;
+        subtitle: string | null;
+        description: string | null;
+        productId: string | null;
+        themeColor: string | null;
+        redemtionCount: number | null;
+        redeemMethod: string | null;
+        isAvailableToBuy: boolean | null;
+        appLaunchLink: string | null;
+        appLaunchLinkLabel: string | null;
+        locationGroups: Array<{
+          __typename: 'LocationGroup';
+          groupName: string | null;
+          description: string | null;
+          image: string | null;
+          website: string | null;
+          locations: Array<{
+            __typename: 'Location';
+            name: string | null;
+            streetAddress: string | null;
+            area: string | null;
+            coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+          } | null> | null;
+        } | null> | null;
+      } | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type GiveCouponMutationVariables = Exact<{
+  input: GiveCouponInput;
+}>;
+
+export type GiveCouponMutation = {
+  giveCoupon: {
+    __typename: 'GiveCouponPayload';
+    coupon: {
+      __typename: 'WalletCoupon';
+      externalId: string | null;
+      code: string | null;
+      status: string | null;
+      redemptionsAvailable: number | null;
+      startDate: string | null;
+      endDate: string | null;
+      isUsed: boolean | null;
+      connectedPhone: string | null;
+      isOwner: boolean | null;
+      action: WalletCouponAction | null;
+      type: string | null;
+      redeemMethod: string | null;
+      couponId: string;
+      details: {
+        __typename: 'AppCouponDetails';
+        id: string;
+        name: string | null;
+        ageLimit: number | null;
+        image: string | null;
+        label: string | null;
+        subtitle: string | null;
+        description: string | null;
+        productId: string | null;
+        themeColor: string | null;
+        redemtionCount: number | null;
+        redeemMethod: string | null;
+        isAvailableToBuy: boolean | null;
+        appLaunchLink: string | null;
+        appLaunchLinkLabel: string | null;
+        locationGroups: Array<{
+          __typename: 'LocationGroup';
+          groupName: string | null;
+          description: string | null;
+          image: string | null;
+          website: string | null;
+          locations: Array<{
+            __typename: 'Location';
+            name: string | null;
+            streetAddress: string | null;
+            area: string | null;
+            coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+          } | null> | null;
+        } | null> | null;
+      } | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type HideCouponMutationVariables = Exact<{
+  input: HideCouponInput;
+}>;
+
+export type HideCouponMutation = {
+  hideCoupon: { __typename: 'HideCouponPayload'; success: boolean | null } | null;
+};
+
+export type LocationGroupFragment = {
+  __typename: 'LocationGroup';
+  groupName: string | null;
+  description: string | null;
+  image: string | null;
+  website: string | null;
+  locations: Array<{
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null> | null;
+};
+
+export type WalletCardsCardBenefitFragment = {
+  __typename: 'WalletCardsCardBenefit';
+  id: string;
+  name: string | null;
+  label: string | null;
+  description: string | null;
+  thirdPartyLink: string | null;
+  thirdPartyCode: string | null;
+  company: {
+    __typename: 'WalletCardsCardCompany';
+    name: string | null;
+    logo: string | null;
+    description: string | null;
+    coverImage: string | null;
+    mapQuery: string | null;
+    websiteUrl: string | null;
+  } | null;
+};
+
+export type WalletCardsCardCompanyFragment = {
+  __typename: 'WalletCardsCardCompany';
+  name: string | null;
+  logo: string | null;
+  description: string | null;
+  coverImage: string | null;
+  mapQuery: string | null;
+  websiteUrl: string | null;
+};
+
+export type WalletCardsCardDetailsQueryVariables = Exact<{
+  input: WalletCardsCardDetailsInput;
+}>;
+
+export type WalletCardsCardDetailsQuery = {
+  walletCardsCardDetails: {
+    __typename: 'WalletCardsCardDetailsPayload';
+    card: {
+      __typename: 'WalletCardsCardDetails';
+      cardId: string;
+      name: string | null;
+      cardFront: string | null;
+      description: string | null;
+      type: WalletCardType | null;
+      expiryDate: string | null;
+      benefits: Array<{
+        __typename: 'WalletCardsCardBenefit';
+        id: string;
+        name: string | null;
+        label: string | null;
+        description: string | null;
+        thirdPartyLink: string | null;
+        thirdPartyCode: string | null;
+        company: {
+          __typename: 'WalletCardsCardCompany';
+          name: string | null;
+          logo: string | null;
+          description: string | null;
+          coverImage: string | null;
+          mapQuery: string | null;
+          websiteUrl: string | null;
+        } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type WalletCardsCardDetailsFragment = {
+  __typename: 'WalletCardsCardDetails';
+  cardId: string;
+  name: string | null;
+  cardFront: string | null;
+  description: string | null;
+  type: WalletCardType | null;
+  expiryDate: string | null;
+  benefits: Array<{
+    __typename: 'WalletCardsCardBenefit';
+    id: string;
+    name: string | null;
+    label: string | null;
+    description: string | null;
+    thirdPartyLink: string | null;
+    thirdPartyCode: string | null;
+    company: {
+      __typename: 'WalletCardsCardCompany';
+      name: string | null;
+      logo: string | null;
+      description: string | null;
+      coverImage: string | null;
+      mapQuery: string | null;
+      websiteUrl: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type WalletCardsCardDetailsTotpQueryVariables = Exact<{
+  input: WalletCardsCardDetailsInput;
+}>;
+
+export type WalletCardsCardDetailsTotpQuery = {
+  walletCardsCardDetailsTotp: {
+    __typename: 'WalletCardsCardDetailsTotpPayload';
+    totp: {
+      __typename: 'WalletCardsCardTotp';
+      token: string | null;
+      expiryTime: string | null;
+      refreshRate: number | null;
+    } | null;
+  } | null;
+};
+
+export type WalletCardsCardFragment = {
+  __typename: 'WalletCardsCard';
+  cardId: string;
+  name: string | null;
+  tags: Array<string | null> | null;
+  cardFront: string | null;
+  description: string | null;
+  expiryDate: string | null;
+  walletCardType: WalletCardType | null;
+};
+
+export type WalletCardsCardTotpFragment = {
+  __typename: 'WalletCardsCardTotp';
+  token: string | null;
+  expiryTime: string | null;
+  refreshRate: number | null;
+};
+
+export type WalletCardsCardsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type WalletCardsCardsQuery = {
+  walletCardsCards: {
+    __typename: 'WalletCardsCardsPayload';
+    cards: Array<{
+      __typename: 'WalletCardsCard';
+      cardId: string;
+      name: string | null;
+      tags: Array<string | null> | null;
+      cardFront: string | null;
+      description: string | null;
+      expiryDate: string | null;
+      walletCardType: WalletCardType | null;
+    } | null> | null;
+  } | null;
+};
+
+export type WalletCouponAddedTransactionFragment = {
+  __typename: 'WalletCouponAddedTransaction';
+  id: string;
+  createdAt: string | null;
+  count: number | null;
+};
+
+export type WalletCouponDeletedTransactionFragment = {
+  __typename: 'WalletCouponDeletedTransaction';
+  id: string;
+  createdAt: string | null;
+  count: number | null;
+};
+
+export type WalletCouponDetailFragment = {
+  __typename: 'WalletCoupon';
+  externalId: string | null;
+  code: string | null;
+  status: string | null;
+  redemptionsAvailable: number | null;
+  startDate: string | null;
+  endDate: string | null;
+  isUsed: boolean | null;
+  connectedPhone: string | null;
+  isOwner: boolean | null;
+  action: WalletCouponAction | null;
+  type: string | null;
+  redeemMethod: string | null;
+  couponId: string;
+  details: {
+    __typename: 'AppCouponDetails';
+    id: string;
+    name: string | null;
+    ageLimit: number | null;
+    image: string | null;
+    label: string | null;
+    subtitle: string | null;
+    description: string | null;
+    productId: string | null;
+    themeColor: string | null;
+    redemtionCount: number | null;
+    redeemMethod: string | null;
+    isAvailableToBuy: boolean | null;
+    appLaunchLink: string | null;
+    appLaunchLinkLabel: string | null;
+    locationGroups: Array<{
+      __typename: 'LocationGroup';
+      groupName: string | null;
+      description: string | null;
+      image: string | null;
+      website: string | null;
+      locations: Array<{
+        __typename: 'Location';
+        name: string | null;
+        streetAddress: string | null;
+        area: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type WalletCouponDetailsQueryVariables = Exact<{
+  input: WalletCouponDetailsInput;
+}>;
+
+export type WalletCouponDetailsQuery = {
+  walletCouponDetails: {
+    __typename: 'WalletCouponDetailsPayload';
+    coupon: {
+      __typename: 'WalletCoupon';
+      externalId: string | null;
+      code: string | null;
+      status: string | null;
+      redemptionsAvailable: number | null;
+      startDate: string | null;
+      endDate: string | null;
+      isUsed: boolean | null;
+      connectedPhone: string | null;
+      isOwner: boolean | null;
+      action: WalletCouponAction | null;
+      type: string | null;
+      redeemMethod: string | null;
+      couponId: string;
+      details: {
+        __typename: 'AppCouponDetails';
+        id: string;
+        name: string | null;
+        ageLimit: number | null;
+        image: string | null;
+        label: string | null;
+        subtitle: string | null;
+        description: string | null;
+        productId: string | null;
+        themeColor: string | null;
+        redemtionCount: number | null;
+        redeemMethod: string | null;
+        isAvailableToBuy: boolean | null;
+        appLaunchLink: string | null;
+        appLaunchLinkLabel: string | null;
+        locationGroups: Array<{
+          __typename: 'LocationGroup';
+          groupName: string | null;
+          description: string | null;
+          image: string | null;
+          website: string | null;
+          locations: Array<{
+            __typename: 'Location';
+            name: string | null;
+            streetAddress: string | null;
+            area: string | null;
+            coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+          } | null> | null;
+        } | null> | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type WalletCouponGiftFragment = {
+  __typename: 'WalletCouponGift';
+  type: string | null;
+  count: number | null;
+  message: string | null;
+  couponId: string | null;
+  from: { __typename: 'WalletCouponPeer'; name: string | null; phone: string | null } | null;
+};
+
+export type WalletCouponGiftsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type WalletCouponGiftsQuery = {
+  walletCouponGifts: {
+    __typename: 'WalletCouponGiftsPayload';
+    gifts: Array<{
+      __typename: 'WalletCouponGift';
+      type: string | null;
+      count: number | null;
+      message: string | null;
+      couponId: string | null;
+      from: { __typename: 'WalletCouponPeer'; name: string | null; phone: string | null } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type WalletCouponPeerFragment = {
+  __typename: 'WalletCouponPeer';
+  name: string | null;
+  phone: string | null;
+};
+
+export type WalletCouponReceivedTransactionFragment = {
+  __typename: 'WalletCouponReceivedTransaction';
+  id: string;
+  createdAt: string | null;
+  count: number | null;
+  message: string | null;
+  from: { __typename: 'WalletCouponPeer'; name: string | null; phone: string | null } | null;
+};
+
+export type WalletCouponRedemptionCodeQueryVariables = Exact<{
+  input: WalletCouponDetailsInput;
+}>;
+
+export type WalletCouponRedemptionCodeQuery = {
+  walletCouponRedemptionCode: {
+    __typename: 'WalletCouponRedemptionCodePayload';
+    redemptionsAvailable: number | null;
+    redemptionCode: {
+      __typename: 'RedemptionCode';
+      code: string | null;
+      expiryDate: string | null;
+      createdAt: string | null;
+    } | null;
+  } | null;
+};
+
+export type WalletCouponRefillTransactionFragment = {
+  __typename: 'WalletCouponRefillTransaction';
+  id: string;
+  createdAt: string | null;
+  count: number | null;
+};
+
+export type WalletCouponSentTransactionFragment = {
+  __typename: 'WalletCouponSentTransaction';
+  id: string;
+  createdAt: string | null;
+  count: number | null;
+  message: string | null;
+  to: { __typename: 'WalletCouponPeer'; name: string | null; phone: string | null } | null;
+};
+
+type WalletCouponTransaction_WalletCouponAddedTransaction_Fragment = {
+  __typename: 'WalletCouponAddedTransaction';
+  id: string;
+  createdAt: string | null;
+  count: number | null;
+};
+
+type WalletCouponTransaction_WalletCouponDeletedTransaction_Fragment = {
+  __typename: 'WalletCouponDeletedTransaction';
+  id: string;
+  createdAt: string | null;
+  count: number | null;
+};
+
+type WalletCouponTransaction_WalletCouponReceivedTransaction_Fragment = {
+  __typename: 'WalletCouponReceivedTransaction';
+  id: string;
+  createdAt: string | null;
+  count: number | null;
+  message: string | null;
+  from: { __typename: 'WalletCouponPeer'; name: string | null; phone: string | null } | null;
+};
+
+type WalletCouponTransaction_WalletCouponRefillTransaction_Fragment = {
+  __typename: 'WalletCouponRefillTransaction';
+  id: string;
+  createdAt: string | null;
+  count: number | null;
+};
+
+type WalletCouponTransaction_WalletCouponSentTransaction_Fragment = {
+  __typename: 'WalletCouponSentTransaction';
+  id: string;
+  createdAt: string | null;
+  count: number | null;
+  message: string | null;
+  to: { __typename: 'WalletCouponPeer'; name: string | null; phone: string | null } | null;
+};
+
+type WalletCouponTransaction_WalletCouponUsedTransaction_Fragment = {
+  __typename: 'WalletCouponUsedTransaction';
+  id: string;
+  count: number | null;
+  createdAt: string | null;
+  location: {
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null;
+};
+
+export type WalletCouponTransactionFragment =
+  | WalletCouponTransaction_WalletCouponAddedTransaction_Fragment
+  | WalletCouponTransaction_WalletCouponDeletedTransaction_Fragment
+  | WalletCouponTransaction_WalletCouponReceivedTransaction_Fragment
+  | WalletCouponTransaction_WalletCouponRefillTransaction_Fragment
+  | WalletCouponTransaction_WalletCouponSentTransaction_Fragment
+  | WalletCouponTransaction_WalletCouponUsedTransaction_Fragment;
+
+export type WalletCouponTransactionsQueryVariables = Exact<{
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+  input: WalletCouponDetailsInput;
+}>;
+
+export type WalletCouponTransactionsQuery = {
+  walletCouponDetails: {
+    __typename: 'WalletCouponDetailsPayload';
+    coupon: {
+      __typename: 'WalletCoupon';
+      id: string;
+      transactions: {
+        __typename: 'WalletCouponTransactionsPage';
+        items: Array<
+          | {
+              __typename: 'WalletCouponAddedTransaction';
+              id: string;
+              createdAt: string | null;
+              count: number | null;
+            }
+          | {
+              __typename: 'WalletCouponDeletedTransaction';
+              id: string;
+              createdAt: string | null;
+              count: number | null;
+            }
+          | {
+              __typename: 'WalletCouponReceivedTransaction';
+              id: string;
+              createdAt: string | null;
+              count: number | null;
+              message: string | null;
+              from: {
+                __typename: 'WalletCouponPeer';
+                name: string | null;
+                phone: string | null;
+              } | null;
+            }
+          | {
+              __typename: 'WalletCouponRefillTransaction';
+              id: string;
+              createdAt: string | null;
+              count: number | null;
+            }
+          | {
+              __typename: 'WalletCouponSentTransaction';
+              id: string;
+              createdAt: string | null;
+              count: number | null;
+              message: string | null;
+              to: {
+                __typename: 'WalletCouponPeer';
+                name: string | null;
+                phone: string | null;
+              } | null;
+            }
+          | {
+              __typename: 'WalletCouponUsedTransaction';
+              id: string;
+              count: number | null;
+              createdAt: string | null;
+              location: {
+                __typename: 'Location';
+                name: string | null;
+                streetAddress: string | null;
+                area: string | null;
+                coordinates: {
+                  __typename: 'Coords';
+                  lat: number | null;
+                  lon: number | null;
+                } | null;
+              } | null;
+            }
+          | null
+        > | null;
+        pageInfo: {
+          __typename: 'PageInfo';
+          nextPage: number | null;
+          hasNextPage: boolean | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type WalletCouponUsedTransactionFragment = {
+  __typename: 'WalletCouponUsedTransaction';
+  id: string;
+  count: number | null;
+  createdAt: string | null;
+  location: {
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null;
+};
+
+export type WalletCouponsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type WalletCouponsQuery = {
+  walletCoupons: {
+    __typename: 'WalletCouponsPayload';
+    coupons: Array<{
+      __typename: 'WalletCoupon';
+      externalId: string | null;
+      code: string | null;
+      status: string | null;
+      redemptionsAvailable: number | null;
+      startDate: string | null;
+      endDate: string | null;
+      isUsed: boolean | null;
+      connectedPhone: string | null;
+      isOwner: boolean | null;
+      action: WalletCouponAction | null;
+      type: string | null;
+      redeemMethod: string | null;
+      couponId: string;
+      details: {
+        __typename: 'AppCouponDetails';
+        id: string;
+        name: string | null;
+        ageLimit: number | null;
+        image: string | null;
+        label: string | null;
+        subtitle: string | null;
+        description: string | null;
+        productId: string | null;
+        themeColor: string | null;
+        redemtionCount: number | null;
+        redeemMethod: string | null;
+        isAvailableToBuy: boolean | null;
+        appLaunchLink: string | null;
+        appLaunchLinkLabel: string | null;
+        locationGroups: Array<{
+          __typename: 'LocationGroup';
+          groupName: string | null;
+          description: string | null;
+          image: string | null;
+          website: string | null;
+          locations: Array<{
+            __typename: 'Location';
+            name: string | null;
+            streetAddress: string | null;
+            area: string | null;
+            coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+          } | null> | null;
+        } | null> | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type WalletItemsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type WalletItemsQuery = {
+  wallet: {
+    __typename: 'Wallet';
+    items: Array<
+      | {
+          __typename: 'WalletCardsCard';
+          cardId: string;
+          name: string | null;
+          tags: Array<string | null> | null;
+          cardFront: string | null;
+          description: string | null;
+          expiryDate: string | null;
+          walletCardType: WalletCardType | null;
+        }
+      | {
+          __typename: 'WalletCoupon';
+          externalId: string | null;
+          code: string | null;
+          status: string | null;
+          redemptionsAvailable: number | null;
+          startDate: string | null;
+          endDate: string | null;
+          isUsed: boolean | null;
+          connectedPhone: string | null;
+          isOwner: boolean | null;
+          action: WalletCouponAction | null;
+          type: string | null;
+          redeemMethod: string | null;
+          couponId: string;
+          details: {
+            __typename: 'AppCouponDetails';
+            id: string;
+            name: string | null;
+            ageLimit: number | null;
+            image: string | null;
+            label: string | null;
+            subtitle: string | null;
+            description: string | null;
+            productId: string | null;
+            themeColor: string | null;
+            redemtionCount: number | null;
+            redeemMethod: string | null;
+            isAvailableToBuy: boolean | null;
+            appLaunchLink: string | null;
+            appLaunchLinkLabel: string | null;
+            locationGroups: Array<{
+              __typename: 'LocationGroup';
+              groupName: string | null;
+              description: string | null;
+              image: string | null;
+              website: string | null;
+              locations: Array<{
+                __typename: 'Location';
+                name: string | null;
+                streetAddress: string | null;
+                area: string | null;
+                coordinates: {
+                  __typename: 'Coords';
+                  lat: number | null;
+                  lon: number | null;
+                } | null;
+              } | null> | null;
+            } | null> | null;
+          } | null;
+        }
+      | {
+          __typename: 'WalletTicket';
+          eventId: string | null;
+          name: string | null;
+          image: string | null;
+          isCancelled: boolean | null;
+          ticketId: string;
+          ticketType: string | null;
+          ticketStartDate: string | null;
+          ticketEndDate: string | null;
+        }
+      | null
+    > | null;
+  } | null;
+};
+
+export type WalletTicketDetailFragment = {
+  __typename: 'WalletTicketDetail';
+  type: string | null;
+  section: string | null;
+  row: string | null;
+  seat: string | null;
+  seatCode: string | null;
+  entrance: string | null;
+  notice: string | null;
+  barcode: string | null;
+  details: string | null;
+  redeemMethod: string | null;
+  connectedSsn: string | null;
+  ownerSsn: string | null;
+  isOwner: boolean | null;
+};
+
+export type WalletTicketDetailsQueryVariables = Exact<{
+  input: WalletTicketDetailsInput;
+}>;
+
+export type WalletTicketDetailsQuery = {
+  walletTicketDetails: {
+    __typename: 'WalletTicketDetailsPayload';
+    ticket: {
+      __typename: 'WalletTicketDetail';
+      type: string | null;
+      section: string | null;
+      row: string | null;
+      seat: string | null;
+      seatCode: string | null;
+      entrance: string | null;
+      notice: string | null;
+      barcode: string | null;
+      details: string | null;
+      redeemMethod: string | null;
+      connectedSsn: string | null;
+      ownerSsn: string | null;
+      isOwner: boolean | null;
+    } | null;
+    event: {
+      __typename: 'WalletTicketEvent';
+      externalId: string | null;
+      startDate: string | null;
+      endDate: string | null;
+      venue: string | null;
+      hall: string | null;
+      description: string | null;
+      location: {
+        __typename: 'Location';
+        name: string | null;
+        area: string | null;
+        streetAddress: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type WalletTicketEventFragment = {
+  __typename: 'WalletTicketEvent';
+  externalId: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  venue: string | null;
+  hall: string | null;
+  description: string | null;
+  location: {
+    __typename: 'Location';
+    name: string | null;
+    area: string | null;
+    streetAddress: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null;
+};
+
+export type WalletTicketFragment = {
+  __typename: 'WalletTicket';
+  eventId: string | null;
+  name: string | null;
+  image: string | null;
+  isCancelled: boolean | null;
+  ticketId: string;
+  ticketType: string | null;
+  ticketStartDate: string | null;
+  ticketEndDate: string | null;
+};
+
+export type WalletTicketsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type WalletTicketsQuery = {
+  walletTickets: {
+    __typename: 'WalletTicketsPayload';
+    tickets: Array<{
+      __typename: 'WalletTicket';
+      eventId: string | null;
+      name: string | null;
+      image: string | null;
+      isCancelled: boolean | null;
+      ticketId: string;
+      ticketType: string | null;
+      ticketStartDate: string | null;
+      ticketEndDate: string | null;
+    } | null> | null;
+  } | null;
 };

@@ -451,6 +451,23 @@ export const schemaPossibleTypes: Record<string, string[]> = {
     'Rateplan_cfService',
     'Servicepack_cfService',
   ],
+  WalletCouponTransaction: [
+    'WalletCouponAddedTransaction',
+    'WalletCouponDeletedTransaction',
+    'WalletCouponReceivedTransaction',
+    'WalletCouponRefillTransaction',
+    'WalletCouponSentTransaction',
+    'WalletCouponUsedTransaction',
+  ],
+  WalletCouponTransactionBase: [
+    'WalletCouponAddedTransaction',
+    'WalletCouponDeletedTransaction',
+    'WalletCouponReceivedTransaction',
+    'WalletCouponRefillTransaction',
+    'WalletCouponSentTransaction',
+    'WalletCouponUsedTransaction',
+  ],
+  WalletItem: ['WalletCardsCard', 'WalletCoupon', 'WalletTicket'],
   _Node_cfContent: [
     'Album_cfContent',
     'AlgoliaVisibilityGroup_cfContent',
