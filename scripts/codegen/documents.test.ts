@@ -93,6 +93,12 @@ describe('names', () => {
     ],
     ['fragment ErrorFragment on T { a }', 'ErrorFragmentDoc', ['ErrorFragment', undefined]],
     ['fragment Coords on T { a }', 'CoordsFragmentDoc', ['CoordsFragment', undefined]],
+    ['fragment Sys_CF on T { a }', 'Sys_CfFragmentDoc', ['Sys_CfFragment', undefined]],
+    [
+      'query MarkdownTextBlock_CF { a }',
+      'MarkdownTextBlock_CfDocument',
+      ['MarkdownTextBlock_CfQuery', 'MarkdownTextBlock_CfQueryVariables'],
+    ],
   ];
 
   // The generator stops when the operations plugin does not write the types named here.

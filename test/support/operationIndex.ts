@@ -2,7 +2,10 @@ import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import { loadDocuments, type AppDocument } from '../../scripts/codegen/documents';
 
-/** One operation of a domain's index: its wire name, its constant, its kind, its one root field. */
+/**
+ * One operation of a domain's index: its wire name, its constant, its kind, its one root field
+ * ("alias: field" where the answer comes under an alias).
+ */
 export type OperationRow = [
   operation: string,
   constant: string,
@@ -40,7 +43,7 @@ export function describeOperationIndex(module: string, rows: OperationRow[]): vo
         fields.map((field) =>
           field.kind === Kind.FIELD ? [field.alias?.value, field.name.value] : field.kind,
         ),
-      ).toEqual([[undefined, rootField]]);
+      ).toEqual([rootField.includes(': ') ? rootField.split(': ') : [undefined, rootField]]);
     });
 
     it('lists every operation the module exports', () => {

@@ -4,6 +4,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type * as account from '../account';
 import type * as appConfiguration from '../appConfiguration';
+import type * as content from '../content';
 import type * as groupInvites from '../groupInvites';
 import type * as paging from '../paging';
 import type * as records from '../records';
@@ -103,6 +104,493 @@ export type DocumentTypes = [
     Same<
       typeof appConfiguration.LoyaltyTrialRegistrationFragmentDoc,
       TypedDocumentNode<types.LoyaltyTrialRegistrationFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.Announcement_CfFragmentDoc,
+      TypedDocumentNode<types.Announcement_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.Announcements_CfDocument,
+      TypedDocumentNode<types.Announcements_CfQuery, types.Announcements_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppButton_CfFragmentDoc,
+      TypedDocumentNode<types.AppButton_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCarouselBlockId_CfFragmentDoc,
+      TypedDocumentNode<types.AppCarouselBlockId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCarouselBlock_CfDocument,
+      TypedDocumentNode<types.AppCarouselBlock_CfQuery, types.AppCarouselBlock_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCarouselBlock_CfFragmentDoc,
+      TypedDocumentNode<types.AppCarouselBlock_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppChallengeDay_CfFragmentDoc,
+      TypedDocumentNode<types.AppChallengeDay_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppChallengeId_CfFragmentDoc,
+      TypedDocumentNode<types.AppChallengeId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppChallengeStep_CfFragmentDoc,
+      TypedDocumentNode<types.AppChallengeStep_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppChallenge_CfDocument,
+      TypedDocumentNode<types.AppChallenge_CfQuery, types.AppChallenge_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppChallenge_CfFragmentDoc,
+      TypedDocumentNode<types.AppChallenge_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageEntryId_CfFragmentDoc,
+      TypedDocumentNode<types.AppContentPageEntryId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageEntryPreview_CfFragmentDoc,
+      TypedDocumentNode<types.AppContentPageEntryPreview_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageEntry_CfDocument,
+      TypedDocumentNode<
+        types.AppContentPageEntry_CfQuery,
+        types.AppContentPageEntry_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageExternalEntryId_CfFragmentDoc,
+      TypedDocumentNode<types.AppContentPageExternalEntryId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageExternalEntry_CfDocument,
+      TypedDocumentNode<
+        types.AppContentPageExternalEntry_CfQuery,
+        types.AppContentPageExternalEntry_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageHeaderContent_CfDocument,
+      TypedDocumentNode<
+        types.AppContentPageHeaderContent_CfQuery,
+        types.AppContentPageHeaderContent_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageId_CfFragmentDoc,
+      TypedDocumentNode<types.AppContentPageId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPagePreview_CfDocument,
+      TypedDocumentNode<
+        types.AppContentPagePreview_CfQuery,
+        types.AppContentPagePreview_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPagePreview_CfFragmentDoc,
+      TypedDocumentNode<types.AppContentPagePreview_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPagesHydration_CfDocument,
+      TypedDocumentNode<
+        types.AppContentPagesHydration_CfQuery,
+        types.AppContentPagesHydration_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCouponId_CfFragmentDoc,
+      TypedDocumentNode<types.AppCouponId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCtaSectionId_CfFragmentDoc,
+      TypedDocumentNode<types.AppCtaSectionId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCtaSection_CfDocument,
+      TypedDocumentNode<types.AppCtaSection_CfQuery, types.AppCtaSection_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCtaSection_CfFragmentDoc,
+      TypedDocumentNode<types.AppCtaSection_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppDiceFace_CfFragmentDoc,
+      TypedDocumentNode<types.AppDiceFace_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppECommerceProductId_CfFragmentDoc,
+      TypedDocumentNode<types.AppECommerceProductId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundleId_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeBundleId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundlePackId_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeBundlePackId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundlePack_CfDocument,
+      TypedDocumentNode<types.AppHomeBundlePack_CfQuery, types.AppHomeBundlePack_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundlePack_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeBundlePack_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundlePacksHydration_CfDocument,
+      TypedDocumentNode<
+        types.AppHomeBundlePacksHydration_CfQuery,
+        types.AppHomeBundlePacksHydration_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundle_CfDocument,
+      TypedDocumentNode<types.AppHomeBundle_CfQuery, types.AppHomeBundle_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundle_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeBundle_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundlesHydration_CfDocument,
+      TypedDocumentNode<
+        types.AppHomeBundlesHydration_CfQuery,
+        types.AppHomeBundlesHydration_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeECommerceCollectionCarouselId_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeECommerceCollectionCarouselId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeECommerceCollectionCarousel_CfDocument,
+      TypedDocumentNode<
+        types.AppHomeECommerceCollectionCarousel_CfQuery,
+        types.AppHomeECommerceCollectionCarousel_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeECommerceCollectionCarousel_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeECommerceCollectionCarousel_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeRingbackTonesId_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeRingbackTonesId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeRingbackTones_CfDocument,
+      TypedDocumentNode<
+        types.AppHomeRingbackTones_CfQuery,
+        types.AppHomeRingbackTones_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeRingbackTones_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeRingbackTones_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppMarkdownTextBlockId_CfFragmentDoc,
+      TypedDocumentNode<types.AppMarkdownTextBlockId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppMarkdownTextBlock_CfFragmentDoc,
+      TypedDocumentNode<types.AppMarkdownTextBlock_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppNotificationTrigger_CfFragmentDoc,
+      TypedDocumentNode<types.AppNotificationTrigger_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppNotification_CfFragmentDoc,
+      TypedDocumentNode<types.AppNotification_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppSiteSettingsCollection_CfDocument,
+      TypedDocumentNode<
+        types.AppSiteSettingsCollection_CfQuery,
+        types.AppSiteSettingsCollection_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppSiteSettings_CfFragmentDoc,
+      TypedDocumentNode<types.AppSiteSettings_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppVideoBlockDocument,
+      TypedDocumentNode<types.AppVideoBlockQuery, types.AppVideoBlockQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppVideoBlockId_CfFragmentDoc,
+      TypedDocumentNode<types.AppVideoBlockId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppVideoBlock_CfFragmentDoc,
+      TypedDocumentNode<types.AppVideoBlock_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof content.Asset_CfFragmentDoc, TypedDocumentNode<types.Asset_CfFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof content.BreathingExerciseBlockId_CfFragmentDoc,
+      TypedDocumentNode<types.BreathingExerciseBlockId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.BreathingExerciseBlock_CfDocument,
+      TypedDocumentNode<
+        types.BreathingExerciseBlock_CfQuery,
+        types.BreathingExerciseBlock_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.BreathingExerciseBlock_CfFragmentDoc,
+      TypedDocumentNode<types.BreathingExerciseBlock_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCardCollectionFragmentDoc,
+      TypedDocumentNode<types.ChatCardCollectionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCardDeckId_CfFragmentDoc,
+      TypedDocumentNode<types.ChatCardDeckId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCardDeck_CfDocument,
+      TypedDocumentNode<types.ChatCardDeck_CfQuery, types.ChatCardDeck_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCardDeck_CfFragmentDoc,
+      TypedDocumentNode<types.ChatCardDeck_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof content.ChatCardFragmentDoc, TypedDocumentNode<types.ChatCardFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCard_CfFragmentDoc,
+      TypedDocumentNode<types.ChatCard_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCardsDocument,
+      TypedDocumentNode<types.ChatCardsQuery, types.ChatCardsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<typeof content.Company_CfFragmentDoc, TypedDocumentNode<types.Company_CfFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof content.CoreOfferId_CfFragmentDoc,
+      TypedDocumentNode<types.CoreOfferId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.DiceRollBlockId_CfFragmentDoc,
+      TypedDocumentNode<types.DiceRollBlockId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.DiceRollBlock_CfDocument,
+      TypedDocumentNode<types.DiceRollBlock_CfQuery, types.DiceRollBlock_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.DiceRollBlock_CfFragmentDoc,
+      TypedDocumentNode<types.DiceRollBlock_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.FreeStuffOfferId_CfFragmentDoc,
+      TypedDocumentNode<types.FreeStuffOfferId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.MarkdownTextBlock_CfDocument,
+      TypedDocumentNode<types.MarkdownTextBlock_CfQuery, types.MarkdownTextBlock_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.QuickFilterBackgroundColor_CfFragmentDoc,
+      TypedDocumentNode<types.QuickFilterBackgroundColor_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.QuickFilterType_CfFragmentDoc,
+      TypedDocumentNode<types.QuickFilterType_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.QuickFilter_CfFragmentDoc,
+      TypedDocumentNode<types.QuickFilter_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.QuickFiltersId_CfFragmentDoc,
+      TypedDocumentNode<types.QuickFiltersId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.QuickFilters_CfDocument,
+      TypedDocumentNode<types.QuickFilters_CfQuery, types.QuickFilters_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.RingBackToneId_CfFragmentDoc,
+      TypedDocumentNode<types.RingBackToneId_CfFragment, unknown>
+    >
+  >,
+  Expect<Same<typeof content.Sys_CfFragmentDoc, TypedDocumentNode<types.Sys_CfFragment, unknown>>>,
+  Expect<
+    Same<
+      typeof content.ThemeColor_CfFragmentDoc,
+      TypedDocumentNode<types.ThemeColor_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.TveirFyrirEinnId_CfFragmentDoc,
+      TypedDocumentNode<types.TveirFyrirEinnId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.VadPresaleEventId_CfFragmentDoc,
+      TypedDocumentNode<types.VadPresaleEventId_CfFragment, unknown>
     >
   >,
   Expect<

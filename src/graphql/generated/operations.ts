@@ -396,6 +396,2301 @@ export type LoyaltyTrialRegistrationFragment = {
   endDate: string | null;
 };
 
+export type Announcement_CfFragment = {
+  __typename: 'Announcement_cfContent';
+  acceptText: string | null;
+  announcementType: string | null;
+  cookieId: string | null;
+  display: Array<string | null> | null;
+  endDateTime: string | null;
+  headlineText: string | null;
+  link: string | null;
+  linkText: string | null;
+  order: number | null;
+  startDateTime: string | null;
+  text: string | null;
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type Announcements_CfQueryVariables = Exact<{
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type Announcements_CfQuery = {
+  announcementCollection: {
+    __typename: 'AnnouncementCollection_cfContent';
+    items: Array<{
+      __typename: 'Announcement_cfContent';
+      acceptText: string | null;
+      announcementType: string | null;
+      cookieId: string | null;
+      display: Array<string | null> | null;
+      endDateTime: string | null;
+      headlineText: string | null;
+      link: string | null;
+      linkText: string | null;
+      order: number | null;
+      startDateTime: string | null;
+      text: string | null;
+      title: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type AppButton_CfFragment = {
+  __typename: 'AppButton_cfContent';
+  label: string | null;
+  externalUrl: string | null;
+  variant: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  theme: {
+    __typename: 'ThemeColors_cfContent';
+    color: string | null;
+    colorName: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  internalLinkCollection: {
+    __typename: 'AppButtonInternalLinkCollection_cfContent';
+    items: Array<
+      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'CoreOffer_cfContent';
+          externalId: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'VadPresaleEvent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | null
+    >;
+  } | null;
+};
+
+export type AppCarouselBlockId_CfFragment = {
+  __typename: 'AppCarouselBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppCarouselBlock_CfQueryVariables = Exact<{
+  appCarouselBlockId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppCarouselBlock_CfQuery = {
+  appCarouselBlock: {
+    __typename: 'AppCarouselBlock_cfContent';
+    linkLabel: string | null;
+    title: string | null;
+    excerpt: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    link:
+      | { __typename: 'Album_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AlgoliaVisibilityGroup_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'Announcement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppCarouselBlock_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppChallengeDay_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppChallengeStep_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppChallenge_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppContentPageEntry_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppContentPageExternalEntry_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppCtaSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppDancefloorItem_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppDiceFace_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppECommerceProduct_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppFeatureFlagList_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppFilterBundle_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppHomeCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppHomePage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppHomeRingbackTones_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppHomeSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppMarkdownTextBlock_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppMinSupportedVersion_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppNewFeature_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppNewFeatures_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppNotificationTrigger_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppNotification_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppSiteSettings_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppVideoBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppidCardsContent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppidCards_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Artist_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Author_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Blog_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'BreathingExerciseBlock_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'CardBenefit_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Card_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ChatCardDeck_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ChatCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'CollectionField_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'Collection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'CompanyRoles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Company_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'ContactBubbleConfig_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'ContentBlob_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'ContentImageGrid_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'ContentTypeEntry_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'ContentTypeLocation_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'CoreOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'CouponPartner_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Coupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Course_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'DefaultAppSearchRecommendation_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'DiceRollBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'DocumentList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Document_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Event_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Footer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ForYouItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Form_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'GedraektRoadmap_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'GoLive_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'GridItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'HeroThankYouContent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'HomepageCarousel_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'HomepageEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ImageAccordion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'LinkList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Link_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'LocationGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'LoyaltyTrialRegistration_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'MainButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'MegaMenuItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'MegaMenu_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'NavigationCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'OfferTagGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'OfferTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'OnboardingStep_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'OpeningHours_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'OrderedList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Page_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'PortalContractSidemenu_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'PriceCategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'PriceLine_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ProductColor_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Promise_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'QandACategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'QandA_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'QuickFilterType_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'QuickFilter_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'ReasonsForCancellingContract_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'RingBackTone_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'RingbackToneGenre_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'RingbackTonePeriod_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'RingtonePlaylist_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'Seo_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ServiceHero_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'SimpleSiteTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'SingleUseCouponProvider_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'Statement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Stores_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Supplier_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Term_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TermsVersion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ThemeColors_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ThemeIcons_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Ticket_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TitleForNick_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TitleList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Track_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'TracksCollection_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'UpsellProduct_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'VadPresaleEvent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'VefverslunHeaderItem_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'VefverslunHeader_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'Video_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Website_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'WwwCardComponent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | null;
+    hero: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    cardsCollection: {
+      __typename: 'AppCarouselBlockCardsCollection_cfContent';
+      items: Array<
+        | {
+            __typename: 'AppContentPage_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+        | {
+            __typename: 'AppECommerceProduct_cfContent';
+            externalId: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppHomeBundle_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppHomeBundles_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'CoreOffer_cfContent';
+            externalId: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'FreeStuffOffer_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'TveirFyrirEinn_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'VadPresaleEvent_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | null
+      >;
+    } | null;
+  } | null;
+};
+
+export type AppCarouselBlock_CfFragment = {
+  __typename: 'AppCarouselBlock_cfContent';
+  linkLabel: string | null;
+  title: string | null;
+  excerpt: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  link:
+    | { __typename: 'Album_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AlgoliaVisibilityGroup_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'Announcement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppCarouselBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppChallengeDay_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppChallengeStep_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppChallenge_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppContentPageEntry_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | {
+        __typename: 'AppContentPageExternalEntry_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppCtaSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppDancefloorItem_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppDiceFace_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppECommerceProduct_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppFeatureFlagList_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppFilterBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppHomeCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppHomePage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppHomeRingbackTones_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppHomeSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppMarkdownTextBlock_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | {
+        __typename: 'AppMinSupportedVersion_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppNewFeature_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppNewFeatures_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppNotificationTrigger_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppNotification_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppSiteSettings_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppVideoBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppidCardsContent_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppidCards_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Artist_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Author_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Blog_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'BreathingExerciseBlock_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'CardBenefit_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Card_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ChatCardDeck_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ChatCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'CollectionField_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Collection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'CompanyRoles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Company_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'ContactBubbleConfig_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'ContentBlob_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ContentImageGrid_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ContentTypeEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'ContentTypeLocation_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'CoreOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'CouponPartner_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Coupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Course_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'DefaultAppSearchRecommendation_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'DiceRollBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'DocumentList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Document_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Event_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Footer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ForYouItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Form_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'GedraektRoadmap_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'GoLive_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'GridItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'HeroThankYouContent_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'HomepageCarousel_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'HomepageEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ImageAccordion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'LinkList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Link_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'LocationGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'LoyaltyTrialRegistration_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'MainButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'MegaMenuItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'MegaMenu_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'NavigationCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'OfferTagGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'OfferTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'OnboardingStep_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'OpeningHours_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'OrderedList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Page_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'PortalContractSidemenu_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'PriceCategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'PriceLine_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ProductColor_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Promise_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'QandACategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'QandA_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'QuickFilterType_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'QuickFilter_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'ReasonsForCancellingContract_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'RingBackTone_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'RingbackToneGenre_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | {
+        __typename: 'RingbackTonePeriod_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'RingtonePlaylist_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Seo_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ServiceHero_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'SimpleSiteTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'SingleUseCouponProvider_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'Statement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Stores_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Supplier_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Term_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TermsVersion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ThemeColors_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ThemeIcons_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Ticket_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TitleForNick_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TitleList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Track_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TracksCollection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'UpsellProduct_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'VadPresaleEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'VefverslunHeaderItem_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'VefverslunHeader_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Video_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Website_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'WwwCardComponent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | null;
+  hero: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  cardsCollection: {
+    __typename: 'AppCarouselBlockCardsCollection_cfContent';
+    items: Array<
+      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppECommerceProduct_cfContent';
+          externalId: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'CoreOffer_cfContent';
+          externalId: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'VadPresaleEvent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | null
+    >;
+  } | null;
+};
+
+export type AppChallengeDay_CfFragment = {
+  __typename: 'AppChallengeDay_cfContent';
+  title: string | null;
+  dayOverrides: number | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  stepsCollection: {
+    __typename: 'AppChallengeStepCollection_cfContent';
+    items: Array<{
+      __typename: 'AppChallengeStep_cfContent';
+      title: string | null;
+      body: string | null;
+      completionQuestion: string | null;
+      completionNoLabel: string | null;
+      completionYesLabel: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type AppChallengeId_CfFragment = {
+  __typename: 'AppChallenge_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppChallengeStep_CfFragment = {
+  __typename: 'AppChallengeStep_cfContent';
+  title: string | null;
+  body: string | null;
+  completionQuestion: string | null;
+  completionNoLabel: string | null;
+  completionYesLabel: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppChallenge_CfQueryVariables = Exact<{
+  appChallengeId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppChallenge_CfQuery = {
+  appChallenge: {
+    __typename: 'AppChallenge_cfContent';
+    durationDays: number | null;
+    excerpt: string | null;
+    title: string | null;
+    startChallengeLabel: string | null;
+    challengeCompletedBody: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    dayOverridesCollection: {
+      __typename: 'AppChallengeDayCollection_cfContent';
+      items: Array<{
+        __typename: 'AppChallengeDay_cfContent';
+        title: string | null;
+        dayOverrides: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+        stepsCollection: {
+          __typename: 'AppChallengeStepCollection_cfContent';
+          items: Array<{
+            __typename: 'AppChallengeStep_cfContent';
+            title: string | null;
+            body: string | null;
+            completionQuestion: string | null;
+            completionNoLabel: string | null;
+            completionYesLabel: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          } | null>;
+        } | null;
+      } | null>;
+    } | null;
+    defaultDay: {
+      __typename: 'AppChallengeDay_cfContent';
+      title: string | null;
+      dayOverrides: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      stepsCollection: {
+        __typename: 'AppChallengeStepCollection_cfContent';
+        items: Array<{
+          __typename: 'AppChallengeStep_cfContent';
+          title: string | null;
+          body: string | null;
+          completionQuestion: string | null;
+          completionNoLabel: string | null;
+          completionYesLabel: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null>;
+      } | null;
+    } | null;
+    scheduledNotificationsCollection: {
+      __typename: 'AppNotificationCollection_cfContent';
+      items: Array<{
+        __typename: 'AppNotification_cfContent';
+        title: string | null;
+        body: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+        trigger: {
+          __typename: 'AppNotificationTrigger_cfContent';
+          dedupeKey: string | null;
+          offset: number | null;
+          offsetUnit: string | null;
+          timeOfDay: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null;
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type AppChallenge_CfFragment = {
+  __typename: 'AppChallenge_cfContent';
+  durationDays: number | null;
+  excerpt: string | null;
+  title: string | null;
+  startChallengeLabel: string | null;
+  challengeCompletedBody: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  dayOverridesCollection: {
+    __typename: 'AppChallengeDayCollection_cfContent';
+    items: Array<{
+      __typename: 'AppChallengeDay_cfContent';
+      title: string | null;
+      dayOverrides: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      stepsCollection: {
+        __typename: 'AppChallengeStepCollection_cfContent';
+        items: Array<{
+          __typename: 'AppChallengeStep_cfContent';
+          title: string | null;
+          body: string | null;
+          completionQuestion: string | null;
+          completionNoLabel: string | null;
+          completionYesLabel: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null>;
+      } | null;
+    } | null>;
+  } | null;
+  defaultDay: {
+    __typename: 'AppChallengeDay_cfContent';
+    title: string | null;
+    dayOverrides: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    stepsCollection: {
+      __typename: 'AppChallengeStepCollection_cfContent';
+      items: Array<{
+        __typename: 'AppChallengeStep_cfContent';
+        title: string | null;
+        body: string | null;
+        completionQuestion: string | null;
+        completionNoLabel: string | null;
+        completionYesLabel: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null>;
+    } | null;
+  } | null;
+  scheduledNotificationsCollection: {
+    __typename: 'AppNotificationCollection_cfContent';
+    items: Array<{
+      __typename: 'AppNotification_cfContent';
+      title: string | null;
+      body: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      trigger: {
+        __typename: 'AppNotificationTrigger_cfContent';
+        dedupeKey: string | null;
+        offset: number | null;
+        offsetUnit: string | null;
+        timeOfDay: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppContentPageEntryId_CfFragment = {
+  __typename: 'AppContentPageEntry_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppContentPageEntryPreview_CfFragment = {
+  __typename: 'AppContentPageEntry_cfContent';
+  title: string | null;
+  variant: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  entry:
+    | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppContentPageExternalEntry_cfContent';
+        title: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'CoreOffer_cfContent';
+        externalId: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'VadPresaleEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | null;
+};
+
+export type AppContentPageEntry_CfQueryVariables = Exact<{
+  appContentPageEntryId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppContentPageEntry_CfQuery = {
+  appContentPageEntry: {
+    __typename: 'AppContentPageEntry_cfContent';
+    title: string | null;
+    variant: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    entry:
+      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppContentPageExternalEntry_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'CoreOffer_cfContent';
+          externalId: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'VadPresaleEvent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | null;
+  } | null;
+};
+
+export type AppContentPageExternalEntryId_CfFragment = {
+  __typename: 'AppContentPageExternalEntry_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppContentPageExternalEntry_CfQueryVariables = Exact<{
+  appContentPageExternalEntryId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppContentPageExternalEntry_CfQuery = {
+  appContentPageExternalEntry: {
+    __typename: 'AppContentPageExternalEntry_cfContent';
+    title: string | null;
+    excerpt: string | null;
+    externalUrl: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    media: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+  } | null;
+};
+
+export type AppContentPageHeaderContent_CfQueryVariables = Exact<{
+  appContentPageId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppContentPageHeaderContent_CfQuery = {
+  appContentPage: {
+    __typename: 'AppContentPage_cfContent';
+    ageLimit: number | null;
+    minAppVersion: string | null;
+    title: string | null;
+    coBrandingPartner: {
+      __typename: 'Company_cfContent';
+      name: string | null;
+      primaryThemeColor: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      logo: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+    } | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type AppContentPageId_CfFragment = {
+  __typename: 'AppContentPage_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppContentPagePreview_CfQueryVariables = Exact<{
+  appContentPageId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppContentPagePreview_CfQuery = {
+  appContentPage: {
+    __typename: 'AppContentPage_cfContent';
+    excerpt: string | null;
+    title: string | null;
+    ageLimit: number | null;
+    minAppVersion: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    coBrandingPartner: {
+      __typename: 'Company_cfContent';
+      name: string | null;
+      primaryThemeColor: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      logo: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+    } | null;
+    hero: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    previewMedia: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    contentBlocksCollection: {
+      __typename: 'AppContentPageContentBlocksCollection_cfContent';
+      items: Array<
+        | {
+            __typename: 'AppCarouselBlock_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppChallenge_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppContentPageEntry_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppCtaSection_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+            title: string | null;
+            shopifyCollectionId: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppHomeRingbackTones_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppMarkdownTextBlock_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppVideoBlock_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'BreathingExerciseBlock_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'ChatCardDeck_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'DiceRollBlock_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+        | null
+      >;
+    } | null;
+  } | null;
+};
+
+export type AppContentPagePreview_CfFragment = {
+  __typename: 'AppContentPage_cfContent';
+  excerpt: string | null;
+  title: string | null;
+  ageLimit: number | null;
+  minAppVersion: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  coBrandingPartner: {
+    __typename: 'Company_cfContent';
+    name: string | null;
+    primaryThemeColor: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    logo: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+  } | null;
+  hero: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  previewMedia: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  contentBlocksCollection: {
+    __typename: 'AppContentPageContentBlocksCollection_cfContent';
+    items: Array<
+      | {
+          __typename: 'AppCarouselBlock_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppChallenge_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppContentPageEntry_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppCtaSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+          title: string | null;
+          shopifyCollectionId: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppHomeRingbackTones_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppMarkdownTextBlock_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppVideoBlock_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'BreathingExerciseBlock_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'ChatCardDeck_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'DiceRollBlock_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | null
+    >;
+  } | null;
+};
+
+export type AppContentPagesHydration_CfQueryVariables = Exact<{
+  appContentPageIds?: Array<string> | string | null | undefined;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+  appContentPageLimit?: number | null | undefined;
+}>;
+
+export type AppContentPagesHydration_CfQuery = {
+  appContentPages: {
+    __typename: 'AppContentPageCollection_cfContent';
+    items: Array<{
+      __typename: 'AppContentPage_cfContent';
+      excerpt: string | null;
+      title: string | null;
+      ageLimit: number | null;
+      minAppVersion: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      coBrandingPartner: {
+        __typename: 'Company_cfContent';
+        name: string | null;
+        primaryThemeColor: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+        logo: {
+          __typename: 'Asset_cfContent';
+          contentType: string | null;
+          description: string | null;
+          fileName: string | null;
+          height: number | null;
+          size: number | null;
+          title: string | null;
+          url: string | null;
+          width: number | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null;
+      } | null;
+      hero: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+      previewMedia: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+      contentBlocksCollection: {
+        __typename: 'AppContentPageContentBlocksCollection_cfContent';
+        items: Array<
+          | {
+              __typename: 'AppCarouselBlock_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppChallenge_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppContentPageEntry_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppCtaSection_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+              title: string | null;
+              shopifyCollectionId: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppHomeRingbackTones_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppMarkdownTextBlock_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppVideoBlock_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'BreathingExerciseBlock_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'ChatCardDeck_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'DiceRollBlock_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'QuickFilters_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | null
+        >;
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppCouponId_CfFragment = {
+  __typename: 'AppCoupon_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppCtaSectionId_CfFragment = {
+  __typename: 'AppCtaSection_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppCtaSection_CfQueryVariables = Exact<{
+  appCtaSectionId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppCtaSection_CfQuery = {
+  appCtaSection: {
+    __typename: 'AppCtaSection_cfContent';
+    body: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    actionsCollection: {
+      __typename: 'AppButtonCollection_cfContent';
+      items: Array<{
+        __typename: 'AppButton_cfContent';
+        label: string | null;
+        externalUrl: string | null;
+        variant: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+        theme: {
+          __typename: 'ThemeColors_cfContent';
+          color: string | null;
+          colorName: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null;
+        internalLinkCollection: {
+          __typename: 'AppButtonInternalLinkCollection_cfContent';
+          items: Array<
+            | {
+                __typename: 'AppContentPage_cfContent';
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | {
+                __typename: 'AppCoupon_cfContent';
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | {
+                __typename: 'CoreOffer_cfContent';
+                externalId: string | null;
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | {
+                __typename: 'FreeStuffOffer_cfContent';
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | {
+                __typename: 'TveirFyrirEinn_cfContent';
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | {
+                __typename: 'VadPresaleEvent_cfContent';
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | null
+          >;
+        } | null;
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type AppCtaSection_CfFragment = {
+  __typename: 'AppCtaSection_cfContent';
+  body: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  actionsCollection: {
+    __typename: 'AppButtonCollection_cfContent';
+    items: Array<{
+      __typename: 'AppButton_cfContent';
+      label: string | null;
+      externalUrl: string | null;
+      variant: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      theme: {
+        __typename: 'ThemeColors_cfContent';
+        color: string | null;
+        colorName: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+      internalLinkCollection: {
+        __typename: 'AppButtonInternalLinkCollection_cfContent';
+        items: Array<
+          | {
+              __typename: 'AppContentPage_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+          | {
+              __typename: 'CoreOffer_cfContent';
+              externalId: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'FreeStuffOffer_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'TveirFyrirEinn_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'VadPresaleEvent_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | null
+        >;
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppDiceFace_CfFragment = {
+  __typename: 'AppDiceFace_cfContent';
+  title: string | null;
+  body: string | null;
+  externalUrl: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppECommerceProductId_CfFragment = {
+  __typename: 'AppECommerceProduct_cfContent';
+  externalId: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeBundleId_CfFragment = {
+  __typename: 'AppHomeBundle_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeBundlePackId_CfFragment = {
+  __typename: 'AppHomeBundles_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeBundlePack_CfQueryVariables = Exact<{
+  appHomeBundlePackId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppHomeBundlePack_CfQuery = {
+  appHomeBundles: {
+    __typename: 'AppHomeBundles_cfContent';
+    title: string | null;
+    subtitle: string | null;
+    tag: string | null;
+    tagColor: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    cover: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    itemsCollection: {
+      __typename: 'AppHomeBundleCollection_cfContent';
+      items: Array<{
+        __typename: 'AppHomeBundle_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type AppHomeBundlePack_CfFragment = {
+  __typename: 'AppHomeBundles_cfContent';
+  title: string | null;
+  subtitle: string | null;
+  tag: string | null;
+  tagColor: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  cover: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  itemsCollection: {
+    __typename: 'AppHomeBundleCollection_cfContent';
+    items: Array<{
+      __typename: 'AppHomeBundle_cfContent';
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type AppHomeBundlePacksHydration_CfQueryVariables = Exact<{
+  appHomeBundlePackIds?: Array<string> | string | null | undefined;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+  appHomeBundlePackLimit?: number | null | undefined;
+}>;
+
+export type AppHomeBundlePacksHydration_CfQuery = {
+  appHomeBundlePacksCollection: {
+    __typename: 'AppHomeBundlesCollection_cfContent';
+    items: Array<{
+      __typename: 'AppHomeBundles_cfContent';
+      title: string | null;
+      subtitle: string | null;
+      tag: string | null;
+      tagColor: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      cover: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+      itemsCollection: {
+        __typename: 'AppHomeBundleCollection_cfContent';
+        items: Array<{
+          __typename: 'AppHomeBundle_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null>;
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppHomeBundle_CfQueryVariables = Exact<{
+  appHomeBundleId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppHomeBundle_CfQuery = {
+  appHomeBundle: {
+    __typename: 'AppHomeBundle_cfContent';
+    isPersonalized: boolean | null;
+    subtitle: string | null;
+    tag: string | null;
+    tagColor: string | null;
+    title: string | null;
+    itemsCollection: {
+      __typename: 'AppHomeBundleItemsCollection_cfContent';
+      items: Array<
+        | {
+            __typename: 'AppContentPage_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+        | {
+            __typename: 'CoreOffer_cfContent';
+            externalId: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'FreeStuffOffer_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'TveirFyrirEinn_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'VadPresaleEvent_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | null
+      >;
+    } | null;
+    cover: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    tagsCollection: {
+      __typename: 'OfferTagCollection_cfContent';
+      items: Array<{
+        __typename: 'OfferTag_cfContent';
+        label: string | null;
+        value: string | null;
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type AppHomeBundle_CfFragment = {
+  __typename: 'AppHomeBundle_cfContent';
+  isPersonalized: boolean | null;
+  subtitle: string | null;
+  tag: string | null;
+  tagColor: string | null;
+  title: string | null;
+  cover: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  tagsCollection: {
+    __typename: 'OfferTagCollection_cfContent';
+    items: Array<{
+      __typename: 'OfferTag_cfContent';
+      label: string | null;
+      value: string | null;
+    } | null>;
+  } | null;
+};
+
+export type AppHomeBundlesHydration_CfQueryVariables = Exact<{
+  appHomeBundleIds?: Array<string> | string | null | undefined;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+  appHomeBundleLimit?: number | null | undefined;
+}>;
+
+export type AppHomeBundlesHydration_CfQuery = {
+  appHomeBundles: {
+    __typename: 'AppHomeBundleCollection_cfContent';
+    items: Array<{
+      __typename: 'AppHomeBundle_cfContent';
+      isPersonalized: boolean | null;
+      subtitle: string | null;
+      tag: string | null;
+      tagColor: string | null;
+      title: string | null;
+      cover: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      tagsCollection: {
+        __typename: 'OfferTagCollection_cfContent';
+        items: Array<{
+          __typename: 'OfferTag_cfContent';
+          label: string | null;
+          value: string | null;
+        } | null>;
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppHomeECommerceCollectionCarouselId_CfFragment = {
+  __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+  title: string | null;
+  shopifyCollectionId: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeECommerceCollectionCarousel_CfQueryVariables = Exact<{
+  appHomeECommerceCollectionCarouselId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppHomeECommerceCollectionCarousel_CfQuery = {
+  appHomeECommerceCollectionCarousel: {
+    __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+    title: string | null;
+    shopifyCollectionId: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type AppHomeECommerceCollectionCarousel_CfFragment = {
+  __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+  title: string | null;
+  shopifyCollectionId: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeRingbackTonesId_CfFragment = {
+  __typename: 'AppHomeRingbackTones_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeRingbackTones_CfQueryVariables = Exact<{
+  appHomeRingbackTonesId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppHomeRingbackTones_CfQuery = {
+  appHomeRingbackTones: {
+    __typename: 'AppHomeRingbackTones_cfContent';
+    title: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    itemsCollection: {
+      __typename: 'RingBackToneCollection_cfContent';
+      items: Array<{
+        __typename: 'RingBackTone_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type AppHomeRingbackTones_CfFragment = {
+  __typename: 'AppHomeRingbackTones_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  itemsCollection: {
+    __typename: 'RingBackToneCollection_cfContent';
+    items: Array<{
+      __typename: 'RingBackTone_cfContent';
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type AppMarkdownTextBlockId_CfFragment = {
+  __typename: 'AppMarkdownTextBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppMarkdownTextBlock_CfFragment = {
+  __typename: 'AppMarkdownTextBlock_cfContent';
+  body: string | null;
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppNotificationTrigger_CfFragment = {
+  __typename: 'AppNotificationTrigger_cfContent';
+  dedupeKey: string | null;
+  offset: number | null;
+  offsetUnit: string | null;
+  timeOfDay: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppNotification_CfFragment = {
+  __typename: 'AppNotification_cfContent';
+  title: string | null;
+  body: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  trigger: {
+    __typename: 'AppNotificationTrigger_cfContent';
+    dedupeKey: string | null;
+    offset: number | null;
+    offsetUnit: string | null;
+    timeOfDay: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type AppSiteSettingsCollection_CfQueryVariables = Exact<{
+  preview?: boolean | null | undefined;
+}>;
+
+export type AppSiteSettingsCollection_CfQuery = {
+  appSiteSettingsCollection: {
+    __typename: 'AppSiteSettingsCollection_cfContent';
+    items: Array<{
+      __typename: 'AppSiteSettings_cfContent';
+      minAppVersion: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      homeEntry: {
+        __typename: 'AppContentPage_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppSiteSettings_CfFragment = {
+  __typename: 'AppSiteSettings_cfContent';
+  minAppVersion: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  homeEntry: {
+    __typename: 'AppContentPage_cfContent';
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type AppVideoBlockQueryVariables = Exact<{
+  appVideoBlockId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppVideoBlockQuery = {
+  appVideoBlock: {
+    __typename: 'AppVideoBlock_cfContent';
+    title: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    file: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+  } | null;
+};
+
+export type AppVideoBlockId_CfFragment = {
+  __typename: 'AppVideoBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppVideoBlock_CfFragment = {
+  __typename: 'AppVideoBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  file: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type Asset_CfFragment = {
+  __typename: 'Asset_cfContent';
+  contentType: string | null;
+  description: string | null;
+  fileName: string | null;
+  height: number | null;
+  size: number | null;
+  title: string | null;
+  url: string | null;
+  width: number | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type BreathingExerciseBlockId_CfFragment = {
+  __typename: 'BreathingExerciseBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type BreathingExerciseBlock_CfQueryVariables = Exact<{
+  breathingExerciseBlockId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type BreathingExerciseBlock_CfQuery = {
+  breathingExerciseBlock: {
+    __typename: 'BreathingExerciseBlock_cfContent';
+    body: string | null;
+    ctaLabel: string | null;
+    title: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type BreathingExerciseBlock_CfFragment = {
+  __typename: 'BreathingExerciseBlock_cfContent';
+  body: string | null;
+  ctaLabel: string | null;
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type ChatCardCollectionFragment = {
+  __typename: 'ChatCardCollection_cfContent';
+  total: number;
+  skip: number;
+  limit: number;
+  items: Array<{
+    __typename: 'ChatCard_cfContent';
+    description: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null>;
+};
+
+export type ChatCardDeckId_CfFragment = {
+  __typename: 'ChatCardDeck_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type ChatCardDeck_CfQueryVariables = Exact<{
+  chatCardDeckId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type ChatCardDeck_CfQuery = {
+  chatCardDeck: {
+    __typename: 'ChatCardDeck_cfContent';
+    title: string | null;
+    label: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    cardsCollection: {
+      __typename: 'ChatCardCollection_cfContent';
+      items: Array<{
+        __typename: 'ChatCard_cfContent';
+        description: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type ChatCardDeck_CfFragment = {
+  __typename: 'ChatCardDeck_cfContent';
+  title: string | null;
+  label: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  cardsCollection: {
+    __typename: 'ChatCardCollection_cfContent';
+    items: Array<{
+      __typename: 'ChatCard_cfContent';
+      description: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type ChatCardFragment = {
+  __typename: 'ChatCard_cfContent';
+  description: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type ChatCard_CfFragment = {
+  __typename: 'ChatCard_cfContent';
+  description: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type ChatCardsQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  skip?: number | null | undefined;
+}>;
+
+export type ChatCardsQuery = {
+  chatCardCollection: {
+    __typename: 'ChatCardCollection_cfContent';
+    total: number;
+    skip: number;
+    limit: number;
+    items: Array<{
+      __typename: 'ChatCard_cfContent';
+      description: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type Company_CfFragment = {
+  __typename: 'Company_cfContent';
+  name: string | null;
+  primaryThemeColor: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  logo: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type CoreOfferId_CfFragment = {
+  __typename: 'CoreOffer_cfContent';
+  externalId: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type DiceRollBlockId_CfFragment = {
+  __typename: 'DiceRollBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type DiceRollBlock_CfQueryVariables = Exact<{
+  diceRollBlockId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type DiceRollBlock_CfQuery = {
+  diceRollBlock: {
+    __typename: 'DiceRollBlock_cfContent';
+    title: string | null;
+    safeSpace: unknown;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    facesCollection: {
+      __typename: 'AppDiceFaceCollection_cfContent';
+      total: number;
+      items: Array<{
+        __typename: 'AppDiceFace_cfContent';
+        title: string | null;
+        body: string | null;
+        externalUrl: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null>;
+    } | null;
+    rollVideo: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    faceVideo: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+  } | null;
+};
+
+export type DiceRollBlock_CfFragment = {
+  __typename: 'DiceRollBlock_cfContent';
+  title: string | null;
+  safeSpace: unknown;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  facesCollection: {
+    __typename: 'AppDiceFaceCollection_cfContent';
+    total: number;
+    items: Array<{
+      __typename: 'AppDiceFace_cfContent';
+      title: string | null;
+      body: string | null;
+      externalUrl: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+  rollVideo: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  faceVideo: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type FreeStuffOfferId_CfFragment = {
+  __typename: 'FreeStuffOffer_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type MarkdownTextBlock_CfQueryVariables = Exact<{
+  appMarkdownTextBlockId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type MarkdownTextBlock_CfQuery = {
+  appMarkdownTextBlock: {
+    __typename: 'AppMarkdownTextBlock_cfContent';
+    body: string | null;
+    title: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type QuickFilterBackgroundColor_CfFragment = {
+  __typename: 'ThemeColors_cfContent';
+  color: string | null;
+  coloredShadow: string | null;
+  colorName: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type QuickFilterType_CfFragment = {
+  __typename: 'QuickFilterType_cfContent';
+  value: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type QuickFilter_CfFragment = {
+  __typename: 'QuickFilter_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  backgroundColor: {
+    __typename: 'ThemeColors_cfContent';
+    color: string | null;
+    coloredShadow: string | null;
+    colorName: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  image: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  filterType:
+    | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'QuickFilterType_cfContent';
+        value: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | null;
+};
+
+export type QuickFiltersId_CfFragment = {
+  __typename: 'QuickFilters_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type QuickFilters_CfQueryVariables = Exact<{
+  quickFiltersId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type QuickFilters_CfQuery = {
+  quickFilters: {
+    __typename: 'QuickFilters_cfContent';
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    quickFilterCollection: {
+      __typename: 'QuickFilterCollection_cfContent';
+      items: Array<{
+        __typename: 'QuickFilter_cfContent';
+        title: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+        backgroundColor: {
+          __typename: 'ThemeColors_cfContent';
+          color: string | null;
+          coloredShadow: string | null;
+          colorName: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null;
+        image: {
+          __typename: 'Asset_cfContent';
+          contentType: string | null;
+          description: string | null;
+          fileName: string | null;
+          height: number | null;
+          size: number | null;
+          title: string | null;
+          url: string | null;
+          width: number | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null;
+        filterType:
+          | {
+              __typename: 'AppContentPage_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'QuickFilterType_cfContent';
+              value: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | null;
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type RingBackToneId_CfFragment = {
+  __typename: 'RingBackTone_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type Sys_CfFragment = { __typename: 'Sys_cfContent'; id: string };
+
+export type ThemeColor_CfFragment = {
+  __typename: 'ThemeColors_cfContent';
+  color: string | null;
+  colorName: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type TveirFyrirEinnId_CfFragment = {
+  __typename: 'TveirFyrirEinn_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type VadPresaleEventId_CfFragment = {
+  __typename: 'VadPresaleEvent_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
 export type AddInviteeMutationVariables = Exact<{
   groupInviteId: string | number;
   input: AddInviteeInput;
