@@ -1,5 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type DocumentNode } from '@apollo/client';
 import type { InMemoryCache } from '@apollo/client/cache';
+import {
+  FavoriteOffersDocument,
+  FreeStuffByIdDocument,
+  RedeemFreeStuffDocument,
+  TwoForOneByIdDocument,
+} from '@/graphql/offers';
+
 import { createCache } from './cachePolicies';
 
 let cache: InMemoryCache;
@@ -7,9 +14,9 @@ beforeEach(() => {
   cache = createCache();
 });
 
-const write = (query: TypedDocumentNode, data: unknown, variables?: Record<string, unknown>) =>
+const write = (query: DocumentNode, data: unknown, variables?: Record<string, unknown>) =>
   cache.writeQuery({ query, data: data as never, variables });
-const read = (query: TypedDocumentNode, variables?: Record<string, unknown>) =>
+const read = (query: DocumentNode, variables?: Record<string, unknown>) =>
   cache.readQuery({ query, variables }) as Record<string, any> | null;
 
 const item = (id: string) => ({ __typename: 'Item', id, name: `item ${id}` });
@@ -463,5 +470,137 @@ describe('identities', () => {
       },
     });
     expect(read(HISTORY)!.walletCoupon.history[0].amount).toBe(2);
+  });
+});
+
+describe('offer records', () => {
+  const nulls = (...fields: string[]) => Object.fromEntries(fields.map((field) => [field, null]));
+  const FREE_STUFF_FIELDS = [
+    'name',
+    'description',
+    'cover',
+    'link',
+    'locations',
+    'isNew',
+    'isLimited',
+    'isSaveable',
+    'activeFrom',
+    'activeTo',
+    'offerLink',
+    'offerLinkButtonText',
+    'redeemMethod',
+    'customerAvailability',
+    'usageDescription',
+    'confirmationDescription',
+    'remaining',
+    'remainingSaved',
+    'remainingLimit',
+    'couponCode',
+    'couponCodeType',
+    'couponCodeOfferLink',
+    'couponCodeOfferLinkButton',
+  ];
+  const favorite = (id: string, offer: Record<string, unknown>) => ({
+    __typename: 'FavoriteItem',
+    id,
+    createdAt: '2026-12-01T12:00:00.000Z',
+    offer,
+  });
+  const favorites = (twoForOneName: string) => ({
+    favoriteOffers: {
+      __typename: 'FavoriteOffersPayload',
+      items: [
+        favorite('t1', {
+          __typename: 'TwoForOne',
+          ...nulls('handle', 'thumbnail', 'imageUrl', 'days', 'from', 'to'),
+          twoForOneId: 't1',
+          name: twoForOneName,
+        }),
+        favorite('a1', {
+          __typename: 'AppCoupon',
+          ...nulls('label', 'image', 'isAvailableToBuy'),
+          appCouponId: 'a1',
+          name: 'Bíómiði',
+        }),
+        favorite('f1', {
+          __typename: 'FreeStuff',
+          ...nulls(...FREE_STUFF_FIELDS),
+          freeStuffId: 'f1',
+          id: 'f1',
+        }),
+        favorite('p1', { __typename: 'PresaleEvent' }),
+      ],
+    },
+  });
+  const freeStuff = (remaining: number, userRedemptionCount: number) => ({
+    __typename: 'FreeStuff',
+    ...nulls(...FREE_STUFF_FIELDS),
+    id: 'f1',
+    name: 'Frír kaffibolli',
+    remaining,
+    remainingSaved: 0,
+    userRedemptionCount,
+  });
+
+  it('keys summaries by the server id under their alias, and a type-name-only offer in place', () => {
+    write(FavoriteOffersDocument, favorites('Tveir fyrir einn á Kaffi Loka'));
+    expect(Object.keys(cache.extract())).toEqual(
+      expect.arrayContaining(['TwoForOne:t1', 'AppCoupon:a1', 'FreeStuff:f1']),
+    );
+    write(
+      TwoForOneByIdDocument,
+      {
+        twoForOneById: {
+          __typename: 'TwoForOne',
+          ...nulls(
+            'thumbnail',
+            'days',
+            'from',
+            'to',
+            'offerLink',
+            'cover',
+            'redeemMethod',
+            'description',
+            'endDateTime',
+            'link',
+            'usageDescription',
+            'confirmationDescription',
+            'bookingLink',
+            'locations',
+            'validityWindows',
+            'blackoutDates',
+          ),
+          id: 't1',
+          name: 'Tveir fyrir einn á Kaffi Loka, nýtt',
+        },
+      },
+      { input: { id: 't1' } },
+    );
+    const items = read(FavoriteOffersDocument)!.favoriteOffers.items;
+    expect(items[0].offer).toMatchObject({
+      twoForOneId: 't1',
+      name: 'Tveir fyrir einn á Kaffi Loka, nýtt',
+    });
+    expect(items[3].offer).toEqual({ __typename: 'PresaleEvent' });
+  });
+
+  it('lays a redemption answer over the free item on screen', () => {
+    const variables = { input: { id: 'f1' } };
+    write(FreeStuffByIdDocument, { freeStuffById: freeStuff(3, 0) }, variables);
+    write(
+      RedeemFreeStuffDocument,
+      {
+        redeemFreeStuff: {
+          __typename: 'RedeemFreeStuffPayload',
+          freeStuff: freeStuff(2, 1),
+          error: null,
+        },
+      },
+      { input: { freeStuffId: 'f1', useNow: true, useRedeemed: false } },
+    );
+    expect(read(FreeStuffByIdDocument, variables)!.freeStuffById).toMatchObject({
+      remaining: 2,
+      userRedemptionCount: 1,
+    });
   });
 });

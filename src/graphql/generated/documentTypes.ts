@@ -6,9 +6,11 @@ import type * as account from '../account';
 import type * as appConfiguration from '../appConfiguration';
 import type * as content from '../content';
 import type * as groupInvites from '../groupInvites';
+import type * as offers from '../offers';
 import type * as paging from '../paging';
 import type * as records from '../records';
 import type * as ringBackTones from '../ringBackTones';
+import type * as searchConfiguration from '../searchConfiguration';
 import type * as shared from '../shared';
 import type * as sharedRecords from '../sharedRecords';
 import type * as wallet from '../wallet';
@@ -758,6 +760,193 @@ export type DocumentTypes = [
     >
   >,
   Expect<
+    Same<
+      typeof offers.AddOfferToFavoritesDocument,
+      TypedDocumentNode<
+        types.AddOfferToFavoritesMutation,
+        types.AddOfferToFavoritesMutationVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.AppCouponSearchFragmentDoc,
+      TypedDocumentNode<types.AppCouponSearchFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.FavoriteOffersDocument,
+      TypedDocumentNode<types.FavoriteOffersQuery, types.FavoriteOffersQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.ForYouItemsDocument,
+      TypedDocumentNode<types.ForYouItemsQuery, types.ForYouItemsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.FreeStuffByIdDocument,
+      TypedDocumentNode<types.FreeStuffByIdQuery, types.FreeStuffByIdQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.FreeStuffDocument,
+      TypedDocumentNode<types.FreeStuffQuery, types.FreeStuffQueryVariables>
+    >
+  >,
+  Expect<
+    Same<typeof offers.FreeStuffFragmentDoc, TypedDocumentNode<types.FreeStuffFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof offers.FreeStuffSearchFragmentDoc,
+      TypedDocumentNode<types.FreeStuffSearchFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.MovieCinemaFragmentDoc,
+      TypedDocumentNode<types.MovieCinemaFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof offers.MovieDateFragmentDoc, TypedDocumentNode<types.MovieDateFragment, unknown>>
+  >,
+  Expect<Same<typeof offers.MovieFragmentDoc, TypedDocumentNode<types.MovieFragment, unknown>>>,
+  Expect<
+    Same<
+      typeof offers.MovieInCinemaDetailsDocument,
+      TypedDocumentNode<types.MovieInCinemaDetailsQuery, types.MovieInCinemaDetailsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.MovieSessionFragmentDoc,
+      TypedDocumentNode<types.MovieSessionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.MoviesInCinemaDocument,
+      TypedDocumentNode<types.MoviesInCinemaQuery, types.MoviesInCinemaQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.OfferFavoriteFragmentDoc,
+      TypedDocumentNode<types.OfferFavoriteFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PayPerViewEventCollection_CfServiceFragmentDoc,
+      TypedDocumentNode<types.PayPerViewEventCollection_CfServiceFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PayPerViewEventDocument,
+      TypedDocumentNode<types.PayPerViewEventQuery, types.PayPerViewEventQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PayPerViewEvent_CfServiceFragmentDoc,
+      TypedDocumentNode<types.PayPerViewEvent_CfServiceFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PresaleEventDetailsDocument,
+      TypedDocumentNode<types.PresaleEventDetailsQuery, types.PresaleEventDetailsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PresaleEventDetailsFragmentDoc,
+      TypedDocumentNode<types.PresaleEventDetailsFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PresaleEventPreviewFragmentDoc,
+      TypedDocumentNode<types.PresaleEventPreviewFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PresaleEventSearchFragmentDoc,
+      TypedDocumentNode<types.PresaleEventSearchFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PresaleEventsDocument,
+      TypedDocumentNode<types.PresaleEventsQuery, types.PresaleEventsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.RecentlyUsedOfferFragmentDoc,
+      TypedDocumentNode<types.RecentlyUsedOfferFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.RecentlyUsedOffersDocument,
+      TypedDocumentNode<types.RecentlyUsedOffersQuery, types.RecentlyUsedOffersQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.RedeemFreeStuffDocument,
+      TypedDocumentNode<types.RedeemFreeStuffMutation, types.RedeemFreeStuffMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.RemoveOfferFromFavoritesDocument,
+      TypedDocumentNode<
+        types.RemoveOfferFromFavoritesMutation,
+        types.RemoveOfferFromFavoritesMutationVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.TwoForOneByIdDocument,
+      TypedDocumentNode<types.TwoForOneByIdQuery, types.TwoForOneByIdQueryVariables>
+    >
+  >,
+  Expect<
+    Same<typeof offers.TwoForOneFragmentDoc, TypedDocumentNode<types.TwoForOneFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof offers.TwoForOneRedemptionCodeDocument,
+      TypedDocumentNode<
+        types.TwoForOneRedemptionCodeQuery,
+        types.TwoForOneRedemptionCodeQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.TwoForOneSearchFragmentDoc,
+      TypedDocumentNode<types.TwoForOneSearchFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.ValidityWindowFragmentDoc,
+      TypedDocumentNode<types.ValidityWindowFragment, unknown>
+    >
+  >,
+  Expect<
     Same<typeof paging.PageInfoFragmentDoc, TypedDocumentNode<types.PageInfoFragment, unknown>>
   >,
   Expect<
@@ -944,6 +1133,30 @@ export type DocumentTypes = [
     Same<
       typeof ringBackTones.TracksPlaylistsDocument,
       TypedDocumentNode<types.TracksPlaylistsQuery, types.TracksPlaylistsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof searchConfiguration.AlgoliaSearchConfigurationDocument,
+      TypedDocumentNode<
+        types.AlgoliaSearchConfigurationQuery,
+        types.AlgoliaSearchConfigurationQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof searchConfiguration.DefaultAppSearchRecommendationFragmentDoc,
+      TypedDocumentNode<types.DefaultAppSearchRecommendationFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof searchConfiguration.DefaultAppSearchRecommendationsDocument,
+      TypedDocumentNode<
+        types.DefaultAppSearchRecommendationsQuery,
+        types.DefaultAppSearchRecommendationsQueryVariables
+      >
     >
   >,
   Expect<Same<typeof shared.CoordsFragmentDoc, TypedDocumentNode<types.CoordsFragment, unknown>>>,

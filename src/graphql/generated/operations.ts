@@ -10,6 +10,7 @@ import type {
   InvoiceStatus,
   InvoiceType,
   NotificationCategory,
+  OfferType,
   PollStatus,
   PollType,
   RedemptionChannelType,
@@ -20,6 +21,7 @@ import type {
   SubscriptionStatus,
   WalletCardType,
   WalletCouponAction,
+  WeekDayShort,
 } from '@/graphql/enums';
 
 /** Internal type. DO NOT USE DIRECTLY. */
@@ -39,6 +41,11 @@ export type ActiveRingBackToneProfileInput = {
 export type AddInviteeInput = {
   name: string;
   phoneNumber: string;
+};
+
+export type AddOfferToFavoritesInput = {
+  id: string | number;
+  type: OfferType;
 };
 
 export type AddPollOptionInput = {
@@ -92,6 +99,10 @@ export type DisconnectCouponInput = {
   couponId: string | number;
 };
 
+export type FreeStuffByIdInput = {
+  id: string | number;
+};
+
 export type GetGroupInvitesInput = {
   page?: number | null | undefined;
   perPage?: number | null | undefined;
@@ -124,7 +135,32 @@ export type LockPollInput = {
   lockedOptionId: string | number;
 };
 
+export type MovieInCinemaDetailsInput = {
+  id: string | number;
+};
+
 export type PlaylistByIdInput = {
+  id: string | number;
+};
+
+export type PresaleEventDetailsInput = {
+  id: string | number;
+};
+
+export type RedeemFreeStuffInput = {
+  freeStuffId: string | number;
+  useNow?: boolean | null | undefined;
+  /** Take one of the caller's saved units. */
+  useRedeemed?: boolean | null | undefined;
+};
+
+export type RedeemTwoForOneInput = {
+  twoForOneId: string | number;
+  /** The caller's own phone number, or empty. */
+  msisdn?: string | null | undefined;
+};
+
+export type RemoveOfferFromFavoritesInput = {
   id: string | number;
 };
 
@@ -166,6 +202,10 @@ export type TracksPlaylistInput = {
 export type TracksPlaylistsInput = {
   page?: number | null | undefined;
   pageSize?: number | null | undefined;
+};
+
+export type TwoForOneByIdInput = {
+  id: string | number;
 };
 
 export type UpdateGroupInviteInput = {
@@ -3451,6 +3491,921 @@ export type VoteOnPollMutation = {
   } | null;
 };
 
+export type AddOfferToFavoritesMutationVariables = Exact<{
+  input: AddOfferToFavoritesInput;
+}>;
+
+export type AddOfferToFavoritesMutation = {
+  addOfferToFavorites: {
+    __typename: 'AddOfferToFavoritesPayload';
+    item: {
+      __typename: 'FavoriteItem';
+      id: string;
+      createdAt: string | null;
+      offer:
+        | {
+            __typename: 'AppCoupon';
+            name: string | null;
+            label: string | null;
+            image: string | null;
+            isAvailableToBuy: boolean | null;
+            appCouponId: string;
+          }
+        | {
+            __typename: 'FreeStuff';
+            id: string;
+            name: string | null;
+            description: string | null;
+            cover: string | null;
+            link: string | null;
+            isNew: boolean | null;
+            isLimited: boolean | null;
+            isSaveable: boolean | null;
+            activeFrom: string | null;
+            activeTo: string | null;
+            offerLink: string | null;
+            offerLinkButtonText: string | null;
+            redeemMethod: string | null;
+            customerAvailability: string | null;
+            usageDescription: string | null;
+            confirmationDescription: string | null;
+            remaining: number | null;
+            remainingSaved: number | null;
+            remainingLimit: number | null;
+            couponCode: string | null;
+            couponCodeType: string | null;
+            couponCodeOfferLink: string | null;
+            couponCodeOfferLinkButton: string | null;
+            freeStuffId: string;
+            locations: Array<{
+              __typename: 'Location';
+              area: string | null;
+              streetAddress: string | null;
+              coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+            } | null> | null;
+          }
+        | { __typename: 'PresaleEvent' }
+        | {
+            __typename: 'TwoForOne';
+            handle: string | null;
+            name: string | null;
+            thumbnail: string | null;
+            imageUrl: string | null;
+            days: Array<boolean | null> | null;
+            from: number | null;
+            to: number | null;
+            twoForOneId: string;
+          }
+        | null;
+    } | null;
+  } | null;
+};
+
+export type AppCouponSearchFragment = {
+  __typename: 'AppCoupon';
+  name: string | null;
+  label: string | null;
+  image: string | null;
+  isAvailableToBuy: boolean | null;
+  appCouponId: string;
+};
+
+export type FavoriteOffersQueryVariables = Exact<{ [key: string]: never }>;
+
+export type FavoriteOffersQuery = {
+  favoriteOffers: {
+    __typename: 'FavoriteOffersPayload';
+    items: Array<{
+      __typename: 'FavoriteItem';
+      id: string;
+      createdAt: string | null;
+      offer:
+        | {
+            __typename: 'AppCoupon';
+            name: string | null;
+            label: string | null;
+            image: string | null;
+            isAvailableToBuy: boolean | null;
+            appCouponId: string;
+          }
+        | {
+            __typename: 'FreeStuff';
+            id: string;
+            name: string | null;
+            description: string | null;
+            cover: string | null;
+            link: string | null;
+            isNew: boolean | null;
+            isLimited: boolean | null;
+            isSaveable: boolean | null;
+            activeFrom: string | null;
+            activeTo: string | null;
+            offerLink: string | null;
+            offerLinkButtonText: string | null;
+            redeemMethod: string | null;
+            customerAvailability: string | null;
+            usageDescription: string | null;
+            confirmationDescription: string | null;
+            remaining: number | null;
+            remainingSaved: number | null;
+            remainingLimit: number | null;
+            couponCode: string | null;
+            couponCodeType: string | null;
+            couponCodeOfferLink: string | null;
+            couponCodeOfferLinkButton: string | null;
+            freeStuffId: string;
+            locations: Array<{
+              __typename: 'Location';
+              area: string | null;
+              streetAddress: string | null;
+              coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+            } | null> | null;
+          }
+        | { __typename: 'PresaleEvent' }
+        | {
+            __typename: 'TwoForOne';
+            handle: string | null;
+            name: string | null;
+            thumbnail: string | null;
+            imageUrl: string | null;
+            days: Array<boolean | null> | null;
+            from: number | null;
+            to: number | null;
+            twoForOneId: string;
+          }
+        | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ForYouItemsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ForYouItemsQuery = {
+  forYouItems: Array<{
+    __typename: 'ForYouItem';
+    id: string;
+    tags: Array<string | null> | null;
+    title: string | null;
+    image: string | null;
+    link: string | null;
+  } | null> | null;
+};
+
+export type FreeStuffByIdQueryVariables = Exact<{
+  input: FreeStuffByIdInput;
+}>;
+
+export type FreeStuffByIdQuery = {
+  freeStuffById: {
+    __typename: 'FreeStuff';
+    id: string;
+    name: string | null;
+    description: string | null;
+    cover: string | null;
+    link: string | null;
+    isNew: boolean | null;
+    isLimited: boolean | null;
+    isSaveable: boolean | null;
+    activeFrom: string | null;
+    activeTo: string | null;
+    offerLink: string | null;
+    offerLinkButtonText: string | null;
+    redeemMethod: string | null;
+    customerAvailability: string | null;
+    usageDescription: string | null;
+    confirmationDescription: string | null;
+    remaining: number | null;
+    remainingSaved: number | null;
+    remainingLimit: number | null;
+    couponCode: string | null;
+    couponCodeType: string | null;
+    couponCodeOfferLink: string | null;
+    couponCodeOfferLinkButton: string | null;
+    userRedemptionCount: number | null;
+    locations: Array<{
+      __typename: 'Location';
+      name: string | null;
+      streetAddress: string | null;
+      area: string | null;
+      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FreeStuffQueryVariables = Exact<{ [key: string]: never }>;
+
+export type FreeStuffQuery = {
+  freeStuff: {
+    __typename: 'FreeStuffPayload';
+    freeStuff: Array<{
+      __typename: 'FreeStuff';
+      id: string;
+      name: string | null;
+      description: string | null;
+      cover: string | null;
+      link: string | null;
+      isNew: boolean | null;
+      isLimited: boolean | null;
+      isSaveable: boolean | null;
+      activeFrom: string | null;
+      activeTo: string | null;
+      offerLink: string | null;
+      offerLinkButtonText: string | null;
+      redeemMethod: string | null;
+      customerAvailability: string | null;
+      usageDescription: string | null;
+      confirmationDescription: string | null;
+      remaining: number | null;
+      remainingSaved: number | null;
+      remainingLimit: number | null;
+      couponCode: string | null;
+      couponCodeType: string | null;
+      couponCodeOfferLink: string | null;
+      couponCodeOfferLinkButton: string | null;
+      userRedemptionCount: number | null;
+      locations: Array<{
+        __typename: 'Location';
+        name: string | null;
+        streetAddress: string | null;
+        area: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FreeStuffFragment = {
+  __typename: 'FreeStuff';
+  id: string;
+  name: string | null;
+  description: string | null;
+  cover: string | null;
+  link: string | null;
+  isNew: boolean | null;
+  isLimited: boolean | null;
+  isSaveable: boolean | null;
+  activeFrom: string | null;
+  activeTo: string | null;
+  offerLink: string | null;
+  offerLinkButtonText: string | null;
+  redeemMethod: string | null;
+  customerAvailability: string | null;
+  usageDescription: string | null;
+  confirmationDescription: string | null;
+  remaining: number | null;
+  remainingSaved: number | null;
+  remainingLimit: number | null;
+  couponCode: string | null;
+  couponCodeType: string | null;
+  couponCodeOfferLink: string | null;
+  couponCodeOfferLinkButton: string | null;
+  userRedemptionCount: number | null;
+  locations: Array<{
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null> | null;
+};
+
+export type FreeStuffSearchFragment = {
+  __typename: 'FreeStuff';
+  id: string;
+  name: string | null;
+  description: string | null;
+  cover: string | null;
+  link: string | null;
+  isNew: boolean | null;
+  isLimited: boolean | null;
+  isSaveable: boolean | null;
+  activeFrom: string | null;
+  activeTo: string | null;
+  offerLink: string | null;
+  offerLinkButtonText: string | null;
+  redeemMethod: string | null;
+  customerAvailability: string | null;
+  usageDescription: string | null;
+  confirmationDescription: string | null;
+  remaining: number | null;
+  remainingSaved: number | null;
+  remainingLimit: number | null;
+  couponCode: string | null;
+  couponCodeType: string | null;
+  couponCodeOfferLink: string | null;
+  couponCodeOfferLinkButton: string | null;
+  freeStuffId: string;
+  locations: Array<{
+    __typename: 'Location';
+    area: string | null;
+    streetAddress: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null> | null;
+};
+
+export type MovieCinemaFragment = {
+  __typename: 'MovieCinema';
+  id: string;
+  name: string | null;
+  url: string | null;
+  dates: Array<{
+    __typename: 'MovieDate';
+    id: string;
+    date: number | null;
+    sessions: Array<{
+      __typename: 'MovieSession';
+      id: string;
+      url: string | null;
+      time: string | null;
+      lang: string | null;
+      room: string | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type MovieDateFragment = {
+  __typename: 'MovieDate';
+  id: string;
+  date: number | null;
+  sessions: Array<{
+    __typename: 'MovieSession';
+    id: string;
+    url: string | null;
+    time: string | null;
+    lang: string | null;
+    room: string | null;
+  } | null> | null;
+};
+
+export type MovieFragment = {
+  __typename: 'Movie';
+  id: string;
+  title: string | null;
+  duration: number | null;
+  poster: string | null;
+  trailer: string | null;
+  rating: string | null;
+  synopsis: string | null;
+  cinemas: Array<{
+    __typename: 'MovieCinema';
+    id: string;
+    name: string | null;
+    url: string | null;
+    dates: Array<{
+      __typename: 'MovieDate';
+      id: string;
+      date: number | null;
+      sessions: Array<{
+        __typename: 'MovieSession';
+        id: string;
+        url: string | null;
+        time: string | null;
+        lang: string | null;
+        room: string | null;
+      } | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type MovieInCinemaDetailsQueryVariables = Exact<{
+  input: MovieInCinemaDetailsInput;
+}>;
+
+export type MovieInCinemaDetailsQuery = {
+  movieInCinemaDetails: {
+    __typename: 'Movie';
+    id: string;
+    title: string | null;
+    duration: number | null;
+    poster: string | null;
+    trailer: string | null;
+    rating: string | null;
+    synopsis: string | null;
+    cinemas: Array<{
+      __typename: 'MovieCinema';
+      id: string;
+      name: string | null;
+      url: string | null;
+      dates: Array<{
+        __typename: 'MovieDate';
+        id: string;
+        date: number | null;
+        sessions: Array<{
+          __typename: 'MovieSession';
+          id: string;
+          url: string | null;
+          time: string | null;
+          lang: string | null;
+          room: string | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type MovieSessionFragment = {
+  __typename: 'MovieSession';
+  id: string;
+  url: string | null;
+  time: string | null;
+  lang: string | null;
+  room: string | null;
+};
+
+export type MoviesInCinemaQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MoviesInCinemaQuery = {
+  moviesInCinema: {
+    __typename: 'MoviesInCinemaPayload';
+    data: Array<{
+      __typename: 'Movie';
+      id: string;
+      title: string | null;
+      duration: number | null;
+      poster: string | null;
+      trailer: string | null;
+      rating: string | null;
+      synopsis: string | null;
+      cinemas: Array<{
+        __typename: 'MovieCinema';
+        id: string;
+        name: string | null;
+        url: string | null;
+        dates: Array<{
+          __typename: 'MovieDate';
+          id: string;
+          date: number | null;
+          sessions: Array<{
+            __typename: 'MovieSession';
+            id: string;
+            url: string | null;
+            time: string | null;
+            lang: string | null;
+            room: string | null;
+          } | null> | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type OfferFavoriteFragment = {
+  __typename: 'FavoriteItem';
+  id: string;
+  createdAt: string | null;
+  offer:
+    | {
+        __typename: 'AppCoupon';
+        name: string | null;
+        label: string | null;
+        image: string | null;
+        isAvailableToBuy: boolean | null;
+        appCouponId: string;
+      }
+    | {
+        __typename: 'FreeStuff';
+        id: string;
+        name: string | null;
+        description: string | null;
+        cover: string | null;
+        link: string | null;
+        isNew: boolean | null;
+        isLimited: boolean | null;
+        isSaveable: boolean | null;
+        activeFrom: string | null;
+        activeTo: string | null;
+        offerLink: string | null;
+        offerLinkButtonText: string | null;
+        redeemMethod: string | null;
+        customerAvailability: string | null;
+        usageDescription: string | null;
+        confirmationDescription: string | null;
+        remaining: number | null;
+        remainingSaved: number | null;
+        remainingLimit: number | null;
+        couponCode: string | null;
+        couponCodeType: string | null;
+        couponCodeOfferLink: string | null;
+        couponCodeOfferLinkButton: string | null;
+        freeStuffId: string;
+        locations: Array<{
+          __typename: 'Location';
+          area: string | null;
+          streetAddress: string | null;
+          coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+        } | null> | null;
+      }
+    | { __typename: 'PresaleEvent' }
+    | {
+        __typename: 'TwoForOne';
+        handle: string | null;
+        name: string | null;
+        thumbnail: string | null;
+        imageUrl: string | null;
+        days: Array<boolean | null> | null;
+        from: number | null;
+        to: number | null;
+        twoForOneId: string;
+      }
+    | null;
+};
+
+export type PayPerViewEventCollection_CfServiceFragment = {
+  __typename: 'PayPerViewEventCollection_cfService';
+  items: Array<{ __typename: 'PayPerViewEvent_cfService'; vadEventId: string | null } | null>;
+};
+
+export type PayPerViewEventQueryVariables = Exact<{
+  vadEventId: string;
+}>;
+
+export type PayPerViewEventQuery = {
+  payPerViewEventCollection: {
+    __typename: 'PayPerViewEventCollection_cfService';
+    items: Array<{ __typename: 'PayPerViewEvent_cfService'; vadEventId: string | null } | null>;
+  } | null;
+};
+
+export type PayPerViewEvent_CfServiceFragment = {
+  __typename: 'PayPerViewEvent_cfService';
+  vadEventId: string | null;
+};
+
+export type PresaleEventDetailsQueryVariables = Exact<{
+  input: PresaleEventDetailsInput;
+}>;
+
+export type PresaleEventDetailsQuery = {
+  presaleEventDetails: {
+    __typename: 'PresaleEvent';
+    description: string | null;
+    normalPrice: number | null;
+    coverImage: string | null;
+    linkToInformation: string | null;
+    presaleOpens: string | null;
+    presaleCloses: string | null;
+    presaleLink: string | null;
+    id: string;
+    eventName: string | null;
+    thumbnailImage: string | null;
+    eventDateTime: string | null;
+    discount: number | null;
+    location: {
+      __typename: 'Location';
+      name: string | null;
+      streetAddress: string | null;
+      area: string | null;
+      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+    } | null;
+  } | null;
+};
+
+export type PresaleEventDetailsFragment = {
+  __typename: 'PresaleEvent';
+  description: string | null;
+  normalPrice: number | null;
+  coverImage: string | null;
+  linkToInformation: string | null;
+  presaleOpens: string | null;
+  presaleCloses: string | null;
+  presaleLink: string | null;
+  id: string;
+  eventName: string | null;
+  thumbnailImage: string | null;
+  eventDateTime: string | null;
+  discount: number | null;
+  location: {
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null;
+};
+
+export type PresaleEventPreviewFragment = {
+  __typename: 'PresaleEvent';
+  id: string;
+  eventName: string | null;
+  thumbnailImage: string | null;
+  eventDateTime: string | null;
+  discount: number | null;
+};
+
+export type PresaleEventSearchFragment = {
+  __typename: 'PresaleEvent';
+  eventName: string | null;
+  thumbnailImage: string | null;
+  eventDateTime: string | null;
+  discount: number | null;
+  presaleEventId: string;
+};
+
+export type PresaleEventsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PresaleEventsQuery = {
+  presaleEvents: Array<{
+    __typename: 'PresaleEvent';
+    id: string;
+    eventName: string | null;
+    thumbnailImage: string | null;
+    eventDateTime: string | null;
+    discount: number | null;
+  } | null> | null;
+};
+
+export type RecentlyUsedOfferFragment = {
+  __typename: 'RecentlyUsedOffer';
+  id: string;
+  dateClaimed: string | null;
+  offer:
+    | {
+        __typename: 'AppCoupon';
+        name: string | null;
+        label: string | null;
+        image: string | null;
+        isAvailableToBuy: boolean | null;
+        appCouponId: string;
+      }
+    | {
+        __typename: 'FreeStuff';
+        id: string;
+        name: string | null;
+        description: string | null;
+        cover: string | null;
+        link: string | null;
+        isNew: boolean | null;
+        isLimited: boolean | null;
+        isSaveable: boolean | null;
+        activeFrom: string | null;
+        activeTo: string | null;
+        offerLink: string | null;
+        offerLinkButtonText: string | null;
+        redeemMethod: string | null;
+        customerAvailability: string | null;
+        usageDescription: string | null;
+        confirmationDescription: string | null;
+        remaining: number | null;
+        remainingSaved: number | null;
+        remainingLimit: number | null;
+        couponCode: string | null;
+        couponCodeType: string | null;
+        couponCodeOfferLink: string | null;
+        couponCodeOfferLinkButton: string | null;
+        freeStuffId: string;
+        locations: Array<{
+          __typename: 'Location';
+          area: string | null;
+          streetAddress: string | null;
+          coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+        } | null> | null;
+      }
+    | { __typename: 'PresaleEvent' }
+    | {
+        __typename: 'TwoForOne';
+        handle: string | null;
+        name: string | null;
+        thumbnail: string | null;
+        imageUrl: string | null;
+        days: Array<boolean | null> | null;
+        from: number | null;
+        to: number | null;
+        twoForOneId: string;
+      }
+    | null;
+};
+
+export type RecentlyUsedOffersQueryVariables = Exact<{ [key: string]: never }>;
+
+export type RecentlyUsedOffersQuery = {
+  recentlyUsedOffers: {
+    __typename: 'RecentlyUsedOffersPayload';
+    items: Array<{
+      __typename: 'RecentlyUsedOffer';
+      id: string;
+      dateClaimed: string | null;
+      offer:
+        | {
+            __typename: 'AppCoupon';
+            name: string | null;
+            label: string | null;
+            image: string | null;
+            isAvailableToBuy: boolean | null;
+            appCouponId: string;
+          }
+        | {
+            __typename: 'FreeStuff';
+            id: string;
+            name: string | null;
+            description: string | null;
+            cover: string | null;
+            link: string | null;
+            isNew: boolean | null;
+            isLimited: boolean | null;
+            isSaveable: boolean | null;
+            activeFrom: string | null;
+            activeTo: string | null;
+            offerLink: string | null;
+            offerLinkButtonText: string | null;
+            redeemMethod: string | null;
+            customerAvailability: string | null;
+            usageDescription: string | null;
+            confirmationDescription: string | null;
+            remaining: number | null;
+            remainingSaved: number | null;
+            remainingLimit: number | null;
+            couponCode: string | null;
+            couponCodeType: string | null;
+            couponCodeOfferLink: string | null;
+            couponCodeOfferLinkButton: string | null;
+            freeStuffId: string;
+            locations: Array<{
+              __typename: 'Location';
+              area: string | null;
+              streetAddress: string | null;
+              coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+            } | null> | null;
+          }
+        | { __typename: 'PresaleEvent' }
+        | {
+            __typename: 'TwoForOne';
+            handle: string | null;
+            name: string | null;
+            thumbnail: string | null;
+            imageUrl: string | null;
+            days: Array<boolean | null> | null;
+            from: number | null;
+            to: number | null;
+            twoForOneId: string;
+          }
+        | null;
+    } | null> | null;
+  } | null;
+};
+
+export type RedeemFreeStuffMutationVariables = Exact<{
+  input: RedeemFreeStuffInput;
+}>;
+
+export type RedeemFreeStuffMutation = {
+  redeemFreeStuff: {
+    __typename: 'RedeemFreeStuffPayload';
+    freeStuff: {
+      __typename: 'FreeStuff';
+      id: string;
+      name: string | null;
+      description: string | null;
+      cover: string | null;
+      link: string | null;
+      isNew: boolean | null;
+      isLimited: boolean | null;
+      isSaveable: boolean | null;
+      activeFrom: string | null;
+      activeTo: string | null;
+      offerLink: string | null;
+      offerLinkButtonText: string | null;
+      redeemMethod: string | null;
+      customerAvailability: string | null;
+      usageDescription: string | null;
+      confirmationDescription: string | null;
+      remaining: number | null;
+      remainingSaved: number | null;
+      remainingLimit: number | null;
+      couponCode: string | null;
+      couponCodeType: string | null;
+      couponCodeOfferLink: string | null;
+      couponCodeOfferLinkButton: string | null;
+      userRedemptionCount: number | null;
+      locations: Array<{
+        __typename: 'Location';
+        name: string | null;
+        streetAddress: string | null;
+        area: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type RemoveOfferFromFavoritesMutationVariables = Exact<{
+  removeOfferFromFavoritesInput: RemoveOfferFromFavoritesInput;
+}>;
+
+export type RemoveOfferFromFavoritesMutation = {
+  removeOfferFromFavorites: {
+    __typename: 'RemoveOfferFromFavoritesPayload';
+    offerId: string | null;
+  } | null;
+};
+
+export type TwoForOneByIdQueryVariables = Exact<{
+  input?: TwoForOneByIdInput | null | undefined;
+}>;
+
+export type TwoForOneByIdQuery = {
+  twoForOneById: {
+    __typename: 'TwoForOne';
+    id: string;
+    name: string | null;
+    thumbnail: string | null;
+    days: Array<boolean | null> | null;
+    from: number | null;
+    to: number | null;
+    offerLink: string | null;
+    cover: string | null;
+    redeemMethod: string | null;
+    description: string | null;
+    endDateTime: string | null;
+    link: string | null;
+    usageDescription: string | null;
+    confirmationDescription: string | null;
+    bookingLink: string | null;
+    blackoutDates: Array<string | null> | null;
+    locations: Array<{
+      __typename: 'Location';
+      name: string | null;
+      streetAddress: string | null;
+      area: string | null;
+      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+    } | null> | null;
+    validityWindows: Array<{
+      __typename: 'ValidityWindow';
+      dayOfWeek: WeekDayShort | null;
+      startTime: string | null;
+      endTime: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type TwoForOneFragment = {
+  __typename: 'TwoForOne';
+  id: string;
+  name: string | null;
+  thumbnail: string | null;
+  days: Array<boolean | null> | null;
+  from: number | null;
+  to: number | null;
+  offerLink: string | null;
+  cover: string | null;
+  redeemMethod: string | null;
+  description: string | null;
+  endDateTime: string | null;
+  link: string | null;
+  usageDescription: string | null;
+  confirmationDescription: string | null;
+  bookingLink: string | null;
+  blackoutDates: Array<string | null> | null;
+  locations: Array<{
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null> | null;
+  validityWindows: Array<{
+    __typename: 'ValidityWindow';
+    dayOfWeek: WeekDayShort | null;
+    startTime: string | null;
+    endTime: string | null;
+  } | null> | null;
+};
+
+export type TwoForOneRedemptionCodeQueryVariables = Exact<{
+  input: RedeemTwoForOneInput;
+}>;
+
+export type TwoForOneRedemptionCodeQuery = {
+  twoForOneRedemptionCode: {
+    __typename: 'TwoForOneRedemptionCodePayload';
+    redemptionCode: {
+      __typename: 'RedemptionCode';
+      code: string | null;
+      expiryDate: string | null;
+      createdAt: string | null;
+    } | null;
+  } | null;
+};
+
+export type TwoForOneSearchFragment = {
+  __typename: 'TwoForOne';
+  handle: string | null;
+  name: string | null;
+  thumbnail: string | null;
+  imageUrl: string | null;
+  days: Array<boolean | null> | null;
+  from: number | null;
+  to: number | null;
+  twoForOneId: string;
+};
+
+export type ValidityWindowFragment = {
+  __typename: 'ValidityWindow';
+  dayOfWeek: WeekDayShort | null;
+  startTime: string | null;
+  endTime: string | null;
+};
+
 export type PageInfoFragment = {
   __typename: 'PageInfo';
   nextPage: number | null;
@@ -4332,6 +5287,66 @@ export type TracksPlaylistsQuery = {
       nextPage: number | null;
       totalCount: number | null;
     } | null;
+  } | null;
+};
+
+export type AlgoliaSearchConfigurationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AlgoliaSearchConfigurationQuery = {
+  algoliaSearchConfiguration: {
+    __typename: 'AlgoliaSearchConfiguration';
+    indices: {
+      __typename: 'AlgoliaIndices';
+      offers: {
+        __typename: 'AlgoliaIndexConfiguration';
+        id: string;
+        name: string | null;
+        apiConfiguration: {
+          __typename: 'AlgoliaApiConfiguration';
+          expires: string | null;
+          apiKey: string | null;
+        } | null;
+      } | null;
+      ringbacktones: {
+        __typename: 'AlgoliaIndexConfiguration';
+        id: string;
+        name: string | null;
+        apiConfiguration: {
+          __typename: 'AlgoliaApiConfiguration';
+          expires: string | null;
+          apiKey: string | null;
+        } | null;
+      } | null;
+      products: {
+        __typename: 'AlgoliaIndexConfiguration';
+        id: string;
+        name: string | null;
+        apiConfiguration: {
+          __typename: 'AlgoliaApiConfiguration';
+          expires: string | null;
+          apiKey: string | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type DefaultAppSearchRecommendationFragment = {
+  __typename: 'DefaultAppSearchRecommendation';
+  id: string;
+  title: string | null;
+};
+
+export type DefaultAppSearchRecommendationsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DefaultAppSearchRecommendationsQuery = {
+  defaultAppSearchRecommendations: {
+    __typename: 'DefaultAppSearchRecommendationsPayload';
+    defaultAppSearchRecommendations: Array<{
+      __typename: 'DefaultAppSearchRecommendation';
+      id: string;
+      title: string | null;
+    } | null> | null;
   } | null;
 };
 
@@ -5375,8 +6390,8 @@ export type WalletTicketDetailsQuery = {
       location: {
         __typename: 'Location';
         name: string | null;
-        area: string | null;
         streetAddress: string | null;
+        area: string | null;
         coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
       } | null;
     } | null;
@@ -5394,8 +6409,8 @@ export type WalletTicketEventFragment = {
   location: {
     __typename: 'Location';
     name: string | null;
-    area: string | null;
     streetAddress: string | null;
+    area: string | null;
     coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
   } | null;
 };

@@ -12,6 +12,7 @@ export const SCHEMA_SOURCE_FILES = [
   'operator-account.graphql',
   'operator-wallet.graphql',
   'operator-billing.graphql',
+  'operator-offers.graphql',
   'content.graphql',
   'catalogue.graphql',
   'storefront.graphql',

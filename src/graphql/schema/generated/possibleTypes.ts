@@ -399,6 +399,7 @@ export const schemaPossibleTypes: Record<string, string[]> = {
     'UrlRedirect_shopify',
     'Video_shopify',
   ],
+  OfferVariant: ['AppCoupon', 'FreeStuff', 'PresaleEvent', 'TwoForOne'],
   OnlineStorePublishable_shopify: [
     'Article_shopify',
     'Blog_shopify',

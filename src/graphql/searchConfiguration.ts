@@ -1,0 +1,51 @@
+import { document } from './document';
+import type {
+  AlgoliaSearchConfigurationQuery,
+  AlgoliaSearchConfigurationQueryVariables,
+  DefaultAppSearchRecommendationFragment,
+  DefaultAppSearchRecommendationsQuery,
+  DefaultAppSearchRecommendationsQueryVariables,
+} from './generated/operations';
+import { AlgoliaIndicesFragmentDoc } from './appConfiguration';
+
+// owned by docs-account
+export const DefaultAppSearchRecommendationFragmentDoc =
+  document<DefaultAppSearchRecommendationFragment>(/* GraphQL */ `
+    fragment DefaultAppSearchRecommendation on DefaultAppSearchRecommendation {
+      id
+      title
+    }
+  `);
+
+/** The three search indexes with the caller's keys; the answer differs per user. */
+export const AlgoliaSearchConfigurationDocument = document<
+  AlgoliaSearchConfigurationQuery,
+  AlgoliaSearchConfigurationQueryVariables
+>(
+  /* GraphQL */ `
+    query AlgoliaSearchConfiguration {
+      algoliaSearchConfiguration {
+        indices {
+          ...AlgoliaIndices
+        }
+      }
+    }
+  `,
+  AlgoliaIndicesFragmentDoc,
+);
+
+export const DefaultAppSearchRecommendationsDocument = document<
+  DefaultAppSearchRecommendationsQuery,
+  DefaultAppSearchRecommendationsQueryVariables
+>(
+  /* GraphQL */ `
+    query DefaultAppSearchRecommendations {
+      defaultAppSearchRecommendations {
+        defaultAppSearchRecommendations {
+          ...DefaultAppSearchRecommendation
+        }
+      }
+    }
+  `,
+  DefaultAppSearchRecommendationFragmentDoc,
+);
