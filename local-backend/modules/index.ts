@@ -2,12 +2,19 @@ import { appUpdatesModule } from './appUpdates';
 import { collectorsModule } from './collectors';
 import { customerModule } from './customer';
 import { graphqlFaultsModule } from './graphqlProbe';
+import { groupInvitesModule } from './groupInvites';
 import { oidcModule } from './oidc';
+import { ringBackTonesModule } from './ringBackTones';
 import type { GraphqlModule, HttpModule } from './types';
 import { worldModule } from './world';
 
 // Each slice of the local backend registers here: one line per module.
-export const graphqlModules: GraphqlModule[] = [customerModule, appUpdatesModule];
+export const graphqlModules: GraphqlModule[] = [
+  customerModule,
+  appUpdatesModule,
+  groupInvitesModule,
+  ringBackTonesModule,
+];
 
 export const httpModules: HttpModule[] = [
   graphqlFaultsModule,

@@ -1,0 +1,229 @@
+/** @jest-environment node */
+import { print, type DocumentNode } from 'graphql';
+
+import * as docs from '../../src/graphql/groupInvites';
+import { startTestBackend, type TestBackend } from '../testing';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+type Reply = { data?: Record<string, any> | null; errors?: { extensions?: { code?: string } }[] };
+const send = (doc: DocumentNode, variables: Record<string, unknown>, user?: string) =>
+  backend.graphql(print(doc), variables, user && backend.tokenFor(user)) as Promise<Reply>;
+const codeOf = (reply: Reply) => reply.errors?.[0]?.extensions?.code;
+
+const POLL = { groupInviteId: 'inv-2001', pollId: 'poll-2001' };
+
+describe('group invite queries', () => {
+  it.each<[string, DocumentNode, Record<string, unknown>]>([
+    ['GroupInvites', docs.GroupInvitesDocument, {}],
+    ['GroupInviteWithDetails', docs.GroupInviteWithDetailsDocument, { id: 'inv-2001' }],
+    ['Poll', docs.PollDocument, POLL],
+    ['Polls', docs.PollsDocument, { groupInviteId: 'inv-2001' }],
+    ['Invitees', docs.InviteesDocument, { groupInviteId: 'inv-2001' }],
+    [
+      'AvailableSlotsForOffer',
+      docs.AvailableSlotsForOfferDocument,
+      { input: { offerId: 'tfo-grillhusid', restrictToOfferAvailability: true, perPage: 100 } },
+    ],
+  ])('%s answers a signed-in customer', async (_, doc, variables) => {
+    const reply = await send(doc, variables, 'anna');
+    expect(reply.errors).toBeUndefined();
+    expect(Object.values(reply.data ?? {})[0]).toBeTruthy();
+  });
+
+  it('lists the invites a customer owns and those they are invited to, soonest first', async () => {
+    const reply = await send(
+      docs.GroupInvitesDocument,
+      { input: { perPage: 20, sortDirection: 'Ascending', sortFields: 'StartTime' } },
+      'jon',
+    );
+    const list = reply.data?.groupInvites.groupInvites as { id: string; ownerId: string }[];
+    expect(list.map(({ id }) => id)).toEqual(['inv-2002', 'inv-2001', 'inv-2003']);
+  });
+
+  it('shows invitee phone numbers to the owner only', async () => {
+    const phones = async (user: string) => {
+      const reply = await send(docs.InviteesDocument, { groupInviteId: 'inv-2001' }, user);
+      return (reply.data?.invitees as { name: string; phoneNumber: string | null }[]).map(
+        ({ name, phoneNumber }) => [name, phoneNumber],
+      );
+    };
+    expect(await phones('anna')).toEqual([
+      ['Jón Páll Jónsson', '6901002'],
+      ['Sigga', '6905512'],
+    ]);
+    // Jón sees his own number, not the guest's.
+    expect(await phones('jon')).toEqual([
+      ['Jón Páll Jónsson', '6901002'],
+      ['Sigga', null],
+    ]);
+  });
+
+  it('refuses a guest the invite screen', async () => {
+    expect(codeOf(await send(docs.GroupInviteWithDetailsDocument, { id: 'inv-2001' }))).toBe(
+      'UNAUTHENTICATED',
+    );
+  });
+
+  it('offers only the offer-valid weekdays when asked so, after the given instant', async () => {
+    const from = '2027-03-01T12:00:00.000Z'; // a Monday
+    const slots = async (restrict: boolean) =>
+      (
+        await send(docs.AvailableSlotsForOfferDocument, {
+          input: {
+            offerId: 'tfo-keiluhollin',
+            restrictToOfferAvailability: restrict,
+            fromDateTime: from,
+            perPage: 200,
+          },
+        })
+      ).data?.availableSlotsForOffer.availableSlots as string[];
+    const all = await slots(false);
+    const valid = await slots(true);
+    expect(all.every((slot) => slot > from)).toBe(true);
+    expect(new Set(all.map((slot) => new Date(slot).getDay())).size).toBe(7);
+    expect(valid.some((slot) => [0, 6].includes(new Date(slot).getDay()))).toBe(false);
+  });
+});
+
+describe('group invite changes', () => {
+  it.each<[string, DocumentNode, Record<string, unknown>]>([
+    ['renaming', docs.UpdateGroupInviteDocument, { id: 'inv-2001', input: { title: 'Nýtt' } }],
+    ['deleting', docs.DeleteGroupInviteDocument, { id: 'inv-2001' }],
+    ['locking', docs.LockGroupInviteDocument, { ...POLL, input: { lockedOptionId: 'opt-1' } }],
+    [
+      'adding an option',
+      docs.AddPollOptionDocument,
+      { ...POLL, input: { value: '2027-05-01 18:00' } },
+    ],
+    ['deleting an option', docs.DeletePollOptionDocument, { ...POLL, optionId: 'opt-3' }],
+    [
+      'adding a guest',
+      docs.AddInviteeDocument,
+      { groupInviteId: 'inv-2001', input: { name: 'Óli', phoneNumber: '6907777' } },
+    ],
+    [
+      'voting for a guest',
+      docs.VoteOnPollDocument,
+      { ...POLL, input: { inviteeId: 'ivt-2', optionId: 'opt-1' } },
+    ],
+    ["deleting a guest's vote", docs.DeleteVoteDocument, { ...POLL, voteId: 'vote-3' }],
+  ])('refuses %s by anyone but the owner', async (_, doc, variables) => {
+    expect(codeOf(await send(doc, variables, 'jon'))).toBe('FORBIDDEN');
+    const owner = await send(doc, variables, 'anna');
+    expect(owner.errors).toBeUndefined();
+  });
+
+  it("refuses a vote cast with another customer's invitee, also by the owner", async () => {
+    const asJon = { ...POLL, input: { inviteeId: 'ivt-1', optionId: 'opt-3' } };
+    expect(codeOf(await send(docs.VoteOnPollDocument, asJon, 'anna'))).toBe('FORBIDDEN');
+    expect(codeOf(await send(docs.DeleteVoteDocument, { ...POLL, voteId: 'vote-1' }, 'anna'))).toBe(
+      'FORBIDDEN',
+    );
+    expect(codeOf(await send(docs.VoteOnPollDocument, asJon, 'gestur'))).toBe('FORBIDDEN');
+  });
+
+  it("refuses an invite created or answered in another customer's name", async () => {
+    const location = { name: '', streetAddress: '', coordinates: { lat: 0, lon: 0 } };
+    const create = {
+      input: { title: 'X', offerId: 'tfo-grillhusid', ownerId: 'cust-1001', location },
+    };
+    expect(codeOf(await send(docs.CreateGroupInviteDocument, create, 'jon'))).toBe('FORBIDDEN');
+    const respond = { id: 'inv-2001', input: { customerId: 'cust-1002', status: 'Declined' } };
+    expect(codeOf(await send(docs.RespondToGroupInviteDocument, respond, 'gestur'))).toBe(
+      'FORBIDDEN',
+    );
+  });
+
+  it('keeps votes, answers and the lock for the running backend until reset', async () => {
+    const details = async (user = 'anna') =>
+      (await send(docs.GroupInviteWithDetailsDocument, { id: 'inv-2001' }, user)).data?.groupInvite;
+
+    // Gestur opens the shared link and joins, then votes with his own invitee.
+    await send(
+      docs.RespondToGroupInviteDocument,
+      { id: 'inv-2001', input: { customerId: '', status: 'Accepted' } },
+      'gestur',
+    );
+    const joined = (await details()).invitees.find(
+      (invitee: { customerId: string | null }) => invitee.customerId === 'cust-1003',
+    );
+    expect(joined).toMatchObject({ name: 'Gestur Gestsson', status: 'Accepted' });
+    const voted = await send(
+      docs.VoteOnPollDocument,
+      { ...POLL, input: { inviteeId: joined.id, optionId: 'opt-3' } },
+      'gestur',
+    );
+    expect(voted.data?.voteOnPoll.poll.options[2].votes).toEqual([
+      { id: expect.any(String), inviteeId: joined.id },
+    ]);
+
+    await send(
+      docs.LockGroupInviteDocument,
+      { ...POLL, input: { lockedOptionId: 'opt-2' } },
+      'anna',
+    );
+    const locked = await details('jon');
+    expect(locked).toMatchObject({ status: 'Ready', polls: [{ status: 'Locked' }] });
+    expect(locked.polls[0].closedAt).toEqual(expect.any(String));
+    const lockedValue: string = locked.polls[0].options[1].value;
+    const [day, time] = lockedValue.split(' ');
+    expect(new Date(locked.startTime)).toEqual(new Date(`${day}T${time}`));
+    // A locked poll takes no more votes.
+    const late = await send(
+      docs.VoteOnPollDocument,
+      { ...POLL, input: { inviteeId: 'ivt-1', optionId: 'opt-1' } },
+      'jon',
+    );
+    expect(codeOf(late)).toBe('BAD_USER_INPUT');
+
+    await backend.reset();
+    expect(await details()).toMatchObject({ status: 'PollingForTime', startTime: null });
+  });
+
+  it('creates an invite with its poll, and adds one option per value', async () => {
+    const location = {
+      name: 'Grillhúsið Smáralind',
+      streetAddress: 'Hagasmári 1',
+      coordinates: { lat: 64.1013, lon: -21.8843 },
+    };
+    const created = await send(
+      docs.CreateGroupInviteDocument,
+      { input: { title: 'Afmæli', offerId: 'tfo-grillhusid', ownerId: 'cust-1002', location } },
+      'jon',
+    );
+    const invite = created.data?.createGroupInvite.groupInvite;
+    expect(invite).toMatchObject({ ownerId: 'cust-1002', location: { area: '201 Kópavogur' } });
+    const poll = await send(
+      docs.CreatePollDocument,
+      { groupInviteId: invite.id, input: { type: 'Time', options: ['2027-06-01 18:00'] } },
+      'jon',
+    );
+    const pollId = poll.data?.createPoll.poll.id;
+    const add = () =>
+      send(
+        docs.AddPollOptionDocument,
+        { groupInviteId: invite.id, pollId, input: { value: '2027-06-02 18:00' } },
+        'jon',
+      );
+    const first = (await add()).data?.addPollOption;
+    expect((await add()).data?.addPollOption.id).toBe(first.id);
+    const listed = await send(docs.GroupInvitesDocument, {}, 'jon');
+    expect(listed.data?.groupInvites.groupInvites).toContainEqual(
+      expect.objectContaining({ id: invite.id, status: 'PollingForTime' }),
+    );
+  });
+
+  it('answers bad input with an error, not a crash', async () => {
+    const missing = await backend.graphql(print(docs.PollDocument), { groupInviteId: 'inv-2001' });
+    expect(missing.errors?.length).toBeGreaterThan(0);
+    expect(codeOf(await send(docs.GroupInviteWithDetailsDocument, { id: 'inv-9' }, 'anna'))).toBe(
+      'NOT_FOUND',
+    );
+  });
+});

@@ -1,0 +1,415 @@
+import { GraphQLError } from 'graphql';
+
+import type { InviteeStatus, PollStatus, PollType } from '../../src/graphql/enums';
+import type { TestCustomer } from '../fixtures/customers';
+import {
+  INVITE_OFFERS,
+  initialInvites,
+  slotInstant,
+  type InviteRecord,
+  type InviteeRecord,
+  type PollRecord,
+} from '../fixtures/groupInvites';
+import { worldSlice } from '../world';
+import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from './caller';
+import type { GraphqlModule } from './types';
+
+const invites = worldSlice(() => ({ list: initialInvites(new Date()), nextId: 1 }));
+
+const newId = (prefix: string) => `${prefix}-new-${invites().nextId++}`;
+
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function findInvite(id: string): InviteRecord {
+  const invite = invites().list.find((entry) => entry.id === id);
+  if (!invite) throw notFound('No such group invite');
+  return invite;
+}
+
+function findPoll(invite: InviteRecord, pollId: string): PollRecord {
+  const poll = invite.polls.find((entry) => entry.id === pollId);
+  if (!poll) throw notFound('No such poll');
+  return poll;
+}
+
+const isOwner = (invite: InviteRecord, me: TestCustomer) => invite.ownerId === me.customerId;
+
+function ownInvite(id: string, me: TestCustomer): InviteRecord {
+  const invite = findInvite(id);
+  if (!isOwner(invite, me)) throw forbidden('Only the invite owner can do this');
+  return invite;
+}
+
+/** An invitee as the caller may see it: phone numbers go to the owner and to the invitee alone. */
+function inviteeFor(invitee: InviteeRecord, invite: InviteRecord, me: TestCustomer) {
+  const mayCall = isOwner(invite, me) || invitee.customerId === me.customerId;
+  return { ...invitee, phoneNumber: mayCall ? invitee.phoneNumber : null };
+}
+
+function offerOf(offerId: string) {
+  const offer = INVITE_OFFERS.find((entry) => entry.id === offerId);
+  if (!offer) return null;
+  const { validDays: _, ...record } = offer;
+  return record;
+}
+
+function inviteFor(invite: InviteRecord, me: TestCustomer) {
+  return {
+    ...invite,
+    offer: offerOf(invite.offerId),
+    invitees: invite.invitees.map((invitee) => inviteeFor(invitee, invite, me)),
+  };
+}
+
+const takesPart = (invite: InviteRecord, me: TestCustomer) =>
+  isOwner(invite, me) || invite.invitees.some((entry) => entry.customerId === me.customerId);
+
+/** The invitee a vote may be cast or withdrawn for: the caller's own, or a guest of the owner. */
+function assertVoter(invite: InviteRecord, inviteeId: string, me: TestCustomer) {
+  const invitee = invite.invitees.find((entry) => entry.id === inviteeId);
+  if (!invitee) throw notFound('No such invitee');
+  const own = invitee.customerId === me.customerId;
+  const ownersGuest = isOwner(invite, me) && invitee.customerId == null;
+  if (!own && !ownersGuest) throw forbidden('Not allowed: another invitee');
+}
+
+const touch = (invite: InviteRecord) => (invite.updatedAt = new Date().toISOString());
+
+type Args<T> = T & Record<string, unknown>;
+
+/** Available start times: every half hour from 17:00 to 21:30, the offer's days for offer-valid ones. */
+function slotsFor(offerId: string, restrict: boolean, from: Date, perPage: number): string[] {
+  const offer = INVITE_OFFERS.find((entry) => entry.id === offerId);
+  if (!offer) return [];
+  const slots: string[] = [];
+  for (let day = 0; slots.length < perPage && day < 60; day++) {
+    const date = new Date(from.getFullYear(), from.getMonth(), from.getDate() + day);
+    if (restrict && !offer.validDays.includes(date.getDay())) continue;
+    for (let half = 34; half < 44 && slots.length < perPage; half++) {
+      const slot = new Date(
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        half / 2,
+        (half % 2) * 30,
+      );
+      if (slot > from) slots.push(slot.toISOString());
+    }
+  }
+  return slots;
+}
+
+export const groupInvitesModule: GraphqlModule = {
+  resolvers: {
+    Query: {
+      groupInvites: (
+        _: unknown,
+        { input }: Args<{ input?: { page?: number | null; perPage?: number | null } | null }>,
+        ctx: YogaContext,
+      ) => {
+        const me = callerCustomer(ctx);
+        const perPage = input?.perPage ?? 20;
+        const page = input?.page ?? 1;
+        const mine = invites()
+          .list.filter((invite) => takesPart(invite, me))
+          .sort((a, b) => (a.startTime ?? '9999').localeCompare(b.startTime ?? '9999'));
+        const start = (page - 1) * perPage;
+        const hasNextPage = start + perPage < mine.length;
+        return {
+          groupInvites: mine.slice(start, start + perPage).map((invite) => inviteFor(invite, me)),
+          pageInfo: { nextPage: hasNextPage ? page + 1 : null, hasNextPage },
+        };
+      },
+      // Any signed-in customer may open an invite by its id: the shared link is how people join.
+      groupInvite: (_: unknown, { id }: Args<{ id: string }>, ctx: YogaContext) =>
+        inviteFor(findInvite(id), callerCustomer(ctx)),
+      poll: (
+        _: unknown,
+        args: Args<{ groupInviteId: string; pollId: string }>,
+        ctx: YogaContext,
+      ) => {
+        callerCustomer(ctx);
+        return findPoll(findInvite(args.groupInviteId), args.pollId);
+      },
+      polls: (_: unknown, { groupInviteId }: Args<{ groupInviteId: string }>, ctx: YogaContext) => {
+        callerCustomer(ctx);
+        return findInvite(groupInviteId).polls;
+      },
+      invitees: (
+        _: unknown,
+        { groupInviteId }: Args<{ groupInviteId: string }>,
+        ctx: YogaContext,
+      ) => inviteFor(findInvite(groupInviteId), callerCustomer(ctx)).invitees,
+      availableSlotsForOffer: (
+        _: unknown,
+        {
+          input,
+        }: Args<{
+          input: {
+            offerId: string;
+            restrictToOfferAvailability?: boolean | null;
+            fromDateTime?: string | null;
+            perPage?: number | null;
+          };
+        }>,
+      ) => {
+        const from = input.fromDateTime ? new Date(input.fromDateTime) : new Date();
+        if (Number.isNaN(from.getTime())) throw badInput('fromDateTime is not a date-time');
+        return {
+          availableSlots: slotsFor(
+            input.offerId,
+            input.restrictToOfferAvailability ?? false,
+            from,
+            input.perPage ?? 200,
+          ),
+        };
+      },
+    },
+    Mutation: {
+      createGroupInvite: (
+        _: unknown,
+        {
+          input,
+        }: Args<{
+          input: {
+            title: string;
+            offerId: string;
+            ownerId: string;
+            location: {
+              name: string;
+              streetAddress: string;
+              coordinates: { lat: number; lon: number };
+            };
+          };
+        }>,
+        ctx: YogaContext,
+      ) => {
+        const me = callerCustomer(ctx);
+        assertOwn(input.ownerId, me.customerId);
+        const offer = INVITE_OFFERS.find((entry) => entry.id === input.offerId);
+        if (!offer) throw badInput('No such two-for-one offer');
+        const place = offer.locations.find(
+          (entry) => entry.streetAddress === input.location.streetAddress,
+        ) ?? { ...input.location, area: null };
+        const now = new Date().toISOString();
+        const invite: InviteRecord = {
+          id: newId('inv'),
+          offerId: offer.id,
+          title: input.title,
+          startTime: null,
+          status: 'PollingForTime',
+          location: place,
+          ownerId: me.customerId,
+          ownerName: me.name,
+          createdAt: now,
+          updatedAt: now,
+          polls: [],
+          invitees: [],
+        };
+        invites().list.push(invite);
+        return { groupInvite: inviteFor(invite, me) };
+      },
+      updateGroupInvite: (
+        _: unknown,
+        { id, input }: Args<{ id: string; input: { title: string } }>,
+        ctx: YogaContext,
+      ) => {
+        const me = callerCustomer(ctx);
+        const invite = ownInvite(id, me);
+        invite.title = input.title;
+        touch(invite);
+        return { groupInvite: inviteFor(invite, me) };
+      },
+      deleteGroupInvite: (_: unknown, { id }: Args<{ id: string }>, ctx: YogaContext) => {
+        const invite = ownInvite(id, callerCustomer(ctx));
+        invites().list = invites().list.filter((entry) => entry !== invite);
+        return { success: true };
+      },
+      respondToGroupInvite: (
+        _: unknown,
+        { id, input }: Args<{ id: string; input: { customerId: string; status: InviteeStatus } }>,
+        ctx: YogaContext,
+      ) => {
+        const me = callerCustomer(ctx);
+        assertOwn(input.customerId, me.customerId);
+        const invite = findInvite(id);
+        if (isOwner(invite, me)) throw badInput('The owner does not answer their own invite');
+        const invitee = invite.invitees.find((entry) => entry.customerId === me.customerId);
+        if (invitee) invitee.status = input.status;
+        else
+          invite.invitees.push({
+            id: newId('ivt'),
+            customerId: me.customerId,
+            phoneNumber: me.primaryPhoneNumber || me.msisdn,
+            name: me.name,
+            status: input.status,
+          });
+        touch(invite);
+        return { success: true };
+      },
+      addInvitee: (
+        _: unknown,
+        {
+          groupInviteId,
+          input,
+        }: Args<{ groupInviteId: string; input: { name: string; phoneNumber: string } }>,
+        ctx: YogaContext,
+      ) => {
+        const invite = ownInvite(groupInviteId, callerCustomer(ctx));
+        const guest: InviteeRecord = {
+          id: newId('ivt'),
+          customerId: null,
+          phoneNumber: input.phoneNumber,
+          name: input.name,
+          status: 'Accepted',
+        };
+        invite.invitees.push(guest);
+        touch(invite);
+        return guest;
+      },
+      deleteInvitee: (
+        _: unknown,
+        { groupInviteId, inviteeId }: Args<{ groupInviteId: string; inviteeId: string }>,
+        ctx: YogaContext,
+      ) => {
+        const invite = ownInvite(groupInviteId, callerCustomer(ctx));
+        const before = invite.invitees.length;
+        invite.invitees = invite.invitees.filter((entry) => entry.id !== inviteeId);
+        for (const option of invite.polls.flatMap((poll) => poll.options)) {
+          option.votes = option.votes.filter((vote) => vote.inviteeId !== inviteeId);
+        }
+        return { success: invite.invitees.length < before };
+      },
+      createPoll: (
+        _: unknown,
+        {
+          groupInviteId,
+          input,
+        }: Args<{ groupInviteId: string; input: { type: PollType; options: string[] } }>,
+        ctx: YogaContext,
+      ) => {
+        const invite = ownInvite(groupInviteId, callerCustomer(ctx));
+        if (input.options.length === 0) throw badInput('A poll needs at least one option');
+        const poll: PollRecord = {
+          id: newId('poll'),
+          groupInviteId: invite.id,
+          type: input.type,
+          status: 'Active',
+          closedAt: null,
+          options: [...new Set(input.options)].map((value) => ({
+            id: newId('opt'),
+            value,
+            votes: [],
+          })),
+        };
+        invite.polls.push(poll);
+        invite.status = 'PollingForTime';
+        touch(invite);
+        return { poll };
+      },
+      updatePoll: (
+        _: unknown,
+        args: Args<{
+          groupInviteId: string;
+          pollId: string;
+          input: { status?: PollStatus | null };
+        }>,
+        ctx: YogaContext,
+      ) => {
+        const poll = findPoll(ownInvite(args.groupInviteId, callerCustomer(ctx)), args.pollId);
+        if (args.input.status) poll.status = args.input.status;
+        return { poll };
+      },
+      deletePoll: (
+        _: unknown,
+        args: Args<{ groupInviteId: string; pollId: string }>,
+        ctx: YogaContext,
+      ) => {
+        const invite = ownInvite(args.groupInviteId, callerCustomer(ctx));
+        findPoll(invite, args.pollId);
+        invite.polls = invite.polls.filter((poll) => poll.id !== args.pollId);
+        return { success: true };
+      },
+      voteOnPoll: (
+        _: unknown,
+        args: Args<{
+          groupInviteId: string;
+          pollId: string;
+          input: { inviteeId: string; optionId: string };
+        }>,
+        ctx: YogaContext,
+      ) => {
+        const me = callerCustomer(ctx);
+        const invite = findInvite(args.groupInviteId);
+        const poll = findPoll(invite, args.pollId);
+        assertVoter(invite, args.input.inviteeId, me);
+        if (poll.status !== 'Active') throw badInput('The poll is not open for votes');
+        const option = poll.options.find((entry) => entry.id === args.input.optionId);
+        if (!option) throw notFound('No such option');
+        if (!option.votes.some((vote) => vote.inviteeId === args.input.inviteeId)) {
+          option.votes.push({ id: newId('vote'), inviteeId: args.input.inviteeId });
+        }
+        return { poll };
+      },
+      deleteVote: (
+        _: unknown,
+        args: Args<{ groupInviteId: string; pollId: string; voteId: string }>,
+        ctx: YogaContext,
+      ) => {
+        const me = callerCustomer(ctx);
+        const invite = findInvite(args.groupInviteId);
+        const poll = findPoll(invite, args.pollId);
+        const option = poll.options.find((entry) =>
+          entry.votes.some((vote) => vote.id === args.voteId),
+        );
+        const vote = option?.votes.find((entry) => entry.id === args.voteId);
+        if (!option || !vote) throw notFound('No such vote');
+        assertVoter(invite, vote.inviteeId, me);
+        option.votes = option.votes.filter((entry) => entry !== vote);
+        return { success: true };
+      },
+      addPollOption: (
+        _: unknown,
+        args: Args<{ groupInviteId: string; pollId: string; input: { value: string } }>,
+        ctx: YogaContext,
+      ) => {
+        const poll = findPoll(ownInvite(args.groupInviteId, callerCustomer(ctx)), args.pollId);
+        const held = poll.options.find((entry) => entry.value === args.input.value);
+        if (held) return held;
+        const option = { id: newId('opt'), value: args.input.value, votes: [] };
+        poll.options.push(option);
+        return option;
+      },
+      deletePollOption: (
+        _: unknown,
+        args: Args<{ groupInviteId: string; pollId: string; optionId: string }>,
+        ctx: YogaContext,
+      ) => {
+        const poll = findPoll(ownInvite(args.groupInviteId, callerCustomer(ctx)), args.pollId);
+        const before = poll.options.length;
+        poll.options = poll.options.filter((entry) => entry.id !== args.optionId);
+        return { success: poll.options.length < before };
+      },
+      lockPoll: (
+        _: unknown,
+        args: Args<{ groupInviteId: string; pollId: string; input: { lockedOptionId: string } }>,
+        ctx: YogaContext,
+      ) => {
+        const invite = ownInvite(args.groupInviteId, callerCustomer(ctx));
+        const poll = findPoll(invite, args.pollId);
+        const option = poll.options.find((entry) => entry.id === args.input.lockedOptionId);
+        if (!option) throw notFound('No such option');
+        const now = new Date().toISOString();
+        poll.status = 'Locked';
+        poll.closedAt = now;
+        invite.status = 'Ready';
+        const start = slotInstant(option.value);
+        invite.startTime = Number.isNaN(start.getTime()) ? option.value : start.toISOString();
+        invite.updatedAt = now;
+        return { poll };
+      },
+    },
+  },
+};
