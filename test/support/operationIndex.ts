@@ -3,14 +3,15 @@ import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { loadDocuments, type AppDocument } from '../../scripts/codegen/documents';
 
 /**
- * One operation of a domain's index: its wire name, its constant, its kind, its one root field
- * ("alias: field" where the answer comes under an alias).
+ * One operation of a domain's index: its wire name, its constant, its kind, its root field
+ * ("alias: field" where the answer comes under an alias), or its root fields in order for an
+ * operation that asks for several.
  */
 export type OperationRow = [
   operation: string,
   constant: string,
   kind: 'query' | 'mutation',
-  rootField: string,
+  rootField: string | string[],
 ];
 
 function operationOf(document: DocumentNode): OperationDefinitionNode | undefined {
@@ -43,7 +44,11 @@ export function describeOperationIndex(module: string, rows: OperationRow[]): vo
         fields.map((field) =>
           field.kind === Kind.FIELD ? [field.alias?.value, field.name.value] : field.kind,
         ),
-      ).toEqual([rootField.includes(': ') ? rootField.split(': ') : [undefined, rootField]]);
+      ).toEqual(
+        [rootField]
+          .flat()
+          .map((name) => (name.includes(': ') ? name.split(': ') : [undefined, name])),
+      );
     });
 
     it('lists every operation the module exports', () => {

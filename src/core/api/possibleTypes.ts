@@ -3,7 +3,7 @@ import type { PossibleTypesMap } from '@apollo/client/cache';
 import { schemaPossibleTypes } from '@/graphql/schema/generated/possibleTypes';
 
 // The interfaces and unions of the operator graph whose types are not in the SDL yet are listed
-// here; all others (the wallet's, the content space's, the service catalogue's, the storefront's)
+// here; all others (the wallet's, the checkout's, the content space's, the service catalogue's, the storefront's)
 // come from the SDL.
 const operatorGraphPossibleTypes: PossibleTypesMap = {
   AppHomeItemVariant: [
@@ -23,7 +23,6 @@ const operatorGraphPossibleTypes: PossibleTypesMap = {
     'AppHomeSectionV2',
   ],
   AssetVariant: ['AudioAsset', 'ImageAsset', 'VideoAsset'],
-  CartItemAttributes: ['ProductCartItemAttributes', 'RefillCartItemAttributes'],
   ContractItem: [
     'DeviceContractItem',
     'ServiceContractItem',
@@ -33,11 +32,6 @@ const operatorGraphPossibleTypes: PossibleTypesMap = {
   ContractRequest: ['ExistingContract', 'SignupContract'],
   LegalEntityObject: ['Organization', 'Person'],
   OfferVariant: ['AppCoupon', 'FreeStuff', 'PresaleEvent', 'TwoForOne'],
-  OrderItemAttributes: [
-    'PhoneNumberOrderItemAttributes',
-    'RefillOrderItemAttributes',
-    'SubscriptionOrderItemAttributes',
-  ],
   PaymentMethodV2: ['BankClaimPaymentMethod', 'CreditCardPaymentMethod'],
   ProductVariant: [
     'OptionVariant',
@@ -64,7 +58,6 @@ const operatorGraphPossibleTypes: PossibleTypesMap = {
     'FiberServiceRequest',
     'MobileServiceRequest',
   ],
-  VariantMetaData: ['BundlePlanMetaData', 'RefillMetaData'],
 };
 
 /**

@@ -99,6 +99,7 @@ export const schemaPossibleTypes: Record<string, string[]> = {
     'CartCodeDiscountAllocation_shopify',
     'CartCustomDiscountAllocation_shopify',
   ],
+  CartItemAttributes: ['ProductCartItemAttributes', 'RefillCartItemAttributes'],
   CartPrepareForCompletionResult_shopify: [
     'CartStatusNotReady_shopify',
     'CartStatusReady_shopify',
@@ -408,6 +409,11 @@ export const schemaPossibleTypes: Record<string, string[]> = {
     'Page_shopify',
     'Product_shopify',
   ],
+  OrderItemAttributes: [
+    'PhoneNumberOrderItemAttributes',
+    'RefillOrderItemAttributes',
+    'SubscriptionOrderItemAttributes',
+  ],
   PricingValue_shopify: ['MoneyV2_shopify', 'PricingPercentageValue_shopify'],
   QuickFilterFilterType_cfContent: ['AppContentPage_cfContent', 'QuickFilterType_cfContent'],
   ResourceLink_cfContent: [
@@ -446,6 +452,7 @@ export const schemaPossibleTypes: Record<string, string[]> = {
     'Product_shopify',
     'SearchQuerySuggestion_shopify',
   ],
+  VariantMetaData: ['BundlePlanMetaData', 'RefillMetaData'],
   VipFormVipServicesItem_cfService: ['Servicepack_cfService', 'VipServices_cfService'],
   VipServicesDiscountPacksItem_cfService: [
     'Product_cfService',
