@@ -6,6 +6,7 @@ import { groupInvitesModule } from './groupInvites';
 import { oidcModule } from './oidc';
 import { ringBackTonesModule } from './ringBackTones';
 import type { GraphqlModule, HttpModule } from './types';
+import { walletModule } from './wallet';
 import { worldModule } from './world';
 
 // Each slice of the local backend registers here: one line per module.
@@ -14,6 +15,7 @@ export const graphqlModules: GraphqlModule[] = [
   appUpdatesModule,
   groupInvitesModule,
   ringBackTonesModule,
+  walletModule,
 ];
 
 export const httpModules: HttpModule[] = [

@@ -1,0 +1,246 @@
+/** @jest-environment node */
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { Kind, print, type DocumentNode } from 'graphql';
+
+import * as documents from '../../src/graphql/wallet';
+import { WALLETS } from '../fixtures/wallet';
+import { startTestBackend, type TestBackend } from '../testing';
+import { ageFromNationalId } from './wallet';
+
+let backend: TestBackend;
+let anna: string;
+let jon: string;
+beforeAll(async () => {
+  backend = await startTestBackend();
+  anna = backend.tokenFor('anna');
+  jon = backend.tokenFor('jon');
+});
+afterEach(() => backend.reset());
+afterAll(() => backend.close());
+
+const [CINEMA, COFFEE, , MEAL, EMPTIED, OLD_CARD] = WALLETS['cust-1001'].coupons.map(
+  ({ id }) => id,
+);
+const CARD = WALLETS['cust-1001'].cards[0].cardId;
+const TICKET = WALLETS['cust-1001'].tickets[0].id;
+
+type Reply = Awaited<ReturnType<TestBackend['graphql']>>;
+// As the app's client sends them: with `__typename` in every selection.
+const send = (doc: DocumentNode, variables: Record<string, unknown>, token?: string) =>
+  backend.graphql<any>(print(addTypenameToDocument(doc)), variables, token);
+const dataOf = (reply: Reply) => {
+  expect(reply.errors).toBeUndefined();
+  return reply.data as any;
+};
+
+const give = (input: Record<string, unknown>, token = anna) =>
+  send(
+    documents.GiveCouponDocument,
+    {
+      input: {
+        couponId: CINEMA,
+        phone: '6901002',
+        count: 1,
+        message: '',
+        senderName: '',
+        ...input,
+      },
+    },
+    token,
+  );
+const couponOf = async (couponId: string, token = anna) =>
+  dataOf(await send(documents.WalletCouponDetailsDocument, { input: { couponId } }, token))
+    .walletCouponDetails.coupon;
+
+describe('the wallet backend', () => {
+  const VARIABLES: Record<string, Record<string, unknown>> = {
+    WalletCouponDetails: { input: { couponId: CINEMA } },
+    walletCouponTransactions: { page: 1, perPage: 5, input: { couponId: CINEMA } },
+    WalletCouponRedemptionCode: { input: { couponId: CINEMA } },
+    AppCouponDetails: { input: { couponId: 'app-coupon-smarabio' } },
+    WalletCardsCardDetails: { input: { cardId: CARD } },
+    WalletCardsCardDetailsTotp: { input: { cardId: CARD } },
+    WalletTicketDetails: { input: { ticketId: TICKET } },
+  };
+  const queries = Object.values(documents).flatMap((doc) => {
+    const [own] = doc.definitions;
+    return own.kind === Kind.OPERATION_DEFINITION && own.operation === 'query'
+      ? [[own.name!.value, doc] as const]
+      : [];
+  });
+
+  it.each(queries)('answers %s for a signed-in customer', async (name, doc) => {
+    const data = dataOf(await send(doc, VARIABLES[name] ?? {}, anna));
+    expect(Object.values(data)[0]).not.toBeNull();
+  });
+
+  it.each([
+    ['a coupon', documents.WalletCouponDetailsDocument, { input: { couponId: CINEMA } }],
+    ['a code', documents.WalletCouponRedemptionCodeDocument, { input: { couponId: CINEMA } }],
+    ['a coupon to hide', documents.HideCouponDocument, { input: { couponId: EMPTIED } }],
+    ['a card', documents.WalletCardsCardDetailsDocument, { input: { cardId: CARD } }],
+    ['a ticket', documents.WalletTicketDetailsDocument, { input: { ticketId: TICKET } }],
+  ])('refuses %s of another customer', async (_, doc, variables) => {
+    const reply = await send(doc, variables, jon);
+    expect(reply.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+  });
+
+  it('asks for sign-in for the wallet, and shows the catalogue coupon to guests', async () => {
+    const guest = await send(documents.WalletItemsDocument, {});
+    expect(guest.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    const coupon = dataOf(
+      await send(documents.AppCouponDetailsDocument, { input: { couponId: 'app-coupon-hopp' } }),
+    );
+    expect(coupon.appCouponDetails.appLaunchLink).toBe('hopp://redeem?code={code}');
+  });
+
+  it('gives gestur an empty wallet', async () => {
+    const gestur = backend.tokenFor('gestur');
+    expect(dataOf(await send(documents.WalletItemsDocument, {}, gestur)).wallet.items).toEqual([]);
+    expect(
+      dataOf(await send(documents.WalletCouponGiftsDocument, {}, gestur)).walletCouponGifts.gifts,
+    ).toEqual([]);
+  });
+
+  it('pages a coupon history from 1', async () => {
+    const page = async (number: number) =>
+      dataOf(
+        await send(
+          documents.WalletCouponTransactionsDocument,
+          { page: number, perPage: 5, input: { couponId: CINEMA } },
+          anna,
+        ),
+      ).walletCouponDetails.coupon.transactions;
+    const pages = await Promise.all([1, 2, 3].map(page));
+    expect(
+      pages.map(({ items, pageInfo }: any) => [
+        items.length,
+        pageInfo.nextPage,
+        pageInfo.hasNextPage,
+      ]),
+    ).toEqual([
+      [5, 2, true],
+      [5, 3, true],
+      [2, null, false],
+    ]);
+    expect(pages[0].items.map((entry: any) => entry.__typename)).toEqual([
+      'WalletCouponUsedTransaction',
+      'WalletCouponReceivedTransaction',
+      'WalletCouponSentTransaction',
+      'WalletCouponUsedTransaction',
+      'WalletCouponUsedTransaction',
+    ]);
+  });
+});
+
+describe('redemption codes', () => {
+  const codeOf = async (couponId: string) =>
+    dataOf(await send(documents.WalletCouponRedemptionCodeDocument, { input: { couponId } }, anna))
+      .walletCouponRedemptionCode;
+
+  it('issues a fresh one-time code that expires a minute after it is issued', async () => {
+    const [first, second] = await Promise.all([codeOf(CINEMA), codeOf(CINEMA)]);
+    expect(first.redemptionsAvailable).toBe(4);
+    expect(first.redemptionCode.code).toMatch(/^\d{8}$/);
+    expect(first.redemptionCode.code).not.toBe(second.redemptionCode.code);
+    const { createdAt, expiryDate } = first.redemptionCode;
+    expect(Date.parse(expiryDate) - Date.parse(createdAt)).toBe(60_000);
+  });
+
+  it.each([
+    ['a bar-code coupon', COFFEE, 7],
+    ['an emptied coupon', EMPTIED, 0],
+  ])('issues none for %s', async (_, couponId, left) => {
+    expect(await codeOf(couponId)).toMatchObject({
+      redemptionCode: null,
+      redemptionsAvailable: left,
+    });
+  });
+
+  it.each([
+    ['1203902289', '2026-12-28', 36],
+    ['2812062290', '2026-12-28', 20],
+    ['2812062290', '2026-12-27', 19],
+    ['0101991238', '2027-01-01', 128],
+    ['not an id', '2026-12-28', null],
+  ])('reads the age of %s on %s as %p', (ssn, day, age) => {
+    expect(ageFromNationalId(ssn, new Date(`${day}T12:00:00Z`))).toBe(age);
+  });
+});
+
+describe('coupon changes', () => {
+  it('connects a coupon to a number and disconnects it, refusing a second connection', async () => {
+    const connect = (phone: string) =>
+      send(documents.ConnectCouponDocument, { input: { couponId: CINEMA, phone } }, anna);
+    expect(dataOf(await connect('6901234')).connectCoupon).toMatchObject({
+      coupon: { connectedPhone: '6901234' },
+      error: null,
+    });
+    expect((await couponOf(CINEMA)).connectedPhone).toBe('6901234');
+    expect(dataOf(await connect('6905678')).connectCoupon.error.code).toBe('unprocessable');
+
+    const disconnect = () =>
+      send(documents.DisconnectCouponDocument, { input: { couponId: CINEMA } }, anna);
+    expect(dataOf(await disconnect()).disconnectCoupon.coupon.connectedPhone).toBeNull();
+    expect(dataOf(await disconnect()).disconnectCoupon.error.code).toBe('unprocessable');
+    expect((await couponOf(MEAL)).connectedPhone).toBe('6912345');
+  });
+
+  it('hides only an emptied coupon with a GUID id', async () => {
+    const hide = async (couponId: string) =>
+      dataOf(await send(documents.HideCouponDocument, { input: { couponId } }, anna)).hideCoupon
+        .success;
+    expect(await Promise.all([hide(CINEMA), hide(OLD_CARD)])).toEqual([false, false]);
+    expect(await hide(EMPTIED)).toBe(true);
+    const items = dataOf(await send(documents.WalletItemsDocument, {}, anna)).wallet.items;
+    expect(items.map((item: any) => item.couponId)).not.toContain(EMPTIED);
+  });
+
+  it('hands a gift to the customer of the number, from the real sender, once', async () => {
+    const given = dataOf(
+      await give({ count: 2, message: 'Gleðileg jól', senderName: 'Anna frænka' }),
+    );
+    expect(given.giveCoupon).toMatchObject({ coupon: { redemptionsAvailable: 2 }, error: null });
+
+    const gifts = dataOf(await send(documents.WalletCouponGiftsDocument, {}, jon)).walletCouponGifts
+      .gifts;
+    expect(gifts).toEqual([
+      {
+        __typename: 'WalletCouponGift',
+        type: 'smarabio',
+        from: { __typename: 'WalletCouponPeer', name: 'Anna frænka', phone: '6901001' },
+        count: 2,
+        message: 'Gleðileg jól',
+        couponId: expect.any(String),
+      },
+    ]);
+    expect((await couponOf(gifts[0].couponId, jon)).redemptionsAvailable).toBe(2);
+    expect(
+      dataOf(await send(documents.WalletCouponGiftsDocument, {}, jon)).walletCouponGifts.gifts,
+    ).toEqual([]);
+
+    // With no name typed, the sender's own name stands.
+    await give({ count: 1 });
+    const [gift] = dataOf(await send(documents.WalletCouponGiftsDocument, {}, jon))
+      .walletCouponGifts.gifts;
+    expect(gift.from).toMatchObject({ name: 'Anna Þórsdóttir', phone: '6901001' });
+    expect(gift.couponId).toBe(gifts[0].couponId);
+  });
+
+  it.each([
+    ['a message of 201 characters', { message: 'x'.repeat(201) }],
+    ['a sender name of 31 characters', { senderName: 'x'.repeat(31) }],
+    ['a number with a space', { phone: '690 1002' }],
+    ['the giver’s own number', { phone: '6901001' }],
+    ['no redemptions', { count: 0 }],
+    ['more than are left', { count: 5 }],
+  ])('refuses a gift with %s and changes nothing', async (_, input) => {
+    expect(dataOf(await give(input)).giveCoupon.error.code).toBe('invalidInput');
+    expect((await couponOf(CINEMA)).redemptionsAvailable).toBe(4);
+  });
+
+  it('takes a message of 200 and a sender name of 30 characters', async () => {
+    const reply = dataOf(await give({ message: 'x'.repeat(200), senderName: 'y'.repeat(30) }));
+    expect(reply.giveCoupon.error).toBeNull();
+  });
+});
