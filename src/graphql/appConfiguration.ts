@@ -3,17 +3,30 @@ import type {
   AlgoliaApiConfigurationFragment,
   AlgoliaIndexConfigurationFragment,
   AlgoliaIndicesFragment,
+  AnnouncementsQuery,
+  AnnouncementsQueryVariables,
+  AppCouponsQuery,
+  AppCouponsQueryVariables,
+  AppFeatureFlagsQuery,
+  AppFeatureFlagsQueryVariables,
+  AppFilterBundleQuery,
+  AppFilterBundleQueryVariables,
   AppFeatureFlagFragment,
   AppFilterBundleFragment,
   AppLatestVersionQuery,
   AppLatestVersionQueryVariables,
   AppMinSupportedVersionFragment,
+  AppMinSupportedVersionQuery,
+  AppMinSupportedVersionQueryVariables,
   AppNewFeatureFragment,
   AppNewFeatureItemFragment,
+  AppNewFeaturesQuery,
+  AppNewFeaturesQueryVariables,
   AppUpdateNotificationFragment,
   AppUpdateNotificationQuery,
   AppUpdateNotificationQueryVariables,
   AppUserFragment,
+  DefaultAppSearchRecommendationFragment,
   LoyaltyTrialRegistrationFragment,
 } from './generated/operations';
 
@@ -186,3 +199,105 @@ export const AppLatestVersionDocument = document<
     }
   }
 `);
+
+/** What is new in the asking app's version (the version travels in the request header). */
+export const AppNewFeaturesDocument = document<AppNewFeaturesQuery, AppNewFeaturesQueryVariables>(
+  /* GraphQL */ `
+    query AppNewFeatures {
+      appNewFeaturesForVersion {
+        appNewFeatures {
+          ...AppNewFeatureFragment
+        }
+      }
+    }
+  `,
+  AppNewFeatureItemFragmentDoc,
+  AppNewFeatureFragmentDoc,
+);
+
+export const AppFeatureFlagsDocument = document<
+  AppFeatureFlagsQuery,
+  AppFeatureFlagsQueryVariables
+>(
+  /* GraphQL */ `
+    query AppFeatureFlags {
+      appFeatureFlags {
+        ...AppFeatureFlag
+      }
+    }
+  `,
+  AppFeatureFlagFragmentDoc,
+);
+
+export const AppFilterBundleDocument = document<
+  AppFilterBundleQuery,
+  AppFilterBundleQueryVariables
+>(
+  /* GraphQL */ `
+    query AppFilterBundle {
+      appFilterBundles {
+        ...AppFilterBundle
+      }
+    }
+  `,
+  AppFilterBundleFragmentDoc,
+);
+
+export const AppMinSupportedVersionDocument = document<
+  AppMinSupportedVersionQuery,
+  AppMinSupportedVersionQueryVariables
+>(
+  /* GraphQL */ `
+    query appMinSupportedVersion {
+      minSupportedVersion {
+        ...AppMinSupportedVersion
+      }
+    }
+  `,
+  AppMinSupportedVersionFragmentDoc,
+);
+
+export const AppCouponsDocument = document<AppCouponsQuery, AppCouponsQueryVariables>(
+  /* GraphQL */ `
+    query AppCoupons {
+      appCoupons {
+        appCoupons {
+          id
+          name
+          label
+          image
+          isAvailableToBuy
+        }
+      }
+    }
+  `,
+);
+
+export const AnnouncementsDocument = document<AnnouncementsQuery, AnnouncementsQueryVariables>(
+  /* GraphQL */ `
+    query Announcements {
+      announcementCollection(order: order_ASC) {
+        items {
+          cookieId
+          headlineText
+          title
+          text
+          link
+          acceptText
+          linkText
+          announcementType
+          display
+        }
+      }
+    }
+  `,
+);
+
+/** One curated search suggestion, listed after the user's own search history. */
+export const DefaultAppSearchRecommendationFragmentDoc =
+  document<DefaultAppSearchRecommendationFragment>(/* GraphQL */ `
+    fragment DefaultAppSearchRecommendation on DefaultAppSearchRecommendation {
+      id
+      title
+    }
+  `);

@@ -4,20 +4,19 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type * as account from '../account';
 import type * as appConfiguration from '../appConfiguration';
-import type * as checkout from '../checkout';
-import type * as content from '../content';
+import type * as contracts from '../contracts';
+import type * as freeTrial from '../freeTrial';
 import type * as groupInvites from '../groupInvites';
-import type * as invoices from '../invoices';
-import type * as offers from '../offers';
+import type * as notifications from '../notifications';
 import type * as paging from '../paging';
+import type * as plans from '../plans';
+import type * as profile from '../profile';
 import type * as records from '../records';
-import type * as refills from '../refills';
 import type * as ringBackTones from '../ringBackTones';
-import type * as searchConfiguration from '../searchConfiguration';
 import type * as shared from '../shared';
 import type * as sharedRecords from '../sharedRecords';
-import type * as shop from '../shop';
-import type * as stores from '../stores';
+import type * as subscriptions from '../subscriptions';
+import type * as usage from '../usage';
 import type * as wallet from '../wallet';
 import type * as types from './operations';
 
@@ -27,12 +26,120 @@ type Expect<T extends true> = T;
 
 export type DocumentTypes = [
   Expect<
+    Same<
+      typeof account.AcceptTermsDocument,
+      TypedDocumentNode<types.AcceptTermsMutation, types.AcceptTermsMutationVariables>
+    >
+  >,
+  Expect<
     Same<typeof account.AccountFragmentDoc, TypedDocumentNode<types.AccountFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof account.AvailablePreferencesDocument,
+      TypedDocumentNode<types.AvailablePreferencesQuery, types.AvailablePreferencesQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.ConnectTicketToSsnDocument,
+      TypedDocumentNode<types.ConnectTicketToSsnMutation, types.ConnectTicketToSsnMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.ContactDocument,
+      TypedDocumentNode<types.ContactQuery, types.ContactQueryVariables>
+    >
   >,
   Expect<
     Same<
       typeof account.CustomerDocument,
       TypedDocumentNode<types.CustomerQuery, types.CustomerQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.DisconnectTicketFromSsnDocument,
+      TypedDocumentNode<
+        types.DisconnectTicketFromSsnMutation,
+        types.DisconnectTicketFromSsnMutationVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.GetAppPrivacyPolicyDocument,
+      TypedDocumentNode<types.GetAppPrivacyPolicyQuery, types.GetAppPrivacyPolicyQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.RedeemTwoForOneDocument,
+      TypedDocumentNode<types.RedeemTwoForOneMutation, types.RedeemTwoForOneMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.RegisterLogoutDocument,
+      TypedDocumentNode<types.RegisterLogoutMutation, types.RegisterLogoutMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.RegisterVisitDocument,
+      TypedDocumentNode<types.RegisterVisitMutation, types.RegisterVisitMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.SignupDocument,
+      TypedDocumentNode<types.SignupMutation, types.SignupMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.TermsDocument,
+      TypedDocumentNode<types.TermsQuery, types.TermsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.TermsOfServiceDocument,
+      TypedDocumentNode<types.TermsOfServiceQuery, types.TermsOfServiceQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.UpdateCustomerDocument,
+      TypedDocumentNode<types.UpdateCustomerMutation, types.UpdateCustomerMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.UpdateUserPreferencesDocument,
+      TypedDocumentNode<
+        types.UpdateUserPreferencesMutation,
+        types.UpdateUserPreferencesMutationVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.UserPreferencesDocument,
+      TypedDocumentNode<types.UserPreferencesQuery, types.UserPreferencesQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.UserProfileDocument,
+      TypedDocumentNode<types.UserProfileQuery, types.UserProfileQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof account.VersionDocument,
+      TypedDocumentNode<types.VersionQuery, types.VersionQueryVariables>
     >
   >,
   Expect<
@@ -55,8 +162,32 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<
+      typeof appConfiguration.AnnouncementsDocument,
+      TypedDocumentNode<types.AnnouncementsQuery, types.AnnouncementsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AppCouponsDocument,
+      TypedDocumentNode<types.AppCouponsQuery, types.AppCouponsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
       typeof appConfiguration.AppFeatureFlagFragmentDoc,
       TypedDocumentNode<types.AppFeatureFlagFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AppFeatureFlagsDocument,
+      TypedDocumentNode<types.AppFeatureFlagsQuery, types.AppFeatureFlagsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AppFilterBundleDocument,
+      TypedDocumentNode<types.AppFilterBundleQuery, types.AppFilterBundleQueryVariables>
     >
   >,
   Expect<
@@ -69,6 +200,15 @@ export type DocumentTypes = [
     Same<
       typeof appConfiguration.AppLatestVersionDocument,
       TypedDocumentNode<types.AppLatestVersionQuery, types.AppLatestVersionQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof appConfiguration.AppMinSupportedVersionDocument,
+      TypedDocumentNode<
+        types.AppMinSupportedVersionQuery,
+        types.AppMinSupportedVersionQueryVariables
+      >
     >
   >,
   Expect<
@@ -91,6 +231,12 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<
+      typeof appConfiguration.AppNewFeaturesDocument,
+      TypedDocumentNode<types.AppNewFeaturesQuery, types.AppNewFeaturesQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
       typeof appConfiguration.AppUpdateNotificationFragmentDoc,
       TypedDocumentNode<types.AppUpdateNotificationFragment, unknown>
     >
@@ -109,624 +255,203 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<
+      typeof appConfiguration.DefaultAppSearchRecommendationFragmentDoc,
+      TypedDocumentNode<types.DefaultAppSearchRecommendationFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
       typeof appConfiguration.LoyaltyTrialRegistrationFragmentDoc,
       TypedDocumentNode<types.LoyaltyTrialRegistrationFragment, unknown>
     >
   >,
   Expect<
     Same<
-      typeof checkout.AddCardDocument,
-      TypedDocumentNode<types.AddCardMutation, types.AddCardMutationVariables>
+      typeof contracts.ActivateServiceDocument,
+      TypedDocumentNode<types.ActivateServiceMutation, types.ActivateServiceMutationVariables>
     >
   >,
   Expect<
     Same<
-      typeof checkout.AddPaymentToOrderDocument,
-      TypedDocumentNode<types.AddPaymentToOrderMutation, types.AddPaymentToOrderMutationVariables>
+      typeof contracts.ApplicableVariantsPayloadFragmentDoc,
+      TypedDocumentNode<types.ApplicableVariantsPayloadFragment, unknown>
     >
   >,
   Expect<
     Same<
-      typeof checkout.AddToCartDocument,
-      TypedDocumentNode<types.AddToCartMutation, types.AddToCartMutationVariables>
-    >
-  >,
-  Expect<Same<typeof checkout.CardFragmentDoc, TypedDocumentNode<types.CardFragment, unknown>>>,
-  Expect<
-    Same<
-      typeof checkout.CardsDocument,
-      TypedDocumentNode<types.CardsQuery, types.CardsQueryVariables>
-    >
-  >,
-  Expect<
-    Same<typeof checkout.CartDocument, TypedDocumentNode<types.CartQuery, types.CartQueryVariables>>
-  >,
-  Expect<Same<typeof checkout.CartFragmentDoc, TypedDocumentNode<types.CartFragment, unknown>>>,
-  Expect<
-    Same<
-      typeof checkout.CartItemAttributesFragmentDoc,
-      TypedDocumentNode<types.CartItemAttributesFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<typeof checkout.CartItemFragmentDoc, TypedDocumentNode<types.CartItemFragment, unknown>>
-  >,
-  Expect<
-    Same<
-      typeof checkout.CartItemVariantFragmentDoc,
-      TypedDocumentNode<types.CartItemVariantFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof checkout.CreateOrderDocument,
-      TypedDocumentNode<types.CreateOrderMutation, types.CreateOrderMutationVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof checkout.OrderDocument,
-      TypedDocumentNode<types.OrderQuery, types.OrderQueryVariables>
-    >
-  >,
-  Expect<Same<typeof checkout.OrderFragmentDoc, TypedDocumentNode<types.OrderFragment, unknown>>>,
-  Expect<
-    Same<typeof checkout.OrderItemFragmentDoc, TypedDocumentNode<types.OrderItemFragment, unknown>>
-  >,
-  Expect<
-    Same<
-      typeof checkout.OrderStatusDocument,
-      TypedDocumentNode<types.OrderStatusQuery, types.OrderStatusQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof checkout.OrderStatusFragmentDoc,
-      TypedDocumentNode<types.OrderStatusFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof checkout.PaymentChallengeFragmentDoc,
-      TypedDocumentNode<types.PaymentChallengeFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<typeof checkout.PaymentFragmentDoc, TypedDocumentNode<types.PaymentFragment, unknown>>
-  >,
-  Expect<
-    Same<
-      typeof checkout.PaymentMethodInfoFragmentDoc,
-      TypedDocumentNode<types.PaymentMethodInfoFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof checkout.PaymentRequirementsFragmentDoc,
-      TypedDocumentNode<types.PaymentRequirementsFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof checkout.ProductCartItemAttributesFragmentDoc,
-      TypedDocumentNode<types.ProductCartItemAttributesFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof checkout.RefillCartItemAttributesFragmentDoc,
-      TypedDocumentNode<types.RefillCartItemAttributesFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof checkout.RefillMetaDataFragmentDoc,
-      TypedDocumentNode<types.RefillMetaDataFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof checkout.RemoveCardDocument,
-      TypedDocumentNode<types.RemoveCardMutation, types.RemoveCardMutationVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof checkout.RemoveFromCartDocument,
-      TypedDocumentNode<types.RemoveFromCartMutation, types.RemoveFromCartMutationVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof checkout.UpdateCartItemDocument,
-      TypedDocumentNode<types.UpdateCartItemMutation, types.UpdateCartItemMutationVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.Announcement_CfFragmentDoc,
-      TypedDocumentNode<types.Announcement_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.Announcements_CfDocument,
-      TypedDocumentNode<types.Announcements_CfQuery, types.Announcements_CfQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppButton_CfFragmentDoc,
-      TypedDocumentNode<types.AppButton_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppCarouselBlockId_CfFragmentDoc,
-      TypedDocumentNode<types.AppCarouselBlockId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppCarouselBlock_CfDocument,
-      TypedDocumentNode<types.AppCarouselBlock_CfQuery, types.AppCarouselBlock_CfQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppCarouselBlock_CfFragmentDoc,
-      TypedDocumentNode<types.AppCarouselBlock_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppChallengeDay_CfFragmentDoc,
-      TypedDocumentNode<types.AppChallengeDay_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppChallengeId_CfFragmentDoc,
-      TypedDocumentNode<types.AppChallengeId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppChallengeStep_CfFragmentDoc,
-      TypedDocumentNode<types.AppChallengeStep_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppChallenge_CfDocument,
-      TypedDocumentNode<types.AppChallenge_CfQuery, types.AppChallenge_CfQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppChallenge_CfFragmentDoc,
-      TypedDocumentNode<types.AppChallenge_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppContentPageEntryId_CfFragmentDoc,
-      TypedDocumentNode<types.AppContentPageEntryId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppContentPageEntryPreview_CfFragmentDoc,
-      TypedDocumentNode<types.AppContentPageEntryPreview_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppContentPageEntry_CfDocument,
+      typeof contracts.ContractApplicableVariantsDocument,
       TypedDocumentNode<
-        types.AppContentPageEntry_CfQuery,
-        types.AppContentPageEntry_CfQueryVariables
+        types.ContractApplicableVariantsQuery,
+        types.ContractApplicableVariantsQueryVariables
       >
     >
   >,
   Expect<
     Same<
-      typeof content.AppContentPageExternalEntryId_CfFragmentDoc,
-      TypedDocumentNode<types.AppContentPageExternalEntryId_CfFragment, unknown>
+      typeof contracts.ContractDocument,
+      TypedDocumentNode<types.ContractQuery, types.ContractQueryVariables>
+    >
+  >,
+  Expect<
+    Same<typeof contracts.ContractFragmentDoc, TypedDocumentNode<types.ContractFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof contracts.ContractGroupsDocument,
+      TypedDocumentNode<types.ContractGroupsQuery, types.ContractGroupsQueryVariables>
     >
   >,
   Expect<
     Same<
-      typeof content.AppContentPageExternalEntry_CfDocument,
+      typeof contracts.ContractItemFragmentDoc,
+      TypedDocumentNode<types.ContractItemFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.ContractUsageDocument,
+      TypedDocumentNode<types.ContractUsageQuery, types.ContractUsageQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.ContractsDocument,
+      TypedDocumentNode<types.ContractsQuery, types.ContractsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.CurrentPeriodDocument,
+      TypedDocumentNode<types.CurrentPeriodQuery, types.CurrentPeriodQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.CustomerNameDocument,
+      TypedDocumentNode<types.CustomerNameQuery, types.CustomerNameQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.DeviceContractItemFragmentDoc,
+      TypedDocumentNode<types.DeviceContractItemFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.FiberOrderDocument,
+      TypedDocumentNode<types.FiberOrderQuery, types.FiberOrderQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.FiberOrderStatusDocument,
+      TypedDocumentNode<types.FiberOrderStatusQuery, types.FiberOrderStatusQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.FiberServiceFragmentDoc,
+      TypedDocumentNode<types.FiberServiceFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.MobileServicesDocument,
+      TypedDocumentNode<types.MobileServicesQuery, types.MobileServicesQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.OptionVariantFragmentDoc,
+      TypedDocumentNode<types.OptionVariantFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.ServiceContractItemFragmentDoc,
+      TypedDocumentNode<types.ServiceContractItemFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.ServiceDocument,
+      TypedDocumentNode<types.ServiceQuery, types.ServiceQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.ServiceStatusDocument,
+      TypedDocumentNode<types.ServiceStatusQuery, types.ServiceStatusQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.SubscriptionVariantFragmentDoc,
+      TypedDocumentNode<types.SubscriptionVariantFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof contracts.SubscriptionVariantOptionFragmentDoc,
+      TypedDocumentNode<types.SubscriptionVariantOptionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof contracts.VariantFragmentDoc, TypedDocumentNode<types.VariantFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof freeTrial.AppUserDocument,
+      TypedDocumentNode<types.AppUserQuery, types.AppUserQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof freeTrial.LoyaltyTrialRegistrationConfigFragmentDoc,
+      TypedDocumentNode<types.LoyaltyTrialRegistrationConfigFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof freeTrial.LoyaltyTrialRegistrationMetadataCopyFragmentDoc,
+      TypedDocumentNode<types.LoyaltyTrialRegistrationMetadataCopyFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof freeTrial.LoyaltyTrialRegistrationMetadataDocument,
       TypedDocumentNode<
-        types.AppContentPageExternalEntry_CfQuery,
-        types.AppContentPageExternalEntry_CfQueryVariables
+        types.LoyaltyTrialRegistrationMetadataQuery,
+        types.LoyaltyTrialRegistrationMetadataQueryVariables
       >
     >
   >,
   Expect<
     Same<
-      typeof content.AppContentPageHeaderContent_CfDocument,
+      typeof freeTrial.LoyaltyTrialRegistrationMetadataFragmentDoc,
+      TypedDocumentNode<types.LoyaltyTrialRegistrationMetadataFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof freeTrial.LoyaltyTrialVideonMetadataCopyFragmentDoc,
+      TypedDocumentNode<types.LoyaltyTrialVideonMetadataCopyFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof freeTrial.RegisterLoyaltyTrialDocument,
       TypedDocumentNode<
-        types.AppContentPageHeaderContent_CfQuery,
-        types.AppContentPageHeaderContent_CfQueryVariables
+        types.RegisterLoyaltyTrialMutation,
+        types.RegisterLoyaltyTrialMutationVariables
       >
     >
   >,
   Expect<
     Same<
-      typeof content.AppContentPageId_CfFragmentDoc,
-      TypedDocumentNode<types.AppContentPageId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppContentPagePreview_CfDocument,
-      TypedDocumentNode<
-        types.AppContentPagePreview_CfQuery,
-        types.AppContentPagePreview_CfQueryVariables
-      >
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppContentPagePreview_CfFragmentDoc,
-      TypedDocumentNode<types.AppContentPagePreview_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppContentPagesHydration_CfDocument,
-      TypedDocumentNode<
-        types.AppContentPagesHydration_CfQuery,
-        types.AppContentPagesHydration_CfQueryVariables
-      >
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppCouponId_CfFragmentDoc,
-      TypedDocumentNode<types.AppCouponId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppCtaSectionId_CfFragmentDoc,
-      TypedDocumentNode<types.AppCtaSectionId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppCtaSection_CfDocument,
-      TypedDocumentNode<types.AppCtaSection_CfQuery, types.AppCtaSection_CfQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppCtaSection_CfFragmentDoc,
-      TypedDocumentNode<types.AppCtaSection_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppDiceFace_CfFragmentDoc,
-      TypedDocumentNode<types.AppDiceFace_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppECommerceProductId_CfFragmentDoc,
-      TypedDocumentNode<types.AppECommerceProductId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeBundleId_CfFragmentDoc,
-      TypedDocumentNode<types.AppHomeBundleId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeBundlePackId_CfFragmentDoc,
-      TypedDocumentNode<types.AppHomeBundlePackId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeBundlePack_CfDocument,
-      TypedDocumentNode<types.AppHomeBundlePack_CfQuery, types.AppHomeBundlePack_CfQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeBundlePack_CfFragmentDoc,
-      TypedDocumentNode<types.AppHomeBundlePack_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeBundlePacksHydration_CfDocument,
-      TypedDocumentNode<
-        types.AppHomeBundlePacksHydration_CfQuery,
-        types.AppHomeBundlePacksHydration_CfQueryVariables
-      >
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeBundle_CfDocument,
-      TypedDocumentNode<types.AppHomeBundle_CfQuery, types.AppHomeBundle_CfQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeBundle_CfFragmentDoc,
-      TypedDocumentNode<types.AppHomeBundle_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeBundlesHydration_CfDocument,
-      TypedDocumentNode<
-        types.AppHomeBundlesHydration_CfQuery,
-        types.AppHomeBundlesHydration_CfQueryVariables
-      >
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeECommerceCollectionCarouselId_CfFragmentDoc,
-      TypedDocumentNode<types.AppHomeECommerceCollectionCarouselId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeECommerceCollectionCarousel_CfDocument,
-      TypedDocumentNode<
-        types.AppHomeECommerceCollectionCarousel_CfQuery,
-        types.AppHomeECommerceCollectionCarousel_CfQueryVariables
-      >
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeECommerceCollectionCarousel_CfFragmentDoc,
-      TypedDocumentNode<types.AppHomeECommerceCollectionCarousel_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeRingbackTonesId_CfFragmentDoc,
-      TypedDocumentNode<types.AppHomeRingbackTonesId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeRingbackTones_CfDocument,
-      TypedDocumentNode<
-        types.AppHomeRingbackTones_CfQuery,
-        types.AppHomeRingbackTones_CfQueryVariables
-      >
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppHomeRingbackTones_CfFragmentDoc,
-      TypedDocumentNode<types.AppHomeRingbackTones_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppMarkdownTextBlockId_CfFragmentDoc,
-      TypedDocumentNode<types.AppMarkdownTextBlockId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppMarkdownTextBlock_CfFragmentDoc,
-      TypedDocumentNode<types.AppMarkdownTextBlock_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppNotificationTrigger_CfFragmentDoc,
-      TypedDocumentNode<types.AppNotificationTrigger_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppNotification_CfFragmentDoc,
-      TypedDocumentNode<types.AppNotification_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppSiteSettingsCollection_CfDocument,
-      TypedDocumentNode<
-        types.AppSiteSettingsCollection_CfQuery,
-        types.AppSiteSettingsCollection_CfQueryVariables
-      >
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppSiteSettings_CfFragmentDoc,
-      TypedDocumentNode<types.AppSiteSettings_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppVideoBlockDocument,
-      TypedDocumentNode<types.AppVideoBlockQuery, types.AppVideoBlockQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppVideoBlockId_CfFragmentDoc,
-      TypedDocumentNode<types.AppVideoBlockId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.AppVideoBlock_CfFragmentDoc,
-      TypedDocumentNode<types.AppVideoBlock_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<typeof content.Asset_CfFragmentDoc, TypedDocumentNode<types.Asset_CfFragment, unknown>>
-  >,
-  Expect<
-    Same<
-      typeof content.BreathingExerciseBlockId_CfFragmentDoc,
-      TypedDocumentNode<types.BreathingExerciseBlockId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.BreathingExerciseBlock_CfDocument,
-      TypedDocumentNode<
-        types.BreathingExerciseBlock_CfQuery,
-        types.BreathingExerciseBlock_CfQueryVariables
-      >
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.BreathingExerciseBlock_CfFragmentDoc,
-      TypedDocumentNode<types.BreathingExerciseBlock_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.ChatCardCollectionFragmentDoc,
-      TypedDocumentNode<types.ChatCardCollectionFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.ChatCardDeckId_CfFragmentDoc,
-      TypedDocumentNode<types.ChatCardDeckId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.ChatCardDeck_CfDocument,
-      TypedDocumentNode<types.ChatCardDeck_CfQuery, types.ChatCardDeck_CfQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.ChatCardDeck_CfFragmentDoc,
-      TypedDocumentNode<types.ChatCardDeck_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<typeof content.ChatCardFragmentDoc, TypedDocumentNode<types.ChatCardFragment, unknown>>
-  >,
-  Expect<
-    Same<
-      typeof content.ChatCard_CfFragmentDoc,
-      TypedDocumentNode<types.ChatCard_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.ChatCardsDocument,
-      TypedDocumentNode<types.ChatCardsQuery, types.ChatCardsQueryVariables>
-    >
-  >,
-  Expect<
-    Same<typeof content.Company_CfFragmentDoc, TypedDocumentNode<types.Company_CfFragment, unknown>>
-  >,
-  Expect<
-    Same<
-      typeof content.CoreOfferId_CfFragmentDoc,
-      TypedDocumentNode<types.CoreOfferId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.DiceRollBlockId_CfFragmentDoc,
-      TypedDocumentNode<types.DiceRollBlockId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.DiceRollBlock_CfDocument,
-      TypedDocumentNode<types.DiceRollBlock_CfQuery, types.DiceRollBlock_CfQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.DiceRollBlock_CfFragmentDoc,
-      TypedDocumentNode<types.DiceRollBlock_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.FreeStuffOfferId_CfFragmentDoc,
-      TypedDocumentNode<types.FreeStuffOfferId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.MarkdownTextBlock_CfDocument,
-      TypedDocumentNode<types.MarkdownTextBlock_CfQuery, types.MarkdownTextBlock_CfQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.QuickFilterBackgroundColor_CfFragmentDoc,
-      TypedDocumentNode<types.QuickFilterBackgroundColor_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.QuickFilterType_CfFragmentDoc,
-      TypedDocumentNode<types.QuickFilterType_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.QuickFilter_CfFragmentDoc,
-      TypedDocumentNode<types.QuickFilter_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.QuickFiltersId_CfFragmentDoc,
-      TypedDocumentNode<types.QuickFiltersId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.QuickFilters_CfDocument,
-      TypedDocumentNode<types.QuickFilters_CfQuery, types.QuickFilters_CfQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.RingBackToneId_CfFragmentDoc,
-      TypedDocumentNode<types.RingBackToneId_CfFragment, unknown>
-    >
-  >,
-  Expect<Same<typeof content.Sys_CfFragmentDoc, TypedDocumentNode<types.Sys_CfFragment, unknown>>>,
-  Expect<
-    Same<
-      typeof content.ThemeColor_CfFragmentDoc,
-      TypedDocumentNode<types.ThemeColor_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.TveirFyrirEinnId_CfFragmentDoc,
-      TypedDocumentNode<types.TveirFyrirEinnId_CfFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof content.VadPresaleEventId_CfFragmentDoc,
-      TypedDocumentNode<types.VadPresaleEventId_CfFragment, unknown>
+      typeof freeTrial.VideoAssetFragmentDoc,
+      TypedDocumentNode<types.VideoAssetFragment, unknown>
     >
   >,
   Expect<
@@ -895,254 +620,149 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<
-      typeof invoices.ChargeAttemptFragmentDoc,
-      TypedDocumentNode<types.ChargeAttemptFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof invoices.CustomerUnpaidClaimsDocument,
-      TypedDocumentNode<types.CustomerUnpaidClaimsQuery, types.CustomerUnpaidClaimsQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof invoices.InvoiceDetailDocument,
-      TypedDocumentNode<types.InvoiceDetailQuery, types.InvoiceDetailQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof invoices.InvoiceDetailFragmentDoc,
-      TypedDocumentNode<types.InvoiceDetailFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof invoices.InvoiceLineLevelOneFragmentDoc,
-      TypedDocumentNode<types.InvoiceLineLevelOneFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof invoices.InvoiceLineLevelThreeFragmentDoc,
-      TypedDocumentNode<types.InvoiceLineLevelThreeFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof invoices.InvoiceLineLevelTwoFragmentDoc,
-      TypedDocumentNode<types.InvoiceLineLevelTwoFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof invoices.InvoicePaymentFragmentDoc,
-      TypedDocumentNode<types.InvoicePaymentFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof invoices.InvoicePdfDocument,
-      TypedDocumentNode<types.InvoicePdfQuery, types.InvoicePdfQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof invoices.InvoicesDocument,
-      TypedDocumentNode<types.InvoicesQuery, types.InvoicesQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.AddOfferToFavoritesDocument,
+      typeof notifications.MarkAllNotificationsAsReadDocument,
       TypedDocumentNode<
-        types.AddOfferToFavoritesMutation,
-        types.AddOfferToFavoritesMutationVariables
+        types.MarkAllNotificationsAsReadMutation,
+        types.MarkAllNotificationsAsReadMutationVariables
       >
     >
   >,
   Expect<
     Same<
-      typeof offers.AppCouponSearchFragmentDoc,
-      TypedDocumentNode<types.AppCouponSearchFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.FavoriteOffersDocument,
-      TypedDocumentNode<types.FavoriteOffersQuery, types.FavoriteOffersQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.ForYouItemsDocument,
-      TypedDocumentNode<types.ForYouItemsQuery, types.ForYouItemsQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.FreeStuffByIdDocument,
-      TypedDocumentNode<types.FreeStuffByIdQuery, types.FreeStuffByIdQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.FreeStuffDocument,
-      TypedDocumentNode<types.FreeStuffQuery, types.FreeStuffQueryVariables>
-    >
-  >,
-  Expect<
-    Same<typeof offers.FreeStuffFragmentDoc, TypedDocumentNode<types.FreeStuffFragment, unknown>>
-  >,
-  Expect<
-    Same<
-      typeof offers.FreeStuffSearchFragmentDoc,
-      TypedDocumentNode<types.FreeStuffSearchFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.MovieCinemaFragmentDoc,
-      TypedDocumentNode<types.MovieCinemaFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<typeof offers.MovieDateFragmentDoc, TypedDocumentNode<types.MovieDateFragment, unknown>>
-  >,
-  Expect<Same<typeof offers.MovieFragmentDoc, TypedDocumentNode<types.MovieFragment, unknown>>>,
-  Expect<
-    Same<
-      typeof offers.MovieInCinemaDetailsDocument,
-      TypedDocumentNode<types.MovieInCinemaDetailsQuery, types.MovieInCinemaDetailsQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.MovieSessionFragmentDoc,
-      TypedDocumentNode<types.MovieSessionFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.MoviesInCinemaDocument,
-      TypedDocumentNode<types.MoviesInCinemaQuery, types.MoviesInCinemaQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.OfferFavoriteFragmentDoc,
-      TypedDocumentNode<types.OfferFavoriteFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.PayPerViewEventCollection_CfServiceFragmentDoc,
-      TypedDocumentNode<types.PayPerViewEventCollection_CfServiceFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.PayPerViewEventDocument,
-      TypedDocumentNode<types.PayPerViewEventQuery, types.PayPerViewEventQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.PayPerViewEvent_CfServiceFragmentDoc,
-      TypedDocumentNode<types.PayPerViewEvent_CfServiceFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.PresaleEventDetailsDocument,
-      TypedDocumentNode<types.PresaleEventDetailsQuery, types.PresaleEventDetailsQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.PresaleEventDetailsFragmentDoc,
-      TypedDocumentNode<types.PresaleEventDetailsFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.PresaleEventPreviewFragmentDoc,
-      TypedDocumentNode<types.PresaleEventPreviewFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.PresaleEventSearchFragmentDoc,
-      TypedDocumentNode<types.PresaleEventSearchFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.PresaleEventsDocument,
-      TypedDocumentNode<types.PresaleEventsQuery, types.PresaleEventsQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.RecentlyUsedOfferFragmentDoc,
-      TypedDocumentNode<types.RecentlyUsedOfferFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.RecentlyUsedOffersDocument,
-      TypedDocumentNode<types.RecentlyUsedOffersQuery, types.RecentlyUsedOffersQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.RedeemFreeStuffDocument,
-      TypedDocumentNode<types.RedeemFreeStuffMutation, types.RedeemFreeStuffMutationVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof offers.RemoveOfferFromFavoritesDocument,
+      typeof notifications.MarkNotificationReadDocument,
       TypedDocumentNode<
-        types.RemoveOfferFromFavoritesMutation,
-        types.RemoveOfferFromFavoritesMutationVariables
+        types.MarkNotificationReadMutation,
+        types.MarkNotificationReadMutationVariables
       >
     >
   >,
   Expect<
     Same<
-      typeof offers.TwoForOneByIdDocument,
-      TypedDocumentNode<types.TwoForOneByIdQuery, types.TwoForOneByIdQueryVariables>
-    >
-  >,
-  Expect<
-    Same<typeof offers.TwoForOneFragmentDoc, TypedDocumentNode<types.TwoForOneFragment, unknown>>
-  >,
-  Expect<
-    Same<
-      typeof offers.TwoForOneRedemptionCodeDocument,
-      TypedDocumentNode<
-        types.TwoForOneRedemptionCodeQuery,
-        types.TwoForOneRedemptionCodeQueryVariables
-      >
+      typeof notifications.NotificationOverviewDocument,
+      TypedDocumentNode<types.NotificationOverviewQuery, types.NotificationOverviewQueryVariables>
     >
   >,
   Expect<
     Same<
-      typeof offers.TwoForOneSearchFragmentDoc,
-      TypedDocumentNode<types.TwoForOneSearchFragment, unknown>
+      typeof notifications.NotificationOverviewFragmentDoc,
+      TypedDocumentNode<types.NotificationOverviewFragment, unknown>
     >
   >,
   Expect<
     Same<
-      typeof offers.ValidityWindowFragmentDoc,
-      TypedDocumentNode<types.ValidityWindowFragment, unknown>
+      typeof notifications.NotificationsDocument,
+      TypedDocumentNode<types.NotificationsQuery, types.NotificationsQueryVariables>
     >
   >,
   Expect<
     Same<typeof paging.PageInfoFragmentDoc, TypedDocumentNode<types.PageInfoFragment, unknown>>
   >,
+  Expect<
+    Same<
+      typeof plans.AddServicepackDocument,
+      TypedDocumentNode<types.AddServicepackMutation, types.AddServicepackMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof plans.ChangeRateplanDocument,
+      TypedDocumentNode<types.ChangeRateplanMutation, types.ChangeRateplanMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof plans.DataRoamingRateFragmentDoc,
+      TypedDocumentNode<types.DataRoamingRateFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof plans.DataRoamingRatesCollectionDocument,
+      TypedDocumentNode<
+        types.DataRoamingRatesCollectionQuery,
+        types.DataRoamingRatesCollectionQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof plans.DataRoamingStepFragmentDoc,
+      TypedDocumentNode<types.DataRoamingStepFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof plans.MyRatePlanSubscriptionsFragmentDoc,
+      TypedDocumentNode<types.MyRatePlanSubscriptionsFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof plans.ProfileRateplanFragmentDoc,
+      TypedDocumentNode<types.ProfileRateplanFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof plans.RateplanCategoryFragmentDoc,
+      TypedDocumentNode<types.RateplanCategoryFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof plans.RateplanFragmentDoc, TypedDocumentNode<types.RateplanFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof plans.RateplansDocument,
+      TypedDocumentNode<types.RateplansQuery, types.RateplansQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof plans.RemoveServicepackDocument,
+      TypedDocumentNode<types.RemoveServicepackMutation, types.RemoveServicepackMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof plans.ServicePackInfoDocument,
+      TypedDocumentNode<types.ServicePackInfoQuery, types.ServicePackInfoQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof plans.ServicepackCategoryFragmentDoc,
+      TypedDocumentNode<types.ServicepackCategoryFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof plans.ServicepackFragmentDoc, TypedDocumentNode<types.ServicepackFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof plans.SettingsDocument,
+      TypedDocumentNode<types.SettingsQuery, types.SettingsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof plans.UpdateSettingDocument,
+      TypedDocumentNode<types.UpdateSettingMutation, types.UpdateSettingMutationVariables>
+    >
+  >,
+  Expect<
+    Same<typeof profile.AutoRefillFragmentDoc, TypedDocumentNode<types.AutoRefillFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof profile.PaymentMethodInfoFragmentDoc,
+      TypedDocumentNode<types.PaymentMethodInfoFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof profile.ProfileFragmentDoc, TypedDocumentNode<types.ProfileFragment, unknown>>
+  >,
+  Expect<Same<typeof profile.RefillFragmentDoc, TypedDocumentNode<types.RefillFragment, unknown>>>,
   Expect<
     Same<
       typeof records.AppOfferTagFragmentDoc,
@@ -1219,61 +839,6 @@ export type DocumentTypes = [
     Same<
       typeof records.UnpaidClaimFragmentDoc,
       TypedDocumentNode<types.UnpaidClaimFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<typeof refills.AutoRefillFragmentDoc, TypedDocumentNode<types.AutoRefillFragment, unknown>>
-  >,
-  Expect<
-    Same<
-      typeof refills.AvailableRefillsDocument,
-      TypedDocumentNode<types.AvailableRefillsQuery, types.AvailableRefillsQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof refills.ChangeAutoRefillDocument,
-      TypedDocumentNode<types.ChangeAutoRefillMutation, types.ChangeAutoRefillMutationVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof refills.ChangeAutoRefillPaymentMethodDocument,
-      TypedDocumentNode<
-        types.ChangeAutoRefillPaymentMethodMutation,
-        types.ChangeAutoRefillPaymentMethodMutationVariables
-      >
-    >
-  >,
-  Expect<
-    Same<
-      typeof refills.RefillCategoryFragmentDoc,
-      TypedDocumentNode<types.RefillCategoryFragment, unknown>
-    >
-  >,
-  Expect<Same<typeof refills.RefillFragmentDoc, TypedDocumentNode<types.RefillFragment, unknown>>>,
-  Expect<
-    Same<
-      typeof refills.RefillHistoryItemFragmentDoc,
-      TypedDocumentNode<types.RefillHistoryItemFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof refills.RefillHistoryPayloadFragmentDoc,
-      TypedDocumentNode<types.RefillHistoryPayloadFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof refills.RefillsDocument,
-      TypedDocumentNode<types.RefillsQuery, types.RefillsQueryVariables>
-    >
-  >,
-  Expect<
-    Same<
-      typeof refills.RemoveAutoRefillDocument,
-      TypedDocumentNode<types.RemoveAutoRefillMutation, types.RemoveAutoRefillMutationVariables>
     >
   >,
   Expect<
@@ -1384,30 +949,6 @@ export type DocumentTypes = [
       TypedDocumentNode<types.TracksPlaylistsQuery, types.TracksPlaylistsQueryVariables>
     >
   >,
-  Expect<
-    Same<
-      typeof searchConfiguration.AlgoliaSearchConfigurationDocument,
-      TypedDocumentNode<
-        types.AlgoliaSearchConfigurationQuery,
-        types.AlgoliaSearchConfigurationQueryVariables
-      >
-    >
-  >,
-  Expect<
-    Same<
-      typeof searchConfiguration.DefaultAppSearchRecommendationFragmentDoc,
-      TypedDocumentNode<types.DefaultAppSearchRecommendationFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof searchConfiguration.DefaultAppSearchRecommendationsDocument,
-      TypedDocumentNode<
-        types.DefaultAppSearchRecommendationsQuery,
-        types.DefaultAppSearchRecommendationsQueryVariables
-      >
-    >
-  >,
   Expect<Same<typeof shared.CoordsFragmentDoc, TypedDocumentNode<types.CoordsFragment, unknown>>>,
   Expect<Same<typeof shared.ErrorFragmentDoc, TypedDocumentNode<types.ErrorFragment, unknown>>>,
   Expect<
@@ -1457,58 +998,69 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<
-      typeof shop.PageInfoShopifyFragmentDoc,
-      TypedDocumentNode<types.PageInfoShopifyFragment, unknown>
+      typeof subscriptions.MySubscriptionsDocument,
+      TypedDocumentNode<types.MySubscriptionsQuery, types.MySubscriptionsQueryVariables>
     >
   >,
   Expect<
     Same<
-      typeof shop.ProductCollectionDocument,
-      TypedDocumentNode<types.ProductCollectionQuery, types.ProductCollectionQueryVariables>
+      typeof subscriptions.SubscriptionDocument,
+      TypedDocumentNode<types.SubscriptionQuery, types.SubscriptionQueryVariables>
     >
   >,
   Expect<
     Same<
-      typeof shop.ProductCollectionFragmentDoc,
-      TypedDocumentNode<types.ProductCollectionFragment, unknown>
+      typeof subscriptions.SubscriptionFragmentDoc,
+      TypedDocumentNode<types.SubscriptionFragment, unknown>
     >
   >,
   Expect<
     Same<
-      typeof shop.ProductDocument,
-      TypedDocumentNode<types.ProductQuery, types.ProductQueryVariables>
+      typeof subscriptions.SubscriptionUsageDocument,
+      TypedDocumentNode<types.SubscriptionUsageQuery, types.SubscriptionUsageQueryVariables>
     >
   >,
   Expect<
     Same<
-      typeof shop.ProductEdgeShopifyFragmentDoc,
-      TypedDocumentNode<types.ProductEdgeShopifyFragment, unknown>
+      typeof subscriptions.SubscriptionsDocument,
+      TypedDocumentNode<types.SubscriptionsQuery, types.SubscriptionsQueryVariables>
     >
   >,
-  Expect<Same<typeof shop.ProductFragmentDoc, TypedDocumentNode<types.ProductFragment, unknown>>>,
-  Expect<Same<typeof stores.StoreFragmentDoc, TypedDocumentNode<types.StoreFragment, unknown>>>,
+  Expect<Same<typeof usage.AlertFragmentDoc, TypedDocumentNode<types.AlertFragment, unknown>>>,
+  Expect<Same<typeof usage.AmountFragmentDoc, TypedDocumentNode<types.AmountFragment, unknown>>>,
   Expect<
     Same<
-      typeof stores.StoreHolidayFragmentDoc,
-      TypedDocumentNode<types.StoreHolidayFragment, unknown>
-    >
-  >,
-  Expect<
-    Same<
-      typeof stores.StoreOpeningFragmentDoc,
-      TypedDocumentNode<types.StoreOpeningFragment, unknown>
+      typeof usage.MeUsageDocument,
+      TypedDocumentNode<types.MeUsageQuery, types.MeUsageQueryVariables>
     >
   >,
   Expect<
+    Same<typeof usage.PackInfoFragmentDoc, TypedDocumentNode<types.PackInfoFragment, unknown>>
+  >,
+  Expect<Same<typeof usage.PriceFragmentDoc, TypedDocumentNode<types.PriceFragment, unknown>>>,
+  Expect<
     Same<
-      typeof stores.StoreOpeningHoursFragmentDoc,
-      TypedDocumentNode<types.StoreOpeningHoursFragment, unknown>
+      typeof usage.UsageCounterFragmentDoc,
+      TypedDocumentNode<types.UsageCounterFragment, unknown>
+    >
+  >,
+  Expect<Same<typeof usage.UsageFragmentDoc, TypedDocumentNode<types.UsageFragment, unknown>>>,
+  Expect<
+    Same<
+      typeof usage.UsageFragmentSubscriptionsFragmentDoc,
+      TypedDocumentNode<types.UsageFragmentSubscriptionsFragment, unknown>
     >
   >,
   Expect<
+    Same<typeof usage.UsageItemFragmentDoc, TypedDocumentNode<types.UsageItemFragment, unknown>>
+  >,
+  Expect<
+    Same<typeof usage.UsagePackFragmentDoc, TypedDocumentNode<types.UsagePackFragment, unknown>>
+  >,
+  Expect<
     Same<
-      typeof stores.StoresListDocument,
-      TypedDocumentNode<types.StoresListQuery, types.StoresListQueryVariables>
+      typeof usage.UsageQuantityFragmentDoc,
+      TypedDocumentNode<types.UsageQuantityFragment, unknown>
     >
   >,
   Expect<

@@ -3,30 +3,39 @@
 import type {
   AppPlatform,
   AppUpdateOptions,
-  ContractRequestType,
-  Currency,
+  ContractItemType,
+  ContractStatus,
+  EquipmentRentalStatus,
   ErrorCode,
+  FiberAppointmentStatus,
+  FiberOrderStatus,
+  FiberProvider,
   GroupInviteSortFields,
   GroupInviteStatus,
   InviteeStatus,
   InvoiceStatus,
   InvoiceType,
+  MobileInternetServiceStatus,
+  MobileInternetType,
+  MobileServiceStatus,
   NotificationCategory,
-  OfferType,
-  PaymentType,
+  PlanType,
   PollStatus,
   PollType,
   RedemptionChannelType,
   RegardingType,
   SemverPart,
+  ServiceStatus,
+  ServiceType,
   SettingType,
   SortDirection,
-  StoreType,
   SubscriptionStatus,
+  SubscriptionVariantOptionType,
+  TvServiceStatus,
+  UsageRecordType,
+  UsageType,
   WalletCardType,
   WalletCouponAction,
-  WeekDayShort,
-  WhenToApply,
 } from '@/graphql/enums';
 
 /** Internal type. DO NOT USE DIRECTLY. */
@@ -34,20 +43,22 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type AcceptTermsInput = {
+  /** The version date of the terms the user was shown. */
+  versionDate: string;
+};
+
 export type AccountInput = {
   ssn?: string | null | undefined;
   subscriptionId?: string | number | null | undefined;
 };
 
-export type ActiveRingBackToneProfileInput = {
-  mobileServiceId: string | number;
+export type ActivateServiceInput = {
+  id: string | number;
 };
 
-export type AddCardInput = {
-  cardNumber: string;
-  expiryMonth: string;
-  expiryYear: string;
-  cvc: string;
+export type ActiveRingBackToneProfileInput = {
+  mobileServiceId: string | number;
 };
 
 export type AddInviteeInput = {
@@ -55,43 +66,16 @@ export type AddInviteeInput = {
   phoneNumber: string;
 };
 
-export type AddOfferToFavoritesInput = {
-  id: string | number;
-  type: OfferType;
-};
-
-export type AddPaymentToOrderInput = {
-  orderId: string | number;
-  paymentInfo: PaymentInfoInput;
-};
-
 export type AddPollOptionInput = {
   value: string;
-};
-
-export type AddToCartInput = {
-  item: AddToCartItemInput;
-};
-
-export type AddToCartItemInput = {
-  /** Only when a cart is held already. */
-  cartId?: string | number | null | undefined;
-  variantId: string | number;
-  quantity?: number | null | undefined;
-  customAttributes?: CartItemAttributesInput | null | undefined;
 };
 
 export type AppCouponDetailsInput = {
   couponId: string | number;
 };
 
-export type AutoRefillPaymentInfoInput = {
-  cardNumber: string;
-  expiryMonth: string;
-  expiryYear: string;
-  cvc: string;
-  /** The card holder's national identity number. */
-  ssn?: string | null | undefined;
+export type ApplicableVariantsInput = {
+  contractId: string | number;
 };
 
 export type AvailableSlotsForOfferInput = {
@@ -101,34 +85,40 @@ export type AvailableSlotsForOfferInput = {
   perPage?: number | null | undefined;
 };
 
-export type CartInput = {
-  cartId?: string | number | null | undefined;
-};
-
-export type CartItemAttributesInput = {
-  msisdn?: string | null | undefined;
-  autorefillType?: string | null | undefined;
-  whenToApply?: WhenToApply | null | undefined;
-  originContractId?: string | number | null | undefined;
-  type?: ContractRequestType | null | undefined;
-};
-
-export type ChangeAutoRefillInput = {
-  refillId: string | number;
+export type ChangeRateplanInput = {
+  rateplanId: string | number;
+  /** True for a change from next month, false for one at once. */
   activateNextMonth?: boolean | null | undefined;
-  /** Move the automatic refill to the first of every month. */
-  activateMonthly?: boolean | null | undefined;
-};
-
-export type ChangeAutoRefillPaymentInfoInput = {
-  paymentInfo: AutoRefillPaymentInfoInput;
-  subscriptionId: string | number;
 };
 
 export type ConnectCouponInput = {
   couponId: string | number;
   /** Seven digits. */
   phone: string;
+};
+
+export type ConnectTicketToSsnInput = {
+  ticketId: string | number;
+  ssn: string;
+};
+
+export type ContractGroupsInput = {
+  customerId: string | number;
+};
+
+export type ContractInput = {
+  id: string | number;
+};
+
+export type ContractUsageInput = {
+  id: string | number;
+  serviceId?: string | null | undefined;
+};
+
+export type ContractsInput = {
+  customerId: string | number;
+  /** A contract category code; empty for every category. */
+  category?: string | null | undefined;
 };
 
 export type CoordsInput = {
@@ -143,10 +133,6 @@ export type CreateGroupInviteInput = {
   location: GroupInviteLocationInput;
 };
 
-export type CreateOrderInput = {
-  cartId: string | number;
-};
-
 export type CreatePollInput = {
   type: PollType;
   options: Array<string>;
@@ -157,6 +143,14 @@ export type CreateVoteInput = {
   optionId: string | number;
 };
 
+export type CustomerInput = {
+  id?: string | number | null | undefined;
+};
+
+export type CustomerServicesInput = {
+  status?: ServiceStatus | null | undefined;
+};
+
 export type DeleteRingBackToneProfileInput = {
   mobileServiceId: string | number;
 };
@@ -165,8 +159,13 @@ export type DisconnectCouponInput = {
   couponId: string | number;
 };
 
-export type FreeStuffByIdInput = {
-  id: string | number;
+export type DisconnectTicketFromSsnInput = {
+  ticketId: string | number;
+  ssn?: string | null | undefined;
+};
+
+export type FiberOrderInput = {
+  fiberOrderId: string;
 };
 
 export type GetGroupInvitesInput = {
@@ -197,90 +196,67 @@ export type HideCouponInput = {
   couponId: string | number;
 };
 
-export type InvoicesInput = {
-  page?: number | null | undefined;
-  /** Spelled so by the server. */
-  per_page?: number | null | undefined;
-  customerId: string;
-  /** yyyy-MM-dd */
-  from?: string | null | undefined;
-  /** yyyy-MM-dd */
-  to?: string | null | undefined;
-  invoiceStatus?: InvoiceStatus | null | undefined;
-};
-
 export type LockPollInput = {
   lockedOptionId: string | number;
 };
 
-export type MovieInCinemaDetailsInput = {
+export type LoyaltyTrialRegistrationInput = {
+  email?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+  acceptsDirectMarketing?: boolean | null | undefined;
+  acceptsTargetedMarketing?: boolean | null | undefined;
+  /** Only when the customer record has no national id. */
+  nationalId?: string | null | undefined;
+};
+
+export type MarkAllNotificationsAsReadInput = {
+  recipientId?: string | null | undefined;
+  categories?: Array<NotificationCategory> | null | undefined;
+};
+
+export type MarkNotificationAsReadInput = {
   id: string | number;
 };
 
-export type MsisdnInput = {
-  msisdn: string;
+export type NotificationOverviewInput = {
+  categories?: Array<NotificationCategory> | null | undefined;
+  recipientId?: string | null | undefined;
 };
 
-export type OrderInput = {
-  orderId: string | number;
-};
-
-/** The payment data by type: a typed card, a saved card, the Aur app's phone number or a wallet token. */
-export type PaymentInfoInput = {
-  /** Informational: the order is charged its own total. */
-  amount?: number | null | undefined;
-  paymentType: PaymentType;
-  /** Informational: the payer is the signed-in caller. */
-  payerSsn?: string | null | undefined;
-  cardNumber?: string | null | undefined;
-  cvc?: string | null | undefined;
-  expiryMonth?: string | null | undefined;
-  expiryYear?: string | null | undefined;
-  savedPaymentMethodId?: string | number | null | undefined;
-  msisdn?: string | null | undefined;
-  token?: string | null | undefined;
+export type NotificationsInput = {
+  /** Counted from 1. */
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+  category?: NotificationCategory | null | undefined;
+  recipientId?: string | null | undefined;
 };
 
 export type PlaylistByIdInput = {
   id: string | number;
 };
 
-export type PresaleEventDetailsInput = {
-  id: string | number;
-};
-
-export type RedeemFreeStuffInput = {
-  freeStuffId: string | number;
-  useNow?: boolean | null | undefined;
-  /** Take one of the caller's saved units. */
-  useRedeemed?: boolean | null | undefined;
-};
-
 export type RedeemTwoForOneInput = {
+  /** The offer's search-record id. */
   twoForOneId: string | number;
-  /** The caller's own phone number, or empty. */
   msisdn?: string | null | undefined;
 };
 
-export type RefillInput = {
-  ids: Array<string | number>;
+export type RegisterLogoutInput = {
+  ssn?: string | null | undefined;
+  fcmToken?: string | null | undefined;
 };
 
-export type RemoveAutoRefillInput = {
-  autoRefillId: string | number;
-};
-
-export type RemoveCardInput = {
-  cardId: string | number;
-};
-
-export type RemoveFromCartInput = {
-  cartId: string | number;
-  itemId: string | number;
-};
-
-export type RemoveOfferFromFavoritesInput = {
-  id: string | number;
+export type RegisterVisitInput = {
+  name?: string | null | undefined;
+  email?: string | null | undefined;
+  msisdn?: string | null | undefined;
+  /** "RAVO_APP" for this app. */
+  source?: string | null | undefined;
+  ssn?: string | null | undefined;
+  fcmToken?: string | null | undefined;
+  appVersion?: string | null | undefined;
+  operatingSystem?: string | null | undefined;
+  deviceInfo?: string | null | undefined;
 };
 
 export type RespondToGroupInviteInput = {
@@ -297,6 +273,11 @@ export type RingBackTonePlaylistsInput = {
   pageSize?: number | null | undefined;
 };
 
+export type ServicepackInput = {
+  servicepackId: string | number;
+  activateNextMonth?: boolean | null | undefined;
+};
+
 /** Either a tone or the birthday-tone switch. */
 export type SetRingBackToneProfileInput = {
   mobileServiceId: string | number;
@@ -304,8 +285,15 @@ export type SetRingBackToneProfileInput = {
   isBirthdayRingbackToneEnabled?: boolean | null | undefined;
 };
 
-export type StoreInput = {
-  types?: Array<StoreType> | null | undefined;
+export type SignupInput = {
+  name?: string | null | undefined;
+  email?: string | null | undefined;
+  msisdn?: string | null | undefined;
+  ssn?: string | null | undefined;
+};
+
+export type SubscriptionInput = {
+  subscriptionId: string | number;
 };
 
 export type TrackByIdInput = {
@@ -327,20 +315,14 @@ export type TracksPlaylistsInput = {
   pageSize?: number | null | undefined;
 };
 
-export type TwoForOneByIdInput = {
-  id: string | number;
-};
-
-export type UpdateCartItemInput = {
-  cartId: string | number;
-  item: UpdateCartItemItemInput;
-};
-
-export type UpdateCartItemItemInput = {
-  id: string | number;
-  variantId: string | number;
-  quantity?: number | null | undefined;
-  customAttributes?: CartItemAttributesInput | null | undefined;
+export type UpdateCustomerInput = {
+  customerId: string | number;
+  email?: string | null | undefined;
+  primaryPhoneNumber?: string | null | undefined;
+  acceptsDirectMarketing?: boolean | null | undefined;
+  acceptsTargetedMarketing?: boolean | null | undefined;
+  /** The customer has been asked for contact information; stop suggesting the prompt. */
+  isPrompted?: boolean | null | undefined;
 };
 
 export type UpdateGroupInviteInput = {
@@ -349,6 +331,17 @@ export type UpdateGroupInviteInput = {
 
 export type UpdatePollInput = {
   status?: PollStatus | null | undefined;
+};
+
+export type UpdateSettingInput = {
+  subscriptionId: string | number;
+  settingId: string;
+  on: boolean;
+};
+
+export type UpdateUserPreferencesInput = {
+  /** The `value` texts of the chosen tags. */
+  preferences: Array<string>;
 };
 
 export type WalletCardsCardDetailsInput = {
@@ -363,6 +356,22 @@ export type WalletTicketDetailsInput = {
   ticketId: string | number;
 };
 
+export type AcceptTermsMutationVariables = Exact<{
+  input: AcceptTermsInput;
+}>;
+
+export type AcceptTermsMutation = {
+  acceptTerms: {
+    __typename: 'AcceptTermsPayload';
+    termAgreement: {
+      __typename: 'TermAgreement';
+      id: string;
+      versionDate: string | null;
+      createdDate: string | null;
+    } | null;
+  } | null;
+};
+
 export type AccountFragment = {
   __typename: 'Account';
   ssn: string;
@@ -370,6 +379,60 @@ export type AccountFragment = {
   email: string | null;
   name: string | null;
   subscriptionLevel: string | null;
+};
+
+export type AvailablePreferencesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AvailablePreferencesQuery = {
+  availablePreferences: {
+    __typename: 'AvailablePreferences';
+    tagGroups: Array<{
+      __typename: 'AppOfferTagGroup';
+      id: string;
+      label: string | null;
+      value: string | null;
+      tags: Array<{
+        __typename: 'AppOfferTag';
+        id: string;
+        label: string | null;
+        value: string | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ConnectTicketToSsnMutationVariables = Exact<{
+  input: ConnectTicketToSsnInput;
+}>;
+
+export type ConnectTicketToSsnMutation = {
+  connectTicketToSsn: {
+    __typename: 'TicketOwnershipPayload';
+    ticket: {
+      __typename: 'TicketOwnership';
+      connectedSsn: string | null;
+      ownerSsn: string | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type ContactQueryVariables = Exact<{
+  ssn?: string | null | undefined;
+}>;
+
+export type ContactQuery = {
+  contact: {
+    __typename: 'Contact';
+    shouldVerify: boolean | null;
+    contactEmails: Array<{
+      __typename: 'ContactEmail';
+      email: string | null;
+      suggestAsPrimary: boolean | null;
+      dateVerified: string | null;
+      emailVerified: boolean | null;
+    } | null> | null;
+  } | null;
 };
 
 export type CustomerQueryVariables = Exact<{
@@ -403,6 +466,213 @@ export type CustomerQuery = {
       createdDate: string | null;
     } | null;
   } | null;
+};
+
+export type DisconnectTicketFromSsnMutationVariables = Exact<{
+  input: DisconnectTicketFromSsnInput;
+}>;
+
+export type DisconnectTicketFromSsnMutation = {
+  disconnectTicketFromSsn: {
+    __typename: 'TicketOwnershipPayload';
+    ticket: {
+      __typename: 'TicketOwnership';
+      connectedSsn: string | null;
+      ownerSsn: string | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type GetAppPrivacyPolicyQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetAppPrivacyPolicyQuery = {
+  appPrivacyPolicy: {
+    __typename: 'PrivacyPolicyEntry';
+    id: string;
+    title: string | null;
+    description: string | null;
+    terms: Array<{
+      __typename: 'PrivacyPolicyTerm';
+      id: string;
+      title: string | null;
+      description: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type RedeemTwoForOneMutationVariables = Exact<{
+  input: RedeemTwoForOneInput;
+}>;
+
+export type RedeemTwoForOneMutation = {
+  redeemTwoForOneV2: {
+    __typename: 'RedeemTwoForOnePayload';
+    channels: Array<{
+      __typename: 'RedemptionChannel';
+      type: RedemptionChannelType | null;
+      data: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type RegisterLogoutMutationVariables = Exact<{
+  input: RegisterLogoutInput;
+}>;
+
+export type RegisterLogoutMutation = {
+  registerLogout: { __typename: 'MessagePayload'; message: string | null } | null;
+};
+
+export type RegisterVisitMutationVariables = Exact<{
+  input: RegisterVisitInput;
+}>;
+
+export type RegisterVisitMutation = {
+  registerVisit: { __typename: 'MessagePayload'; message: string | null } | null;
+};
+
+export type SignupMutationVariables = Exact<{
+  input: SignupInput;
+}>;
+
+export type SignupMutation = {
+  signup: {
+    __typename: 'SignupPayload';
+    user: {
+      __typename: 'SignupUser';
+      name: string | null;
+      email: string | null;
+      msisdn: string | null;
+    } | null;
+  } | null;
+};
+
+export type TermsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type TermsQuery = {
+  me: {
+    __typename: 'Account';
+    ssn: string;
+    msisdn: string | null;
+    email: string | null;
+    name: string | null;
+    subscriptionLevel: string | null;
+    latestTermAgreement: {
+      __typename: 'TermAgreement';
+      id: string;
+      versionDate: string | null;
+      createdDate: string | null;
+    } | null;
+  } | null;
+  termsOfService: {
+    __typename: 'TermsOfService';
+    title: string | null;
+    description: string | null;
+    updateTitle: string | null;
+    updateSummary: string | null;
+    versionDate: string | null;
+    entries: Array<{
+      __typename: 'TermsOfServiceEntry';
+      title: string | null;
+      slug: string | null;
+      entry: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type TermsOfServiceQueryVariables = Exact<{ [key: string]: never }>;
+
+export type TermsOfServiceQuery = {
+  termsOfService: {
+    __typename: 'TermsOfService';
+    title: string | null;
+    description: string | null;
+    updateTitle: string | null;
+    updateSummary: string | null;
+    versionDate: string | null;
+    entries: Array<{
+      __typename: 'TermsOfServiceEntry';
+      title: string | null;
+      slug: string | null;
+      entry: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UpdateCustomerMutationVariables = Exact<{
+  input: UpdateCustomerInput;
+}>;
+
+export type UpdateCustomerMutation = {
+  updateCustomer: {
+    __typename: 'UpdateCustomerPayload';
+    customer: {
+      __typename: 'Customer';
+      id: string;
+      name: string | null;
+      email: string | null;
+      primaryPhoneNumber: string | null;
+      isContactInfoPromptSuggested: boolean | null;
+      acceptsDirectMarketing: boolean | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateUserPreferencesMutationVariables = Exact<{
+  input: UpdateUserPreferencesInput;
+}>;
+
+export type UpdateUserPreferencesMutation = {
+  updateUserPreferences: {
+    __typename: 'UserPreferences';
+    preferences: Array<{
+      __typename: 'AppOfferTag';
+      id: string;
+      label: string | null;
+      value: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UserPreferencesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserPreferencesQuery = {
+  userPreferences: {
+    __typename: 'UserPreferences';
+    preferences: Array<{
+      __typename: 'AppOfferTag';
+      id: string;
+      label: string | null;
+      value: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UserProfileQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserProfileQuery = {
+  me: {
+    __typename: 'Account';
+    ssn: string;
+    msisdn: string | null;
+    email: string | null;
+    name: string | null;
+    subscriptionLevel: string | null;
+    userProfile: {
+      __typename: 'UserProfile';
+      email: string | null;
+      streetAddress: string | null;
+      postalCode: string | null;
+      city: string | null;
+    } | null;
+  } | null;
+};
+
+export type VersionQueryVariables = Exact<{ [key: string]: never }>;
+
+export type VersionQuery = {
+  version: { __typename: 'Version'; min: string | null; current: string | null } | null;
 };
 
 export type AlgoliaApiConfigurationFragment = {
@@ -456,6 +726,42 @@ export type AlgoliaIndicesFragment = {
   } | null;
 };
 
+export type AnnouncementsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AnnouncementsQuery = {
+  announcementCollection: {
+    __typename: 'AnnouncementCollection_cfContent';
+    items: Array<{
+      __typename: 'Announcement_cfContent';
+      cookieId: string | null;
+      headlineText: string | null;
+      title: string | null;
+      text: string | null;
+      link: string | null;
+      acceptText: string | null;
+      linkText: string | null;
+      announcementType: string | null;
+      display: Array<string | null> | null;
+    } | null>;
+  } | null;
+};
+
+export type AppCouponsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AppCouponsQuery = {
+  appCoupons: {
+    __typename: 'AppCouponsPayload';
+    appCoupons: Array<{
+      __typename: 'AppCoupon';
+      id: string;
+      name: string | null;
+      label: string | null;
+      image: string | null;
+      isAvailableToBuy: boolean | null;
+    } | null> | null;
+  } | null;
+};
+
 export type AppFeatureFlagFragment = {
   __typename: 'AppFeatureFlags';
   id: string;
@@ -463,6 +769,30 @@ export type AppFeatureFlagFragment = {
   twoForOneBreakLink: boolean | null;
   showTravelTab: boolean | null;
   showCouponRedemptionCode: boolean | null;
+};
+
+export type AppFeatureFlagsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AppFeatureFlagsQuery = {
+  appFeatureFlags: {
+    __typename: 'AppFeatureFlags';
+    id: string;
+    phoneNumberWhitelist: Array<string | null> | null;
+    twoForOneBreakLink: boolean | null;
+    showTravelTab: boolean | null;
+    showCouponRedemptionCode: boolean | null;
+  } | null;
+};
+
+export type AppFilterBundleQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AppFilterBundleQuery = {
+  appFilterBundles: Array<{
+    __typename: 'AppFilterBundle';
+    id: string;
+    title: string | null;
+    filter: string | null;
+  } | null> | null;
 };
 
 export type AppFilterBundleFragment = {
@@ -481,6 +811,22 @@ export type AppLatestVersionQuery = {
     __typename: 'AppLatestVersion';
     version: string | null;
     semverDiff: SemverPart | null;
+  } | null;
+};
+
+export type AppMinSupportedVersionQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AppMinSupportedVersionQuery = {
+  minSupportedVersion: {
+    __typename: 'AppMinSupportedVersion';
+    id: string;
+    iosMinSupportedVersion: string | null;
+    androidMinSupportedVersion: string | null;
+    updateOptions: AppUpdateOptions | null;
+    title: string | null;
+    description: string | null;
+    alertTitle: string | null;
+    alertDescription: string | null;
   } | null;
 };
 
@@ -518,6 +864,28 @@ export type AppNewFeatureItemFragment = {
   description: string | null;
   icon: string | null;
   featureFlag: string | null;
+};
+
+export type AppNewFeaturesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AppNewFeaturesQuery = {
+  appNewFeaturesForVersion: {
+    __typename: 'AppNewFeaturesPayload';
+    appNewFeatures: {
+      __typename: 'AppNewFeatures';
+      id: string;
+      title: string | null;
+      version: string | null;
+      items: Array<{
+        __typename: 'AppNewFeatureItem';
+        title: string | null;
+        id: string;
+        description: string | null;
+        icon: string | null;
+        featureFlag: string | null;
+      } | null> | null;
+    } | null;
+  } | null;
 };
 
 export type AppUpdateNotificationFragment = {
@@ -563,6 +931,12 @@ export type AppUserFragment = {
   } | null;
 };
 
+export type DefaultAppSearchRecommendationFragment = {
+  __typename: 'DefaultAppSearchRecommendation';
+  id: string;
+  title: string | null;
+};
+
 export type LoyaltyTrialRegistrationFragment = {
   __typename: 'LoyaltyTrialRegistration';
   id: string;
@@ -571,3056 +945,1252 @@ export type LoyaltyTrialRegistrationFragment = {
   endDate: string | null;
 };
 
-export type AddCardMutationVariables = Exact<{
-  input: AddCardInput;
+export type ActivateServiceMutationVariables = Exact<{
+  input: ActivateServiceInput;
 }>;
 
-export type AddCardMutation = {
-  addCard: {
-    __typename: 'AddCardPayload';
-    card: {
-      __typename: 'Card';
-      id: string;
-      maskedNumber: string | null;
-      issuer: string | null;
-      expiryMonth: string | null;
-      expiryYear: string | null;
-      paymentType: PaymentType | null;
-    } | null;
-    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
-  } | null;
+export type ActivateServiceMutation = {
+  activateService: { __typename: 'ActivateServicePayload'; isActivated: boolean | null } | null;
 };
 
-export type AddPaymentToOrderMutationVariables = Exact<{
-  input: AddPaymentToOrderInput;
-}>;
-
-export type AddPaymentToOrderMutation = {
-  addPaymentToOrder: {
-    __typename: 'OrderPayload';
-    order: {
-      __typename: 'Order';
-      id: string;
-      status: number | null;
-      totalPrice: number | null;
-      totalMonthlyCharge: number | null;
-      payments: Array<{
-        __typename: 'Payment';
-        id: string;
-        status: number | null;
-        transactionId: string | null;
-        authorizationCode: string | null;
-        message: string | null;
-        amount: number | null;
-        transactionTimeStamp: string | null;
-        customerSsn: string | null;
-        cardName: string | null;
-        paymentType: PaymentType | null;
-        paymentUrl: string | null;
-        originId: string | null;
-        challenge: {
-          __typename: 'PaymentChallenge';
-          type: string | null;
-          url: string | null;
-          html: string | null;
-        } | null;
-      } | null> | null;
-      items: Array<{
-        __typename: 'OrderItem';
-        id: string;
-        name: string | null;
-        quantity: number | null;
-        description: string | null;
-        price: number | null;
-        monthlyCharge: number | null;
-        orderItemAttributes:
-          | { __typename: 'PhoneNumberOrderItemAttributes' }
-          | { __typename: 'RefillOrderItemAttributes'; msisdn: string | null }
-          | { __typename: 'SubscriptionOrderItemAttributes' }
-          | null;
-      } | null> | null;
-    } | null;
-    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
-  } | null;
-};
-
-export type AddToCartMutationVariables = Exact<{
-  input: AddToCartInput;
-}>;
-
-export type AddToCartMutation = {
-  addToCart: {
-    __typename: 'CartPayload';
-    cart: {
-      __typename: 'Cart';
-      id: string;
-      totalAmount: number | null;
-      totalSubscriptionFee: number | null;
-      paymentRequirements: {
-        __typename: 'PaymentRequirements';
-        requiresPaymentInfo: boolean | null;
-        availablePaymentMethods: Array<PaymentType | null> | null;
-        requiresRecurringPaymentInfo: boolean | null;
-        availableRecurringPaymentMethods: Array<PaymentType | null> | null;
-      } | null;
-      items: Array<{
-        __typename: 'CartItem';
-        id: string;
-        variantId: string | null;
-        quantity: number | null;
-        price: number | null;
-        title: string | null;
-        subscriptionFee: number | null;
-        customAttributes:
-          | { __typename: 'ProductCartItemAttributes'; test: string | null }
-          | {
-              __typename: 'RefillCartItemAttributes';
-              msisdn: string | null;
-              autorefillType: string | null;
-              canBuyMultiple: boolean | null;
-              startRefillNextMonth: boolean | null;
-            }
-          | null;
-        variant: {
-          __typename: 'Variant';
-          metaData:
-            | { __typename: 'BundlePlanMetaData' }
-            | {
-                __typename: 'RefillMetaData';
-                canBuyMultiple: boolean | null;
-                autorefillOptions: Array<string | null> | null;
-                isOnlyAutorefill: boolean | null;
-                shortTitle: string | null;
-                discountDescription: string | null;
-                billingUnit: string | null;
-                dataInEurope: string | null;
-              }
-            | null;
-        } | null;
-      } | null> | null;
-    } | null;
-    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
-  } | null;
-};
-
-export type CardFragment = {
-  __typename: 'Card';
-  id: string;
-  maskedNumber: string | null;
-  issuer: string | null;
-  expiryMonth: string | null;
-  expiryYear: string | null;
-  paymentType: PaymentType | null;
-};
-
-export type CardsQueryVariables = Exact<{ [key: string]: never }>;
-
-export type CardsQuery = {
-  me: {
-    __typename: 'Account';
-    ssn: string;
-    msisdn: string | null;
-    email: string | null;
-    name: string | null;
-    subscriptionLevel: string | null;
-    cards: Array<{
-      __typename: 'Card';
-      id: string;
-      maskedNumber: string | null;
-      issuer: string | null;
-      expiryMonth: string | null;
-      expiryYear: string | null;
-      paymentType: PaymentType | null;
-    } | null> | null;
-  } | null;
-};
-
-export type CartQueryVariables = Exact<{
-  input?: CartInput | null | undefined;
-}>;
-
-export type CartQuery = {
-  cart: {
-    __typename: 'Cart';
-    id: string;
-    totalAmount: number | null;
-    totalSubscriptionFee: number | null;
-    paymentRequirements: {
-      __typename: 'PaymentRequirements';
-      requiresPaymentInfo: boolean | null;
-      availablePaymentMethods: Array<PaymentType | null> | null;
-      requiresRecurringPaymentInfo: boolean | null;
-      availableRecurringPaymentMethods: Array<PaymentType | null> | null;
-    } | null;
-    items: Array<{
-      __typename: 'CartItem';
-      id: string;
-      variantId: string | null;
-      quantity: number | null;
-      price: number | null;
-      title: string | null;
-      subscriptionFee: number | null;
-      customAttributes:
-        | { __typename: 'ProductCartItemAttributes'; test: string | null }
-        | {
-            __typename: 'RefillCartItemAttributes';
-            msisdn: string | null;
-            autorefillType: string | null;
-            canBuyMultiple: boolean | null;
-            startRefillNextMonth: boolean | null;
-          }
-        | null;
-      variant: {
-        __typename: 'Variant';
-        metaData:
-          | { __typename: 'BundlePlanMetaData' }
-          | {
-              __typename: 'RefillMetaData';
-              canBuyMultiple: boolean | null;
-              autorefillOptions: Array<string | null> | null;
-              isOnlyAutorefill: boolean | null;
-              shortTitle: string | null;
-              discountDescription: string | null;
-              billingUnit: string | null;
-              dataInEurope: string | null;
-            }
-          | null;
-      } | null;
-    } | null> | null;
-  } | null;
-};
-
-export type CartFragment = {
-  __typename: 'Cart';
-  id: string;
-  totalAmount: number | null;
-  totalSubscriptionFee: number | null;
-  paymentRequirements: {
-    __typename: 'PaymentRequirements';
-    requiresPaymentInfo: boolean | null;
-    availablePaymentMethods: Array<PaymentType | null> | null;
-    requiresRecurringPaymentInfo: boolean | null;
-    availableRecurringPaymentMethods: Array<PaymentType | null> | null;
-  } | null;
-  items: Array<{
-    __typename: 'CartItem';
-    id: string;
-    variantId: string | null;
-    quantity: number | null;
-    price: number | null;
-    title: string | null;
-    subscriptionFee: number | null;
-    customAttributes:
-      | { __typename: 'ProductCartItemAttributes'; test: string | null }
-      | {
-          __typename: 'RefillCartItemAttributes';
-          msisdn: string | null;
-          autorefillType: string | null;
-          canBuyMultiple: boolean | null;
-          startRefillNextMonth: boolean | null;
-        }
-      | null;
-    variant: {
-      __typename: 'Variant';
-      metaData:
-        | { __typename: 'BundlePlanMetaData' }
-        | {
-            __typename: 'RefillMetaData';
-            canBuyMultiple: boolean | null;
-            autorefillOptions: Array<string | null> | null;
-            isOnlyAutorefill: boolean | null;
-            shortTitle: string | null;
-            discountDescription: string | null;
-            billingUnit: string | null;
-            dataInEurope: string | null;
-          }
-        | null;
-    } | null;
-  } | null> | null;
-};
-
-type CartItemAttributes_ProductCartItemAttributes_Fragment = {
-  __typename: 'ProductCartItemAttributes';
-  test: string | null;
-};
-
-type CartItemAttributes_RefillCartItemAttributes_Fragment = {
-  __typename: 'RefillCartItemAttributes';
-  msisdn: string | null;
-  autorefillType: string | null;
-  canBuyMultiple: boolean | null;
-  startRefillNextMonth: boolean | null;
-};
-
-export type CartItemAttributesFragment =
-  | CartItemAttributes_ProductCartItemAttributes_Fragment
-  | CartItemAttributes_RefillCartItemAttributes_Fragment;
-
-export type CartItemFragment = {
-  __typename: 'CartItem';
-  id: string;
-  variantId: string | null;
-  quantity: number | null;
-  price: number | null;
-  title: string | null;
-  subscriptionFee: number | null;
-  customAttributes:
-    | { __typename: 'ProductCartItemAttributes'; test: string | null }
-    | {
-        __typename: 'RefillCartItemAttributes';
-        msisdn: string | null;
-        autorefillType: string | null;
-        canBuyMultiple: boolean | null;
-        startRefillNextMonth: boolean | null;
-      }
-    | null;
+export type ApplicableVariantsPayloadFragment = {
+  __typename: 'ApplicableVariantsPayload';
+  isApplicable: boolean | null;
+  isCurrent: boolean | null;
+  isApplicableImmediately: boolean | null;
   variant: {
     __typename: 'Variant';
-    metaData:
-      | { __typename: 'BundlePlanMetaData' }
-      | {
-          __typename: 'RefillMetaData';
-          canBuyMultiple: boolean | null;
-          autorefillOptions: Array<string | null> | null;
-          isOnlyAutorefill: boolean | null;
-          shortTitle: string | null;
-          discountDescription: string | null;
-          billingUnit: string | null;
-          dataInEurope: string | null;
-        }
-      | null;
-  } | null;
-};
-
-export type CartItemVariantFragment = {
-  __typename: 'Variant';
-  metaData:
-    | { __typename: 'BundlePlanMetaData' }
-    | {
-        __typename: 'RefillMetaData';
-        canBuyMultiple: boolean | null;
-        autorefillOptions: Array<string | null> | null;
-        isOnlyAutorefill: boolean | null;
-        shortTitle: string | null;
-        discountDescription: string | null;
-        billingUnit: string | null;
-        dataInEurope: string | null;
-      }
-    | null;
-};
-
-export type CreateOrderMutationVariables = Exact<{
-  input: CreateOrderInput;
-}>;
-
-export type CreateOrderMutation = {
-  createOrder: {
-    __typename: 'OrderPayload';
-    order: {
-      __typename: 'Order';
-      id: string;
-      status: number | null;
-      totalPrice: number | null;
-      totalMonthlyCharge: number | null;
-      payments: Array<{
-        __typename: 'Payment';
-        id: string;
-        status: number | null;
-        transactionId: string | null;
-        authorizationCode: string | null;
-        message: string | null;
-        amount: number | null;
-        transactionTimeStamp: string | null;
-        customerSsn: string | null;
-        cardName: string | null;
-        paymentType: PaymentType | null;
-        paymentUrl: string | null;
-        originId: string | null;
-        challenge: {
-          __typename: 'PaymentChallenge';
-          type: string | null;
-          url: string | null;
-          html: string | null;
-        } | null;
-      } | null> | null;
-      items: Array<{
-        __typename: 'OrderItem';
-        id: string;
-        name: string | null;
-        quantity: number | null;
-        description: string | null;
-        price: number | null;
-        monthlyCharge: number | null;
-        orderItemAttributes:
-          | { __typename: 'PhoneNumberOrderItemAttributes' }
-          | { __typename: 'RefillOrderItemAttributes'; msisdn: string | null }
-          | { __typename: 'SubscriptionOrderItemAttributes' }
-          | null;
-      } | null> | null;
-    } | null;
-    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
-  } | null;
-};
-
-export type OrderQueryVariables = Exact<{
-  input?: OrderInput | null | undefined;
-}>;
-
-export type OrderQuery = {
-  order: {
-    __typename: 'Order';
     id: string;
-    status: number | null;
-    totalPrice: number | null;
-    totalMonthlyCharge: number | null;
-    payments: Array<{
-      __typename: 'Payment';
-      id: string;
-      status: number | null;
-      transactionId: string | null;
-      authorizationCode: string | null;
-      message: string | null;
-      amount: number | null;
-      transactionTimeStamp: string | null;
-      customerSsn: string | null;
-      cardName: string | null;
-      paymentType: PaymentType | null;
-      paymentUrl: string | null;
-      originId: string | null;
-      challenge: {
-        __typename: 'PaymentChallenge';
-        type: string | null;
-        url: string | null;
-        html: string | null;
-      } | null;
-    } | null> | null;
-    items: Array<{
-      __typename: 'OrderItem';
-      id: string;
-      name: string | null;
-      quantity: number | null;
-      description: string | null;
-      price: number | null;
-      monthlyCharge: number | null;
-      orderItemAttributes:
-        | { __typename: 'PhoneNumberOrderItemAttributes' }
-        | { __typename: 'RefillOrderItemAttributes'; msisdn: string | null }
-        | { __typename: 'SubscriptionOrderItemAttributes' }
-        | null;
-    } | null> | null;
-  } | null;
-};
-
-export type OrderFragment = {
-  __typename: 'Order';
-  id: string;
-  status: number | null;
-  totalPrice: number | null;
-  totalMonthlyCharge: number | null;
-  payments: Array<{
-    __typename: 'Payment';
-    id: string;
-    status: number | null;
-    transactionId: string | null;
-    authorizationCode: string | null;
-    message: string | null;
-    amount: number | null;
-    transactionTimeStamp: string | null;
-    customerSsn: string | null;
-    cardName: string | null;
-    paymentType: PaymentType | null;
-    paymentUrl: string | null;
-    originId: string | null;
-    challenge: {
-      __typename: 'PaymentChallenge';
-      type: string | null;
-      url: string | null;
-      html: string | null;
-    } | null;
-  } | null> | null;
-  items: Array<{
-    __typename: 'OrderItem';
-    id: string;
+    planType: PlanType | null;
     name: string | null;
-    quantity: number | null;
-    description: string | null;
-    price: number | null;
     monthlyCharge: number | null;
-    orderItemAttributes:
-      | { __typename: 'PhoneNumberOrderItemAttributes' }
-      | { __typename: 'RefillOrderItemAttributes'; msisdn: string | null }
-      | { __typename: 'SubscriptionOrderItemAttributes' }
-      | null;
-  } | null> | null;
-};
-
-export type OrderItemFragment = {
-  __typename: 'OrderItem';
-  id: string;
-  name: string | null;
-  quantity: number | null;
-  description: string | null;
-  price: number | null;
-  monthlyCharge: number | null;
-  orderItemAttributes:
-    | { __typename: 'PhoneNumberOrderItemAttributes' }
-    | { __typename: 'RefillOrderItemAttributes'; msisdn: string | null }
-    | { __typename: 'SubscriptionOrderItemAttributes' }
-    | null;
-};
-
-export type OrderStatusQueryVariables = Exact<{
-  input?: OrderInput | null | undefined;
-}>;
-
-export type OrderStatusQuery = {
-  order: {
-    __typename: 'Order';
-    id: string;
-    status: number | null;
-    payments: Array<{
-      __typename: 'Payment';
-      id: string;
-      status: number | null;
-      transactionId: string | null;
-      authorizationCode: string | null;
-      message: string | null;
-      amount: number | null;
-      transactionTimeStamp: string | null;
-      customerSsn: string | null;
-      cardName: string | null;
-      paymentType: PaymentType | null;
-      paymentUrl: string | null;
-      originId: string | null;
-      challenge: {
-        __typename: 'PaymentChallenge';
-        type: string | null;
-        url: string | null;
-        html: string | null;
-      } | null;
+    eesDataVolume: number | null;
+    qualificationDescription: string | null;
+    hasContractProductNeeded: boolean | null;
+    contractProductsNeeded: Array<string | null> | null;
+    description: string | null;
+    shortName: string | null;
+    minTotalSubscriptionFee: number | null;
+    options: Array<{
+      __typename: 'SubscriptionVariantOption';
+      type: SubscriptionVariantOptionType | null;
+      count: number | null;
+      variants: Array<{
+        __typename: 'OptionVariant';
+        id: string;
+        name: string | null;
+        price: number | null;
+        description: string | null;
+        monthlyCharge: number | null;
+        productName: string | null;
+        shortName: string | null;
+        isCurrent: boolean | null;
+      } | null> | null;
     } | null> | null;
   } | null;
 };
 
-export type OrderStatusFragment = {
-  __typename: 'Order';
-  id: string;
-  status: number | null;
-  payments: Array<{
-    __typename: 'Payment';
-    id: string;
-    status: number | null;
-    transactionId: string | null;
-    authorizationCode: string | null;
-    message: string | null;
-    amount: number | null;
-    transactionTimeStamp: string | null;
-    customerSsn: string | null;
-    cardName: string | null;
-    paymentType: PaymentType | null;
-    paymentUrl: string | null;
-    originId: string | null;
-    challenge: {
-      __typename: 'PaymentChallenge';
-      type: string | null;
-      url: string | null;
-      html: string | null;
+export type ContractApplicableVariantsQueryVariables = Exact<{
+  input: ApplicableVariantsInput;
+}>;
+
+export type ContractApplicableVariantsQuery = {
+  contractApplicableVariants: Array<{
+    __typename: 'ApplicableVariantsPayload';
+    isApplicable: boolean | null;
+    isCurrent: boolean | null;
+    isApplicableImmediately: boolean | null;
+    variant: {
+      __typename: 'Variant';
+      id: string;
+      planType: PlanType | null;
+      name: string | null;
+      monthlyCharge: number | null;
+      eesDataVolume: number | null;
+      qualificationDescription: string | null;
+      hasContractProductNeeded: boolean | null;
+      contractProductsNeeded: Array<string | null> | null;
+      description: string | null;
+      shortName: string | null;
+      minTotalSubscriptionFee: number | null;
+      options: Array<{
+        __typename: 'SubscriptionVariantOption';
+        type: SubscriptionVariantOptionType | null;
+        count: number | null;
+        variants: Array<{
+          __typename: 'OptionVariant';
+          id: string;
+          name: string | null;
+          price: number | null;
+          description: string | null;
+          monthlyCharge: number | null;
+          productName: string | null;
+          shortName: string | null;
+          isCurrent: boolean | null;
+        } | null> | null;
+      } | null> | null;
     } | null;
   } | null> | null;
 };
 
-export type PaymentChallengeFragment = {
-  __typename: 'PaymentChallenge';
-  type: string | null;
-  url: string | null;
-  html: string | null;
+export type ContractQueryVariables = Exact<{
+  input: ContractInput;
+}>;
+
+export type ContractQuery = {
+  contract: {
+    __typename: 'Contract';
+    id: string;
+    payerId: string | null;
+    payerName: string | null;
+    status: ContractStatus | null;
+    productDescription: string | null;
+    variant:
+      | { __typename: 'OptionVariant'; id: string; name: string | null }
+      | { __typename: 'ProvisionedSubscriptionVariant'; id: string; name: string | null }
+      | {
+          __typename: 'SubscriptionVariant';
+          id: string;
+          name: string | null;
+          monthlyCharge: number | null;
+        }
+      | { __typename: 'Variant'; id: string; name: string | null }
+      | null;
+    contractItems: Array<
+      | {
+          __typename: 'DeviceContractItem';
+          type: ContractItemType | null;
+          trackingCode: string | null;
+          variant:
+            | {
+                __typename: 'OptionVariant';
+                id: string;
+                name: string | null;
+                price: number | null;
+                description: string | null;
+                monthlyCharge: number | null;
+                productName: string | null;
+                shortName: string | null;
+                isCurrent: boolean | null;
+              }
+            | { __typename: 'ProvisionedSubscriptionVariant' }
+            | { __typename: 'SubscriptionVariant' }
+            | { __typename: 'Variant' }
+            | null;
+          rentalInfo: {
+            __typename: 'RentalInfo';
+            status: EquipmentRentalStatus | null;
+            trackingCode: string | null;
+            externalOrderId: string | null;
+          } | null;
+        }
+      | {
+          __typename: 'ServiceContractItem';
+          type: ContractItemType | null;
+          id: string;
+          contractId: string | null;
+          variantId: string | null;
+          status: ServiceStatus | null;
+          serviceId: string | null;
+          variant:
+            | {
+                __typename: 'OptionVariant';
+                id: string;
+                name: string | null;
+                price: number | null;
+                description: string | null;
+                monthlyCharge: number | null;
+                productName: string | null;
+                shortName: string | null;
+                isCurrent: boolean | null;
+              }
+            | { __typename: 'ProvisionedSubscriptionVariant' }
+            | { __typename: 'SubscriptionVariant' }
+            | { __typename: 'Variant' }
+            | null;
+          service:
+            | {
+                __typename: 'FiberService';
+                userId: string | null;
+                ossId: string | null;
+                provider: FiberProvider | null;
+                fiberOrderId: string | null;
+                status: ServiceStatus | null;
+                name: string | null;
+                type: ServiceType | null;
+              }
+            | { __typename: 'LandlineService' }
+            | { __typename: 'MobileInternetService' }
+            | { __typename: 'MobileService' }
+            | { __typename: 'TvService' }
+            | null;
+        }
+      | {
+          __typename: 'SignupContractItem';
+          type: ContractItemType | null;
+          variant:
+            | {
+                __typename: 'OptionVariant';
+                id: string;
+                name: string | null;
+                price: number | null;
+                description: string | null;
+                monthlyCharge: number | null;
+                productName: string | null;
+                shortName: string | null;
+                isCurrent: boolean | null;
+              }
+            | { __typename: 'ProvisionedSubscriptionVariant' }
+            | { __typename: 'SubscriptionVariant' }
+            | { __typename: 'Variant' }
+            | null;
+        }
+      | {
+          __typename: 'UnknownContractItem';
+          type: ContractItemType | null;
+          variant:
+            | {
+                __typename: 'OptionVariant';
+                id: string;
+                name: string | null;
+                price: number | null;
+                description: string | null;
+                monthlyCharge: number | null;
+                productName: string | null;
+                shortName: string | null;
+                isCurrent: boolean | null;
+              }
+            | { __typename: 'ProvisionedSubscriptionVariant' }
+            | { __typename: 'SubscriptionVariant' }
+            | { __typename: 'Variant' }
+            | null;
+        }
+      | null
+    > | null;
+  } | null;
 };
 
-export type PaymentFragment = {
-  __typename: 'Payment';
+export type ContractFragment = {
+  __typename: 'Contract';
   id: string;
-  status: number | null;
-  transactionId: string | null;
-  authorizationCode: string | null;
-  message: string | null;
-  amount: number | null;
-  transactionTimeStamp: string | null;
-  customerSsn: string | null;
-  cardName: string | null;
-  paymentType: PaymentType | null;
-  paymentUrl: string | null;
-  originId: string | null;
-  challenge: {
-    __typename: 'PaymentChallenge';
-    type: string | null;
-    url: string | null;
-    html: string | null;
-  } | null;
-};
-
-export type PaymentMethodInfoFragment = {
-  __typename: 'PaymentMethodInfo';
-  maskedCardNumber: string | null;
-  expiryMonth: string | null;
-  expiryYear: string | null;
-  nick: string | null;
-  type: string | null;
-};
-
-export type PaymentRequirementsFragment = {
-  __typename: 'PaymentRequirements';
-  requiresPaymentInfo: boolean | null;
-  availablePaymentMethods: Array<PaymentType | null> | null;
-  requiresRecurringPaymentInfo: boolean | null;
-  availableRecurringPaymentMethods: Array<PaymentType | null> | null;
-};
-
-export type ProductCartItemAttributesFragment = {
-  __typename: 'ProductCartItemAttributes';
-  test: string | null;
-};
-
-export type RefillCartItemAttributesFragment = {
-  __typename: 'RefillCartItemAttributes';
-  msisdn: string | null;
-  autorefillType: string | null;
-  canBuyMultiple: boolean | null;
-  startRefillNextMonth: boolean | null;
-};
-
-export type RefillMetaDataFragment = {
-  __typename: 'RefillMetaData';
-  canBuyMultiple: boolean | null;
-  autorefillOptions: Array<string | null> | null;
-  isOnlyAutorefill: boolean | null;
-  shortTitle: string | null;
-  discountDescription: string | null;
-  billingUnit: string | null;
-  dataInEurope: string | null;
-};
-
-export type RemoveCardMutationVariables = Exact<{
-  input: RemoveCardInput;
-}>;
-
-export type RemoveCardMutation = {
-  removeCard: {
-    __typename: 'RemoveCardPayload';
-    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
-  } | null;
-};
-
-export type RemoveFromCartMutationVariables = Exact<{
-  input: RemoveFromCartInput;
-}>;
-
-export type RemoveFromCartMutation = {
-  removeFromCart: {
-    __typename: 'CartPayload';
-    cart: {
-      __typename: 'Cart';
-      id: string;
-      totalAmount: number | null;
-      totalSubscriptionFee: number | null;
-      paymentRequirements: {
-        __typename: 'PaymentRequirements';
-        requiresPaymentInfo: boolean | null;
-        availablePaymentMethods: Array<PaymentType | null> | null;
-        requiresRecurringPaymentInfo: boolean | null;
-        availableRecurringPaymentMethods: Array<PaymentType | null> | null;
-      } | null;
-      items: Array<{
-        __typename: 'CartItem';
+  payerId: string | null;
+  payerName: string | null;
+  status: ContractStatus | null;
+  productDescription: string | null;
+  variant:
+    | { __typename: 'OptionVariant'; id: string; name: string | null }
+    | { __typename: 'ProvisionedSubscriptionVariant'; id: string; name: string | null }
+    | {
+        __typename: 'SubscriptionVariant';
         id: string;
-        variantId: string | null;
-        quantity: number | null;
-        price: number | null;
-        title: string | null;
-        subscriptionFee: number | null;
-        customAttributes:
-          | { __typename: 'ProductCartItemAttributes'; test: string | null }
-          | {
-              __typename: 'RefillCartItemAttributes';
-              msisdn: string | null;
-              autorefillType: string | null;
-              canBuyMultiple: boolean | null;
-              startRefillNextMonth: boolean | null;
-            }
-          | null;
-        variant: {
-          __typename: 'Variant';
-          metaData:
-            | { __typename: 'BundlePlanMetaData' }
-            | {
-                __typename: 'RefillMetaData';
-                canBuyMultiple: boolean | null;
-                autorefillOptions: Array<string | null> | null;
-                isOnlyAutorefill: boolean | null;
-                shortTitle: string | null;
-                discountDescription: string | null;
-                billingUnit: string | null;
-                dataInEurope: string | null;
-              }
-            | null;
-        } | null;
-      } | null> | null;
-    } | null;
-    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
-  } | null;
-};
-
-export type UpdateCartItemMutationVariables = Exact<{
-  input: UpdateCartItemInput;
-}>;
-
-export type UpdateCartItemMutation = {
-  updateCartItem: {
-    __typename: 'CartPayload';
-    cart: {
-      __typename: 'Cart';
-      id: string;
-      totalAmount: number | null;
-      totalSubscriptionFee: number | null;
-      paymentRequirements: {
-        __typename: 'PaymentRequirements';
-        requiresPaymentInfo: boolean | null;
-        availablePaymentMethods: Array<PaymentType | null> | null;
-        requiresRecurringPaymentInfo: boolean | null;
-        availableRecurringPaymentMethods: Array<PaymentType | null> | null;
-      } | null;
-      items: Array<{
-        __typename: 'CartItem';
-        id: string;
-        variantId: string | null;
-        quantity: number | null;
-        price: number | null;
-        title: string | null;
-        subscriptionFee: number | null;
-        customAttributes:
-          | { __typename: 'ProductCartItemAttributes'; test: string | null }
-          | {
-              __typename: 'RefillCartItemAttributes';
-              msisdn: string | null;
-              autorefillType: string | null;
-              canBuyMultiple: boolean | null;
-              startRefillNextMonth: boolean | null;
-            }
-          | null;
-        variant: {
-          __typename: 'Variant';
-          metaData:
-            | { __typename: 'BundlePlanMetaData' }
-            | {
-                __typename: 'RefillMetaData';
-                canBuyMultiple: boolean | null;
-                autorefillOptions: Array<string | null> | null;
-                isOnlyAutorefill: boolean | null;
-                shortTitle: string | null;
-                discountDescription: string | null;
-                billingUnit: string | null;
-                dataInEurope: string | null;
-              }
-            | null;
-        } | null;
-      } | null> | null;
-    } | null;
-    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
-  } | null;
-};
-
-export type Announcement_CfFragment = {
-  __typename: 'Announcement_cfContent';
-  acceptText: string | null;
-  announcementType: string | null;
-  cookieId: string | null;
-  display: Array<string | null> | null;
-  endDateTime: string | null;
-  headlineText: string | null;
-  link: string | null;
-  linkText: string | null;
-  order: number | null;
-  startDateTime: string | null;
-  text: string | null;
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type Announcements_CfQueryVariables = Exact<{
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type Announcements_CfQuery = {
-  announcementCollection: {
-    __typename: 'AnnouncementCollection_cfContent';
-    items: Array<{
-      __typename: 'Announcement_cfContent';
-      acceptText: string | null;
-      announcementType: string | null;
-      cookieId: string | null;
-      display: Array<string | null> | null;
-      endDateTime: string | null;
-      headlineText: string | null;
-      link: string | null;
-      linkText: string | null;
-      order: number | null;
-      startDateTime: string | null;
-      text: string | null;
-      title: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null>;
-  } | null;
-};
-
-export type AppButton_CfFragment = {
-  __typename: 'AppButton_cfContent';
-  label: string | null;
-  externalUrl: string | null;
-  variant: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  theme: {
-    __typename: 'ThemeColors_cfContent';
-    color: string | null;
-    colorName: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-  internalLinkCollection: {
-    __typename: 'AppButtonInternalLinkCollection_cfContent';
-    items: Array<
-      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'CoreOffer_cfContent';
-          externalId: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'VadPresaleEvent_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | null
-    >;
-  } | null;
-};
-
-export type AppCarouselBlockId_CfFragment = {
-  __typename: 'AppCarouselBlock_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppCarouselBlock_CfQueryVariables = Exact<{
-  appCarouselBlockId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type AppCarouselBlock_CfQuery = {
-  appCarouselBlock: {
-    __typename: 'AppCarouselBlock_cfContent';
-    linkLabel: string | null;
-    title: string | null;
-    excerpt: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    link:
-      | { __typename: 'Album_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AlgoliaVisibilityGroup_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'Announcement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppCarouselBlock_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppChallengeDay_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppChallengeStep_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppChallenge_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppContentPageEntry_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppContentPageExternalEntry_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppCtaSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppDancefloorItem_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppDiceFace_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppECommerceProduct_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppFeatureFlagList_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppFilterBundle_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppHomeCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppHomePage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppHomeRingbackTones_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppHomeSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppMarkdownTextBlock_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppMinSupportedVersion_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppNewFeature_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppNewFeatures_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppNotificationTrigger_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppNotification_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppSiteSettings_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppVideoBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppidCardsContent_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppidCards_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Artist_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Author_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Blog_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'BreathingExerciseBlock_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'CardBenefit_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Card_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'ChatCardDeck_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'ChatCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'CollectionField_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'Collection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'CompanyRoles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Company_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'ContactBubbleConfig_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'ContentBlob_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'ContentImageGrid_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'ContentTypeEntry_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'ContentTypeLocation_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'CoreOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'CouponPartner_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Coupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Course_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'DefaultAppSearchRecommendation_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'DiceRollBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'DocumentList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Document_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Event_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Footer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'ForYouItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Form_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'GedraektRoadmap_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'GoLive_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'GridItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'HeroThankYouContent_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'HomepageCarousel_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'HomepageEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'ImageAccordion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'LinkList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Link_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'LocationGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'LoyaltyTrialRegistration_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'MainButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'MegaMenuItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'MegaMenu_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'NavigationCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'OfferTagGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'OfferTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'OnboardingStep_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'OpeningHours_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'OrderedList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Page_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'PortalContractSidemenu_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'PriceCategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'PriceLine_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'ProductColor_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Promise_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'QandACategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'QandA_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'QuickFilterType_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'QuickFilter_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'ReasonsForCancellingContract_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'RingBackTone_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'RingbackToneGenre_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'RingbackTonePeriod_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'RingtonePlaylist_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'Seo_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'ServiceHero_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'SimpleSiteTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'SingleUseCouponProvider_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'Statement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Stores_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Supplier_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Term_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'TermsVersion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'ThemeColors_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'ThemeIcons_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Ticket_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'TitleForNick_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'TitleList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Track_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'TracksCollection_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'UpsellProduct_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'VadPresaleEvent_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'VefverslunHeaderItem_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'VefverslunHeader_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'Video_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'Website_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'WwwCardComponent_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | null;
-    hero: {
-      __typename: 'Asset_cfContent';
-      contentType: string | null;
-      description: string | null;
-      fileName: string | null;
-      height: number | null;
-      size: number | null;
-      title: string | null;
-      url: string | null;
-      width: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null;
-    cardsCollection: {
-      __typename: 'AppCarouselBlockCardsCollection_cfContent';
-      items: Array<
-        | {
-            __typename: 'AppContentPage_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-        | {
-            __typename: 'AppECommerceProduct_cfContent';
-            externalId: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'AppHomeBundle_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'AppHomeBundles_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'CoreOffer_cfContent';
-            externalId: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'FreeStuffOffer_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'TveirFyrirEinn_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'VadPresaleEvent_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | null
-      >;
-    } | null;
-  } | null;
-};
-
-export type AppCarouselBlock_CfFragment = {
-  __typename: 'AppCarouselBlock_cfContent';
-  linkLabel: string | null;
-  title: string | null;
-  excerpt: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  link:
-    | { __typename: 'Album_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'AlgoliaVisibilityGroup_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'Announcement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppCarouselBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppChallengeDay_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppChallengeStep_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppChallenge_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'AppContentPageEntry_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | {
-        __typename: 'AppContentPageExternalEntry_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppCtaSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'AppDancefloorItem_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'AppDiceFace_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'AppECommerceProduct_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'AppEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'AppFeatureFlagList_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'AppFilterBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppHomeCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'AppHomePage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'AppHomeRingbackTones_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'AppHomeSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'AppMarkdownTextBlock_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | {
-        __typename: 'AppMinSupportedVersion_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'AppNewFeature_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppNewFeatures_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'AppNotificationTrigger_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'AppNotification_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppSiteSettings_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppVideoBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'AppidCardsContent_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'AppidCards_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Artist_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Author_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Blog_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'BreathingExerciseBlock_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'CardBenefit_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Card_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'ChatCardDeck_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'ChatCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'CollectionField_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Collection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'CompanyRoles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Company_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'ContactBubbleConfig_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'ContentBlob_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'ContentImageGrid_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'ContentTypeEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'ContentTypeLocation_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'CoreOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'CouponPartner_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Coupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Course_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'DefaultAppSearchRecommendation_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'DiceRollBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'DocumentList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Document_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Event_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Footer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'ForYouItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Form_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'GedraektRoadmap_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'GoLive_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'GridItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'HeroThankYouContent_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'HomepageCarousel_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'HomepageEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'ImageAccordion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'LinkList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Link_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'LocationGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'LoyaltyTrialRegistration_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'MainButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'MegaMenuItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'MegaMenu_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'NavigationCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'OfferTagGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'OfferTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'OnboardingStep_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'OpeningHours_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'OrderedList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Page_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'PortalContractSidemenu_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'PriceCategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'PriceLine_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'ProductColor_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Promise_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'QandACategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'QandA_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'QuickFilterType_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'QuickFilter_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'ReasonsForCancellingContract_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'RingBackTone_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'RingbackToneGenre_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | {
-        __typename: 'RingbackTonePeriod_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'RingtonePlaylist_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Seo_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'ServiceHero_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'SimpleSiteTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'SingleUseCouponProvider_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'Statement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Stores_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Supplier_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Term_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'TermsVersion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'ThemeColors_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'ThemeIcons_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Ticket_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'TitleForNick_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'TitleList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Track_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'TracksCollection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'UpsellProduct_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'VadPresaleEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'VefverslunHeaderItem_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'VefverslunHeader_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Video_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'Website_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'WwwCardComponent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | null;
-  hero: {
-    __typename: 'Asset_cfContent';
-    contentType: string | null;
-    description: string | null;
-    fileName: string | null;
-    height: number | null;
-    size: number | null;
-    title: string | null;
-    url: string | null;
-    width: number | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-  cardsCollection: {
-    __typename: 'AppCarouselBlockCardsCollection_cfContent';
-    items: Array<
-      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppECommerceProduct_cfContent';
-          externalId: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'CoreOffer_cfContent';
-          externalId: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'VadPresaleEvent_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | null
-    >;
-  } | null;
-};
-
-export type AppChallengeDay_CfFragment = {
-  __typename: 'AppChallengeDay_cfContent';
-  title: string | null;
-  dayOverrides: number | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  stepsCollection: {
-    __typename: 'AppChallengeStepCollection_cfContent';
-    items: Array<{
-      __typename: 'AppChallengeStep_cfContent';
-      title: string | null;
-      body: string | null;
-      completionQuestion: string | null;
-      completionNoLabel: string | null;
-      completionYesLabel: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null>;
-  } | null;
-};
-
-export type AppChallengeId_CfFragment = {
-  __typename: 'AppChallenge_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppChallengeStep_CfFragment = {
-  __typename: 'AppChallengeStep_cfContent';
-  title: string | null;
-  body: string | null;
-  completionQuestion: string | null;
-  completionNoLabel: string | null;
-  completionYesLabel: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppChallenge_CfQueryVariables = Exact<{
-  appChallengeId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type AppChallenge_CfQuery = {
-  appChallenge: {
-    __typename: 'AppChallenge_cfContent';
-    durationDays: number | null;
-    excerpt: string | null;
-    title: string | null;
-    startChallengeLabel: string | null;
-    challengeCompletedBody: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    dayOverridesCollection: {
-      __typename: 'AppChallengeDayCollection_cfContent';
-      items: Array<{
-        __typename: 'AppChallengeDay_cfContent';
-        title: string | null;
-        dayOverrides: number | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-        stepsCollection: {
-          __typename: 'AppChallengeStepCollection_cfContent';
-          items: Array<{
-            __typename: 'AppChallengeStep_cfContent';
-            title: string | null;
-            body: string | null;
-            completionQuestion: string | null;
-            completionNoLabel: string | null;
-            completionYesLabel: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          } | null>;
-        } | null;
-      } | null>;
-    } | null;
-    defaultDay: {
-      __typename: 'AppChallengeDay_cfContent';
-      title: string | null;
-      dayOverrides: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-      stepsCollection: {
-        __typename: 'AppChallengeStepCollection_cfContent';
-        items: Array<{
-          __typename: 'AppChallengeStep_cfContent';
-          title: string | null;
-          body: string | null;
-          completionQuestion: string | null;
-          completionNoLabel: string | null;
-          completionYesLabel: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        } | null>;
-      } | null;
-    } | null;
-    scheduledNotificationsCollection: {
-      __typename: 'AppNotificationCollection_cfContent';
-      items: Array<{
-        __typename: 'AppNotification_cfContent';
-        title: string | null;
-        body: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-        trigger: {
-          __typename: 'AppNotificationTrigger_cfContent';
-          dedupeKey: string | null;
-          offset: number | null;
-          offsetUnit: string | null;
-          timeOfDay: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        } | null;
-      } | null>;
-    } | null;
-  } | null;
-};
-
-export type AppChallenge_CfFragment = {
-  __typename: 'AppChallenge_cfContent';
-  durationDays: number | null;
-  excerpt: string | null;
-  title: string | null;
-  startChallengeLabel: string | null;
-  challengeCompletedBody: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  dayOverridesCollection: {
-    __typename: 'AppChallengeDayCollection_cfContent';
-    items: Array<{
-      __typename: 'AppChallengeDay_cfContent';
-      title: string | null;
-      dayOverrides: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-      stepsCollection: {
-        __typename: 'AppChallengeStepCollection_cfContent';
-        items: Array<{
-          __typename: 'AppChallengeStep_cfContent';
-          title: string | null;
-          body: string | null;
-          completionQuestion: string | null;
-          completionNoLabel: string | null;
-          completionYesLabel: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        } | null>;
-      } | null;
-    } | null>;
-  } | null;
-  defaultDay: {
-    __typename: 'AppChallengeDay_cfContent';
-    title: string | null;
-    dayOverrides: number | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    stepsCollection: {
-      __typename: 'AppChallengeStepCollection_cfContent';
-      items: Array<{
-        __typename: 'AppChallengeStep_cfContent';
-        title: string | null;
-        body: string | null;
-        completionQuestion: string | null;
-        completionNoLabel: string | null;
-        completionYesLabel: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null>;
-    } | null;
-  } | null;
-  scheduledNotificationsCollection: {
-    __typename: 'AppNotificationCollection_cfContent';
-    items: Array<{
-      __typename: 'AppNotification_cfContent';
-      title: string | null;
-      body: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-      trigger: {
-        __typename: 'AppNotificationTrigger_cfContent';
-        dedupeKey: string | null;
-        offset: number | null;
-        offsetUnit: string | null;
-        timeOfDay: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null;
-    } | null>;
-  } | null;
-};
-
-export type AppContentPageEntryId_CfFragment = {
-  __typename: 'AppContentPageEntry_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppContentPageEntryPreview_CfFragment = {
-  __typename: 'AppContentPageEntry_cfContent';
-  title: string | null;
-  variant: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  entry:
-    | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'AppContentPageExternalEntry_cfContent';
-        title: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | {
-        __typename: 'CoreOffer_cfContent';
-        externalId: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      }
-    | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | { __typename: 'VadPresaleEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-    | null;
-};
-
-export type AppContentPageEntry_CfQueryVariables = Exact<{
-  appContentPageEntryId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type AppContentPageEntry_CfQuery = {
-  appContentPageEntry: {
-    __typename: 'AppContentPageEntry_cfContent';
-    title: string | null;
-    variant: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    entry:
-      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppContentPageExternalEntry_cfContent';
-          title: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'CoreOffer_cfContent';
-          externalId: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'VadPresaleEvent_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | null;
-  } | null;
-};
-
-export type AppContentPageExternalEntryId_CfFragment = {
-  __typename: 'AppContentPageExternalEntry_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppContentPageExternalEntry_CfQueryVariables = Exact<{
-  appContentPageExternalEntryId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type AppContentPageExternalEntry_CfQuery = {
-  appContentPageExternalEntry: {
-    __typename: 'AppContentPageExternalEntry_cfContent';
-    title: string | null;
-    excerpt: string | null;
-    externalUrl: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    media: {
-      __typename: 'Asset_cfContent';
-      contentType: string | null;
-      description: string | null;
-      fileName: string | null;
-      height: number | null;
-      size: number | null;
-      title: string | null;
-      url: string | null;
-      width: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null;
-  } | null;
-};
-
-export type AppContentPageHeaderContent_CfQueryVariables = Exact<{
-  appContentPageId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type AppContentPageHeaderContent_CfQuery = {
-  appContentPage: {
-    __typename: 'AppContentPage_cfContent';
-    ageLimit: number | null;
-    minAppVersion: string | null;
-    title: string | null;
-    coBrandingPartner: {
-      __typename: 'Company_cfContent';
-      name: string | null;
-      primaryThemeColor: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-      logo: {
-        __typename: 'Asset_cfContent';
-        contentType: string | null;
-        description: string | null;
-        fileName: string | null;
-        height: number | null;
-        size: number | null;
-        title: string | null;
-        url: string | null;
-        width: number | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null;
-    } | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-};
-
-export type AppContentPageId_CfFragment = {
-  __typename: 'AppContentPage_cfContent';
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppContentPagePreview_CfQueryVariables = Exact<{
-  appContentPageId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type AppContentPagePreview_CfQuery = {
-  appContentPage: {
-    __typename: 'AppContentPage_cfContent';
-    excerpt: string | null;
-    title: string | null;
-    ageLimit: number | null;
-    minAppVersion: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    coBrandingPartner: {
-      __typename: 'Company_cfContent';
-      name: string | null;
-      primaryThemeColor: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-      logo: {
-        __typename: 'Asset_cfContent';
-        contentType: string | null;
-        description: string | null;
-        fileName: string | null;
-        height: number | null;
-        size: number | null;
-        title: string | null;
-        url: string | null;
-        width: number | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null;
-    } | null;
-    hero: {
-      __typename: 'Asset_cfContent';
-      contentType: string | null;
-      description: string | null;
-      fileName: string | null;
-      height: number | null;
-      size: number | null;
-      title: string | null;
-      url: string | null;
-      width: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null;
-    previewMedia: {
-      __typename: 'Asset_cfContent';
-      contentType: string | null;
-      description: string | null;
-      fileName: string | null;
-      height: number | null;
-      size: number | null;
-      title: string | null;
-      url: string | null;
-      width: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null;
-    contentBlocksCollection: {
-      __typename: 'AppContentPageContentBlocksCollection_cfContent';
-      items: Array<
-        | {
-            __typename: 'AppCarouselBlock_cfContent';
-            title: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'AppChallenge_cfContent';
-            title: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'AppContentPageEntry_cfContent';
-            title: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'AppCtaSection_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
-            title: string | null;
-            shopifyCollectionId: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'AppHomeRingbackTones_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'AppMarkdownTextBlock_cfContent';
-            title: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'AppVideoBlock_cfContent';
-            title: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'BreathingExerciseBlock_cfContent';
-            title: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'ChatCardDeck_cfContent';
-            title: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | {
-            __typename: 'DiceRollBlock_cfContent';
-            title: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
-          }
-        | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-        | null
-      >;
-    } | null;
-  } | null;
-};
-
-export type AppContentPagePreview_CfFragment = {
-  __typename: 'AppContentPage_cfContent';
-  excerpt: string | null;
-  title: string | null;
-  ageLimit: number | null;
-  minAppVersion: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  coBrandingPartner: {
-    __typename: 'Company_cfContent';
-    name: string | null;
-    primaryThemeColor: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    logo: {
-      __typename: 'Asset_cfContent';
-      contentType: string | null;
-      description: string | null;
-      fileName: string | null;
-      height: number | null;
-      size: number | null;
-      title: string | null;
-      url: string | null;
-      width: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null;
-  } | null;
-  hero: {
-    __typename: 'Asset_cfContent';
-    contentType: string | null;
-    description: string | null;
-    fileName: string | null;
-    height: number | null;
-    size: number | null;
-    title: string | null;
-    url: string | null;
-    width: number | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-  previewMedia: {
-    __typename: 'Asset_cfContent';
-    contentType: string | null;
-    description: string | null;
-    fileName: string | null;
-    height: number | null;
-    size: number | null;
-    title: string | null;
-    url: string | null;
-    width: number | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-  contentBlocksCollection: {
-    __typename: 'AppContentPageContentBlocksCollection_cfContent';
-    items: Array<
-      | {
-          __typename: 'AppCarouselBlock_cfContent';
-          title: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppChallenge_cfContent';
-          title: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppContentPageEntry_cfContent';
-          title: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'AppCtaSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | {
-          __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
-          title: string | null;
-          shopifyCollectionId: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppHomeRingbackTones_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppMarkdownTextBlock_cfContent';
-          title: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'AppVideoBlock_cfContent';
-          title: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'BreathingExerciseBlock_cfContent';
-          title: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'ChatCardDeck_cfContent';
-          title: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | {
-          __typename: 'DiceRollBlock_cfContent';
-          title: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        }
-      | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-      | null
-    >;
-  } | null;
-};
-
-export type AppContentPagesHydration_CfQueryVariables = Exact<{
-  appContentPageIds?: Array<string> | string | null | undefined;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-  appContentPageLimit?: number | null | undefined;
-}>;
-
-export type AppContentPagesHydration_CfQuery = {
-  appContentPages: {
-    __typename: 'AppContentPageCollection_cfContent';
-    items: Array<{
-      __typename: 'AppContentPage_cfContent';
-      excerpt: string | null;
-      title: string | null;
-      ageLimit: number | null;
-      minAppVersion: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-      coBrandingPartner: {
-        __typename: 'Company_cfContent';
         name: string | null;
-        primaryThemeColor: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-        logo: {
-          __typename: 'Asset_cfContent';
-          contentType: string | null;
-          description: string | null;
-          fileName: string | null;
-          height: number | null;
-          size: number | null;
-          title: string | null;
-          url: string | null;
-          width: number | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
+        monthlyCharge: number | null;
+      }
+    | { __typename: 'Variant'; id: string; name: string | null }
+    | null;
+  contractItems: Array<
+    | {
+        __typename: 'DeviceContractItem';
+        type: ContractItemType | null;
+        trackingCode: string | null;
+        variant:
+          | {
+              __typename: 'OptionVariant';
+              id: string;
+              name: string | null;
+              price: number | null;
+              description: string | null;
+              monthlyCharge: number | null;
+              productName: string | null;
+              shortName: string | null;
+              isCurrent: boolean | null;
+            }
+          | { __typename: 'ProvisionedSubscriptionVariant' }
+          | { __typename: 'SubscriptionVariant' }
+          | { __typename: 'Variant' }
+          | null;
+        rentalInfo: {
+          __typename: 'RentalInfo';
+          status: EquipmentRentalStatus | null;
+          trackingCode: string | null;
+          externalOrderId: string | null;
         } | null;
-      } | null;
-      hero: {
-        __typename: 'Asset_cfContent';
-        contentType: string | null;
-        description: string | null;
-        fileName: string | null;
-        height: number | null;
-        size: number | null;
-        title: string | null;
-        url: string | null;
-        width: number | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null;
-      previewMedia: {
-        __typename: 'Asset_cfContent';
-        contentType: string | null;
-        description: string | null;
-        fileName: string | null;
-        height: number | null;
-        size: number | null;
-        title: string | null;
-        url: string | null;
-        width: number | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null;
-      contentBlocksCollection: {
-        __typename: 'AppContentPageContentBlocksCollection_cfContent';
-        items: Array<
+      }
+    | {
+        __typename: 'ServiceContractItem';
+        type: ContractItemType | null;
+        id: string;
+        contractId: string | null;
+        variantId: string | null;
+        status: ServiceStatus | null;
+        serviceId: string | null;
+        variant:
           | {
-              __typename: 'AppCarouselBlock_cfContent';
-              title: string | null;
-              sys: { __typename: 'Sys_cfContent'; id: string };
+              __typename: 'OptionVariant';
+              id: string;
+              name: string | null;
+              price: number | null;
+              description: string | null;
+              monthlyCharge: number | null;
+              productName: string | null;
+              shortName: string | null;
+              isCurrent: boolean | null;
             }
+          | { __typename: 'ProvisionedSubscriptionVariant' }
+          | { __typename: 'SubscriptionVariant' }
+          | { __typename: 'Variant' }
+          | null;
+        service:
           | {
-              __typename: 'AppChallenge_cfContent';
-              title: string | null;
-              sys: { __typename: 'Sys_cfContent'; id: string };
+              __typename: 'FiberService';
+              userId: string | null;
+              ossId: string | null;
+              provider: FiberProvider | null;
+              fiberOrderId: string | null;
+              status: ServiceStatus | null;
+              name: string | null;
+              type: ServiceType | null;
             }
+          | { __typename: 'LandlineService' }
+          | { __typename: 'MobileInternetService' }
+          | { __typename: 'MobileService' }
+          | { __typename: 'TvService' }
+          | null;
+      }
+    | {
+        __typename: 'SignupContractItem';
+        type: ContractItemType | null;
+        variant:
           | {
-              __typename: 'AppContentPageEntry_cfContent';
-              title: string | null;
-              sys: { __typename: 'Sys_cfContent'; id: string };
+              __typename: 'OptionVariant';
+              id: string;
+              name: string | null;
+              price: number | null;
+              description: string | null;
+              monthlyCharge: number | null;
+              productName: string | null;
+              shortName: string | null;
+              isCurrent: boolean | null;
             }
+          | { __typename: 'ProvisionedSubscriptionVariant' }
+          | { __typename: 'SubscriptionVariant' }
+          | { __typename: 'Variant' }
+          | null;
+      }
+    | {
+        __typename: 'UnknownContractItem';
+        type: ContractItemType | null;
+        variant:
           | {
-              __typename: 'AppCtaSection_cfContent';
-              sys: { __typename: 'Sys_cfContent'; id: string };
+              __typename: 'OptionVariant';
+              id: string;
+              name: string | null;
+              price: number | null;
+              description: string | null;
+              monthlyCharge: number | null;
+              productName: string | null;
+              shortName: string | null;
+              isCurrent: boolean | null;
             }
-          | {
-              __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
-              title: string | null;
-              shopifyCollectionId: string | null;
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | {
-              __typename: 'AppHomeRingbackTones_cfContent';
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | {
-              __typename: 'AppMarkdownTextBlock_cfContent';
-              title: string | null;
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | {
-              __typename: 'AppVideoBlock_cfContent';
-              title: string | null;
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | {
-              __typename: 'BreathingExerciseBlock_cfContent';
-              title: string | null;
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | {
-              __typename: 'ChatCardDeck_cfContent';
-              title: string | null;
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | {
-              __typename: 'DiceRollBlock_cfContent';
-              title: string | null;
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | {
-              __typename: 'QuickFilters_cfContent';
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | null
-        >;
-      } | null;
-    } | null>;
-  } | null;
+          | { __typename: 'ProvisionedSubscriptionVariant' }
+          | { __typename: 'SubscriptionVariant' }
+          | { __typename: 'Variant' }
+          | null;
+      }
+    | null
+  > | null;
 };
 
-export type AppCouponId_CfFragment = {
-  __typename: 'AppCoupon_cfContent';
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppCtaSectionId_CfFragment = {
-  __typename: 'AppCtaSection_cfContent';
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppCtaSection_CfQueryVariables = Exact<{
-  appCtaSectionId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
+export type ContractGroupsQueryVariables = Exact<{
+  input: ContractGroupsInput;
 }>;
 
-export type AppCtaSection_CfQuery = {
-  appCtaSection: {
-    __typename: 'AppCtaSection_cfContent';
-    body: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    actionsCollection: {
-      __typename: 'AppButtonCollection_cfContent';
-      items: Array<{
-        __typename: 'AppButton_cfContent';
-        label: string | null;
-        externalUrl: string | null;
-        variant: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-        theme: {
-          __typename: 'ThemeColors_cfContent';
-          color: string | null;
-          colorName: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        } | null;
-        internalLinkCollection: {
-          __typename: 'AppButtonInternalLinkCollection_cfContent';
-          items: Array<
-            | {
-                __typename: 'AppContentPage_cfContent';
-                sys: { __typename: 'Sys_cfContent'; id: string };
-              }
-            | {
-                __typename: 'AppCoupon_cfContent';
-                sys: { __typename: 'Sys_cfContent'; id: string };
-              }
-            | {
-                __typename: 'CoreOffer_cfContent';
-                externalId: string | null;
-                sys: { __typename: 'Sys_cfContent'; id: string };
-              }
-            | {
-                __typename: 'FreeStuffOffer_cfContent';
-                sys: { __typename: 'Sys_cfContent'; id: string };
-              }
-            | {
-                __typename: 'TveirFyrirEinn_cfContent';
-                sys: { __typename: 'Sys_cfContent'; id: string };
-              }
-            | {
-                __typename: 'VadPresaleEvent_cfContent';
-                sys: { __typename: 'Sys_cfContent'; id: string };
-              }
-            | null
-          >;
-        } | null;
-      } | null>;
-    } | null;
+export type ContractGroupsQuery = {
+  contractGroups: Array<{
+    __typename: 'ContractGroup';
+    categoryId: string | null;
+    brandColor: string | null;
+    contractCount: number | null;
+  } | null> | null;
+};
+
+type ContractItemFragment_DeviceContractItem = {
+  __typename: 'DeviceContractItem';
+  type: ContractItemType | null;
+  trackingCode: string | null;
+  variant:
+    | {
+        __typename: 'OptionVariant';
+        id: string;
+        name: string | null;
+        price: number | null;
+        description: string | null;
+        monthlyCharge: number | null;
+        productName: string | null;
+        shortName: string | null;
+        isCurrent: boolean | null;
+      }
+    | { __typename: 'ProvisionedSubscriptionVariant' }
+    | { __typename: 'SubscriptionVariant' }
+    | { __typename: 'Variant' }
+    | null;
+  rentalInfo: {
+    __typename: 'RentalInfo';
+    status: EquipmentRentalStatus | null;
+    trackingCode: string | null;
+    externalOrderId: string | null;
   } | null;
 };
 
-export type AppCtaSection_CfFragment = {
-  __typename: 'AppCtaSection_cfContent';
-  body: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  actionsCollection: {
-    __typename: 'AppButtonCollection_cfContent';
-    items: Array<{
-      __typename: 'AppButton_cfContent';
-      label: string | null;
-      externalUrl: string | null;
-      variant: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-      theme: {
-        __typename: 'ThemeColors_cfContent';
-        color: string | null;
-        colorName: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null;
-      internalLinkCollection: {
-        __typename: 'AppButtonInternalLinkCollection_cfContent';
-        items: Array<
-          | {
-              __typename: 'AppContentPage_cfContent';
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
-          | {
-              __typename: 'CoreOffer_cfContent';
-              externalId: string | null;
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | {
-              __typename: 'FreeStuffOffer_cfContent';
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | {
-              __typename: 'TveirFyrirEinn_cfContent';
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | {
-              __typename: 'VadPresaleEvent_cfContent';
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | null
-        >;
-      } | null;
-    } | null>;
-  } | null;
+type ContractItemFragment_ServiceContractItem = {
+  __typename: 'ServiceContractItem';
+  type: ContractItemType | null;
+  id: string;
+  contractId: string | null;
+  variantId: string | null;
+  status: ServiceStatus | null;
+  serviceId: string | null;
+  variant:
+    | {
+        __typename: 'OptionVariant';
+        id: string;
+        name: string | null;
+        price: number | null;
+        description: string | null;
+        monthlyCharge: number | null;
+        productName: string | null;
+        shortName: string | null;
+        isCurrent: boolean | null;
+      }
+    | { __typename: 'ProvisionedSubscriptionVariant' }
+    | { __typename: 'SubscriptionVariant' }
+    | { __typename: 'Variant' }
+    | null;
+  service:
+    | {
+        __typename: 'FiberService';
+        userId: string | null;
+        ossId: string | null;
+        provider: FiberProvider | null;
+        fiberOrderId: string | null;
+        status: ServiceStatus | null;
+        name: string | null;
+        type: ServiceType | null;
+      }
+    | { __typename: 'LandlineService' }
+    | { __typename: 'MobileInternetService' }
+    | { __typename: 'MobileService' }
+    | { __typename: 'TvService' }
+    | null;
 };
 
-export type AppDiceFace_CfFragment = {
-  __typename: 'AppDiceFace_cfContent';
-  title: string | null;
-  body: string | null;
-  externalUrl: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
+type ContractItemFragment_SignupContractItem = {
+  __typename: 'SignupContractItem';
+  type: ContractItemType | null;
+  variant:
+    | {
+        __typename: 'OptionVariant';
+        id: string;
+        name: string | null;
+        price: number | null;
+        description: string | null;
+        monthlyCharge: number | null;
+        productName: string | null;
+        shortName: string | null;
+        isCurrent: boolean | null;
+      }
+    | { __typename: 'ProvisionedSubscriptionVariant' }
+    | { __typename: 'SubscriptionVariant' }
+    | { __typename: 'Variant' }
+    | null;
 };
 
-export type AppECommerceProductId_CfFragment = {
-  __typename: 'AppECommerceProduct_cfContent';
-  externalId: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
+type ContractItemFragment_UnknownContractItem = {
+  __typename: 'UnknownContractItem';
+  type: ContractItemType | null;
+  variant:
+    | {
+        __typename: 'OptionVariant';
+        id: string;
+        name: string | null;
+        price: number | null;
+        description: string | null;
+        monthlyCharge: number | null;
+        productName: string | null;
+        shortName: string | null;
+        isCurrent: boolean | null;
+      }
+    | { __typename: 'ProvisionedSubscriptionVariant' }
+    | { __typename: 'SubscriptionVariant' }
+    | { __typename: 'Variant' }
+    | null;
 };
 
-export type AppHomeBundleId_CfFragment = {
-  __typename: 'AppHomeBundle_cfContent';
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
+export type ContractItemFragment =
+  | ContractItemFragment_DeviceContractItem
+  | ContractItemFragment_ServiceContractItem
+  | ContractItemFragment_SignupContractItem
+  | ContractItemFragment_UnknownContractItem;
 
-export type AppHomeBundlePackId_CfFragment = {
-  __typename: 'AppHomeBundles_cfContent';
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppHomeBundlePack_CfQueryVariables = Exact<{
-  appHomeBundlePackId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
+export type ContractUsageQueryVariables = Exact<{
+  input: ContractUsageInput;
 }>;
 
-export type AppHomeBundlePack_CfQuery = {
-  appHomeBundles: {
-    __typename: 'AppHomeBundles_cfContent';
-    title: string | null;
-    subtitle: string | null;
-    tag: string | null;
-    tagColor: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    cover: {
-      __typename: 'Asset_cfContent';
-      contentType: string | null;
-      description: string | null;
-      fileName: string | null;
-      height: number | null;
-      size: number | null;
+export type ContractUsageQuery = {
+  contractUsage: Array<{
+    __typename: 'ContractUsagePayload';
+    contractItemId: string | null;
+    variantId: string | null;
+    usageCounters: Array<{
+      __typename: 'UsageCounter';
       title: string | null;
-      url: string | null;
-      width: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null;
-    itemsCollection: {
-      __typename: 'AppHomeBundleCollection_cfContent';
-      items: Array<{
-        __typename: 'AppHomeBundle_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null>;
-    } | null;
-  } | null;
+      isInfinite: boolean | null;
+      isPrimary: boolean | null;
+      type: UsageRecordType | null;
+      included: {
+        __typename: 'UsageQuantity';
+        type: string | null;
+        baseUnit: string | null;
+        baseQuantity: number | null;
+        isInfinite: boolean | null;
+        quantity: number | null;
+        unit: string | null;
+      } | null;
+      remaining: {
+        __typename: 'UsageQuantity';
+        type: string | null;
+        baseUnit: string | null;
+        baseQuantity: number | null;
+        isInfinite: boolean | null;
+        quantity: number | null;
+        unit: string | null;
+      } | null;
+      used: {
+        __typename: 'UsageQuantity';
+        type: string | null;
+        baseUnit: string | null;
+        baseQuantity: number | null;
+        isInfinite: boolean | null;
+        quantity: number | null;
+        unit: string | null;
+      } | null;
+    } | null> | null;
+  } | null> | null;
 };
 
-export type AppHomeBundlePack_CfFragment = {
-  __typename: 'AppHomeBundles_cfContent';
-  title: string | null;
-  subtitle: string | null;
-  tag: string | null;
-  tagColor: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  cover: {
-    __typename: 'Asset_cfContent';
-    contentType: string | null;
-    description: string | null;
-    fileName: string | null;
-    height: number | null;
-    size: number | null;
-    title: string | null;
-    url: string | null;
-    width: number | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-  itemsCollection: {
-    __typename: 'AppHomeBundleCollection_cfContent';
-    items: Array<{
-      __typename: 'AppHomeBundle_cfContent';
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null>;
-  } | null;
-};
-
-export type AppHomeBundlePacksHydration_CfQueryVariables = Exact<{
-  appHomeBundlePackIds?: Array<string> | string | null | undefined;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-  appHomeBundlePackLimit?: number | null | undefined;
+export type ContractsQueryVariables = Exact<{
+  input: ContractsInput;
 }>;
 
-export type AppHomeBundlePacksHydration_CfQuery = {
-  appHomeBundlePacksCollection: {
-    __typename: 'AppHomeBundlesCollection_cfContent';
-    items: Array<{
-      __typename: 'AppHomeBundles_cfContent';
-      title: string | null;
-      subtitle: string | null;
-      tag: string | null;
-      tagColor: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-      cover: {
-        __typename: 'Asset_cfContent';
-        contentType: string | null;
-        description: string | null;
-        fileName: string | null;
-        height: number | null;
-        size: number | null;
-        title: string | null;
-        url: string | null;
-        width: number | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null;
-      itemsCollection: {
-        __typename: 'AppHomeBundleCollection_cfContent';
-        items: Array<{
-          __typename: 'AppHomeBundle_cfContent';
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        } | null>;
-      } | null;
-    } | null>;
-  } | null;
-};
-
-export type AppHomeBundle_CfQueryVariables = Exact<{
-  appHomeBundleId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type AppHomeBundle_CfQuery = {
-  appHomeBundle: {
-    __typename: 'AppHomeBundle_cfContent';
-    isPersonalized: boolean | null;
-    subtitle: string | null;
-    tag: string | null;
-    tagColor: string | null;
-    title: string | null;
-    itemsCollection: {
-      __typename: 'AppHomeBundleItemsCollection_cfContent';
-      items: Array<
+export type ContractsQuery = {
+  contracts: {
+    __typename: 'ContractsPayload';
+    contracts: Array<{
+      __typename: 'Contract';
+      id: string;
+      payerId: string | null;
+      payerName: string | null;
+      status: ContractStatus | null;
+      productDescription: string | null;
+      variant:
+        | { __typename: 'OptionVariant'; id: string; name: string | null }
+        | { __typename: 'ProvisionedSubscriptionVariant'; id: string; name: string | null }
         | {
-            __typename: 'AppContentPage_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
+            __typename: 'SubscriptionVariant';
+            id: string;
+            name: string | null;
+            monthlyCharge: number | null;
           }
-        | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+        | { __typename: 'Variant'; id: string; name: string | null }
+        | null;
+      contractItems: Array<
         | {
-            __typename: 'CoreOffer_cfContent';
-            externalId: string | null;
-            sys: { __typename: 'Sys_cfContent'; id: string };
+            __typename: 'DeviceContractItem';
+            type: ContractItemType | null;
+            trackingCode: string | null;
+            variant:
+              | {
+                  __typename: 'OptionVariant';
+                  id: string;
+                  name: string | null;
+                  price: number | null;
+                  description: string | null;
+                  monthlyCharge: number | null;
+                  productName: string | null;
+                  shortName: string | null;
+                  isCurrent: boolean | null;
+                }
+              | { __typename: 'ProvisionedSubscriptionVariant' }
+              | { __typename: 'SubscriptionVariant' }
+              | { __typename: 'Variant' }
+              | null;
+            rentalInfo: {
+              __typename: 'RentalInfo';
+              status: EquipmentRentalStatus | null;
+              trackingCode: string | null;
+              externalOrderId: string | null;
+            } | null;
           }
         | {
-            __typename: 'FreeStuffOffer_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
+            __typename: 'ServiceContractItem';
+            type: ContractItemType | null;
+            id: string;
+            contractId: string | null;
+            variantId: string | null;
+            status: ServiceStatus | null;
+            serviceId: string | null;
+            variant:
+              | {
+                  __typename: 'OptionVariant';
+                  id: string;
+                  name: string | null;
+                  price: number | null;
+                  description: string | null;
+                  monthlyCharge: number | null;
+                  productName: string | null;
+                  shortName: string | null;
+                  isCurrent: boolean | null;
+                }
+              | { __typename: 'ProvisionedSubscriptionVariant' }
+              | { __typename: 'SubscriptionVariant' }
+              | { __typename: 'Variant' }
+              | null;
+            service:
+              | {
+                  __typename: 'FiberService';
+                  userId: string | null;
+                  ossId: string | null;
+                  provider: FiberProvider | null;
+                  fiberOrderId: string | null;
+                  status: ServiceStatus | null;
+                  name: string | null;
+                  type: ServiceType | null;
+                }
+              | { __typename: 'LandlineService' }
+              | { __typename: 'MobileInternetService' }
+              | { __typename: 'MobileService' }
+              | { __typename: 'TvService' }
+              | null;
           }
         | {
-            __typename: 'TveirFyrirEinn_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
+            __typename: 'SignupContractItem';
+            type: ContractItemType | null;
+            variant:
+              | {
+                  __typename: 'OptionVariant';
+                  id: string;
+                  name: string | null;
+                  price: number | null;
+                  description: string | null;
+                  monthlyCharge: number | null;
+                  productName: string | null;
+                  shortName: string | null;
+                  isCurrent: boolean | null;
+                }
+              | { __typename: 'ProvisionedSubscriptionVariant' }
+              | { __typename: 'SubscriptionVariant' }
+              | { __typename: 'Variant' }
+              | null;
           }
         | {
-            __typename: 'VadPresaleEvent_cfContent';
-            sys: { __typename: 'Sys_cfContent'; id: string };
+            __typename: 'UnknownContractItem';
+            type: ContractItemType | null;
+            variant:
+              | {
+                  __typename: 'OptionVariant';
+                  id: string;
+                  name: string | null;
+                  price: number | null;
+                  description: string | null;
+                  monthlyCharge: number | null;
+                  productName: string | null;
+                  shortName: string | null;
+                  isCurrent: boolean | null;
+                }
+              | { __typename: 'ProvisionedSubscriptionVariant' }
+              | { __typename: 'SubscriptionVariant' }
+              | { __typename: 'Variant' }
+              | null;
           }
         | null
-      >;
-    } | null;
-    cover: {
-      __typename: 'Asset_cfContent';
-      contentType: string | null;
-      description: string | null;
-      fileName: string | null;
-      height: number | null;
-      size: number | null;
-      title: string | null;
-      url: string | null;
-      width: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    tagsCollection: {
-      __typename: 'OfferTagCollection_cfContent';
-      items: Array<{
-        __typename: 'OfferTag_cfContent';
-        label: string | null;
-        value: string | null;
-      } | null>;
-    } | null;
+      > | null;
+    } | null> | null;
   } | null;
 };
 
-export type AppHomeBundle_CfFragment = {
-  __typename: 'AppHomeBundle_cfContent';
-  isPersonalized: boolean | null;
-  subtitle: string | null;
-  tag: string | null;
-  tagColor: string | null;
-  title: string | null;
-  cover: {
-    __typename: 'Asset_cfContent';
-    contentType: string | null;
-    description: string | null;
-    fileName: string | null;
-    height: number | null;
-    size: number | null;
-    title: string | null;
-    url: string | null;
-    width: number | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  tagsCollection: {
-    __typename: 'OfferTagCollection_cfContent';
-    items: Array<{
-      __typename: 'OfferTag_cfContent';
-      label: string | null;
-      value: string | null;
-    } | null>;
-  } | null;
-};
-
-export type AppHomeBundlesHydration_CfQueryVariables = Exact<{
-  appHomeBundleIds?: Array<string> | string | null | undefined;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-  appHomeBundleLimit?: number | null | undefined;
+export type CurrentPeriodQueryVariables = Exact<{
+  input: ContractInput;
 }>;
 
-export type AppHomeBundlesHydration_CfQuery = {
-  appHomeBundles: {
-    __typename: 'AppHomeBundleCollection_cfContent';
-    items: Array<{
-      __typename: 'AppHomeBundle_cfContent';
-      isPersonalized: boolean | null;
-      subtitle: string | null;
-      tag: string | null;
-      tagColor: string | null;
-      title: string | null;
-      cover: {
-        __typename: 'Asset_cfContent';
-        contentType: string | null;
-        description: string | null;
-        fileName: string | null;
-        height: number | null;
-        size: number | null;
-        title: string | null;
-        url: string | null;
-        width: number | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-      tagsCollection: {
-        __typename: 'OfferTagCollection_cfContent';
-        items: Array<{
-          __typename: 'OfferTag_cfContent';
-          label: string | null;
-          value: string | null;
-        } | null>;
-      } | null;
-    } | null>;
+export type CurrentPeriodQuery = {
+  currentPeriod: {
+    __typename: 'CurrentPeriod';
+    end: string | null;
+    start: string | null;
+    totalCharge: number | null;
   } | null;
 };
 
-export type AppHomeECommerceCollectionCarouselId_CfFragment = {
-  __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
-  title: string | null;
-  shopifyCollectionId: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppHomeECommerceCollectionCarousel_CfQueryVariables = Exact<{
-  appHomeECommerceCollectionCarouselId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
+export type CustomerNameQueryVariables = Exact<{
+  input: CustomerInput;
 }>;
 
-export type AppHomeECommerceCollectionCarousel_CfQuery = {
-  appHomeECommerceCollectionCarousel: {
-    __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
-    title: string | null;
-    shopifyCollectionId: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
+export type CustomerNameQuery = {
+  customer: { __typename: 'Customer'; id: string; name: string | null } | null;
 };
 
-export type AppHomeECommerceCollectionCarousel_CfFragment = {
-  __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
-  title: string | null;
-  shopifyCollectionId: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppHomeRingbackTonesId_CfFragment = {
-  __typename: 'AppHomeRingbackTones_cfContent';
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppHomeRingbackTones_CfQueryVariables = Exact<{
-  appHomeRingbackTonesId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type AppHomeRingbackTones_CfQuery = {
-  appHomeRingbackTones: {
-    __typename: 'AppHomeRingbackTones_cfContent';
-    title: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    itemsCollection: {
-      __typename: 'RingBackToneCollection_cfContent';
-      items: Array<{
-        __typename: 'RingBackTone_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null>;
-    } | null;
-  } | null;
-};
-
-export type AppHomeRingbackTones_CfFragment = {
-  __typename: 'AppHomeRingbackTones_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  itemsCollection: {
-    __typename: 'RingBackToneCollection_cfContent';
-    items: Array<{
-      __typename: 'RingBackTone_cfContent';
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null>;
-  } | null;
-};
-
-export type AppMarkdownTextBlockId_CfFragment = {
-  __typename: 'AppMarkdownTextBlock_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppMarkdownTextBlock_CfFragment = {
-  __typename: 'AppMarkdownTextBlock_cfContent';
-  body: string | null;
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppNotificationTrigger_CfFragment = {
-  __typename: 'AppNotificationTrigger_cfContent';
-  dedupeKey: string | null;
-  offset: number | null;
-  offsetUnit: string | null;
-  timeOfDay: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppNotification_CfFragment = {
-  __typename: 'AppNotification_cfContent';
-  title: string | null;
-  body: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  trigger: {
-    __typename: 'AppNotificationTrigger_cfContent';
-    dedupeKey: string | null;
-    offset: number | null;
-    offsetUnit: string | null;
-    timeOfDay: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-};
-
-export type AppSiteSettingsCollection_CfQueryVariables = Exact<{
-  preview?: boolean | null | undefined;
-}>;
-
-export type AppSiteSettingsCollection_CfQuery = {
-  appSiteSettingsCollection: {
-    __typename: 'AppSiteSettingsCollection_cfContent';
-    items: Array<{
-      __typename: 'AppSiteSettings_cfContent';
-      minAppVersion: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-      homeEntry: {
-        __typename: 'AppContentPage_cfContent';
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null;
-    } | null>;
-  } | null;
-};
-
-export type AppSiteSettings_CfFragment = {
-  __typename: 'AppSiteSettings_cfContent';
-  minAppVersion: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  homeEntry: {
-    __typename: 'AppContentPage_cfContent';
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-};
-
-export type AppVideoBlockQueryVariables = Exact<{
-  appVideoBlockId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type AppVideoBlockQuery = {
-  appVideoBlock: {
-    __typename: 'AppVideoBlock_cfContent';
-    title: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    file: {
-      __typename: 'Asset_cfContent';
-      contentType: string | null;
-      description: string | null;
-      fileName: string | null;
-      height: number | null;
-      size: number | null;
-      title: string | null;
-      url: string | null;
-      width: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null;
-  } | null;
-};
-
-export type AppVideoBlockId_CfFragment = {
-  __typename: 'AppVideoBlock_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type AppVideoBlock_CfFragment = {
-  __typename: 'AppVideoBlock_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  file: {
-    __typename: 'Asset_cfContent';
-    contentType: string | null;
-    description: string | null;
-    fileName: string | null;
-    height: number | null;
-    size: number | null;
-    title: string | null;
-    url: string | null;
-    width: number | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-};
-
-export type Asset_CfFragment = {
-  __typename: 'Asset_cfContent';
-  contentType: string | null;
-  description: string | null;
-  fileName: string | null;
-  height: number | null;
-  size: number | null;
-  title: string | null;
-  url: string | null;
-  width: number | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type BreathingExerciseBlockId_CfFragment = {
-  __typename: 'BreathingExerciseBlock_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type BreathingExerciseBlock_CfQueryVariables = Exact<{
-  breathingExerciseBlockId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type BreathingExerciseBlock_CfQuery = {
-  breathingExerciseBlock: {
-    __typename: 'BreathingExerciseBlock_cfContent';
-    body: string | null;
-    ctaLabel: string | null;
-    title: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-};
-
-export type BreathingExerciseBlock_CfFragment = {
-  __typename: 'BreathingExerciseBlock_cfContent';
-  body: string | null;
-  ctaLabel: string | null;
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type ChatCardCollectionFragment = {
-  __typename: 'ChatCardCollection_cfContent';
-  total: number;
-  skip: number;
-  limit: number;
-  items: Array<{
-    __typename: 'ChatCard_cfContent';
-    description: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null>;
-};
-
-export type ChatCardDeckId_CfFragment = {
-  __typename: 'ChatCardDeck_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type ChatCardDeck_CfQueryVariables = Exact<{
-  chatCardDeckId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type ChatCardDeck_CfQuery = {
-  chatCardDeck: {
-    __typename: 'ChatCardDeck_cfContent';
-    title: string | null;
-    label: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    cardsCollection: {
-      __typename: 'ChatCardCollection_cfContent';
-      items: Array<{
-        __typename: 'ChatCard_cfContent';
-        description: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null>;
-    } | null;
-  } | null;
-};
-
-export type ChatCardDeck_CfFragment = {
-  __typename: 'ChatCardDeck_cfContent';
-  title: string | null;
-  label: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  cardsCollection: {
-    __typename: 'ChatCardCollection_cfContent';
-    items: Array<{
-      __typename: 'ChatCard_cfContent';
-      description: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null>;
-  } | null;
-};
-
-export type ChatCardFragment = {
-  __typename: 'ChatCard_cfContent';
-  description: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type ChatCard_CfFragment = {
-  __typename: 'ChatCard_cfContent';
-  description: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type ChatCardsQueryVariables = Exact<{
-  limit?: number | null | undefined;
-  skip?: number | null | undefined;
-}>;
-
-export type ChatCardsQuery = {
-  chatCardCollection: {
-    __typename: 'ChatCardCollection_cfContent';
-    total: number;
-    skip: number;
-    limit: number;
-    items: Array<{
-      __typename: 'ChatCard_cfContent';
-      description: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null>;
-  } | null;
-};
-
-export type Company_CfFragment = {
-  __typename: 'Company_cfContent';
-  name: string | null;
-  primaryThemeColor: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  logo: {
-    __typename: 'Asset_cfContent';
-    contentType: string | null;
-    description: string | null;
-    fileName: string | null;
-    height: number | null;
-    size: number | null;
-    title: string | null;
-    url: string | null;
-    width: number | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-};
-
-export type CoreOfferId_CfFragment = {
-  __typename: 'CoreOffer_cfContent';
-  externalId: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type DiceRollBlockId_CfFragment = {
-  __typename: 'DiceRollBlock_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type DiceRollBlock_CfQueryVariables = Exact<{
-  diceRollBlockId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type DiceRollBlock_CfQuery = {
-  diceRollBlock: {
-    __typename: 'DiceRollBlock_cfContent';
-    title: string | null;
-    safeSpace: unknown;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    facesCollection: {
-      __typename: 'AppDiceFaceCollection_cfContent';
-      total: number;
-      items: Array<{
-        __typename: 'AppDiceFace_cfContent';
-        title: string | null;
-        body: string | null;
-        externalUrl: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-      } | null>;
-    } | null;
-    rollVideo: {
-      __typename: 'Asset_cfContent';
-      contentType: string | null;
-      description: string | null;
-      fileName: string | null;
-      height: number | null;
-      size: number | null;
-      title: string | null;
-      url: string | null;
-      width: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null;
-    faceVideo: {
-      __typename: 'Asset_cfContent';
-      contentType: string | null;
-      description: string | null;
-      fileName: string | null;
-      height: number | null;
-      size: number | null;
-      title: string | null;
-      url: string | null;
-      width: number | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null;
-  } | null;
-};
-
-export type DiceRollBlock_CfFragment = {
-  __typename: 'DiceRollBlock_cfContent';
-  title: string | null;
-  safeSpace: unknown;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  facesCollection: {
-    __typename: 'AppDiceFaceCollection_cfContent';
-    total: number;
-    items: Array<{
-      __typename: 'AppDiceFace_cfContent';
-      title: string | null;
-      body: string | null;
-      externalUrl: string | null;
-      sys: { __typename: 'Sys_cfContent'; id: string };
-    } | null>;
-  } | null;
-  rollVideo: {
-    __typename: 'Asset_cfContent';
-    contentType: string | null;
-    description: string | null;
-    fileName: string | null;
-    height: number | null;
-    size: number | null;
-    title: string | null;
-    url: string | null;
-    width: number | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-  faceVideo: {
-    __typename: 'Asset_cfContent';
-    contentType: string | null;
-    description: string | null;
-    fileName: string | null;
-    height: number | null;
-    size: number | null;
-    title: string | null;
-    url: string | null;
-    width: number | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-};
-
-export type FreeStuffOfferId_CfFragment = {
-  __typename: 'FreeStuffOffer_cfContent';
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type MarkdownTextBlock_CfQueryVariables = Exact<{
-  appMarkdownTextBlockId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
-}>;
-
-export type MarkdownTextBlock_CfQuery = {
-  appMarkdownTextBlock: {
-    __typename: 'AppMarkdownTextBlock_cfContent';
-    body: string | null;
-    title: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-};
-
-export type QuickFilterBackgroundColor_CfFragment = {
-  __typename: 'ThemeColors_cfContent';
-  color: string | null;
-  coloredShadow: string | null;
-  colorName: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type QuickFilterType_CfFragment = {
-  __typename: 'QuickFilterType_cfContent';
-  value: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type QuickFilter_CfFragment = {
-  __typename: 'QuickFilter_cfContent';
-  title: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
-  backgroundColor: {
-    __typename: 'ThemeColors_cfContent';
-    color: string | null;
-    coloredShadow: string | null;
-    colorName: string | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-  image: {
-    __typename: 'Asset_cfContent';
-    contentType: string | null;
-    description: string | null;
-    fileName: string | null;
-    height: number | null;
-    size: number | null;
-    title: string | null;
-    url: string | null;
-    width: number | null;
-    sys: { __typename: 'Sys_cfContent'; id: string };
-  } | null;
-  filterType:
-    | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+export type DeviceContractItemFragment = {
+  __typename: 'DeviceContractItem';
+  trackingCode: string | null;
+  variant:
     | {
-        __typename: 'QuickFilterType_cfContent';
-        value: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
+        __typename: 'OptionVariant';
+        id: string;
+        name: string | null;
+        price: number | null;
+        description: string | null;
+        monthlyCharge: number | null;
+        productName: string | null;
+        shortName: string | null;
+        isCurrent: boolean | null;
+      }
+    | { __typename: 'ProvisionedSubscriptionVariant' }
+    | { __typename: 'SubscriptionVariant' }
+    | { __typename: 'Variant' }
+    | null;
+  rentalInfo: {
+    __typename: 'RentalInfo';
+    status: EquipmentRentalStatus | null;
+    trackingCode: string | null;
+    externalOrderId: string | null;
+  } | null;
+};
+
+export type FiberOrderQueryVariables = Exact<{
+  input: FiberOrderInput;
+}>;
+
+export type FiberOrderQuery = {
+  fiberOrder: {
+    __typename: 'FiberOrder';
+    id: string;
+    activationDate: string | null;
+    customerId: string | null;
+    lineNumber: string | null;
+    propertyId: string | null;
+    provider: FiberProvider | null;
+    providerOrderId: string | null;
+    serviceId: string | null;
+    status: FiberOrderStatus | null;
+    needsVisit: boolean | null;
+    fiberAppointment: {
+      __typename: 'FiberAppointment';
+      appointmentStatus: FiberAppointmentStatus | null;
+      externalAppointmentId: string | null;
+      externalSlotId: string | null;
+      id: string;
+      startTime: string | null;
+    } | null;
+  } | null;
+};
+
+export type FiberOrderStatusQueryVariables = Exact<{
+  input: FiberOrderInput;
+}>;
+
+export type FiberOrderStatusQuery = {
+  fiberOrder: {
+    __typename: 'FiberOrder';
+    id: string;
+    needsVisit: boolean | null;
+    status: FiberOrderStatus | null;
+    activationDate: string | null;
+  } | null;
+};
+
+export type FiberServiceFragment = {
+  __typename: 'FiberService';
+  userId: string | null;
+  ossId: string | null;
+  provider: FiberProvider | null;
+  fiberOrderId: string | null;
+  status: ServiceStatus | null;
+  name: string | null;
+  type: ServiceType | null;
+};
+
+export type MobileServicesQueryVariables = Exact<{
+  input?: CustomerServicesInput | null | undefined;
+}>;
+
+export type MobileServicesQuery = {
+  mobileServices: {
+    __typename: 'MobileServicesPayload';
+    services: Array<{
+      __typename: 'MobileService';
+      id: string;
+      name: string | null;
+      phoneNumber: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type OptionVariantFragment = {
+  __typename: 'OptionVariant';
+  id: string;
+  name: string | null;
+  price: number | null;
+  description: string | null;
+  monthlyCharge: number | null;
+  productName: string | null;
+  shortName: string | null;
+  isCurrent: boolean | null;
+};
+
+export type ServiceContractItemFragment = {
+  __typename: 'ServiceContractItem';
+  id: string;
+  contractId: string | null;
+  type: ContractItemType | null;
+  variantId: string | null;
+  status: ServiceStatus | null;
+  serviceId: string | null;
+  variant:
+    | {
+        __typename: 'OptionVariant';
+        id: string;
+        name: string | null;
+        price: number | null;
+        description: string | null;
+        monthlyCharge: number | null;
+        productName: string | null;
+        shortName: string | null;
+        isCurrent: boolean | null;
+      }
+    | { __typename: 'ProvisionedSubscriptionVariant' }
+    | { __typename: 'SubscriptionVariant' }
+    | { __typename: 'Variant' }
+    | null;
+  service:
+    | {
+        __typename: 'FiberService';
+        userId: string | null;
+        ossId: string | null;
+        provider: FiberProvider | null;
+        fiberOrderId: string | null;
+        status: ServiceStatus | null;
+        name: string | null;
+        type: ServiceType | null;
+      }
+    | { __typename: 'LandlineService' }
+    | { __typename: 'MobileInternetService' }
+    | { __typename: 'MobileService' }
+    | { __typename: 'TvService' }
+    | null;
+};
+
+export type ServiceQueryVariables = Exact<{
+  serviceId: string;
+}>;
+
+export type ServiceQuery = {
+  service:
+    | {
+        __typename: 'FiberService';
+        userId: string | null;
+        payerId: string | null;
+        name: string | null;
+        type: ServiceType | null;
+        status: ServiceStatus | null;
+        ossId: string | null;
+        provider: FiberProvider | null;
+        fiberOrderId: string | null;
+      }
+    | {
+        __typename: 'LandlineService';
+        phoneNumber: string | null;
+        hasAllowedProviderAccess: boolean | null;
+        hasBannedDirectMarketing: boolean | null;
+        userId: string | null;
+        payerId: string | null;
+        name: string | null;
+        type: ServiceType | null;
+        status: ServiceStatus | null;
+      }
+    | {
+        __typename: 'MobileInternetService';
+        mobileInternetStatus: MobileInternetServiceStatus | null;
+        phoneNumber: string | null;
+        mobileInternetType: MobileInternetType | null;
+        userId: string | null;
+        payerId: string | null;
+        name: string | null;
+        type: ServiceType | null;
+        status: ServiceStatus | null;
+      }
+    | {
+        __typename: 'MobileService';
+        mobileStatus: MobileServiceStatus | null;
+        phoneNumber: string | null;
+        hasAllowedProviderAccess: boolean | null;
+        hasBannedDirectMarketing: boolean | null;
+        userId: string | null;
+        payerId: string | null;
+        name: string | null;
+        type: ServiceType | null;
+        status: ServiceStatus | null;
+      }
+    | {
+        __typename: 'TvService';
+        tvStatus: TvServiceStatus | null;
+        userId: string | null;
+        payerId: string | null;
+        name: string | null;
+        type: ServiceType | null;
+        status: ServiceStatus | null;
       }
     | null;
 };
 
-export type QuickFiltersId_CfFragment = {
-  __typename: 'QuickFilters_cfContent';
-  sys: { __typename: 'Sys_cfContent'; id: string };
-};
-
-export type QuickFilters_CfQueryVariables = Exact<{
-  quickFiltersId: string;
-  preview?: boolean | null | undefined;
-  locale?: string | null | undefined;
+export type ServiceStatusQueryVariables = Exact<{
+  serviceId: string;
 }>;
 
-export type QuickFilters_CfQuery = {
-  quickFilters: {
-    __typename: 'QuickFilters_cfContent';
-    sys: { __typename: 'Sys_cfContent'; id: string };
-    quickFilterCollection: {
-      __typename: 'QuickFilterCollection_cfContent';
-      items: Array<{
-        __typename: 'QuickFilter_cfContent';
-        title: string | null;
-        sys: { __typename: 'Sys_cfContent'; id: string };
-        backgroundColor: {
-          __typename: 'ThemeColors_cfContent';
-          color: string | null;
-          coloredShadow: string | null;
-          colorName: string | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        } | null;
-        image: {
-          __typename: 'Asset_cfContent';
-          contentType: string | null;
-          description: string | null;
-          fileName: string | null;
-          height: number | null;
-          size: number | null;
-          title: string | null;
-          url: string | null;
-          width: number | null;
-          sys: { __typename: 'Sys_cfContent'; id: string };
-        } | null;
-        filterType:
-          | {
-              __typename: 'AppContentPage_cfContent';
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | {
-              __typename: 'QuickFilterType_cfContent';
-              value: string | null;
-              sys: { __typename: 'Sys_cfContent'; id: string };
-            }
-          | null;
-      } | null>;
+export type ServiceStatusQuery = {
+  service:
+    | {
+        __typename: 'FiberService';
+        name: string | null;
+        status: ServiceStatus | null;
+        type: ServiceType | null;
+      }
+    | {
+        __typename: 'LandlineService';
+        name: string | null;
+        status: ServiceStatus | null;
+        type: ServiceType | null;
+      }
+    | {
+        __typename: 'MobileInternetService';
+        name: string | null;
+        status: ServiceStatus | null;
+        type: ServiceType | null;
+      }
+    | {
+        __typename: 'MobileService';
+        name: string | null;
+        status: ServiceStatus | null;
+        type: ServiceType | null;
+      }
+    | {
+        __typename: 'TvService';
+        name: string | null;
+        status: ServiceStatus | null;
+        type: ServiceType | null;
+      }
+    | null;
+};
+
+export type SubscriptionVariantFragment = {
+  __typename: 'SubscriptionVariant';
+  monthlyCharge: number | null;
+  name: string | null;
+};
+
+export type SubscriptionVariantOptionFragment = {
+  __typename: 'SubscriptionVariantOption';
+  type: SubscriptionVariantOptionType | null;
+  count: number | null;
+  variants: Array<{
+    __typename: 'OptionVariant';
+    id: string;
+    name: string | null;
+    price: number | null;
+    description: string | null;
+    monthlyCharge: number | null;
+    productName: string | null;
+    shortName: string | null;
+    isCurrent: boolean | null;
+  } | null> | null;
+};
+
+export type VariantFragment = {
+  __typename: 'Variant';
+  id: string;
+  planType: PlanType | null;
+  name: string | null;
+  monthlyCharge: number | null;
+  eesDataVolume: number | null;
+  qualificationDescription: string | null;
+  hasContractProductNeeded: boolean | null;
+  contractProductsNeeded: Array<string | null> | null;
+  description: string | null;
+  shortName: string | null;
+  minTotalSubscriptionFee: number | null;
+  options: Array<{
+    __typename: 'SubscriptionVariantOption';
+    type: SubscriptionVariantOptionType | null;
+    count: number | null;
+    variants: Array<{
+      __typename: 'OptionVariant';
+      id: string;
+      name: string | null;
+      price: number | null;
+      description: string | null;
+      monthlyCharge: number | null;
+      productName: string | null;
+      shortName: string | null;
+      isCurrent: boolean | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type AppUserQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AppUserQuery = {
+  appUser: {
+    __typename: 'AppUser';
+    id: string;
+    customerId: string | null;
+    lastRegistedVisit: string | null;
+    isLoyaltyTrialActive: boolean | null;
+    isSubscriber: boolean | null;
+    loyaltyTrialRegistration: {
+      __typename: 'LoyaltyTrialRegistration';
+      id: string;
+      userId: string | null;
+      startDate: string | null;
+      endDate: string | null;
     } | null;
   } | null;
 };
 
-export type RingBackToneId_CfFragment = {
-  __typename: 'RingBackTone_cfContent';
-  sys: { __typename: 'Sys_cfContent'; id: string };
+export type LoyaltyTrialRegistrationConfigFragment = {
+  __typename: 'LoyaltyTrialRegistrationConfig';
+  hideExpiredSectionAfterDays: number | null;
 };
 
-export type Sys_CfFragment = { __typename: 'Sys_cfContent'; id: string };
-
-export type ThemeColor_CfFragment = {
-  __typename: 'ThemeColors_cfContent';
-  color: string | null;
-  colorName: string | null;
-  sys: { __typename: 'Sys_cfContent'; id: string };
+export type LoyaltyTrialRegistrationMetadataCopyFragment = {
+  __typename: 'LoyaltyTrialRegistrationMetadataCopy';
+  title: string | null;
+  body: string | null;
+  cta: string | null;
+  cover: {
+    __typename: 'ImageAsset';
+    fileName: string | null;
+    id: string;
+    url: string | null;
+  } | null;
 };
 
-export type TveirFyrirEinnId_CfFragment = {
-  __typename: 'TveirFyrirEinn_cfContent';
-  sys: { __typename: 'Sys_cfContent'; id: string };
+export type LoyaltyTrialRegistrationMetadataQueryVariables = Exact<{ [key: string]: never }>;
+
+export type LoyaltyTrialRegistrationMetadataQuery = {
+  loyaltyTrialRegistrationMetadata: {
+    __typename: 'LoyaltyTrialRegistrationMetadata';
+    onboarding: {
+      __typename: 'LoyaltyTrialRegistrationMetadataCopy';
+      title: string | null;
+      body: string | null;
+      cta: string | null;
+      cover: {
+        __typename: 'ImageAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+      } | null;
+    } | null;
+    register: {
+      __typename: 'LoyaltyTrialRegistrationMetadataCopy';
+      title: string | null;
+      body: string | null;
+      cta: string | null;
+      cover: {
+        __typename: 'ImageAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+      } | null;
+    } | null;
+    inactiveSection: {
+      __typename: 'LoyaltyTrialRegistrationMetadataCopy';
+      title: string | null;
+      body: string | null;
+      cta: string | null;
+      cover: {
+        __typename: 'ImageAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+      } | null;
+    } | null;
+    activeSection: {
+      __typename: 'LoyaltyTrialRegistrationMetadataCopy';
+      title: string | null;
+      body: string | null;
+      cta: string | null;
+      cover: {
+        __typename: 'ImageAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+      } | null;
+    } | null;
+    expiredSection: {
+      __typename: 'LoyaltyTrialRegistrationMetadataCopy';
+      title: string | null;
+      body: string | null;
+      cta: string | null;
+      cover: {
+        __typename: 'ImageAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+      } | null;
+    } | null;
+    config: {
+      __typename: 'LoyaltyTrialRegistrationConfig';
+      hideExpiredSectionAfterDays: number | null;
+    } | null;
+    postRegistration: {
+      __typename: 'LoyaltyTrialVideonMetadataCopy';
+      title: string | null;
+      body: string | null;
+      cta: string | null;
+      video: {
+        __typename: 'VideoAsset';
+        fileName: string | null;
+        id: string;
+        url: string | null;
+        contentType: string | null;
+      } | null;
+    } | null;
+  } | null;
 };
 
-export type VadPresaleEventId_CfFragment = {
-  __typename: 'VadPresaleEvent_cfContent';
-  sys: { __typename: 'Sys_cfContent'; id: string };
+export type LoyaltyTrialRegistrationMetadataFragment = {
+  __typename: 'LoyaltyTrialRegistrationMetadata';
+  onboarding: {
+    __typename: 'LoyaltyTrialRegistrationMetadataCopy';
+    title: string | null;
+    body: string | null;
+    cta: string | null;
+    cover: {
+      __typename: 'ImageAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+    } | null;
+  } | null;
+  register: {
+    __typename: 'LoyaltyTrialRegistrationMetadataCopy';
+    title: string | null;
+    body: string | null;
+    cta: string | null;
+    cover: {
+      __typename: 'ImageAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+    } | null;
+  } | null;
+  inactiveSection: {
+    __typename: 'LoyaltyTrialRegistrationMetadataCopy';
+    title: string | null;
+    body: string | null;
+    cta: string | null;
+    cover: {
+      __typename: 'ImageAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+    } | null;
+  } | null;
+  activeSection: {
+    __typename: 'LoyaltyTrialRegistrationMetadataCopy';
+    title: string | null;
+    body: string | null;
+    cta: string | null;
+    cover: {
+      __typename: 'ImageAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+    } | null;
+  } | null;
+  expiredSection: {
+    __typename: 'LoyaltyTrialRegistrationMetadataCopy';
+    title: string | null;
+    body: string | null;
+    cta: string | null;
+    cover: {
+      __typename: 'ImageAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+    } | null;
+  } | null;
+  config: {
+    __typename: 'LoyaltyTrialRegistrationConfig';
+    hideExpiredSectionAfterDays: number | null;
+  } | null;
+  postRegistration: {
+    __typename: 'LoyaltyTrialVideonMetadataCopy';
+    title: string | null;
+    body: string | null;
+    cta: string | null;
+    video: {
+      __typename: 'VideoAsset';
+      fileName: string | null;
+      id: string;
+      url: string | null;
+      contentType: string | null;
+    } | null;
+  } | null;
+};
+
+export type LoyaltyTrialVideonMetadataCopyFragment = {
+  __typename: 'LoyaltyTrialVideonMetadataCopy';
+  title: string | null;
+  body: string | null;
+  cta: string | null;
+  video: {
+    __typename: 'VideoAsset';
+    fileName: string | null;
+    id: string;
+    url: string | null;
+    contentType: string | null;
+  } | null;
+};
+
+export type RegisterLoyaltyTrialMutationVariables = Exact<{
+  input: LoyaltyTrialRegistrationInput;
+}>;
+
+export type RegisterLoyaltyTrialMutation = {
+  registerLoyaltyTrial: {
+    __typename: 'AppUser';
+    id: string;
+    customerId: string | null;
+    lastRegistedVisit: string | null;
+    isLoyaltyTrialActive: boolean | null;
+    isSubscriber: boolean | null;
+    loyaltyTrialRegistration: {
+      __typename: 'LoyaltyTrialRegistration';
+      id: string;
+      userId: string | null;
+      startDate: string | null;
+      endDate: string | null;
+    } | null;
+  } | null;
+};
+
+export type VideoAssetFragment = {
+  __typename: 'VideoAsset';
+  fileName: string | null;
+  id: string;
+  url: string | null;
+  contentType: string | null;
 };
 
 export type AddInviteeMutationVariables = Exact<{
@@ -4383,1219 +2953,886 @@ export type VoteOnPollMutation = {
   } | null;
 };
 
-export type ChargeAttemptFragment = {
-  __typename: 'ChargeAttempt';
-  id: string;
-  timeStamp: string | null;
-  code: string | null;
-  message: string | null;
-  paymentDescription: string | null;
-};
-
-export type CustomerUnpaidClaimsQueryVariables = Exact<{
-  customerId: string;
+export type MarkAllNotificationsAsReadMutationVariables = Exact<{
+  input: MarkAllNotificationsAsReadInput;
 }>;
 
-export type CustomerUnpaidClaimsQuery = {
-  customerUnpaidClaims: Array<{
-    __typename: 'UnpaidClaim';
-    invoiceId: string;
-    claimNumber: string | null;
-    dueDate: string | null;
-  } | null> | null;
+export type MarkAllNotificationsAsReadMutation = {
+  markAllNotificationsAsRead: {
+    __typename: 'MarkAllNotificationsAsReadPayload';
+    success: boolean | null;
+  } | null;
 };
 
-export type InvoiceDetailQueryVariables = Exact<{
-  ssn: string;
-  invoiceId: string;
-  customerId: string;
+export type MarkNotificationReadMutationVariables = Exact<{
+  input: MarkNotificationAsReadInput;
 }>;
 
-export type InvoiceDetailQuery = {
-  invoiceDetail: {
-    __typename: 'InvoiceDetail';
-    id: string;
-    invoiceId: string;
-    payerId: string | null;
-    periodStart: string | null;
-    periodEnd: string | null;
-    invoiceExplanation: string | null;
-    totalAmount: number | null;
-    totalDiscount: number | null;
-    totalTax: number | null;
-    subTotalAmount: number | null;
-    description: string | null;
-    currency: Currency | null;
-    invoiceLines: Array<{
-      __typename: 'InvoiceLine';
-      id: string;
-      serviceDescription: string | null;
-      quantity: number | null;
-      amount: number | null;
-      customerName: string | null;
-      lineDescription: string | null;
-      linkToService: string | null;
-      invoiceLines: Array<{
-        __typename: 'InvoiceLine';
-        id: string;
-        serviceDescription: string | null;
-        quantity: number | null;
-        amount: number | null;
-        customerName: string | null;
-        lineDescription: string | null;
-        linkToService: string | null;
-        invoiceLines: Array<{
-          __typename: 'InvoiceLine';
-          id: string;
-          serviceDescription: string | null;
-          quantity: number | null;
-          amount: number | null;
-          customerName: string | null;
-          lineDescription: string | null;
-          linkToService: string | null;
-        } | null> | null;
-      } | null> | null;
-    } | null> | null;
-    invoicePayment: {
-      __typename: 'InvoicePayment';
-      id: string;
-      authorizationCode: string | null;
-      transactionTimeStamp: string | null;
-      type: PaymentType | null;
-      paymentDescription: string | null;
-    } | null;
-    chargeAttempts: Array<{
-      __typename: 'ChargeAttempt';
-      id: string;
-      timeStamp: string | null;
-      code: string | null;
-      message: string | null;
-      paymentDescription: string | null;
-    } | null> | null;
-  } | null;
-  exportTransactions: {
-    __typename: 'TransactionExport';
-    downloadUrl: string | null;
-    viewUrl: string | null;
-    fileName: string | null;
-    fileType: string | null;
-    shortUrl: string | null;
-    downloadParams: {
-      __typename: 'TransactionDownloadParams';
-      ssn: string | null;
-      token: string | null;
-      ids: Array<string | null> | null;
-      from: string | null;
-      to: string | null;
-      view: string | null;
-    } | null;
-  } | null;
-};
-
-export type InvoiceDetailFragment = {
-  __typename: 'InvoiceDetail';
-  id: string;
-  invoiceId: string;
-  payerId: string | null;
-  periodStart: string | null;
-  periodEnd: string | null;
-  invoiceExplanation: string | null;
-  totalAmount: number | null;
-  totalDiscount: number | null;
-  totalTax: number | null;
-  subTotalAmount: number | null;
-  description: string | null;
-  currency: Currency | null;
-  invoiceLines: Array<{
-    __typename: 'InvoiceLine';
-    id: string;
-    serviceDescription: string | null;
-    quantity: number | null;
-    amount: number | null;
-    customerName: string | null;
-    lineDescription: string | null;
-    linkToService: string | null;
-    invoiceLines: Array<{
-      __typename: 'InvoiceLine';
-      id: string;
-      serviceDescription: string | null;
-      quantity: number | null;
-      amount: number | null;
-      customerName: string | null;
-      lineDescription: string | null;
-      linkToService: string | null;
-      invoiceLines: Array<{
-        __typename: 'InvoiceLine';
-        id: string;
-        serviceDescription: string | null;
-        quantity: number | null;
-        amount: number | null;
-        customerName: string | null;
-        lineDescription: string | null;
-        linkToService: string | null;
-      } | null> | null;
-    } | null> | null;
-  } | null> | null;
-  invoicePayment: {
-    __typename: 'InvoicePayment';
-    id: string;
-    authorizationCode: string | null;
-    transactionTimeStamp: string | null;
-    type: PaymentType | null;
-    paymentDescription: string | null;
-  } | null;
-  chargeAttempts: Array<{
-    __typename: 'ChargeAttempt';
-    id: string;
-    timeStamp: string | null;
-    code: string | null;
+export type MarkNotificationReadMutation = {
+  markNotificationAsRead: {
+    __typename: 'Notification';
+    type: NotificationCategory | null;
     message: string | null;
-    paymentDescription: string | null;
-  } | null> | null;
-};
-
-export type InvoiceLineLevelOneFragment = {
-  __typename: 'InvoiceLine';
-  id: string;
-  serviceDescription: string | null;
-  quantity: number | null;
-  amount: number | null;
-  customerName: string | null;
-  lineDescription: string | null;
-  linkToService: string | null;
-  invoiceLines: Array<{
-    __typename: 'InvoiceLine';
+    readAt: string | null;
+    subject: string | null;
     id: string;
-    serviceDescription: string | null;
-    quantity: number | null;
-    amount: number | null;
-    customerName: string | null;
-    lineDescription: string | null;
-    linkToService: string | null;
-    invoiceLines: Array<{
-      __typename: 'InvoiceLine';
-      id: string;
-      serviceDescription: string | null;
-      quantity: number | null;
-      amount: number | null;
-      customerName: string | null;
-      lineDescription: string | null;
-      linkToService: string | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type InvoiceLineLevelThreeFragment = {
-  __typename: 'InvoiceLine';
-  id: string;
-  serviceDescription: string | null;
-  quantity: number | null;
-  amount: number | null;
-  customerName: string | null;
-  lineDescription: string | null;
-  linkToService: string | null;
-};
-
-export type InvoiceLineLevelTwoFragment = {
-  __typename: 'InvoiceLine';
-  id: string;
-  serviceDescription: string | null;
-  quantity: number | null;
-  amount: number | null;
-  customerName: string | null;
-  lineDescription: string | null;
-  linkToService: string | null;
-  invoiceLines: Array<{
-    __typename: 'InvoiceLine';
-    id: string;
-    serviceDescription: string | null;
-    quantity: number | null;
-    amount: number | null;
-    customerName: string | null;
-    lineDescription: string | null;
-    linkToService: string | null;
-  } | null> | null;
-};
-
-export type InvoicePaymentFragment = {
-  __typename: 'InvoicePayment';
-  id: string;
-  authorizationCode: string | null;
-  transactionTimeStamp: string | null;
-  type: PaymentType | null;
-  paymentDescription: string | null;
-};
-
-export type InvoicePdfQueryVariables = Exact<{
-  ssn: string;
-  invoiceId: string;
-}>;
-
-export type InvoicePdfQuery = {
-  exportTransactions: {
-    __typename: 'TransactionExport';
-    downloadUrl: string | null;
-    viewUrl: string | null;
-    fileName: string | null;
-    fileType: string | null;
-    shortUrl: string | null;
-    downloadParams: {
-      __typename: 'TransactionDownloadParams';
-      ssn: string | null;
-      token: string | null;
-      ids: Array<string | null> | null;
-      from: string | null;
-      to: string | null;
-      view: string | null;
-    } | null;
+    created: string | null;
+    regardingType: RegardingType | null;
+    recipientId: string | null;
+    deeplinkUrl: string | null;
   } | null;
 };
 
-export type InvoicesQueryVariables = Exact<{
-  input?: InvoicesInput | null | undefined;
+export type NotificationOverviewQueryVariables = Exact<{
+  overviewInput: NotificationOverviewInput;
 }>;
 
-export type InvoicesQuery = {
-  invoices: {
-    __typename: 'InvoicesPayload';
+export type NotificationOverviewQuery = {
+  notificationOverview: {
+    __typename: 'NotificationOverview';
+    totalCount: number | null;
+    unreadCount: number | null;
+  } | null;
+};
+
+export type NotificationOverviewFragment = {
+  __typename: 'NotificationOverview';
+  totalCount: number | null;
+  unreadCount: number | null;
+};
+
+export type NotificationsQueryVariables = Exact<{
+  input: NotificationsInput;
+  overviewInput: NotificationOverviewInput;
+}>;
+
+export type NotificationsQuery = {
+  notificationOverview: {
+    __typename: 'NotificationOverview';
+    totalCount: number | null;
+    unreadCount: number | null;
+  } | null;
+  notifications: {
+    __typename: 'NotificationsPayload';
     pageInfo: {
       __typename: 'PageInfo';
       nextPage: number | null;
       hasNextPage: boolean | null;
     } | null;
-    invoices: Array<{
-      __typename: 'Invoice';
+    notifications: Array<{
+      __typename: 'Notification';
+      type: NotificationCategory | null;
+      message: string | null;
+      readAt: string | null;
+      subject: string | null;
       id: string;
-      invoiceId: string | null;
-      payerId: string | null;
-      totalAmount: number | null;
-      date: string | null;
-      status: InvoiceStatus | null;
-      type: InvoiceType | null;
-      description: string | null;
+      created: string | null;
+      regardingType: RegardingType | null;
+      recipientId: string | null;
+      deeplinkUrl: string | null;
     } | null> | null;
   } | null;
-};
-
-export type AddOfferToFavoritesMutationVariables = Exact<{
-  input: AddOfferToFavoritesInput;
-}>;
-
-export type AddOfferToFavoritesMutation = {
-  addOfferToFavorites: {
-    __typename: 'AddOfferToFavoritesPayload';
-    item: {
-      __typename: 'FavoriteItem';
-      id: string;
-      createdAt: string | null;
-      offer:
-        | {
-            __typename: 'AppCoupon';
-            name: string | null;
-            label: string | null;
-            image: string | null;
-            isAvailableToBuy: boolean | null;
-            appCouponId: string;
-          }
-        | {
-            __typename: 'FreeStuff';
-            id: string;
-            name: string | null;
-            description: string | null;
-            cover: string | null;
-            link: string | null;
-            isNew: boolean | null;
-            isLimited: boolean | null;
-            isSaveable: boolean | null;
-            activeFrom: string | null;
-            activeTo: string | null;
-            offerLink: string | null;
-            offerLinkButtonText: string | null;
-            redeemMethod: string | null;
-            customerAvailability: string | null;
-            usageDescription: string | null;
-            confirmationDescription: string | null;
-            remaining: number | null;
-            remainingSaved: number | null;
-            remainingLimit: number | null;
-            couponCode: string | null;
-            couponCodeType: string | null;
-            couponCodeOfferLink: string | null;
-            couponCodeOfferLinkButton: string | null;
-            freeStuffId: string;
-            locations: Array<{
-              __typename: 'Location';
-              area: string | null;
-              streetAddress: string | null;
-              coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-            } | null> | null;
-          }
-        | { __typename: 'PresaleEvent' }
-        | {
-            __typename: 'TwoForOne';
-            handle: string | null;
-            name: string | null;
-            thumbnail: string | null;
-            imageUrl: string | null;
-            days: Array<boolean | null> | null;
-            from: number | null;
-            to: number | null;
-            twoForOneId: string;
-          }
-        | null;
-    } | null;
-  } | null;
-};
-
-export type AppCouponSearchFragment = {
-  __typename: 'AppCoupon';
-  name: string | null;
-  label: string | null;
-  image: string | null;
-  isAvailableToBuy: boolean | null;
-  appCouponId: string;
-};
-
-export type FavoriteOffersQueryVariables = Exact<{ [key: string]: never }>;
-
-export type FavoriteOffersQuery = {
-  favoriteOffers: {
-    __typename: 'FavoriteOffersPayload';
-    items: Array<{
-      __typename: 'FavoriteItem';
-      id: string;
-      createdAt: string | null;
-      offer:
-        | {
-            __typename: 'AppCoupon';
-            name: string | null;
-            label: string | null;
-            image: string | null;
-            isAvailableToBuy: boolean | null;
-            appCouponId: string;
-          }
-        | {
-            __typename: 'FreeStuff';
-            id: string;
-            name: string | null;
-            description: string | null;
-            cover: string | null;
-            link: string | null;
-            isNew: boolean | null;
-            isLimited: boolean | null;
-            isSaveable: boolean | null;
-            activeFrom: string | null;
-            activeTo: string | null;
-            offerLink: string | null;
-            offerLinkButtonText: string | null;
-            redeemMethod: string | null;
-            customerAvailability: string | null;
-            usageDescription: string | null;
-            confirmationDescription: string | null;
-            remaining: number | null;
-            remainingSaved: number | null;
-            remainingLimit: number | null;
-            couponCode: string | null;
-            couponCodeType: string | null;
-            couponCodeOfferLink: string | null;
-            couponCodeOfferLinkButton: string | null;
-            freeStuffId: string;
-            locations: Array<{
-              __typename: 'Location';
-              area: string | null;
-              streetAddress: string | null;
-              coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-            } | null> | null;
-          }
-        | { __typename: 'PresaleEvent' }
-        | {
-            __typename: 'TwoForOne';
-            handle: string | null;
-            name: string | null;
-            thumbnail: string | null;
-            imageUrl: string | null;
-            days: Array<boolean | null> | null;
-            from: number | null;
-            to: number | null;
-            twoForOneId: string;
-          }
-        | null;
-    } | null> | null;
-  } | null;
-};
-
-export type ForYouItemsQueryVariables = Exact<{ [key: string]: never }>;
-
-export type ForYouItemsQuery = {
-  forYouItems: Array<{
-    __typename: 'ForYouItem';
-    id: string;
-    tags: Array<string | null> | null;
-    title: string | null;
-    image: string | null;
-    link: string | null;
-  } | null> | null;
-};
-
-export type FreeStuffByIdQueryVariables = Exact<{
-  input: FreeStuffByIdInput;
-}>;
-
-export type FreeStuffByIdQuery = {
-  freeStuffById: {
-    __typename: 'FreeStuff';
-    id: string;
-    name: string | null;
-    description: string | null;
-    cover: string | null;
-    link: string | null;
-    isNew: boolean | null;
-    isLimited: boolean | null;
-    isSaveable: boolean | null;
-    activeFrom: string | null;
-    activeTo: string | null;
-    offerLink: string | null;
-    offerLinkButtonText: string | null;
-    redeemMethod: string | null;
-    customerAvailability: string | null;
-    usageDescription: string | null;
-    confirmationDescription: string | null;
-    remaining: number | null;
-    remainingSaved: number | null;
-    remainingLimit: number | null;
-    couponCode: string | null;
-    couponCodeType: string | null;
-    couponCodeOfferLink: string | null;
-    couponCodeOfferLinkButton: string | null;
-    userRedemptionCount: number | null;
-    locations: Array<{
-      __typename: 'Location';
-      name: string | null;
-      streetAddress: string | null;
-      area: string | null;
-      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-    } | null> | null;
-  } | null;
-};
-
-export type FreeStuffQueryVariables = Exact<{ [key: string]: never }>;
-
-export type FreeStuffQuery = {
-  freeStuff: {
-    __typename: 'FreeStuffPayload';
-    freeStuff: Array<{
-      __typename: 'FreeStuff';
-      id: string;
-      name: string | null;
-      description: string | null;
-      cover: string | null;
-      link: string | null;
-      isNew: boolean | null;
-      isLimited: boolean | null;
-      isSaveable: boolean | null;
-      activeFrom: string | null;
-      activeTo: string | null;
-      offerLink: string | null;
-      offerLinkButtonText: string | null;
-      redeemMethod: string | null;
-      customerAvailability: string | null;
-      usageDescription: string | null;
-      confirmationDescription: string | null;
-      remaining: number | null;
-      remainingSaved: number | null;
-      remainingLimit: number | null;
-      couponCode: string | null;
-      couponCodeType: string | null;
-      couponCodeOfferLink: string | null;
-      couponCodeOfferLinkButton: string | null;
-      userRedemptionCount: number | null;
-      locations: Array<{
-        __typename: 'Location';
-        name: string | null;
-        streetAddress: string | null;
-        area: string | null;
-        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-      } | null> | null;
-    } | null> | null;
-  } | null;
-};
-
-export type FreeStuffFragment = {
-  __typename: 'FreeStuff';
-  id: string;
-  name: string | null;
-  description: string | null;
-  cover: string | null;
-  link: string | null;
-  isNew: boolean | null;
-  isLimited: boolean | null;
-  isSaveable: boolean | null;
-  activeFrom: string | null;
-  activeTo: string | null;
-  offerLink: string | null;
-  offerLinkButtonText: string | null;
-  redeemMethod: string | null;
-  customerAvailability: string | null;
-  usageDescription: string | null;
-  confirmationDescription: string | null;
-  remaining: number | null;
-  remainingSaved: number | null;
-  remainingLimit: number | null;
-  couponCode: string | null;
-  couponCodeType: string | null;
-  couponCodeOfferLink: string | null;
-  couponCodeOfferLinkButton: string | null;
-  userRedemptionCount: number | null;
-  locations: Array<{
-    __typename: 'Location';
-    name: string | null;
-    streetAddress: string | null;
-    area: string | null;
-    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-  } | null> | null;
-};
-
-export type FreeStuffSearchFragment = {
-  __typename: 'FreeStuff';
-  id: string;
-  name: string | null;
-  description: string | null;
-  cover: string | null;
-  link: string | null;
-  isNew: boolean | null;
-  isLimited: boolean | null;
-  isSaveable: boolean | null;
-  activeFrom: string | null;
-  activeTo: string | null;
-  offerLink: string | null;
-  offerLinkButtonText: string | null;
-  redeemMethod: string | null;
-  customerAvailability: string | null;
-  usageDescription: string | null;
-  confirmationDescription: string | null;
-  remaining: number | null;
-  remainingSaved: number | null;
-  remainingLimit: number | null;
-  couponCode: string | null;
-  couponCodeType: string | null;
-  couponCodeOfferLink: string | null;
-  couponCodeOfferLinkButton: string | null;
-  freeStuffId: string;
-  locations: Array<{
-    __typename: 'Location';
-    area: string | null;
-    streetAddress: string | null;
-    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-  } | null> | null;
-};
-
-export type MovieCinemaFragment = {
-  __typename: 'MovieCinema';
-  id: string;
-  name: string | null;
-  url: string | null;
-  dates: Array<{
-    __typename: 'MovieDate';
-    id: string;
-    date: number | null;
-    sessions: Array<{
-      __typename: 'MovieSession';
-      id: string;
-      url: string | null;
-      time: string | null;
-      lang: string | null;
-      room: string | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type MovieDateFragment = {
-  __typename: 'MovieDate';
-  id: string;
-  date: number | null;
-  sessions: Array<{
-    __typename: 'MovieSession';
-    id: string;
-    url: string | null;
-    time: string | null;
-    lang: string | null;
-    room: string | null;
-  } | null> | null;
-};
-
-export type MovieFragment = {
-  __typename: 'Movie';
-  id: string;
-  title: string | null;
-  duration: number | null;
-  poster: string | null;
-  trailer: string | null;
-  rating: string | null;
-  synopsis: string | null;
-  cinemas: Array<{
-    __typename: 'MovieCinema';
-    id: string;
-    name: string | null;
-    url: string | null;
-    dates: Array<{
-      __typename: 'MovieDate';
-      id: string;
-      date: number | null;
-      sessions: Array<{
-        __typename: 'MovieSession';
-        id: string;
-        url: string | null;
-        time: string | null;
-        lang: string | null;
-        room: string | null;
-      } | null> | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type MovieInCinemaDetailsQueryVariables = Exact<{
-  input: MovieInCinemaDetailsInput;
-}>;
-
-export type MovieInCinemaDetailsQuery = {
-  movieInCinemaDetails: {
-    __typename: 'Movie';
-    id: string;
-    title: string | null;
-    duration: number | null;
-    poster: string | null;
-    trailer: string | null;
-    rating: string | null;
-    synopsis: string | null;
-    cinemas: Array<{
-      __typename: 'MovieCinema';
-      id: string;
-      name: string | null;
-      url: string | null;
-      dates: Array<{
-        __typename: 'MovieDate';
-        id: string;
-        date: number | null;
-        sessions: Array<{
-          __typename: 'MovieSession';
-          id: string;
-          url: string | null;
-          time: string | null;
-          lang: string | null;
-          room: string | null;
-        } | null> | null;
-      } | null> | null;
-    } | null> | null;
-  } | null;
-};
-
-export type MovieSessionFragment = {
-  __typename: 'MovieSession';
-  id: string;
-  url: string | null;
-  time: string | null;
-  lang: string | null;
-  room: string | null;
-};
-
-export type MoviesInCinemaQueryVariables = Exact<{ [key: string]: never }>;
-
-export type MoviesInCinemaQuery = {
-  moviesInCinema: {
-    __typename: 'MoviesInCinemaPayload';
-    data: Array<{
-      __typename: 'Movie';
-      id: string;
-      title: string | null;
-      duration: number | null;
-      poster: string | null;
-      trailer: string | null;
-      rating: string | null;
-      synopsis: string | null;
-      cinemas: Array<{
-        __typename: 'MovieCinema';
-        id: string;
-        name: string | null;
-        url: string | null;
-        dates: Array<{
-          __typename: 'MovieDate';
-          id: string;
-          date: number | null;
-          sessions: Array<{
-            __typename: 'MovieSession';
-            id: string;
-            url: string | null;
-            time: string | null;
-            lang: string | null;
-            room: string | null;
-          } | null> | null;
-        } | null> | null;
-      } | null> | null;
-    } | null> | null;
-  } | null;
-};
-
-export type OfferFavoriteFragment = {
-  __typename: 'FavoriteItem';
-  id: string;
-  createdAt: string | null;
-  offer:
-    | {
-        __typename: 'AppCoupon';
-        name: string | null;
-        label: string | null;
-        image: string | null;
-        isAvailableToBuy: boolean | null;
-        appCouponId: string;
-      }
-    | {
-        __typename: 'FreeStuff';
-        id: string;
-        name: string | null;
-        description: string | null;
-        cover: string | null;
-        link: string | null;
-        isNew: boolean | null;
-        isLimited: boolean | null;
-        isSaveable: boolean | null;
-        activeFrom: string | null;
-        activeTo: string | null;
-        offerLink: string | null;
-        offerLinkButtonText: string | null;
-        redeemMethod: string | null;
-        customerAvailability: string | null;
-        usageDescription: string | null;
-        confirmationDescription: string | null;
-        remaining: number | null;
-        remainingSaved: number | null;
-        remainingLimit: number | null;
-        couponCode: string | null;
-        couponCodeType: string | null;
-        couponCodeOfferLink: string | null;
-        couponCodeOfferLinkButton: string | null;
-        freeStuffId: string;
-        locations: Array<{
-          __typename: 'Location';
-          area: string | null;
-          streetAddress: string | null;
-          coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-        } | null> | null;
-      }
-    | { __typename: 'PresaleEvent' }
-    | {
-        __typename: 'TwoForOne';
-        handle: string | null;
-        name: string | null;
-        thumbnail: string | null;
-        imageUrl: string | null;
-        days: Array<boolean | null> | null;
-        from: number | null;
-        to: number | null;
-        twoForOneId: string;
-      }
-    | null;
-};
-
-export type PayPerViewEventCollection_CfServiceFragment = {
-  __typename: 'PayPerViewEventCollection_cfService';
-  items: Array<{ __typename: 'PayPerViewEvent_cfService'; vadEventId: string | null } | null>;
-};
-
-export type PayPerViewEventQueryVariables = Exact<{
-  vadEventId: string;
-}>;
-
-export type PayPerViewEventQuery = {
-  payPerViewEventCollection: {
-    __typename: 'PayPerViewEventCollection_cfService';
-    items: Array<{ __typename: 'PayPerViewEvent_cfService'; vadEventId: string | null } | null>;
-  } | null;
-};
-
-export type PayPerViewEvent_CfServiceFragment = {
-  __typename: 'PayPerViewEvent_cfService';
-  vadEventId: string | null;
-};
-
-export type PresaleEventDetailsQueryVariables = Exact<{
-  input: PresaleEventDetailsInput;
-}>;
-
-export type PresaleEventDetailsQuery = {
-  presaleEventDetails: {
-    __typename: 'PresaleEvent';
-    description: string | null;
-    normalPrice: number | null;
-    coverImage: string | null;
-    linkToInformation: string | null;
-    presaleOpens: string | null;
-    presaleCloses: string | null;
-    presaleLink: string | null;
-    id: string;
-    eventName: string | null;
-    thumbnailImage: string | null;
-    eventDateTime: string | null;
-    discount: number | null;
-    location: {
-      __typename: 'Location';
-      name: string | null;
-      streetAddress: string | null;
-      area: string | null;
-      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-    } | null;
-  } | null;
-};
-
-export type PresaleEventDetailsFragment = {
-  __typename: 'PresaleEvent';
-  description: string | null;
-  normalPrice: number | null;
-  coverImage: string | null;
-  linkToInformation: string | null;
-  presaleOpens: string | null;
-  presaleCloses: string | null;
-  presaleLink: string | null;
-  id: string;
-  eventName: string | null;
-  thumbnailImage: string | null;
-  eventDateTime: string | null;
-  discount: number | null;
-  location: {
-    __typename: 'Location';
-    name: string | null;
-    streetAddress: string | null;
-    area: string | null;
-    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-  } | null;
-};
-
-export type PresaleEventPreviewFragment = {
-  __typename: 'PresaleEvent';
-  id: string;
-  eventName: string | null;
-  thumbnailImage: string | null;
-  eventDateTime: string | null;
-  discount: number | null;
-};
-
-export type PresaleEventSearchFragment = {
-  __typename: 'PresaleEvent';
-  eventName: string | null;
-  thumbnailImage: string | null;
-  eventDateTime: string | null;
-  discount: number | null;
-  presaleEventId: string;
-};
-
-export type PresaleEventsQueryVariables = Exact<{ [key: string]: never }>;
-
-export type PresaleEventsQuery = {
-  presaleEvents: Array<{
-    __typename: 'PresaleEvent';
-    id: string;
-    eventName: string | null;
-    thumbnailImage: string | null;
-    eventDateTime: string | null;
-    discount: number | null;
-  } | null> | null;
-};
-
-export type RecentlyUsedOfferFragment = {
-  __typename: 'RecentlyUsedOffer';
-  id: string;
-  dateClaimed: string | null;
-  offer:
-    | {
-        __typename: 'AppCoupon';
-        name: string | null;
-        label: string | null;
-        image: string | null;
-        isAvailableToBuy: boolean | null;
-        appCouponId: string;
-      }
-    | {
-        __typename: 'FreeStuff';
-        id: string;
-        name: string | null;
-        description: string | null;
-        cover: string | null;
-        link: string | null;
-        isNew: boolean | null;
-        isLimited: boolean | null;
-        isSaveable: boolean | null;
-        activeFrom: string | null;
-        activeTo: string | null;
-        offerLink: string | null;
-        offerLinkButtonText: string | null;
-        redeemMethod: string | null;
-        customerAvailability: string | null;
-        usageDescription: string | null;
-        confirmationDescription: string | null;
-        remaining: number | null;
-        remainingSaved: number | null;
-        remainingLimit: number | null;
-        couponCode: string | null;
-        couponCodeType: string | null;
-        couponCodeOfferLink: string | null;
-        couponCodeOfferLinkButton: string | null;
-        freeStuffId: string;
-        locations: Array<{
-          __typename: 'Location';
-          area: string | null;
-          streetAddress: string | null;
-          coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-        } | null> | null;
-      }
-    | { __typename: 'PresaleEvent' }
-    | {
-        __typename: 'TwoForOne';
-        handle: string | null;
-        name: string | null;
-        thumbnail: string | null;
-        imageUrl: string | null;
-        days: Array<boolean | null> | null;
-        from: number | null;
-        to: number | null;
-        twoForOneId: string;
-      }
-    | null;
-};
-
-export type RecentlyUsedOffersQueryVariables = Exact<{ [key: string]: never }>;
-
-export type RecentlyUsedOffersQuery = {
-  recentlyUsedOffers: {
-    __typename: 'RecentlyUsedOffersPayload';
-    items: Array<{
-      __typename: 'RecentlyUsedOffer';
-      id: string;
-      dateClaimed: string | null;
-      offer:
-        | {
-            __typename: 'AppCoupon';
-            name: string | null;
-            label: string | null;
-            image: string | null;
-            isAvailableToBuy: boolean | null;
-            appCouponId: string;
-          }
-        | {
-            __typename: 'FreeStuff';
-            id: string;
-            name: string | null;
-            description: string | null;
-            cover: string | null;
-            link: string | null;
-            isNew: boolean | null;
-            isLimited: boolean | null;
-            isSaveable: boolean | null;
-            activeFrom: string | null;
-            activeTo: string | null;
-            offerLink: string | null;
-            offerLinkButtonText: string | null;
-            redeemMethod: string | null;
-            customerAvailability: string | null;
-            usageDescription: string | null;
-            confirmationDescription: string | null;
-            remaining: number | null;
-            remainingSaved: number | null;
-            remainingLimit: number | null;
-            couponCode: string | null;
-            couponCodeType: string | null;
-            couponCodeOfferLink: string | null;
-            couponCodeOfferLinkButton: string | null;
-            freeStuffId: string;
-            locations: Array<{
-              __typename: 'Location';
-              area: string | null;
-              streetAddress: string | null;
-              coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-            } | null> | null;
-          }
-        | { __typename: 'PresaleEvent' }
-        | {
-            __typename: 'TwoForOne';
-            handle: string | null;
-            name: string | null;
-            thumbnail: string | null;
-            imageUrl: string | null;
-            days: Array<boolean | null> | null;
-            from: number | null;
-            to: number | null;
-            twoForOneId: string;
-          }
-        | null;
-    } | null> | null;
-  } | null;
-};
-
-export type RedeemFreeStuffMutationVariables = Exact<{
-  input: RedeemFreeStuffInput;
-}>;
-
-export type RedeemFreeStuffMutation = {
-  redeemFreeStuff: {
-    __typename: 'RedeemFreeStuffPayload';
-    freeStuff: {
-      __typename: 'FreeStuff';
-      id: string;
-      name: string | null;
-      description: string | null;
-      cover: string | null;
-      link: string | null;
-      isNew: boolean | null;
-      isLimited: boolean | null;
-      isSaveable: boolean | null;
-      activeFrom: string | null;
-      activeTo: string | null;
-      offerLink: string | null;
-      offerLinkButtonText: string | null;
-      redeemMethod: string | null;
-      customerAvailability: string | null;
-      usageDescription: string | null;
-      confirmationDescription: string | null;
-      remaining: number | null;
-      remainingSaved: number | null;
-      remainingLimit: number | null;
-      couponCode: string | null;
-      couponCodeType: string | null;
-      couponCodeOfferLink: string | null;
-      couponCodeOfferLinkButton: string | null;
-      userRedemptionCount: number | null;
-      locations: Array<{
-        __typename: 'Location';
-        name: string | null;
-        streetAddress: string | null;
-        area: string | null;
-        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-      } | null> | null;
-    } | null;
-    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
-  } | null;
-};
-
-export type RemoveOfferFromFavoritesMutationVariables = Exact<{
-  removeOfferFromFavoritesInput: RemoveOfferFromFavoritesInput;
-}>;
-
-export type RemoveOfferFromFavoritesMutation = {
-  removeOfferFromFavorites: {
-    __typename: 'RemoveOfferFromFavoritesPayload';
-    offerId: string | null;
-  } | null;
-};
-
-export type TwoForOneByIdQueryVariables = Exact<{
-  input?: TwoForOneByIdInput | null | undefined;
-}>;
-
-export type TwoForOneByIdQuery = {
-  twoForOneById: {
-    __typename: 'TwoForOne';
-    id: string;
-    name: string | null;
-    thumbnail: string | null;
-    days: Array<boolean | null> | null;
-    from: number | null;
-    to: number | null;
-    offerLink: string | null;
-    cover: string | null;
-    redeemMethod: string | null;
-    description: string | null;
-    endDateTime: string | null;
-    link: string | null;
-    usageDescription: string | null;
-    confirmationDescription: string | null;
-    bookingLink: string | null;
-    blackoutDates: Array<string | null> | null;
-    locations: Array<{
-      __typename: 'Location';
-      name: string | null;
-      streetAddress: string | null;
-      area: string | null;
-      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-    } | null> | null;
-    validityWindows: Array<{
-      __typename: 'ValidityWindow';
-      dayOfWeek: WeekDayShort | null;
-      startTime: string | null;
-      endTime: string | null;
-    } | null> | null;
-  } | null;
-};
-
-export type TwoForOneFragment = {
-  __typename: 'TwoForOne';
-  id: string;
-  name: string | null;
-  thumbnail: string | null;
-  days: Array<boolean | null> | null;
-  from: number | null;
-  to: number | null;
-  offerLink: string | null;
-  cover: string | null;
-  redeemMethod: string | null;
-  description: string | null;
-  endDateTime: string | null;
-  link: string | null;
-  usageDescription: string | null;
-  confirmationDescription: string | null;
-  bookingLink: string | null;
-  blackoutDates: Array<string | null> | null;
-  locations: Array<{
-    __typename: 'Location';
-    name: string | null;
-    streetAddress: string | null;
-    area: string | null;
-    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
-  } | null> | null;
-  validityWindows: Array<{
-    __typename: 'ValidityWindow';
-    dayOfWeek: WeekDayShort | null;
-    startTime: string | null;
-    endTime: string | null;
-  } | null> | null;
-};
-
-export type TwoForOneRedemptionCodeQueryVariables = Exact<{
-  input: RedeemTwoForOneInput;
-}>;
-
-export type TwoForOneRedemptionCodeQuery = {
-  twoForOneRedemptionCode: {
-    __typename: 'TwoForOneRedemptionCodePayload';
-    redemptionCode: {
-      __typename: 'RedemptionCode';
-      code: string | null;
-      expiryDate: string | null;
-      createdAt: string | null;
-    } | null;
-  } | null;
-};
-
-export type TwoForOneSearchFragment = {
-  __typename: 'TwoForOne';
-  handle: string | null;
-  name: string | null;
-  thumbnail: string | null;
-  imageUrl: string | null;
-  days: Array<boolean | null> | null;
-  from: number | null;
-  to: number | null;
-  twoForOneId: string;
-};
-
-export type ValidityWindowFragment = {
-  __typename: 'ValidityWindow';
-  dayOfWeek: WeekDayShort | null;
-  startTime: string | null;
-  endTime: string | null;
 };
 
 export type PageInfoFragment = {
   __typename: 'PageInfo';
   nextPage: number | null;
   hasNextPage: boolean | null;
+};
+
+export type AddServicepackMutationVariables = Exact<{
+  input: ServicepackInput;
+  subscriptionId?: string | number | null | undefined;
+}>;
+
+export type AddServicepackMutation = {
+  addServicepack: {
+    __typename: 'AccountChangePayload';
+    user: {
+      __typename: 'Account';
+      ssn: string;
+      msisdn: string | null;
+      email: string | null;
+      name: string | null;
+      subscriptionLevel: string | null;
+      profiles: Array<{
+        __typename: 'Profile';
+        subscriptionId: string;
+        packs: Array<{
+          __typename: 'UsagePack';
+          servicepackId: string | null;
+          title: string | null;
+          offerUpsell: boolean | null;
+          excessCount: number | null;
+          isExcessUsage: boolean | null;
+          minimumUpgradeInMb: number | null;
+          validTo: string | null;
+          mainUsage: string | null;
+          mainIncluded: string | null;
+          extraUsage: string | null;
+          showRemainingInfo: boolean | null;
+          connectionId: string | null;
+          lastForeignCountry: string | null;
+          lastForeignZone: string | null;
+          alerts: Array<{
+            __typename: 'Alert';
+            description: string | null;
+            message: string | null;
+          } | null> | null;
+          items: Array<{
+            __typename: 'UsageItem';
+            id: string | null;
+            infinite: boolean | null;
+            isPrimary: boolean | null;
+            type: UsageType | null;
+            title: string | null;
+            included: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+            remaining: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+            usage: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+          } | null> | null;
+          price: { __typename: 'Price'; amount: number | null; displayPrice: string | null } | null;
+          info: {
+            __typename: 'PackInfo';
+            id: string | null;
+            title: string | null;
+            shortTitle: string | null;
+            description: string | null;
+            detailedDescription: string | null;
+            remainingSubtitle: string | null;
+            price: number | null;
+            offerPrice: number | null;
+            categoryId: string | null;
+            categoryTitle: string | null;
+            typeId: string | null;
+            dataInEurope: string | null;
+            canModify: boolean | null;
+            canCancel: boolean | null;
+            contentType: string | null;
+            billingUnit: string | null;
+          } | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type ChangeRateplanMutationVariables = Exact<{
+  input: ChangeRateplanInput;
+  subscriptionId?: string | number | null | undefined;
+}>;
+
+export type ChangeRateplanMutation = {
+  changeRateplan: {
+    __typename: 'AccountChangePayload';
+    user: {
+      __typename: 'Account';
+      ssn: string;
+      msisdn: string | null;
+      email: string | null;
+      name: string | null;
+      subscriptionLevel: string | null;
+      profiles: Array<{
+        __typename: 'Profile';
+        subscriptionId: string;
+        rateplan: {
+          __typename: 'Rateplan';
+          id: string;
+          isPrepaid: boolean | null;
+          typeId: string | null;
+          title: string | null;
+          shortTitle: string | null;
+          isVip: boolean | null;
+          availableServicepacks: Array<{
+            __typename: 'ServicepackCategory';
+            name: string | null;
+            servicepackType: string | null;
+            description: string | null;
+            canModify: boolean | null;
+            servicepacks: Array<{
+              __typename: 'Servicepack';
+              id: string;
+              typeId: string | null;
+              price: number | null;
+              offerPrice: number | null;
+              title: string | null;
+              shortTitle: string | null;
+              dataInEurope: string | null;
+              description: string | null;
+              forSale: boolean | null;
+              dataAmountInMb: number | null;
+              billingUnit: string | null;
+            } | null> | null;
+          } | null> | null;
+          availableRateplans: Array<{
+            __typename: 'RateplanCategory';
+            name: string | null;
+            description: string | null;
+            canModify: boolean | null;
+            rateplanType: string | null;
+            rateplans: Array<{
+              __typename: 'Rateplan';
+              id: string;
+              title: string | null;
+              shortTitle: string | null;
+              typeId: string | null;
+              price: number | null;
+              description: string | null;
+              isPrepaid: boolean | null;
+              receiptText: string | null;
+              isVip: boolean | null;
+              includedDataAmountInMb: number | null;
+            } | null> | null;
+          } | null> | null;
+        } | null;
+        packs: Array<{
+          __typename: 'UsagePack';
+          servicepackId: string | null;
+          title: string | null;
+          offerUpsell: boolean | null;
+          excessCount: number | null;
+          isExcessUsage: boolean | null;
+          minimumUpgradeInMb: number | null;
+          validTo: string | null;
+          mainUsage: string | null;
+          mainIncluded: string | null;
+          extraUsage: string | null;
+          showRemainingInfo: boolean | null;
+          connectionId: string | null;
+          lastForeignCountry: string | null;
+          lastForeignZone: string | null;
+          alerts: Array<{
+            __typename: 'Alert';
+            description: string | null;
+            message: string | null;
+          } | null> | null;
+          items: Array<{
+            __typename: 'UsageItem';
+            id: string | null;
+            infinite: boolean | null;
+            isPrimary: boolean | null;
+            type: UsageType | null;
+            title: string | null;
+            included: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+            remaining: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+            usage: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+          } | null> | null;
+          price: { __typename: 'Price'; amount: number | null; displayPrice: string | null } | null;
+          info: {
+            __typename: 'PackInfo';
+            id: string | null;
+            title: string | null;
+            shortTitle: string | null;
+            description: string | null;
+            detailedDescription: string | null;
+            remainingSubtitle: string | null;
+            price: number | null;
+            offerPrice: number | null;
+            categoryId: string | null;
+            categoryTitle: string | null;
+            typeId: string | null;
+            dataInEurope: string | null;
+            canModify: boolean | null;
+            canCancel: boolean | null;
+            contentType: string | null;
+            billingUnit: string | null;
+          } | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type DataRoamingRateFragment = {
+  __typename: 'DataRoamingRates_cfService';
+  categoryName: string | null;
+  categoryId: string | null;
+  id: string;
+  sys: { __typename: 'Sys_cfService'; id: string };
+  dataRoamingStepsCollection: {
+    __typename: 'DataRoamingStepCollection_cfService';
+    items: Array<{
+      __typename: 'DataRoamingStep_cfService';
+      stepText: string | null;
+      unit: string | null;
+      price: number | null;
+      amount: number | null;
+      id: string;
+      sys: { __typename: 'Sys_cfService'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type DataRoamingRatesCollectionQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DataRoamingRatesCollectionQuery = {
+  dataRoamingRatesCollection: {
+    __typename: 'DataRoamingRatesCollection_cfService';
+    items: Array<{
+      __typename: 'DataRoamingRates_cfService';
+      categoryName: string | null;
+      categoryId: string | null;
+      id: string;
+      sys: { __typename: 'Sys_cfService'; id: string };
+      dataRoamingStepsCollection: {
+        __typename: 'DataRoamingStepCollection_cfService';
+        items: Array<{
+          __typename: 'DataRoamingStep_cfService';
+          stepText: string | null;
+          unit: string | null;
+          price: number | null;
+          amount: number | null;
+          id: string;
+          sys: { __typename: 'Sys_cfService'; id: string };
+        } | null>;
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type DataRoamingStepFragment = {
+  __typename: 'DataRoamingStep_cfService';
+  stepText: string | null;
+  unit: string | null;
+  price: number | null;
+  amount: number | null;
+  id: string;
+  sys: { __typename: 'Sys_cfService'; id: string };
+};
+
+export type MyRatePlanSubscriptionsFragment = {
+  __typename: 'Profile';
+  title: string | null;
+  subscriptionId: string;
+  rateplan: {
+    __typename: 'Rateplan';
+    id: string;
+    title: string | null;
+    shortTitle: string | null;
+    typeId: string | null;
+    price: number | null;
+    description: string | null;
+    isPrepaid: boolean | null;
+    receiptText: string | null;
+    isVip: boolean | null;
+    includedDataAmountInMb: number | null;
+  } | null;
+};
+
+export type ProfileRateplanFragment = {
+  __typename: 'Rateplan';
+  id: string;
+  title: string | null;
+  shortTitle: string | null;
+  typeId: string | null;
+  price: number | null;
+  description: string | null;
+  isPrepaid: boolean | null;
+  receiptText: string | null;
+  isVip: boolean | null;
+  includedDataAmountInMb: number | null;
+  availableServicepacks: Array<{
+    __typename: 'ServicepackCategory';
+    name: string | null;
+    servicepackType: string | null;
+    description: string | null;
+    canModify: boolean | null;
+    servicepacks: Array<{
+      __typename: 'Servicepack';
+      id: string;
+      typeId: string | null;
+      price: number | null;
+      offerPrice: number | null;
+      title: string | null;
+      shortTitle: string | null;
+      dataInEurope: string | null;
+      description: string | null;
+      forSale: boolean | null;
+      dataAmountInMb: number | null;
+      billingUnit: string | null;
+    } | null> | null;
+  } | null> | null;
+  availableRateplans: Array<{
+    __typename: 'RateplanCategory';
+    name: string | null;
+    description: string | null;
+    canModify: boolean | null;
+    rateplanType: string | null;
+    rateplans: Array<{
+      __typename: 'Rateplan';
+      id: string;
+      title: string | null;
+      shortTitle: string | null;
+      typeId: string | null;
+      price: number | null;
+      description: string | null;
+      isPrepaid: boolean | null;
+      receiptText: string | null;
+      isVip: boolean | null;
+      includedDataAmountInMb: number | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type RateplanCategoryFragment = {
+  __typename: 'RateplanCategory';
+  name: string | null;
+  description: string | null;
+  canModify: boolean | null;
+  rateplanType: string | null;
+  rateplans: Array<{
+    __typename: 'Rateplan';
+    id: string;
+    title: string | null;
+    shortTitle: string | null;
+    typeId: string | null;
+    price: number | null;
+    description: string | null;
+    isPrepaid: boolean | null;
+    receiptText: string | null;
+    isVip: boolean | null;
+    includedDataAmountInMb: number | null;
+  } | null> | null;
+};
+
+export type RateplanFragment = {
+  __typename: 'Rateplan';
+  id: string;
+  title: string | null;
+  shortTitle: string | null;
+  typeId: string | null;
+  price: number | null;
+  description: string | null;
+  isPrepaid: boolean | null;
+  receiptText: string | null;
+  isVip: boolean | null;
+  includedDataAmountInMb: number | null;
+};
+
+export type RateplansQueryVariables = Exact<{ [key: string]: never }>;
+
+export type RateplansQuery = {
+  me: {
+    __typename: 'Account';
+    ssn: string;
+    msisdn: string | null;
+    email: string | null;
+    name: string | null;
+    subscriptionLevel: string | null;
+    subscriptions: {
+      __typename: 'AccountSubscriptions';
+      subscriptions: Array<{
+        __typename: 'Profile';
+        title: string | null;
+        subscriptionId: string;
+        rateplan: {
+          __typename: 'Rateplan';
+          id: string;
+          title: string | null;
+          shortTitle: string | null;
+          typeId: string | null;
+          price: number | null;
+          description: string | null;
+          isPrepaid: boolean | null;
+          receiptText: string | null;
+          isVip: boolean | null;
+          includedDataAmountInMb: number | null;
+        } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type RemoveServicepackMutationVariables = Exact<{
+  input: ServicepackInput;
+  subscriptionId?: string | number | null | undefined;
+}>;
+
+export type RemoveServicepackMutation = {
+  removeServicepack: {
+    __typename: 'AccountChangePayload';
+    user: {
+      __typename: 'Account';
+      ssn: string;
+      msisdn: string | null;
+      email: string | null;
+      name: string | null;
+      subscriptionLevel: string | null;
+      profiles: Array<{
+        __typename: 'Profile';
+        subscriptionId: string;
+        packs: Array<{
+          __typename: 'UsagePack';
+          servicepackId: string | null;
+          title: string | null;
+          offerUpsell: boolean | null;
+          excessCount: number | null;
+          isExcessUsage: boolean | null;
+          minimumUpgradeInMb: number | null;
+          validTo: string | null;
+          mainUsage: string | null;
+          mainIncluded: string | null;
+          extraUsage: string | null;
+          showRemainingInfo: boolean | null;
+          connectionId: string | null;
+          lastForeignCountry: string | null;
+          lastForeignZone: string | null;
+          alerts: Array<{
+            __typename: 'Alert';
+            description: string | null;
+            message: string | null;
+          } | null> | null;
+          items: Array<{
+            __typename: 'UsageItem';
+            id: string | null;
+            infinite: boolean | null;
+            isPrimary: boolean | null;
+            type: UsageType | null;
+            title: string | null;
+            included: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+            remaining: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+            usage: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+          } | null> | null;
+          price: { __typename: 'Price'; amount: number | null; displayPrice: string | null } | null;
+          info: {
+            __typename: 'PackInfo';
+            id: string | null;
+            title: string | null;
+            shortTitle: string | null;
+            description: string | null;
+            detailedDescription: string | null;
+            remainingSubtitle: string | null;
+            price: number | null;
+            offerPrice: number | null;
+            categoryId: string | null;
+            categoryTitle: string | null;
+            typeId: string | null;
+            dataInEurope: string | null;
+            canModify: boolean | null;
+            canCancel: boolean | null;
+            contentType: string | null;
+            billingUnit: string | null;
+          } | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type ServicePackInfoQueryVariables = Exact<{
+  subscriptionId?: string | number | null | undefined;
+}>;
+
+export type ServicePackInfoQuery = {
+  me: {
+    __typename: 'Account';
+    ssn: string;
+    msisdn: string | null;
+    email: string | null;
+    name: string | null;
+    subscriptionLevel: string | null;
+    subscriptions: {
+      __typename: 'AccountSubscriptions';
+      subscriptions: Array<{
+        __typename: 'Profile';
+        subscriptionId: string;
+        packs: Array<{
+          __typename: 'UsagePack';
+          servicepackId: string | null;
+          title: string | null;
+          offerUpsell: boolean | null;
+          excessCount: number | null;
+          isExcessUsage: boolean | null;
+          minimumUpgradeInMb: number | null;
+          validTo: string | null;
+          mainUsage: string | null;
+          mainIncluded: string | null;
+          extraUsage: string | null;
+          showRemainingInfo: boolean | null;
+          connectionId: string | null;
+          lastForeignCountry: string | null;
+          lastForeignZone: string | null;
+          alerts: Array<{
+            __typename: 'Alert';
+            description: string | null;
+            message: string | null;
+          } | null> | null;
+          items: Array<{
+            __typename: 'UsageItem';
+            id: string | null;
+            infinite: boolean | null;
+            isPrimary: boolean | null;
+            type: UsageType | null;
+            title: string | null;
+            included: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+            remaining: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+            usage: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+          } | null> | null;
+          price: { __typename: 'Price'; amount: number | null; displayPrice: string | null } | null;
+          info: {
+            __typename: 'PackInfo';
+            id: string | null;
+            title: string | null;
+            shortTitle: string | null;
+            description: string | null;
+            detailedDescription: string | null;
+            remainingSubtitle: string | null;
+            price: number | null;
+            offerPrice: number | null;
+            categoryId: string | null;
+            categoryTitle: string | null;
+            typeId: string | null;
+            dataInEurope: string | null;
+            canModify: boolean | null;
+            canCancel: boolean | null;
+            contentType: string | null;
+            billingUnit: string | null;
+          } | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type ServicepackCategoryFragment = {
+  __typename: 'ServicepackCategory';
+  name: string | null;
+  servicepackType: string | null;
+  description: string | null;
+  canModify: boolean | null;
+  servicepacks: Array<{
+    __typename: 'Servicepack';
+    id: string;
+    typeId: string | null;
+    price: number | null;
+    offerPrice: number | null;
+    title: string | null;
+    shortTitle: string | null;
+    dataInEurope: string | null;
+    description: string | null;
+    forSale: boolean | null;
+    dataAmountInMb: number | null;
+    billingUnit: string | null;
+  } | null> | null;
+};
+
+export type ServicepackFragment = {
+  __typename: 'Servicepack';
+  id: string;
+  typeId: string | null;
+  price: number | null;
+  offerPrice: number | null;
+  title: string | null;
+  shortTitle: string | null;
+  dataInEurope: string | null;
+  description: string | null;
+  forSale: boolean | null;
+  dataAmountInMb: number | null;
+  billingUnit: string | null;
+};
+
+export type SettingsQueryVariables = Exact<{
+  input: SubscriptionInput;
+}>;
+
+export type SettingsQuery = {
+  subscription: {
+    __typename: 'Profile';
+    subscriptionId: string;
+    name: string | null;
+    title: string | null;
+    isLoggedInAs: boolean | null;
+    isUser: boolean | null;
+    isPayer: boolean | null;
+    statusCode: string | null;
+    settings: Array<{
+      __typename: 'Setting';
+      title: string | null;
+      settingId: string;
+      settingType: SettingType | null;
+      statusText: string | null;
+      descriptionDetailed: string | null;
+      order: number | null;
+      on: boolean | null;
+      needsConfirmation: boolean | null;
+      changeable: boolean | null;
+      optionalUrl: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UpdateSettingMutationVariables = Exact<{
+  input: UpdateSettingInput;
+}>;
+
+export type UpdateSettingMutation = {
+  updateSetting: {
+    __typename: 'UpdateSettingPayload';
+    setting: {
+      __typename: 'Setting';
+      title: string | null;
+      settingId: string;
+      settingType: SettingType | null;
+      statusText: string | null;
+      descriptionDetailed: string | null;
+      order: number | null;
+      on: boolean | null;
+      needsConfirmation: boolean | null;
+      changeable: boolean | null;
+      optionalUrl: string | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type AutoRefillFragment = {
+  __typename: 'AutoRefill';
+  id: string;
+  refillId: string | null;
+  triggerType: string | null;
+  type: string | null;
+  nextRefill: string | null;
+  paymentMethod: {
+    __typename: 'PaymentMethodInfo';
+    maskedCardNumber: string | null;
+    expiryMonth: string | null;
+    expiryYear: string | null;
+    nick: string | null;
+    type: string | null;
+  } | null;
+  info: {
+    __typename: 'Refill';
+    id: string;
+    typeId: string | null;
+    price: number | null;
+    offerPrice: number | null;
+    title: string | null;
+    shortTitle: string | null;
+    offerTitle: string | null;
+    includedDataInGb: number | null;
+    dataInEurope: string | null;
+    monthly: boolean | null;
+    daily: boolean | null;
+    description: string | null;
+    isOnlyAutorefill: boolean | null;
+    canBuyMultiple: boolean | null;
+    autoRefillOptions: Array<string | null> | null;
+    promotionText: string | null;
+  } | null;
+};
+
+export type PaymentMethodInfoFragment = {
+  __typename: 'PaymentMethodInfo';
+  maskedCardNumber: string | null;
+  expiryMonth: string | null;
+  expiryYear: string | null;
+  nick: string | null;
+  type: string | null;
+};
+
+export type ProfileFragment = {
+  __typename: 'Profile';
+  subscriptionId: string;
+  name: string | null;
+  title: string | null;
+  isLoggedInAs: boolean | null;
+  isUser: boolean | null;
+  isPayer: boolean | null;
+  statusCode: string | null;
+};
+
+export type RefillFragment = {
+  __typename: 'Refill';
+  id: string;
+  typeId: string | null;
+  price: number | null;
+  offerPrice: number | null;
+  title: string | null;
+  shortTitle: string | null;
+  offerTitle: string | null;
+  includedDataInGb: number | null;
+  dataInEurope: string | null;
+  monthly: boolean | null;
+  daily: boolean | null;
+  description: string | null;
+  isOnlyAutorefill: boolean | null;
+  canBuyMultiple: boolean | null;
+  autoRefillOptions: Array<string | null> | null;
+  promotionText: string | null;
 };
 
 export type AppOfferTagFragment = {
@@ -5742,249 +3979,6 @@ export type UnpaidClaimFragment = {
   invoiceId: string;
   claimNumber: string | null;
   dueDate: string | null;
-};
-
-export type AutoRefillFragment = {
-  __typename: 'AutoRefill';
-  id: string;
-  refillId: string | null;
-  triggerType: string | null;
-  type: string | null;
-  nextRefill: string | null;
-  paymentMethod: {
-    __typename: 'PaymentMethodInfo';
-    maskedCardNumber: string | null;
-    expiryMonth: string | null;
-    expiryYear: string | null;
-    nick: string | null;
-    type: string | null;
-  } | null;
-  info: {
-    __typename: 'Refill';
-    id: string;
-    typeId: string | null;
-    price: number | null;
-    offerPrice: number | null;
-    title: string | null;
-    shortTitle: string | null;
-    offerTitle: string | null;
-    includedDataInGb: number | null;
-    dataInEurope: string | null;
-    monthly: boolean | null;
-    daily: boolean | null;
-    description: string | null;
-    isOnlyAutorefill: boolean | null;
-    canBuyMultiple: boolean | null;
-    autoRefillOptions: Array<string | null> | null;
-    promotionText: string | null;
-  } | null;
-};
-
-export type AvailableRefillsQueryVariables = Exact<{
-  input: MsisdnInput;
-}>;
-
-export type AvailableRefillsQuery = {
-  availableRefills: Array<{
-    __typename: 'RefillCategory';
-    id: string;
-    name: string | null;
-    description: string | null;
-    refillType: string | null;
-    refills: Array<{
-      __typename: 'Refill';
-      id: string;
-      typeId: string | null;
-      price: number | null;
-      offerPrice: number | null;
-      title: string | null;
-      shortTitle: string | null;
-      offerTitle: string | null;
-      includedDataInGb: number | null;
-      dataInEurope: string | null;
-      monthly: boolean | null;
-      daily: boolean | null;
-      description: string | null;
-      isOnlyAutorefill: boolean | null;
-      canBuyMultiple: boolean | null;
-      autoRefillOptions: Array<string | null> | null;
-      promotionText: string | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type ChangeAutoRefillMutationVariables = Exact<{
-  changeAutoRefillInput: ChangeAutoRefillInput;
-  subscriptionId?: string | number | null | undefined;
-}>;
-
-export type ChangeAutoRefillMutation = {
-  changeAutoRefill: {
-    __typename: 'ChangeAutoRefillPayload';
-    autoRefill: {
-      __typename: 'AutoRefill';
-      id: string;
-      refillId: string | null;
-      triggerType: string | null;
-      type: string | null;
-      nextRefill: string | null;
-      paymentMethod: {
-        __typename: 'PaymentMethodInfo';
-        maskedCardNumber: string | null;
-        expiryMonth: string | null;
-        expiryYear: string | null;
-        nick: string | null;
-        type: string | null;
-      } | null;
-      info: {
-        __typename: 'Refill';
-        id: string;
-        typeId: string | null;
-        price: number | null;
-        offerPrice: number | null;
-        title: string | null;
-        shortTitle: string | null;
-        offerTitle: string | null;
-        includedDataInGb: number | null;
-        dataInEurope: string | null;
-        monthly: boolean | null;
-        daily: boolean | null;
-        description: string | null;
-        isOnlyAutorefill: boolean | null;
-        canBuyMultiple: boolean | null;
-        autoRefillOptions: Array<string | null> | null;
-        promotionText: string | null;
-      } | null;
-    } | null;
-    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
-  } | null;
-};
-
-export type ChangeAutoRefillPaymentMethodMutationVariables = Exact<{
-  input?: ChangeAutoRefillPaymentInfoInput | null | undefined;
-}>;
-
-export type ChangeAutoRefillPaymentMethodMutation = {
-  changeAutoRefillPaymentInfo: {
-    __typename: 'ChangeAutoRefillPaymentInfoPayload';
-    paymentMethod: {
-      __typename: 'PaymentMethodInfo';
-      maskedCardNumber: string | null;
-      expiryMonth: string | null;
-      expiryYear: string | null;
-      nick: string | null;
-      type: string | null;
-    } | null;
-    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
-  } | null;
-};
-
-export type RefillCategoryFragment = {
-  __typename: 'RefillCategory';
-  id: string;
-  name: string | null;
-  description: string | null;
-  refillType: string | null;
-  refills: Array<{
-    __typename: 'Refill';
-    id: string;
-    typeId: string | null;
-    price: number | null;
-    offerPrice: number | null;
-    title: string | null;
-    shortTitle: string | null;
-    offerTitle: string | null;
-    includedDataInGb: number | null;
-    dataInEurope: string | null;
-    monthly: boolean | null;
-    daily: boolean | null;
-    description: string | null;
-    isOnlyAutorefill: boolean | null;
-    canBuyMultiple: boolean | null;
-    autoRefillOptions: Array<string | null> | null;
-    promotionText: string | null;
-  } | null> | null;
-};
-
-export type RefillFragment = {
-  __typename: 'Refill';
-  id: string;
-  typeId: string | null;
-  price: number | null;
-  offerPrice: number | null;
-  title: string | null;
-  shortTitle: string | null;
-  offerTitle: string | null;
-  includedDataInGb: number | null;
-  dataInEurope: string | null;
-  monthly: boolean | null;
-  daily: boolean | null;
-  description: string | null;
-  isOnlyAutorefill: boolean | null;
-  canBuyMultiple: boolean | null;
-  autoRefillOptions: Array<string | null> | null;
-  promotionText: string | null;
-};
-
-export type RefillHistoryItemFragment = {
-  __typename: 'RefillHistoryItem';
-  title: string | null;
-  description: string | null;
-  amount: number | null;
-  date: string | null;
-  success: boolean | null;
-  message: string | null;
-};
-
-export type RefillHistoryPayloadFragment = {
-  __typename: 'RefillHistoryPayload';
-  refillHistory: Array<{
-    __typename: 'RefillHistoryItem';
-    title: string | null;
-    description: string | null;
-    amount: number | null;
-    date: string | null;
-    success: boolean | null;
-    message: string | null;
-  } | null> | null;
-};
-
-export type RefillsQueryVariables = Exact<{
-  input: RefillInput;
-}>;
-
-export type RefillsQuery = {
-  refills: Array<{
-    __typename: 'Refill';
-    id: string;
-    typeId: string | null;
-    price: number | null;
-    offerPrice: number | null;
-    title: string | null;
-    shortTitle: string | null;
-    offerTitle: string | null;
-    includedDataInGb: number | null;
-    dataInEurope: string | null;
-    monthly: boolean | null;
-    daily: boolean | null;
-    description: string | null;
-    isOnlyAutorefill: boolean | null;
-    canBuyMultiple: boolean | null;
-    autoRefillOptions: Array<string | null> | null;
-    promotionText: string | null;
-  } | null> | null;
-};
-
-export type RemoveAutoRefillMutationVariables = Exact<{
-  input: RemoveAutoRefillInput;
-  subscriptionId?: string | number | null | undefined;
-}>;
-
-export type RemoveAutoRefillMutation = {
-  removeAutoRefill: {
-    __typename: 'RemoveAutoRefillPayload';
-    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
-  } | null;
 };
 
 export type ActiveRingBackToneQueryVariables = Exact<{
@@ -6719,66 +4713,6 @@ export type TracksPlaylistsQuery = {
   } | null;
 };
 
-export type AlgoliaSearchConfigurationQueryVariables = Exact<{ [key: string]: never }>;
-
-export type AlgoliaSearchConfigurationQuery = {
-  algoliaSearchConfiguration: {
-    __typename: 'AlgoliaSearchConfiguration';
-    indices: {
-      __typename: 'AlgoliaIndices';
-      offers: {
-        __typename: 'AlgoliaIndexConfiguration';
-        id: string;
-        name: string | null;
-        apiConfiguration: {
-          __typename: 'AlgoliaApiConfiguration';
-          expires: string | null;
-          apiKey: string | null;
-        } | null;
-      } | null;
-      ringbacktones: {
-        __typename: 'AlgoliaIndexConfiguration';
-        id: string;
-        name: string | null;
-        apiConfiguration: {
-          __typename: 'AlgoliaApiConfiguration';
-          expires: string | null;
-          apiKey: string | null;
-        } | null;
-      } | null;
-      products: {
-        __typename: 'AlgoliaIndexConfiguration';
-        id: string;
-        name: string | null;
-        apiConfiguration: {
-          __typename: 'AlgoliaApiConfiguration';
-          expires: string | null;
-          apiKey: string | null;
-        } | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
-export type DefaultAppSearchRecommendationFragment = {
-  __typename: 'DefaultAppSearchRecommendation';
-  id: string;
-  title: string | null;
-};
-
-export type DefaultAppSearchRecommendationsQueryVariables = Exact<{ [key: string]: never }>;
-
-export type DefaultAppSearchRecommendationsQuery = {
-  defaultAppSearchRecommendations: {
-    __typename: 'DefaultAppSearchRecommendationsPayload';
-    defaultAppSearchRecommendations: Array<{
-      __typename: 'DefaultAppSearchRecommendation';
-      id: string;
-      title: string | null;
-    } | null> | null;
-  } | null;
-};
-
 export type CoordsFragment = { __typename: 'Coords'; lat: number | null; lon: number | null };
 
 export type ErrorFragment = { __typename: 'Error'; code: ErrorCode | null; message: string | null };
@@ -6864,382 +4798,869 @@ export type SettingFragment = {
   optionalUrl: string | null;
 };
 
-export type PageInfoShopifyFragment = {
-  __typename: 'PageInfo_shopify';
-  endCursor: string | null;
-  hasNextPage: boolean;
-  hasPreviousPage: boolean;
-  startCursor: string | null;
-};
-
-export type ProductCollectionQueryVariables = Exact<{
-  id?: string | number | null | undefined;
-  first?: number | null | undefined;
-  after?: string | null | undefined;
+export type MySubscriptionsQueryVariables = Exact<{
+  accountInput?: AccountInput | null | undefined;
 }>;
 
-export type ProductCollectionQuery = {
-  collection_shopify: {
-    __typename: 'Collection';
-    id: string;
-    title: string;
-    products: {
-      __typename: 'ProductConnection_shopify';
-      edges: Array<{
-        __typename: 'ProductEdge_shopify';
-        cursor: string;
-        node: {
-          __typename: 'Product';
-          title: string;
+export type MySubscriptionsQuery = {
+  me: {
+    __typename: 'Account';
+    ssn: string;
+    msisdn: string | null;
+    email: string | null;
+    name: string | null;
+    subscriptionLevel: string | null;
+    subscriptions: {
+      __typename: 'AccountSubscriptions';
+      subscriptions: Array<{
+        __typename: 'Profile';
+        subscriptionId: string;
+        title: string | null;
+        name: string | null;
+        isPayer: boolean | null;
+        accountName: string | null;
+        status: string | null;
+        isLoggedInAs: boolean | null;
+        isUser: boolean | null;
+        statusCode: string | null;
+        statusMessage: string | null;
+        rateplan: {
+          __typename: 'Rateplan';
           id: string;
-          vendor: string;
-          handle: string;
-          description: string;
-          tags: Array<string>;
-          productType: string;
-          priceRange: {
-            __typename: 'ProductPriceRange_shopify';
-            maxVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
-            minVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
-          };
-          variants: {
-            __typename: 'ProductVariantConnection_shopify';
-            edges: Array<{
-              __typename: 'ProductVariantEdge_shopify';
-              node: {
-                __typename: 'ProductVariant_shopify';
-                id: string;
-                sku: string | null;
-                title: string;
-                metafield: {
-                  __typename: 'Metafield_shopify';
-                  value: string;
-                  key: string;
-                  id: string;
-                } | null;
-                price: { __typename: 'MoneyV2_shopify'; amount: string };
-                image: { __typename: 'Image_shopify'; url: string } | null;
-                compareAtPrice: { __typename: 'MoneyV2_shopify'; amount: string } | null;
-              };
-            }>;
-          };
-          images: {
-            __typename: 'ImageConnection_shopify';
-            edges: Array<{
-              __typename: 'ImageEdge_shopify';
-              node: { __typename: 'Image_shopify'; url: string };
-            }>;
-          };
-        };
-      }>;
-      pageInfo: {
-        __typename: 'PageInfo_shopify';
-        endCursor: string | null;
-        hasNextPage: boolean;
-        hasPreviousPage: boolean;
-        startCursor: string | null;
-      };
-    };
-  } | null;
-};
-
-export type ProductCollectionFragment = {
-  __typename: 'Collection';
-  id: string;
-  title: string;
-  products: {
-    __typename: 'ProductConnection_shopify';
-    edges: Array<{
-      __typename: 'ProductEdge_shopify';
-      cursor: string;
-      node: {
-        __typename: 'Product';
-        title: string;
-        id: string;
-        vendor: string;
-        handle: string;
-        description: string;
-        tags: Array<string>;
-        productType: string;
-        priceRange: {
-          __typename: 'ProductPriceRange_shopify';
-          maxVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
-          minVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
-        };
-        variants: {
-          __typename: 'ProductVariantConnection_shopify';
-          edges: Array<{
-            __typename: 'ProductVariantEdge_shopify';
-            node: {
-              __typename: 'ProductVariant_shopify';
-              id: string;
-              sku: string | null;
-              title: string;
-              metafield: {
-                __typename: 'Metafield_shopify';
-                value: string;
-                key: string;
-                id: string;
-              } | null;
-              price: { __typename: 'MoneyV2_shopify'; amount: string };
-              image: { __typename: 'Image_shopify'; url: string } | null;
-              compareAtPrice: { __typename: 'MoneyV2_shopify'; amount: string } | null;
-            };
-          }>;
-        };
-        images: {
-          __typename: 'ImageConnection_shopify';
-          edges: Array<{
-            __typename: 'ImageEdge_shopify';
-            node: { __typename: 'Image_shopify'; url: string };
-          }>;
-        };
-      };
-    }>;
-    pageInfo: {
-      __typename: 'PageInfo_shopify';
-      endCursor: string | null;
-      hasNextPage: boolean;
-      hasPreviousPage: boolean;
-      startCursor: string | null;
-    };
-  };
-};
-
-export type ProductQueryVariables = Exact<{
-  handle?: string | null | undefined;
-}>;
-
-export type ProductQuery = {
-  product_shopify: {
-    __typename: 'Product';
-    title: string;
-    id: string;
-    vendor: string;
-    handle: string;
-    description: string;
-    tags: Array<string>;
-    productType: string;
-    priceRange: {
-      __typename: 'ProductPriceRange_shopify';
-      maxVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
-      minVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
-    };
-    variants: {
-      __typename: 'ProductVariantConnection_shopify';
-      edges: Array<{
-        __typename: 'ProductVariantEdge_shopify';
-        node: {
-          __typename: 'ProductVariant_shopify';
-          id: string;
-          sku: string | null;
-          title: string;
-          metafield: {
-            __typename: 'Metafield_shopify';
-            value: string;
-            key: string;
-            id: string;
-          } | null;
-          price: { __typename: 'MoneyV2_shopify'; amount: string };
-          image: { __typename: 'Image_shopify'; url: string } | null;
-          compareAtPrice: { __typename: 'MoneyV2_shopify'; amount: string } | null;
-        };
-      }>;
-    };
-    images: {
-      __typename: 'ImageConnection_shopify';
-      edges: Array<{
-        __typename: 'ImageEdge_shopify';
-        node: { __typename: 'Image_shopify'; url: string };
-      }>;
-    };
-  } | null;
-};
-
-export type ProductEdgeShopifyFragment = {
-  __typename: 'ProductEdge_shopify';
-  cursor: string;
-  node: {
-    __typename: 'Product';
-    title: string;
-    id: string;
-    vendor: string;
-    handle: string;
-    description: string;
-    tags: Array<string>;
-    productType: string;
-    priceRange: {
-      __typename: 'ProductPriceRange_shopify';
-      maxVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
-      minVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
-    };
-    variants: {
-      __typename: 'ProductVariantConnection_shopify';
-      edges: Array<{
-        __typename: 'ProductVariantEdge_shopify';
-        node: {
-          __typename: 'ProductVariant_shopify';
-          id: string;
-          sku: string | null;
-          title: string;
-          metafield: {
-            __typename: 'Metafield_shopify';
-            value: string;
-            key: string;
-            id: string;
-          } | null;
-          price: { __typename: 'MoneyV2_shopify'; amount: string };
-          image: { __typename: 'Image_shopify'; url: string } | null;
-          compareAtPrice: { __typename: 'MoneyV2_shopify'; amount: string } | null;
-        };
-      }>;
-    };
-    images: {
-      __typename: 'ImageConnection_shopify';
-      edges: Array<{
-        __typename: 'ImageEdge_shopify';
-        node: { __typename: 'Image_shopify'; url: string };
-      }>;
-    };
-  };
-};
-
-export type ProductFragment = {
-  __typename: 'Product';
-  title: string;
-  id: string;
-  vendor: string;
-  handle: string;
-  description: string;
-  tags: Array<string>;
-  productType: string;
-  priceRange: {
-    __typename: 'ProductPriceRange_shopify';
-    maxVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
-    minVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
-  };
-  variants: {
-    __typename: 'ProductVariantConnection_shopify';
-    edges: Array<{
-      __typename: 'ProductVariantEdge_shopify';
-      node: {
-        __typename: 'ProductVariant_shopify';
-        id: string;
-        sku: string | null;
-        title: string;
-        metafield: {
-          __typename: 'Metafield_shopify';
-          value: string;
-          key: string;
-          id: string;
+          title: string | null;
+          shortTitle: string | null;
+          typeId: string | null;
+          price: number | null;
+          description: string | null;
+          isPrepaid: boolean | null;
+          receiptText: string | null;
+          isVip: boolean | null;
+          includedDataAmountInMb: number | null;
         } | null;
-        price: { __typename: 'MoneyV2_shopify'; amount: string };
-        image: { __typename: 'Image_shopify'; url: string } | null;
-        compareAtPrice: { __typename: 'MoneyV2_shopify'; amount: string } | null;
-      };
-    }>;
-  };
-  images: {
-    __typename: 'ImageConnection_shopify';
-    edges: Array<{
-      __typename: 'ImageEdge_shopify';
-      node: { __typename: 'Image_shopify'; url: string };
-    }>;
-  };
+        subscriptions: Array<{
+          __typename: 'RavoSubscription';
+          id: string;
+          planId: string | null;
+          nextChargeAmount: number | null;
+          status: SubscriptionStatus | null;
+          plan: {
+            __typename: 'RavoPlan';
+            id: string;
+            product: { __typename: 'RavoProduct'; id: string; title: string | null } | null;
+          } | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
 };
 
-export type StoreFragment = {
-  __typename: 'Store';
-  id: string;
-  type: StoreType | null;
-  name: string | null;
-  openingHours: Array<{
-    __typename: 'StoreOpening';
-    id: string;
-    day: number | null;
-    openingHours: Array<{
-      __typename: 'StoreOpeningHours';
-      opens: string | null;
-      closes: string | null;
-    } | null> | null;
-  } | null> | null;
-  holidays: Array<{
-    __typename: 'StoreHoliday';
-    id: string;
-    name: string | null;
-    shortName: string | null;
-    date: string | null;
-    openingHours: Array<{
-      __typename: 'StoreOpeningHours';
-      opens: string | null;
-      closes: string | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type StoreHolidayFragment = {
-  __typename: 'StoreHoliday';
-  id: string;
-  name: string | null;
-  shortName: string | null;
-  date: string | null;
-  openingHours: Array<{
-    __typename: 'StoreOpeningHours';
-    opens: string | null;
-    closes: string | null;
-  } | null> | null;
-};
-
-export type StoreOpeningFragment = {
-  __typename: 'StoreOpening';
-  id: string;
-  day: number | null;
-  openingHours: Array<{
-    __typename: 'StoreOpeningHours';
-    opens: string | null;
-    closes: string | null;
-  } | null> | null;
-};
-
-export type StoreOpeningHoursFragment = {
-  __typename: 'StoreOpeningHours';
-  opens: string | null;
-  closes: string | null;
-};
-
-export type StoresListQueryVariables = Exact<{
-  input?: StoreInput | null | undefined;
+export type SubscriptionQueryVariables = Exact<{
+  input: SubscriptionInput;
 }>;
 
-export type StoresListQuery = {
-  storesList: Array<{
-    __typename: 'Store';
-    id: string;
-    type: StoreType | null;
+export type SubscriptionQuery = {
+  subscription: {
+    __typename: 'Profile';
+    accountSsn: string | null;
+    accountName: string | null;
+    ssn: string | null;
+    email: string | null;
+    activeUntil: string | null;
+    status: string | null;
+    statusMessage: string | null;
+    allowMarketing: boolean | null;
+    isVisibleInPhonebook: boolean | null;
+    phoneNumber: string | null;
+    subscriptionGuid: string | null;
+    created: string | null;
+    subscriptionId: string;
     name: string | null;
-    openingHours: Array<{
-      __typename: 'StoreOpening';
+    title: string | null;
+    isLoggedInAs: boolean | null;
+    isUser: boolean | null;
+    isPayer: boolean | null;
+    statusCode: string | null;
+    refills: {
+      __typename: 'ProfileRefills';
+      refillHistory: Array<{ __typename: 'RefillHistoryEntry'; date: string | null } | null> | null;
+    } | null;
+    rateplan: {
+      __typename: 'Rateplan';
       id: string;
-      day: number | null;
-      openingHours: Array<{
-        __typename: 'StoreOpeningHours';
-        opens: string | null;
-        closes: string | null;
+      title: string | null;
+      shortTitle: string | null;
+      typeId: string | null;
+      price: number | null;
+      description: string | null;
+      isPrepaid: boolean | null;
+      receiptText: string | null;
+      isVip: boolean | null;
+      includedDataAmountInMb: number | null;
+      availableServicepacks: Array<{
+        __typename: 'ServicepackCategory';
+        name: string | null;
+        servicepackType: string | null;
+        description: string | null;
+        canModify: boolean | null;
+        servicepacks: Array<{
+          __typename: 'Servicepack';
+          id: string;
+          typeId: string | null;
+          price: number | null;
+          offerPrice: number | null;
+          title: string | null;
+          shortTitle: string | null;
+          dataInEurope: string | null;
+          description: string | null;
+          forSale: boolean | null;
+          dataAmountInMb: number | null;
+          billingUnit: string | null;
+        } | null> | null;
+      } | null> | null;
+      availableRateplans: Array<{
+        __typename: 'RateplanCategory';
+        name: string | null;
+        description: string | null;
+        canModify: boolean | null;
+        rateplanType: string | null;
+        rateplans: Array<{
+          __typename: 'Rateplan';
+          id: string;
+          title: string | null;
+          shortTitle: string | null;
+          typeId: string | null;
+          price: number | null;
+          description: string | null;
+          isPrepaid: boolean | null;
+          receiptText: string | null;
+          isVip: boolean | null;
+          includedDataAmountInMb: number | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+    packs: Array<{
+      __typename: 'UsagePack';
+      servicepackId: string | null;
+      title: string | null;
+      offerUpsell: boolean | null;
+      excessCount: number | null;
+      isExcessUsage: boolean | null;
+      minimumUpgradeInMb: number | null;
+      validTo: string | null;
+      mainUsage: string | null;
+      mainIncluded: string | null;
+      extraUsage: string | null;
+      showRemainingInfo: boolean | null;
+      connectionId: string | null;
+      lastForeignCountry: string | null;
+      lastForeignZone: string | null;
+      alerts: Array<{
+        __typename: 'Alert';
+        description: string | null;
+        message: string | null;
+      } | null> | null;
+      items: Array<{
+        __typename: 'UsageItem';
+        id: string | null;
+        infinite: boolean | null;
+        isPrimary: boolean | null;
+        type: UsageType | null;
+        title: string | null;
+        included: {
+          __typename: 'Amount';
+          usageType: string | null;
+          unit: string | null;
+          amount: number | null;
+          text: string | null;
+        } | null;
+        remaining: {
+          __typename: 'Amount';
+          usageType: string | null;
+          unit: string | null;
+          amount: number | null;
+          text: string | null;
+        } | null;
+        usage: {
+          __typename: 'Amount';
+          usageType: string | null;
+          unit: string | null;
+          amount: number | null;
+          text: string | null;
+        } | null;
+      } | null> | null;
+      price: { __typename: 'Price'; amount: number | null; displayPrice: string | null } | null;
+      info: {
+        __typename: 'PackInfo';
+        id: string | null;
+        title: string | null;
+        shortTitle: string | null;
+        description: string | null;
+        detailedDescription: string | null;
+        remainingSubtitle: string | null;
+        price: number | null;
+        offerPrice: number | null;
+        categoryId: string | null;
+        categoryTitle: string | null;
+        typeId: string | null;
+        dataInEurope: string | null;
+        canModify: boolean | null;
+        canCancel: boolean | null;
+        contentType: string | null;
+        billingUnit: string | null;
+      } | null;
+    } | null> | null;
+    usageItems: Array<{
+      __typename: 'UsageItem';
+      id: string | null;
+      infinite: boolean | null;
+      isPrimary: boolean | null;
+      type: UsageType | null;
+      title: string | null;
+      included: {
+        __typename: 'Amount';
+        usageType: string | null;
+        unit: string | null;
+        amount: number | null;
+        text: string | null;
+      } | null;
+      remaining: {
+        __typename: 'Amount';
+        usageType: string | null;
+        unit: string | null;
+        amount: number | null;
+        text: string | null;
+      } | null;
+      usage: {
+        __typename: 'Amount';
+        usageType: string | null;
+        unit: string | null;
+        amount: number | null;
+        text: string | null;
+      } | null;
+    } | null> | null;
+    autoRefills: Array<{
+      __typename: 'AutoRefill';
+      id: string;
+      refillId: string | null;
+      triggerType: string | null;
+      type: string | null;
+      nextRefill: string | null;
+      paymentMethod: {
+        __typename: 'PaymentMethodInfo';
+        maskedCardNumber: string | null;
+        expiryMonth: string | null;
+        expiryYear: string | null;
+        nick: string | null;
+        type: string | null;
+      } | null;
+      info: {
+        __typename: 'Refill';
+        id: string;
+        typeId: string | null;
+        price: number | null;
+        offerPrice: number | null;
+        title: string | null;
+        shortTitle: string | null;
+        offerTitle: string | null;
+        includedDataInGb: number | null;
+        dataInEurope: string | null;
+        monthly: boolean | null;
+        daily: boolean | null;
+        description: string | null;
+        isOnlyAutorefill: boolean | null;
+        canBuyMultiple: boolean | null;
+        autoRefillOptions: Array<string | null> | null;
+        promotionText: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SubscriptionFragment = {
+  __typename: 'Profile';
+  subscriptionId: string;
+  title: string | null;
+  name: string | null;
+  isPayer: boolean | null;
+  accountName: string | null;
+  status: string | null;
+  isLoggedInAs: boolean | null;
+  isUser: boolean | null;
+  statusCode: string | null;
+  statusMessage: string | null;
+  rateplan: {
+    __typename: 'Rateplan';
+    id: string;
+    title: string | null;
+    shortTitle: string | null;
+    typeId: string | null;
+    price: number | null;
+    description: string | null;
+    isPrepaid: boolean | null;
+    receiptText: string | null;
+    isVip: boolean | null;
+    includedDataAmountInMb: number | null;
+  } | null;
+  subscriptions: Array<{
+    __typename: 'RavoSubscription';
+    id: string;
+    planId: string | null;
+    nextChargeAmount: number | null;
+    status: SubscriptionStatus | null;
+    plan: {
+      __typename: 'RavoPlan';
+      id: string;
+      product: { __typename: 'RavoProduct'; id: string; title: string | null } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type SubscriptionUsageQueryVariables = Exact<{
+  input: SubscriptionInput;
+}>;
+
+export type SubscriptionUsageQuery = {
+  subscription: {
+    __typename: 'Profile';
+    subscriptionId: string;
+    name: string | null;
+    title: string | null;
+    isLoggedInAs: boolean | null;
+    isUser: boolean | null;
+    isPayer: boolean | null;
+    statusCode: string | null;
+    usageItems: Array<{
+      __typename: 'UsageItem';
+      id: string | null;
+      infinite: boolean | null;
+      isPrimary: boolean | null;
+      type: UsageType | null;
+      title: string | null;
+      included: {
+        __typename: 'Amount';
+        usageType: string | null;
+        unit: string | null;
+        amount: number | null;
+        text: string | null;
+      } | null;
+      remaining: {
+        __typename: 'Amount';
+        usageType: string | null;
+        unit: string | null;
+        amount: number | null;
+        text: string | null;
+      } | null;
+      usage: {
+        __typename: 'Amount';
+        usageType: string | null;
+        unit: string | null;
+        amount: number | null;
+        text: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SubscriptionsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type SubscriptionsQuery = {
+  me: {
+    __typename: 'Account';
+    ssn: string;
+    msisdn: string | null;
+    email: string | null;
+    name: string | null;
+    subscriptionLevel: string | null;
+    subscriptions: {
+      __typename: 'AccountSubscriptions';
+      subscriptions: Array<{
+        __typename: 'Profile';
+        subscriptionId: string;
+        title: string | null;
+        name: string | null;
+        isPayer: boolean | null;
+        accountName: string | null;
+        status: string | null;
+        isLoggedInAs: boolean | null;
+        isUser: boolean | null;
+        statusCode: string | null;
+        statusMessage: string | null;
+        rateplan: {
+          __typename: 'Rateplan';
+          id: string;
+          title: string | null;
+          shortTitle: string | null;
+          typeId: string | null;
+          price: number | null;
+          description: string | null;
+          isPrepaid: boolean | null;
+          receiptText: string | null;
+          isVip: boolean | null;
+          includedDataAmountInMb: number | null;
+        } | null;
+        subscriptions: Array<{
+          __typename: 'RavoSubscription';
+          id: string;
+          planId: string | null;
+          nextChargeAmount: number | null;
+          status: SubscriptionStatus | null;
+          plan: {
+            __typename: 'RavoPlan';
+            id: string;
+            product: { __typename: 'RavoProduct'; id: string; title: string | null } | null;
+          } | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type AlertFragment = {
+  __typename: 'Alert';
+  description: string | null;
+  message: string | null;
+};
+
+export type AmountFragment = {
+  __typename: 'Amount';
+  usageType: string | null;
+  unit: string | null;
+  amount: number | null;
+  text: string | null;
+};
+
+export type MeUsageQueryVariables = Exact<{
+  subscriptionId?: string | number | null | undefined;
+}>;
+
+export type MeUsageQuery = {
+  me: {
+    __typename: 'Account';
+    ssn: string;
+    msisdn: string | null;
+    email: string | null;
+    name: string | null;
+    subscriptionLevel: string | null;
+    profiles: Array<{
+      __typename: 'Profile';
+      subscriptionId: string;
+      packs: Array<{
+        __typename: 'UsagePack';
+        servicepackId: string | null;
+        title: string | null;
+        offerUpsell: boolean | null;
+        excessCount: number | null;
+        isExcessUsage: boolean | null;
+        minimumUpgradeInMb: number | null;
+        validTo: string | null;
+        mainUsage: string | null;
+        mainIncluded: string | null;
+        extraUsage: string | null;
+        showRemainingInfo: boolean | null;
+        connectionId: string | null;
+        lastForeignCountry: string | null;
+        lastForeignZone: string | null;
+        alerts: Array<{
+          __typename: 'Alert';
+          description: string | null;
+          message: string | null;
+        } | null> | null;
+        items: Array<{
+          __typename: 'UsageItem';
+          id: string | null;
+          infinite: boolean | null;
+          isPrimary: boolean | null;
+          type: UsageType | null;
+          title: string | null;
+          included: {
+            __typename: 'Amount';
+            usageType: string | null;
+            unit: string | null;
+            amount: number | null;
+            text: string | null;
+          } | null;
+          remaining: {
+            __typename: 'Amount';
+            usageType: string | null;
+            unit: string | null;
+            amount: number | null;
+            text: string | null;
+          } | null;
+          usage: {
+            __typename: 'Amount';
+            usageType: string | null;
+            unit: string | null;
+            amount: number | null;
+            text: string | null;
+          } | null;
+        } | null> | null;
+        price: { __typename: 'Price'; amount: number | null; displayPrice: string | null } | null;
+        info: {
+          __typename: 'PackInfo';
+          id: string | null;
+          title: string | null;
+          shortTitle: string | null;
+          description: string | null;
+          detailedDescription: string | null;
+          remainingSubtitle: string | null;
+          price: number | null;
+          offerPrice: number | null;
+          categoryId: string | null;
+          categoryTitle: string | null;
+          typeId: string | null;
+          dataInEurope: string | null;
+          canModify: boolean | null;
+          canCancel: boolean | null;
+          contentType: string | null;
+          billingUnit: string | null;
+        } | null;
       } | null> | null;
     } | null> | null;
-    holidays: Array<{
-      __typename: 'StoreHoliday';
-      id: string;
-      name: string | null;
-      shortName: string | null;
-      date: string | null;
-      openingHours: Array<{
-        __typename: 'StoreOpeningHours';
-        opens: string | null;
-        closes: string | null;
+  } | null;
+};
+
+export type PackInfoFragment = {
+  __typename: 'PackInfo';
+  id: string | null;
+  title: string | null;
+  shortTitle: string | null;
+  description: string | null;
+  detailedDescription: string | null;
+  remainingSubtitle: string | null;
+  price: number | null;
+  offerPrice: number | null;
+  categoryId: string | null;
+  categoryTitle: string | null;
+  typeId: string | null;
+  dataInEurope: string | null;
+  canModify: boolean | null;
+  canCancel: boolean | null;
+  contentType: string | null;
+  billingUnit: string | null;
+};
+
+export type PriceFragment = {
+  __typename: 'Price';
+  amount: number | null;
+  displayPrice: string | null;
+};
+
+export type UsageCounterFragment = {
+  __typename: 'UsageCounter';
+  title: string | null;
+  isInfinite: boolean | null;
+  isPrimary: boolean | null;
+  type: UsageRecordType | null;
+  included: {
+    __typename: 'UsageQuantity';
+    type: string | null;
+    baseUnit: string | null;
+    baseQuantity: number | null;
+    isInfinite: boolean | null;
+    quantity: number | null;
+    unit: string | null;
+  } | null;
+  remaining: {
+    __typename: 'UsageQuantity';
+    type: string | null;
+    baseUnit: string | null;
+    baseQuantity: number | null;
+    isInfinite: boolean | null;
+    quantity: number | null;
+    unit: string | null;
+  } | null;
+  used: {
+    __typename: 'UsageQuantity';
+    type: string | null;
+    baseUnit: string | null;
+    baseQuantity: number | null;
+    isInfinite: boolean | null;
+    quantity: number | null;
+    unit: string | null;
+  } | null;
+};
+
+export type UsageFragment = {
+  __typename: 'Account';
+  ssn: string;
+  msisdn: string | null;
+  email: string | null;
+  name: string | null;
+  subscriptionLevel: string | null;
+  profiles: Array<{
+    __typename: 'Profile';
+    subscriptionId: string;
+    packs: Array<{
+      __typename: 'UsagePack';
+      servicepackId: string | null;
+      title: string | null;
+      offerUpsell: boolean | null;
+      excessCount: number | null;
+      isExcessUsage: boolean | null;
+      minimumUpgradeInMb: number | null;
+      validTo: string | null;
+      mainUsage: string | null;
+      mainIncluded: string | null;
+      extraUsage: string | null;
+      showRemainingInfo: boolean | null;
+      connectionId: string | null;
+      lastForeignCountry: string | null;
+      lastForeignZone: string | null;
+      alerts: Array<{
+        __typename: 'Alert';
+        description: string | null;
+        message: string | null;
       } | null> | null;
+      items: Array<{
+        __typename: 'UsageItem';
+        id: string | null;
+        infinite: boolean | null;
+        isPrimary: boolean | null;
+        type: UsageType | null;
+        title: string | null;
+        included: {
+          __typename: 'Amount';
+          usageType: string | null;
+          unit: string | null;
+          amount: number | null;
+          text: string | null;
+        } | null;
+        remaining: {
+          __typename: 'Amount';
+          usageType: string | null;
+          unit: string | null;
+          amount: number | null;
+          text: string | null;
+        } | null;
+        usage: {
+          __typename: 'Amount';
+          usageType: string | null;
+          unit: string | null;
+          amount: number | null;
+          text: string | null;
+        } | null;
+      } | null> | null;
+      price: { __typename: 'Price'; amount: number | null; displayPrice: string | null } | null;
+      info: {
+        __typename: 'PackInfo';
+        id: string | null;
+        title: string | null;
+        shortTitle: string | null;
+        description: string | null;
+        detailedDescription: string | null;
+        remainingSubtitle: string | null;
+        price: number | null;
+        offerPrice: number | null;
+        categoryId: string | null;
+        categoryTitle: string | null;
+        typeId: string | null;
+        dataInEurope: string | null;
+        canModify: boolean | null;
+        canCancel: boolean | null;
+        contentType: string | null;
+        billingUnit: string | null;
+      } | null;
     } | null> | null;
   } | null> | null;
+};
+
+export type UsageFragmentSubscriptionsFragment = {
+  __typename: 'Account';
+  ssn: string;
+  msisdn: string | null;
+  email: string | null;
+  name: string | null;
+  subscriptionLevel: string | null;
+  subscriptions: {
+    __typename: 'AccountSubscriptions';
+    subscriptions: Array<{
+      __typename: 'Profile';
+      subscriptionId: string;
+      packs: Array<{
+        __typename: 'UsagePack';
+        servicepackId: string | null;
+        title: string | null;
+        offerUpsell: boolean | null;
+        excessCount: number | null;
+        isExcessUsage: boolean | null;
+        minimumUpgradeInMb: number | null;
+        validTo: string | null;
+        mainUsage: string | null;
+        mainIncluded: string | null;
+        extraUsage: string | null;
+        showRemainingInfo: boolean | null;
+        connectionId: string | null;
+        lastForeignCountry: string | null;
+        lastForeignZone: string | null;
+        alerts: Array<{
+          __typename: 'Alert';
+          description: string | null;
+          message: string | null;
+        } | null> | null;
+        items: Array<{
+          __typename: 'UsageItem';
+          id: string | null;
+          infinite: boolean | null;
+          isPrimary: boolean | null;
+          type: UsageType | null;
+          title: string | null;
+          included: {
+            __typename: 'Amount';
+            usageType: string | null;
+            unit: string | null;
+            amount: number | null;
+            text: string | null;
+          } | null;
+          remaining: {
+            __typename: 'Amount';
+            usageType: string | null;
+            unit: string | null;
+            amount: number | null;
+            text: string | null;
+          } | null;
+          usage: {
+            __typename: 'Amount';
+            usageType: string | null;
+            unit: string | null;
+            amount: number | null;
+            text: string | null;
+          } | null;
+        } | null> | null;
+        price: { __typename: 'Price'; amount: number | null; displayPrice: string | null } | null;
+        info: {
+          __typename: 'PackInfo';
+          id: string | null;
+          title: string | null;
+          shortTitle: string | null;
+          description: string | null;
+          detailedDescription: string | null;
+          remainingSubtitle: string | null;
+          price: number | null;
+          offerPrice: number | null;
+          categoryId: string | null;
+          categoryTitle: string | null;
+          typeId: string | null;
+          dataInEurope: string | null;
+          canModify: boolean | null;
+          canCancel: boolean | null;
+          contentType: string | null;
+          billingUnit: string | null;
+        } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UsageItemFragment = {
+  __typename: 'UsageItem';
+  id: string | null;
+  infinite: boolean | null;
+  isPrimary: boolean | null;
+  type: UsageType | null;
+  title: string | null;
+  included: {
+    __typename: 'Amount';
+    usageType: string | null;
+    unit: string | null;
+    amount: number | null;
+    text: string | null;
+  } | null;
+  remaining: {
+    __typename: 'Amount';
+    usageType: string | null;
+    unit: string | null;
+    amount: number | null;
+    text: string | null;
+  } | null;
+  usage: {
+    __typename: 'Amount';
+    usageType: string | null;
+    unit: string | null;
+    amount: number | null;
+    text: string | null;
+  } | null;
+};
+
+export type UsagePackFragment = {
+  __typename: 'UsagePack';
+  servicepackId: string | null;
+  title: string | null;
+  offerUpsell: boolean | null;
+  excessCount: number | null;
+  isExcessUsage: boolean | null;
+  minimumUpgradeInMb: number | null;
+  validTo: string | null;
+  mainUsage: string | null;
+  mainIncluded: string | null;
+  extraUsage: string | null;
+  showRemainingInfo: boolean | null;
+  connectionId: string | null;
+  lastForeignCountry: string | null;
+  lastForeignZone: string | null;
+  alerts: Array<{
+    __typename: 'Alert';
+    description: string | null;
+    message: string | null;
+  } | null> | null;
+  items: Array<{
+    __typename: 'UsageItem';
+    id: string | null;
+    infinite: boolean | null;
+    isPrimary: boolean | null;
+    type: UsageType | null;
+    title: string | null;
+    included: {
+      __typename: 'Amount';
+      usageType: string | null;
+      unit: string | null;
+      amount: number | null;
+      text: string | null;
+    } | null;
+    remaining: {
+      __typename: 'Amount';
+      usageType: string | null;
+      unit: string | null;
+      amount: number | null;
+      text: string | null;
+    } | null;
+    usage: {
+      __typename: 'Amount';
+      usageType: string | null;
+      unit: string | null;
+      amount: number | null;
+      text: string | null;
+    } | null;
+  } | null> | null;
+  price: { __typename: 'Price'; amount: number | null; displayPrice: string | null } | null;
+  info: {
+    __typename: 'PackInfo';
+    id: string | null;
+    title: string | null;
+    shortTitle: string | null;
+    description: string | null;
+    detailedDescription: string | null;
+    remainingSubtitle: string | null;
+    price: number | null;
+    offerPrice: number | null;
+    categoryId: string | null;
+    categoryTitle: string | null;
+    typeId: string | null;
+    dataInEurope: string | null;
+    canModify: boolean | null;
+    canCancel: boolean | null;
+    contentType: string | null;
+    billingUnit: string | null;
+  } | null;
+};
+
+export type UsageQuantityFragment = {
+  __typename: 'UsageQuantity';
+  type: string | null;
+  baseUnit: string | null;
+  baseQuantity: number | null;
+  isInfinite: boolean | null;
+  quantity: number | null;
+  unit: string | null;
 };
 
 export type AppCouponDetailsQueryVariables = Exact<{
@@ -8197,8 +6618,8 @@ export type WalletTicketDetailsQuery = {
       location: {
         __typename: 'Location';
         name: string | null;
-        streetAddress: string | null;
         area: string | null;
+        streetAddress: string | null;
         coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
       } | null;
     } | null;
@@ -8216,8 +6637,8 @@ export type WalletTicketEventFragment = {
   location: {
     __typename: 'Location';
     name: string | null;
-    streetAddress: string | null;
     area: string | null;
+    streetAddress: string | null;
     coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
   } | null;
 };

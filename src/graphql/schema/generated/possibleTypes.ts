@@ -111,6 +111,12 @@ export const schemaPossibleTypes: Record<string, string[]> = {
     'SubmitSuccess_shopify',
     'SubmitThrottled_shopify',
   ],
+  ContractItem: [
+    'DeviceContractItem',
+    'ServiceContractItem',
+    'SignupContractItem',
+    'UnknownContractItem',
+  ],
   DeliveryAddress_shopify: ['MailingAddress_shopify'],
   DiscountApplication_shopify: [
     'AutomaticDiscountApplication_shopify',
@@ -415,6 +421,12 @@ export const schemaPossibleTypes: Record<string, string[]> = {
     'SubscriptionOrderItemAttributes',
   ],
   PricingValue_shopify: ['MoneyV2_shopify', 'PricingPercentageValue_shopify'],
+  ProductVariant: [
+    'OptionVariant',
+    'ProvisionedSubscriptionVariant',
+    'SubscriptionVariant',
+    'Variant',
+  ],
   QuickFilterFilterType_cfContent: ['AppContentPage_cfContent', 'QuickFilterType_cfContent'],
   ResourceLink_cfContent: [
     'PriceLineRateplanResourceLink_cfContent',
@@ -440,6 +452,13 @@ export const schemaPossibleTypes: Record<string, string[]> = {
     'SellingPlanFixedAmountPriceAdjustment_shopify',
     'SellingPlanFixedPriceAdjustment_shopify',
     'SellingPlanPercentagePriceAdjustment_shopify',
+  ],
+  Service: [
+    'FiberService',
+    'LandlineService',
+    'MobileInternetService',
+    'MobileService',
+    'TvService',
   ],
   SitemapResourceInterface_shopify: [
     'SitemapResourceMetaobject_shopify',
