@@ -1,4 +1,4 @@
-import { print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 
 import { definitionNames } from '../../test/support/definitionNames';
 import { describeOperationIndex } from '../../test/support/operationIndex';
@@ -36,7 +36,7 @@ describe('usage documents', () => {
   });
 
   it('names __typename at three levels of the subscriptions path and none of the profiles path', () => {
-    const own = (document: typeof UsageFragmentDoc) => print(document.definitions[0]!);
+    const own = (document: DocumentNode) => print(document.definitions[0]!);
     expect(own(UsageFragmentSubscriptionsFragmentDoc).match(/__typename/g)).toHaveLength(3);
     expect(own(UsageFragmentDoc)).not.toContain('__typename');
   });
