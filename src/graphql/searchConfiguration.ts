@@ -2,20 +2,13 @@ import { document } from './document';
 import type {
   AlgoliaSearchConfigurationQuery,
   AlgoliaSearchConfigurationQueryVariables,
-  DefaultAppSearchRecommendationFragment,
   DefaultAppSearchRecommendationsQuery,
   DefaultAppSearchRecommendationsQueryVariables,
 } from './generated/operations';
-import { AlgoliaIndicesFragmentDoc } from './appConfiguration';
-
-// owned by docs-account
-export const DefaultAppSearchRecommendationFragmentDoc =
-  document<DefaultAppSearchRecommendationFragment>(/* GraphQL */ `
-    fragment DefaultAppSearchRecommendation on DefaultAppSearchRecommendation {
-      id
-      title
-    }
-  `);
+import {
+  AlgoliaIndicesFragmentDoc,
+  DefaultAppSearchRecommendationFragmentDoc,
+} from './appConfiguration';
 
 /** The three search indexes with the caller's keys; the answer differs per user. */
 export const AlgoliaSearchConfigurationDocument = document<

@@ -4,15 +4,18 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type * as account from '../account';
 import type * as appConfiguration from '../appConfiguration';
+import type * as content from '../content';
 import type * as contracts from '../contracts';
 import type * as freeTrial from '../freeTrial';
 import type * as groupInvites from '../groupInvites';
 import type * as notifications from '../notifications';
+import type * as offers from '../offers';
 import type * as paging from '../paging';
 import type * as plans from '../plans';
 import type * as profile from '../profile';
 import type * as records from '../records';
 import type * as ringBackTones from '../ringBackTones';
+import type * as searchConfiguration from '../searchConfiguration';
 import type * as shared from '../shared';
 import type * as sharedRecords from '../sharedRecords';
 import type * as subscriptions from '../subscriptions';
@@ -263,6 +266,493 @@ export type DocumentTypes = [
     Same<
       typeof appConfiguration.LoyaltyTrialRegistrationFragmentDoc,
       TypedDocumentNode<types.LoyaltyTrialRegistrationFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.Announcement_CfFragmentDoc,
+      TypedDocumentNode<types.Announcement_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.Announcements_CfDocument,
+      TypedDocumentNode<types.Announcements_CfQuery, types.Announcements_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppButton_CfFragmentDoc,
+      TypedDocumentNode<types.AppButton_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCarouselBlockId_CfFragmentDoc,
+      TypedDocumentNode<types.AppCarouselBlockId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCarouselBlock_CfDocument,
+      TypedDocumentNode<types.AppCarouselBlock_CfQuery, types.AppCarouselBlock_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCarouselBlock_CfFragmentDoc,
+      TypedDocumentNode<types.AppCarouselBlock_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppChallengeDay_CfFragmentDoc,
+      TypedDocumentNode<types.AppChallengeDay_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppChallengeId_CfFragmentDoc,
+      TypedDocumentNode<types.AppChallengeId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppChallengeStep_CfFragmentDoc,
+      TypedDocumentNode<types.AppChallengeStep_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppChallenge_CfDocument,
+      TypedDocumentNode<types.AppChallenge_CfQuery, types.AppChallenge_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppChallenge_CfFragmentDoc,
+      TypedDocumentNode<types.AppChallenge_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageEntryId_CfFragmentDoc,
+      TypedDocumentNode<types.AppContentPageEntryId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageEntryPreview_CfFragmentDoc,
+      TypedDocumentNode<types.AppContentPageEntryPreview_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageEntry_CfDocument,
+      TypedDocumentNode<
+        types.AppContentPageEntry_CfQuery,
+        types.AppContentPageEntry_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageExternalEntryId_CfFragmentDoc,
+      TypedDocumentNode<types.AppContentPageExternalEntryId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageExternalEntry_CfDocument,
+      TypedDocumentNode<
+        types.AppContentPageExternalEntry_CfQuery,
+        types.AppContentPageExternalEntry_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageHeaderContent_CfDocument,
+      TypedDocumentNode<
+        types.AppContentPageHeaderContent_CfQuery,
+        types.AppContentPageHeaderContent_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPageId_CfFragmentDoc,
+      TypedDocumentNode<types.AppContentPageId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPagePreview_CfDocument,
+      TypedDocumentNode<
+        types.AppContentPagePreview_CfQuery,
+        types.AppContentPagePreview_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPagePreview_CfFragmentDoc,
+      TypedDocumentNode<types.AppContentPagePreview_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppContentPagesHydration_CfDocument,
+      TypedDocumentNode<
+        types.AppContentPagesHydration_CfQuery,
+        types.AppContentPagesHydration_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCouponId_CfFragmentDoc,
+      TypedDocumentNode<types.AppCouponId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCtaSectionId_CfFragmentDoc,
+      TypedDocumentNode<types.AppCtaSectionId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCtaSection_CfDocument,
+      TypedDocumentNode<types.AppCtaSection_CfQuery, types.AppCtaSection_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppCtaSection_CfFragmentDoc,
+      TypedDocumentNode<types.AppCtaSection_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppDiceFace_CfFragmentDoc,
+      TypedDocumentNode<types.AppDiceFace_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppECommerceProductId_CfFragmentDoc,
+      TypedDocumentNode<types.AppECommerceProductId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundleId_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeBundleId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundlePackId_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeBundlePackId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundlePack_CfDocument,
+      TypedDocumentNode<types.AppHomeBundlePack_CfQuery, types.AppHomeBundlePack_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundlePack_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeBundlePack_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundlePacksHydration_CfDocument,
+      TypedDocumentNode<
+        types.AppHomeBundlePacksHydration_CfQuery,
+        types.AppHomeBundlePacksHydration_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundle_CfDocument,
+      TypedDocumentNode<types.AppHomeBundle_CfQuery, types.AppHomeBundle_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundle_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeBundle_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeBundlesHydration_CfDocument,
+      TypedDocumentNode<
+        types.AppHomeBundlesHydration_CfQuery,
+        types.AppHomeBundlesHydration_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeECommerceCollectionCarouselId_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeECommerceCollectionCarouselId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeECommerceCollectionCarousel_CfDocument,
+      TypedDocumentNode<
+        types.AppHomeECommerceCollectionCarousel_CfQuery,
+        types.AppHomeECommerceCollectionCarousel_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeECommerceCollectionCarousel_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeECommerceCollectionCarousel_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeRingbackTonesId_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeRingbackTonesId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeRingbackTones_CfDocument,
+      TypedDocumentNode<
+        types.AppHomeRingbackTones_CfQuery,
+        types.AppHomeRingbackTones_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppHomeRingbackTones_CfFragmentDoc,
+      TypedDocumentNode<types.AppHomeRingbackTones_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppMarkdownTextBlockId_CfFragmentDoc,
+      TypedDocumentNode<types.AppMarkdownTextBlockId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppMarkdownTextBlock_CfFragmentDoc,
+      TypedDocumentNode<types.AppMarkdownTextBlock_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppNotificationTrigger_CfFragmentDoc,
+      TypedDocumentNode<types.AppNotificationTrigger_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppNotification_CfFragmentDoc,
+      TypedDocumentNode<types.AppNotification_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppSiteSettingsCollection_CfDocument,
+      TypedDocumentNode<
+        types.AppSiteSettingsCollection_CfQuery,
+        types.AppSiteSettingsCollection_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppSiteSettings_CfFragmentDoc,
+      TypedDocumentNode<types.AppSiteSettings_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppVideoBlockDocument,
+      TypedDocumentNode<types.AppVideoBlockQuery, types.AppVideoBlockQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppVideoBlockId_CfFragmentDoc,
+      TypedDocumentNode<types.AppVideoBlockId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.AppVideoBlock_CfFragmentDoc,
+      TypedDocumentNode<types.AppVideoBlock_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof content.Asset_CfFragmentDoc, TypedDocumentNode<types.Asset_CfFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof content.BreathingExerciseBlockId_CfFragmentDoc,
+      TypedDocumentNode<types.BreathingExerciseBlockId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.BreathingExerciseBlock_CfDocument,
+      TypedDocumentNode<
+        types.BreathingExerciseBlock_CfQuery,
+        types.BreathingExerciseBlock_CfQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.BreathingExerciseBlock_CfFragmentDoc,
+      TypedDocumentNode<types.BreathingExerciseBlock_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCardCollectionFragmentDoc,
+      TypedDocumentNode<types.ChatCardCollectionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCardDeckId_CfFragmentDoc,
+      TypedDocumentNode<types.ChatCardDeckId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCardDeck_CfDocument,
+      TypedDocumentNode<types.ChatCardDeck_CfQuery, types.ChatCardDeck_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCardDeck_CfFragmentDoc,
+      TypedDocumentNode<types.ChatCardDeck_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof content.ChatCardFragmentDoc, TypedDocumentNode<types.ChatCardFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCard_CfFragmentDoc,
+      TypedDocumentNode<types.ChatCard_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.ChatCardsDocument,
+      TypedDocumentNode<types.ChatCardsQuery, types.ChatCardsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<typeof content.Company_CfFragmentDoc, TypedDocumentNode<types.Company_CfFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof content.CoreOfferId_CfFragmentDoc,
+      TypedDocumentNode<types.CoreOfferId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.DiceRollBlockId_CfFragmentDoc,
+      TypedDocumentNode<types.DiceRollBlockId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.DiceRollBlock_CfDocument,
+      TypedDocumentNode<types.DiceRollBlock_CfQuery, types.DiceRollBlock_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.DiceRollBlock_CfFragmentDoc,
+      TypedDocumentNode<types.DiceRollBlock_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.FreeStuffOfferId_CfFragmentDoc,
+      TypedDocumentNode<types.FreeStuffOfferId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.MarkdownTextBlock_CfDocument,
+      TypedDocumentNode<types.MarkdownTextBlock_CfQuery, types.MarkdownTextBlock_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.QuickFilterBackgroundColor_CfFragmentDoc,
+      TypedDocumentNode<types.QuickFilterBackgroundColor_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.QuickFilterType_CfFragmentDoc,
+      TypedDocumentNode<types.QuickFilterType_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.QuickFilter_CfFragmentDoc,
+      TypedDocumentNode<types.QuickFilter_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.QuickFiltersId_CfFragmentDoc,
+      TypedDocumentNode<types.QuickFiltersId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.QuickFilters_CfDocument,
+      TypedDocumentNode<types.QuickFilters_CfQuery, types.QuickFilters_CfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.RingBackToneId_CfFragmentDoc,
+      TypedDocumentNode<types.RingBackToneId_CfFragment, unknown>
+    >
+  >,
+  Expect<Same<typeof content.Sys_CfFragmentDoc, TypedDocumentNode<types.Sys_CfFragment, unknown>>>,
+  Expect<
+    Same<
+      typeof content.ThemeColor_CfFragmentDoc,
+      TypedDocumentNode<types.ThemeColor_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.TveirFyrirEinnId_CfFragmentDoc,
+      TypedDocumentNode<types.TveirFyrirEinnId_CfFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof content.VadPresaleEventId_CfFragmentDoc,
+      TypedDocumentNode<types.VadPresaleEventId_CfFragment, unknown>
     >
   >,
   Expect<
@@ -655,6 +1145,193 @@ export type DocumentTypes = [
     >
   >,
   Expect<
+    Same<
+      typeof offers.AddOfferToFavoritesDocument,
+      TypedDocumentNode<
+        types.AddOfferToFavoritesMutation,
+        types.AddOfferToFavoritesMutationVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.AppCouponSearchFragmentDoc,
+      TypedDocumentNode<types.AppCouponSearchFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.FavoriteOffersDocument,
+      TypedDocumentNode<types.FavoriteOffersQuery, types.FavoriteOffersQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.ForYouItemsDocument,
+      TypedDocumentNode<types.ForYouItemsQuery, types.ForYouItemsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.FreeStuffByIdDocument,
+      TypedDocumentNode<types.FreeStuffByIdQuery, types.FreeStuffByIdQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.FreeStuffDocument,
+      TypedDocumentNode<types.FreeStuffQuery, types.FreeStuffQueryVariables>
+    >
+  >,
+  Expect<
+    Same<typeof offers.FreeStuffFragmentDoc, TypedDocumentNode<types.FreeStuffFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof offers.FreeStuffSearchFragmentDoc,
+      TypedDocumentNode<types.FreeStuffSearchFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.MovieCinemaFragmentDoc,
+      TypedDocumentNode<types.MovieCinemaFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof offers.MovieDateFragmentDoc, TypedDocumentNode<types.MovieDateFragment, unknown>>
+  >,
+  Expect<Same<typeof offers.MovieFragmentDoc, TypedDocumentNode<types.MovieFragment, unknown>>>,
+  Expect<
+    Same<
+      typeof offers.MovieInCinemaDetailsDocument,
+      TypedDocumentNode<types.MovieInCinemaDetailsQuery, types.MovieInCinemaDetailsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.MovieSessionFragmentDoc,
+      TypedDocumentNode<types.MovieSessionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.MoviesInCinemaDocument,
+      TypedDocumentNode<types.MoviesInCinemaQuery, types.MoviesInCinemaQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.OfferFavoriteFragmentDoc,
+      TypedDocumentNode<types.OfferFavoriteFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PayPerViewEventCollection_CfServiceFragmentDoc,
+      TypedDocumentNode<types.PayPerViewEventCollection_CfServiceFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PayPerViewEventDocument,
+      TypedDocumentNode<types.PayPerViewEventQuery, types.PayPerViewEventQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PayPerViewEvent_CfServiceFragmentDoc,
+      TypedDocumentNode<types.PayPerViewEvent_CfServiceFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PresaleEventDetailsDocument,
+      TypedDocumentNode<types.PresaleEventDetailsQuery, types.PresaleEventDetailsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PresaleEventDetailsFragmentDoc,
+      TypedDocumentNode<types.PresaleEventDetailsFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PresaleEventPreviewFragmentDoc,
+      TypedDocumentNode<types.PresaleEventPreviewFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PresaleEventSearchFragmentDoc,
+      TypedDocumentNode<types.PresaleEventSearchFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.PresaleEventsDocument,
+      TypedDocumentNode<types.PresaleEventsQuery, types.PresaleEventsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.RecentlyUsedOfferFragmentDoc,
+      TypedDocumentNode<types.RecentlyUsedOfferFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.RecentlyUsedOffersDocument,
+      TypedDocumentNode<types.RecentlyUsedOffersQuery, types.RecentlyUsedOffersQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.RedeemFreeStuffDocument,
+      TypedDocumentNode<types.RedeemFreeStuffMutation, types.RedeemFreeStuffMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.RemoveOfferFromFavoritesDocument,
+      TypedDocumentNode<
+        types.RemoveOfferFromFavoritesMutation,
+        types.RemoveOfferFromFavoritesMutationVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.TwoForOneByIdDocument,
+      TypedDocumentNode<types.TwoForOneByIdQuery, types.TwoForOneByIdQueryVariables>
+    >
+  >,
+  Expect<
+    Same<typeof offers.TwoForOneFragmentDoc, TypedDocumentNode<types.TwoForOneFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof offers.TwoForOneRedemptionCodeDocument,
+      TypedDocumentNode<
+        types.TwoForOneRedemptionCodeQuery,
+        types.TwoForOneRedemptionCodeQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.TwoForOneSearchFragmentDoc,
+      TypedDocumentNode<types.TwoForOneSearchFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof offers.ValidityWindowFragmentDoc,
+      TypedDocumentNode<types.ValidityWindowFragment, unknown>
+    >
+  >,
+  Expect<
     Same<typeof paging.PageInfoFragmentDoc, TypedDocumentNode<types.PageInfoFragment, unknown>>
   >,
   Expect<
@@ -947,6 +1624,24 @@ export type DocumentTypes = [
     Same<
       typeof ringBackTones.TracksPlaylistsDocument,
       TypedDocumentNode<types.TracksPlaylistsQuery, types.TracksPlaylistsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof searchConfiguration.AlgoliaSearchConfigurationDocument,
+      TypedDocumentNode<
+        types.AlgoliaSearchConfigurationQuery,
+        types.AlgoliaSearchConfigurationQueryVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof searchConfiguration.DefaultAppSearchRecommendationsDocument,
+      TypedDocumentNode<
+        types.DefaultAppSearchRecommendationsQuery,
+        types.DefaultAppSearchRecommendationsQueryVariables
+      >
     >
   >,
   Expect<Same<typeof shared.CoordsFragmentDoc, TypedDocumentNode<types.CoordsFragment, unknown>>>,

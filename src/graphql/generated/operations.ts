@@ -19,6 +19,7 @@ import type {
   MobileInternetType,
   MobileServiceStatus,
   NotificationCategory,
+  OfferType,
   PlanType,
   PollStatus,
   PollType,
@@ -36,6 +37,7 @@ import type {
   UsageType,
   WalletCardType,
   WalletCouponAction,
+  WeekDayShort,
 } from '@/graphql/enums';
 
 /** Internal type. DO NOT USE DIRECTLY. */
@@ -64,6 +66,11 @@ export type ActiveRingBackToneProfileInput = {
 export type AddInviteeInput = {
   name: string;
   phoneNumber: string;
+};
+
+export type AddOfferToFavoritesInput = {
+  id: string | number;
+  type: OfferType;
 };
 
 export type AddPollOptionInput = {
@@ -168,6 +175,10 @@ export type FiberOrderInput = {
   fiberOrderId: string;
 };
 
+export type FreeStuffByIdInput = {
+  id: string | number;
+};
+
 export type GetGroupInvitesInput = {
   page?: number | null | undefined;
   perPage?: number | null | undefined;
@@ -218,6 +229,10 @@ export type MarkNotificationAsReadInput = {
   id: string | number;
 };
 
+export type MovieInCinemaDetailsInput = {
+  id: string | number;
+};
+
 export type NotificationOverviewInput = {
   categories?: Array<NotificationCategory> | null | undefined;
   recipientId?: string | null | undefined;
@@ -235,9 +250,20 @@ export type PlaylistByIdInput = {
   id: string | number;
 };
 
+export type PresaleEventDetailsInput = {
+  id: string | number;
+};
+
+export type RedeemFreeStuffInput = {
+  freeStuffId: string | number;
+  useNow?: boolean | null | undefined;
+  /** Take one of the caller's saved units. */
+  useRedeemed?: boolean | null | undefined;
+};
+
 export type RedeemTwoForOneInput = {
-  /** The offer's search-record id. */
   twoForOneId: string | number;
+  /** The caller's own phone number, or empty. */
   msisdn?: string | null | undefined;
 };
 
@@ -257,6 +283,10 @@ export type RegisterVisitInput = {
   appVersion?: string | null | undefined;
   operatingSystem?: string | null | undefined;
   deviceInfo?: string | null | undefined;
+};
+
+export type RemoveOfferFromFavoritesInput = {
+  id: string | number;
 };
 
 export type RespondToGroupInviteInput = {
@@ -313,6 +343,10 @@ export type TracksPlaylistInput = {
 export type TracksPlaylistsInput = {
   page?: number | null | undefined;
   pageSize?: number | null | undefined;
+};
+
+export type TwoForOneByIdInput = {
+  id: string | number;
 };
 
 export type UpdateCustomerInput = {
@@ -943,6 +977,2301 @@ export type LoyaltyTrialRegistrationFragment = {
   userId: string | null;
   startDate: string | null;
   endDate: string | null;
+};
+
+export type Announcement_CfFragment = {
+  __typename: 'Announcement_cfContent';
+  acceptText: string | null;
+  announcementType: string | null;
+  cookieId: string | null;
+  display: Array<string | null> | null;
+  endDateTime: string | null;
+  headlineText: string | null;
+  link: string | null;
+  linkText: string | null;
+  order: number | null;
+  startDateTime: string | null;
+  text: string | null;
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type Announcements_CfQueryVariables = Exact<{
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type Announcements_CfQuery = {
+  announcementCollection: {
+    __typename: 'AnnouncementCollection_cfContent';
+    items: Array<{
+      __typename: 'Announcement_cfContent';
+      acceptText: string | null;
+      announcementType: string | null;
+      cookieId: string | null;
+      display: Array<string | null> | null;
+      endDateTime: string | null;
+      headlineText: string | null;
+      link: string | null;
+      linkText: string | null;
+      order: number | null;
+      startDateTime: string | null;
+      text: string | null;
+      title: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type AppButton_CfFragment = {
+  __typename: 'AppButton_cfContent';
+  label: string | null;
+  externalUrl: string | null;
+  variant: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  theme: {
+    __typename: 'ThemeColors_cfContent';
+    color: string | null;
+    colorName: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  internalLinkCollection: {
+    __typename: 'AppButtonInternalLinkCollection_cfContent';
+    items: Array<
+      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'CoreOffer_cfContent';
+          externalId: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'VadPresaleEvent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | null
+    >;
+  } | null;
+};
+
+export type AppCarouselBlockId_CfFragment = {
+  __typename: 'AppCarouselBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppCarouselBlock_CfQueryVariables = Exact<{
+  appCarouselBlockId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppCarouselBlock_CfQuery = {
+  appCarouselBlock: {
+    __typename: 'AppCarouselBlock_cfContent';
+    linkLabel: string | null;
+    title: string | null;
+    excerpt: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    link:
+      | { __typename: 'Album_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AlgoliaVisibilityGroup_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'Announcement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppCarouselBlock_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppChallengeDay_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppChallengeStep_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppChallenge_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppContentPageEntry_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppContentPageExternalEntry_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppCtaSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppDancefloorItem_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppDiceFace_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppECommerceProduct_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppFeatureFlagList_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppFilterBundle_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppHomeCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppHomePage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppHomeRingbackTones_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppHomeSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppMarkdownTextBlock_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppMinSupportedVersion_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppNewFeature_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppNewFeatures_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppNotificationTrigger_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppNotification_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppSiteSettings_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppVideoBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppidCardsContent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppidCards_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Artist_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Author_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Blog_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'BreathingExerciseBlock_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'CardBenefit_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Card_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ChatCardDeck_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ChatCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'CollectionField_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'Collection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'CompanyRoles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Company_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'ContactBubbleConfig_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'ContentBlob_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'ContentImageGrid_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'ContentTypeEntry_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'ContentTypeLocation_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'CoreOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'CouponPartner_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Coupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Course_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'DefaultAppSearchRecommendation_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'DiceRollBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'DocumentList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Document_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Event_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Footer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ForYouItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Form_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'GedraektRoadmap_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'GoLive_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'GridItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'HeroThankYouContent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'HomepageCarousel_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'HomepageEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ImageAccordion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'LinkList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Link_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'LocationGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'LoyaltyTrialRegistration_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'MainButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'MegaMenuItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'MegaMenu_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'NavigationCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'OfferTagGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'OfferTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'OnboardingStep_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'OpeningHours_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'OrderedList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Page_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'PortalContractSidemenu_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'PriceCategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'PriceLine_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ProductColor_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Promise_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'QandACategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'QandA_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'QuickFilterType_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'QuickFilter_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'ReasonsForCancellingContract_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'RingBackTone_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'RingbackToneGenre_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'RingbackTonePeriod_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'RingtonePlaylist_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'Seo_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ServiceHero_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'SimpleSiteTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'SingleUseCouponProvider_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'Statement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Stores_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Supplier_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Term_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TermsVersion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ThemeColors_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'ThemeIcons_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Ticket_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TitleForNick_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TitleList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Track_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'TracksCollection_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'UpsellProduct_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'VadPresaleEvent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'VefverslunHeaderItem_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'VefverslunHeader_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'Video_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'Website_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'WwwCardComponent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | null;
+    hero: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    cardsCollection: {
+      __typename: 'AppCarouselBlockCardsCollection_cfContent';
+      items: Array<
+        | {
+            __typename: 'AppContentPage_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+        | {
+            __typename: 'AppECommerceProduct_cfContent';
+            externalId: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppHomeBundle_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppHomeBundles_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'CoreOffer_cfContent';
+            externalId: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'FreeStuffOffer_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'TveirFyrirEinn_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'VadPresaleEvent_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | null
+      >;
+    } | null;
+  } | null;
+};
+
+export type AppCarouselBlock_CfFragment = {
+  __typename: 'AppCarouselBlock_cfContent';
+  linkLabel: string | null;
+  title: string | null;
+  excerpt: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  link:
+    | { __typename: 'Album_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AlgoliaVisibilityGroup_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'Announcement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppCarouselBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppChallengeDay_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppChallengeStep_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppChallenge_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppContentPageEntry_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | {
+        __typename: 'AppContentPageExternalEntry_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppCtaSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppDancefloorItem_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppDiceFace_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppECommerceProduct_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppFeatureFlagList_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppFilterBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppHomeCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppHomePage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppHomeRingbackTones_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppHomeSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppMarkdownTextBlock_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | {
+        __typename: 'AppMinSupportedVersion_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppNewFeature_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppNewFeatures_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppNotificationTrigger_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppNotification_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppSiteSettings_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppVideoBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppidCardsContent_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppidCards_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Artist_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Author_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Blog_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'BreathingExerciseBlock_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'CardBenefit_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Card_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ChatCardDeck_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ChatCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'CollectionField_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Collection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'CompanyRoles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Company_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'ContactBubbleConfig_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'ContentBlob_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ContentImageGrid_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ContentTypeEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'ContentTypeLocation_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'CoreOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'CouponPartner_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Coupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Course_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'DefaultAppSearchRecommendation_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'DiceRollBlock_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'DocumentList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Document_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Event_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Footer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ForYouItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Form_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'GedraektRoadmap_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'GoLive_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'GridItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'HeroThankYouContent_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'HomepageCarousel_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'HomepageEntry_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ImageAccordion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'LinkList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Link_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'LocationGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'LoyaltyTrialRegistration_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'MainButton_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'MegaMenuItem_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'MegaMenu_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'NavigationCard_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'OfferTagGroup_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'OfferTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'OnboardingStep_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'OpeningHours_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'OrderedList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Page_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'PortalContractSidemenu_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'PriceCategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'PriceLine_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ProductColor_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Promise_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'QandACategory_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'QandA_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'QuickFilterType_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'QuickFilter_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'ReasonsForCancellingContract_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'RingBackTone_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'RingbackToneGenre_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | {
+        __typename: 'RingbackTonePeriod_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'RingtonePlaylist_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Seo_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ServiceHero_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'SimpleSiteTag_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'SingleUseCouponProvider_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'Statement_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Stores_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Supplier_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Term_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TermsVersion_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ThemeColors_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'ThemeIcons_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Ticket_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TitleForNick_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TitleList_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Track_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TracksCollection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'UpsellProduct_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'VadPresaleEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'VefverslunHeaderItem_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'VefverslunHeader_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Video_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'Website_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'WwwCardComponent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | null;
+  hero: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  cardsCollection: {
+    __typename: 'AppCarouselBlockCardsCollection_cfContent';
+    items: Array<
+      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppECommerceProduct_cfContent';
+          externalId: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'CoreOffer_cfContent';
+          externalId: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'VadPresaleEvent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | null
+    >;
+  } | null;
+};
+
+export type AppChallengeDay_CfFragment = {
+  __typename: 'AppChallengeDay_cfContent';
+  title: string | null;
+  dayOverrides: number | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  stepsCollection: {
+    __typename: 'AppChallengeStepCollection_cfContent';
+    items: Array<{
+      __typename: 'AppChallengeStep_cfContent';
+      title: string | null;
+      body: string | null;
+      completionQuestion: string | null;
+      completionNoLabel: string | null;
+      completionYesLabel: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type AppChallengeId_CfFragment = {
+  __typename: 'AppChallenge_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppChallengeStep_CfFragment = {
+  __typename: 'AppChallengeStep_cfContent';
+  title: string | null;
+  body: string | null;
+  completionQuestion: string | null;
+  completionNoLabel: string | null;
+  completionYesLabel: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppChallenge_CfQueryVariables = Exact<{
+  appChallengeId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppChallenge_CfQuery = {
+  appChallenge: {
+    __typename: 'AppChallenge_cfContent';
+    durationDays: number | null;
+    excerpt: string | null;
+    title: string | null;
+    startChallengeLabel: string | null;
+    challengeCompletedBody: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    dayOverridesCollection: {
+      __typename: 'AppChallengeDayCollection_cfContent';
+      items: Array<{
+        __typename: 'AppChallengeDay_cfContent';
+        title: string | null;
+        dayOverrides: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+        stepsCollection: {
+          __typename: 'AppChallengeStepCollection_cfContent';
+          items: Array<{
+            __typename: 'AppChallengeStep_cfContent';
+            title: string | null;
+            body: string | null;
+            completionQuestion: string | null;
+            completionNoLabel: string | null;
+            completionYesLabel: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          } | null>;
+        } | null;
+      } | null>;
+    } | null;
+    defaultDay: {
+      __typename: 'AppChallengeDay_cfContent';
+      title: string | null;
+      dayOverrides: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      stepsCollection: {
+        __typename: 'AppChallengeStepCollection_cfContent';
+        items: Array<{
+          __typename: 'AppChallengeStep_cfContent';
+          title: string | null;
+          body: string | null;
+          completionQuestion: string | null;
+          completionNoLabel: string | null;
+          completionYesLabel: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null>;
+      } | null;
+    } | null;
+    scheduledNotificationsCollection: {
+      __typename: 'AppNotificationCollection_cfContent';
+      items: Array<{
+        __typename: 'AppNotification_cfContent';
+        title: string | null;
+        body: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+        trigger: {
+          __typename: 'AppNotificationTrigger_cfContent';
+          dedupeKey: string | null;
+          offset: number | null;
+          offsetUnit: string | null;
+          timeOfDay: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null;
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type AppChallenge_CfFragment = {
+  __typename: 'AppChallenge_cfContent';
+  durationDays: number | null;
+  excerpt: string | null;
+  title: string | null;
+  startChallengeLabel: string | null;
+  challengeCompletedBody: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  dayOverridesCollection: {
+    __typename: 'AppChallengeDayCollection_cfContent';
+    items: Array<{
+      __typename: 'AppChallengeDay_cfContent';
+      title: string | null;
+      dayOverrides: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      stepsCollection: {
+        __typename: 'AppChallengeStepCollection_cfContent';
+        items: Array<{
+          __typename: 'AppChallengeStep_cfContent';
+          title: string | null;
+          body: string | null;
+          completionQuestion: string | null;
+          completionNoLabel: string | null;
+          completionYesLabel: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null>;
+      } | null;
+    } | null>;
+  } | null;
+  defaultDay: {
+    __typename: 'AppChallengeDay_cfContent';
+    title: string | null;
+    dayOverrides: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    stepsCollection: {
+      __typename: 'AppChallengeStepCollection_cfContent';
+      items: Array<{
+        __typename: 'AppChallengeStep_cfContent';
+        title: string | null;
+        body: string | null;
+        completionQuestion: string | null;
+        completionNoLabel: string | null;
+        completionYesLabel: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null>;
+    } | null;
+  } | null;
+  scheduledNotificationsCollection: {
+    __typename: 'AppNotificationCollection_cfContent';
+    items: Array<{
+      __typename: 'AppNotification_cfContent';
+      title: string | null;
+      body: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      trigger: {
+        __typename: 'AppNotificationTrigger_cfContent';
+        dedupeKey: string | null;
+        offset: number | null;
+        offsetUnit: string | null;
+        timeOfDay: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppContentPageEntryId_CfFragment = {
+  __typename: 'AppContentPageEntry_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppContentPageEntryPreview_CfFragment = {
+  __typename: 'AppContentPageEntry_cfContent';
+  title: string | null;
+  variant: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  entry:
+    | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'AppContentPageExternalEntry_cfContent';
+        title: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'CoreOffer_cfContent';
+        externalId: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | { __typename: 'VadPresaleEvent_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | null;
+};
+
+export type AppContentPageEntry_CfQueryVariables = Exact<{
+  appContentPageEntryId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppContentPageEntry_CfQuery = {
+  appContentPageEntry: {
+    __typename: 'AppContentPageEntry_cfContent';
+    title: string | null;
+    variant: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    entry:
+      | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppContentPageExternalEntry_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppHomeBundle_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'AppHomeBundles_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'CoreOffer_cfContent';
+          externalId: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'FreeStuffOffer_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | { __typename: 'TveirFyrirEinn_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'VadPresaleEvent_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | null;
+  } | null;
+};
+
+export type AppContentPageExternalEntryId_CfFragment = {
+  __typename: 'AppContentPageExternalEntry_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppContentPageExternalEntry_CfQueryVariables = Exact<{
+  appContentPageExternalEntryId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppContentPageExternalEntry_CfQuery = {
+  appContentPageExternalEntry: {
+    __typename: 'AppContentPageExternalEntry_cfContent';
+    title: string | null;
+    excerpt: string | null;
+    externalUrl: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    media: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+  } | null;
+};
+
+export type AppContentPageHeaderContent_CfQueryVariables = Exact<{
+  appContentPageId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppContentPageHeaderContent_CfQuery = {
+  appContentPage: {
+    __typename: 'AppContentPage_cfContent';
+    ageLimit: number | null;
+    minAppVersion: string | null;
+    title: string | null;
+    coBrandingPartner: {
+      __typename: 'Company_cfContent';
+      name: string | null;
+      primaryThemeColor: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      logo: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+    } | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type AppContentPageId_CfFragment = {
+  __typename: 'AppContentPage_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppContentPagePreview_CfQueryVariables = Exact<{
+  appContentPageId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppContentPagePreview_CfQuery = {
+  appContentPage: {
+    __typename: 'AppContentPage_cfContent';
+    excerpt: string | null;
+    title: string | null;
+    ageLimit: number | null;
+    minAppVersion: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    coBrandingPartner: {
+      __typename: 'Company_cfContent';
+      name: string | null;
+      primaryThemeColor: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      logo: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+    } | null;
+    hero: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    previewMedia: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    contentBlocksCollection: {
+      __typename: 'AppContentPageContentBlocksCollection_cfContent';
+      items: Array<
+        | {
+            __typename: 'AppCarouselBlock_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppChallenge_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppContentPageEntry_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppCtaSection_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+            title: string | null;
+            shopifyCollectionId: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppHomeRingbackTones_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppMarkdownTextBlock_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'AppVideoBlock_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'BreathingExerciseBlock_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'ChatCardDeck_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'DiceRollBlock_cfContent';
+            title: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+        | null
+      >;
+    } | null;
+  } | null;
+};
+
+export type AppContentPagePreview_CfFragment = {
+  __typename: 'AppContentPage_cfContent';
+  excerpt: string | null;
+  title: string | null;
+  ageLimit: number | null;
+  minAppVersion: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  coBrandingPartner: {
+    __typename: 'Company_cfContent';
+    name: string | null;
+    primaryThemeColor: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    logo: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+  } | null;
+  hero: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  previewMedia: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  contentBlocksCollection: {
+    __typename: 'AppContentPageContentBlocksCollection_cfContent';
+    items: Array<
+      | {
+          __typename: 'AppCarouselBlock_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppChallenge_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppContentPageEntry_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'AppCtaSection_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | {
+          __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+          title: string | null;
+          shopifyCollectionId: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppHomeRingbackTones_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppMarkdownTextBlock_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'AppVideoBlock_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'BreathingExerciseBlock_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'ChatCardDeck_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | {
+          __typename: 'DiceRollBlock_cfContent';
+          title: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        }
+      | { __typename: 'QuickFilters_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+      | null
+    >;
+  } | null;
+};
+
+export type AppContentPagesHydration_CfQueryVariables = Exact<{
+  appContentPageIds?: Array<string> | string | null | undefined;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+  appContentPageLimit?: number | null | undefined;
+}>;
+
+export type AppContentPagesHydration_CfQuery = {
+  appContentPages: {
+    __typename: 'AppContentPageCollection_cfContent';
+    items: Array<{
+      __typename: 'AppContentPage_cfContent';
+      excerpt: string | null;
+      title: string | null;
+      ageLimit: number | null;
+      minAppVersion: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      coBrandingPartner: {
+        __typename: 'Company_cfContent';
+        name: string | null;
+        primaryThemeColor: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+        logo: {
+          __typename: 'Asset_cfContent';
+          contentType: string | null;
+          description: string | null;
+          fileName: string | null;
+          height: number | null;
+          size: number | null;
+          title: string | null;
+          url: string | null;
+          width: number | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null;
+      } | null;
+      hero: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+      previewMedia: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+      contentBlocksCollection: {
+        __typename: 'AppContentPageContentBlocksCollection_cfContent';
+        items: Array<
+          | {
+              __typename: 'AppCarouselBlock_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppChallenge_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppContentPageEntry_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppCtaSection_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+              title: string | null;
+              shopifyCollectionId: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppHomeRingbackTones_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppMarkdownTextBlock_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'AppVideoBlock_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'BreathingExerciseBlock_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'ChatCardDeck_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'DiceRollBlock_cfContent';
+              title: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'QuickFilters_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | null
+        >;
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppCouponId_CfFragment = {
+  __typename: 'AppCoupon_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppCtaSectionId_CfFragment = {
+  __typename: 'AppCtaSection_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppCtaSection_CfQueryVariables = Exact<{
+  appCtaSectionId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppCtaSection_CfQuery = {
+  appCtaSection: {
+    __typename: 'AppCtaSection_cfContent';
+    body: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    actionsCollection: {
+      __typename: 'AppButtonCollection_cfContent';
+      items: Array<{
+        __typename: 'AppButton_cfContent';
+        label: string | null;
+        externalUrl: string | null;
+        variant: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+        theme: {
+          __typename: 'ThemeColors_cfContent';
+          color: string | null;
+          colorName: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null;
+        internalLinkCollection: {
+          __typename: 'AppButtonInternalLinkCollection_cfContent';
+          items: Array<
+            | {
+                __typename: 'AppContentPage_cfContent';
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | {
+                __typename: 'AppCoupon_cfContent';
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | {
+                __typename: 'CoreOffer_cfContent';
+                externalId: string | null;
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | {
+                __typename: 'FreeStuffOffer_cfContent';
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | {
+                __typename: 'TveirFyrirEinn_cfContent';
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | {
+                __typename: 'VadPresaleEvent_cfContent';
+                sys: { __typename: 'Sys_cfContent'; id: string };
+              }
+            | null
+          >;
+        } | null;
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type AppCtaSection_CfFragment = {
+  __typename: 'AppCtaSection_cfContent';
+  body: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  actionsCollection: {
+    __typename: 'AppButtonCollection_cfContent';
+    items: Array<{
+      __typename: 'AppButton_cfContent';
+      label: string | null;
+      externalUrl: string | null;
+      variant: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      theme: {
+        __typename: 'ThemeColors_cfContent';
+        color: string | null;
+        colorName: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+      internalLinkCollection: {
+        __typename: 'AppButtonInternalLinkCollection_cfContent';
+        items: Array<
+          | {
+              __typename: 'AppContentPage_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+          | {
+              __typename: 'CoreOffer_cfContent';
+              externalId: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'FreeStuffOffer_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'TveirFyrirEinn_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'VadPresaleEvent_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | null
+        >;
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppDiceFace_CfFragment = {
+  __typename: 'AppDiceFace_cfContent';
+  title: string | null;
+  body: string | null;
+  externalUrl: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppECommerceProductId_CfFragment = {
+  __typename: 'AppECommerceProduct_cfContent';
+  externalId: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeBundleId_CfFragment = {
+  __typename: 'AppHomeBundle_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeBundlePackId_CfFragment = {
+  __typename: 'AppHomeBundles_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeBundlePack_CfQueryVariables = Exact<{
+  appHomeBundlePackId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppHomeBundlePack_CfQuery = {
+  appHomeBundles: {
+    __typename: 'AppHomeBundles_cfContent';
+    title: string | null;
+    subtitle: string | null;
+    tag: string | null;
+    tagColor: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    cover: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    itemsCollection: {
+      __typename: 'AppHomeBundleCollection_cfContent';
+      items: Array<{
+        __typename: 'AppHomeBundle_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type AppHomeBundlePack_CfFragment = {
+  __typename: 'AppHomeBundles_cfContent';
+  title: string | null;
+  subtitle: string | null;
+  tag: string | null;
+  tagColor: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  cover: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  itemsCollection: {
+    __typename: 'AppHomeBundleCollection_cfContent';
+    items: Array<{
+      __typename: 'AppHomeBundle_cfContent';
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type AppHomeBundlePacksHydration_CfQueryVariables = Exact<{
+  appHomeBundlePackIds?: Array<string> | string | null | undefined;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+  appHomeBundlePackLimit?: number | null | undefined;
+}>;
+
+export type AppHomeBundlePacksHydration_CfQuery = {
+  appHomeBundlePacksCollection: {
+    __typename: 'AppHomeBundlesCollection_cfContent';
+    items: Array<{
+      __typename: 'AppHomeBundles_cfContent';
+      title: string | null;
+      subtitle: string | null;
+      tag: string | null;
+      tagColor: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      cover: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+      itemsCollection: {
+        __typename: 'AppHomeBundleCollection_cfContent';
+        items: Array<{
+          __typename: 'AppHomeBundle_cfContent';
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null>;
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppHomeBundle_CfQueryVariables = Exact<{
+  appHomeBundleId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppHomeBundle_CfQuery = {
+  appHomeBundle: {
+    __typename: 'AppHomeBundle_cfContent';
+    isPersonalized: boolean | null;
+    subtitle: string | null;
+    tag: string | null;
+    tagColor: string | null;
+    title: string | null;
+    itemsCollection: {
+      __typename: 'AppHomeBundleItemsCollection_cfContent';
+      items: Array<
+        | {
+            __typename: 'AppContentPage_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | { __typename: 'AppCoupon_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+        | {
+            __typename: 'CoreOffer_cfContent';
+            externalId: string | null;
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'FreeStuffOffer_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'TveirFyrirEinn_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | {
+            __typename: 'VadPresaleEvent_cfContent';
+            sys: { __typename: 'Sys_cfContent'; id: string };
+          }
+        | null
+      >;
+    } | null;
+    cover: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    tagsCollection: {
+      __typename: 'OfferTagCollection_cfContent';
+      items: Array<{
+        __typename: 'OfferTag_cfContent';
+        label: string | null;
+        value: string | null;
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type AppHomeBundle_CfFragment = {
+  __typename: 'AppHomeBundle_cfContent';
+  isPersonalized: boolean | null;
+  subtitle: string | null;
+  tag: string | null;
+  tagColor: string | null;
+  title: string | null;
+  cover: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  tagsCollection: {
+    __typename: 'OfferTagCollection_cfContent';
+    items: Array<{
+      __typename: 'OfferTag_cfContent';
+      label: string | null;
+      value: string | null;
+    } | null>;
+  } | null;
+};
+
+export type AppHomeBundlesHydration_CfQueryVariables = Exact<{
+  appHomeBundleIds?: Array<string> | string | null | undefined;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+  appHomeBundleLimit?: number | null | undefined;
+}>;
+
+export type AppHomeBundlesHydration_CfQuery = {
+  appHomeBundles: {
+    __typename: 'AppHomeBundleCollection_cfContent';
+    items: Array<{
+      __typename: 'AppHomeBundle_cfContent';
+      isPersonalized: boolean | null;
+      subtitle: string | null;
+      tag: string | null;
+      tagColor: string | null;
+      title: string | null;
+      cover: {
+        __typename: 'Asset_cfContent';
+        contentType: string | null;
+        description: string | null;
+        fileName: string | null;
+        height: number | null;
+        size: number | null;
+        title: string | null;
+        url: string | null;
+        width: number | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      tagsCollection: {
+        __typename: 'OfferTagCollection_cfContent';
+        items: Array<{
+          __typename: 'OfferTag_cfContent';
+          label: string | null;
+          value: string | null;
+        } | null>;
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppHomeECommerceCollectionCarouselId_CfFragment = {
+  __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+  title: string | null;
+  shopifyCollectionId: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeECommerceCollectionCarousel_CfQueryVariables = Exact<{
+  appHomeECommerceCollectionCarouselId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppHomeECommerceCollectionCarousel_CfQuery = {
+  appHomeECommerceCollectionCarousel: {
+    __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+    title: string | null;
+    shopifyCollectionId: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type AppHomeECommerceCollectionCarousel_CfFragment = {
+  __typename: 'AppHomeECommerceCollectionCarousel_cfContent';
+  title: string | null;
+  shopifyCollectionId: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeRingbackTonesId_CfFragment = {
+  __typename: 'AppHomeRingbackTones_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppHomeRingbackTones_CfQueryVariables = Exact<{
+  appHomeRingbackTonesId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppHomeRingbackTones_CfQuery = {
+  appHomeRingbackTones: {
+    __typename: 'AppHomeRingbackTones_cfContent';
+    title: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    itemsCollection: {
+      __typename: 'RingBackToneCollection_cfContent';
+      items: Array<{
+        __typename: 'RingBackTone_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type AppHomeRingbackTones_CfFragment = {
+  __typename: 'AppHomeRingbackTones_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  itemsCollection: {
+    __typename: 'RingBackToneCollection_cfContent';
+    items: Array<{
+      __typename: 'RingBackTone_cfContent';
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type AppMarkdownTextBlockId_CfFragment = {
+  __typename: 'AppMarkdownTextBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppMarkdownTextBlock_CfFragment = {
+  __typename: 'AppMarkdownTextBlock_cfContent';
+  body: string | null;
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppNotificationTrigger_CfFragment = {
+  __typename: 'AppNotificationTrigger_cfContent';
+  dedupeKey: string | null;
+  offset: number | null;
+  offsetUnit: string | null;
+  timeOfDay: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppNotification_CfFragment = {
+  __typename: 'AppNotification_cfContent';
+  title: string | null;
+  body: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  trigger: {
+    __typename: 'AppNotificationTrigger_cfContent';
+    dedupeKey: string | null;
+    offset: number | null;
+    offsetUnit: string | null;
+    timeOfDay: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type AppSiteSettingsCollection_CfQueryVariables = Exact<{
+  preview?: boolean | null | undefined;
+}>;
+
+export type AppSiteSettingsCollection_CfQuery = {
+  appSiteSettingsCollection: {
+    __typename: 'AppSiteSettingsCollection_cfContent';
+    items: Array<{
+      __typename: 'AppSiteSettings_cfContent';
+      minAppVersion: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+      homeEntry: {
+        __typename: 'AppContentPage_cfContent';
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null;
+    } | null>;
+  } | null;
+};
+
+export type AppSiteSettings_CfFragment = {
+  __typename: 'AppSiteSettings_cfContent';
+  minAppVersion: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  homeEntry: {
+    __typename: 'AppContentPage_cfContent';
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type AppVideoBlockQueryVariables = Exact<{
+  appVideoBlockId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type AppVideoBlockQuery = {
+  appVideoBlock: {
+    __typename: 'AppVideoBlock_cfContent';
+    title: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    file: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+  } | null;
+};
+
+export type AppVideoBlockId_CfFragment = {
+  __typename: 'AppVideoBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type AppVideoBlock_CfFragment = {
+  __typename: 'AppVideoBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  file: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type Asset_CfFragment = {
+  __typename: 'Asset_cfContent';
+  contentType: string | null;
+  description: string | null;
+  fileName: string | null;
+  height: number | null;
+  size: number | null;
+  title: string | null;
+  url: string | null;
+  width: number | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type BreathingExerciseBlockId_CfFragment = {
+  __typename: 'BreathingExerciseBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type BreathingExerciseBlock_CfQueryVariables = Exact<{
+  breathingExerciseBlockId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type BreathingExerciseBlock_CfQuery = {
+  breathingExerciseBlock: {
+    __typename: 'BreathingExerciseBlock_cfContent';
+    body: string | null;
+    ctaLabel: string | null;
+    title: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type BreathingExerciseBlock_CfFragment = {
+  __typename: 'BreathingExerciseBlock_cfContent';
+  body: string | null;
+  ctaLabel: string | null;
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type ChatCardCollectionFragment = {
+  __typename: 'ChatCardCollection_cfContent';
+  total: number;
+  skip: number;
+  limit: number;
+  items: Array<{
+    __typename: 'ChatCard_cfContent';
+    description: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null>;
+};
+
+export type ChatCardDeckId_CfFragment = {
+  __typename: 'ChatCardDeck_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type ChatCardDeck_CfQueryVariables = Exact<{
+  chatCardDeckId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type ChatCardDeck_CfQuery = {
+  chatCardDeck: {
+    __typename: 'ChatCardDeck_cfContent';
+    title: string | null;
+    label: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    cardsCollection: {
+      __typename: 'ChatCardCollection_cfContent';
+      items: Array<{
+        __typename: 'ChatCard_cfContent';
+        description: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type ChatCardDeck_CfFragment = {
+  __typename: 'ChatCardDeck_cfContent';
+  title: string | null;
+  label: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  cardsCollection: {
+    __typename: 'ChatCardCollection_cfContent';
+    items: Array<{
+      __typename: 'ChatCard_cfContent';
+      description: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type ChatCardFragment = {
+  __typename: 'ChatCard_cfContent';
+  description: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type ChatCard_CfFragment = {
+  __typename: 'ChatCard_cfContent';
+  description: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type ChatCardsQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  skip?: number | null | undefined;
+}>;
+
+export type ChatCardsQuery = {
+  chatCardCollection: {
+    __typename: 'ChatCardCollection_cfContent';
+    total: number;
+    skip: number;
+    limit: number;
+    items: Array<{
+      __typename: 'ChatCard_cfContent';
+      description: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+};
+
+export type Company_CfFragment = {
+  __typename: 'Company_cfContent';
+  name: string | null;
+  primaryThemeColor: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  logo: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type CoreOfferId_CfFragment = {
+  __typename: 'CoreOffer_cfContent';
+  externalId: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type DiceRollBlockId_CfFragment = {
+  __typename: 'DiceRollBlock_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type DiceRollBlock_CfQueryVariables = Exact<{
+  diceRollBlockId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type DiceRollBlock_CfQuery = {
+  diceRollBlock: {
+    __typename: 'DiceRollBlock_cfContent';
+    title: string | null;
+    safeSpace: unknown;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    facesCollection: {
+      __typename: 'AppDiceFaceCollection_cfContent';
+      total: number;
+      items: Array<{
+        __typename: 'AppDiceFace_cfContent';
+        title: string | null;
+        body: string | null;
+        externalUrl: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      } | null>;
+    } | null;
+    rollVideo: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+    faceVideo: {
+      __typename: 'Asset_cfContent';
+      contentType: string | null;
+      description: string | null;
+      fileName: string | null;
+      height: number | null;
+      size: number | null;
+      title: string | null;
+      url: string | null;
+      width: number | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null;
+  } | null;
+};
+
+export type DiceRollBlock_CfFragment = {
+  __typename: 'DiceRollBlock_cfContent';
+  title: string | null;
+  safeSpace: unknown;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  facesCollection: {
+    __typename: 'AppDiceFaceCollection_cfContent';
+    total: number;
+    items: Array<{
+      __typename: 'AppDiceFace_cfContent';
+      title: string | null;
+      body: string | null;
+      externalUrl: string | null;
+      sys: { __typename: 'Sys_cfContent'; id: string };
+    } | null>;
+  } | null;
+  rollVideo: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  faceVideo: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type FreeStuffOfferId_CfFragment = {
+  __typename: 'FreeStuffOffer_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type MarkdownTextBlock_CfQueryVariables = Exact<{
+  appMarkdownTextBlockId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type MarkdownTextBlock_CfQuery = {
+  appMarkdownTextBlock: {
+    __typename: 'AppMarkdownTextBlock_cfContent';
+    body: string | null;
+    title: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+};
+
+export type QuickFilterBackgroundColor_CfFragment = {
+  __typename: 'ThemeColors_cfContent';
+  color: string | null;
+  coloredShadow: string | null;
+  colorName: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type QuickFilterType_CfFragment = {
+  __typename: 'QuickFilterType_cfContent';
+  value: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type QuickFilter_CfFragment = {
+  __typename: 'QuickFilter_cfContent';
+  title: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+  backgroundColor: {
+    __typename: 'ThemeColors_cfContent';
+    color: string | null;
+    coloredShadow: string | null;
+    colorName: string | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  image: {
+    __typename: 'Asset_cfContent';
+    contentType: string | null;
+    description: string | null;
+    fileName: string | null;
+    height: number | null;
+    size: number | null;
+    title: string | null;
+    url: string | null;
+    width: number | null;
+    sys: { __typename: 'Sys_cfContent'; id: string };
+  } | null;
+  filterType:
+    | { __typename: 'AppContentPage_cfContent'; sys: { __typename: 'Sys_cfContent'; id: string } }
+    | {
+        __typename: 'QuickFilterType_cfContent';
+        value: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+      }
+    | null;
+};
+
+export type QuickFiltersId_CfFragment = {
+  __typename: 'QuickFilters_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type QuickFilters_CfQueryVariables = Exact<{
+  quickFiltersId: string;
+  preview?: boolean | null | undefined;
+  locale?: string | null | undefined;
+}>;
+
+export type QuickFilters_CfQuery = {
+  quickFilters: {
+    __typename: 'QuickFilters_cfContent';
+    sys: { __typename: 'Sys_cfContent'; id: string };
+    quickFilterCollection: {
+      __typename: 'QuickFilterCollection_cfContent';
+      items: Array<{
+        __typename: 'QuickFilter_cfContent';
+        title: string | null;
+        sys: { __typename: 'Sys_cfContent'; id: string };
+        backgroundColor: {
+          __typename: 'ThemeColors_cfContent';
+          color: string | null;
+          coloredShadow: string | null;
+          colorName: string | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null;
+        image: {
+          __typename: 'Asset_cfContent';
+          contentType: string | null;
+          description: string | null;
+          fileName: string | null;
+          height: number | null;
+          size: number | null;
+          title: string | null;
+          url: string | null;
+          width: number | null;
+          sys: { __typename: 'Sys_cfContent'; id: string };
+        } | null;
+        filterType:
+          | {
+              __typename: 'AppContentPage_cfContent';
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | {
+              __typename: 'QuickFilterType_cfContent';
+              value: string | null;
+              sys: { __typename: 'Sys_cfContent'; id: string };
+            }
+          | null;
+      } | null>;
+    } | null;
+  } | null;
+};
+
+export type RingBackToneId_CfFragment = {
+  __typename: 'RingBackTone_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type Sys_CfFragment = { __typename: 'Sys_cfContent'; id: string };
+
+export type ThemeColor_CfFragment = {
+  __typename: 'ThemeColors_cfContent';
+  color: string | null;
+  colorName: string | null;
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type TveirFyrirEinnId_CfFragment = {
+  __typename: 'TveirFyrirEinn_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
+};
+
+export type VadPresaleEventId_CfFragment = {
+  __typename: 'VadPresaleEvent_cfContent';
+  sys: { __typename: 'Sys_cfContent'; id: string };
 };
 
 export type ActivateServiceMutationVariables = Exact<{
@@ -3034,6 +5363,921 @@ export type NotificationsQuery = {
   } | null;
 };
 
+export type AddOfferToFavoritesMutationVariables = Exact<{
+  input: AddOfferToFavoritesInput;
+}>;
+
+export type AddOfferToFavoritesMutation = {
+  addOfferToFavorites: {
+    __typename: 'AddOfferToFavoritesPayload';
+    item: {
+      __typename: 'FavoriteItem';
+      id: string;
+      createdAt: string | null;
+      offer:
+        | {
+            __typename: 'AppCoupon';
+            name: string | null;
+            label: string | null;
+            image: string | null;
+            isAvailableToBuy: boolean | null;
+            appCouponId: string;
+          }
+        | {
+            __typename: 'FreeStuff';
+            id: string;
+            name: string | null;
+            description: string | null;
+            cover: string | null;
+            link: string | null;
+            isNew: boolean | null;
+            isLimited: boolean | null;
+            isSaveable: boolean | null;
+            activeFrom: string | null;
+            activeTo: string | null;
+            offerLink: string | null;
+            offerLinkButtonText: string | null;
+            redeemMethod: string | null;
+            customerAvailability: string | null;
+            usageDescription: string | null;
+            confirmationDescription: string | null;
+            remaining: number | null;
+            remainingSaved: number | null;
+            remainingLimit: number | null;
+            couponCode: string | null;
+            couponCodeType: string | null;
+            couponCodeOfferLink: string | null;
+            couponCodeOfferLinkButton: string | null;
+            freeStuffId: string;
+            locations: Array<{
+              __typename: 'Location';
+              area: string | null;
+              streetAddress: string | null;
+              coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+            } | null> | null;
+          }
+        | { __typename: 'PresaleEvent' }
+        | {
+            __typename: 'TwoForOne';
+            handle: string | null;
+            name: string | null;
+            thumbnail: string | null;
+            imageUrl: string | null;
+            days: Array<boolean | null> | null;
+            from: number | null;
+            to: number | null;
+            twoForOneId: string;
+          }
+        | null;
+    } | null;
+  } | null;
+};
+
+export type AppCouponSearchFragment = {
+  __typename: 'AppCoupon';
+  name: string | null;
+  label: string | null;
+  image: string | null;
+  isAvailableToBuy: boolean | null;
+  appCouponId: string;
+};
+
+export type FavoriteOffersQueryVariables = Exact<{ [key: string]: never }>;
+
+export type FavoriteOffersQuery = {
+  favoriteOffers: {
+    __typename: 'FavoriteOffersPayload';
+    items: Array<{
+      __typename: 'FavoriteItem';
+      id: string;
+      createdAt: string | null;
+      offer:
+        | {
+            __typename: 'AppCoupon';
+            name: string | null;
+            label: string | null;
+            image: string | null;
+            isAvailableToBuy: boolean | null;
+            appCouponId: string;
+          }
+        | {
+            __typename: 'FreeStuff';
+            id: string;
+            name: string | null;
+            description: string | null;
+            cover: string | null;
+            link: string | null;
+            isNew: boolean | null;
+            isLimited: boolean | null;
+            isSaveable: boolean | null;
+            activeFrom: string | null;
+            activeTo: string | null;
+            offerLink: string | null;
+            offerLinkButtonText: string | null;
+            redeemMethod: string | null;
+            customerAvailability: string | null;
+            usageDescription: string | null;
+            confirmationDescription: string | null;
+            remaining: number | null;
+            remainingSaved: number | null;
+            remainingLimit: number | null;
+            couponCode: string | null;
+            couponCodeType: string | null;
+            couponCodeOfferLink: string | null;
+            couponCodeOfferLinkButton: string | null;
+            freeStuffId: string;
+            locations: Array<{
+              __typename: 'Location';
+              area: string | null;
+              streetAddress: string | null;
+              coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+            } | null> | null;
+          }
+        | { __typename: 'PresaleEvent' }
+        | {
+            __typename: 'TwoForOne';
+            handle: string | null;
+            name: string | null;
+            thumbnail: string | null;
+            imageUrl: string | null;
+            days: Array<boolean | null> | null;
+            from: number | null;
+            to: number | null;
+            twoForOneId: string;
+          }
+        | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ForYouItemsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ForYouItemsQuery = {
+  forYouItems: Array<{
+    __typename: 'ForYouItem';
+    id: string;
+    tags: Array<string | null> | null;
+    title: string | null;
+    image: string | null;
+    link: string | null;
+  } | null> | null;
+};
+
+export type FreeStuffByIdQueryVariables = Exact<{
+  input: FreeStuffByIdInput;
+}>;
+
+export type FreeStuffByIdQuery = {
+  freeStuffById: {
+    __typename: 'FreeStuff';
+    id: string;
+    name: string | null;
+    description: string | null;
+    cover: string | null;
+    link: string | null;
+    isNew: boolean | null;
+    isLimited: boolean | null;
+    isSaveable: boolean | null;
+    activeFrom: string | null;
+    activeTo: string | null;
+    offerLink: string | null;
+    offerLinkButtonText: string | null;
+    redeemMethod: string | null;
+    customerAvailability: string | null;
+    usageDescription: string | null;
+    confirmationDescription: string | null;
+    remaining: number | null;
+    remainingSaved: number | null;
+    remainingLimit: number | null;
+    couponCode: string | null;
+    couponCodeType: string | null;
+    couponCodeOfferLink: string | null;
+    couponCodeOfferLinkButton: string | null;
+    userRedemptionCount: number | null;
+    locations: Array<{
+      __typename: 'Location';
+      name: string | null;
+      streetAddress: string | null;
+      area: string | null;
+      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FreeStuffQueryVariables = Exact<{ [key: string]: never }>;
+
+export type FreeStuffQuery = {
+  freeStuff: {
+    __typename: 'FreeStuffPayload';
+    freeStuff: Array<{
+      __typename: 'FreeStuff';
+      id: string;
+      name: string | null;
+      description: string | null;
+      cover: string | null;
+      link: string | null;
+      isNew: boolean | null;
+      isLimited: boolean | null;
+      isSaveable: boolean | null;
+      activeFrom: string | null;
+      activeTo: string | null;
+      offerLink: string | null;
+      offerLinkButtonText: string | null;
+      redeemMethod: string | null;
+      customerAvailability: string | null;
+      usageDescription: string | null;
+      confirmationDescription: string | null;
+      remaining: number | null;
+      remainingSaved: number | null;
+      remainingLimit: number | null;
+      couponCode: string | null;
+      couponCodeType: string | null;
+      couponCodeOfferLink: string | null;
+      couponCodeOfferLinkButton: string | null;
+      userRedemptionCount: number | null;
+      locations: Array<{
+        __typename: 'Location';
+        name: string | null;
+        streetAddress: string | null;
+        area: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FreeStuffFragment = {
+  __typename: 'FreeStuff';
+  id: string;
+  name: string | null;
+  description: string | null;
+  cover: string | null;
+  link: string | null;
+  isNew: boolean | null;
+  isLimited: boolean | null;
+  isSaveable: boolean | null;
+  activeFrom: string | null;
+  activeTo: string | null;
+  offerLink: string | null;
+  offerLinkButtonText: string | null;
+  redeemMethod: string | null;
+  customerAvailability: string | null;
+  usageDescription: string | null;
+  confirmationDescription: string | null;
+  remaining: number | null;
+  remainingSaved: number | null;
+  remainingLimit: number | null;
+  couponCode: string | null;
+  couponCodeType: string | null;
+  couponCodeOfferLink: string | null;
+  couponCodeOfferLinkButton: string | null;
+  userRedemptionCount: number | null;
+  locations: Array<{
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null> | null;
+};
+
+export type FreeStuffSearchFragment = {
+  __typename: 'FreeStuff';
+  id: string;
+  name: string | null;
+  description: string | null;
+  cover: string | null;
+  link: string | null;
+  isNew: boolean | null;
+  isLimited: boolean | null;
+  isSaveable: boolean | null;
+  activeFrom: string | null;
+  activeTo: string | null;
+  offerLink: string | null;
+  offerLinkButtonText: string | null;
+  redeemMethod: string | null;
+  customerAvailability: string | null;
+  usageDescription: string | null;
+  confirmationDescription: string | null;
+  remaining: number | null;
+  remainingSaved: number | null;
+  remainingLimit: number | null;
+  couponCode: string | null;
+  couponCodeType: string | null;
+  couponCodeOfferLink: string | null;
+  couponCodeOfferLinkButton: string | null;
+  freeStuffId: string;
+  locations: Array<{
+    __typename: 'Location';
+    area: string | null;
+    streetAddress: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null> | null;
+};
+
+export type MovieCinemaFragment = {
+  __typename: 'MovieCinema';
+  id: string;
+  name: string | null;
+  url: string | null;
+  dates: Array<{
+    __typename: 'MovieDate';
+    id: string;
+    date: number | null;
+    sessions: Array<{
+      __typename: 'MovieSession';
+      id: string;
+      url: string | null;
+      time: string | null;
+      lang: string | null;
+      room: string | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type MovieDateFragment = {
+  __typename: 'MovieDate';
+  id: string;
+  date: number | null;
+  sessions: Array<{
+    __typename: 'MovieSession';
+    id: string;
+    url: string | null;
+    time: string | null;
+    lang: string | null;
+    room: string | null;
+  } | null> | null;
+};
+
+export type MovieFragment = {
+  __typename: 'Movie';
+  id: string;
+  title: string | null;
+  duration: number | null;
+  poster: string | null;
+  trailer: string | null;
+  rating: string | null;
+  synopsis: string | null;
+  cinemas: Array<{
+    __typename: 'MovieCinema';
+    id: string;
+    name: string | null;
+    url: string | null;
+    dates: Array<{
+      __typename: 'MovieDate';
+      id: string;
+      date: number | null;
+      sessions: Array<{
+        __typename: 'MovieSession';
+        id: string;
+        url: string | null;
+        time: string | null;
+        lang: string | null;
+        room: string | null;
+      } | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type MovieInCinemaDetailsQueryVariables = Exact<{
+  input: MovieInCinemaDetailsInput;
+}>;
+
+export type MovieInCinemaDetailsQuery = {
+  movieInCinemaDetails: {
+    __typename: 'Movie';
+    id: string;
+    title: string | null;
+    duration: number | null;
+    poster: string | null;
+    trailer: string | null;
+    rating: string | null;
+    synopsis: string | null;
+    cinemas: Array<{
+      __typename: 'MovieCinema';
+      id: string;
+      name: string | null;
+      url: string | null;
+      dates: Array<{
+        __typename: 'MovieDate';
+        id: string;
+        date: number | null;
+        sessions: Array<{
+          __typename: 'MovieSession';
+          id: string;
+          url: string | null;
+          time: string | null;
+          lang: string | null;
+          room: string | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type MovieSessionFragment = {
+  __typename: 'MovieSession';
+  id: string;
+  url: string | null;
+  time: string | null;
+  lang: string | null;
+  room: string | null;
+};
+
+export type MoviesInCinemaQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MoviesInCinemaQuery = {
+  moviesInCinema: {
+    __typename: 'MoviesInCinemaPayload';
+    data: Array<{
+      __typename: 'Movie';
+      id: string;
+      title: string | null;
+      duration: number | null;
+      poster: string | null;
+      trailer: string | null;
+      rating: string | null;
+      synopsis: string | null;
+      cinemas: Array<{
+        __typename: 'MovieCinema';
+        id: string;
+        name: string | null;
+        url: string | null;
+        dates: Array<{
+          __typename: 'MovieDate';
+          id: string;
+          date: number | null;
+          sessions: Array<{
+            __typename: 'MovieSession';
+            id: string;
+            url: string | null;
+            time: string | null;
+            lang: string | null;
+            room: string | null;
+          } | null> | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type OfferFavoriteFragment = {
+  __typename: 'FavoriteItem';
+  id: string;
+  createdAt: string | null;
+  offer:
+    | {
+        __typename: 'AppCoupon';
+        name: string | null;
+        label: string | null;
+        image: string | null;
+        isAvailableToBuy: boolean | null;
+        appCouponId: string;
+      }
+    | {
+        __typename: 'FreeStuff';
+        id: string;
+        name: string | null;
+        description: string | null;
+        cover: string | null;
+        link: string | null;
+        isNew: boolean | null;
+        isLimited: boolean | null;
+        isSaveable: boolean | null;
+        activeFrom: string | null;
+        activeTo: string | null;
+        offerLink: string | null;
+        offerLinkButtonText: string | null;
+        redeemMethod: string | null;
+        customerAvailability: string | null;
+        usageDescription: string | null;
+        confirmationDescription: string | null;
+        remaining: number | null;
+        remainingSaved: number | null;
+        remainingLimit: number | null;
+        couponCode: string | null;
+        couponCodeType: string | null;
+        couponCodeOfferLink: string | null;
+        couponCodeOfferLinkButton: string | null;
+        freeStuffId: string;
+        locations: Array<{
+          __typename: 'Location';
+          area: string | null;
+          streetAddress: string | null;
+          coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+        } | null> | null;
+      }
+    | { __typename: 'PresaleEvent' }
+    | {
+        __typename: 'TwoForOne';
+        handle: string | null;
+        name: string | null;
+        thumbnail: string | null;
+        imageUrl: string | null;
+        days: Array<boolean | null> | null;
+        from: number | null;
+        to: number | null;
+        twoForOneId: string;
+      }
+    | null;
+};
+
+export type PayPerViewEventCollection_CfServiceFragment = {
+  __typename: 'PayPerViewEventCollection_cfService';
+  items: Array<{ __typename: 'PayPerViewEvent_cfService'; vadEventId: string | null } | null>;
+};
+
+export type PayPerViewEventQueryVariables = Exact<{
+  vadEventId: string;
+}>;
+
+export type PayPerViewEventQuery = {
+  payPerViewEventCollection: {
+    __typename: 'PayPerViewEventCollection_cfService';
+    items: Array<{ __typename: 'PayPerViewEvent_cfService'; vadEventId: string | null } | null>;
+  } | null;
+};
+
+export type PayPerViewEvent_CfServiceFragment = {
+  __typename: 'PayPerViewEvent_cfService';
+  vadEventId: string | null;
+};
+
+export type PresaleEventDetailsQueryVariables = Exact<{
+  input: PresaleEventDetailsInput;
+}>;
+
+export type PresaleEventDetailsQuery = {
+  presaleEventDetails: {
+    __typename: 'PresaleEvent';
+    description: string | null;
+    normalPrice: number | null;
+    coverImage: string | null;
+    linkToInformation: string | null;
+    presaleOpens: string | null;
+    presaleCloses: string | null;
+    presaleLink: string | null;
+    id: string;
+    eventName: string | null;
+    thumbnailImage: string | null;
+    eventDateTime: string | null;
+    discount: number | null;
+    location: {
+      __typename: 'Location';
+      name: string | null;
+      streetAddress: string | null;
+      area: string | null;
+      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+    } | null;
+  } | null;
+};
+
+export type PresaleEventDetailsFragment = {
+  __typename: 'PresaleEvent';
+  description: string | null;
+  normalPrice: number | null;
+  coverImage: string | null;
+  linkToInformation: string | null;
+  presaleOpens: string | null;
+  presaleCloses: string | null;
+  presaleLink: string | null;
+  id: string;
+  eventName: string | null;
+  thumbnailImage: string | null;
+  eventDateTime: string | null;
+  discount: number | null;
+  location: {
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null;
+};
+
+export type PresaleEventPreviewFragment = {
+  __typename: 'PresaleEvent';
+  id: string;
+  eventName: string | null;
+  thumbnailImage: string | null;
+  eventDateTime: string | null;
+  discount: number | null;
+};
+
+export type PresaleEventSearchFragment = {
+  __typename: 'PresaleEvent';
+  eventName: string | null;
+  thumbnailImage: string | null;
+  eventDateTime: string | null;
+  discount: number | null;
+  presaleEventId: string;
+};
+
+export type PresaleEventsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PresaleEventsQuery = {
+  presaleEvents: Array<{
+    __typename: 'PresaleEvent';
+    id: string;
+    eventName: string | null;
+    thumbnailImage: string | null;
+    eventDateTime: string | null;
+    discount: number | null;
+  } | null> | null;
+};
+
+export type RecentlyUsedOfferFragment = {
+  __typename: 'RecentlyUsedOffer';
+  id: string;
+  dateClaimed: string | null;
+  offer:
+    | {
+        __typename: 'AppCoupon';
+        name: string | null;
+        label: string | null;
+        image: string | null;
+        isAvailableToBuy: boolean | null;
+        appCouponId: string;
+      }
+    | {
+        __typename: 'FreeStuff';
+        id: string;
+        name: string | null;
+        description: string | null;
+        cover: string | null;
+        link: string | null;
+        isNew: boolean | null;
+        isLimited: boolean | null;
+        isSaveable: boolean | null;
+        activeFrom: string | null;
+        activeTo: string | null;
+        offerLink: string | null;
+        offerLinkButtonText: string | null;
+        redeemMethod: string | null;
+        customerAvailability: string | null;
+        usageDescription: string | null;
+        confirmationDescription: string | null;
+        remaining: number | null;
+        remainingSaved: number | null;
+        remainingLimit: number | null;
+        couponCode: string | null;
+        couponCodeType: string | null;
+        couponCodeOfferLink: string | null;
+        couponCodeOfferLinkButton: string | null;
+        freeStuffId: string;
+        locations: Array<{
+          __typename: 'Location';
+          area: string | null;
+          streetAddress: string | null;
+          coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+        } | null> | null;
+      }
+    | { __typename: 'PresaleEvent' }
+    | {
+        __typename: 'TwoForOne';
+        handle: string | null;
+        name: string | null;
+        thumbnail: string | null;
+        imageUrl: string | null;
+        days: Array<boolean | null> | null;
+        from: number | null;
+        to: number | null;
+        twoForOneId: string;
+      }
+    | null;
+};
+
+export type RecentlyUsedOffersQueryVariables = Exact<{ [key: string]: never }>;
+
+export type RecentlyUsedOffersQuery = {
+  recentlyUsedOffers: {
+    __typename: 'RecentlyUsedOffersPayload';
+    items: Array<{
+      __typename: 'RecentlyUsedOffer';
+      id: string;
+      dateClaimed: string | null;
+      offer:
+        | {
+            __typename: 'AppCoupon';
+            name: string | null;
+            label: string | null;
+            image: string | null;
+            isAvailableToBuy: boolean | null;
+            appCouponId: string;
+          }
+        | {
+            __typename: 'FreeStuff';
+            id: string;
+            name: string | null;
+            description: string | null;
+            cover: string | null;
+            link: string | null;
+            isNew: boolean | null;
+            isLimited: boolean | null;
+            isSaveable: boolean | null;
+            activeFrom: string | null;
+            activeTo: string | null;
+            offerLink: string | null;
+            offerLinkButtonText: string | null;
+            redeemMethod: string | null;
+            customerAvailability: string | null;
+            usageDescription: string | null;
+            confirmationDescription: string | null;
+            remaining: number | null;
+            remainingSaved: number | null;
+            remainingLimit: number | null;
+            couponCode: string | null;
+            couponCodeType: string | null;
+            couponCodeOfferLink: string | null;
+            couponCodeOfferLinkButton: string | null;
+            freeStuffId: string;
+            locations: Array<{
+              __typename: 'Location';
+              area: string | null;
+              streetAddress: string | null;
+              coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+            } | null> | null;
+          }
+        | { __typename: 'PresaleEvent' }
+        | {
+            __typename: 'TwoForOne';
+            handle: string | null;
+            name: string | null;
+            thumbnail: string | null;
+            imageUrl: string | null;
+            days: Array<boolean | null> | null;
+            from: number | null;
+            to: number | null;
+            twoForOneId: string;
+          }
+        | null;
+    } | null> | null;
+  } | null;
+};
+
+export type RedeemFreeStuffMutationVariables = Exact<{
+  input: RedeemFreeStuffInput;
+}>;
+
+export type RedeemFreeStuffMutation = {
+  redeemFreeStuff: {
+    __typename: 'RedeemFreeStuffPayload';
+    freeStuff: {
+      __typename: 'FreeStuff';
+      id: string;
+      name: string | null;
+      description: string | null;
+      cover: string | null;
+      link: string | null;
+      isNew: boolean | null;
+      isLimited: boolean | null;
+      isSaveable: boolean | null;
+      activeFrom: string | null;
+      activeTo: string | null;
+      offerLink: string | null;
+      offerLinkButtonText: string | null;
+      redeemMethod: string | null;
+      customerAvailability: string | null;
+      usageDescription: string | null;
+      confirmationDescription: string | null;
+      remaining: number | null;
+      remainingSaved: number | null;
+      remainingLimit: number | null;
+      couponCode: string | null;
+      couponCodeType: string | null;
+      couponCodeOfferLink: string | null;
+      couponCodeOfferLinkButton: string | null;
+      userRedemptionCount: number | null;
+      locations: Array<{
+        __typename: 'Location';
+        name: string | null;
+        streetAddress: string | null;
+        area: string | null;
+        coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type RemoveOfferFromFavoritesMutationVariables = Exact<{
+  removeOfferFromFavoritesInput: RemoveOfferFromFavoritesInput;
+}>;
+
+export type RemoveOfferFromFavoritesMutation = {
+  removeOfferFromFavorites: {
+    __typename: 'RemoveOfferFromFavoritesPayload';
+    offerId: string | null;
+  } | null;
+};
+
+export type TwoForOneByIdQueryVariables = Exact<{
+  input?: TwoForOneByIdInput | null | undefined;
+}>;
+
+export type TwoForOneByIdQuery = {
+  twoForOneById: {
+    __typename: 'TwoForOne';
+    id: string;
+    name: string | null;
+    thumbnail: string | null;
+    days: Array<boolean | null> | null;
+    from: number | null;
+    to: number | null;
+    offerLink: string | null;
+    cover: string | null;
+    redeemMethod: string | null;
+    description: string | null;
+    endDateTime: string | null;
+    link: string | null;
+    usageDescription: string | null;
+    confirmationDescription: string | null;
+    bookingLink: string | null;
+    blackoutDates: Array<string | null> | null;
+    locations: Array<{
+      __typename: 'Location';
+      name: string | null;
+      streetAddress: string | null;
+      area: string | null;
+      coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+    } | null> | null;
+    validityWindows: Array<{
+      __typename: 'ValidityWindow';
+      dayOfWeek: WeekDayShort | null;
+      startTime: string | null;
+      endTime: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type TwoForOneFragment = {
+  __typename: 'TwoForOne';
+  id: string;
+  name: string | null;
+  thumbnail: string | null;
+  days: Array<boolean | null> | null;
+  from: number | null;
+  to: number | null;
+  offerLink: string | null;
+  cover: string | null;
+  redeemMethod: string | null;
+  description: string | null;
+  endDateTime: string | null;
+  link: string | null;
+  usageDescription: string | null;
+  confirmationDescription: string | null;
+  bookingLink: string | null;
+  blackoutDates: Array<string | null> | null;
+  locations: Array<{
+    __typename: 'Location';
+    name: string | null;
+    streetAddress: string | null;
+    area: string | null;
+    coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
+  } | null> | null;
+  validityWindows: Array<{
+    __typename: 'ValidityWindow';
+    dayOfWeek: WeekDayShort | null;
+    startTime: string | null;
+    endTime: string | null;
+  } | null> | null;
+};
+
+export type TwoForOneRedemptionCodeQueryVariables = Exact<{
+  input: RedeemTwoForOneInput;
+}>;
+
+export type TwoForOneRedemptionCodeQuery = {
+  twoForOneRedemptionCode: {
+    __typename: 'TwoForOneRedemptionCodePayload';
+    redemptionCode: {
+      __typename: 'RedemptionCode';
+      code: string | null;
+      expiryDate: string | null;
+      createdAt: string | null;
+    } | null;
+  } | null;
+};
+
+export type TwoForOneSearchFragment = {
+  __typename: 'TwoForOne';
+  handle: string | null;
+  name: string | null;
+  thumbnail: string | null;
+  imageUrl: string | null;
+  days: Array<boolean | null> | null;
+  from: number | null;
+  to: number | null;
+  twoForOneId: string;
+};
+
+export type ValidityWindowFragment = {
+  __typename: 'ValidityWindow';
+  dayOfWeek: WeekDayShort | null;
+  startTime: string | null;
+  endTime: string | null;
+};
+
 export type PageInfoFragment = {
   __typename: 'PageInfo';
   nextPage: number | null;
@@ -4710,6 +7954,60 @@ export type TracksPlaylistsQuery = {
       nextPage: number | null;
       totalCount: number | null;
     } | null;
+  } | null;
+};
+
+export type AlgoliaSearchConfigurationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AlgoliaSearchConfigurationQuery = {
+  algoliaSearchConfiguration: {
+    __typename: 'AlgoliaSearchConfiguration';
+    indices: {
+      __typename: 'AlgoliaIndices';
+      offers: {
+        __typename: 'AlgoliaIndexConfiguration';
+        id: string;
+        name: string | null;
+        apiConfiguration: {
+          __typename: 'AlgoliaApiConfiguration';
+          expires: string | null;
+          apiKey: string | null;
+        } | null;
+      } | null;
+      ringbacktones: {
+        __typename: 'AlgoliaIndexConfiguration';
+        id: string;
+        name: string | null;
+        apiConfiguration: {
+          __typename: 'AlgoliaApiConfiguration';
+          expires: string | null;
+          apiKey: string | null;
+        } | null;
+      } | null;
+      products: {
+        __typename: 'AlgoliaIndexConfiguration';
+        id: string;
+        name: string | null;
+        apiConfiguration: {
+          __typename: 'AlgoliaApiConfiguration';
+          expires: string | null;
+          apiKey: string | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type DefaultAppSearchRecommendationsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DefaultAppSearchRecommendationsQuery = {
+  defaultAppSearchRecommendations: {
+    __typename: 'DefaultAppSearchRecommendationsPayload';
+    defaultAppSearchRecommendations: Array<{
+      __typename: 'DefaultAppSearchRecommendation';
+      id: string;
+      title: string | null;
+    } | null> | null;
   } | null;
 };
 
@@ -6618,8 +9916,8 @@ export type WalletTicketDetailsQuery = {
       location: {
         __typename: 'Location';
         name: string | null;
-        area: string | null;
         streetAddress: string | null;
+        area: string | null;
         coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
       } | null;
     } | null;
@@ -6637,8 +9935,8 @@ export type WalletTicketEventFragment = {
   location: {
     __typename: 'Location';
     name: string | null;
-    area: string | null;
     streetAddress: string | null;
+    area: string | null;
     coordinates: { __typename: 'Coords'; lat: number | null; lon: number | null } | null;
   } | null;
 };
