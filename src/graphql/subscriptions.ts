@@ -18,13 +18,10 @@ import {
   ServicepackCategoryFragmentDoc,
   ServicepackFragmentDoc,
 } from './plans';
-import {
-  AutoRefillFragmentDoc,
-  PaymentMethodInfoFragmentDoc,
-  ProfileFragmentDoc,
-  RefillFragmentDoc,
-} from './profile';
+import { PaymentMethodInfoFragmentDoc } from './checkout';
+import { ProfileFragmentDoc } from './profile';
 import { SubscriptionSubFragmentDoc } from './records';
+import { AutoRefillFragmentDoc, RefillFragmentDoc } from './refills';
 import {
   AlertFragmentDoc,
   AmountFragmentDoc,

@@ -4,20 +4,25 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type * as account from '../account';
 import type * as appConfiguration from '../appConfiguration';
+import type * as checkout from '../checkout';
 import type * as content from '../content';
 import type * as contracts from '../contracts';
 import type * as freeTrial from '../freeTrial';
 import type * as groupInvites from '../groupInvites';
+import type * as invoices from '../invoices';
 import type * as notifications from '../notifications';
 import type * as offers from '../offers';
 import type * as paging from '../paging';
 import type * as plans from '../plans';
 import type * as profile from '../profile';
 import type * as records from '../records';
+import type * as refills from '../refills';
 import type * as ringBackTones from '../ringBackTones';
 import type * as searchConfiguration from '../searchConfiguration';
 import type * as shared from '../shared';
 import type * as sharedRecords from '../sharedRecords';
+import type * as shop from '../shop';
+import type * as stores from '../stores';
 import type * as subscriptions from '../subscriptions';
 import type * as usage from '../usage';
 import type * as wallet from '../wallet';
@@ -266,6 +271,135 @@ export type DocumentTypes = [
     Same<
       typeof appConfiguration.LoyaltyTrialRegistrationFragmentDoc,
       TypedDocumentNode<types.LoyaltyTrialRegistrationFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.AddCardDocument,
+      TypedDocumentNode<types.AddCardMutation, types.AddCardMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.AddPaymentToOrderDocument,
+      TypedDocumentNode<types.AddPaymentToOrderMutation, types.AddPaymentToOrderMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.AddToCartDocument,
+      TypedDocumentNode<types.AddToCartMutation, types.AddToCartMutationVariables>
+    >
+  >,
+  Expect<Same<typeof checkout.CardFragmentDoc, TypedDocumentNode<types.CardFragment, unknown>>>,
+  Expect<
+    Same<
+      typeof checkout.CardsDocument,
+      TypedDocumentNode<types.CardsQuery, types.CardsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<typeof checkout.CartDocument, TypedDocumentNode<types.CartQuery, types.CartQueryVariables>>
+  >,
+  Expect<Same<typeof checkout.CartFragmentDoc, TypedDocumentNode<types.CartFragment, unknown>>>,
+  Expect<
+    Same<
+      typeof checkout.CartItemAttributesFragmentDoc,
+      TypedDocumentNode<types.CartItemAttributesFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof checkout.CartItemFragmentDoc, TypedDocumentNode<types.CartItemFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof checkout.CartItemVariantFragmentDoc,
+      TypedDocumentNode<types.CartItemVariantFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.CreateOrderDocument,
+      TypedDocumentNode<types.CreateOrderMutation, types.CreateOrderMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.OrderDocument,
+      TypedDocumentNode<types.OrderQuery, types.OrderQueryVariables>
+    >
+  >,
+  Expect<Same<typeof checkout.OrderFragmentDoc, TypedDocumentNode<types.OrderFragment, unknown>>>,
+  Expect<
+    Same<typeof checkout.OrderItemFragmentDoc, TypedDocumentNode<types.OrderItemFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof checkout.OrderStatusDocument,
+      TypedDocumentNode<types.OrderStatusQuery, types.OrderStatusQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.OrderStatusFragmentDoc,
+      TypedDocumentNode<types.OrderStatusFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.PaymentChallengeFragmentDoc,
+      TypedDocumentNode<types.PaymentChallengeFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof checkout.PaymentFragmentDoc, TypedDocumentNode<types.PaymentFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof checkout.PaymentMethodInfoFragmentDoc,
+      TypedDocumentNode<types.PaymentMethodInfoFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.PaymentRequirementsFragmentDoc,
+      TypedDocumentNode<types.PaymentRequirementsFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.ProductCartItemAttributesFragmentDoc,
+      TypedDocumentNode<types.ProductCartItemAttributesFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.RefillCartItemAttributesFragmentDoc,
+      TypedDocumentNode<types.RefillCartItemAttributesFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.RefillMetaDataFragmentDoc,
+      TypedDocumentNode<types.RefillMetaDataFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.RemoveCardDocument,
+      TypedDocumentNode<types.RemoveCardMutation, types.RemoveCardMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.RemoveFromCartDocument,
+      TypedDocumentNode<types.RemoveFromCartMutation, types.RemoveFromCartMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof checkout.UpdateCartItemDocument,
+      TypedDocumentNode<types.UpdateCartItemMutation, types.UpdateCartItemMutationVariables>
     >
   >,
   Expect<
@@ -1110,6 +1244,66 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<
+      typeof invoices.ChargeAttemptFragmentDoc,
+      TypedDocumentNode<types.ChargeAttemptFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof invoices.CustomerUnpaidClaimsDocument,
+      TypedDocumentNode<types.CustomerUnpaidClaimsQuery, types.CustomerUnpaidClaimsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof invoices.InvoiceDetailDocument,
+      TypedDocumentNode<types.InvoiceDetailQuery, types.InvoiceDetailQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof invoices.InvoiceDetailFragmentDoc,
+      TypedDocumentNode<types.InvoiceDetailFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof invoices.InvoiceLineLevelOneFragmentDoc,
+      TypedDocumentNode<types.InvoiceLineLevelOneFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof invoices.InvoiceLineLevelThreeFragmentDoc,
+      TypedDocumentNode<types.InvoiceLineLevelThreeFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof invoices.InvoiceLineLevelTwoFragmentDoc,
+      TypedDocumentNode<types.InvoiceLineLevelTwoFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof invoices.InvoicePaymentFragmentDoc,
+      TypedDocumentNode<types.InvoicePaymentFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof invoices.InvoicePdfDocument,
+      TypedDocumentNode<types.InvoicePdfQuery, types.InvoicePdfQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof invoices.InvoicesDocument,
+      TypedDocumentNode<types.InvoicesQuery, types.InvoicesQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
       typeof notifications.MarkAllNotificationsAsReadDocument,
       TypedDocumentNode<
         types.MarkAllNotificationsAsReadMutation,
@@ -1428,18 +1622,8 @@ export type DocumentTypes = [
     >
   >,
   Expect<
-    Same<typeof profile.AutoRefillFragmentDoc, TypedDocumentNode<types.AutoRefillFragment, unknown>>
-  >,
-  Expect<
-    Same<
-      typeof profile.PaymentMethodInfoFragmentDoc,
-      TypedDocumentNode<types.PaymentMethodInfoFragment, unknown>
-    >
-  >,
-  Expect<
     Same<typeof profile.ProfileFragmentDoc, TypedDocumentNode<types.ProfileFragment, unknown>>
   >,
-  Expect<Same<typeof profile.RefillFragmentDoc, TypedDocumentNode<types.RefillFragment, unknown>>>,
   Expect<
     Same<
       typeof records.AppOfferTagFragmentDoc,
@@ -1516,6 +1700,61 @@ export type DocumentTypes = [
     Same<
       typeof records.UnpaidClaimFragmentDoc,
       TypedDocumentNode<types.UnpaidClaimFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<typeof refills.AutoRefillFragmentDoc, TypedDocumentNode<types.AutoRefillFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof refills.AvailableRefillsDocument,
+      TypedDocumentNode<types.AvailableRefillsQuery, types.AvailableRefillsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof refills.ChangeAutoRefillDocument,
+      TypedDocumentNode<types.ChangeAutoRefillMutation, types.ChangeAutoRefillMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof refills.ChangeAutoRefillPaymentMethodDocument,
+      TypedDocumentNode<
+        types.ChangeAutoRefillPaymentMethodMutation,
+        types.ChangeAutoRefillPaymentMethodMutationVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof refills.RefillCategoryFragmentDoc,
+      TypedDocumentNode<types.RefillCategoryFragment, unknown>
+    >
+  >,
+  Expect<Same<typeof refills.RefillFragmentDoc, TypedDocumentNode<types.RefillFragment, unknown>>>,
+  Expect<
+    Same<
+      typeof refills.RefillHistoryItemFragmentDoc,
+      TypedDocumentNode<types.RefillHistoryItemFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof refills.RefillHistoryPayloadFragmentDoc,
+      TypedDocumentNode<types.RefillHistoryPayloadFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof refills.RefillsDocument,
+      TypedDocumentNode<types.RefillsQuery, types.RefillsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof refills.RemoveAutoRefillDocument,
+      TypedDocumentNode<types.RemoveAutoRefillMutation, types.RemoveAutoRefillMutationVariables>
     >
   >,
   Expect<
@@ -1690,6 +1929,62 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<typeof sharedRecords.SettingFragmentDoc, TypedDocumentNode<types.SettingFragment, unknown>>
+  >,
+  Expect<
+    Same<
+      typeof shop.PageInfoShopifyFragmentDoc,
+      TypedDocumentNode<types.PageInfoShopifyFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof shop.ProductCollectionDocument,
+      TypedDocumentNode<types.ProductCollectionQuery, types.ProductCollectionQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof shop.ProductCollectionFragmentDoc,
+      TypedDocumentNode<types.ProductCollectionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof shop.ProductDocument,
+      TypedDocumentNode<types.ProductQuery, types.ProductQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof shop.ProductEdgeShopifyFragmentDoc,
+      TypedDocumentNode<types.ProductEdgeShopifyFragment, unknown>
+    >
+  >,
+  Expect<Same<typeof shop.ProductFragmentDoc, TypedDocumentNode<types.ProductFragment, unknown>>>,
+  Expect<Same<typeof stores.StoreFragmentDoc, TypedDocumentNode<types.StoreFragment, unknown>>>,
+  Expect<
+    Same<
+      typeof stores.StoreHolidayFragmentDoc,
+      TypedDocumentNode<types.StoreHolidayFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof stores.StoreOpeningFragmentDoc,
+      TypedDocumentNode<types.StoreOpeningFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof stores.StoreOpeningHoursFragmentDoc,
+      TypedDocumentNode<types.StoreOpeningHoursFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof stores.StoresListDocument,
+      TypedDocumentNode<types.StoresListQuery, types.StoresListQueryVariables>
+    >
   >,
   Expect<
     Same<

@@ -4,7 +4,9 @@ import type {
   AppPlatform,
   AppUpdateOptions,
   ContractItemType,
+  ContractRequestType,
   ContractStatus,
+  Currency,
   EquipmentRentalStatus,
   ErrorCode,
   FiberAppointmentStatus,
@@ -20,6 +22,7 @@ import type {
   MobileServiceStatus,
   NotificationCategory,
   OfferType,
+  PaymentType,
   PlanType,
   PollStatus,
   PollType,
@@ -30,6 +33,7 @@ import type {
   ServiceType,
   SettingType,
   SortDirection,
+  StoreType,
   SubscriptionStatus,
   SubscriptionVariantOptionType,
   TvServiceStatus,
@@ -38,6 +42,7 @@ import type {
   WalletCardType,
   WalletCouponAction,
   WeekDayShort,
+  WhenToApply,
 } from '@/graphql/enums';
 
 /** Internal type. DO NOT USE DIRECTLY. */
@@ -63,6 +68,13 @@ export type ActiveRingBackToneProfileInput = {
   mobileServiceId: string | number;
 };
 
+export type AddCardInput = {
+  cardNumber: string;
+  expiryMonth: string;
+  expiryYear: string;
+  cvc: string;
+};
+
 export type AddInviteeInput = {
   name: string;
   phoneNumber: string;
@@ -73,8 +85,25 @@ export type AddOfferToFavoritesInput = {
   type: OfferType;
 };
 
+export type AddPaymentToOrderInput = {
+  orderId: string | number;
+  paymentInfo: PaymentInfoInput;
+};
+
 export type AddPollOptionInput = {
   value: string;
+};
+
+export type AddToCartInput = {
+  item: AddToCartItemInput;
+};
+
+export type AddToCartItemInput = {
+  /** Only when a cart is held already. */
+  cartId?: string | number | null | undefined;
+  variantId: string | number;
+  quantity?: number | null | undefined;
+  customAttributes?: CartItemAttributesInput | null | undefined;
 };
 
 export type AppCouponDetailsInput = {
@@ -85,11 +114,44 @@ export type ApplicableVariantsInput = {
   contractId: string | number;
 };
 
+export type AutoRefillPaymentInfoInput = {
+  cardNumber: string;
+  expiryMonth: string;
+  expiryYear: string;
+  cvc: string;
+  /** The card holder's national identity number. */
+  ssn?: string | null | undefined;
+};
+
 export type AvailableSlotsForOfferInput = {
   offerId: string | number;
   restrictToOfferAvailability?: boolean | null | undefined;
   fromDateTime?: string | null | undefined;
   perPage?: number | null | undefined;
+};
+
+export type CartInput = {
+  cartId?: string | number | null | undefined;
+};
+
+export type CartItemAttributesInput = {
+  msisdn?: string | null | undefined;
+  autorefillType?: string | null | undefined;
+  whenToApply?: WhenToApply | null | undefined;
+  originContractId?: string | number | null | undefined;
+  type?: ContractRequestType | null | undefined;
+};
+
+export type ChangeAutoRefillInput = {
+  refillId: string | number;
+  activateNextMonth?: boolean | null | undefined;
+  /** Move the automatic refill to the first of every month. */
+  activateMonthly?: boolean | null | undefined;
+};
+
+export type ChangeAutoRefillPaymentInfoInput = {
+  paymentInfo: AutoRefillPaymentInfoInput;
+  subscriptionId: string | number;
 };
 
 export type ChangeRateplanInput = {
@@ -138,6 +200,10 @@ export type CreateGroupInviteInput = {
   offerId: string | number;
   ownerId: string;
   location: GroupInviteLocationInput;
+};
+
+export type CreateOrderInput = {
+  cartId: string | number;
 };
 
 export type CreatePollInput = {
@@ -207,6 +273,18 @@ export type HideCouponInput = {
   couponId: string | number;
 };
 
+export type InvoicesInput = {
+  page?: number | null | undefined;
+  /** Spelled so by the server. */
+  per_page?: number | null | undefined;
+  customerId: string;
+  /** yyyy-MM-dd */
+  from?: string | null | undefined;
+  /** yyyy-MM-dd */
+  to?: string | null | undefined;
+  invoiceStatus?: InvoiceStatus | null | undefined;
+};
+
 export type LockPollInput = {
   lockedOptionId: string | number;
 };
@@ -233,6 +311,10 @@ export type MovieInCinemaDetailsInput = {
   id: string | number;
 };
 
+export type MsisdnInput = {
+  msisdn: string;
+};
+
 export type NotificationOverviewInput = {
   categories?: Array<NotificationCategory> | null | undefined;
   recipientId?: string | null | undefined;
@@ -244,6 +326,26 @@ export type NotificationsInput = {
   perPage?: number | null | undefined;
   category?: NotificationCategory | null | undefined;
   recipientId?: string | null | undefined;
+};
+
+export type OrderInput = {
+  orderId: string | number;
+};
+
+/** The payment data by type: a typed card, a saved card, the Aur app's phone number or a wallet token. */
+export type PaymentInfoInput = {
+  /** Informational: the order is charged its own total. */
+  amount?: number | null | undefined;
+  paymentType: PaymentType;
+  /** Informational: the payer is the signed-in caller. */
+  payerSsn?: string | null | undefined;
+  cardNumber?: string | null | undefined;
+  cvc?: string | null | undefined;
+  expiryMonth?: string | null | undefined;
+  expiryYear?: string | null | undefined;
+  savedPaymentMethodId?: string | number | null | undefined;
+  msisdn?: string | null | undefined;
+  token?: string | null | undefined;
 };
 
 export type PlaylistByIdInput = {
@@ -267,6 +369,10 @@ export type RedeemTwoForOneInput = {
   msisdn?: string | null | undefined;
 };
 
+export type RefillInput = {
+  ids: Array<string | number>;
+};
+
 export type RegisterLogoutInput = {
   ssn?: string | null | undefined;
   fcmToken?: string | null | undefined;
@@ -283,6 +389,19 @@ export type RegisterVisitInput = {
   appVersion?: string | null | undefined;
   operatingSystem?: string | null | undefined;
   deviceInfo?: string | null | undefined;
+};
+
+export type RemoveAutoRefillInput = {
+  autoRefillId: string | number;
+};
+
+export type RemoveCardInput = {
+  cardId: string | number;
+};
+
+export type RemoveFromCartInput = {
+  cartId: string | number;
+  itemId: string | number;
 };
 
 export type RemoveOfferFromFavoritesInput = {
@@ -322,6 +441,10 @@ export type SignupInput = {
   ssn?: string | null | undefined;
 };
 
+export type StoreInput = {
+  types?: Array<StoreType> | null | undefined;
+};
+
 export type SubscriptionInput = {
   subscriptionId: string | number;
 };
@@ -347,6 +470,18 @@ export type TracksPlaylistsInput = {
 
 export type TwoForOneByIdInput = {
   id: string | number;
+};
+
+export type UpdateCartItemInput = {
+  cartId: string | number;
+  item: UpdateCartItemItemInput;
+};
+
+export type UpdateCartItemItemInput = {
+  id: string | number;
+  variantId: string | number;
+  quantity?: number | null | undefined;
+  customAttributes?: CartItemAttributesInput | null | undefined;
 };
 
 export type UpdateCustomerInput = {
@@ -977,6 +1112,763 @@ export type LoyaltyTrialRegistrationFragment = {
   userId: string | null;
   startDate: string | null;
   endDate: string | null;
+};
+
+export type AddCardMutationVariables = Exact<{
+  input: AddCardInput;
+}>;
+
+export type AddCardMutation = {
+  addCard: {
+    __typename: 'AddCardPayload';
+    card: {
+      __typename: 'Card';
+      id: string;
+      maskedNumber: string | null;
+      issuer: string | null;
+      expiryMonth: string | null;
+      expiryYear: string | null;
+      paymentType: PaymentType | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type AddPaymentToOrderMutationVariables = Exact<{
+  input: AddPaymentToOrderInput;
+}>;
+
+export type AddPaymentToOrderMutation = {
+  addPaymentToOrder: {
+    __typename: 'OrderPayload';
+    order: {
+      __typename: 'Order';
+      id: string;
+      status: number | null;
+      totalPrice: number | null;
+      totalMonthlyCharge: number | null;
+      payments: Array<{
+        __typename: 'Payment';
+        id: string;
+        status: number | null;
+        transactionId: string | null;
+        authorizationCode: string | null;
+        message: string | null;
+        amount: number | null;
+        transactionTimeStamp: string | null;
+        customerSsn: string | null;
+        cardName: string | null;
+        paymentType: PaymentType | null;
+        paymentUrl: string | null;
+        originId: string | null;
+        challenge: {
+          __typename: 'PaymentChallenge';
+          type: string | null;
+          url: string | null;
+          html: string | null;
+        } | null;
+      } | null> | null;
+      items: Array<{
+        __typename: 'OrderItem';
+        id: string;
+        name: string | null;
+        quantity: number | null;
+        description: string | null;
+        price: number | null;
+        monthlyCharge: number | null;
+        orderItemAttributes:
+          | { __typename: 'PhoneNumberOrderItemAttributes' }
+          | { __typename: 'RefillOrderItemAttributes'; msisdn: string | null }
+          | { __typename: 'SubscriptionOrderItemAttributes' }
+          | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type AddToCartMutationVariables = Exact<{
+  input: AddToCartInput;
+}>;
+
+export type AddToCartMutation = {
+  addToCart: {
+    __typename: 'CartPayload';
+    cart: {
+      __typename: 'Cart';
+      id: string;
+      totalAmount: number | null;
+      totalSubscriptionFee: number | null;
+      paymentRequirements: {
+        __typename: 'PaymentRequirements';
+        requiresPaymentInfo: boolean | null;
+        availablePaymentMethods: Array<PaymentType | null> | null;
+        requiresRecurringPaymentInfo: boolean | null;
+        availableRecurringPaymentMethods: Array<PaymentType | null> | null;
+      } | null;
+      items: Array<{
+        __typename: 'CartItem';
+        id: string;
+        variantId: string | null;
+        quantity: number | null;
+        price: number | null;
+        title: string | null;
+        subscriptionFee: number | null;
+        customAttributes:
+          | { __typename: 'ProductCartItemAttributes'; test: string | null }
+          | {
+              __typename: 'RefillCartItemAttributes';
+              msisdn: string | null;
+              autorefillType: string | null;
+              canBuyMultiple: boolean | null;
+              startRefillNextMonth: boolean | null;
+            }
+          | null;
+        variant: {
+          __typename: 'Variant';
+          metaData:
+            | { __typename: 'BundlePlanMetaData' }
+            | {
+                __typename: 'RefillMetaData';
+                canBuyMultiple: boolean | null;
+                autorefillOptions: Array<string | null> | null;
+                isOnlyAutorefill: boolean | null;
+                shortTitle: string | null;
+                discountDescription: string | null;
+                billingUnit: string | null;
+                dataInEurope: string | null;
+              }
+            | null;
+        } | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type CardFragment = {
+  __typename: 'Card';
+  id: string;
+  maskedNumber: string | null;
+  issuer: string | null;
+  expiryMonth: string | null;
+  expiryYear: string | null;
+  paymentType: PaymentType | null;
+};
+
+export type CardsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type CardsQuery = {
+  me: {
+    __typename: 'Account';
+    ssn: string;
+    msisdn: string | null;
+    email: string | null;
+    name: string | null;
+    subscriptionLevel: string | null;
+    cards: Array<{
+      __typename: 'Card';
+      id: string;
+      maskedNumber: string | null;
+      issuer: string | null;
+      expiryMonth: string | null;
+      expiryYear: string | null;
+      paymentType: PaymentType | null;
+    } | null> | null;
+  } | null;
+};
+
+export type CartQueryVariables = Exact<{
+  input?: CartInput | null | undefined;
+}>;
+
+export type CartQuery = {
+  cart: {
+    __typename: 'Cart';
+    id: string;
+    totalAmount: number | null;
+    totalSubscriptionFee: number | null;
+    paymentRequirements: {
+      __typename: 'PaymentRequirements';
+      requiresPaymentInfo: boolean | null;
+      availablePaymentMethods: Array<PaymentType | null> | null;
+      requiresRecurringPaymentInfo: boolean | null;
+      availableRecurringPaymentMethods: Array<PaymentType | null> | null;
+    } | null;
+    items: Array<{
+      __typename: 'CartItem';
+      id: string;
+      variantId: string | null;
+      quantity: number | null;
+      price: number | null;
+      title: string | null;
+      subscriptionFee: number | null;
+      customAttributes:
+        | { __typename: 'ProductCartItemAttributes'; test: string | null }
+        | {
+            __typename: 'RefillCartItemAttributes';
+            msisdn: string | null;
+            autorefillType: string | null;
+            canBuyMultiple: boolean | null;
+            startRefillNextMonth: boolean | null;
+          }
+        | null;
+      variant: {
+        __typename: 'Variant';
+        metaData:
+          | { __typename: 'BundlePlanMetaData' }
+          | {
+              __typename: 'RefillMetaData';
+              canBuyMultiple: boolean | null;
+              autorefillOptions: Array<string | null> | null;
+              isOnlyAutorefill: boolean | null;
+              shortTitle: string | null;
+              discountDescription: string | null;
+              billingUnit: string | null;
+              dataInEurope: string | null;
+            }
+          | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type CartFragment = {
+  __typename: 'Cart';
+  id: string;
+  totalAmount: number | null;
+  totalSubscriptionFee: number | null;
+  paymentRequirements: {
+    __typename: 'PaymentRequirements';
+    requiresPaymentInfo: boolean | null;
+    availablePaymentMethods: Array<PaymentType | null> | null;
+    requiresRecurringPaymentInfo: boolean | null;
+    availableRecurringPaymentMethods: Array<PaymentType | null> | null;
+  } | null;
+  items: Array<{
+    __typename: 'CartItem';
+    id: string;
+    variantId: string | null;
+    quantity: number | null;
+    price: number | null;
+    title: string | null;
+    subscriptionFee: number | null;
+    customAttributes:
+      | { __typename: 'ProductCartItemAttributes'; test: string | null }
+      | {
+          __typename: 'RefillCartItemAttributes';
+          msisdn: string | null;
+          autorefillType: string | null;
+          canBuyMultiple: boolean | null;
+          startRefillNextMonth: boolean | null;
+        }
+      | null;
+    variant: {
+      __typename: 'Variant';
+      metaData:
+        | { __typename: 'BundlePlanMetaData' }
+        | {
+            __typename: 'RefillMetaData';
+            canBuyMultiple: boolean | null;
+            autorefillOptions: Array<string | null> | null;
+            isOnlyAutorefill: boolean | null;
+            shortTitle: string | null;
+            discountDescription: string | null;
+            billingUnit: string | null;
+            dataInEurope: string | null;
+          }
+        | null;
+    } | null;
+  } | null> | null;
+};
+
+type CartItemAttributes_ProductCartItemAttributes_Fragment = {
+  __typename: 'ProductCartItemAttributes';
+  test: string | null;
+};
+
+type CartItemAttributes_RefillCartItemAttributes_Fragment = {
+  __typename: 'RefillCartItemAttributes';
+  msisdn: string | null;
+  autorefillType: string | null;
+  canBuyMultiple: boolean | null;
+  startRefillNextMonth: boolean | null;
+};
+
+export type CartItemAttributesFragment =
+  | CartItemAttributes_ProductCartItemAttributes_Fragment
+  | CartItemAttributes_RefillCartItemAttributes_Fragment;
+
+export type CartItemFragment = {
+  __typename: 'CartItem';
+  id: string;
+  variantId: string | null;
+  quantity: number | null;
+  price: number | null;
+  title: string | null;
+  subscriptionFee: number | null;
+  customAttributes:
+    | { __typename: 'ProductCartItemAttributes'; test: string | null }
+    | {
+        __typename: 'RefillCartItemAttributes';
+        msisdn: string | null;
+        autorefillType: string | null;
+        canBuyMultiple: boolean | null;
+        startRefillNextMonth: boolean | null;
+      }
+    | null;
+  variant: {
+    __typename: 'Variant';
+    metaData:
+      | { __typename: 'BundlePlanMetaData' }
+      | {
+          __typename: 'RefillMetaData';
+          canBuyMultiple: boolean | null;
+          autorefillOptions: Array<string | null> | null;
+          isOnlyAutorefill: boolean | null;
+          shortTitle: string | null;
+          discountDescription: string | null;
+          billingUnit: string | null;
+          dataInEurope: string | null;
+        }
+      | null;
+  } | null;
+};
+
+export type CartItemVariantFragment = {
+  __typename: 'Variant';
+  metaData:
+    | { __typename: 'BundlePlanMetaData' }
+    | {
+        __typename: 'RefillMetaData';
+        canBuyMultiple: boolean | null;
+        autorefillOptions: Array<string | null> | null;
+        isOnlyAutorefill: boolean | null;
+        shortTitle: string | null;
+        discountDescription: string | null;
+        billingUnit: string | null;
+        dataInEurope: string | null;
+      }
+    | null;
+};
+
+export type CreateOrderMutationVariables = Exact<{
+  input: CreateOrderInput;
+}>;
+
+export type CreateOrderMutation = {
+  createOrder: {
+    __typename: 'OrderPayload';
+    order: {
+      __typename: 'Order';
+      id: string;
+      status: number | null;
+      totalPrice: number | null;
+      totalMonthlyCharge: number | null;
+      payments: Array<{
+        __typename: 'Payment';
+        id: string;
+        status: number | null;
+        transactionId: string | null;
+        authorizationCode: string | null;
+        message: string | null;
+        amount: number | null;
+        transactionTimeStamp: string | null;
+        customerSsn: string | null;
+        cardName: string | null;
+        paymentType: PaymentType | null;
+        paymentUrl: string | null;
+        originId: string | null;
+        challenge: {
+          __typename: 'PaymentChallenge';
+          type: string | null;
+          url: string | null;
+          html: string | null;
+        } | null;
+      } | null> | null;
+      items: Array<{
+        __typename: 'OrderItem';
+        id: string;
+        name: string | null;
+        quantity: number | null;
+        description: string | null;
+        price: number | null;
+        monthlyCharge: number | null;
+        orderItemAttributes:
+          | { __typename: 'PhoneNumberOrderItemAttributes' }
+          | { __typename: 'RefillOrderItemAttributes'; msisdn: string | null }
+          | { __typename: 'SubscriptionOrderItemAttributes' }
+          | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type OrderQueryVariables = Exact<{
+  input?: OrderInput | null | undefined;
+}>;
+
+export type OrderQuery = {
+  order: {
+    __typename: 'Order';
+    id: string;
+    status: number | null;
+    totalPrice: number | null;
+    totalMonthlyCharge: number | null;
+    payments: Array<{
+      __typename: 'Payment';
+      id: string;
+      status: number | null;
+      transactionId: string | null;
+      authorizationCode: string | null;
+      message: string | null;
+      amount: number | null;
+      transactionTimeStamp: string | null;
+      customerSsn: string | null;
+      cardName: string | null;
+      paymentType: PaymentType | null;
+      paymentUrl: string | null;
+      originId: string | null;
+      challenge: {
+        __typename: 'PaymentChallenge';
+        type: string | null;
+        url: string | null;
+        html: string | null;
+      } | null;
+    } | null> | null;
+    items: Array<{
+      __typename: 'OrderItem';
+      id: string;
+      name: string | null;
+      quantity: number | null;
+      description: string | null;
+      price: number | null;
+      monthlyCharge: number | null;
+      orderItemAttributes:
+        | { __typename: 'PhoneNumberOrderItemAttributes' }
+        | { __typename: 'RefillOrderItemAttributes'; msisdn: string | null }
+        | { __typename: 'SubscriptionOrderItemAttributes' }
+        | null;
+    } | null> | null;
+  } | null;
+};
+
+export type OrderFragment = {
+  __typename: 'Order';
+  id: string;
+  status: number | null;
+  totalPrice: number | null;
+  totalMonthlyCharge: number | null;
+  payments: Array<{
+    __typename: 'Payment';
+    id: string;
+    status: number | null;
+    transactionId: string | null;
+    authorizationCode: string | null;
+    message: string | null;
+    amount: number | null;
+    transactionTimeStamp: string | null;
+    customerSsn: string | null;
+    cardName: string | null;
+    paymentType: PaymentType | null;
+    paymentUrl: string | null;
+    originId: string | null;
+    challenge: {
+      __typename: 'PaymentChallenge';
+      type: string | null;
+      url: string | null;
+      html: string | null;
+    } | null;
+  } | null> | null;
+  items: Array<{
+    __typename: 'OrderItem';
+    id: string;
+    name: string | null;
+    quantity: number | null;
+    description: string | null;
+    price: number | null;
+    monthlyCharge: number | null;
+    orderItemAttributes:
+      | { __typename: 'PhoneNumberOrderItemAttributes' }
+      | { __typename: 'RefillOrderItemAttributes'; msisdn: string | null }
+      | { __typename: 'SubscriptionOrderItemAttributes' }
+      | null;
+  } | null> | null;
+};
+
+export type OrderItemFragment = {
+  __typename: 'OrderItem';
+  id: string;
+  name: string | null;
+  quantity: number | null;
+  description: string | null;
+  price: number | null;
+  monthlyCharge: number | null;
+  orderItemAttributes:
+    | { __typename: 'PhoneNumberOrderItemAttributes' }
+    | { __typename: 'RefillOrderItemAttributes'; msisdn: string | null }
+    | { __typename: 'SubscriptionOrderItemAttributes' }
+    | null;
+};
+
+export type OrderStatusQueryVariables = Exact<{
+  input?: OrderInput | null | undefined;
+}>;
+
+export type OrderStatusQuery = {
+  order: {
+    __typename: 'Order';
+    id: string;
+    status: number | null;
+    payments: Array<{
+      __typename: 'Payment';
+      id: string;
+      status: number | null;
+      transactionId: string | null;
+      authorizationCode: string | null;
+      message: string | null;
+      amount: number | null;
+      transactionTimeStamp: string | null;
+      customerSsn: string | null;
+      cardName: string | null;
+      paymentType: PaymentType | null;
+      paymentUrl: string | null;
+      originId: string | null;
+      challenge: {
+        __typename: 'PaymentChallenge';
+        type: string | null;
+        url: string | null;
+        html: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type OrderStatusFragment = {
+  __typename: 'Order';
+  id: string;
+  status: number | null;
+  payments: Array<{
+    __typename: 'Payment';
+    id: string;
+    status: number | null;
+    transactionId: string | null;
+    authorizationCode: string | null;
+    message: string | null;
+    amount: number | null;
+    transactionTimeStamp: string | null;
+    customerSsn: string | null;
+    cardName: string | null;
+    paymentType: PaymentType | null;
+    paymentUrl: string | null;
+    originId: string | null;
+    challenge: {
+      __typename: 'PaymentChallenge';
+      type: string | null;
+      url: string | null;
+      html: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type PaymentChallengeFragment = {
+  __typename: 'PaymentChallenge';
+  type: string | null;
+  url: string | null;
+  html: string | null;
+};
+
+export type PaymentFragment = {
+  __typename: 'Payment';
+  id: string;
+  status: number | null;
+  transactionId: string | null;
+  authorizationCode: string | null;
+  message: string | null;
+  amount: number | null;
+  transactionTimeStamp: string | null;
+  customerSsn: string | null;
+  cardName: string | null;
+  paymentType: PaymentType | null;
+  paymentUrl: string | null;
+  originId: string | null;
+  challenge: {
+    __typename: 'PaymentChallenge';
+    type: string | null;
+    url: string | null;
+    html: string | null;
+  } | null;
+};
+
+export type PaymentMethodInfoFragment = {
+  __typename: 'PaymentMethodInfo';
+  maskedCardNumber: string | null;
+  expiryMonth: string | null;
+  expiryYear: string | null;
+  nick: string | null;
+  type: string | null;
+};
+
+export type PaymentRequirementsFragment = {
+  __typename: 'PaymentRequirements';
+  requiresPaymentInfo: boolean | null;
+  availablePaymentMethods: Array<PaymentType | null> | null;
+  requiresRecurringPaymentInfo: boolean | null;
+  availableRecurringPaymentMethods: Array<PaymentType | null> | null;
+};
+
+export type ProductCartItemAttributesFragment = {
+  __typename: 'ProductCartItemAttributes';
+  test: string | null;
+};
+
+export type RefillCartItemAttributesFragment = {
+  __typename: 'RefillCartItemAttributes';
+  msisdn: string | null;
+  autorefillType: string | null;
+  canBuyMultiple: boolean | null;
+  startRefillNextMonth: boolean | null;
+};
+
+export type RefillMetaDataFragment = {
+  __typename: 'RefillMetaData';
+  canBuyMultiple: boolean | null;
+  autorefillOptions: Array<string | null> | null;
+  isOnlyAutorefill: boolean | null;
+  shortTitle: string | null;
+  discountDescription: string | null;
+  billingUnit: string | null;
+  dataInEurope: string | null;
+};
+
+export type RemoveCardMutationVariables = Exact<{
+  input: RemoveCardInput;
+}>;
+
+export type RemoveCardMutation = {
+  removeCard: {
+    __typename: 'RemoveCardPayload';
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type RemoveFromCartMutationVariables = Exact<{
+  input: RemoveFromCartInput;
+}>;
+
+export type RemoveFromCartMutation = {
+  removeFromCart: {
+    __typename: 'CartPayload';
+    cart: {
+      __typename: 'Cart';
+      id: string;
+      totalAmount: number | null;
+      totalSubscriptionFee: number | null;
+      paymentRequirements: {
+        __typename: 'PaymentRequirements';
+        requiresPaymentInfo: boolean | null;
+        availablePaymentMethods: Array<PaymentType | null> | null;
+        requiresRecurringPaymentInfo: boolean | null;
+        availableRecurringPaymentMethods: Array<PaymentType | null> | null;
+      } | null;
+      items: Array<{
+        __typename: 'CartItem';
+        id: string;
+        variantId: string | null;
+        quantity: number | null;
+        price: number | null;
+        title: string | null;
+        subscriptionFee: number | null;
+        customAttributes:
+          | { __typename: 'ProductCartItemAttributes'; test: string | null }
+          | {
+              __typename: 'RefillCartItemAttributes';
+              msisdn: string | null;
+              autorefillType: string | null;
+              canBuyMultiple: boolean | null;
+              startRefillNextMonth: boolean | null;
+            }
+          | null;
+        variant: {
+          __typename: 'Variant';
+          metaData:
+            | { __typename: 'BundlePlanMetaData' }
+            | {
+                __typename: 'RefillMetaData';
+                canBuyMultiple: boolean | null;
+                autorefillOptions: Array<string | null> | null;
+                isOnlyAutorefill: boolean | null;
+                shortTitle: string | null;
+                discountDescription: string | null;
+                billingUnit: string | null;
+                dataInEurope: string | null;
+              }
+            | null;
+        } | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type UpdateCartItemMutationVariables = Exact<{
+  input: UpdateCartItemInput;
+}>;
+
+export type UpdateCartItemMutation = {
+  updateCartItem: {
+    __typename: 'CartPayload';
+    cart: {
+      __typename: 'Cart';
+      id: string;
+      totalAmount: number | null;
+      totalSubscriptionFee: number | null;
+      paymentRequirements: {
+        __typename: 'PaymentRequirements';
+        requiresPaymentInfo: boolean | null;
+        availablePaymentMethods: Array<PaymentType | null> | null;
+        requiresRecurringPaymentInfo: boolean | null;
+        availableRecurringPaymentMethods: Array<PaymentType | null> | null;
+      } | null;
+      items: Array<{
+        __typename: 'CartItem';
+        id: string;
+        variantId: string | null;
+        quantity: number | null;
+        price: number | null;
+        title: string | null;
+        subscriptionFee: number | null;
+        customAttributes:
+          | { __typename: 'ProductCartItemAttributes'; test: string | null }
+          | {
+              __typename: 'RefillCartItemAttributes';
+              msisdn: string | null;
+              autorefillType: string | null;
+              canBuyMultiple: boolean | null;
+              startRefillNextMonth: boolean | null;
+            }
+          | null;
+        variant: {
+          __typename: 'Variant';
+          metaData:
+            | { __typename: 'BundlePlanMetaData' }
+            | {
+                __typename: 'RefillMetaData';
+                canBuyMultiple: boolean | null;
+                autorefillOptions: Array<string | null> | null;
+                isOnlyAutorefill: boolean | null;
+                shortTitle: string | null;
+                discountDescription: string | null;
+                billingUnit: string | null;
+                dataInEurope: string | null;
+              }
+            | null;
+        } | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
 };
 
 export type Announcement_CfFragment = {
@@ -3289,7 +4181,7 @@ export type ApplicableVariantsPayloadFragment = {
   isApplicableImmediately: boolean | null;
   variant: {
     __typename: 'Variant';
-    id: string;
+    id: string | null;
     planType: PlanType | null;
     name: string | null;
     monthlyCharge: number | null;
@@ -3331,7 +4223,7 @@ export type ContractApplicableVariantsQuery = {
     isApplicableImmediately: boolean | null;
     variant: {
       __typename: 'Variant';
-      id: string;
+      id: string | null;
       planType: PlanType | null;
       name: string | null;
       monthlyCharge: number | null;
@@ -3383,7 +4275,7 @@ export type ContractQuery = {
           name: string | null;
           monthlyCharge: number | null;
         }
-      | { __typename: 'Variant'; id: string; name: string | null }
+      | { __typename: 'Variant'; id: string | null; name: string | null }
       | null;
     contractItems: Array<
       | {
@@ -3515,7 +4407,7 @@ export type ContractFragment = {
         name: string | null;
         monthlyCharge: number | null;
       }
-    | { __typename: 'Variant'; id: string; name: string | null }
+    | { __typename: 'Variant'; id: string | null; name: string | null }
     | null;
   contractItems: Array<
     | {
@@ -3830,7 +4722,7 @@ export type ContractsQuery = {
             name: string | null;
             monthlyCharge: number | null;
           }
-        | { __typename: 'Variant'; id: string; name: string | null }
+        | { __typename: 'Variant'; id: string | null; name: string | null }
         | null;
       contractItems: Array<
         | {
@@ -4245,7 +5137,7 @@ export type SubscriptionVariantOptionFragment = {
 
 export type VariantFragment = {
   __typename: 'Variant';
-  id: string;
+  id: string | null;
   planType: PlanType | null;
   name: string | null;
   monthlyCharge: number | null;
@@ -5279,6 +6171,300 @@ export type VoteOnPollMutation = {
         votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
       } | null> | null;
     } | null;
+  } | null;
+};
+
+export type ChargeAttemptFragment = {
+  __typename: 'ChargeAttempt';
+  id: string;
+  timeStamp: string | null;
+  code: string | null;
+  message: string | null;
+  paymentDescription: string | null;
+};
+
+export type CustomerUnpaidClaimsQueryVariables = Exact<{
+  customerId: string;
+}>;
+
+export type CustomerUnpaidClaimsQuery = {
+  customerUnpaidClaims: Array<{
+    __typename: 'UnpaidClaim';
+    invoiceId: string;
+    claimNumber: string | null;
+    dueDate: string | null;
+  } | null> | null;
+};
+
+export type InvoiceDetailQueryVariables = Exact<{
+  ssn: string;
+  invoiceId: string;
+  customerId: string;
+}>;
+
+export type InvoiceDetailQuery = {
+  invoiceDetail: {
+    __typename: 'InvoiceDetail';
+    id: string;
+    invoiceId: string;
+    payerId: string | null;
+    periodStart: string | null;
+    periodEnd: string | null;
+    invoiceExplanation: string | null;
+    totalAmount: number | null;
+    totalDiscount: number | null;
+    totalTax: number | null;
+    subTotalAmount: number | null;
+    description: string | null;
+    currency: Currency | null;
+    invoiceLines: Array<{
+      __typename: 'InvoiceLine';
+      id: string;
+      serviceDescription: string | null;
+      quantity: number | null;
+      amount: number | null;
+      customerName: string | null;
+      lineDescription: string | null;
+      linkToService: string | null;
+      invoiceLines: Array<{
+        __typename: 'InvoiceLine';
+        id: string;
+        serviceDescription: string | null;
+        quantity: number | null;
+        amount: number | null;
+        customerName: string | null;
+        lineDescription: string | null;
+        linkToService: string | null;
+        invoiceLines: Array<{
+          __typename: 'InvoiceLine';
+          id: string;
+          serviceDescription: string | null;
+          quantity: number | null;
+          amount: number | null;
+          customerName: string | null;
+          lineDescription: string | null;
+          linkToService: string | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    invoicePayment: {
+      __typename: 'InvoicePayment';
+      id: string;
+      authorizationCode: string | null;
+      transactionTimeStamp: string | null;
+      type: PaymentType | null;
+      paymentDescription: string | null;
+    } | null;
+    chargeAttempts: Array<{
+      __typename: 'ChargeAttempt';
+      id: string;
+      timeStamp: string | null;
+      code: string | null;
+      message: string | null;
+      paymentDescription: string | null;
+    } | null> | null;
+  } | null;
+  exportTransactions: {
+    __typename: 'TransactionExport';
+    downloadUrl: string | null;
+    viewUrl: string | null;
+    fileName: string | null;
+    fileType: string | null;
+    shortUrl: string | null;
+    downloadParams: {
+      __typename: 'TransactionDownloadParams';
+      ssn: string | null;
+      token: string | null;
+      ids: Array<string | null> | null;
+      from: string | null;
+      to: string | null;
+      view: string | null;
+    } | null;
+  } | null;
+};
+
+export type InvoiceDetailFragment = {
+  __typename: 'InvoiceDetail';
+  id: string;
+  invoiceId: string;
+  payerId: string | null;
+  periodStart: string | null;
+  periodEnd: string | null;
+  invoiceExplanation: string | null;
+  totalAmount: number | null;
+  totalDiscount: number | null;
+  totalTax: number | null;
+  subTotalAmount: number | null;
+  description: string | null;
+  currency: Currency | null;
+  invoiceLines: Array<{
+    __typename: 'InvoiceLine';
+    id: string;
+    serviceDescription: string | null;
+    quantity: number | null;
+    amount: number | null;
+    customerName: string | null;
+    lineDescription: string | null;
+    linkToService: string | null;
+    invoiceLines: Array<{
+      __typename: 'InvoiceLine';
+      id: string;
+      serviceDescription: string | null;
+      quantity: number | null;
+      amount: number | null;
+      customerName: string | null;
+      lineDescription: string | null;
+      linkToService: string | null;
+      invoiceLines: Array<{
+        __typename: 'InvoiceLine';
+        id: string;
+        serviceDescription: string | null;
+        quantity: number | null;
+        amount: number | null;
+        customerName: string | null;
+        lineDescription: string | null;
+        linkToService: string | null;
+      } | null> | null;
+    } | null> | null;
+  } | null> | null;
+  invoicePayment: {
+    __typename: 'InvoicePayment';
+    id: string;
+    authorizationCode: string | null;
+    transactionTimeStamp: string | null;
+    type: PaymentType | null;
+    paymentDescription: string | null;
+  } | null;
+  chargeAttempts: Array<{
+    __typename: 'ChargeAttempt';
+    id: string;
+    timeStamp: string | null;
+    code: string | null;
+    message: string | null;
+    paymentDescription: string | null;
+  } | null> | null;
+};
+
+export type InvoiceLineLevelOneFragment = {
+  __typename: 'InvoiceLine';
+  id: string;
+  serviceDescription: string | null;
+  quantity: number | null;
+  amount: number | null;
+  customerName: string | null;
+  lineDescription: string | null;
+  linkToService: string | null;
+  invoiceLines: Array<{
+    __typename: 'InvoiceLine';
+    id: string;
+    serviceDescription: string | null;
+    quantity: number | null;
+    amount: number | null;
+    customerName: string | null;
+    lineDescription: string | null;
+    linkToService: string | null;
+    invoiceLines: Array<{
+      __typename: 'InvoiceLine';
+      id: string;
+      serviceDescription: string | null;
+      quantity: number | null;
+      amount: number | null;
+      customerName: string | null;
+      lineDescription: string | null;
+      linkToService: string | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type InvoiceLineLevelThreeFragment = {
+  __typename: 'InvoiceLine';
+  id: string;
+  serviceDescription: string | null;
+  quantity: number | null;
+  amount: number | null;
+  customerName: string | null;
+  lineDescription: string | null;
+  linkToService: string | null;
+};
+
+export type InvoiceLineLevelTwoFragment = {
+  __typename: 'InvoiceLine';
+  id: string;
+  serviceDescription: string | null;
+  quantity: number | null;
+  amount: number | null;
+  customerName: string | null;
+  lineDescription: string | null;
+  linkToService: string | null;
+  invoiceLines: Array<{
+    __typename: 'InvoiceLine';
+    id: string;
+    serviceDescription: string | null;
+    quantity: number | null;
+    amount: number | null;
+    customerName: string | null;
+    lineDescription: string | null;
+    linkToService: string | null;
+  } | null> | null;
+};
+
+export type InvoicePaymentFragment = {
+  __typename: 'InvoicePayment';
+  id: string;
+  authorizationCode: string | null;
+  transactionTimeStamp: string | null;
+  type: PaymentType | null;
+  paymentDescription: string | null;
+};
+
+export type InvoicePdfQueryVariables = Exact<{
+  ssn: string;
+  invoiceId: string;
+}>;
+
+export type InvoicePdfQuery = {
+  exportTransactions: {
+    __typename: 'TransactionExport';
+    downloadUrl: string | null;
+    viewUrl: string | null;
+    fileName: string | null;
+    fileType: string | null;
+    shortUrl: string | null;
+    downloadParams: {
+      __typename: 'TransactionDownloadParams';
+      ssn: string | null;
+      token: string | null;
+      ids: Array<string | null> | null;
+      from: string | null;
+      to: string | null;
+      view: string | null;
+    } | null;
+  } | null;
+};
+
+export type InvoicesQueryVariables = Exact<{
+  input?: InvoicesInput | null | undefined;
+}>;
+
+export type InvoicesQuery = {
+  invoices: {
+    __typename: 'InvoicesPayload';
+    pageInfo: {
+      __typename: 'PageInfo';
+      nextPage: number | null;
+      hasNextPage: boolean | null;
+    } | null;
+    invoices: Array<{
+      __typename: 'Invoice';
+      id: string;
+      invoiceId: string | null;
+      payerId: string | null;
+      totalAmount: number | null;
+      date: string | null;
+      status: InvoiceStatus | null;
+      type: InvoiceType | null;
+      description: string | null;
+    } | null> | null;
   } | null;
 };
 
@@ -7003,51 +8189,6 @@ export type UpdateSettingMutation = {
   } | null;
 };
 
-export type AutoRefillFragment = {
-  __typename: 'AutoRefill';
-  id: string;
-  refillId: string | null;
-  triggerType: string | null;
-  type: string | null;
-  nextRefill: string | null;
-  paymentMethod: {
-    __typename: 'PaymentMethodInfo';
-    maskedCardNumber: string | null;
-    expiryMonth: string | null;
-    expiryYear: string | null;
-    nick: string | null;
-    type: string | null;
-  } | null;
-  info: {
-    __typename: 'Refill';
-    id: string;
-    typeId: string | null;
-    price: number | null;
-    offerPrice: number | null;
-    title: string | null;
-    shortTitle: string | null;
-    offerTitle: string | null;
-    includedDataInGb: number | null;
-    dataInEurope: string | null;
-    monthly: boolean | null;
-    daily: boolean | null;
-    description: string | null;
-    isOnlyAutorefill: boolean | null;
-    canBuyMultiple: boolean | null;
-    autoRefillOptions: Array<string | null> | null;
-    promotionText: string | null;
-  } | null;
-};
-
-export type PaymentMethodInfoFragment = {
-  __typename: 'PaymentMethodInfo';
-  maskedCardNumber: string | null;
-  expiryMonth: string | null;
-  expiryYear: string | null;
-  nick: string | null;
-  type: string | null;
-};
-
 export type ProfileFragment = {
   __typename: 'Profile';
   subscriptionId: string;
@@ -7057,26 +8198,6 @@ export type ProfileFragment = {
   isUser: boolean | null;
   isPayer: boolean | null;
   statusCode: string | null;
-};
-
-export type RefillFragment = {
-  __typename: 'Refill';
-  id: string;
-  typeId: string | null;
-  price: number | null;
-  offerPrice: number | null;
-  title: string | null;
-  shortTitle: string | null;
-  offerTitle: string | null;
-  includedDataInGb: number | null;
-  dataInEurope: string | null;
-  monthly: boolean | null;
-  daily: boolean | null;
-  description: string | null;
-  isOnlyAutorefill: boolean | null;
-  canBuyMultiple: boolean | null;
-  autoRefillOptions: Array<string | null> | null;
-  promotionText: string | null;
 };
 
 export type AppOfferTagFragment = {
@@ -7223,6 +8344,249 @@ export type UnpaidClaimFragment = {
   invoiceId: string;
   claimNumber: string | null;
   dueDate: string | null;
+};
+
+export type AutoRefillFragment = {
+  __typename: 'AutoRefill';
+  id: string;
+  refillId: string | null;
+  triggerType: string | null;
+  type: string | null;
+  nextRefill: string | null;
+  paymentMethod: {
+    __typename: 'PaymentMethodInfo';
+    maskedCardNumber: string | null;
+    expiryMonth: string | null;
+    expiryYear: string | null;
+    nick: string | null;
+    type: string | null;
+  } | null;
+  info: {
+    __typename: 'Refill';
+    id: string;
+    typeId: string | null;
+    price: number | null;
+    offerPrice: number | null;
+    title: string | null;
+    shortTitle: string | null;
+    offerTitle: string | null;
+    includedDataInGb: number | null;
+    dataInEurope: string | null;
+    monthly: boolean | null;
+    daily: boolean | null;
+    description: string | null;
+    isOnlyAutorefill: boolean | null;
+    canBuyMultiple: boolean | null;
+    autoRefillOptions: Array<string | null> | null;
+    promotionText: string | null;
+  } | null;
+};
+
+export type AvailableRefillsQueryVariables = Exact<{
+  input: MsisdnInput;
+}>;
+
+export type AvailableRefillsQuery = {
+  availableRefills: Array<{
+    __typename: 'RefillCategory';
+    id: string;
+    name: string | null;
+    description: string | null;
+    refillType: string | null;
+    refills: Array<{
+      __typename: 'Refill';
+      id: string;
+      typeId: string | null;
+      price: number | null;
+      offerPrice: number | null;
+      title: string | null;
+      shortTitle: string | null;
+      offerTitle: string | null;
+      includedDataInGb: number | null;
+      dataInEurope: string | null;
+      monthly: boolean | null;
+      daily: boolean | null;
+      description: string | null;
+      isOnlyAutorefill: boolean | null;
+      canBuyMultiple: boolean | null;
+      autoRefillOptions: Array<string | null> | null;
+      promotionText: string | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type ChangeAutoRefillMutationVariables = Exact<{
+  changeAutoRefillInput: ChangeAutoRefillInput;
+  subscriptionId?: string | number | null | undefined;
+}>;
+
+export type ChangeAutoRefillMutation = {
+  changeAutoRefill: {
+    __typename: 'ChangeAutoRefillPayload';
+    autoRefill: {
+      __typename: 'AutoRefill';
+      id: string;
+      refillId: string | null;
+      triggerType: string | null;
+      type: string | null;
+      nextRefill: string | null;
+      paymentMethod: {
+        __typename: 'PaymentMethodInfo';
+        maskedCardNumber: string | null;
+        expiryMonth: string | null;
+        expiryYear: string | null;
+        nick: string | null;
+        type: string | null;
+      } | null;
+      info: {
+        __typename: 'Refill';
+        id: string;
+        typeId: string | null;
+        price: number | null;
+        offerPrice: number | null;
+        title: string | null;
+        shortTitle: string | null;
+        offerTitle: string | null;
+        includedDataInGb: number | null;
+        dataInEurope: string | null;
+        monthly: boolean | null;
+        daily: boolean | null;
+        description: string | null;
+        isOnlyAutorefill: boolean | null;
+        canBuyMultiple: boolean | null;
+        autoRefillOptions: Array<string | null> | null;
+        promotionText: string | null;
+      } | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type ChangeAutoRefillPaymentMethodMutationVariables = Exact<{
+  input?: ChangeAutoRefillPaymentInfoInput | null | undefined;
+}>;
+
+export type ChangeAutoRefillPaymentMethodMutation = {
+  changeAutoRefillPaymentInfo: {
+    __typename: 'ChangeAutoRefillPaymentInfoPayload';
+    paymentMethod: {
+      __typename: 'PaymentMethodInfo';
+      maskedCardNumber: string | null;
+      expiryMonth: string | null;
+      expiryYear: string | null;
+      nick: string | null;
+      type: string | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type RefillCategoryFragment = {
+  __typename: 'RefillCategory';
+  id: string;
+  name: string | null;
+  description: string | null;
+  refillType: string | null;
+  refills: Array<{
+    __typename: 'Refill';
+    id: string;
+    typeId: string | null;
+    price: number | null;
+    offerPrice: number | null;
+    title: string | null;
+    shortTitle: string | null;
+    offerTitle: string | null;
+    includedDataInGb: number | null;
+    dataInEurope: string | null;
+    monthly: boolean | null;
+    daily: boolean | null;
+    description: string | null;
+    isOnlyAutorefill: boolean | null;
+    canBuyMultiple: boolean | null;
+    autoRefillOptions: Array<string | null> | null;
+    promotionText: string | null;
+  } | null> | null;
+};
+
+export type RefillFragment = {
+  __typename: 'Refill';
+  id: string;
+  typeId: string | null;
+  price: number | null;
+  offerPrice: number | null;
+  title: string | null;
+  shortTitle: string | null;
+  offerTitle: string | null;
+  includedDataInGb: number | null;
+  dataInEurope: string | null;
+  monthly: boolean | null;
+  daily: boolean | null;
+  description: string | null;
+  isOnlyAutorefill: boolean | null;
+  canBuyMultiple: boolean | null;
+  autoRefillOptions: Array<string | null> | null;
+  promotionText: string | null;
+};
+
+export type RefillHistoryItemFragment = {
+  __typename: 'RefillHistoryItem';
+  title: string | null;
+  description: string | null;
+  amount: number | null;
+  date: string | null;
+  success: boolean | null;
+  message: string | null;
+};
+
+export type RefillHistoryPayloadFragment = {
+  __typename: 'RefillHistoryPayload';
+  refillHistory: Array<{
+    __typename: 'RefillHistoryItem';
+    title: string | null;
+    description: string | null;
+    amount: number | null;
+    date: string | null;
+    success: boolean | null;
+    message: string | null;
+  } | null> | null;
+};
+
+export type RefillsQueryVariables = Exact<{
+  input: RefillInput;
+}>;
+
+export type RefillsQuery = {
+  refills: Array<{
+    __typename: 'Refill';
+    id: string;
+    typeId: string | null;
+    price: number | null;
+    offerPrice: number | null;
+    title: string | null;
+    shortTitle: string | null;
+    offerTitle: string | null;
+    includedDataInGb: number | null;
+    dataInEurope: string | null;
+    monthly: boolean | null;
+    daily: boolean | null;
+    description: string | null;
+    isOnlyAutorefill: boolean | null;
+    canBuyMultiple: boolean | null;
+    autoRefillOptions: Array<string | null> | null;
+    promotionText: string | null;
+  } | null> | null;
+};
+
+export type RemoveAutoRefillMutationVariables = Exact<{
+  input: RemoveAutoRefillInput;
+  subscriptionId?: string | number | null | undefined;
+}>;
+
+export type RemoveAutoRefillMutation = {
+  removeAutoRefill: {
+    __typename: 'RemoveAutoRefillPayload';
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
 };
 
 export type ActiveRingBackToneQueryVariables = Exact<{
@@ -8094,6 +9458,384 @@ export type SettingFragment = {
   needsConfirmation: boolean | null;
   changeable: boolean | null;
   optionalUrl: string | null;
+};
+
+export type PageInfoShopifyFragment = {
+  __typename: 'PageInfo_shopify';
+  endCursor: string | null;
+  hasNextPage: boolean;
+  hasPreviousPage: boolean;
+  startCursor: string | null;
+};
+
+export type ProductCollectionQueryVariables = Exact<{
+  id?: string | number | null | undefined;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+export type ProductCollectionQuery = {
+  collection_shopify: {
+    __typename: 'Collection';
+    id: string;
+    title: string;
+    products: {
+      __typename: 'ProductConnection_shopify';
+      edges: Array<{
+        __typename: 'ProductEdge_shopify';
+        cursor: string;
+        node: {
+          __typename: 'Product';
+          title: string;
+          id: string;
+          vendor: string;
+          handle: string;
+          description: string;
+          tags: Array<string>;
+          productType: string;
+          priceRange: {
+            __typename: 'ProductPriceRange_shopify';
+            maxVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
+            minVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
+          };
+          variants: {
+            __typename: 'ProductVariantConnection_shopify';
+            edges: Array<{
+              __typename: 'ProductVariantEdge_shopify';
+              node: {
+                __typename: 'ProductVariant_shopify';
+                id: string;
+                sku: string | null;
+                title: string;
+                metafield: {
+                  __typename: 'Metafield_shopify';
+                  value: string;
+                  key: string;
+                  id: string;
+                } | null;
+                price: { __typename: 'MoneyV2_shopify'; amount: string };
+                image: { __typename: 'Image_shopify'; url: string } | null;
+                compareAtPrice: { __typename: 'MoneyV2_shopify'; amount: string } | null;
+              };
+            }>;
+          };
+          images: {
+            __typename: 'ImageConnection_shopify';
+            edges: Array<{
+              __typename: 'ImageEdge_shopify';
+              node: { __typename: 'Image_shopify'; url: string };
+            }>;
+          };
+        };
+      }>;
+      pageInfo: {
+        __typename: 'PageInfo_shopify';
+        endCursor: string | null;
+        hasNextPage: boolean;
+        hasPreviousPage: boolean;
+        startCursor: string | null;
+      };
+    };
+  } | null;
+};
+
+export type ProductCollectionFragment = {
+  __typename: 'Collection';
+  id: string;
+  title: string;
+  products: {
+    __typename: 'ProductConnection_shopify';
+    edges: Array<{
+      __typename: 'ProductEdge_shopify';
+      cursor: string;
+      node: {
+        __typename: 'Product';
+        title: string;
+        id: string;
+        vendor: string;
+        handle: string;
+        description: string;
+        tags: Array<string>;
+        productType: string;
+        priceRange: {
+          __typename: 'ProductPriceRange_shopify';
+          maxVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
+          minVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
+        };
+        variants: {
+          __typename: 'ProductVariantConnection_shopify';
+          edges: Array<{
+            __typename: 'ProductVariantEdge_shopify';
+            node: {
+              __typename: 'ProductVariant_shopify';
+              id: string;
+              sku: string | null;
+              title: string;
+              metafield: {
+                __typename: 'Metafield_shopify';
+                value: string;
+                key: string;
+                id: string;
+              } | null;
+              price: { __typename: 'MoneyV2_shopify'; amount: string };
+              image: { __typename: 'Image_shopify'; url: string } | null;
+              compareAtPrice: { __typename: 'MoneyV2_shopify'; amount: string } | null;
+            };
+          }>;
+        };
+        images: {
+          __typename: 'ImageConnection_shopify';
+          edges: Array<{
+            __typename: 'ImageEdge_shopify';
+            node: { __typename: 'Image_shopify'; url: string };
+          }>;
+        };
+      };
+    }>;
+    pageInfo: {
+      __typename: 'PageInfo_shopify';
+      endCursor: string | null;
+      hasNextPage: boolean;
+      hasPreviousPage: boolean;
+      startCursor: string | null;
+    };
+  };
+};
+
+export type ProductQueryVariables = Exact<{
+  handle?: string | null | undefined;
+}>;
+
+export type ProductQuery = {
+  product_shopify: {
+    __typename: 'Product';
+    title: string;
+    id: string;
+    vendor: string;
+    handle: string;
+    description: string;
+    tags: Array<string>;
+    productType: string;
+    priceRange: {
+      __typename: 'ProductPriceRange_shopify';
+      maxVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
+      minVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
+    };
+    variants: {
+      __typename: 'ProductVariantConnection_shopify';
+      edges: Array<{
+        __typename: 'ProductVariantEdge_shopify';
+        node: {
+          __typename: 'ProductVariant_shopify';
+          id: string;
+          sku: string | null;
+          title: string;
+          metafield: {
+            __typename: 'Metafield_shopify';
+            value: string;
+            key: string;
+            id: string;
+          } | null;
+          price: { __typename: 'MoneyV2_shopify'; amount: string };
+          image: { __typename: 'Image_shopify'; url: string } | null;
+          compareAtPrice: { __typename: 'MoneyV2_shopify'; amount: string } | null;
+        };
+      }>;
+    };
+    images: {
+      __typename: 'ImageConnection_shopify';
+      edges: Array<{
+        __typename: 'ImageEdge_shopify';
+        node: { __typename: 'Image_shopify'; url: string };
+      }>;
+    };
+  } | null;
+};
+
+export type ProductEdgeShopifyFragment = {
+  __typename: 'ProductEdge_shopify';
+  cursor: string;
+  node: {
+    __typename: 'Product';
+    title: string;
+    id: string;
+    vendor: string;
+    handle: string;
+    description: string;
+    tags: Array<string>;
+    productType: string;
+    priceRange: {
+      __typename: 'ProductPriceRange_shopify';
+      maxVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
+      minVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
+    };
+    variants: {
+      __typename: 'ProductVariantConnection_shopify';
+      edges: Array<{
+        __typename: 'ProductVariantEdge_shopify';
+        node: {
+          __typename: 'ProductVariant_shopify';
+          id: string;
+          sku: string | null;
+          title: string;
+          metafield: {
+            __typename: 'Metafield_shopify';
+            value: string;
+            key: string;
+            id: string;
+          } | null;
+          price: { __typename: 'MoneyV2_shopify'; amount: string };
+          image: { __typename: 'Image_shopify'; url: string } | null;
+          compareAtPrice: { __typename: 'MoneyV2_shopify'; amount: string } | null;
+        };
+      }>;
+    };
+    images: {
+      __typename: 'ImageConnection_shopify';
+      edges: Array<{
+        __typename: 'ImageEdge_shopify';
+        node: { __typename: 'Image_shopify'; url: string };
+      }>;
+    };
+  };
+};
+
+export type ProductFragment = {
+  __typename: 'Product';
+  title: string;
+  id: string;
+  vendor: string;
+  handle: string;
+  description: string;
+  tags: Array<string>;
+  productType: string;
+  priceRange: {
+    __typename: 'ProductPriceRange_shopify';
+    maxVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
+    minVariantPrice: { __typename: 'MoneyV2_shopify'; amount: string };
+  };
+  variants: {
+    __typename: 'ProductVariantConnection_shopify';
+    edges: Array<{
+      __typename: 'ProductVariantEdge_shopify';
+      node: {
+        __typename: 'ProductVariant_shopify';
+        id: string;
+        sku: string | null;
+        title: string;
+        metafield: {
+          __typename: 'Metafield_shopify';
+          value: string;
+          key: string;
+          id: string;
+        } | null;
+        price: { __typename: 'MoneyV2_shopify'; amount: string };
+        image: { __typename: 'Image_shopify'; url: string } | null;
+        compareAtPrice: { __typename: 'MoneyV2_shopify'; amount: string } | null;
+      };
+    }>;
+  };
+  images: {
+    __typename: 'ImageConnection_shopify';
+    edges: Array<{
+      __typename: 'ImageEdge_shopify';
+      node: { __typename: 'Image_shopify'; url: string };
+    }>;
+  };
+};
+
+export type StoreFragment = {
+  __typename: 'Store';
+  id: string;
+  type: StoreType | null;
+  name: string | null;
+  openingHours: Array<{
+    __typename: 'StoreOpening';
+    id: string;
+    day: number | null;
+    openingHours: Array<{
+      __typename: 'StoreOpeningHours';
+      opens: string | null;
+      closes: string | null;
+    } | null> | null;
+  } | null> | null;
+  holidays: Array<{
+    __typename: 'StoreHoliday';
+    id: string;
+    name: string | null;
+    shortName: string | null;
+    date: string | null;
+    openingHours: Array<{
+      __typename: 'StoreOpeningHours';
+      opens: string | null;
+      closes: string | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type StoreHolidayFragment = {
+  __typename: 'StoreHoliday';
+  id: string;
+  name: string | null;
+  shortName: string | null;
+  date: string | null;
+  openingHours: Array<{
+    __typename: 'StoreOpeningHours';
+    opens: string | null;
+    closes: string | null;
+  } | null> | null;
+};
+
+export type StoreOpeningFragment = {
+  __typename: 'StoreOpening';
+  id: string;
+  day: number | null;
+  openingHours: Array<{
+    __typename: 'StoreOpeningHours';
+    opens: string | null;
+    closes: string | null;
+  } | null> | null;
+};
+
+export type StoreOpeningHoursFragment = {
+  __typename: 'StoreOpeningHours';
+  opens: string | null;
+  closes: string | null;
+};
+
+export type StoresListQueryVariables = Exact<{
+  input?: StoreInput | null | undefined;
+}>;
+
+export type StoresListQuery = {
+  storesList: Array<{
+    __typename: 'Store';
+    id: string;
+    type: StoreType | null;
+    name: string | null;
+    openingHours: Array<{
+      __typename: 'StoreOpening';
+      id: string;
+      day: number | null;
+      openingHours: Array<{
+        __typename: 'StoreOpeningHours';
+        opens: string | null;
+        closes: string | null;
+      } | null> | null;
+    } | null> | null;
+    holidays: Array<{
+      __typename: 'StoreHoliday';
+      id: string;
+      name: string | null;
+      shortName: string | null;
+      date: string | null;
+      openingHours: Array<{
+        __typename: 'StoreOpeningHours';
+        opens: string | null;
+        closes: string | null;
+      } | null> | null;
+    } | null> | null;
+  } | null> | null;
 };
 
 export type MySubscriptionsQueryVariables = Exact<{
