@@ -3,8 +3,10 @@ import { collectorsModule } from './collectors';
 import { customerModule } from './customer';
 import { graphqlFaultsModule } from './graphqlProbe';
 import { groupInvitesModule } from './groupInvites';
+import { offersModule } from './offers';
 import { oidcModule } from './oidc';
 import { ringBackTonesModule } from './ringBackTones';
+import { searchConfigurationModule } from './searchConfiguration';
 import type { GraphqlModule, HttpModule } from './types';
 import { walletModule } from './wallet';
 import { worldModule } from './world';
@@ -16,6 +18,8 @@ export const graphqlModules: GraphqlModule[] = [
   groupInvitesModule,
   ringBackTonesModule,
   walletModule,
+  offersModule,
+  searchConfigurationModule,
 ];
 
 export const httpModules: HttpModule[] = [

@@ -25,7 +25,6 @@ const operatorGraphPossibleTypes: PossibleTypesMap = {
   AssetVariant: ['AudioAsset', 'ImageAsset', 'VideoAsset'],
   ContractRequest: ['ExistingContract', 'SignupContract'],
   LegalEntityObject: ['Organization', 'Person'],
-  OfferVariant: ['AppCoupon', 'FreeStuff', 'PresaleEvent', 'TwoForOne'],
   PaymentMethodV2: ['BankClaimPaymentMethod', 'CreditCardPaymentMethod'],
   SearchHit: [
     'OrganizationSearchResult',
