@@ -77,6 +77,7 @@ export { OverlayProvider } from './overlay/OverlayProvider';
 export { useOverlay, type OverlayRequest } from './overlay/OverlayContext';
 export {
   RootTransformProvider,
+  resetRootTransform,
   useRootTransform,
   type RootTransform,
 } from './rootTransform/RootTransformProvider';
@@ -88,6 +89,13 @@ export {
   type RavoBottomSheetProps,
   type RavoBottomSheetRef,
 } from './sheet/RavoBottomSheet';
+export {
+  KEYBOARD_DISMISS_DELAY_MS,
+  RavoBottomSheetModal,
+  RavoBottomSheetModalProvider,
+  type RavoBottomSheetModalProps,
+  type SheetModalOptions,
+} from './sheet/RavoBottomSheetModal';
 export {
   RavoBottomSheetView,
   RavoBottomSheetInsetView,
@@ -142,6 +150,7 @@ export { Tag, type TagProps } from './tag/Tag';
 export { CheckboxInput, type CheckboxInputProps } from './inputs/CheckboxInput';
 export { SwitchInput, type SwitchInputProps } from './inputs/SwitchInput';
 export { TextInput, type TextInputProps, type ValidationMode } from './inputs/text/TextInput';
+export { BottomSheetInput, type BottomSheetInputProps } from './inputs/text/BottomSheetInput';
 export { InputButton, type InputButtonProps } from './inputs/text/InputButton';
 export {
   InputAdornment,

@@ -14,6 +14,8 @@ import {
   type SafeAreaMetrics,
 } from '@/ui';
 
+import { BottomSheetContainer } from '../sheets/BottomSheetContainer';
+import { BottomSheetsProvider } from '../sheets/BottomSheetsProvider';
 import { WithRavoThemeProviders } from './WithRavoThemeProviders';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
@@ -43,28 +45,30 @@ export const GlobalHOCS: readonly Wrapper[] = [
 export function RavoContext({ children }: { children: ReactNode }) {
   return (
     <AuthProvider>
-      {/* BottomSheetsProvider */}
-      {/* PushNotificationsProvider */}
-      {/* ForegroundLocationProvider */}
-      {/* FreeStuffProvider */}
-      {/* OfferFavoritesProvider */}
-      {/* UserPreferencesProvider */}
-      {/* NotificationsProvider */}
-      <RootTransformProvider>
-        {/* TrackProvider */}
-        <OverlayProvider>
-          <ToastProvider>
-            {/* AlgoliaProvider */}
-            <UpdateCheckProvider>
-              {/* WalletCouponProvider */}
-              {/* RingtoneProvider */}
-              {/* LocalNotificationsProvider */}
-              {children}
-              {/* BottomSheetContainer, drawn above the stack */}
-            </UpdateCheckProvider>
-          </ToastProvider>
-        </OverlayProvider>
-      </RootTransformProvider>
+      <BottomSheetsProvider>
+        {/* PushNotificationsProvider */}
+        {/* ForegroundLocationProvider */}
+        {/* FreeStuffProvider */}
+        {/* OfferFavoritesProvider */}
+        {/* UserPreferencesProvider */}
+        {/* NotificationsProvider */}
+        <RootTransformProvider>
+          {/* TrackProvider */}
+          <OverlayProvider>
+            <ToastProvider>
+              {/* AlgoliaProvider */}
+              <UpdateCheckProvider>
+                {/* WalletCouponProvider */}
+                {/* RingtoneProvider */}
+                {/* LocalNotificationsProvider */}
+                {children}
+                {/* Drawn last, so sheets lie above the stack. */}
+                <BottomSheetContainer />
+              </UpdateCheckProvider>
+            </ToastProvider>
+          </OverlayProvider>
+        </RootTransformProvider>
+      </BottomSheetsProvider>
     </AuthProvider>
   );
 }

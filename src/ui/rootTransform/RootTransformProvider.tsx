@@ -15,6 +15,13 @@ export type RootTransform = {
 
 export const ROOT_TRANSFORM_REST = { scale: 1, translateY: 0, tabBarHidden: 0 } as const;
 
+/** Full size, no lift, tab bar shown. */
+export function resetRootTransform({ scale, translateY, tabBarHidden }: RootTransform) {
+  scale.set(ROOT_TRANSFORM_REST.scale);
+  translateY.set(ROOT_TRANSFORM_REST.translateY);
+  tabBarHidden.set(ROOT_TRANSFORM_REST.tabBarHidden);
+}
+
 const [RootTransformContext, useRootTransform] =
   createRequiredContext<RootTransform>('RootTransform');
 export { useRootTransform };

@@ -15,13 +15,17 @@ describe('rootTransformForSheetPosition', () => {
     ['closed, at the window bottom', height, 1, 0],
     ['half way up', height - full / 2, 0.97, -6],
     ['fully open', height - full, 0.94, -12],
-    ['dragged above full (clamped)', height - full - 200, 0.94, -12],
+    ['dragged above full (clamped)', (height - full) / 2, 0.94, -12],
     ['below the window bottom (clamped)', height + 50, 1, 0],
   ])('%s: scale %p, translateY %p', (_case, position, scale, translateY) => {
-    const transform = rootTransformForSheetPosition(position);
+    const transform = rootTransformForSheetPosition(position)!;
     expect(transform.scale).toBeCloseTo(scale, 10);
     expect(transform.translateY).toBeCloseTo(translateY, 10);
   });
+});
+
+it.each([0, -10])('a position of %p (not laid out yet) leaves the transform alone', (position) => {
+  expect(rootTransformForSheetPosition(position)).toBeNull();
 });
 
 describe('useSheetRootTransform', () => {

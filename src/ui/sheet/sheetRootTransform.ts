@@ -4,7 +4,7 @@ import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { constants } from '@/core/constants/constants';
 import { height as windowHeight } from '@/core/constants/device';
 
-import { ROOT_TRANSFORM_REST, useRootTransform } from '../rootTransform/RootTransformProvider';
+import { resetRootTransform, useRootTransform } from '../rootTransform/RootTransformProvider';
 
 /** Size of the app behind a fully open scaling sheet. */
 export const SCALED_ROOT_SCALE = 0.94;
@@ -14,14 +14,16 @@ export const SCALED_ROOT_TRANSLATE_Y = -12;
 /**
  * The app's shrink and lift for a sheet whose top edge is at `position`: at rest while the
  * sheet is at the window's bottom, fully shrunk once it stands `full` of the sheet heights
- * high, linear between and clamped at both ends.
+ * high, linear between and clamped at both ends. Null for a position of 0 or less, which a
+ * sheet reports before it has been laid out: the app keeps its transform then.
  */
 export function rootTransformForSheetPosition(
   position: number,
   bottom: number = windowHeight,
   travel: number = constants.sheetHeights.full,
-): { scale: number; translateY: number } {
+): { scale: number; translateY: number } | null {
   'worklet';
+  if (position <= 0) return null;
   const raw = travel > 0 ? (bottom - position) / travel : 0;
   const progress = Math.min(Math.max(raw, 0), 1);
   return {
@@ -36,13 +38,15 @@ export function rootTransformForSheetPosition(
  * shows as it starts to close; `reset` puts all three back to rest when no sheet is open.
  */
 export function useSheetRootTransform(animatedPosition: SharedValue<number>, scalesRoot = true) {
-  const { scale, translateY, tabBarHidden } = useRootTransform();
+  const rootTransform = useRootTransform();
+  const { scale, translateY, tabBarHidden } = rootTransform;
 
   useAnimatedReaction(
     () => animatedPosition.value,
     (position) => {
       if (!scalesRoot) return;
       const next = rootTransformForSheetPosition(position);
+      if (!next) return;
       scale.set(next.scale);
       translateY.set(next.translateY);
     },
@@ -56,11 +60,7 @@ export function useSheetRootTransform(animatedPosition: SharedValue<number>, sca
     [scalesRoot, tabBarHidden],
   );
 
-  const reset = useCallback(() => {
-    scale.set(ROOT_TRANSFORM_REST.scale);
-    translateY.set(ROOT_TRANSFORM_REST.translateY);
-    tabBarHidden.set(ROOT_TRANSFORM_REST.tabBarHidden);
-  }, [scale, translateY, tabBarHidden]);
+  const reset = useCallback(() => resetRootTransform(rootTransform), [rootTransform]);
 
   return { onAnimate, reset };
 }

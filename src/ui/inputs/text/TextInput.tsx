@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useState,
+  type ComponentType,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -73,7 +74,12 @@ const ERROR = 2;
 const BOX_HEIGHT = 70;
 const MULTILINE_HEIGHT = 124;
 
-function TextInputBase({
+/** The platform text field drawn inside the box; it takes the field's handle as its ref. */
+export type TextFieldComponent = ComponentType<RNTextInputProps & { ref?: Ref<RNTextInput> }>;
+
+/** The box, label, checks, counter, button and error row around a given text field. */
+export function FramedTextField({
+  Field,
   label,
   value,
   defaultValue,
@@ -94,7 +100,7 @@ function TextInputBase({
   style,
   ref,
   ...rest
-}: TextInputProps) {
+}: TextInputProps & { Field: TextFieldComponent }) {
   // The field owns its text from the first draw on.
   const [text, setText] = useState(() => value ?? defaultValue ?? '');
   const [error, setError] = useState<string | null | undefined>(undefined);
@@ -184,7 +190,7 @@ function TextInputBase({
       <Animated.View
         style={[styles.box, { height: multiline ? MULTILINE_HEIGHT : BOX_HEIGHT }, borderStyle]}
       >
-        <RNTextInput
+        <Field
           autoCorrect={false}
           spellCheck={false}
           keyboardAppearance="dark"
@@ -249,6 +255,10 @@ const styles = {
   errorRow: tw.style('flex-row items-center gap-2 pl-1') as ViewStyle,
   errorText: tw.style('text-base text-secondary-warning') as TextStyle,
 };
+
+function TextInputBase(props: TextInputProps) {
+  return <FramedTextField Field={RNTextInput} {...props} />;
+}
 
 /** The app's text field, with `TextInput.Button` and `TextInput.Adornment` for its box. */
 export const TextInput = Object.assign(TextInputBase, {

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { BrowserSheet } from './BrowserSheet';
+import { ConfirmSheet } from './ConfirmSheet';
+import { InputSheet } from './InputSheet';
+import { PickerSheet } from './PickerSheet';
+import { RadioButtonSheet } from './RadioButtonSheet';
+import type { SheetName, SheetProps } from './sheetTypes';
+
+type SheetComponents = { [N in SheetName]?: ComponentType<SheetProps<N>> };
+
+/** The component drawn for each sheet name; a feature's sheet joins when the feature lands. */
+export const sheetComponents: SheetComponents = {
+  confirm: ConfirmSheet,
+  input: InputSheet,
+  picker: PickerSheet,
+  radioButtons: RadioButtonSheet,
+  browser: BrowserSheet,
+};

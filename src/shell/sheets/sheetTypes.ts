@@ -1,0 +1,128 @@
+import type { BottomSheetInputProps, BrowserProps, IconName } from '@/ui';
+
+/**
+ * A record that comes from the documents of a feature whose sheet is not drawn yet; the
+ * property takes the record's generated type when that sheet lands.
+ */
+type FeatureRecord = object;
+
+/** What a flow hands to the checkout. */
+export type CheckoutItem = {
+  variantId: string;
+  customAttributes: {
+    msisdn?: string;
+    autorefillType?: string;
+    whenToApply?: string;
+    originContractId?: string;
+    type?: string;
+  };
+};
+
+/** A card typed in for one purchase. */
+export type TypedCard = {
+  cardNumber: string;
+  expireMonth: string;
+  expireYear: string;
+  cvc: string;
+};
+
+export type ConfirmButtonOptions = {
+  label?: string;
+  backgroundColor?: string;
+  labelColor?: string;
+  icon?: { name: IconName; placement: 'left' | 'right' };
+};
+
+export type ChoiceOption = { label: string; value: unknown };
+
+/** The field's properties, and the text of the button inside it. */
+export type InputSheetFieldProps = Omit<BottomSheetInputProps, 'children'> & {
+  inputButtonLabel: string;
+};
+
+/** Everything but the page address goes to the in-app browser as given. */
+export type BrowserSheetWebViewProps = Partial<Omit<BrowserProps, 'source'>>;
+
+type StartRavoRow = { visible?: boolean; title?: string };
+
+/**
+ * The properties that openers pass, per sheet name. Callbacks that take a chosen value are
+ * written as methods, so an opener may take its own value type.
+ */
+export type SheetPropsByName = {
+  checkout: {
+    item: CheckoutItem;
+    /** Given for a punch-card purchase. */
+    coupon?: { image: string; redemptionCount: number; name: string };
+    productId?: string;
+  };
+  browser: { uri: string; webviewProps?: BrowserSheetWebViewProps };
+  merchantLocations: { locations: readonly FeatureRecord[] };
+  input: { label: string; inputProps: InputSheetFieldProps };
+  couponGifts: { gifts: readonly FeatureRecord[] };
+  deleteCard: { card: FeatureRecord };
+  addPayment: { onSubmitOverride?(card: TypedCard): unknown };
+  changePlan: { subscriptionId: string; initialStep?: 'Options' | 'Categories' };
+  changeContract: { contractId: string; brandColor: string; refetch: () => Promise<unknown> };
+  startRavo: { config?: { title?: string; phone?: StartRavoRow; internet?: StartRavoRow } };
+  refillOptions: Record<never, never>;
+  radioButtons: {
+    title: string;
+    value: unknown;
+    options: readonly ChoiceOption[];
+    onChange(value: unknown): void;
+  };
+  permission: { type: 'geolocation' | 'contacts' | 'calendar' | 'notifications' };
+  confirm: {
+    heading: string;
+    description: string;
+    onConfirm: () => unknown;
+    button?: ConfirmButtonOptions;
+  };
+  redemptionChannel: { title: string; channels: readonly FeatureRecord[] };
+  offerConfirmationCode: {
+    title: string;
+    code: string | FeatureRecord;
+    offerLink?: string;
+    refetchCode?: () => Promise<FeatureRecord | null | undefined>;
+  };
+  walletCardBenefit: { benefit: FeatureRecord; cardId: string; companyName: string };
+  refillHistory: { subscriptionId: string };
+  whatsNew: { items: readonly FeatureRecord[] };
+  support: Record<never, never>;
+  refillSteps: { initialFlow?: string; initialSubscriptionId?: string; source: string };
+  connect: { type: 'coupon'; id: string; title: string };
+  picker: {
+    title: string;
+    description: string;
+    value: unknown;
+    options: readonly ChoiceOption[];
+    /** Null when the selection was cleared. */
+    onChange(value: unknown): void;
+  };
+};
+
+/** The names of the sheets that open through the sheet store. */
+export type SheetName = keyof SheetPropsByName;
+
+/** The id the store gives an open sheet; never empty. */
+export type SheetId = string;
+
+type Members<N extends SheetName> = {
+  name: N;
+  /** Called when the user dismisses the sheet, not when code closes it. */
+  onClose?: () => void;
+} & SheetPropsByName[N];
+
+/** What an opener hands to `openSheet`: the name, the sheet's properties and `onClose`. */
+export type SheetRequest<N extends SheetName = SheetName> = {
+  [K in N]: Members<K>;
+}[N];
+
+/** One open sheet: the request as given, with the id the store gave it. */
+export type BottomSheetDescriptor<N extends SheetName = SheetName> = {
+  [K in N]: Members<K> & { sheet_id: SheetId };
+}[N];
+
+/** What the component of a sheet receives: its whole descriptor. */
+export type SheetProps<N extends SheetName> = BottomSheetDescriptor<N>;
