@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
 import { t } from '@/i18n/i18n';
-import { Button, P, palette, RavoBottomSheetView, tw } from '@/ui';
+import { Button, palette, RavoBottomSheetView, tw } from '@/ui';
 
 import { useBottomSheets } from './BottomSheetsProvider';
+import { SheetDescription, SheetHeading } from './SheetText';
 import type { SheetProps } from './sheetTypes';
 
 /** Asks the user to confirm one action; closes itself once the action is done. */
@@ -32,12 +33,8 @@ export function ConfirmSheet({
 
   return (
     <RavoBottomSheetView style={tw`px-4 gap-4`}>
-      <P size="l" fontWeight={700} color={palette.gray.white}>
-        {heading}
-      </P>
-      <P size="s" color={palette.gray[300]}>
-        {description}
-      </P>
+      <SheetHeading>{heading}</SheetHeading>
+      <SheetDescription>{description}</SheetDescription>
       <Button
         block
         loading={loading}

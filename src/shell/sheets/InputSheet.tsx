@@ -1,5 +1,6 @@
-import { BottomSheetInput, P, palette, RavoBottomSheetScrollView, tw } from '@/ui';
+import { BottomSheetInput, RavoBottomSheetScrollView, tw } from '@/ui';
 
+import { SheetHeading } from './SheetText';
 import type { SheetProps } from './sheetTypes';
 
 /** Asks for one line of text; the opener closes it once done with the text. */
@@ -11,9 +12,7 @@ export function InputSheet({ label, inputProps }: SheetProps<'input'>) {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={tw`px-4 pt-9 pb-12 gap-4`}
     >
-      <P size="l" fontWeight={700} color={palette.gray.white}>
-        {label}
-      </P>
+      <SheetHeading>{label}</SheetHeading>
       <BottomSheetInput {...fieldProps} autoFocus>
         <BottomSheetInput.Button>{inputButtonLabel}</BottomSheetInput.Button>
       </BottomSheetInput>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, P, palette, RavoBottomSheetView, tw } from '@/ui';
+import { Button, palette, RavoBottomSheetView, tw } from '@/ui';
 
 import { useBottomSheets } from './BottomSheetsProvider';
+import { SheetDescription, SheetHeading } from './SheetText';
 import type { ChoiceOption, SheetProps } from './sheetTypes';
 
 /** Picks one value of a short list, or clears it by tapping the selected one. */
@@ -28,12 +29,8 @@ export function PickerSheet({
   return (
     <RavoBottomSheetView style={tw`px-4 gap-4`}>
       <View style={tw`gap-2`}>
-        <P size="l" fontWeight={700} color={palette.gray.white}>
-          {title}
-        </P>
-        <P size="s" color={palette.gray[300]}>
-          {description}
-        </P>
+        <SheetHeading>{title}</SheetHeading>
+        <SheetDescription>{description}</SheetDescription>
       </View>
       {options.map((option, index) => {
         const color = option.value === selected ? palette.main.pink : palette.gray[850];

@@ -1,6 +1,7 @@
-import { P, palette, RadioButtonGroup, RavoBottomSheetView, tw } from '@/ui';
+import { RadioButtonGroup, RavoBottomSheetView, tw } from '@/ui';
 
 import { useBottomSheets } from './BottomSheetsProvider';
+import { SheetHeading } from './SheetText';
 import type { SheetProps } from './sheetTypes';
 
 /** Chooses one value of a list; a choice closes every open sheet. */
@@ -16,9 +17,7 @@ export function RadioButtonSheet({ title, value, options, onChange }: SheetProps
 
   return (
     <RavoBottomSheetView style={tw`px-4 gap-4`}>
-      <P size="l" fontWeight={700} color={palette.gray.white}>
-        {title}
-      </P>
+      <SheetHeading>{title}</SheetHeading>
       <RadioButtonGroup options={options} selected={value} onChanged={choose} />
     </RavoBottomSheetView>
   );
