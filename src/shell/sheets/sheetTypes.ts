@@ -1,21 +1,20 @@
+import type {
+  AddToCartItemInput,
+  AppNewFeatureItemFragment,
+  CardFragment,
+  CartItemAttributesInput,
+  LocationFragment,
+  RedemptionChannelFragment,
+  RedemptionCodeFragment,
+  WalletCardsCardBenefitFragment,
+  WalletCouponGiftFragment,
+} from '@/graphql/generated/operations';
 import type { BottomSheetInputProps, BrowserProps, IconName } from '@/ui';
 
-/**
- * A record that comes from the documents of a feature whose sheet is not drawn yet; the
- * property takes the record's generated type when that sheet lands.
- */
-type FeatureRecord = object;
-
-/** What a flow hands to the checkout. */
+/** What a flow hands to the checkout: the variant and the cart item's attributes. */
 export type CheckoutItem = {
-  variantId: string;
-  customAttributes: {
-    msisdn?: string;
-    autorefillType?: string;
-    whenToApply?: string;
-    originContractId?: string;
-    type?: string;
-  };
+  variantId: AddToCartItemInput['variantId'];
+  customAttributes: CartItemAttributesInput;
 };
 
 /** A card typed in for one purchase. */
@@ -57,10 +56,10 @@ export type SheetPropsByName = {
     productId?: string;
   };
   browser: { uri: string; webviewProps?: BrowserSheetWebViewProps };
-  merchantLocations: { locations: readonly FeatureRecord[] };
+  merchantLocations: { locations: readonly LocationFragment[] };
   input: { label: string; inputProps: InputSheetFieldProps };
-  couponGifts: { gifts: readonly FeatureRecord[] };
-  deleteCard: { card: FeatureRecord };
+  couponGifts: { gifts: readonly WalletCouponGiftFragment[] };
+  deleteCard: { card: CardFragment };
   addPayment: { onSubmitOverride?(card: TypedCard): unknown };
   changePlan: { subscriptionId: string; initialStep?: 'Options' | 'Categories' };
   changeContract: { contractId: string; brandColor: string; refetch: () => Promise<unknown> };
@@ -79,16 +78,20 @@ export type SheetPropsByName = {
     onConfirm: () => unknown;
     button?: ConfirmButtonOptions;
   };
-  redemptionChannel: { title: string; channels: readonly FeatureRecord[] };
+  redemptionChannel: { title: string; channels: readonly RedemptionChannelFragment[] };
   offerConfirmationCode: {
     title: string;
-    code: string | FeatureRecord;
+    code: string | RedemptionCodeFragment;
     offerLink?: string;
-    refetchCode?: () => Promise<FeatureRecord | null | undefined>;
+    refetchCode?: () => Promise<RedemptionCodeFragment | null | undefined>;
   };
-  walletCardBenefit: { benefit: FeatureRecord; cardId: string; companyName: string };
+  walletCardBenefit: {
+    benefit: WalletCardsCardBenefitFragment;
+    cardId: string;
+    companyName: string;
+  };
   refillHistory: { subscriptionId: string };
-  whatsNew: { items: readonly FeatureRecord[] };
+  whatsNew: { items: readonly AppNewFeatureItemFragment[] };
   support: Record<never, never>;
   refillSteps: { initialFlow?: string; initialSubscriptionId?: string; source: string };
   connect: { type: 'coupon'; id: string; title: string };
