@@ -81,6 +81,9 @@ export {
   useRootTransform,
   type RootTransform,
 } from './rootTransform/RootTransformProvider';
+export { WithRootScale } from './rootTransform/WithRootScale';
+export { SlideAwayView, type SlideAwayViewProps } from './tabBar/SlideAwayView';
+export { FocusFadePressable, type FocusFadePressableProps } from './tabBar/FocusFadePressable';
 
 export {
   RavoBottomSheet,
@@ -122,6 +125,7 @@ export {
   GestureRoot,
   KeyboardTrackingProvider,
   SafeAreaProvider,
+  useSafeAreaInsets,
   type SafeAreaMetrics,
 } from './root/RootViews';
 

@@ -18,10 +18,16 @@ import { BottomSheetContainer } from '../sheets/BottomSheetContainer';
 import { BottomSheetsProvider } from '../sheets/BottomSheetsProvider';
 import { WithRavoThemeProviders } from './WithRavoThemeProviders';
 
-type Wrapper = ComponentType<{ children: ReactNode }>;
+export type Wrapper = ComponentType<{ children: ReactNode }>;
 
 /** Folds a wrapper list into nesting: the last entry is the outermost. */
-function Nest({ wrappers, children }: { wrappers: readonly Wrapper[]; children: ReactNode }) {
+export function Nest({
+  wrappers,
+  children,
+}: {
+  wrappers: readonly Wrapper[];
+  children: ReactNode;
+}) {
   return wrappers.reduce<ReactNode>((inner, Outer) => <Outer>{inner}</Outer>, children);
 }
 

@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export { KeyboardProvider as KeyboardTrackingProvider } from 'react-native-keyboard-controller';
-export { SafeAreaProvider, type Metrics as SafeAreaMetrics } from 'react-native-safe-area-context';
+export {
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics as SafeAreaMetrics,
+} from 'react-native-safe-area-context';
 
 /** The gesture runtime's root view, filling the screen. */
 export function GestureRoot({ children }: { children: ReactNode }) {

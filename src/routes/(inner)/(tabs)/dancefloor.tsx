@@ -1,6 +1,6 @@
-import { PlaceholderHome } from '@/shell/PlaceholderHome';
+import { Empty } from '@/ui';
 
-// Sign-in and sign-out land here; the tabs take this path over.
-export default function Dancefloor() {
-  return <PlaceholderHome />;
+// The tab's screen arrives with its feature.
+export default function DancefloorTab() {
+  return <Empty testID="dancefloor-tab" />;
 }

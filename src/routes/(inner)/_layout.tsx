@@ -1,0 +1,3 @@
+import { InnerLayout } from '@/shell/inner/InnerLayout';
+
+export default InnerLayout;

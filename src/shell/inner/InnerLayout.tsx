@@ -1,0 +1,40 @@
+import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
+
+import { WithRootScale } from '@/ui';
+
+import { Nest, type Wrapper } from '../root/AppProviders';
+import {
+  INNER_ROUTES_PRESENT,
+  INNER_STACK_OPTIONS,
+  INNER_STACK_SCREENS,
+} from './innerStackScreens';
+
+/** The gates of the inner area; the first wraps the stack directly, the last is outermost. */
+export const INNER_WRAPPERS: readonly Wrapper[] = [
+  // WithWalletGifts
+  // WithMinSupportedVersion
+  // WithRequiredUserInfo
+  // WithWhatsNew
+];
+
+export function InnerHOCS({ children }: { children: ReactNode }) {
+  return <Nest wrappers={INNER_WRAPPERS}>{children}</Nest>;
+}
+
+/** The area behind the start and onboarding routes: the tabs and what opens above them. */
+export function InnerLayout() {
+  return (
+    <InnerHOCS>
+      <WithRootScale>
+        <Stack screenOptions={INNER_STACK_OPTIONS}>
+          {INNER_STACK_SCREENS.filter(({ name }) => INNER_ROUTES_PRESENT.has(name)).map(
+            ({ name, options }) => (
+              <Stack.Screen key={name} name={name} options={options} />
+            ),
+          )}
+        </Stack>
+      </WithRootScale>
+    </InnerHOCS>
+  );
+}

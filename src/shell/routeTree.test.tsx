@@ -1,0 +1,166 @@
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { router, Stack, useLocalSearchParams, useNavigation } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
+import { storage } from '@/core/storage/storage';
+import { t } from '@/i18n/i18n';
+
+import { TestProviders } from '../../test/render';
+import { InnerLayout } from './inner/InnerLayout';
+import { NotFound } from './notFound/NotFound';
+import { rootStackScreenOptions } from './root/rootStackScreenOptions';
+import { TabLayout } from './tabs/TabLayout';
+
+const MAP_TAB_FLAG = posthogFeatureFlagToMMKVKey('app-map-tab');
+
+const screenOf = (name: string) =>
+  function Screen() {
+    return <Text>{`${name} screen`}</Text>;
+  };
+
+/** A wallet screen that cancels every press on its own tab button. */
+function GuardedWallet() {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('tabPress' as never, (event: { preventDefault(): void }) =>
+        event.preventDefault(),
+      ),
+    [navigation],
+  );
+  return <Text>wallet screen</Text>;
+}
+
+// The app's tree with its real layouts; each screen stands in for the feature that owns it.
+const routes = (wallet = screenOf('wallet')) => ({
+  _layout: () => (
+    <TestProviders>
+      <Stack screenOptions={rootStackScreenOptions} />
+    </TestProviders>
+  ),
+  index: screenOf('start'),
+  '(inner)/_layout': InnerLayout,
+  '(inner)/(tabs)/_layout': TabLayout,
+  '(inner)/(tabs)/dancefloor': screenOf('dancefloor'),
+  '(inner)/(tabs)/bar': screenOf('bar'),
+  '(inner)/(tabs)/wallet': wallet,
+  '(inner)/(tabs)/backstage': screenOf('backstage'),
+  '(inner)/search': screenOf('search'),
+  '+not-found': function NotFoundRoute() {
+    return <NotFound params={useLocalSearchParams()} />;
+  },
+});
+
+const open = async (initialUrl: string, wallet?: Parameters<typeof routes>[0]) => {
+  const app = renderRouter(routes(wallet), { initialUrl });
+  await screen.findByText(/screen$|Nothing found/);
+  return app;
+};
+
+const tabButton = (name: string) => screen.getByLabelText(`Navigation ${name}`);
+const haptics = () => (Haptics.impactAsync as jest.Mock).mock.calls.map(([style]) => style);
+// The title ends in the tab's coloured full stop.
+const headerTitle = (tab: string) => screen.queryByText(`${t(`bottomnavigation.${tab}`)}.`);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  storage.remove(MAP_TAB_FLAG);
+});
+
+describe('the tabs', () => {
+  it.each(['/(inner)/(tabs)/dancefloor', '/dancefloor'])(
+    '%s opens the dancefloor tab',
+    async (url) => {
+      const app = await open(url);
+      expect(screen.getByText('dancefloor screen')).toBeTruthy();
+      expect(app.getPathname()).toBe('/dancefloor');
+      expect(tabButton('dancefloor').props.accessibilityState).toMatchObject({ selected: true });
+    },
+  );
+
+  it('switch from the bar, each press a light tap; a press on the shown tab stays put', async () => {
+    const app = await open('/dancefloor');
+    for (const tab of ['bar', 'wallet', 'backstage', 'dancefloor']) {
+      fireEvent.press(tabButton(tab));
+      expect(app.getPathname()).toBe(`/${tab}`);
+      expect(screen.getByText(`${tab} screen`)).toBeTruthy();
+    }
+    fireEvent.press(tabButton('dancefloor'));
+    expect(app.getPathname()).toBe('/dancefloor');
+    expect(haptics()).toEqual(Array(5).fill(Haptics.ImpactFeedbackStyle.Light));
+  });
+
+  it('a listener that cancels the press keeps the current tab', async () => {
+    const app = await open('/wallet', GuardedWallet);
+    fireEvent.press(tabButton('dancefloor'));
+    fireEvent.press(tabButton('wallet'));
+    expect(app.getPathname()).toBe('/dancefloor');
+    // The guard cancels only presses on its own tab.
+    expect(screen.getByText('dancefloor screen')).toBeTruthy();
+  });
+
+  it('the round button opens search, and on the account tab becomes the support button', async () => {
+    const app = await open('/backstage');
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.getByLabelText('Support')).toBeTruthy();
+    fireEvent.press(tabButton('wallet'));
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(app.getPathname()).toBe('/search');
+    expect(screen.getByText('search screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['off', false, ['dancefloor', 'bar', 'wallet', 'backstage']],
+    ['on', true, ['dancefloor', 'wallet', 'backstage']],
+  ])(
+    'with the map flag %s, the headers shown are those of %j',
+    async (_state, flag, withHeader) => {
+      storage.set(MAP_TAB_FLAG, flag);
+      await open('/dancefloor');
+      for (const tab of ['dancefloor', 'bar', 'wallet', 'backstage']) {
+        fireEvent.press(tabButton(tab));
+        const title = headerTitle(tab);
+        if (withHeader.includes(tab)) expect(title).toBeTruthy();
+        else expect(title).toBeNull();
+      }
+    },
+  );
+});
+
+describe('an address that no route matches', () => {
+  const reports = () =>
+    (Sentry.captureMessage as jest.Mock).mock.calls.filter(
+      ([message]) => message === 'Deep link route not found',
+    );
+
+  it('shows the not-found screen, reports once per set of parameters, and leads to the dancefloor', async () => {
+    const app = await open('/no/such/place?x=1');
+    expect(screen.getByText(t('screen.notfound.description'))).toBeTruthy();
+    expect(reports()).toEqual([
+      [
+        'Deep link route not found',
+        {
+          level: 'info',
+          extra: {
+            params: { x: '1', 'not-found': ['no', 'such', 'place'] },
+            action: 'show_404_screen',
+          },
+        },
+      ],
+    ]);
+
+    act(() => router.setParams({ x: '1' }));
+    expect(reports()).toHaveLength(1);
+    act(() => router.setParams({ x: '2' }));
+    expect(reports()).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('not-found-back'));
+    expect(app.getPathname()).toBe('/dancefloor');
+    expect(screen.getByText('dancefloor screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,56 @@
+import Tabs, { type BottomTabBarProps, type BottomTabHeaderProps } from 'expo-router/js-tabs';
+
+import { isFeatureEnabled } from '@/core/flags/featureFlags';
+import { objectKeys } from '@/core/helpers/objectKeys';
+import { t } from '@/i18n/i18n';
+import { impact } from '@/platform/haptics';
+import { palette } from '@/ui';
+
+import { TabBar } from './TabBar';
+import { TabHeader } from './TabHeader';
+import { TAB_ROUTES } from './tabRoutes';
+
+const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
+  <TabBar state={state} navigation={navigation} />
+);
+const renderTabHeader = ({ options, navigation }: BottomTabHeaderProps) => (
+  <TabHeader options={options} navigation={navigation} />
+);
+
+/** Every press on a tab, the shown one too, gives a light tap. */
+const screenListeners = { tabPress: () => impact('light') };
+
+const screenOptions = {
+  headerShown: false,
+  sceneStyle: { backgroundColor: palette.gray.black },
+  animation: 'shift',
+} as const;
+
+/** The four tabs under their headers, with the floating bar. */
+export function TabLayout() {
+  // Read at each drawing: a change of the flag shows the next time the layout draws.
+  const mapTab = isFeatureEnabled('app-map-tab');
+  return (
+    <Tabs
+      initialRouteName="dancefloor"
+      detachInactiveScreens={false}
+      tabBar={renderTabBar}
+      screenListeners={screenListeners}
+      screenOptions={screenOptions}
+    >
+      {objectKeys(TAB_ROUTES).map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            headerShown: !(name === 'bar' && mapTab),
+            header: renderTabHeader,
+            title: t(TAB_ROUTES[name].label),
+            headerTransparent: true,
+            headerTintColor: TAB_ROUTES[name].tintColor,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
