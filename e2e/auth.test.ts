@@ -91,6 +91,8 @@ test('a test customer signs in, sees their name from the Customer query, survive
   );
   assert.ok(!Object.values(afterSignOut).some((value) => value?.includes(CUSTOMER_NAME)));
   assert.equal(new URL(page.url()).pathname, '/dancefloor');
+  // Sign-in is offered on the start screen.
+  await page.goto(webUrl, { waitUntil: 'load' });
   await page.getByTestId('sign-in').waitFor({ state: 'visible', timeout: 30_000 });
   assert.deepEqual(grants, ['authorization_code', 'refresh_token']);
 });

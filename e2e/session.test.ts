@@ -89,6 +89,9 @@ test('after signing out and in again in the same page, the Customer query’s na
     await waitForCustomerName(page);
   }
   await signOut.click();
+  // Sign-out lands on the dancefloor tab; sign-in is offered on the start screen.
+  await page.waitForURL('**/dancefloor', { timeout: 30_000 });
+  await page.goto(webUrl, { waitUntil: 'load' });
   await signIn(page);
   await waitForCustomerName(page, 'the name from the Customer query after signing in again');
 });

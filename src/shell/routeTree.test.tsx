@@ -118,7 +118,7 @@ describe('the tabs', () => {
     ['off', false, ['dancefloor', 'bar', 'wallet', 'backstage']],
     ['on', true, ['dancefloor', 'wallet', 'backstage']],
   ])(
-    'with the map flag %s, the headers shown are those of %j',
+    'with the map flag %s, the bar tab follows it while the others keep their headers',
     async (_state, flag, withHeader) => {
       storage.set(MAP_TAB_FLAG, flag);
       await open('/dancefloor');
