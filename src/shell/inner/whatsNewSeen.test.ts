@@ -63,8 +63,8 @@ describe('the what’s-new seen list', () => {
       ['42:1', 7, null, '', '42:2'],
       ['42:1', '42:2'],
     ],
-    ['a record instead of a list', { '42:1': true }, []],
-    ['text that is not JSON', 'not json', []],
+    ['a record instead of a list', { '42:1': true }, [] as string[]],
+    ['text that is not JSON', 'not json', [] as string[]],
   ])('ignores %s, and drops them at the next write', (_case, stored, kept) => {
     if (typeof stored === 'string') storage.set(SEEN_KEY, stored);
     else setObject(SEEN_KEY, stored);
