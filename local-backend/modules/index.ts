@@ -1,5 +1,6 @@
 import { appUpdatesModule } from './appUpdates';
 import { collectorsModule } from './collectors';
+import { contentAssetsModule, contentModule } from './content';
 import { customerModule } from './customer';
 import { graphqlFaultsModule } from './graphqlProbe';
 import { groupInvitesModule } from './groupInvites';
@@ -12,7 +13,9 @@ import { walletModule } from './wallet';
 import { worldModule } from './world';
 
 // Each slice of the local backend registers here: one line per module.
+// The content space comes first: its catch-all entry fields give way to any module's own.
 export const graphqlModules: GraphqlModule[] = [
+  contentModule,
   customerModule,
   appUpdatesModule,
   groupInvitesModule,
@@ -26,5 +29,6 @@ export const httpModules: HttpModule[] = [
   graphqlFaultsModule,
   oidcModule,
   collectorsModule,
+  contentAssetsModule,
   worldModule,
 ];

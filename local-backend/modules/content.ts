@@ -1,0 +1,339 @@
+import {
+  defaultFieldResolver,
+  getNamedType,
+  GraphQLError,
+  isObjectType,
+  Kind,
+  parse,
+  type GraphQLFieldResolver,
+  type GraphQLResolveInfo,
+} from 'graphql';
+
+import { loadSchemaSDL } from '../../src/graphql/schema/loadSchema';
+import {
+  CONTENT_EDITORS,
+  CONTENT_ENTRIES,
+  PLACEHOLDER_IMAGES,
+  type ContentEntry,
+  type FieldValue,
+  type PlaceholderImage,
+  type Text,
+} from '../fixtures/content';
+import { optionalCallerCustomer, type YogaContext } from './caller';
+import type { GraphqlModule, HttpModule } from './types';
+
+const SUFFIX = '_cfContent';
+const LOCALES = ['is-IS', 'en', 'pl'];
+const PUBLISHED_AT = '2026-11-02T10:00:00.000Z';
+export const CONTENT_ASSETS_PATH = '/content-assets/';
+
+/** How a request reads the space: its language, drafts or not, the caller's age, its origin. */
+type Scope = { locale: string; preview: boolean; age: number | null; origin: string };
+
+/** An entry as a resolver hands it on: the fixture record read in the request's scope. */
+type Node = { __typename: string; entry: ContentEntry; scope: Scope };
+
+// The pictures the backend draws itself.
+function placeholderSvg(image: PlaceholderImage): string {
+  const { width, height, colors } = image;
+  const label = image.title.values['is-IS'].replace(/[<>&"]/g, '');
+  const size = Math.round(Math.min(width, height) / 9);
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
+    `<stop offset="0" stop-color="${colors[0]}"/><stop offset="1" stop-color="${colors[1]}"/>`,
+    `</linearGradient></defs>`,
+    `<rect width="100%" height="100%" fill="url(#g)"/>`,
+    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-weight="bold" font-size="${size}" text-anchor="middle" dominant-baseline="middle">${label}</text>`,
+    `</svg>`,
+  ].join('');
+}
+
+const SVGS = new Map(PLACEHOLDER_IMAGES.map((image) => [image.id, placeholderSvg(image)]));
+
+const imageAsset = (image: PlaceholderImage): ContentEntry => ({
+  id: image.id,
+  type: 'Asset',
+  fields: {
+    title: image.title,
+    description: null,
+    contentType: 'image/svg+xml',
+    fileName: `${image.id}.svg`,
+    size: Buffer.byteLength(SVGS.get(image.id) ?? ''),
+    url: `${CONTENT_ASSETS_PATH}${image.id}.svg`,
+    width: image.width,
+    height: image.height,
+  },
+});
+
+const ENTRIES = new Map(
+  [...CONTENT_ENTRIES, ...PLACEHOLDER_IMAGES.map(imageAsset)].map((entry) => [entry.id, entry]),
+);
+
+/** Whole years since the birth date that an Icelandic national id encodes; null when it has none. */
+export function ageFromNationalId(nationalId: string, today = new Date()): number | null {
+  const match = /^(\d{2})(\d{2})(\d{2})-?\d{3}([890])$/.exec(nationalId);
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const century = { '8': 1800, '9': 1900, '0': 2000 }[match[4] as '8' | '9' | '0'];
+  const birth = new Date(Date.UTC(century + year, month - 1, day));
+  if (birth.getUTCDate() !== day || birth.getUTCMonth() !== month - 1) return null;
+  let age = today.getUTCFullYear() - birth.getUTCFullYear();
+  const before =
+    today.getUTCMonth() < birth.getUTCMonth() ||
+    (today.getUTCMonth() === birth.getUTCMonth() && today.getUTCDate() < birth.getUTCDate());
+  if (before) age -= 1;
+  return age;
+}
+
+function scopeOf(
+  ctx: YogaContext,
+  args: { preview?: boolean | null; locale?: string | null },
+): Scope {
+  const locale = args.locale ?? 'is-IS';
+  if (!LOCALES.includes(locale)) {
+    throw new GraphQLError(`Unknown locale: ${locale}`, {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+  // Drafts and age-limited pages are the backend's call, from who is asking.
+  const customer = optionalCallerCustomer(ctx);
+  return {
+    locale,
+    preview: Boolean(args.preview) && !!customer && CONTENT_EDITORS.includes(customer.customerId),
+    age: customer ? ageFromNationalId(customer.ssn) : null,
+    origin: new URL(ctx.request.url).origin,
+  };
+}
+
+function visible(entry: ContentEntry, scope: Scope): boolean {
+  if (entry.draft && !scope.preview) return false;
+  const ageLimit = entry.fields.ageLimit;
+  if (typeof ageLimit === 'number' && (scope.age === null || scope.age < ageLimit)) return false;
+  return true;
+}
+
+function nodeOf(id: string, scope: Scope): Node | null {
+  const entry = ENTRIES.get(id);
+  if (!entry || !visible(entry, scope)) return null;
+  return { __typename: entry.type + SUFFIX, entry, scope };
+}
+
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && 'entry' in value && 'scope' in value;
+
+function translated(text: Text, locale: string): string {
+  const values: Record<string, string | undefined> = text.values;
+  return values[locale] ?? (locale === 'is-IS' ? undefined : values.en) ?? values['is-IS'] ?? '';
+}
+
+function plain(value: FieldValue | undefined, scope: Scope): unknown {
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    if (value.kind === 'text') return translated(value, scope.locale);
+    if (value.kind === 'json') return value.value;
+  }
+  return value ?? null;
+}
+
+function page<T>(items: T[], args: { skip?: number | null; limit?: number | null }) {
+  const skip = Math.max(0, args.skip ?? 0);
+  const limit = Math.max(0, args.limit ?? 100);
+  return { total: items.length, skip, limit, items: items.slice(skip, skip + limit) };
+}
+
+/** Every field of an entry type: links resolve to entries in the same scope, texts translate. */
+const entryField: GraphQLFieldResolver<unknown, YogaContext, Record<string, unknown>> = (
+  parent,
+  args,
+  ctx,
+  info,
+) => {
+  // Records that another module builds are plain objects.
+  if (!isNode(parent)) return defaultFieldResolver(parent, args, ctx, info);
+  const { entry } = parent;
+  const scope =
+    typeof args.locale === 'string' ? { ...parent.scope, locale: args.locale } : parent.scope;
+  const name = info.fieldName;
+  if (name === 'sys') {
+    return {
+      id: entry.id,
+      spaceId: 'ravo',
+      environmentId: 'master',
+      publishedAt: entry.draft ? null : PUBLISHED_AT,
+      firstPublishedAt: entry.draft ? null : PUBLISHED_AT,
+      publishedVersion: entry.draft ? null : 1,
+    };
+  }
+  if (name === '_id') return entry.id;
+  if (name === 'linkedFrom') return null;
+  const value = entry.fields[name];
+  if (
+    name.endsWith('Collection') &&
+    getNamedType(info.returnType).name.endsWith('Collection' + SUFFIX)
+  ) {
+    const ids =
+      value && typeof value === 'object' && 'kind' in value && value.kind === 'links'
+        ? value.ids
+        : [];
+    return page(
+      ids.map((id) => nodeOf(id, scope)),
+      args,
+    );
+  }
+  if (value && typeof value === 'object' && 'kind' in value && value.kind === 'link') {
+    return nodeOf(value.id, scope);
+  }
+  if (name === 'url' && entry.type === 'Asset' && typeof value === 'string') {
+    return scope.origin + value;
+  }
+  return plain(value, scope);
+};
+
+type Where = Record<string, unknown> & { sys?: { id?: string | null; id_in?: string[] | null } };
+
+function matches(node: Node, where: Where | null | undefined): boolean {
+  if (!where) return true;
+  return Object.entries(where).every(([key, condition]) => {
+    if (condition == null) return true;
+    if (key === 'sys') {
+      const sys = condition as NonNullable<Where['sys']>;
+      return (
+        (sys.id == null || sys.id === node.entry.id) &&
+        (sys.id_in == null || sys.id_in.includes(node.entry.id))
+      );
+    }
+    const field = key.replace(/_contains_all$/, '');
+    const value = node.entry.fields[field];
+    const wanted = condition as string[];
+    return Array.isArray(value) && wanted.every((item) => value.includes(item));
+  });
+}
+
+function sortKey(node: Node, field: string): unknown {
+  if (field.startsWith('sys_')) return field === 'sys_id' ? node.entry.id : null;
+  return plain(node.entry.fields[field], node.scope);
+}
+
+function ordered(nodes: Node[], order: string[] | null | undefined): Node[] {
+  const rules = (order ?? []).map((value) => {
+    const [, field, direction] = /^(.*)_(ASC|DESC)$/.exec(value) ?? [];
+    return { field, sign: direction === 'DESC' ? -1 : 1 };
+  });
+  return [...nodes].sort((a, b) => {
+    for (const { field, sign } of rules) {
+      const x = sortKey(a, field);
+      const y = sortKey(b, field);
+      if (x === y) continue;
+      if (x == null) return 1;
+      if (y == null) return -1;
+      return (x < y ? -1 : 1) * sign;
+    }
+    return 0;
+  });
+}
+
+type RootArgs = {
+  id?: string;
+  preview?: boolean | null;
+  locale?: string | null;
+  skip?: number | null;
+  limit?: number | null;
+  where?: Where | null;
+  order?: string[] | null;
+};
+
+/** One entry of the field's type by id, or null. */
+function entryRoot(_: unknown, args: RootArgs, ctx: YogaContext, info: GraphQLResolveInfo) {
+  const node = nodeOf(args.id ?? '', scopeOf(ctx, args));
+  return node?.__typename === getNamedType(info.returnType).name ? node : null;
+}
+
+/** The entries of the collection's type that the filter picks, ordered, one page of them. */
+function collectionRoot(_: unknown, args: RootArgs, ctx: YogaContext, info: GraphQLResolveInfo) {
+  const collection = getNamedType(info.returnType);
+  if (!isObjectType(collection)) throw new Error(`${info.fieldName} is not a collection`);
+  const itemType = getNamedType(collection.getFields().items.type).name;
+  const scope = scopeOf(ctx, args);
+  const nodes = [...ENTRIES.values()]
+    .filter((entry) => entry.type + SUFFIX === itemType)
+    .map((entry) => nodeOf(entry.id, scope))
+    .filter((node): node is Node => node !== null && matches(node, args.where));
+  return page(ordered(nodes, args.order), args);
+}
+
+const ENTRY_ROOTS = [
+  'appCarouselBlock',
+  'appChallenge',
+  'appContentPage',
+  'appContentPageEntry',
+  'appContentPageExternalEntry',
+  'appCtaSection',
+  'appHomeBundle',
+  'appHomeBundles',
+  'appHomeECommerceCollectionCarousel',
+  'appHomeRingbackTones',
+  'appMarkdownTextBlock',
+  'appVideoBlock',
+  'breathingExerciseBlock',
+  'chatCardDeck',
+  'diceRollBlock',
+  'quickFilters',
+];
+
+const COLLECTION_ROOTS = [
+  'announcementCollection',
+  'appContentPageCollection',
+  'appHomeBundleCollection',
+  'appHomeBundlesCollection',
+  'appSiteSettingsCollection',
+  'chatCardCollection',
+];
+
+/** Every field of every entry type of the space (the types that carry its system record). */
+function entryTypeResolvers(): Record<string, Record<string, typeof entryField>> {
+  const resolvers: Record<string, Record<string, typeof entryField>> = {};
+  for (const definition of parse(loadSchemaSDL()).definitions) {
+    if (definition.kind !== Kind.OBJECT_TYPE_DEFINITION) continue;
+    const name = definition.name.value;
+    const fields = definition.fields ?? [];
+    if (!name.endsWith(SUFFIX) || !fields.some((field) => field.name.value === 'sys')) continue;
+    if (name === 'Sys' + SUFFIX) continue;
+    resolvers[name] = Object.fromEntries(fields.map((field) => [field.name.value, entryField]));
+  }
+  return resolvers;
+}
+
+// The content space: pages, blocks, bundles, announcements and site settings, for guests and
+// customers alike.
+export const contentModule: GraphqlModule = {
+  resolvers: {
+    Query: {
+      ...Object.fromEntries(ENTRY_ROOTS.map((field) => [field, entryRoot])),
+      ...Object.fromEntries(COLLECTION_ROOTS.map((field) => [field, collectionRoot])),
+    },
+    ...entryTypeResolvers(),
+  },
+};
+
+// The space's placeholder pictures.
+export const contentAssetsModule: HttpModule = {
+  name: 'content-assets',
+  handle(req, res) {
+    const path = (req.url ?? '').split('?')[0];
+    if (!path.startsWith(CONTENT_ASSETS_PATH)) return false;
+    const svg = SVGS.get(path.slice(CONTENT_ASSETS_PATH.length).replace(/\.svg$/, ''));
+    if (!svg || !path.endsWith('.svg') || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('Not found');
+      return true;
+    }
+    res.writeHead(200, {
+      'content-type': 'image/svg+xml',
+      'content-length': Buffer.byteLength(svg),
+      'cache-control': 'public, max-age=86400',
+      'access-control-allow-origin': '*',
+    });
+    res.end(req.method === 'HEAD' ? undefined : svg);
+    return true;
+  },
+};
