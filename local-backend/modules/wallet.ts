@@ -86,31 +86,24 @@ export function ageFromNationalId(ssn: string, today: Date): number | null {
   return age;
 }
 
-/** The caller's own coupon; another customer's is refused, an unknown one not found. */
-function ownCoupon(ctx: YogaContext, couponId: string) {
+/** What the caller holds in their wallet; another customer's is refused, an unknown one not found. */
+function ownItem<T>(ctx: YogaContext, pick: (wallet: WalletState) => T | undefined, what: string) {
   const customer = callerCustomer(ctx);
-  const coupon = walletOf(customer.customerId).coupons.find((entry) => entry.id === couponId);
-  if (coupon) return { customer, coupon };
-  const elsewhere = Object.values(wallets()).some((wallet) =>
-    wallet.coupons.some((entry) => entry.id === couponId),
-  );
-  throw elsewhere
-    ? forbidden("Not allowed: another customer's coupon")
-    : notFound('Coupon not found');
-}
-
-function ownItem<T>(
-  ctx: YogaContext,
-  pick: (wallet: WalletState) => T | undefined,
-  what: string,
-): T {
-  const customer = callerCustomer(ctx);
-  const own = pick(walletOf(customer.customerId));
-  if (own) return own;
+  const item = pick(walletOf(customer.customerId));
+  if (item) return { customer, item };
   const elsewhere = Object.values(wallets()).some((wallet) => pick(wallet) !== undefined);
   throw elsewhere
     ? forbidden(`Not allowed: another customer's ${what}`)
-    : notFound(`${what} not found`);
+    : notFound(`No such ${what}`);
+}
+
+function ownCoupon(ctx: YogaContext, couponId: string) {
+  const { customer, item } = ownItem(
+    ctx,
+    (wallet) => wallet.coupons.find((coupon) => coupon.id === couponId),
+    'coupon',
+  );
+  return { customer, coupon: item };
 }
 
 const failure = (coupon: OwnedCouponFixture, code: string, message: string) => ({
@@ -278,7 +271,11 @@ export const walletModule: GraphqlModule = {
         { input }: Input<{ cardId: string }>,
         ctx: YogaContext,
       ) => {
-        const card = ownItem(ctx, (w) => w.cards.find((c) => c.cardId === input.cardId), 'card');
+        const card = ownItem(
+          ctx,
+          (w) => w.cards.find((c) => c.cardId === input.cardId),
+          'card',
+        ).item;
         return {
           card: {
             __typename: 'WalletCardsCardDetails',
@@ -304,7 +301,11 @@ export const walletModule: GraphqlModule = {
         { input }: Input<{ cardId: string }>,
         ctx: YogaContext,
       ) => {
-        const card = ownItem(ctx, (w) => w.cards.find((c) => c.cardId === input.cardId), 'card');
+        const card = ownItem(
+          ctx,
+          (w) => w.cards.find((c) => c.cardId === input.cardId),
+          'card',
+        ).item;
         const window = Math.floor(Date.now() / 1000 / TOTP_PERIOD_S);
         const digest = createHmac('sha256', card.cardId).update(String(window)).digest();
         return {
@@ -327,7 +328,7 @@ export const walletModule: GraphqlModule = {
           ctx,
           (w) => w.tickets.find((t) => t.id === input.ticketId),
           'ticket',
-        );
+        ).item;
         const event = TICKET_EVENTS.find((entry) => entry.eventId === ticket.eventId);
         return {
           ticket: { __typename: 'WalletTicketDetail', ...ticket.detail },
