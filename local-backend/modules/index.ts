@@ -1,13 +1,18 @@
 import { appUpdatesModule } from './appUpdates';
+import { checkoutModule, issuerPagesModule } from './checkout';
 import { collectorsModule } from './collectors';
 import { contentAssetsModule, contentModule } from './content';
 import { customerModule } from './customer';
 import { graphqlFaultsModule } from './graphqlProbe';
 import { groupInvitesModule } from './groupInvites';
+import { invoicePdfModule, invoicesModule } from './invoices';
 import { offersModule } from './offers';
 import { oidcModule } from './oidc';
+import { refillsModule } from './refills';
 import { ringBackTonesModule } from './ringBackTones';
 import { searchConfigurationModule } from './searchConfiguration';
+import { shopModule } from './shop';
+import { storesModule } from './stores';
 import type { GraphqlModule, HttpModule } from './types';
 import { walletModule } from './wallet';
 import { worldModule } from './world';
@@ -23,6 +28,11 @@ export const graphqlModules: GraphqlModule[] = [
   walletModule,
   offersModule,
   searchConfigurationModule,
+  checkoutModule,
+  refillsModule,
+  invoicesModule,
+  shopModule,
+  storesModule,
 ];
 
 export const httpModules: HttpModule[] = [
@@ -31,4 +41,6 @@ export const httpModules: HttpModule[] = [
   collectorsModule,
   contentAssetsModule,
   worldModule,
+  issuerPagesModule,
+  invoicePdfModule,
 ];

@@ -1,0 +1,441 @@
+/** @jest-environment node */
+import { print, type DocumentNode } from 'graphql';
+
+import * as checkout from '../../src/graphql/checkout';
+import * as invoices from '../../src/graphql/invoices';
+import * as refills from '../../src/graphql/refills';
+import * as shop from '../../src/graphql/shop';
+import * as stores from '../../src/graphql/stores';
+import { nodeFetch } from '../../test/support/nodeFetch';
+import { startTestBackend, type TestBackend } from '../testing';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+type Reply = { data?: Record<string, any> | null; errors?: { extensions?: { code?: string } }[] };
+const send = (doc: DocumentNode, variables: Record<string, unknown> = {}, user?: string) =>
+  backend.graphql(print(doc), variables, user && backend.tokenFor(user)) as Promise<Reply>;
+const codeOf = (reply: Reply) => reply.errors?.[0]?.extensions?.code;
+
+const ANNA = { ssn: '1203902289', customerId: 'cust-1001' };
+const JON = { ssn: '0511853319', customerId: 'cust-1002' };
+
+describe('the billing queries', () => {
+  it.each<[string, DocumentNode, Record<string, unknown>]>([
+    ['Cards', checkout.CardsDocument, {}],
+    ['AvailableRefills', refills.AvailableRefillsDocument, { input: { msisdn: '6901001' } }],
+    ['Refills', refills.RefillsDocument, { input: { ids: ['ref-pd-20gb'] } }],
+    [
+      'Invoices',
+      invoices.InvoicesDocument,
+      { input: { page: 1, per_page: 10, customerId: ANNA.customerId } },
+    ],
+    [
+      'InvoiceDetail',
+      invoices.InvoiceDetailDocument,
+      { ssn: ANNA.ssn, invoiceId: '2612-1001', customerId: ANNA.customerId },
+    ],
+    ['InvoicePDF', invoices.InvoicePdfDocument, { ssn: ANNA.ssn, invoiceId: '2612-1001' }],
+    [
+      'CustomerUnpaidClaims',
+      invoices.CustomerUnpaidClaimsDocument,
+      { customerId: ANNA.customerId },
+    ],
+    ['Product', shop.ProductDocument, { handle: 'cineplim' }],
+    [
+      'ProductCollection',
+      shop.ProductCollectionDocument,
+      { id: 'gid://shopify/Collection/jolagjafir', first: 10, after: null },
+    ],
+    [
+      'StoresList',
+      stores.StoresListDocument,
+      { input: { types: ['CUSTOMER_SUPPORT_ONLINE', 'CUSTOMER_SUPPORT_PHONE'] } },
+    ],
+  ])('%s answers a signed-in customer', async (_, doc, variables) => {
+    const reply = await send(doc, variables, 'anna');
+    expect(reply.errors).toBeUndefined();
+    for (const value of Object.values(reply.data ?? {})) expect(value).toBeTruthy();
+  });
+
+  it.each<[string, DocumentNode, Record<string, unknown>]>([
+    ['Invoices', invoices.InvoicesDocument, { input: { customerId: JON.customerId } }],
+    [
+      'InvoiceDetail',
+      invoices.InvoiceDetailDocument,
+      { ssn: ANNA.ssn, invoiceId: '2612-1002', customerId: JON.customerId },
+    ],
+    ['InvoicePDF', invoices.InvoicePdfDocument, { ssn: JON.ssn, invoiceId: '2612-1002' }],
+    ['CustomerUnpaidClaims', invoices.CustomerUnpaidClaimsDocument, { customerId: JON.customerId }],
+  ])("%s refuses another customer's identity", async (_, doc, variables) => {
+    const reply = await send(doc, variables, 'anna');
+    expect(codeOf(reply)).toBe('FORBIDDEN');
+    expect(Object.values(reply.data ?? {}).filter(Boolean)).toEqual([]);
+  });
+
+  it('refuses an export of invoices that are not the caller’s, and guests', async () => {
+    expect(
+      codeOf(
+        await send(invoices.InvoicePdfDocument, { ssn: ANNA.ssn, invoiceId: '2612-1002' }, 'anna'),
+      ),
+    ).toBe('NOT_FOUND');
+    expect(
+      codeOf(await send(invoices.InvoicesDocument, { input: { customerId: ANNA.customerId } })),
+    ).toBe('UNAUTHENTICATED');
+  });
+});
+
+const REFILL_ITEM = { variantId: 'ref-pd-20gb', customAttributes: { msisdn: '6901001' } };
+const card = (cardNumber: string) => ({
+  paymentType: 'CreditCard',
+  cardNumber,
+  cvc: '123',
+  expiryMonth: '08',
+  expiryYear: '29',
+});
+
+/** A cart of one refill, ordered; gives the order id. */
+async function orderOne(user?: string, item: Record<string, unknown> = REFILL_ITEM) {
+  const added = await send(
+    checkout.AddToCartDocument,
+    { input: { item: { ...item, quantity: 1 } } },
+    user,
+  );
+  const cartId = added.data?.addToCart.cart.id;
+  const created = await send(checkout.CreateOrderDocument, { input: { cartId } }, user);
+  return { cart: added.data?.addToCart.cart, order: created.data?.createOrder.order };
+}
+
+const pay = (orderId: string, paymentInfo: Record<string, unknown>, user = 'anna') =>
+  send(
+    checkout.AddPaymentToOrderDocument,
+    { input: { orderId, paymentInfo: { amount: 2990, payerSsn: ANNA.ssn, ...paymentInfo } } },
+    user,
+  );
+
+/** The order status and last payment status of `count` polls. */
+async function poll(orderId: string, count: number, user = 'anna') {
+  const seen: [number, number | undefined][] = [];
+  for (let i = 0; i < count; i++) {
+    const order = (await send(checkout.OrderStatusDocument, { input: { orderId } }, user)).data
+      ?.order;
+    seen.push([order.status, order.payments.at(-1)?.status]);
+  }
+  return seen;
+}
+
+describe('checkout', () => {
+  it.each<[string, Record<string, unknown>, number, number, [number, number][]]>([
+    // case, payment data, first payment status, order status, then the polls
+    ['an approving card', card('4242424242424242'), 0, 4, [[8, 0]]],
+    ['a declining card', card('4000000000000002'), 2, 0, [[0, 2]]],
+    [
+      'a saved card',
+      { paymentType: 'SavedPayment', savedPaymentMethodId: 'card-1001-1' },
+      0,
+      4,
+      [[8, 0]],
+    ],
+    ['Apple Pay', { paymentType: 'ApplePay', token: 'eyJkYXRhIjoi' }, 0, 4, [[8, 0]]],
+    [
+      'Aur, confirmed in the app while polled',
+      { paymentType: 'Aur', msisdn: '6901001' },
+      1,
+      3,
+      [
+        [3, 1],
+        [4, 0],
+        [8, 0],
+      ],
+    ],
+  ])('%s', async (_, paymentInfo, paymentStatus, orderStatus, polls) => {
+    const { order } = await orderOne('anna');
+    const reply = await pay(order.id, paymentInfo);
+    expect(reply.errors).toBeUndefined();
+    const paid = reply.data?.addPaymentToOrder.order;
+    expect([paid.payments[0].status, paid.status]).toEqual([paymentStatus, orderStatus]);
+    expect(await poll(order.id, polls.length)).toEqual(polls);
+  });
+
+  it('keeps a payment pending past the twenty polls of the app', async () => {
+    const { order } = await orderOne('anna');
+    await pay(order.id, card('4000000000000077'));
+    expect(new Set((await poll(order.id, 21)).map(String))).toEqual(new Set(['3,1']));
+  });
+
+  it.each([
+    [
+      'approve',
+      [
+        [3, 0],
+        [4, 0],
+        [8, 0],
+      ],
+      'Greiðslu lokið',
+    ],
+    ['decline', [[1, 3]], 'Greiðslu lokið'],
+  ])('3-D Secure: the issuer page records "%s" and the order follows', async (decision, polls) => {
+    const { order } = await orderOne('anna');
+    const payment = (await pay(order.id, card('4000000000003220'))).data?.addPaymentToOrder.order
+      .payments[0];
+    expect(payment.status).toBe(4);
+    expect(payment.challenge.url).toMatch(new RegExp(`^${backend.origin}/payment/3ds/`));
+    expect(await (await nodeFetch(payment.challenge.url)).text()).toContain('Staðfesta');
+    const answer = await nodeFetch(payment.challenge.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `decision=${decision}`,
+      redirect: 'manual',
+    });
+    expect(answer.status).toBe(303);
+    expect(answer.headers.get('location')).toContain('/payment/callback');
+    expect(await poll(order.id, polls.length)).toEqual(polls);
+    // The decision is made once.
+    expect((await nodeFetch(payment.challenge.url)).status).toBe(404);
+  });
+
+  it("charges the order's own total and binds the payer to the caller", async () => {
+    const { order } = await orderOne('anna');
+    const paid = (await pay(order.id, { ...card('4242424242424242'), amount: 1 })).data
+      ?.addPaymentToOrder.order;
+    expect([paid.totalPrice, paid.payments[0].amount, paid.payments[0].customerSsn]).toEqual([
+      2990,
+      2990,
+      ANNA.ssn,
+    ]);
+    const other = await orderOne('anna');
+    expect(
+      codeOf(await pay(other.order.id, { ...card('4242424242424242'), payerSsn: JON.ssn })),
+    ).toBe('FORBIDDEN');
+    // Paid once: a second payment is refused.
+    expect((await pay(order.id, card('4242424242424242'))).data?.addPaymentToOrder.error.code).toBe(
+      'unprocessable',
+    );
+  });
+
+  it("refuses another customer's cart, order and saved card", async () => {
+    const { cart, order } = await orderOne('anna');
+    expect(
+      codeOf(await send(checkout.OrderDocument, { input: { orderId: order.id } }, 'jon')),
+    ).toBe('FORBIDDEN');
+    expect(
+      codeOf(await send(checkout.CreateOrderDocument, { input: { cartId: cart.id } }, 'jon')),
+    ).toBe('FORBIDDEN');
+    const jons = await orderOne('jon', { ...REFILL_ITEM, customAttributes: { msisdn: '6901002' } });
+    expect(
+      codeOf(
+        await pay(
+          jons.order.id,
+          { paymentType: 'SavedPayment', savedPaymentMethodId: 'card-1001-1', payerSsn: JON.ssn },
+          'jon',
+        ),
+      ),
+    ).toBe('FORBIDDEN');
+  });
+
+  it('orders a free refill at once, without payment', async () => {
+    const { cart, order } = await orderOne(undefined, {
+      variantId: 'ref-pd-trial',
+      customAttributes: { msisdn: '6955555' },
+    });
+    expect(cart.paymentRequirements).toMatchObject({
+      requiresPaymentInfo: false,
+      requiresRecurringPaymentInfo: false,
+      availablePaymentMethods: [],
+    });
+    expect(order).toMatchObject({ status: 4, totalPrice: 0, payments: [] });
+    expect(order.items[0].orderItemAttributes).toEqual({ msisdn: '6955555' });
+  });
+
+  it('changes the automatic top-up of a refill line, and checks what a line is for', async () => {
+    const { cart } = await orderOne('anna');
+    const item = cart.items[0];
+    const updated = await send(
+      checkout.UpdateCartItemDocument,
+      {
+        input: {
+          cartId: cart.id,
+          item: {
+            id: item.id,
+            variantId: item.variantId,
+            quantity: 1,
+            customAttributes: { msisdn: '6901001', autorefillType: 'AmountLimit' },
+          },
+        },
+      },
+      'anna',
+    );
+    const changed = updated.data?.updateCartItem.cart;
+    expect(changed.items[0].customAttributes).toMatchObject({
+      msisdn: '6901001',
+      autorefillType: 'AmountLimit',
+    });
+    expect(changed.paymentRequirements.requiresRecurringPaymentInfo).toBe(true);
+
+    const coupon = { variantId: 'gid://shopify/ProductVariant/cineplim-5', quantity: 1 };
+    const add = (customAttributes: Record<string, unknown>, user?: string) =>
+      send(checkout.AddToCartDocument, { input: { item: { ...coupon, customAttributes } } }, user);
+    expect(codeOf(await add({ msisdn: '6901001' }))).toBe('UNAUTHENTICATED');
+    expect(codeOf(await add({ msisdn: '6901002' }, 'anna'))).toBe('FORBIDDEN');
+    const own = (await add({ msisdn: '6901001' }, 'anna')).data?.addToCart.cart;
+    expect(own.items[0]).toMatchObject({
+      price: 7990,
+      customAttributes: { test: null },
+      variant: { metaData: null },
+    });
+    const badNumber = await send(checkout.AddToCartDocument, {
+      input: { item: { variantId: 'ref-pd-20gb', customAttributes: { msisdn: '123' } } },
+    });
+    expect(badNumber.data?.addToCart).toMatchObject({
+      cart: null,
+      error: { code: 'invalidInput' },
+    });
+  });
+});
+
+describe('saved cards', () => {
+  const cardsOf = async (user: string) =>
+    (await send(checkout.CardsDocument, {}, user)).data?.me.cards.map((entry: any) => entry.id);
+
+  it('adds and removes cards for the caller only, and starts over on reset', async () => {
+    const added = await send(
+      checkout.AddCardDocument,
+      {
+        input: { cardNumber: '5555555555554444', expiryMonth: '08', expiryYear: '29', cvc: '321' },
+      },
+      'gestur',
+    );
+    expect(added.data?.addCard.card).toMatchObject({
+      maskedNumber: '555555******4444',
+      issuer: 'mastercard',
+      expiryMonth: '08',
+    });
+    expect(await cardsOf('gestur')).toEqual([added.data?.addCard.card.id]);
+    expect(
+      codeOf(await send(checkout.RemoveCardDocument, { input: { cardId: 'card-1001-1' } }, 'jon')),
+    ).toBe('FORBIDDEN');
+    await send(checkout.RemoveCardDocument, { input: { cardId: 'card-1001-2' } }, 'anna');
+    expect(await cardsOf('anna')).toEqual(['card-1001-1']);
+
+    await backend.reset();
+    expect(await cardsOf('anna')).toEqual(['card-1001-1', 'card-1001-2']);
+    expect(await cardsOf('gestur')).toEqual([]);
+  });
+
+  it.each([
+    ['a declined card', '4000000000000002', '08', '29', 'paymentDenied'],
+    ['a number that fails the Luhn test', '4242424242424241', '08', '29', 'paymentInfoInvalid'],
+    ['an expired card', '4242424242424242', '01', '20', 'paymentInfoInvalid'],
+  ])('refuses %s', async (_, cardNumber, expiryMonth, expiryYear, code) => {
+    const reply = await send(
+      checkout.AddCardDocument,
+      { input: { cardNumber, expiryMonth, expiryYear, cvc: '123' } },
+      'anna',
+    );
+    expect(reply.data?.addCard).toMatchObject({ card: null, error: { code } });
+  });
+
+  it('never logs or answers a card number or CVC', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    const { order } = await orderOne('anna');
+    const replies = [
+      await pay(order.id, { ...card('4000000000003220'), cvc: '987' }),
+      await send(
+        checkout.AddCardDocument,
+        {
+          input: {
+            cardNumber: '4000000000003220',
+            expiryMonth: '08',
+            expiryYear: '29',
+            cvc: '987',
+          },
+        },
+        'anna',
+      ),
+      await send(checkout.CardsDocument, {}, 'anna'),
+    ];
+    const said = JSON.stringify([replies, spies.map((spy) => spy.mock.calls)]);
+    spies.forEach((spy) => spy.mockRestore());
+    expect(said).not.toContain('4000000000003220');
+    expect(said).not.toContain('987');
+  });
+});
+
+describe('automatic refills', () => {
+  const change = (
+    changeAutoRefillInput: Record<string, unknown>,
+    subscriptionId: string,
+    user = 'anna',
+  ) => send(refills.ChangeAutoRefillDocument, { changeAutoRefillInput, subscriptionId }, user);
+
+  it('changes the package or the date of an automatic refill on the caller’s subscription', async () => {
+    const moved = (await change({ refillId: 'ref-ph-2000', activateMonthly: true }, '6901011')).data
+      ?.changeAutoRefill.autoRefill;
+    expect(moved).toMatchObject({ id: 'ar-6901011-1', triggerType: 'BeginningOfMonth' });
+    expect(moved.nextRefill).toMatch(/-01T00:00:00.000Z$/);
+
+    const swapped = (
+      await change({ refillId: 'ref-pd-unlimited', activateNextMonth: true }, '6901001')
+    ).data?.changeAutoRefill.autoRefill;
+    expect(swapped).toMatchObject({
+      id: 'ar-6901001-1',
+      refillId: 'ref-pd-unlimited',
+      info: { title: 'Ótakmarkað net' },
+    });
+
+    expect(
+      codeOf(await change({ refillId: 'ref-pd-5gb', activateNextMonth: false }, '6901001', 'jon')),
+    ).toBe('FORBIDDEN');
+  });
+
+  it('changes the paying card of every automatic refill of the subscription', async () => {
+    const reply = await send(
+      refills.ChangeAutoRefillPaymentMethodDocument,
+      {
+        input: {
+          subscriptionId: '6901001',
+          paymentInfo: {
+            cardNumber: '5555555555554444',
+            expiryMonth: '10',
+            expiryYear: '30',
+            cvc: '111',
+            ssn: '',
+          },
+        },
+      },
+      'anna',
+    );
+    expect(reply.data?.changeAutoRefillPaymentInfo).toEqual({
+      paymentMethod: {
+        maskedCardNumber: '555555******4444',
+        expiryMonth: '10',
+        expiryYear: '30',
+        nick: 'Mastercard',
+        type: 'CreditCard',
+      },
+      error: null,
+    });
+    const card = (await change({ refillId: 'ref-pd-20gb', activateMonthly: true }, '6901001')).data
+      ?.changeAutoRefill.autoRefill.paymentMethod;
+    expect(card.maskedCardNumber).toBe('555555******4444');
+  });
+
+  it('turns an automatic refill off until the world starts over', async () => {
+    const remove = () =>
+      send(
+        refills.RemoveAutoRefillDocument,
+        { input: { autoRefillId: 'ar-6901001-1' }, subscriptionId: '6901001' },
+        'anna',
+      );
+    expect((await remove()).data?.removeAutoRefill.error).toBeNull();
+    expect((await remove()).data?.removeAutoRefill.error.code).toBe('invalidInput');
+    await backend.reset();
+    expect((await remove()).data?.removeAutoRefill.error).toBeNull();
+  });
+});

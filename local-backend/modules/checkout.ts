@@ -1,0 +1,640 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import {
+  outcomeOfCard,
+  SAVED_CARD_OUTCOMES,
+  SAVED_CARDS,
+  type CardOutcome,
+  type SavedCard,
+} from '../fixtures/checkout';
+import { TEST_CUSTOMERS, type TestCustomer } from '../fixtures/customers';
+import { findRefill, type RefillRecord } from '../fixtures/refills';
+import { findShopVariant } from '../fixtures/shop';
+import { worldSlice } from '../world';
+import {
+  assertOwn,
+  callerCustomer,
+  forbidden,
+  optionalCallerCustomer,
+  unauthenticated,
+  type YogaContext,
+} from './caller';
+import {
+  CARD_DECLINED,
+  errorPayload,
+  INVALID_CARD,
+  isValidCard,
+  issuerOf,
+  maskCardNumber,
+} from './payments';
+import type { GraphqlModule, HttpModule } from './types';
+
+// Payment and order statuses as the backend numbers them.
+const PAYMENT = { Success: 0, Pending: 1, Error: 2, Cancelled: 3, PendingInteraction: 4 };
+const ORDER = { New: 0, Cancelled: 1, PaymentPending: 3, Processing: 4, Completed: 8 };
+
+export const ISSUER_PAGE_PATH = '/payment/3ds/';
+export const PAYMENT_CALLBACK_PATH = '/payment/callback';
+
+type Attributes = {
+  msisdn?: string | null;
+  autorefillType?: string | null;
+  whenToApply?: string | null;
+  originContractId?: string | null;
+  type?: string | null;
+};
+type CartLine = { id: string; variantId: string; quantity: number; customAttributes: Attributes };
+type CartState = { id: string; owner: string | null; lines: CartLine[] };
+
+type PaymentState = {
+  id: string;
+  status: number;
+  transactionId: string;
+  authorizationCode: string | null;
+  message: string | null;
+  amount: number;
+  transactionTimeStamp: string;
+  customerSsn: string | null;
+  cardName: string | null;
+  paymentType: string;
+  paymentUrl: string | null;
+  challenge: { type: string; url: string; html: string | null } | null;
+  originId: string | null;
+};
+/** What the next reads of an order bring: each read takes one step. */
+type Step = { status: number; payment?: number };
+type OrderState = {
+  id: string;
+  owner: string | null;
+  cartId: string;
+  status: number;
+  totalPrice: number;
+  totalMonthlyCharge: number;
+  items: Record<string, unknown>[];
+  payments: PaymentState[];
+  script: Step[];
+};
+type StoredCard = SavedCard & { outcome: CardOutcome };
+
+const world = worldSlice(() => ({
+  next: 1,
+  carts: new Map<string, CartState>(),
+  orders: new Map<string, OrderState>(),
+  cards: new Map<string, StoredCard[]>(
+    Object.entries(SAVED_CARDS).map(([customerId, cards]) => [
+      customerId,
+      cards.map((card) => ({ ...card, outcome: SAVED_CARD_OUTCOMES[card.id] ?? 'approve' })),
+    ]),
+  ),
+}));
+const nextId = (prefix: string) => `${prefix}-${world().next++}`;
+
+const originOf = (ctx: YogaContext) => new URL(ctx.request.url).origin;
+
+// --- What a cart line sells ---
+
+type Sold =
+  | { kind: 'refill'; refill: RefillRecord }
+  | { kind: 'shop'; title: string; price: number; description: string }
+  | { kind: 'upsell' };
+
+function soldBy(line: Pick<CartLine, 'variantId' | 'customAttributes'>): Sold | undefined {
+  const refill = findRefill(line.variantId);
+  if (refill) return { kind: 'refill', refill };
+  const shop = findShopVariant(line.variantId);
+  if (shop) {
+    return {
+      kind: 'shop',
+      title: `${shop.product.title} – ${shop.variant.title}`,
+      price: Number(shop.variant.price),
+      description: shop.product.description,
+    };
+  }
+  if (line.customAttributes.type === 'Upsell') return { kind: 'upsell' };
+  return undefined;
+}
+
+/** A line the backend refuses, as the payload's error; undefined when it is fine. */
+function refusal(line: CartLine, me: TestCustomer | null) {
+  const sold = soldBy(line);
+  if (!sold) return errorPayload('invalidInput', 'Vara fannst ekki');
+  if (sold.kind === 'refill') {
+    if (!/^\d{7}$/.test(line.customAttributes.msisdn ?? '')) {
+      return errorPayload('invalidInput', 'Símanúmer þarf að vera 7 tölustafir');
+    }
+    const type = line.customAttributes.autorefillType;
+    if (type && !sold.refill.autoRefillOptions.includes(type)) {
+      return errorPayload('invalidInput', 'Sjálfvirk áfylling ekki í boði fyrir þessa vöru');
+    }
+  } else {
+    // Coupons and plan changes go to the signed-in customer's own number and contract.
+    if (!me) throw unauthenticated();
+    assertOwn(line.customAttributes.msisdn, me.msisdn, 'customer');
+  }
+  return undefined;
+}
+
+function lineView(line: CartLine) {
+  const sold = soldBy(line)!;
+  const base = { id: line.id, variantId: line.variantId, quantity: line.quantity };
+  if (sold.kind === 'refill') {
+    const { refill } = sold;
+    return {
+      ...base,
+      price: refill.price,
+      title: refill.title,
+      subscriptionFee: null,
+      customAttributes: {
+        __typename: 'RefillCartItemAttributes',
+        msisdn: line.customAttributes.msisdn ?? null,
+        autorefillType: line.customAttributes.autorefillType ?? null,
+        canBuyMultiple: refill.canBuyMultiple,
+        startRefillNextMonth: false,
+      },
+      variant: {
+        id: refill.id,
+        metaData: {
+          __typename: 'RefillMetaData',
+          canBuyMultiple: refill.canBuyMultiple,
+          autorefillOptions: refill.autoRefillOptions,
+          isOnlyAutorefill: refill.isOnlyAutorefill,
+          shortTitle: refill.shortTitle,
+          discountDescription: refill.promotionText,
+          billingUnit: refill.billingUnit,
+          dataInEurope: refill.dataInEurope,
+        },
+      },
+    };
+  }
+  const attributes = { __typename: 'ProductCartItemAttributes', test: null };
+  if (sold.kind === 'shop') {
+    return {
+      ...base,
+      price: sold.price,
+      title: sold.title,
+      subscriptionFee: null,
+      customAttributes: attributes,
+      variant: { id: line.variantId, metaData: null },
+    };
+  }
+  return {
+    ...base,
+    price: 0,
+    title: 'Breyting á áskrift',
+    subscriptionFee: 0,
+    customAttributes: attributes,
+    variant: {
+      id: line.variantId,
+      metaData: { __typename: 'BundlePlanMetaData', bundleName: 'Áskriftarleið' },
+    },
+  };
+}
+
+function cartView(cart: CartState) {
+  const items = cart.lines.map(lineView);
+  const totalAmount = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+  const recurring = cart.lines.some(
+    ({ customAttributes: { autorefillType } }) => autorefillType && autorefillType !== 'none',
+  );
+  const methods = cart.owner
+    ? ['ApplePay', 'Aur', 'SavedPayment', 'CreditCard']
+    : ['ApplePay', 'Aur', 'CreditCard'];
+  return {
+    id: cart.id,
+    totalAmount,
+    totalSubscriptionFee: items.reduce((sum, item) => sum + (item.subscriptionFee ?? 0), 0),
+    paymentRequirements: {
+      requiresPaymentInfo: totalAmount > 0,
+      availablePaymentMethods: totalAmount > 0 ? methods : [],
+      requiresRecurringPaymentInfo: recurring,
+      availableRecurringPaymentMethods: recurring ? ['CreditCard', 'SavedPayment'] : [],
+    },
+    items,
+  };
+}
+
+/** A cart the caller may use: their own, or a guest cart. */
+function usableCart(ctx: YogaContext, cartId: string | null | undefined) {
+  const cart = cartId ? world().carts.get(cartId) : undefined;
+  if (cart?.owner && cart.owner !== optionalCallerCustomer(ctx)?.customerId) {
+    throw forbidden("Not allowed: another customer's cart");
+  }
+  return cart;
+}
+
+const NO_CART = errorPayload('invalidInput', 'Karfa fannst ekki');
+
+// --- Orders ---
+
+function usableOrder(ctx: YogaContext, orderId: string) {
+  const order = world().orders.get(orderId);
+  if (order?.owner && order.owner !== optionalCallerCustomer(ctx)?.customerId) {
+    throw forbidden("Not allowed: another customer's order");
+  }
+  return order;
+}
+
+function orderItem(line: CartLine) {
+  const view = lineView(line);
+  const sold = soldBy(line)!;
+  return {
+    id: `oi-${line.id}`,
+    name: view.title,
+    quantity: line.quantity,
+    description:
+      sold.kind === 'refill'
+        ? sold.refill.description
+        : sold.kind === 'shop'
+          ? sold.description
+          : 'Tekur gildi samkvæmt vali',
+    price: view.price,
+    monthlyCharge: view.subscriptionFee ?? 0,
+    orderItemAttributes:
+      sold.kind === 'refill'
+        ? { __typename: 'RefillOrderItemAttributes', msisdn: line.customAttributes.msisdn }
+        : sold.kind === 'upsell'
+          ? {
+              __typename: 'SubscriptionOrderItemAttributes',
+              subscriptionId: line.customAttributes.originContractId ?? null,
+            }
+          : null,
+  };
+}
+
+/** Reading an order moves it one step along its script (how the payment service reports back). */
+function readOrder(order: OrderState) {
+  const step = order.script.shift();
+  if (step) {
+    order.status = step.status;
+    const last = order.payments.at(-1);
+    if (last && step.payment !== undefined) {
+      last.status = step.payment;
+      if (step.payment === PAYMENT.Success) last.authorizationCode = authorizationCode(last);
+    }
+  }
+  return order;
+}
+
+const authorizationCode = (payment: PaymentState) =>
+  `${100000 + Number(payment.id.split('-')[1]) * 7919}`.slice(-6);
+
+type PaymentInfo = {
+  amount?: number | null;
+  paymentType: string;
+  payerSsn?: string | null;
+  cardNumber?: string | null;
+  cvc?: string | null;
+  expiryMonth?: string | null;
+  expiryYear?: string | null;
+  savedPaymentMethodId?: string | null;
+  msisdn?: string | null;
+  token?: string | null;
+};
+
+/** How the payment goes, or the payload's error. Card data is used here and not kept. */
+function settle(
+  info: PaymentInfo,
+  me: TestCustomer | null,
+): { outcome: CardOutcome | 'aur'; cardName: string | null } | { error: unknown } {
+  switch (info.paymentType) {
+    case 'CreditCard': {
+      const digits = info.cardNumber ?? '';
+      if (!isValidCard(info)) return INVALID_CARD;
+      const issuer = issuerOf(digits) === 'visa' ? 'Visa' : 'Mastercard';
+      return { outcome: outcomeOfCard(digits), cardName: `${issuer} ${maskCardNumber(digits)}` };
+    }
+    case 'SavedPayment': {
+      if (!me) throw unauthenticated();
+      const id = info.savedPaymentMethodId ?? '';
+      const card = cardsOf(me.customerId).find((entry) => entry.id === id);
+      if (!card) {
+        if ([...world().cards.values()].flat().some((entry) => entry.id === id)) {
+          throw forbidden("Not allowed: another customer's card");
+        }
+        return errorPayload('invalidInput', 'Kort fannst ekki');
+      }
+      const issuer = card.issuer.toLowerCase() === 'visa' ? 'Visa' : 'Mastercard';
+      return { outcome: card.outcome, cardName: `${issuer} ${card.maskedNumber}` };
+    }
+    case 'Aur':
+      if (!/^\d{7}$/.test(info.msisdn ?? '')) {
+        return errorPayload('invalidInput', 'Símanúmer þarf að vera 7 tölustafir');
+      }
+      return { outcome: 'aur', cardName: 'Aur' };
+    case 'ApplePay':
+      if (!info.token) return INVALID_CARD;
+      return { outcome: 'approve', cardName: 'Apple Pay' };
+    default:
+      return errorPayload('invalidInput', 'Greiðslumáti ekki í boði');
+  }
+}
+
+function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfo) {
+  const me = optionalCallerCustomer(ctx);
+  // The payer is the caller, whatever the request names.
+  if (me) assertOwn(info.payerSsn, me.ssn, 'person');
+  if (
+    order.status >= ORDER.Processing ||
+    order.payments.some((p) => p.status === PAYMENT.Success)
+  ) {
+    return errorPayload('unprocessable', 'Pöntunin er þegar greidd');
+  }
+  if (order.totalPrice <= 0) return errorPayload('unprocessable', 'Pöntunin þarf ekki greiðslu');
+  const settled = settle(info, me);
+  if ('error' in settled) return settled;
+  const id = nextId('pay');
+  const payment: PaymentState = {
+    id,
+    status: PAYMENT.Pending,
+    transactionId: `tr-${id}`,
+    authorizationCode: null,
+    message: null,
+    // The order's own total is charged, never the amount the request names.
+    amount: order.totalPrice,
+    transactionTimeStamp: new Date().toISOString(),
+    customerSsn: me?.ssn ?? null,
+    cardName: settled.cardName,
+    paymentType: info.paymentType,
+    paymentUrl: null,
+    challenge: null,
+    originId: null,
+  };
+  order.payments.push(payment);
+  order.script = [];
+  switch (settled.outcome) {
+    case 'approve':
+      payment.status = PAYMENT.Success;
+      payment.authorizationCode = authorizationCode(payment);
+      order.status = ORDER.Processing;
+      order.script = [{ status: ORDER.Completed }];
+      break;
+    case 'decline':
+      payment.status = PAYMENT.Error;
+      payment.message = 'Greiðslu hafnað af útgefanda korts';
+      break;
+    case 'challenge':
+      payment.status = PAYMENT.PendingInteraction;
+      payment.challenge = {
+        type: '3DS',
+        url: `${originOf(ctx)}${ISSUER_PAGE_PATH}${payment.id}`,
+        html: null,
+      };
+      order.status = ORDER.PaymentPending;
+      break;
+    case 'staysPending':
+      order.status = ORDER.PaymentPending;
+      break;
+    case 'aur':
+      payment.originId = `aur-${payment.id}`;
+      order.status = ORDER.PaymentPending;
+      // The customer confirms in the Aur app while the order is polled.
+      order.script = [
+        { status: ORDER.PaymentPending },
+        { status: ORDER.Processing, payment: PAYMENT.Success },
+        { status: ORDER.Completed },
+      ];
+      break;
+  }
+  return { order };
+}
+
+// --- Saved cards ---
+
+function cardsOf(customerId: string): StoredCard[] {
+  const cards = world().cards;
+  if (!cards.has(customerId)) cards.set(customerId, []);
+  return cards.get(customerId)!;
+}
+
+const cardView = ({ outcome: _outcome, ...card }: StoredCard) => card;
+
+type Input<T> = { input: T };
+type ItemInput = {
+  variantId: string;
+  quantity?: number | null;
+  customAttributes?: Attributes | null;
+};
+
+const lineOf = (id: string, item: ItemInput): CartLine => ({
+  id,
+  variantId: item.variantId,
+  quantity: item.quantity ?? 1,
+  customAttributes: item.customAttributes ?? {},
+});
+
+export const checkoutModule: GraphqlModule = {
+  resolvers: {
+    Query: {
+      cart: (_: unknown, { input }: { input?: { cartId?: string | null } }, ctx: YogaContext) => {
+        const cart = usableCart(ctx, input?.cartId);
+        return cart ? cartView(cart) : null;
+      },
+      order: (_: unknown, { input }: { input?: { orderId: string } }, ctx: YogaContext) => {
+        const order = input && usableOrder(ctx, input.orderId);
+        return order ? readOrder(order) : null;
+      },
+    },
+    Mutation: {
+      addToCart: (
+        _: unknown,
+        { input }: Input<{ item: ItemInput & { cartId?: string | null } }>,
+        ctx: YogaContext,
+      ) => {
+        const me = optionalCallerCustomer(ctx);
+        let cart = usableCart(ctx, input.item.cartId);
+        if (input.item.cartId && !cart) return NO_CART;
+        const line = lineOf(nextId('line'), input.item);
+        const refused = refusal(line, me);
+        if (refused) return refused;
+        if (!cart) {
+          cart = { id: nextId('cart'), owner: me?.customerId ?? null, lines: [] };
+          world().carts.set(cart.id, cart);
+        }
+        cart.lines.push(line);
+        return { cart: cartView(cart) };
+      },
+      updateCartItem: (
+        _: unknown,
+        { input }: Input<{ cartId: string; item: ItemInput & { id: string } }>,
+        ctx: YogaContext,
+      ) => {
+        const cart = usableCart(ctx, input.cartId);
+        const index = cart?.lines.findIndex((entry) => entry.id === input.item.id) ?? -1;
+        if (!cart || index < 0) return NO_CART;
+        // Attributes not sent are dropped, not carried over from the line.
+        const line = lineOf(input.item.id, input.item);
+        const refused = refusal(line, optionalCallerCustomer(ctx));
+        if (refused) return refused;
+        cart.lines[index] = line;
+        return { cart: cartView(cart) };
+      },
+      removeFromCart: (
+        _: unknown,
+        { input }: Input<{ cartId: string; itemId: string }>,
+        ctx: YogaContext,
+      ) => {
+        const cart = usableCart(ctx, input.cartId);
+        if (!cart) return NO_CART;
+        cart.lines = cart.lines.filter((line) => line.id !== input.itemId);
+        return { cart: cartView(cart) };
+      },
+      createOrder: (_: unknown, { input }: Input<{ cartId: string }>, ctx: YogaContext) => {
+        const cart = usableCart(ctx, input.cartId);
+        if (!cart) return NO_CART;
+        if (cart.lines.length === 0) return errorPayload('invalidInput', 'Karfan er tóm');
+        const view = cartView(cart);
+        const free = view.totalAmount <= 0;
+        const order: OrderState = {
+          id: nextId('ord'),
+          owner: cart.owner,
+          cartId: cart.id,
+          status: free ? ORDER.Processing : ORDER.New,
+          totalPrice: view.totalAmount,
+          totalMonthlyCharge: view.totalSubscriptionFee,
+          items: cart.lines.map(orderItem),
+          payments: [],
+          script: free ? [{ status: ORDER.Completed }] : [],
+        };
+        world().orders.set(order.id, order);
+        return { order };
+      },
+      addPaymentToOrder: (
+        _: unknown,
+        { input }: Input<{ orderId: string; paymentInfo: PaymentInfo }>,
+        ctx: YogaContext,
+      ) => {
+        const order = usableOrder(ctx, input.orderId);
+        if (!order) return errorPayload('invalidInput', 'Pöntun fannst ekki');
+        return addPayment(ctx, order, input.paymentInfo);
+      },
+      addCard: (
+        _: unknown,
+        {
+          input,
+        }: Input<{ cardNumber: string; expiryMonth: string; expiryYear: string; cvc: string }>,
+        ctx: YogaContext,
+      ) => {
+        const me = callerCustomer(ctx);
+        if (!isValidCard(input)) return INVALID_CARD;
+        const outcome = outcomeOfCard(input.cardNumber);
+        if (outcome === 'decline') return CARD_DECLINED;
+        const card: StoredCard = {
+          id: nextId(`card-${me.customerId.slice(-4)}`),
+          maskedNumber: maskCardNumber(input.cardNumber),
+          issuer: issuerOf(input.cardNumber),
+          expiryMonth: input.expiryMonth,
+          expiryYear: input.expiryYear,
+          paymentType: 'CreditCard',
+          outcome,
+        };
+        cardsOf(me.customerId).push(card);
+        return { card: cardView(card) };
+      },
+      removeCard: (_: unknown, { input }: Input<{ cardId: string }>, ctx: YogaContext) => {
+        const me = callerCustomer(ctx);
+        const own = cardsOf(me.customerId);
+        const index = own.findIndex((card) => card.id === input.cardId);
+        if (index < 0) {
+          if ([...world().cards.values()].flat().some((card) => card.id === input.cardId)) {
+            throw forbidden("Not allowed: another customer's card");
+          }
+          return errorPayload('invalidInput', 'Kort fannst ekki');
+        }
+        own.splice(index, 1);
+        return { error: null };
+      },
+    },
+    Account: {
+      cards: (account: { ssn: string }) => {
+        const customer = TEST_CUSTOMERS.find((entry) => entry.ssn === account.ssn);
+        return customer ? cardsOf(customer.customerId).map(cardView) : [];
+      },
+    },
+  },
+};
+
+// --- The card issuer's 3-D Secure page ---
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="is"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem"><h1>${title}</h1>${body}</body></html>`;
+
+function findPayment(paymentId: string) {
+  for (const order of world().orders.values()) {
+    const payment = order.payments.find((entry) => entry.id === paymentId);
+    if (payment) return { order, payment };
+  }
+  return undefined;
+}
+
+async function formField(req: IncomingMessage, name: string) {
+  let body = '';
+  for await (const chunk of req) {
+    body += chunk;
+    if (body.length > 10_000) break;
+  }
+  return new URLSearchParams(body).get(name);
+}
+
+function send(res: ServerResponse, status: number, html: string) {
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
+  res.end(html);
+}
+
+/**
+ * The issuer's page that a 3-D Secure payment opens: the customer approves or declines, the
+ * outcome is recorded on the payment, and the page goes on to the payment callback address.
+ */
+export const issuerPagesModule: HttpModule = {
+  name: 'issuer',
+  async handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://local');
+    if (url.pathname === PAYMENT_CALLBACK_PATH) {
+      send(res, 200, page('Greiðslu lokið', '<p>Þú getur lokað þessum glugga.</p>'));
+      return true;
+    }
+    if (!url.pathname.startsWith(ISSUER_PAGE_PATH)) return false;
+    const found = findPayment(url.pathname.slice(ISSUER_PAGE_PATH.length));
+    if (!found || found.payment.status !== PAYMENT.PendingInteraction) {
+      send(
+        res,
+        404,
+        page('Greiðsla fannst ekki', '<p>Þessi staðfesting er ekki lengur í gildi.</p>'),
+      );
+      return true;
+    }
+    const { order, payment } = found;
+    if (req.method === 'POST') {
+      const approved = (await formField(req, 'decision')) === 'approve';
+      if (approved) {
+        payment.status = PAYMENT.Success;
+        payment.authorizationCode = authorizationCode(payment);
+        // The order follows on the next polls: still pending once, then processing, then done.
+        order.script = [
+          { status: ORDER.PaymentPending },
+          { status: ORDER.Processing },
+          { status: ORDER.Completed },
+        ];
+      } else {
+        payment.status = PAYMENT.Cancelled;
+        payment.message = 'Greiðsla var ekki staðfest hjá útgefanda korts';
+        order.status = ORDER.Cancelled;
+      }
+      res.writeHead(303, {
+        location: `${PAYMENT_CALLBACK_PATH}?orderId=${encodeURIComponent(order.id)}&result=${approved ? 'approved' : 'declined'}`,
+      });
+      res.end();
+      return true;
+    }
+    const button = (decision: string, label: string) =>
+      `<form method="post"><input type="hidden" name="decision" value="${decision}"><button type="submit" style="width:100%;padding:1rem;margin:.5rem 0;font-size:1rem">${label}</button></form>`;
+    send(
+      res,
+      200,
+      page(
+        'Staðfesting greiðslu',
+        `<p>${payment.cardName ?? 'Kort'}: ${order.totalPrice.toLocaleString('de-DE')} kr.</p>${button('approve', 'Staðfesta')}${button('decline', 'Hafna')}`,
+      ),
+    );
+    return true;
+  },
+};

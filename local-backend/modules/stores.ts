@@ -1,0 +1,26 @@
+import { STORES, type StoreRecord } from '../fixtures/stores';
+import type { GraphqlModule } from './types';
+
+const storeView = (store: StoreRecord) => ({
+  id: store.id,
+  type: store.type,
+  name: store.name,
+  openingHours: store.week.map((openingHours, day) => ({
+    id: `${store.id}-day-${day}`,
+    day,
+    openingHours,
+  })),
+  holidays: store.holidays.map((holiday) => ({ id: `${store.id}-${holiday.date}`, ...holiday })),
+});
+
+// Open to guests: the support channels show whether they are open before sign-in.
+export const storesModule: GraphqlModule = {
+  resolvers: {
+    Query: {
+      storesList: (_: unknown, { input }: { input?: { types?: string[] | null } | null }) =>
+        STORES.filter((store) => !input?.types?.length || input.types.includes(store.type)).map(
+          storeView,
+        ),
+    },
+  },
+};
