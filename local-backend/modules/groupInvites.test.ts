@@ -28,7 +28,7 @@ describe('group invite queries', () => {
     [
       'AvailableSlotsForOffer',
       docs.AvailableSlotsForOfferDocument,
-      { input: { offerId: 'tfo-grillhusid', restrictToOfferAvailability: true, perPage: 100 } },
+      { input: { offerId: '2f1-eldur-pitsa', restrictToOfferAvailability: true, perPage: 100 } },
     ],
   ])('%s answers a signed-in customer', async (_, doc, variables) => {
     const reply = await send(doc, variables, 'anna');
@@ -44,6 +44,19 @@ describe('group invite queries', () => {
     );
     const list = reply.data?.groupInvites.groupInvites as { id: string; ownerId: string }[];
     expect(list.map(({ id }) => id)).toEqual(['inv-2002', 'inv-2001', 'inv-2003']);
+  });
+
+  it("answers an invite with its two-for-one offer and the offer's places", async () => {
+    const reply = await send(docs.GroupInviteWithDetailsDocument, { id: 'inv-2001' }, 'jon');
+    expect(reply.data?.groupInvite).toMatchObject({
+      offerId: '2f1-eldur-pitsa',
+      location: { streetAddress: 'Strandgata 30' },
+      offer: {
+        id: '2f1-eldur-pitsa',
+        bookingLink: expect.any(String),
+        locations: [{ name: 'Eldur Hafnarfirði' }],
+      },
+    });
   });
 
   it('shows invitee phone numbers to the owner only', async () => {
@@ -70,13 +83,13 @@ describe('group invite queries', () => {
     );
   });
 
-  it('offers only the offer-valid weekdays when asked so, after the given instant', async () => {
-    const from = '2027-03-01T12:00:00.000Z'; // a Monday
+  it('offers only the offer-valid days and hours when asked so, after the given instant', async () => {
+    const from = '2027-03-01T12:00:00.000Z';
     const slots = async (restrict: boolean) =>
       (
         await send(docs.AvailableSlotsForOfferDocument, {
           input: {
-            offerId: 'tfo-keiluhollin',
+            offerId: '2f1-kaffi-hrafn',
             restrictToOfferAvailability: restrict,
             fromDateTime: from,
             perPage: 200,
@@ -87,7 +100,13 @@ describe('group invite queries', () => {
     const valid = await slots(true);
     expect(all.every((slot) => slot > from)).toBe(true);
     expect(new Set(all.map((slot) => new Date(slot).getDay())).size).toBe(7);
-    expect(valid.some((slot) => [0, 6].includes(new Date(slot).getDay()))).toBe(false);
+    // Weekdays 09:30–17:30 only.
+    expect(valid.length).toBeGreaterThan(0);
+    for (const slot of valid.map((text) => new Date(text))) {
+      expect([0, 6]).not.toContain(slot.getDay());
+      expect(slot.getHours() * 100 + slot.getMinutes()).toBeGreaterThanOrEqual(930);
+      expect(slot.getHours() * 100 + slot.getMinutes()).toBeLessThan(1730);
+    }
   });
 });
 
@@ -131,7 +150,7 @@ describe('group invite changes', () => {
   it("refuses an invite created or answered in another customer's name", async () => {
     const location = { name: '', streetAddress: '', coordinates: { lat: 0, lon: 0 } };
     const create = {
-      input: { title: 'X', offerId: 'tfo-grillhusid', ownerId: 'cust-1001', location },
+      input: { title: 'X', offerId: '2f1-eldur-pitsa', ownerId: 'cust-1001', location },
     };
     expect(codeOf(await send(docs.CreateGroupInviteDocument, create, 'jon'))).toBe('FORBIDDEN');
     const respond = { id: 'inv-2001', input: { customerId: 'cust-1002', status: 'Declined' } };
@@ -188,17 +207,17 @@ describe('group invite changes', () => {
 
   it('creates an invite with its poll, and adds one option per value', async () => {
     const location = {
-      name: 'Grillhúsið Smáralind',
-      streetAddress: 'Hagasmári 1',
-      coordinates: { lat: 64.1013, lon: -21.8843 },
+      name: 'Eldur Hafnarfirði',
+      streetAddress: 'Strandgata 30',
+      coordinates: { lat: 64.0671, lon: -21.9569 },
     };
     const created = await send(
       docs.CreateGroupInviteDocument,
-      { input: { title: 'Afmæli', offerId: 'tfo-grillhusid', ownerId: 'cust-1002', location } },
+      { input: { title: 'Afmæli', offerId: '2f1-eldur-pitsa', ownerId: 'cust-1002', location } },
       'jon',
     );
     const invite = created.data?.createGroupInvite.groupInvite;
-    expect(invite).toMatchObject({ ownerId: 'cust-1002', location: { area: '201 Kópavogur' } });
+    expect(invite).toMatchObject({ ownerId: 'cust-1002', location: { area: '220 Hafnarfjörður' } });
     const poll = await send(
       docs.CreatePollDocument,
       { groupInviteId: invite.id, input: { type: 'Time', options: ['2027-06-01 18:00'] } },

@@ -3,15 +3,16 @@ import { GraphQLError } from 'graphql';
 import type { InviteeStatus, PollStatus, PollType } from '../../src/graphql/enums';
 import type { TestCustomer } from '../fixtures/customers';
 import {
-  INVITE_OFFERS,
   initialInvites,
   slotInstant,
   type InviteRecord,
   type InviteeRecord,
   type PollRecord,
 } from '../fixtures/groupInvites';
+import { TWO_FOR_ONES } from '../fixtures/offers';
 import { worldSlice } from '../world';
 import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from './caller';
+import { twoForOneRecord } from './offers';
 import type { GraphqlModule } from './types';
 
 const invites = worldSlice(() => ({ list: initialInvites(new Date()), nextId: 1 }));
@@ -48,17 +49,10 @@ function inviteeFor(invitee: InviteeRecord, invite: InviteRecord, me: TestCustom
   return { ...invitee, phoneNumber: mayCall ? invitee.phoneNumber : null };
 }
 
-function offerOf(offerId: string) {
-  const offer = INVITE_OFFERS.find((entry) => entry.id === offerId);
-  if (!offer) return null;
-  const { validDays: _, ...record } = offer;
-  return record;
-}
-
 function inviteFor(invite: InviteRecord, me: TestCustomer) {
   return {
     ...invite,
-    offer: offerOf(invite.offerId),
+    offer: twoForOneRecord(invite.offerId),
     invitees: invite.invitees.map((invitee) => inviteeFor(invitee, invite, me)),
   };
 }
@@ -79,23 +73,24 @@ const touch = (invite: InviteRecord) => (invite.updatedAt = new Date().toISOStri
 
 type Args<T> = T & Record<string, unknown>;
 
-/** Available start times: every half hour from 17:00 to 21:30, the offer's days for offer-valid ones. */
+/**
+ * Bookable start times: every half hour from 10:00 to 21:30; the offer-valid ones fall on the
+ * offer's weekdays within its hours (from 0 to 0 is all day).
+ */
 function slotsFor(offerId: string, restrict: boolean, from: Date, perPage: number): string[] {
-  const offer = INVITE_OFFERS.find((entry) => entry.id === offerId);
+  const offer = TWO_FOR_ONES.find((entry) => entry.id === offerId);
   if (!offer) return [];
+  const valid = (slot: Date) => {
+    const clock = slot.getHours() * 100 + slot.getMinutes();
+    const allDay = offer.from === 0 && offer.to === 0;
+    return offer.days[slot.getDay()] && (allDay || (clock >= offer.from && clock < offer.to));
+  };
   const slots: string[] = [];
   for (let day = 0; slots.length < perPage && day < 60; day++) {
-    const date = new Date(from.getFullYear(), from.getMonth(), from.getDate() + day);
-    if (restrict && !offer.validDays.includes(date.getDay())) continue;
-    for (let half = 34; half < 44 && slots.length < perPage; half++) {
-      const slot = new Date(
-        date.getFullYear(),
-        date.getMonth(),
-        date.getDate(),
-        half / 2,
-        (half % 2) * 30,
-      );
-      if (slot > from) slots.push(slot.toISOString());
+    for (let half = 20; half < 44 && slots.length < perPage; half++) {
+      const slot = new Date(from.getFullYear(), from.getMonth(), from.getDate() + day);
+      slot.setHours(Math.floor(half / 2), (half % 2) * 30);
+      if (slot > from && (!restrict || valid(slot))) slots.push(slot.toISOString());
     }
   }
   return slots;
@@ -188,7 +183,7 @@ export const groupInvitesModule: GraphqlModule = {
       ) => {
         const me = callerCustomer(ctx);
         assertOwn(input.ownerId, me.customerId);
-        const offer = INVITE_OFFERS.find((entry) => entry.id === input.offerId);
+        const offer = twoForOneRecord(input.offerId);
         if (!offer) throw badInput('No such two-for-one offer');
         const place = offer.locations.find(
           (entry) => entry.streetAddress === input.location.streetAddress,

@@ -76,7 +76,7 @@ const offerError = (message: string) =>
 
 // Records as the operator's graph answers them; `__typename` tells the offer union's member.
 
-function twoForOneRecord(id: string) {
+export function twoForOneRecord(id: string) {
   const offer = TWO_FOR_ONES.find((entry) => entry.id === id);
   if (!offer) return null;
   return {
