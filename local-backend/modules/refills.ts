@@ -5,6 +5,7 @@ import {
   AUTO_REFILLS,
   findRefill,
   REFILL_CATEGORIES,
+  REFILL_HISTORY,
   REFILLS,
   type AutoRefillRecord,
 } from '../fixtures/refills';
@@ -78,6 +79,13 @@ type ChangeInput = {
 
 export const refillsModule: GraphqlModule = {
   resolvers: {
+    // A subscription's automatic refills and refill history live here, whoever answers the record.
+    Profile: {
+      autoRefills: (profile: { subscriptionId: string }) => autoRefillsOf(profile.subscriptionId),
+      refills: (profile: { subscriptionId: string }) => ({
+        refillHistory: REFILL_HISTORY[profile.subscriptionId] ?? [],
+      }),
+    },
     Query: {
       availableRefills: (_: unknown, { input }: { input: { msisdn: string } }) => {
         if (!/^\d{7}$/.test(input.msisdn)) {

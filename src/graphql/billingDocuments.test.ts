@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import { describeOperationIndex } from '../../test/support/operationIndex';
+import * as autoRefills from './autoRefills';
 import * as checkout from './checkout';
 import * as invoices from './invoices';
 import * as refills from './refills';
@@ -32,6 +33,15 @@ describeOperationIndex('refills.ts', [
     'changeAutoRefillPaymentInfo',
   ],
   ['RemoveAutoRefill', 'RemoveAutoRefillDocument', 'mutation', 'removeAutoRefill'],
+  ['SubscriptionRefillHistory', 'SubscriptionRefillHistoryDocument', 'query', 'subscription'],
+  ['MeRefillHistory', 'MeRefillHistoryDocument', 'query', 'me'],
+]);
+
+describeOperationIndex('autoRefills.ts', [
+  ['AutoRefills', 'AutoRefillsDocument', 'query', 'subscription'],
+  ['ChangeAutoRefillLegacy', 'ChangeAutoRefillLegacyDocument', 'mutation', 'changeAutoRefill'],
+  ['RemoveAutoRefillLegacy', 'RemoveAutoRefillLegacyDocument', 'mutation', 'removeAutoRefill'],
+  ['MeAutoRefills', 'MeAutoRefillsDocument', 'query', 'me'],
 ]);
 
 describeOperationIndex('shop.ts', [
@@ -132,6 +142,56 @@ it.each<[string, DocumentNode, string[]]>([
       'AutoRefillFragment',
       'ErrorFragment',
     ],
+  ],
+  [
+    'AutoRefillSubscriptionFragmentDoc',
+    autoRefills.AutoRefillSubscriptionFragmentDoc,
+    [
+      'AutoRefillSubscriptionFragment',
+      'Rateplan',
+      'SubscriptionSubFragment',
+      'PaymentMethodInfo',
+      'RefillFragment',
+      'SubscriptionFragment',
+      'AutoRefillFragment',
+    ],
+  ],
+  [
+    'AutoRefillsDocument',
+    autoRefills.AutoRefillsDocument,
+    [
+      'AutoRefills',
+      'Rateplan',
+      'SubscriptionSubFragment',
+      'SubscriptionFragment',
+      'PaymentMethodInfo',
+      'RefillFragment',
+      'AutoRefillFragment',
+      'AutoRefillSubscriptionFragment',
+    ],
+  ],
+  [
+    'ChangeAutoRefillLegacyDocument',
+    autoRefills.ChangeAutoRefillLegacyDocument,
+    [
+      'ChangeAutoRefillLegacy',
+      'PaymentMethodInfo',
+      'RefillFragment',
+      'Alert',
+      'Amount',
+      'UsageItem',
+      'Price',
+      'PackInfo',
+      'AccountFragment',
+      'AutoRefillFragment',
+      'UsagePackFragment',
+      'ErrorFragment',
+    ],
+  ],
+  [
+    'MeRefillHistoryDocument',
+    refills.MeRefillHistoryDocument,
+    ['MeRefillHistory', 'RefillHistoryItem', 'AccountFragment', 'RefillHistoryPayload'],
   ],
   [
     'InvoiceLineLevelOneFragmentDoc',

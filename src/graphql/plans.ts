@@ -26,7 +26,7 @@ import type {
   UpdateSettingMutation,
   UpdateSettingMutationVariables,
 } from './generated/operations';
-import { ProfileFragmentDoc } from './profile';
+import { ProfileFragmentDoc } from './refills';
 import { ErrorFragmentDoc } from './shared';
 import { SettingFragmentDoc } from './sharedRecords';
 import {

@@ -1,4 +1,5 @@
 // Refills a number can buy, refills by id, and a subscription's automatic refills.
+import { AccountFragmentDoc } from './account';
 import { PaymentMethodInfoFragmentDoc } from './checkout';
 import { document } from './document';
 import type {
@@ -9,6 +10,9 @@ import type {
   ChangeAutoRefillMutationVariables,
   ChangeAutoRefillPaymentMethodMutation,
   ChangeAutoRefillPaymentMethodMutationVariables,
+  MeRefillHistoryQuery,
+  MeRefillHistoryQueryVariables,
+  ProfileFragment,
   RefillCategoryFragment,
   RefillFragment,
   RefillHistoryItemFragment,
@@ -17,6 +21,8 @@ import type {
   RefillsQueryVariables,
   RemoveAutoRefillMutation,
   RemoveAutoRefillMutationVariables,
+  SubscriptionRefillHistoryQuery,
+  SubscriptionRefillHistoryQueryVariables,
 } from './generated/operations';
 import { ErrorFragmentDoc } from './shared';
 
@@ -81,6 +87,20 @@ export const RefillHistoryPayloadFragmentDoc = document<RefillHistoryPayloadFrag
   RefillHistoryItemFragmentDoc,
 );
 
+/** The base fields of one subscription of any kind; the cache keys a `Profile` by `subscriptionId`. */
+export const ProfileFragmentDoc = document<ProfileFragment>(/* GraphQL */ `
+  fragment ProfileFragment on Profile {
+    subscriptionId
+    name
+    title
+    isLoggedInAs
+    isUser
+    isPayer
+    statusCode
+    __typename
+  }
+`);
+
 export const AvailableRefillsDocument = document<
   AvailableRefillsQuery,
   AvailableRefillsQueryVariables
@@ -105,6 +125,54 @@ export const RefillsDocument = document<RefillsQuery, RefillsQueryVariables>(
     }
   `,
   RefillFragmentDoc,
+);
+
+/** The history items are written out here, not spread. */
+export const SubscriptionRefillHistoryDocument = document<
+  SubscriptionRefillHistoryQuery,
+  SubscriptionRefillHistoryQueryVariables
+>(
+  /* GraphQL */ `
+    query SubscriptionRefillHistory($input: SubscriptionInput!) {
+      subscription(input: $input) {
+        ...ProfileFragment
+        refills {
+          refillHistory {
+            title
+            description
+            date
+            amount
+            success
+            message
+          }
+        }
+      }
+    }
+  `,
+  ProfileFragmentDoc,
+);
+
+export const MeRefillHistoryDocument = document<
+  MeRefillHistoryQuery,
+  MeRefillHistoryQueryVariables
+>(
+  /* GraphQL */ `
+    query MeRefillHistory($subscriptionId: ID) {
+      me {
+        ...AccountFragment
+        subscriptions(subscriptionId: $subscriptionId) {
+          subscriptions {
+            refills {
+              ...RefillHistoryPayload
+            }
+          }
+        }
+      }
+    }
+  `,
+  RefillHistoryItemFragmentDoc,
+  AccountFragmentDoc,
+  RefillHistoryPayloadFragmentDoc,
 );
 
 // --- Automatic refills ---

@@ -19,9 +19,8 @@ import {
   ServicepackFragmentDoc,
 } from './plans';
 import { PaymentMethodInfoFragmentDoc } from './checkout';
-import { ProfileFragmentDoc } from './profile';
 import { SubscriptionSubFragmentDoc } from './records';
-import { AutoRefillFragmentDoc, RefillFragmentDoc } from './refills';
+import { AutoRefillFragmentDoc, ProfileFragmentDoc, RefillFragmentDoc } from './refills';
 import {
   AlertFragmentDoc,
   AmountFragmentDoc,

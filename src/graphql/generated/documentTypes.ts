@@ -4,6 +4,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type * as account from '../account';
 import type * as appConfiguration from '../appConfiguration';
+import type * as autoRefills from '../autoRefills';
 import type * as checkout from '../checkout';
 import type * as content from '../content';
 import type * as contracts from '../contracts';
@@ -14,7 +15,6 @@ import type * as notifications from '../notifications';
 import type * as offers from '../offers';
 import type * as paging from '../paging';
 import type * as plans from '../plans';
-import type * as profile from '../profile';
 import type * as records from '../records';
 import type * as refills from '../refills';
 import type * as ringBackTones from '../ringBackTones';
@@ -271,6 +271,42 @@ export type DocumentTypes = [
     Same<
       typeof appConfiguration.LoyaltyTrialRegistrationFragmentDoc,
       TypedDocumentNode<types.LoyaltyTrialRegistrationFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof autoRefills.AutoRefillSubscriptionFragmentDoc,
+      TypedDocumentNode<types.AutoRefillSubscriptionFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof autoRefills.AutoRefillsDocument,
+      TypedDocumentNode<types.AutoRefillsQuery, types.AutoRefillsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof autoRefills.ChangeAutoRefillLegacyDocument,
+      TypedDocumentNode<
+        types.ChangeAutoRefillLegacyMutation,
+        types.ChangeAutoRefillLegacyMutationVariables
+      >
+    >
+  >,
+  Expect<
+    Same<
+      typeof autoRefills.MeAutoRefillsDocument,
+      TypedDocumentNode<types.MeAutoRefillsQuery, types.MeAutoRefillsQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof autoRefills.RemoveAutoRefillLegacyDocument,
+      TypedDocumentNode<
+        types.RemoveAutoRefillLegacyMutation,
+        types.RemoveAutoRefillLegacyMutationVariables
+      >
     >
   >,
   Expect<
@@ -1622,9 +1658,6 @@ export type DocumentTypes = [
     >
   >,
   Expect<
-    Same<typeof profile.ProfileFragmentDoc, TypedDocumentNode<types.ProfileFragment, unknown>>
-  >,
-  Expect<
     Same<
       typeof records.AppOfferTagFragmentDoc,
       TypedDocumentNode<types.AppOfferTagFragment, unknown>
@@ -1728,6 +1761,15 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<
+      typeof refills.MeRefillHistoryDocument,
+      TypedDocumentNode<types.MeRefillHistoryQuery, types.MeRefillHistoryQueryVariables>
+    >
+  >,
+  Expect<
+    Same<typeof refills.ProfileFragmentDoc, TypedDocumentNode<types.ProfileFragment, unknown>>
+  >,
+  Expect<
+    Same<
       typeof refills.RefillCategoryFragmentDoc,
       TypedDocumentNode<types.RefillCategoryFragment, unknown>
     >
@@ -1755,6 +1797,15 @@ export type DocumentTypes = [
     Same<
       typeof refills.RemoveAutoRefillDocument,
       TypedDocumentNode<types.RemoveAutoRefillMutation, types.RemoveAutoRefillMutationVariables>
+    >
+  >,
+  Expect<
+    Same<
+      typeof refills.SubscriptionRefillHistoryDocument,
+      TypedDocumentNode<
+        types.SubscriptionRefillHistoryQuery,
+        types.SubscriptionRefillHistoryQueryVariables
+      >
     >
   >,
   Expect<

@@ -1114,6 +1114,403 @@ export type LoyaltyTrialRegistrationFragment = {
   endDate: string | null;
 };
 
+export type AutoRefillSubscriptionFragment = {
+  __typename: 'Profile';
+  subscriptionId: string;
+  title: string | null;
+  name: string | null;
+  isPayer: boolean | null;
+  accountName: string | null;
+  status: string | null;
+  isLoggedInAs: boolean | null;
+  isUser: boolean | null;
+  statusCode: string | null;
+  statusMessage: string | null;
+  autoRefills: Array<{
+    __typename: 'AutoRefill';
+    id: string;
+    refillId: string | null;
+    triggerType: string | null;
+    type: string | null;
+    nextRefill: string | null;
+    paymentMethod: {
+      __typename: 'PaymentMethodInfo';
+      maskedCardNumber: string | null;
+      expiryMonth: string | null;
+      expiryYear: string | null;
+      nick: string | null;
+      type: string | null;
+    } | null;
+    info: {
+      __typename: 'Refill';
+      id: string;
+      typeId: string | null;
+      price: number | null;
+      offerPrice: number | null;
+      title: string | null;
+      shortTitle: string | null;
+      offerTitle: string | null;
+      includedDataInGb: number | null;
+      dataInEurope: string | null;
+      monthly: boolean | null;
+      daily: boolean | null;
+      description: string | null;
+      isOnlyAutorefill: boolean | null;
+      canBuyMultiple: boolean | null;
+      autoRefillOptions: Array<string | null> | null;
+      promotionText: string | null;
+    } | null;
+  } | null> | null;
+  rateplan: {
+    __typename: 'Rateplan';
+    id: string;
+    title: string | null;
+    shortTitle: string | null;
+    typeId: string | null;
+    price: number | null;
+    description: string | null;
+    isPrepaid: boolean | null;
+    receiptText: string | null;
+    isVip: boolean | null;
+    includedDataAmountInMb: number | null;
+  } | null;
+  subscriptions: Array<{
+    __typename: 'RavoSubscription';
+    id: string;
+    planId: string | null;
+    nextChargeAmount: number | null;
+    status: SubscriptionStatus | null;
+    plan: {
+      __typename: 'RavoPlan';
+      id: string;
+      product: { __typename: 'RavoProduct'; id: string; title: string | null } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type AutoRefillsQueryVariables = Exact<{
+  input: SubscriptionInput;
+}>;
+
+export type AutoRefillsQuery = {
+  subscription: {
+    __typename: 'Profile';
+    subscriptionId: string;
+    title: string | null;
+    name: string | null;
+    isPayer: boolean | null;
+    accountName: string | null;
+    status: string | null;
+    isLoggedInAs: boolean | null;
+    isUser: boolean | null;
+    statusCode: string | null;
+    statusMessage: string | null;
+    autoRefills: Array<{
+      __typename: 'AutoRefill';
+      id: string;
+      refillId: string | null;
+      triggerType: string | null;
+      type: string | null;
+      nextRefill: string | null;
+      paymentMethod: {
+        __typename: 'PaymentMethodInfo';
+        maskedCardNumber: string | null;
+        expiryMonth: string | null;
+        expiryYear: string | null;
+        nick: string | null;
+        type: string | null;
+      } | null;
+      info: {
+        __typename: 'Refill';
+        id: string;
+        typeId: string | null;
+        price: number | null;
+        offerPrice: number | null;
+        title: string | null;
+        shortTitle: string | null;
+        offerTitle: string | null;
+        includedDataInGb: number | null;
+        dataInEurope: string | null;
+        monthly: boolean | null;
+        daily: boolean | null;
+        description: string | null;
+        isOnlyAutorefill: boolean | null;
+        canBuyMultiple: boolean | null;
+        autoRefillOptions: Array<string | null> | null;
+        promotionText: string | null;
+      } | null;
+    } | null> | null;
+    rateplan: {
+      __typename: 'Rateplan';
+      id: string;
+      title: string | null;
+      shortTitle: string | null;
+      typeId: string | null;
+      price: number | null;
+      description: string | null;
+      isPrepaid: boolean | null;
+      receiptText: string | null;
+      isVip: boolean | null;
+      includedDataAmountInMb: number | null;
+    } | null;
+    subscriptions: Array<{
+      __typename: 'RavoSubscription';
+      id: string;
+      planId: string | null;
+      nextChargeAmount: number | null;
+      status: SubscriptionStatus | null;
+      plan: {
+        __typename: 'RavoPlan';
+        id: string;
+        product: { __typename: 'RavoProduct'; id: string; title: string | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ChangeAutoRefillLegacyMutationVariables = Exact<{
+  input: ChangeAutoRefillInput;
+  subscriptionId?: string | number | null | undefined;
+}>;
+
+export type ChangeAutoRefillLegacyMutation = {
+  changeAutoRefill: {
+    __typename: 'ChangeAutoRefillPayload';
+    user: {
+      __typename: 'Account';
+      ssn: string;
+      msisdn: string | null;
+      email: string | null;
+      name: string | null;
+      subscriptionLevel: string | null;
+      profiles: Array<{
+        __typename: 'Profile';
+        subscriptionId: string;
+        autoRefills: Array<{
+          __typename: 'AutoRefill';
+          id: string;
+          refillId: string | null;
+          triggerType: string | null;
+          type: string | null;
+          nextRefill: string | null;
+          paymentMethod: {
+            __typename: 'PaymentMethodInfo';
+            maskedCardNumber: string | null;
+            expiryMonth: string | null;
+            expiryYear: string | null;
+            nick: string | null;
+            type: string | null;
+          } | null;
+          info: {
+            __typename: 'Refill';
+            id: string;
+            typeId: string | null;
+            price: number | null;
+            offerPrice: number | null;
+            title: string | null;
+            shortTitle: string | null;
+            offerTitle: string | null;
+            includedDataInGb: number | null;
+            dataInEurope: string | null;
+            monthly: boolean | null;
+            daily: boolean | null;
+            description: string | null;
+            isOnlyAutorefill: boolean | null;
+            canBuyMultiple: boolean | null;
+            autoRefillOptions: Array<string | null> | null;
+            promotionText: string | null;
+          } | null;
+        } | null> | null;
+        packs: Array<{
+          __typename: 'UsagePack';
+          servicepackId: string | null;
+          title: string | null;
+          offerUpsell: boolean | null;
+          excessCount: number | null;
+          isExcessUsage: boolean | null;
+          minimumUpgradeInMb: number | null;
+          validTo: string | null;
+          mainUsage: string | null;
+          mainIncluded: string | null;
+          extraUsage: string | null;
+          showRemainingInfo: boolean | null;
+          connectionId: string | null;
+          lastForeignCountry: string | null;
+          lastForeignZone: string | null;
+          alerts: Array<{
+            __typename: 'Alert';
+            description: string | null;
+            message: string | null;
+          } | null> | null;
+          items: Array<{
+            __typename: 'UsageItem';
+            id: string | null;
+            infinite: boolean | null;
+            isPrimary: boolean | null;
+            type: UsageType | null;
+            title: string | null;
+            included: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+            remaining: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+            usage: {
+              __typename: 'Amount';
+              usageType: string | null;
+              unit: string | null;
+              amount: number | null;
+              text: string | null;
+            } | null;
+          } | null> | null;
+          price: { __typename: 'Price'; amount: number | null; displayPrice: string | null } | null;
+          info: {
+            __typename: 'PackInfo';
+            id: string | null;
+            title: string | null;
+            shortTitle: string | null;
+            description: string | null;
+            detailedDescription: string | null;
+            remainingSubtitle: string | null;
+            price: number | null;
+            offerPrice: number | null;
+            categoryId: string | null;
+            categoryTitle: string | null;
+            typeId: string | null;
+            dataInEurope: string | null;
+            canModify: boolean | null;
+            canCancel: boolean | null;
+            contentType: string | null;
+            billingUnit: string | null;
+          } | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type MeAutoRefillsQueryVariables = Exact<{
+  subscriptionId?: string | number | null | undefined;
+}>;
+
+export type MeAutoRefillsQuery = {
+  me: {
+    __typename: 'Account';
+    ssn: string;
+    msisdn: string | null;
+    email: string | null;
+    name: string | null;
+    subscriptionLevel: string | null;
+    profiles: Array<{
+      __typename: 'Profile';
+      subscriptionId: string;
+      autoRefills: Array<{
+        __typename: 'AutoRefill';
+        id: string;
+        refillId: string | null;
+        triggerType: string | null;
+        type: string | null;
+        nextRefill: string | null;
+        paymentMethod: {
+          __typename: 'PaymentMethodInfo';
+          maskedCardNumber: string | null;
+          expiryMonth: string | null;
+          expiryYear: string | null;
+          nick: string | null;
+          type: string | null;
+        } | null;
+        info: {
+          __typename: 'Refill';
+          id: string;
+          typeId: string | null;
+          price: number | null;
+          offerPrice: number | null;
+          title: string | null;
+          shortTitle: string | null;
+          offerTitle: string | null;
+          includedDataInGb: number | null;
+          dataInEurope: string | null;
+          monthly: boolean | null;
+          daily: boolean | null;
+          description: string | null;
+          isOnlyAutorefill: boolean | null;
+          canBuyMultiple: boolean | null;
+          autoRefillOptions: Array<string | null> | null;
+          promotionText: string | null;
+        } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type RemoveAutoRefillLegacyMutationVariables = Exact<{
+  input: RemoveAutoRefillInput;
+  subscriptionId?: string | number | null | undefined;
+}>;
+
+export type RemoveAutoRefillLegacyMutation = {
+  removeAutoRefill: {
+    __typename: 'RemoveAutoRefillPayload';
+    user: {
+      __typename: 'Account';
+      ssn: string;
+      msisdn: string | null;
+      email: string | null;
+      name: string | null;
+      subscriptionLevel: string | null;
+      profiles: Array<{
+        __typename: 'Profile';
+        subscriptionId: string;
+        autoRefills: Array<{
+          __typename: 'AutoRefill';
+          id: string;
+          refillId: string | null;
+          triggerType: string | null;
+          type: string | null;
+          nextRefill: string | null;
+          paymentMethod: {
+            __typename: 'PaymentMethodInfo';
+            maskedCardNumber: string | null;
+            expiryMonth: string | null;
+            expiryYear: string | null;
+            nick: string | null;
+            type: string | null;
+          } | null;
+          info: {
+            __typename: 'Refill';
+            id: string;
+            typeId: string | null;
+            price: number | null;
+            offerPrice: number | null;
+            title: string | null;
+            shortTitle: string | null;
+            offerTitle: string | null;
+            includedDataInGb: number | null;
+            dataInEurope: string | null;
+            monthly: boolean | null;
+            daily: boolean | null;
+            description: string | null;
+            isOnlyAutorefill: boolean | null;
+            canBuyMultiple: boolean | null;
+            autoRefillOptions: Array<string | null> | null;
+            promotionText: string | null;
+          } | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+    error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
 export type AddCardMutationVariables = Exact<{
   input: AddCardInput;
 }>;
@@ -8189,17 +8586,6 @@ export type UpdateSettingMutation = {
   } | null;
 };
 
-export type ProfileFragment = {
-  __typename: 'Profile';
-  subscriptionId: string;
-  name: string | null;
-  title: string | null;
-  isLoggedInAs: boolean | null;
-  isUser: boolean | null;
-  isPayer: boolean | null;
-  statusCode: string | null;
-};
-
 export type AppOfferTagFragment = {
   __typename: 'AppOfferTag';
   id: string;
@@ -8481,6 +8867,50 @@ export type ChangeAutoRefillPaymentMethodMutation = {
   } | null;
 };
 
+export type MeRefillHistoryQueryVariables = Exact<{
+  subscriptionId?: string | number | null | undefined;
+}>;
+
+export type MeRefillHistoryQuery = {
+  me: {
+    __typename: 'Account';
+    ssn: string;
+    msisdn: string | null;
+    email: string | null;
+    name: string | null;
+    subscriptionLevel: string | null;
+    subscriptions: {
+      __typename: 'AccountSubscriptions';
+      subscriptions: Array<{
+        __typename: 'Profile';
+        refills: {
+          __typename: 'RefillHistoryPayload';
+          refillHistory: Array<{
+            __typename: 'RefillHistoryItem';
+            title: string | null;
+            description: string | null;
+            amount: number | null;
+            date: string | null;
+            success: boolean | null;
+            message: string | null;
+          } | null> | null;
+        } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type ProfileFragment = {
+  __typename: 'Profile';
+  subscriptionId: string;
+  name: string | null;
+  title: string | null;
+  isLoggedInAs: boolean | null;
+  isUser: boolean | null;
+  isPayer: boolean | null;
+  statusCode: string | null;
+};
+
 export type RefillCategoryFragment = {
   __typename: 'RefillCategory';
   id: string;
@@ -8586,6 +9016,35 @@ export type RemoveAutoRefillMutation = {
   removeAutoRefill: {
     __typename: 'RemoveAutoRefillPayload';
     error: { __typename: 'Error'; code: ErrorCode | null; message: string | null } | null;
+  } | null;
+};
+
+export type SubscriptionRefillHistoryQueryVariables = Exact<{
+  input: SubscriptionInput;
+}>;
+
+export type SubscriptionRefillHistoryQuery = {
+  subscription: {
+    __typename: 'Profile';
+    subscriptionId: string;
+    name: string | null;
+    title: string | null;
+    isLoggedInAs: boolean | null;
+    isUser: boolean | null;
+    isPayer: boolean | null;
+    statusCode: string | null;
+    refills: {
+      __typename: 'RefillHistoryPayload';
+      refillHistory: Array<{
+        __typename: 'RefillHistoryItem';
+        title: string | null;
+        description: string | null;
+        date: string | null;
+        amount: number | null;
+        success: boolean | null;
+        message: string | null;
+      } | null> | null;
+    } | null;
   } | null;
 };
 
@@ -9921,8 +10380,8 @@ export type SubscriptionQuery = {
     isPayer: boolean | null;
     statusCode: string | null;
     refills: {
-      __typename: 'ProfileRefills';
-      refillHistory: Array<{ __typename: 'RefillHistoryEntry'; date: string | null } | null> | null;
+      __typename: 'RefillHistoryPayload';
+      refillHistory: Array<{ __typename: 'RefillHistoryItem'; date: string | null } | null> | null;
     } | null;
     rateplan: {
       __typename: 'Rateplan';
