@@ -1,3 +1,4 @@
+import { accountModule } from './account';
 import { appUpdatesModule } from './appUpdates';
 import { checkoutModule, issuerPagesModule } from './checkout';
 import { collectorsModule } from './collectors';
@@ -13,6 +14,7 @@ import { ringBackTonesModule } from './ringBackTones';
 import { searchConfigurationModule } from './searchConfiguration';
 import { shopModule } from './shop';
 import { storesModule } from './stores';
+import { subscriptionsModule } from './subscriptions';
 import type { GraphqlModule, HttpModule } from './types';
 import { walletModule } from './wallet';
 import { worldModule } from './world';
@@ -22,6 +24,8 @@ import { worldModule } from './world';
 export const graphqlModules: GraphqlModule[] = [
   contentModule,
   customerModule,
+  accountModule,
+  subscriptionsModule,
   appUpdatesModule,
   groupInvitesModule,
   ringBackTonesModule,

@@ -1,0 +1,207 @@
+import {
+  APP_COUPONS,
+  APP_FEATURE_FLAGS,
+  APP_FILTER_BUNDLES,
+  APP_NEW_FEATURES,
+  APP_VERSION,
+  LOYALTY_TRIAL_METADATA,
+  MIN_SUPPORTED_VERSION,
+  NOTIFICATIONS,
+  PREFERENCES,
+  PRIVACY_POLICY,
+  TAG_GROUPS,
+  TERMS_OF_SERVICE,
+  TRIAL_REGISTRATIONS,
+  USER_PROFILES,
+  type NotificationFixture,
+} from '../fixtures/account';
+import { worldSlice } from '../world';
+import { assertOwn, callerCustomer, notFound, type YogaContext } from './caller';
+import type { GraphqlModule } from './types';
+
+/** A free trial runs this long from its registration. */
+export const TRIAL_DAYS = 30;
+const DAY_MS = 86_400_000;
+
+const preferences = worldSlice(() => structuredClone(PREFERENCES));
+const trials = worldSlice(() => structuredClone(TRIAL_REGISTRATIONS));
+const notifications = worldSlice(() => structuredClone(NOTIFICATIONS));
+
+const ALL_TAGS = TAG_GROUPS.flatMap((group) => group.tags);
+const tagsOf = (values: string[]) => ALL_TAGS.filter((tag) => values.includes(tag.value));
+
+const notificationRecord = (customerId: string) => (notification: NotificationFixture) => ({
+  ...notification,
+  recipientId: customerId,
+});
+
+type Categories = { categories?: string[] | null; recipientId?: string | null };
+
+/** The caller's messages in the asked categories; another customer's are refused. */
+function inboxOf(ctx: YogaContext, { categories, recipientId }: Categories) {
+  const customer = callerCustomer(ctx);
+  assertOwn(recipientId, customer.customerId);
+  const list = (notifications()[customer.customerId] ??= []);
+  return {
+    customer,
+    list: categories?.length ? list.filter((entry) => categories.includes(entry.type)) : list,
+  };
+}
+
+function appUserOf(ctx: YogaContext) {
+  const customer = callerCustomer(ctx);
+  const registration = trials()[customer.customerId];
+  return {
+    id: `app-user-${customer.customerId}`,
+    customerId: customer.customerId,
+    lastRegistedVisit: new Date().toISOString(),
+    isLoyaltyTrialActive: registration ? Date.parse(registration.endDate) > Date.now() : false,
+    isSubscriber: customer.isSubscriber,
+    loyaltyTrialRegistration: registration && {
+      id: `trial-${customer.customerId}`,
+      userId: `app-user-${customer.customerId}`,
+      ...registration,
+    },
+  };
+}
+
+type Input<T> = { input: T };
+
+// Terms, preferences, app configuration, the free trial and the notifications inbox.
+export const accountModule: GraphqlModule = {
+  resolvers: {
+    Query: {
+      termsOfService: () => TERMS_OF_SERVICE,
+      appPrivacyPolicy: () => PRIVACY_POLICY,
+      availablePreferences: () => ({ tagGroups: TAG_GROUPS }),
+      userPreferences: (_: unknown, __: unknown, ctx: YogaContext) => ({
+        preferences: tagsOf(preferences()[callerCustomer(ctx).customerId] ?? []),
+      }),
+      contact: (_: unknown, { ssn }: { ssn?: string | null }, ctx: YogaContext) => {
+        const customer = callerCustomer(ctx);
+        assertOwn(ssn, customer.ssn);
+        return {
+          shouldVerify: !customer.email,
+          contactEmails: [
+            {
+              email: customer.email,
+              suggestAsPrimary: true,
+              dateVerified: '2024-02-01T10:00:00.000Z',
+              emailVerified: true,
+            },
+          ],
+        };
+      },
+      version: () => APP_VERSION,
+      appNewFeaturesForVersion: () => ({ appNewFeatures: APP_NEW_FEATURES }),
+      appFeatureFlags: () => APP_FEATURE_FLAGS,
+      appFilterBundles: () => APP_FILTER_BUNDLES,
+      minSupportedVersion: () => MIN_SUPPORTED_VERSION,
+      appCoupons: () => ({ appCoupons: APP_COUPONS }),
+      loyaltyTrialRegistrationMetadata: () => LOYALTY_TRIAL_METADATA,
+      appUser: (_: unknown, __: unknown, ctx: YogaContext) => appUserOf(ctx),
+      // The counts take their own input; the root only requires a signed-in caller.
+      notificationOverview: (_: unknown, __: unknown, ctx: YogaContext) => {
+        callerCustomer(ctx);
+        return {};
+      },
+      notifications: (
+        _: unknown,
+        {
+          input,
+        }: Input<{
+          page?: number | null;
+          perPage?: number | null;
+          category?: string | null;
+          recipientId?: string | null;
+        }>,
+        ctx: YogaContext,
+      ) => {
+        const { customer, list } = inboxOf(ctx, {
+          categories: input.category ? [input.category] : null,
+          recipientId: input.recipientId,
+        });
+        const page = Math.max(1, input.page ?? 1);
+        const perPage = Math.min(100, Math.max(1, input.perPage ?? 20));
+        const hasNextPage = page * perPage < list.length;
+        return {
+          pageInfo: { nextPage: hasNextPage ? page + 1 : null, hasNextPage },
+          notifications: list
+            .slice((page - 1) * perPage, page * perPage)
+            .map(notificationRecord(customer.customerId)),
+        };
+      },
+    },
+    NotificationOverview: {
+      totalCount: (_: unknown, { input }: Input<Categories>, ctx: YogaContext) =>
+        inboxOf(ctx, input).list.length,
+      unreadCount: (_: unknown, { input }: Input<Categories>, ctx: YogaContext) =>
+        inboxOf(ctx, input).list.filter((entry) => !entry.readAt).length,
+    },
+    Account: {
+      userProfile: ({ customerId, email }: { customerId: string; email: string }) => ({
+        email,
+        ...USER_PROFILES[customerId],
+      }),
+    },
+    Mutation: {
+      updateUserPreferences: (
+        _: unknown,
+        { input }: Input<{ preferences: string[] }>,
+        ctx: YogaContext,
+      ) => {
+        const chosen = tagsOf(input.preferences);
+        preferences()[callerCustomer(ctx).customerId] = chosen.map((tag) => tag.value);
+        return { preferences: chosen };
+      },
+      registerVisit: (_: unknown, { input }: Input<{ ssn?: string | null }>, ctx: YogaContext) => {
+        assertOwn(input.ssn, callerCustomer(ctx).ssn);
+        return { message: 'Heimsókn skráð' };
+      },
+      registerLogout: (_: unknown, { input }: Input<{ ssn?: string | null }>, ctx: YogaContext) => {
+        assertOwn(input.ssn, callerCustomer(ctx).ssn);
+        return { message: 'Útskráning skráð' };
+      },
+      signup: (
+        _: unknown,
+        { input }: Input<{ name?: string; email?: string; msisdn?: string }>,
+      ) => ({
+        user: {
+          name: input.name ?? null,
+          email: input.email ?? null,
+          msisdn: input.msisdn ?? null,
+        },
+      }),
+      // No screen sends these; tickets live in the wallet, so an unknown id is refused here.
+      connectTicketToSsn: (_: unknown, __: unknown, ctx: YogaContext) => {
+        callerCustomer(ctx);
+        return { ticket: null, error: { code: 'invalidInput', message: 'Miði fannst ekki' } };
+      },
+      disconnectTicketFromSsn: (_: unknown, __: unknown, ctx: YogaContext) => {
+        callerCustomer(ctx);
+        return { ticket: null, error: { code: 'invalidInput', message: 'Miði fannst ekki' } };
+      },
+      registerLoyaltyTrial: (_: unknown, __: unknown, ctx: YogaContext) => {
+        const customer = callerCustomer(ctx);
+        const now = Date.now();
+        trials()[customer.customerId] ??= {
+          startDate: new Date(now).toISOString(),
+          endDate: new Date(now + TRIAL_DAYS * DAY_MS).toISOString(),
+        };
+        return appUserOf(ctx);
+      },
+      markNotificationAsRead: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) => {
+        const { customer, list } = inboxOf(ctx, {});
+        const notification = list.find((entry) => entry.id === input.id);
+        if (!notification) throw notFound('Notification not found');
+        notification.readAt ??= new Date().toISOString();
+        return notificationRecord(customer.customerId)(notification);
+      },
+      markAllNotificationsAsRead: (_: unknown, { input }: Input<Categories>, ctx: YogaContext) => {
+        const readAt = new Date().toISOString();
+        for (const entry of inboxOf(ctx, input).list) entry.readAt ??= readAt;
+        return { success: true };
+      },
+    },
+  },
+};

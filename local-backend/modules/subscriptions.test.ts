@@ -1,0 +1,290 @@
+/** @jest-environment node */
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { Kind, print, type DocumentNode } from 'graphql';
+
+import * as account from '../../src/graphql/account';
+import * as appConfiguration from '../../src/graphql/appConfiguration';
+import * as contracts from '../../src/graphql/contracts';
+import * as freeTrial from '../../src/graphql/freeTrial';
+import * as notifications from '../../src/graphql/notifications';
+import * as plans from '../../src/graphql/plans';
+import * as subscriptions from '../../src/graphql/subscriptions';
+import * as usage from '../../src/graphql/usage';
+import { startTestBackend, type TestBackend } from '../testing';
+
+let backend: TestBackend;
+let anna: string;
+let jon: string;
+beforeAll(async () => {
+  backend = await startTestBackend();
+  anna = backend.tokenFor('anna');
+  jon = backend.tokenFor('jon');
+});
+afterEach(() => backend.reset());
+afterAll(() => backend.close());
+
+type Reply = Awaited<ReturnType<TestBackend['graphql']>>;
+const send = (doc: DocumentNode, variables: Record<string, unknown>, token?: string) =>
+  backend.graphql<any>(print(addTypenameToDocument(doc)), variables, token);
+const dataOf = (reply: Reply) => {
+  expect(reply.errors).toBeUndefined();
+  return reply.data as any;
+};
+
+const ANNA = { customerId: 'cust-1001', ssn: '1203902289', phone: '6901001' };
+const overviewInput = { categories: ['Loyalty'], recipientId: ANNA.customerId };
+const contractInput = { input: { id: 'contract-5001' } };
+
+const VARIABLES: Record<string, Record<string, unknown>> = {
+  Customer: { accountInput: { ssn: ANNA.ssn }, customerId: ANNA.customerId },
+  Contact: { ssn: ANNA.ssn },
+  AppLatestVersion: { platform: 'ANDROID' },
+  NotificationOverview: { overviewInput },
+  Notifications: {
+    input: { page: 1, perPage: 20, category: 'Loyalty', recipientId: ANNA.customerId },
+    overviewInput,
+  },
+  ContractApplicableVariants: { input: { contractId: 'contract-5001' } },
+  Contract: contractInput,
+  ContractGroups: { input: { customerId: ANNA.customerId } },
+  ContractUsage: { input: { id: 'contract-5001', serviceId: 'fiber-7001' } },
+  Contracts: { input: { customerId: ANNA.customerId, category: 'netid' } },
+  CustomerName: { input: { id: ANNA.customerId } },
+  FiberOrder: { input: { fiberOrderId: 'fo-8001' } },
+  FiberOrderStatus: { input: { fiberOrderId: 'fo-8001' } },
+  CurrentPeriod: contractInput,
+  Service: { serviceId: 'fiber-7001' },
+  ServiceStatus: { serviceId: 'fiber-7001' },
+  MobileServices: { input: { status: 'Active' } },
+  Subscription: { input: { subscriptionId: ANNA.phone } },
+  SubscriptionUsage: { input: { subscriptionId: ANNA.phone } },
+  MySubscriptions: { accountInput: { ssn: ANNA.ssn } },
+  servicePackInfo: { subscriptionId: ANNA.phone },
+  Settings: { input: { subscriptionId: ANNA.phone } },
+  MeUsage: { subscriptionId: ANNA.phone },
+};
+
+const queries = [
+  account,
+  appConfiguration,
+  freeTrial,
+  notifications,
+  contracts,
+  subscriptions,
+  plans,
+  usage,
+].flatMap((module) =>
+  Object.values(module).flatMap((doc) => {
+    const [own] = (doc as DocumentNode).definitions;
+    return own?.kind === Kind.OPERATION_DEFINITION && own.operation === 'query'
+      ? [[own.name!.value, doc as DocumentNode] as const]
+      : [];
+  }),
+);
+
+describe('the account backend', () => {
+  it.each(queries)('answers %s for a signed-in customer', async (name, doc) => {
+    dataOf(await send(doc, VARIABLES[name] ?? {}, anna));
+  });
+
+  it.each([
+    ['Customer', account.CustomerDocument],
+    ['MySubscriptions', subscriptions.MySubscriptionsDocument],
+    ['Subscription', subscriptions.SubscriptionDocument],
+    ['Contracts', contracts.ContractsDocument],
+    ['Contract', contracts.ContractDocument],
+    ['Service', contracts.ServiceDocument],
+    ['Notifications', notifications.NotificationsDocument],
+    ['servicePackInfo', plans.ServicePackInfoDocument],
+  ] as const)("refuses anna's %s to jon", async (name, doc) => {
+    const reply = await send(doc, VARIABLES[name]!, jon);
+    expect(reply.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+
+  it('asks a guest to sign in for account data and shows the public configuration', async () => {
+    const guest = await send(subscriptions.SubscriptionsDocument, {});
+    expect(guest.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    const trial = dataOf(await send(freeTrial.LoyaltyTrialRegistrationMetadataDocument, {}));
+    expect(trial.loyaltyTrialRegistrationMetadata.postRegistration.video.url).toMatch(/^https:/);
+  });
+
+  it('gives gestur an account without subscriptions or messages', async () => {
+    const gestur = backend.tokenFor('gestur');
+    const me = dataOf(await send(subscriptions.SubscriptionsDocument, {}, gestur)).me;
+    expect(me.subscriptions.subscriptions).toEqual([]);
+    const inbox = dataOf(
+      await send(
+        notifications.NotificationOverviewDocument,
+        { overviewInput: { categories: ['Loyalty'], recipientId: 'cust-1003' } },
+        gestur,
+      ),
+    );
+    expect(inbox.notificationOverview).toEqual({
+      __typename: 'NotificationOverview',
+      totalCount: 0,
+      unreadCount: 0,
+    });
+  });
+});
+
+describe('notifications', () => {
+  const page = async (number: number) =>
+    dataOf(
+      await send(
+        notifications.NotificationsDocument,
+        {
+          ...VARIABLES.Notifications,
+          input: { ...(VARIABLES.Notifications!.input as object), page: number },
+        },
+        anna,
+      ),
+    );
+
+  it('pages the inbox from 1 and counts the unread', async () => {
+    const pages = await Promise.all([1, 2, 3].map(page));
+    expect(
+      pages.map((data) => [
+        data.notifications.notifications.length,
+        data.notifications.pageInfo.hasNextPage,
+      ]),
+    ).toEqual([
+      [20, true],
+      [20, true],
+      [5, false],
+    ]);
+    expect(pages[0].notificationOverview).toMatchObject({ totalCount: 45, unreadCount: 3 });
+  });
+
+  it('keeps a message read, then all of them', async () => {
+    const [first] = (await page(1)).notifications.notifications;
+    const read = dataOf(
+      await send(notifications.MarkNotificationReadDocument, { input: { id: first.id } }, anna),
+    ).markNotificationAsRead;
+    expect(read).toMatchObject({ id: first.id, readAt: expect.any(String) });
+    expect((await page(1)).notificationOverview.unreadCount).toBe(2);
+
+    await send(notifications.MarkAllNotificationsAsReadDocument, { input: overviewInput }, anna);
+    expect((await page(1)).notificationOverview.unreadCount).toBe(0);
+    const other = await send(
+      notifications.MarkNotificationReadDocument,
+      { input: { id: 'notif-1002-01' } },
+      anna,
+    );
+    expect(other.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+  });
+});
+
+describe('plan changes and settings', () => {
+  const subscription = async () =>
+    dataOf(await send(subscriptions.SubscriptionDocument, VARIABLES.Subscription!, anna))
+      .subscription;
+
+  it('changes the plan now, not for a next-month change, and refuses a prepaid plan', async () => {
+    const change = (rateplanId: string, activateNextMonth: boolean) =>
+      send(
+        plans.ChangeRateplanDocument,
+        { input: { rateplanId, activateNextMonth }, subscriptionId: ANNA.phone },
+        anna,
+      );
+    const later = dataOf(await change('R2140', true)).changeRateplan;
+    expect(later.user.profiles[0].rateplan.id).toBe('R2130');
+    const now = dataOf(await change('R2140', false)).changeRateplan;
+    expect([now.error, now.user.profiles[0].rateplan.id]).toEqual([null, 'R2140']);
+    expect((await subscription()).rateplan.id).toBe('R2140');
+    expect(dataOf(await change('R2088', false)).changeRateplan.error.code).toBe('invalidInput');
+  });
+
+  it('adds a pack once and takes it off again', async () => {
+    const pack = (doc: DocumentNode) =>
+      send(doc, { input: { servicepackId: 'SP-TRAVEL-EU' }, subscriptionId: ANNA.phone }, anna);
+    const added = dataOf(await pack(plans.AddServicepackDocument)).addServicepack;
+    expect(added.user.profiles[0].packs.map((entry: any) => entry.servicepackId)).toEqual([
+      'R2130',
+      'SP-DATA-10',
+      'SP-TRAVEL-EU',
+    ]);
+    expect(dataOf(await pack(plans.AddServicepackDocument)).addServicepack.error.code).toBe(
+      'unprocessable',
+    );
+    dataOf(await pack(plans.RemoveServicepackDocument));
+    expect((await subscription()).packs).toHaveLength(2);
+  });
+
+  it('switches a changeable setting and refuses a fixed one', async () => {
+    const update = (settingId: string, on: boolean) =>
+      send(
+        plans.UpdateSettingDocument,
+        { input: { subscriptionId: ANNA.phone, settingId, on } },
+        anna,
+      );
+    expect(dataOf(await update('FOREIGNROAMING', false)).updateSetting.setting.on).toBe(false);
+    const settings = dataOf(await send(plans.SettingsDocument, VARIABLES.Settings!, anna));
+    expect(
+      settings.subscription.settings.find((entry: any) => entry.settingId === 'FOREIGNROAMING').on,
+    ).toBe(false);
+    expect(dataOf(await update('VOICEMAIL', false)).updateSetting).toMatchObject({
+      setting: null,
+      error: { code: 'unprocessable' },
+    });
+  });
+
+  it("refuses a change to another customer's subscription", async () => {
+    const reply = await send(
+      plans.UpdateSettingDocument,
+      { input: { subscriptionId: ANNA.phone, settingId: 'FOREIGNROAMING', on: false } },
+      jon,
+    );
+    expect(reply.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+});
+
+describe('account changes', () => {
+  it('keeps contact details, accepted terms, preferences and the trial', async () => {
+    const jonCustomer = { accountInput: { ssn: '0511853319' }, customerId: 'cust-1002' };
+    dataOf(
+      await send(
+        account.UpdateCustomerDocument,
+        { input: { customerId: 'cust-1002', primaryPhoneNumber: '6901002', isPrompted: true } },
+        jon,
+      ),
+    );
+    dataOf(
+      await send(
+        account.AcceptTermsDocument,
+        { input: { versionDate: '2025-06-01T00:00:00.000Z' } },
+        jon,
+      ),
+    );
+    const after = dataOf(await send(account.CustomerDocument, jonCustomer, jon));
+    expect(after.customer).toMatchObject({
+      primaryPhoneNumber: '6901002',
+      isContactInfoPromptSuggested: false,
+    });
+    expect(after.me.latestTermAgreement.versionDate).toBe('2025-06-01T00:00:00.000Z');
+
+    dataOf(
+      await send(
+        account.UpdateUserPreferencesDocument,
+        { input: { preferences: ['concerts'] } },
+        jon,
+      ),
+    );
+    const chosen = dataOf(await send(account.UserPreferencesDocument, {}, jon));
+    expect(chosen.userPreferences.preferences.map((tag: any) => tag.value)).toEqual(['concerts']);
+
+    const trial = dataOf(await send(freeTrial.RegisterLoyaltyTrialDocument, { input: {} }, jon));
+    expect(trial.registerLoyaltyTrial).toMatchObject({ isLoyaltyTrialActive: true });
+    expect(
+      dataOf(await send(freeTrial.AppUserDocument, {}, jon)).appUser.loyaltyTrialRegistration,
+    ).not.toBeNull();
+  });
+
+  it("refuses to update another customer's record", async () => {
+    const reply = await send(
+      account.UpdateCustomerDocument,
+      { input: { customerId: 'cust-1001', email: 'x@example.invalid' } },
+      jon,
+    );
+    expect(reply.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+});

@@ -1,0 +1,562 @@
+import {
+  APPLICABLE_VARIANTS,
+  CONTRACTS,
+  DATA_ROAMING_RATES,
+  PROFILES,
+  RATEPLANS,
+  SERVICEPACKS,
+  SETTING_TITLES,
+  type ContractFixture,
+  type ProfileFixture,
+  type RateplanFixture,
+} from '../fixtures/subscriptions';
+import { mobileLinesOf } from '../fixtures/mobileLines';
+import { worldSlice } from '../world';
+import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from './caller';
+import type { GraphqlModule } from './types';
+
+const profiles = worldSlice(() => structuredClone(PROFILES));
+const fibreStatus = worldSlice(() =>
+  Object.fromEntries(
+    CONTRACTS.map((contract) => [contract.fiberService.id, contract.fiberService.status]),
+  ),
+);
+
+const GB = 1024;
+const rateplanOf = (id: string) => RATEPLANS.find((plan) => plan.id === id);
+
+const amount = (mb: number, usageType = '2') => ({
+  usageType,
+  unit: 'GB',
+  amount: Math.round((mb / GB) * 10) / 10,
+  text: `${Math.round((mb / GB) * 10) / 10} GB`,
+});
+
+function rateplanRecord(plan: RateplanFixture) {
+  return {
+    ...plan,
+    availableServicepacks: plan.isPrepaid
+      ? []
+      : [
+          {
+            name: 'Aukapakkar',
+            servicepackType: 'phonedata',
+            description: 'Bættu við gagnamagni eða ferðapakka.',
+            canModify: true,
+            servicepacks: SERVICEPACKS,
+          },
+        ],
+    availableRateplans: [
+      {
+        name: 'Farsímaáskriftir',
+        description: 'Skiptu um áskrift.',
+        canModify: !plan.isPrepaid,
+        rateplanType: 'mobile',
+        rateplans: RATEPLANS.filter((other) => other.typeId === plan.typeId && !other.isPrepaid),
+      },
+    ],
+  };
+}
+
+function usageItems(profile: ProfileFixture, plan: RateplanFixture) {
+  const included = plan.includedDataAmountInMb;
+  return [
+    {
+      id: `${profile.subscriptionId}-data`,
+      infinite: included == null,
+      isPrimary: true,
+      type: 'DATA',
+      title: 'Gagnamagn',
+      included: included == null ? null : amount(included),
+      remaining: included == null ? null : amount(Math.max(0, included - profile.dataUsedMb)),
+      usage: amount(profile.dataUsedMb),
+    },
+    {
+      id: `${profile.subscriptionId}-travel`,
+      infinite: false,
+      isPrimary: false,
+      type: 'TRAVEL_DATA',
+      title: 'Gagnamagn í Evrópu',
+      included: { usageType: '2', unit: 'MB', amount: 500, text: '500 MB' },
+      remaining: { usageType: '2', unit: 'MB', amount: 420, text: '420 MB' },
+      usage: { usageType: '2', unit: 'MB', amount: 80, text: '80 MB' },
+    },
+    {
+      id: `${profile.subscriptionId}-sms`,
+      infinite: true,
+      isPrimary: false,
+      type: 'SMS',
+      title: 'SMS',
+      included: null,
+      remaining: null,
+      usage: { usageType: '1', unit: 'SMS', amount: 12, text: '12 SMS' },
+    },
+  ];
+}
+
+function packsOf(profile: ProfileFixture, plan: RateplanFixture) {
+  const planPack = {
+    servicepackId: plan.id,
+    title: plan.title,
+    offerUpsell: false,
+    excessCount: 0,
+    isExcessUsage: false,
+    minimumUpgradeInMb: profile.dataUsedMb,
+    validTo: '2026-12-31T23:59:59.000Z',
+    mainUsage: amount(profile.dataUsedMb).text,
+    mainIncluded:
+      plan.includedDataAmountInMb == null ? 'Ótakmarkað' : `${plan.includedDataAmountInMb / GB} GB`,
+    extraUsage: null,
+    showRemainingInfo: true,
+    connectionId: profile.subscriptionId,
+    lastForeignCountry: 'Spánn',
+    lastForeignZone: '1',
+    alerts:
+      profile.dataUsedMb > 0.8 * (plan.includedDataAmountInMb ?? Infinity)
+        ? [{ description: 'Gagnamagn', message: 'Þú hefur notað yfir 80% af gagnamagninu.' }]
+        : [],
+    items: usageItems(profile, plan),
+    price: { amount: plan.price, displayPrice: `${plan.price} kr.` },
+    info: {
+      id: plan.id,
+      title: plan.title,
+      shortTitle: plan.shortTitle,
+      description: plan.description,
+      detailedDescription: null,
+      remainingSubtitle: 'eftir',
+      price: plan.price,
+      offerPrice: null,
+      categoryId: 'mobile',
+      categoryTitle: 'Áskrift',
+      typeId: plan.typeId,
+      dataInEurope: '25 GB í Evrópu',
+      canModify: !plan.isPrepaid,
+      canCancel: false,
+      contentType: plan.isPrepaid ? 'refill' : 'rateplan',
+      billingUnit: 'á mánuði',
+    },
+  };
+  const extraPacks = profile.servicepackIds.flatMap((id) => {
+    const pack = SERVICEPACKS.find((entry) => entry.id === id);
+    if (!pack) return [];
+    return [
+      {
+        ...planPack,
+        servicepackId: pack.id,
+        title: pack.title,
+        minimumUpgradeInMb: null,
+        mainIncluded: `${pack.dataAmountInMb / GB} GB`,
+        alerts: [],
+        items: [
+          {
+            id: `${profile.subscriptionId}-${pack.id}`,
+            infinite: false,
+            isPrimary: true,
+            type: 'DATA',
+            title: pack.shortTitle,
+            included: amount(pack.dataAmountInMb),
+            remaining: amount(pack.dataAmountInMb),
+            usage: amount(0),
+          },
+        ],
+        price: { amount: pack.price, displayPrice: `${pack.price} kr.` },
+        info: {
+          ...planPack.info,
+          id: pack.id,
+          title: pack.title,
+          shortTitle: pack.shortTitle,
+          description: pack.description,
+          price: pack.price,
+          typeId: pack.typeId,
+          contentType: 'servicepack',
+          categoryTitle: 'Aukapakki',
+        },
+      },
+    ];
+  });
+  return [planPack, ...extraPacks];
+}
+
+function profileRecord(profile: ProfileFixture, customer: { ssn: string }) {
+  const plan = rateplanOf(profile.rateplanId)!;
+  return {
+    subscriptionId: profile.subscriptionId,
+    title: profile.title,
+    name: profile.name,
+    isPayer: profile.isPayer,
+    isLoggedInAs: profile.isUser,
+    isUser: profile.isUser,
+    accountName: profile.accountName,
+    accountSsn: customer.ssn,
+    ssn: customer.ssn,
+    email: profile.email,
+    phoneNumber: profile.subscriptionId,
+    status: profile.statusCode === 'active' ? 'Virk' : 'Lokuð',
+    statusCode: profile.statusCode,
+    statusMessage: null,
+    activeUntil: null,
+    allowMarketing: false,
+    isVisibleInPhonebook: false,
+    subscriptionGuid: `guid-${profile.subscriptionId}`,
+    created: '2023-05-10T12:00:00.000Z',
+    rateplan: rateplanRecord(plan),
+    subscriptions: [],
+    packs: packsOf(profile, plan),
+    usageItems: usageItems(profile, plan),
+    autoRefills: profile.autoRefill
+      ? [
+          {
+            id: `auto-${profile.subscriptionId}`,
+            refillId: 'REFILL-5GB',
+            triggerType: 'BeginningOfMonth',
+            type: 'Monthly',
+            nextRefill: '2027-01-02T12:00:00.000Z',
+            paymentMethod: {
+              maskedCardNumber: '************4242',
+              expiryMonth: '08',
+              expiryYear: '28',
+              nick: 'Kortið mitt',
+              type: 'Visa',
+            },
+            info: {
+              id: 'REFILL-5GB',
+              typeId: 'PhoneData',
+              price: 1990,
+              offerPrice: null,
+              title: 'Áfylling 5 GB',
+              shortTitle: '5 GB',
+              offerTitle: null,
+              includedDataInGb: 5,
+              dataInEurope: '5 GB í Evrópu',
+              monthly: true,
+              daily: false,
+              description: '5 GB sem gilda í 30 daga.',
+              isOnlyAutorefill: false,
+              canBuyMultiple: true,
+              autoRefillOptions: ['BeginningOfMonth', 'AmountLimit'],
+              promotionText: null,
+            },
+          },
+        ]
+      : [],
+    refills: { refillHistory: profile.refillDates.map((date) => ({ date })) },
+    settings: Object.entries(profile.settings).map(([settingId, on]) =>
+      settingRecord(settingId, on),
+    ),
+  };
+}
+
+function settingRecord(settingId: string, on: boolean) {
+  const { title, order, changeable } = SETTING_TITLES[settingId]!;
+  return {
+    settingId,
+    title,
+    settingType: 'OnOff',
+    statusText: on ? 'Kveikt' : 'Slökkt',
+    descriptionDetailed: null,
+    order,
+    on,
+    needsConfirmation: settingId === 'FOREIGNROAMING',
+    changeable,
+    optionalUrl: null,
+  };
+}
+
+/** The caller's profile of that id; another customer's subscription is refused. */
+function ownProfile(ctx: YogaContext, subscriptionId: string | null | undefined) {
+  const customer = callerCustomer(ctx);
+  const profile = (profiles()[customer.customerId] ?? []).find(
+    (entry) => entry.subscriptionId === subscriptionId,
+  );
+  if (!profile) throw forbidden("Not allowed: another customer's subscription");
+  return { customer, profile };
+}
+
+function profilesOf(account: { customerId: string; ssn: string }, subscriptionId?: string | null) {
+  const list = profiles()[account.customerId] ?? [];
+  if (subscriptionId && !list.some((entry) => entry.subscriptionId === subscriptionId)) {
+    throw forbidden("Not allowed: another customer's subscription");
+  }
+  return list
+    .filter((entry) => !subscriptionId || entry.subscriptionId === subscriptionId)
+    .map((entry) => profileRecord(entry, account));
+}
+
+const failure = (code: string, message: string) => ({ user: null, error: { code, message } });
+
+function accountAfterChange(ctx: YogaContext) {
+  const customer = callerCustomer(ctx);
+  return {
+    customerId: customer.customerId,
+    ssn: customer.ssn,
+    msisdn: customer.msisdn,
+    email: customer.email,
+    name: customer.name,
+    subscriptionLevel: customer.subscriptionLevel,
+  };
+}
+
+function ownContract(ctx: YogaContext, id: string): ContractFixture {
+  const customer = callerCustomer(ctx);
+  const contract = CONTRACTS.find((entry) => entry.id === id);
+  if (!contract) throw notFound('Contract not found');
+  if (contract.customerId !== customer.customerId)
+    throw forbidden("Not allowed: another customer's contract");
+  return contract;
+}
+
+function contractRecord(contract: ContractFixture) {
+  const status = fibreStatus()[contract.fiberService.id];
+  return {
+    ...contract,
+    contractItems: contract.contractItems.map((item) =>
+      item.__typename === 'ServiceContractItem'
+        ? { ...item, service: { __typename: 'FiberService', ...contract.fiberService, status } }
+        : item,
+    ),
+  };
+}
+
+function ownService(ctx: YogaContext, id: string) {
+  const customer = callerCustomer(ctx);
+  const contract = CONTRACTS.find((entry) => entry.fiberService.id === id);
+  if (contract) {
+    if (contract.customerId !== customer.customerId)
+      throw forbidden("Not allowed: another customer's service");
+    return { __typename: 'FiberService', ...contract.fiberService, status: fibreStatus()[id] };
+  }
+  const line = mobileLinesOf(customer.customerId).find((entry) => entry.id === id);
+  if (!line) throw forbidden("Not allowed: another customer's service");
+  return mobileServiceRecord(customer.customerId, line);
+}
+
+function mobileServiceRecord(
+  customerId: string,
+  line: { id: string; name: string; phoneNumber: string },
+) {
+  return {
+    __typename: 'MobileService',
+    ...line,
+    userId: customerId,
+    payerId: customerId,
+    type: 'Mobile',
+    status: 'Active',
+    mobileStatus: 'Active',
+    hasAllowedProviderAccess: true,
+    hasBannedDirectMarketing: false,
+  };
+}
+
+type Input<T> = { input: T };
+
+// Subscriptions with their plans, packs, settings and usage; fibre contracts; roaming rates.
+export const subscriptionsModule: GraphqlModule = {
+  resolvers: {
+    Account: {
+      profiles: (
+        account: { customerId: string; ssn: string },
+        { subscriptionId }: { subscriptionId?: string | null },
+      ) => profilesOf(account, subscriptionId),
+      subscriptions: (
+        account: { customerId: string; ssn: string },
+        { subscriptionId }: { subscriptionId?: string | null },
+      ) => ({
+        subscriptions: profilesOf(account, subscriptionId),
+      }),
+    },
+    Query: {
+      subscription: (
+        _: unknown,
+        { input }: Input<{ subscriptionId: string }>,
+        ctx: YogaContext,
+      ) => {
+        const { customer, profile } = ownProfile(ctx, input.subscriptionId);
+        return profileRecord(profile, customer);
+      },
+      dataRoamingRatesCollection: () => {
+        const sys = (id: string) => ({ id, spaceId: 'ravo-service', environmentId: 'master' });
+        return {
+          total: DATA_ROAMING_RATES.length,
+          skip: 0,
+          limit: 100,
+          items: DATA_ROAMING_RATES.map(({ id, steps, ...rate }) => ({
+            sys: sys(`entry-${id}`),
+            _id: id,
+            ...rate,
+            dataRoamingStepsCollection: {
+              total: steps.length,
+              skip: 0,
+              limit: 100,
+              items: steps.map(({ id: stepId, ...step }) => ({
+                sys: sys(`entry-${stepId}`),
+                _id: stepId,
+                ...step,
+              })),
+            },
+          })),
+        };
+      },
+      contracts: (
+        _: unknown,
+        { input }: Input<{ customerId: string; category?: string | null }>,
+        ctx: YogaContext,
+      ) => {
+        const customer = callerCustomer(ctx);
+        assertOwn(input.customerId, customer.customerId);
+        return {
+          contracts: CONTRACTS.filter(
+            (entry) =>
+              entry.customerId === customer.customerId &&
+              (!input.category || entry.category === input.category),
+          ).map(contractRecord),
+        };
+      },
+      contract: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) =>
+        contractRecord(ownContract(ctx, input.id)),
+      contractGroups: (_: unknown, { input }: Input<{ customerId: string }>, ctx: YogaContext) => {
+        const customer = callerCustomer(ctx);
+        assertOwn(input.customerId, customer.customerId);
+        const count = CONTRACTS.filter((entry) => entry.customerId === customer.customerId).length;
+        return count ? [{ categoryId: 'netid', brandColor: '#6C3BFF', contractCount: count }] : [];
+      },
+      contractApplicableVariants: (
+        _: unknown,
+        { input }: Input<{ contractId: string }>,
+        ctx: YogaContext,
+      ) => {
+        ownContract(ctx, input.contractId);
+        return APPLICABLE_VARIANTS;
+      },
+      contractUsage: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) => {
+        const contract = ownContract(ctx, input.id);
+        const quantity = (value: number | null) => ({
+          type: 'Data',
+          baseUnit: 'B',
+          baseQuantity: value == null ? null : value * 1024 ** 3,
+          isInfinite: value == null,
+          quantity: value,
+          unit: 'GB',
+        });
+        return contract.contractItems
+          .filter((item) => item.__typename === 'ServiceContractItem')
+          .map((item) => ({
+            contractItemId: item.id,
+            variantId: item.variantId,
+            usageCounters: [
+              {
+                title: 'Gagnamagn',
+                included: quantity(null),
+                remaining: quantity(null),
+                used: quantity(812.4),
+                isInfinite: true,
+                isPrimary: true,
+                type: 'Data',
+              },
+            ],
+          }));
+      },
+      currentPeriod: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) => ({
+        start: '2026-12-01T00:00:00.000Z',
+        end: '2026-12-31T23:59:59.000Z',
+        totalCharge: ownContract(ctx, input.id).totalCharge,
+      }),
+      fiberOrder: (_: unknown, { input }: Input<{ fiberOrderId: string }>, ctx: YogaContext) => {
+        const customer = callerCustomer(ctx);
+        const contract = CONTRACTS.find((entry) => entry.fiberOrder.id === input.fiberOrderId);
+        if (!contract) return null;
+        if (contract.customerId !== customer.customerId)
+          throw forbidden("Not allowed: another customer's order");
+        return contract.fiberOrder;
+      },
+      service: (_: unknown, { id }: { id: string }, ctx: YogaContext) => ownService(ctx, id),
+      mobileServices: (_: unknown, __: unknown, ctx: YogaContext) => {
+        const customer = callerCustomer(ctx);
+        return {
+          services: mobileLinesOf(customer.customerId).map((line) =>
+            mobileServiceRecord(customer.customerId, line),
+          ),
+        };
+      },
+    },
+    Mutation: {
+      changeRateplan: (
+        _: unknown,
+        {
+          input,
+          subscriptionId,
+        }: Input<{ rateplanId: string; activateNextMonth?: boolean | null }> & {
+          subscriptionId?: string | null;
+        },
+        ctx: YogaContext,
+      ) => {
+        const { profile } = ownProfile(ctx, subscriptionId);
+        const plan = rateplanOf(input.rateplanId);
+        if (!plan || plan.isPrepaid || plan.typeId !== rateplanOf(profile.rateplanId)?.typeId) {
+          return failure('invalidInput', 'Ekki er hægt að skipta í þessa áskrift');
+        }
+        // A change for next month leaves this month's plan in place.
+        if (!input.activateNextMonth) profile.rateplanId = plan.id;
+        return { user: accountAfterChange(ctx), error: null };
+      },
+      addServicepack: (
+        _: unknown,
+        {
+          input,
+          subscriptionId,
+        }: Input<{ servicepackId: string }> & { subscriptionId?: string | null },
+        ctx: YogaContext,
+      ) => {
+        const { profile } = ownProfile(ctx, subscriptionId);
+        const pack = SERVICEPACKS.find((entry) => entry.id === input.servicepackId);
+        if (!pack?.forSale) return failure('invalidInput', 'Pakkinn er ekki í boði');
+        if (profile.servicepackIds.includes(pack.id))
+          return failure('unprocessable', 'Pakkinn er þegar á áskriftinni');
+        profile.servicepackIds.push(pack.id);
+        return { user: accountAfterChange(ctx), error: null };
+      },
+      removeServicepack: (
+        _: unknown,
+        {
+          input,
+          subscriptionId,
+        }: Input<{ servicepackId: string }> & { subscriptionId?: string | null },
+        ctx: YogaContext,
+      ) => {
+        const { profile } = ownProfile(ctx, subscriptionId);
+        if (!profile.servicepackIds.includes(input.servicepackId)) {
+          return failure('invalidInput', 'Pakkinn er ekki á áskriftinni');
+        }
+        profile.servicepackIds = profile.servicepackIds.filter((id) => id !== input.servicepackId);
+        return { user: accountAfterChange(ctx), error: null };
+      },
+      updateSetting: (
+        _: unknown,
+        { input }: Input<{ subscriptionId: string; settingId: string; on: boolean }>,
+        ctx: YogaContext,
+      ) => {
+        const { profile } = ownProfile(ctx, input.subscriptionId);
+        if (!(input.settingId in profile.settings)) {
+          return {
+            setting: null,
+            error: { code: 'invalidInput', message: 'Stilling fannst ekki' },
+          };
+        }
+        if (!SETTING_TITLES[input.settingId]!.changeable) {
+          return {
+            setting: null,
+            error: { code: 'unprocessable', message: 'Ekki er hægt að breyta þessari stillingu' },
+          };
+        }
+        profile.settings[input.settingId] = input.on;
+        return { setting: settingRecord(input.settingId, input.on), error: null };
+      },
+      activateService: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) => {
+        const service = ownService(ctx, input.id);
+        if (service.__typename !== 'FiberService')
+          throw forbidden('Only a fibre service is activated here');
+        fibreStatus()[input.id] = 'Active';
+        return { isActivated: true };
+      },
+    },
+  },
+};
