@@ -100,6 +100,7 @@ const packages = {
   '@types/react': tooling,
   'change-case-all': tooling,
   'dependency-cruiser': tooling,
+  esbuild: tooling,
   eslint: tooling,
   'eslint-config-expo': tooling,
   'eslint-config-prettier': tooling,
