@@ -203,43 +203,7 @@ function profileRecord(profile: ProfileFixture, customer: { ssn: string }) {
     subscriptions: [],
     packs: packsOf(profile, plan),
     usageItems: usageItems(profile, plan),
-    autoRefills: profile.autoRefill
-      ? [
-          {
-            id: `auto-${profile.subscriptionId}`,
-            refillId: 'REFILL-5GB',
-            triggerType: 'BeginningOfMonth',
-            type: 'Monthly',
-            nextRefill: '2027-01-02T12:00:00.000Z',
-            paymentMethod: {
-              maskedCardNumber: '************4242',
-              expiryMonth: '08',
-              expiryYear: '28',
-              nick: 'Kortið mitt',
-              type: 'Visa',
-            },
-            info: {
-              id: 'REFILL-5GB',
-              typeId: 'PhoneData',
-              price: 1990,
-              offerPrice: null,
-              title: 'Áfylling 5 GB',
-              shortTitle: '5 GB',
-              offerTitle: null,
-              includedDataInGb: 5,
-              dataInEurope: '5 GB í Evrópu',
-              monthly: true,
-              daily: false,
-              description: '5 GB sem gilda í 30 daga.',
-              isOnlyAutorefill: false,
-              canBuyMultiple: true,
-              autoRefillOptions: ['BeginningOfMonth', 'AmountLimit'],
-              promotionText: null,
-            },
-          },
-        ]
-      : [],
-    refills: { refillHistory: profile.refillDates.map((date) => ({ date })) },
+    // Automatic refills and the refill history come from the refill world.
     settings: Object.entries(profile.settings).map(([settingId, on]) =>
       settingRecord(settingId, on),
     ),
