@@ -1,8 +1,8 @@
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 
-import type { LoopingAnimationProps } from './types';
+import type { LoopingAnimationProps, PlayOnceAnimationProps } from './types';
 
-export type { AnimationSource, LoopingAnimationProps } from './types';
+export type { AnimationSource, LoopingAnimationProps, PlayOnceAnimationProps } from './types';
 
 /** An animation that starts at once and loops for as long as it is shown. */
 export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
@@ -11,6 +11,19 @@ export function LoopingAnimation({ source, style, testID }: LoopingAnimationProp
       source={source as LottieViewProps['source']}
       autoPlay
       loop
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+/** An animation that plays once from its first frame as it is shown, then holds its last. */
+export function PlayOnceAnimation({ source, style, testID }: PlayOnceAnimationProps) {
+  return (
+    <LottieView
+      source={source as LottieViewProps['source']}
+      autoPlay
+      loop={false}
       style={style}
       testID={testID}
     />

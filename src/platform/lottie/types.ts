@@ -8,3 +8,5 @@ export type LoopingAnimationProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export type PlayOnceAnimationProps = LoopingAnimationProps;

@@ -3,9 +3,12 @@ import type { ComponentType } from 'react';
 import { BrowserSheet } from './BrowserSheet';
 import { ConfirmSheet } from './ConfirmSheet';
 import { InputSheet } from './InputSheet';
+import { PermissionSheet } from './PermissionSheet';
 import { PickerSheet } from './PickerSheet';
 import { RadioButtonSheet } from './RadioButtonSheet';
 import type { SheetName, SheetProps } from './sheetTypes';
+import { StartRavoSheet } from './StartRavoSheet';
+import { WhatsNewSheet } from './WhatsNewSheet';
 
 type SheetComponents = { [N in SheetName]?: ComponentType<SheetProps<N>> };
 
@@ -16,4 +19,7 @@ export const sheetComponents: SheetComponents = {
   picker: PickerSheet,
   radioButtons: RadioButtonSheet,
   browser: BrowserSheet,
+  permission: PermissionSheet,
+  startRavo: StartRavoSheet,
+  whatsNew: WhatsNewSheet,
 };

@@ -91,7 +91,8 @@ export type SheetPropsByName = {
     companyName: string;
   };
   refillHistory: { subscriptionId: string };
-  whatsNew: { items: readonly AppNewFeatureItemFragment[] };
+  /** The opener always gives `onClose`: the sheet calls it whenever it goes. */
+  whatsNew: { items: readonly AppNewFeatureItemFragment[]; onClose: () => void };
   support: Record<never, never>;
   refillSteps: { initialFlow?: string; initialSubscriptionId?: string; source: string };
   connect: { type: 'coupon'; id: string; title: string };
