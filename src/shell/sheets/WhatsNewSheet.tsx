@@ -24,7 +24,9 @@ export function WhatsNewSheet({ sheet_id, items, onClose }: SheetProps<'whatsNew
   // However the sheet goes, the opener marks the shown items as seen; the host also calls
   // it on a dismissal, which the opener's marking takes twice without harm.
   const latestOnClose = useRef(onClose);
-  latestOnClose.current = onClose;
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  }, [onClose]);
   useEffect(() => () => latestOnClose.current(), []);
 
   return (

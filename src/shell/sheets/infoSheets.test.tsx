@@ -7,7 +7,7 @@ import { constants } from '@/core/constants/constants';
 import type { AppNewFeatureItemFragment } from '@/graphql/generated/operations';
 
 import { platformDismisses, renderSheetHost } from '../../../test/support/sheets';
-import type { SheetRequest } from './sheetTypes';
+import type { SheetPropsByName, SheetRequest } from './sheetTypes';
 
 // The system's link and settings services are the edge.
 jest.mock('expo-linking', () => ({
@@ -71,23 +71,31 @@ describe('permission', () => {
 });
 
 describe('startRavo', () => {
-  it.each([
-    ['without config both rows show', undefined, ['Move to Ravo', 'Get the internet']],
+  type Config = SheetPropsByName['startRavo']['config'];
+  it.each<[string, Config, string, string[]]>([
+    [
+      'without config both rows show',
+      undefined,
+      'Come to Ravo',
+      ['Move to Ravo', 'Get the internet'],
+    ],
     [
       'a hidden phone row leaves the internet row',
       { phone: { visible: false } },
+      'Come to Ravo',
       ['Get the internet'],
     ],
     [
-      'given titles replace the defaults; a row without a visible flag shows',
-      { title: 'global.go', internet: { title: 'start.ravo.phone', visible: false }, phone: {} },
-      ['Move to Ravo'],
+      'given keys replace the default texts; a row without a visible flag shows',
+      { title: 'support.title', phone: { title: 'global.go', visible: true }, internet: {} },
+      'Need some help?',
+      ['Go', 'Get the internet'],
     ],
-  ])('%s', (_case, config, rows) => {
+  ])('%s', (_case, config, heading, rows) => {
     const { open } = renderSheetHost();
     open({ name: 'startRavo', config });
-    expect(screen.getByText(config?.title ? 'Go' : 'Come to Ravo')).toBeTruthy();
-    const shown = ['Move to Ravo', 'Get the internet'].filter((row) =>
+    expect(screen.getByText(heading)).toBeTruthy();
+    const shown = ['Go', 'Move to Ravo', 'Get the internet'].filter((row) =>
       screen.queryByRole('button', { name: row }),
     );
     expect(shown).toEqual(rows);
