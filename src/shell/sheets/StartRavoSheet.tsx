@@ -10,6 +10,11 @@ import { useBottomSheets } from './BottomSheetsProvider';
 import { SheetHeading } from './SheetText';
 import type { SheetProps } from './sheetTypes';
 
+const rows = [
+  { part: 'phone', icon: 'Phone', title: 'start.ravo.phone', link: constants.urls.register },
+  { part: 'internet', icon: 'Wifi', title: 'start.ravo.internet', link: constants.urls.internet },
+] as const;
+
 /** Leads a visitor to become a customer, on the operator's mobile or internet page. */
 export function StartRavoSheet({ sheet_id, config }: SheetProps<'startRavo'>) {
   const { closeSheet, openSheet } = useBottomSheets();
@@ -28,20 +33,16 @@ export function StartRavoSheet({ sheet_id, config }: SheetProps<'startRavo'>) {
   return (
     <RavoBottomSheetView style={tw`px-4 gap-4`}>
       <SheetHeading>{t(config?.title ?? 'start.ravo.title')}</SheetHeading>
-      {config?.phone?.visible !== false ? (
-        <StartRow
-          icon="Phone"
-          title={t(config?.phone?.title ?? 'start.ravo.phone')}
-          onPress={() => open(constants.urls.register)}
-        />
-      ) : null}
-      {config?.internet?.visible !== false ? (
-        <StartRow
-          icon="Wifi"
-          title={t(config?.internet?.title ?? 'start.ravo.internet')}
-          onPress={() => open(constants.urls.internet)}
-        />
-      ) : null}
+      {rows.map(({ part, icon, title, link }) =>
+        config?.[part]?.visible !== false ? (
+          <StartRow
+            key={part}
+            icon={icon}
+            title={t(config?.[part]?.title ?? title)}
+            onPress={() => open(link)}
+          />
+        ) : null,
+      )}
     </RavoBottomSheetView>
   );
 }
