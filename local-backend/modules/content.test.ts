@@ -34,7 +34,7 @@ const VARIABLES: Record<string, Record<string, unknown>> = {
   DiceRollBlock_CF: { diceRollBlockId: 'dice-evening', ...APP },
   AppHomeRingbackTones_CF: { appHomeRingbackTonesId: 'ringbacktones-home', ...APP },
   AppHomeECommerceCollectionCarousel_CF: {
-    appHomeECommerceCollectionCarouselId: 'shop-collection-phones',
+    appHomeECommerceCollectionCarouselId: 'shop-collection-klippikort',
     ...APP,
   },
   QuickFilters_CF: { quickFiltersId: 'quickfilters-home', ...APP },
@@ -163,8 +163,8 @@ describe('the content space', () => {
     );
     expect(product).toEqual({
       __typename: 'AppECommerceProduct_cfContent',
-      sys: { __typename: 'Sys_cfContent', id: 'product-heyrnartol' },
-      externalId: 'gid://shopify/Product/820001',
+      sys: { __typename: 'Sys_cfContent', id: 'product-simahulstur' },
+      externalId: 'gid://shopify/Product/simahulstur',
     });
 
     const filters = root(

@@ -97,7 +97,7 @@ describe('favourites', () => {
     expect(await favoriteIds(anna)).toEqual([
       '2f1-kaffi-hrafn',
       'free-bio-popp',
-      'coupon-bio-klippikort',
+      'app-coupon-smarabio',
     ]);
     const added = await send(
       AddOfferToFavoritesDocument,
@@ -117,7 +117,7 @@ describe('favourites', () => {
     expect(await favoriteIds(anna)).toEqual([
       '2f1-jokull-sunnudagsis',
       '2f1-kaffi-hrafn',
-      'coupon-bio-klippikort',
+      'app-coupon-smarabio',
     ]);
     expect(await favoriteIds(jon)).toEqual(['2f1-eldur-pitsa', 'presale-jolatonleikar']);
 
