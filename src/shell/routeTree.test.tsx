@@ -1,3 +1,5 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
@@ -6,14 +8,25 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createCache } from '@/core/api/cachePolicies';
+import { buildApolloClient } from '@/core/api/clientOptions';
+import { authStorage } from '@/core/auth/tokenStore';
 import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { storage } from '@/core/storage/storage';
+import {
+  AppLatestVersionDocument,
+  AppUpdateNotificationQueryDocument,
+} from '@/graphql/appConfiguration';
+import { AppPlatform, NotificationCategory, SemverPart } from '@/graphql/enums';
+import { NotificationOverviewDocument } from '@/graphql/notifications';
 import { t } from '@/i18n/i18n';
 
-import { TestProviders } from '../../test/render';
+import { TestProviders, type TestProvidersOptions } from '../../test/render';
+import { ANNA_CLAIMS, makeJwt } from '../../test/support/auth';
 import { InnerLayout } from './inner/InnerLayout';
 import { NotFound } from './notFound/NotFound';
 import { rootStackScreenOptions } from './root/rootStackScreenOptions';
+import { useBottomSheets } from './sheets/BottomSheetsProvider';
 import { TabLayout } from './tabs/TabLayout';
 
 const MAP_TAB_FLAG = posthogFeatureFlagToMMKVKey('app-map-tab');
@@ -36,10 +49,16 @@ function GuardedWallet() {
   return <Text>wallet screen</Text>;
 }
 
+/** The account tab's stand-in shows the sheets open in the app's sheet store. */
+function Backstage() {
+  const { sheets } = useBottomSheets();
+  return <Text>{`backstage screen ${sheets.map(({ name }) => name).join()}`}</Text>;
+}
+
 // The app's tree with its real layouts; each screen stands in for the feature that owns it.
-const routes = (wallet = screenOf('wallet')) => ({
+const routes = (wallet = screenOf('wallet'), edge: TestProvidersOptions = {}) => ({
   _layout: () => (
-    <TestProviders>
+    <TestProviders {...edge}>
       <Stack screenOptions={rootStackScreenOptions} />
     </TestProviders>
   ),
@@ -49,16 +68,16 @@ const routes = (wallet = screenOf('wallet')) => ({
   '(inner)/(tabs)/dancefloor': screenOf('dancefloor'),
   '(inner)/(tabs)/bar': screenOf('bar'),
   '(inner)/(tabs)/wallet': wallet,
-  '(inner)/(tabs)/backstage': screenOf('backstage'),
+  '(inner)/(tabs)/backstage': Backstage,
   '(inner)/search': screenOf('search'),
   '+not-found': function NotFoundRoute() {
     return <NotFound params={useLocalSearchParams()} />;
   },
 });
 
-const open = async (initialUrl: string, wallet?: Parameters<typeof routes>[0]) => {
-  const app = renderRouter(routes(wallet), { initialUrl });
-  await screen.findByText(/screen$|Nothing found/);
+const open = async (initialUrl: string, ...options: Parameters<typeof routes>) => {
+  const app = renderRouter(routes(...options), { initialUrl });
+  await screen.findByText(/screen|Nothing found/);
   return app;
 };
 
@@ -104,10 +123,11 @@ describe('the tabs', () => {
     expect(screen.getByText('dancefloor screen')).toBeTruthy();
   });
 
-  it('the round button opens search, and on the account tab becomes the support button', async () => {
+  it('the round button opens search, and on the account tab the support sheet', async () => {
     const app = await open('/backstage');
     expect(screen.queryByLabelText('Search')).toBeNull();
-    expect(screen.getByLabelText('Support')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Support'));
+    expect(screen.getByText('backstage screen support')).toBeTruthy();
     fireEvent.press(tabButton('wallet'));
     fireEvent.press(screen.getByLabelText('Search'));
     expect(app.getPathname()).toBe('/search');
@@ -130,6 +150,69 @@ describe('the tabs', () => {
       }
     },
   );
+});
+
+describe('the dot on the account tab', () => {
+  const overview = (unreadCount: number) => ({
+    query: NotificationOverviewDocument,
+    variables: {
+      overviewInput: {
+        categories: [NotificationCategory.Loyalty],
+        recipientId: ANNA_CLAIMS.customer_id,
+      },
+    },
+    data: {
+      notificationOverview: {
+        __typename: 'NotificationOverview' as const,
+        totalCount: 5,
+        unreadCount,
+      },
+    },
+  });
+  const release = (semverDiff: SemverPart) =>
+    new MockLink([
+      {
+        request: { query: AppUpdateNotificationQueryDocument },
+        result: { data: { appUpdateNotification: { appUpdateNotification: null } } },
+      },
+      {
+        request: { query: AppLatestVersionDocument, variables: { platform: AppPlatform.Android } },
+        result: { data: { appLatestVersion: { version: '9.0.1', semverDiff } } },
+      },
+    ]);
+
+  afterEach(() => authStorage.delete());
+
+  it.each([
+    ['a signed-in customer with unread notifications in the cache', true, ANNA_CLAIMS, 2],
+    ['a signed-in customer who has read them all', false, ANNA_CLAIMS, 0],
+    [
+      'a signed-in user without a customer id',
+      false,
+      { ...ANNA_CLAIMS, customer_id: undefined },
+      2,
+    ],
+    ['nobody signed in', false, null, 2],
+  ])('for %s, shown: %s', async (_case, shown, claims, unread) => {
+    if (claims)
+      authStorage.set({ accessToken: makeJwt(claims), expiresIn: 3600, refreshToken: 'rt' });
+    const client = buildApolloClient({
+      link: new ApolloLink(() => new Observable(() => {})),
+      cache: createCache(),
+    });
+    client.writeQuery(overview(unread));
+    await open('/dancefloor', undefined, { client });
+    expect(screen.queryByTestId('unread-dot') !== null).toBe(shown);
+  });
+
+  it.each([
+    [SemverPart.Patch, true],
+    [SemverPart.Minor, false],
+  ])('with a %s release waiting, shows for nobody signed in: %s', async (semverDiff, shown) => {
+    await open('/dancefloor', undefined, { link: release(semverDiff) });
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryByTestId('unread-dot') !== null).toBe(shown);
+  });
 });
 
 describe('an address that no route matches', () => {

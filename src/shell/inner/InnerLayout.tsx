@@ -9,13 +9,14 @@ import {
   INNER_STACK_OPTIONS,
   INNER_STACK_SCREENS,
 } from './innerStackScreens';
+import { WithWhatsNew } from './WithWhatsNew';
 
 /** The gates of the inner area; the first wraps the stack directly, the last is outermost. */
 export const INNER_WRAPPERS: readonly Wrapper[] = [
   // WithWalletGifts
   // WithMinSupportedVersion
   // WithRequiredUserInfo
-  // WithWhatsNew
+  WithWhatsNew,
 ];
 
 export function InnerHOCS({ children }: { children: ReactNode }) {

@@ -1,6 +1,18 @@
+import { useCallback } from 'react';
+
+import { useBottomSheets } from '../sheets/BottomSheetsProvider';
 import { CustomTabButton } from './CustomTabButton';
 
 /** The round button beside the bar on the account tab. */
 export function SupportButton() {
-  return <CustomTabButton icon="InfoNew" accessibilityLabel="Support" isFocused={false} />;
+  const { openSheet } = useBottomSheets();
+  const openSupport = useCallback(() => void openSheet({ name: 'support' }), [openSheet]);
+  return (
+    <CustomTabButton
+      icon="InfoNew"
+      accessibilityLabel="Support"
+      isFocused={false}
+      onPress={openSupport}
+    />
+  );
 }
