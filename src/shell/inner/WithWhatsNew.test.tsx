@@ -51,27 +51,34 @@ const counted = (link: ApolloLink) =>
     return forward(operation);
   }).concat(link);
 
-let store: BottomSheetsValue;
-function OpenSheets() {
-  store = useBottomSheets();
-  const { sheets } = store;
-  return <Text testID="open">{JSON.stringify(sheets.map((sheet) => sheet.name))}</Text>;
-}
+const host = {} as { store: BottomSheetsValue };
 
 async function drawInnerArea(link: ApolloLink) {
-  const view = renderWithProviders(
+  function OpenSheets() {
+    host.store = useBottomSheets();
+    const { sheets } = host.store;
+    return <Text testID="open">{JSON.stringify(sheets.map((sheet) => sheet.name))}</Text>;
+  }
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const area = (
     <WithWhatsNew>
       <OpenSheets />
-    </WithWhatsNew>,
-    { link: counted(link) },
+    </WithWhatsNew>
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return view;
+  const view = renderWithProviders(area, { link: counted(link) });
+  await settle();
+  return {
+    /** Draws the wrapper again in the same mount. */
+    redraw: async () => {
+      view.rerender(area);
+      await settle();
+    },
+  };
 }
 
 const openSheets = () => JSON.parse(String(screen.getByTestId('open').props.children));
 const whatsNew = () => {
-  const [sheet] = store.sheets;
+  const [sheet] = host.store.sheets;
   return sheet?.name === 'whatsNew' ? sheet : undefined;
 };
 
@@ -97,12 +104,7 @@ describe('the what’s-new check', () => {
     sheet?.onClose?.();
     expect(getObject(SEEN_KEY)).toEqual(['42:1', '42:2']);
 
-    view.rerender(
-      <WithWhatsNew>
-        <OpenSheets />
-      </WithWhatsNew>,
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await view.redraw();
     expect(requests).toBe(1);
   });
 
@@ -116,12 +118,7 @@ describe('the what’s-new check', () => {
   ])('opens nothing when %s, and does not ask again in this mount', async (_case, link) => {
     setObject(SEEN_KEY, ['42:1']);
     const view = await drawInnerArea(link);
-    view.rerender(
-      <WithWhatsNew>
-        <OpenSheets />
-      </WithWhatsNew>,
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await view.redraw();
     expect(openSheets()).toEqual([]);
     expect(requests).toBe(1);
     expect(getObject(SEEN_KEY)).toEqual(['42:1']);
