@@ -18,8 +18,16 @@ const TABS = [
   ['backstage', 'Backstage'],
 ] as const;
 
+// The local backend's what's-new items, already seen: their sheet would cover the bar.
+const SEEN_WHATS_NEW = JSON.stringify(['whats-new-1-0:wallet-gifts', 'whats-new-1-0:travel-tab']);
+
 test('the four tabs switch from the tab bar, each under its own header', async () => {
   const { page, webUrl } = stack;
+  await page.goto(webUrl, { waitUntil: 'load' });
+  await page.evaluate(
+    (seen) => localStorage.setItem('mmkv.default\\ravo.mmkv.whatsNew.seenTuples', seen),
+    SEEN_WHATS_NEW,
+  );
   await page.goto(`${webUrl}/dancefloor`, { waitUntil: 'load' });
   for (const [tab, title] of [...TABS.slice(1), TABS[0]]) {
     await page.getByLabel(`Navigation ${tab}`, { exact: true }).click();
