@@ -1,6 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { startBackend, type RunningBackend } from '../../local-backend/server';
 import { localSetting } from '../../local-backend/settings';
 import { serveStatic } from '../../local-backend/static';
@@ -16,9 +22,11 @@ export type Stack = {
   backend: RunningBackend;
   webUrl: string;
   browser: Browser;
+  /** The settings of every context; a context made from them alone starts as a first start. */
+  contextOptions: BrowserContextOptions;
   context: BrowserContext;
   page: Page;
-  /** Another browser context with the same settings (storage of its own). */
+  /** Another browser context with the same settings (storage of its own, onboarding done). */
   newContext: () => Promise<BrowserContext>;
   /** A fresh page in the same browser context (same storage). */
   reload: () => Promise<void>;
@@ -39,6 +47,13 @@ function startWebServer(dir: string, port: number): Promise<Server> {
   });
 }
 
+/** The store key of the onboarding flag in the browser; set, every start skips onboarding. */
+export const ONBOARDING_KEY = 'mmkv.default\\ravo.mmkv.onboarding';
+
+// Runs before the app in every page of a context, unless a test has already chosen a value.
+const MARK_ONBOARDED = `if (localStorage.getItem(${JSON.stringify(ONBOARDING_KEY)}) === null)
+  localStorage.setItem(${JSON.stringify(ONBOARDING_KEY)}, 'true');`;
+
 /** Starts the local backend, a static server for the web build, and a headless Chromium. */
 export async function startStack(): Promise<Stack> {
   const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
@@ -48,7 +63,12 @@ export async function startStack(): Promise<Stack> {
   try {
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
     const contextOptions = { locale: 'en-US', viewport: { width: 412, height: 915 } };
-    const context = await browser.newContext(contextOptions);
+    const onboarded = async () => {
+      const made = await browser!.newContext(contextOptions);
+      await made.addInitScript(MARK_ONBOARDED);
+      return made;
+    };
+    const context = await onboarded();
     const page = await context.newPage();
     const stack: Stack = {
       backend,
@@ -56,7 +76,8 @@ export async function startStack(): Promise<Stack> {
       browser,
       context,
       page,
-      newContext: () => browser!.newContext(contextOptions),
+      contextOptions,
+      newContext: onboarded,
       reload: async () => {
         await stack.page.reload({ waitUntil: 'load' });
       },

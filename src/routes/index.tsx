@@ -1,5 +1,3 @@
-import { PlaceholderHome } from '@/shell/PlaceholderHome';
+import { Splash } from '@/shell/splash/Splash';
 
-export default function Index() {
-  return <PlaceholderHome />;
-}
+export default Splash;

@@ -10,5 +10,6 @@ jest.mock('expo-network', () => {
         isInternetReachable: true,
       }),
     ),
+    addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
   };
 });

@@ -5,12 +5,13 @@ import type { LoopingAnimationProps, PlayOnceAnimationProps } from './types';
 export type { AnimationSource, LoopingAnimationProps, PlayOnceAnimationProps } from './types';
 
 /** An animation that starts at once and loops for as long as it is shown. */
-export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
+export function LoopingAnimation({ source, speed, style, testID }: LoopingAnimationProps) {
   return (
     <LottieView
       source={source as LottieViewProps['source']}
       autoPlay
       loop
+      speed={speed}
       style={style}
       testID={testID}
     />

@@ -5,6 +5,8 @@ export type AnimationSource = string | number | object | { uri: string };
 
 export type LoopingAnimationProps = {
   source: AnimationSource;
+  /** Playback speed; 1 is the file's own pace. */
+  speed?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,6 +1,6 @@
-import { Empty } from '@/ui';
+import { PlaceholderHome } from '@/shell/PlaceholderHome';
 
-// The tab's screen arrives with its feature.
+// The greeting, language choice and sign-in stand in until the feed arrives with its feature.
 export default function DancefloorTab() {
-  return <Empty testID="dancefloor-tab" />;
+  return <PlaceholderHome />;
 }

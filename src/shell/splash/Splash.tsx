@@ -1,0 +1,90 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useRouter } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { constants } from '@/core/constants/constants';
+import { height } from '@/core/constants/device';
+import { isFeatureEnabled } from '@/core/flags/featureFlags';
+import { useMMKVBoolean } from '@/core/storage/storage';
+import { useIsConnected } from '@/platform/network';
+import { palette } from '@/ui';
+
+import { SplashAnimation } from './SplashAnimation';
+import {
+  prefetchHomeScreen,
+  routeAfterSplash,
+  SPLASH_REVEAL_MS,
+  SPLASH_WAIT_MS,
+  takesShortWay,
+} from './splashFlow';
+
+// The native splash stays up until the brand screen has laid out.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The first route of every start: the brand screen, a short wait, then the next route. */
+export function Splash() {
+  const client = useApolloClient();
+  const router = useRouter();
+  const [reloadViaAppUpdate, setReloadViaAppUpdate] = useMMKVBoolean(
+    constants.storage.reloadViaAppUpdate,
+  );
+  const [onboarded] = useMMKVBoolean(constants.storage.onboarding);
+  const trialOn = isFeatureEnabled('app-loyalty-trial-registrations-2025');
+  const isConnected = useIsConnected();
+
+  const started = useRef(false);
+  const left = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [transition] = useState(() => new Animated.Value(0));
+  const [transitionComplete, setTransitionComplete] = useState(false);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useEffect(() => {
+    if (!transitionComplete || left.current) return;
+    left.current = true;
+    setReloadViaAppUpdate(false);
+    router.replace(routeAfterSplash(onboarded, trialOn));
+  }, [transitionComplete, onboarded, trialOn, router, setReloadViaAppUpdate]);
+
+  const reveal = () => {
+    Animated.timing(transition, {
+      toValue: 1,
+      duration: SPLASH_REVEAL_MS,
+      easing: Easing.inOut(Easing.exp),
+      useNativeDriver: true,
+    }).start(() => setTransitionComplete(true));
+  };
+
+  const onLayout = () => {
+    if (started.current) return;
+    started.current = true;
+    SplashScreen.hideAsync().catch(() => undefined);
+    if (takesShortWay(reloadViaAppUpdate, isConnected)) {
+      reveal();
+      return;
+    }
+    timer.current = setTimeout(reveal, SPLASH_WAIT_MS);
+    prefetchHomeScreen(client);
+  };
+
+  const translateY = transition.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
+  return (
+    <View style={styles.screen} onLayout={onLayout} testID="splash">
+      {reloadViaAppUpdate ? null : <SplashAnimation />}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.panel, { transform: [{ translateY }] }]}
+        testID="splash-panel"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.main.yellow },
+  panel: { ...StyleSheet.absoluteFill, zIndex: 1, backgroundColor: palette.gray.black },
+});
