@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startStack, type Stack } from './support/stack';
 
@@ -48,4 +49,31 @@ test('an unknown address shows the not-found screen, whose button leads to the d
   await page.getByTestId('not-found-back').click();
   await page.waitForURL('**/dancefloor', { timeout: 30_000 });
   await page.getByText('Dancefloor.', { exact: true }).waitFor({ state: 'visible' });
+});
+
+test('a first start shows the splash, then onboarding; skipping lands on the dancefloor for good', async () => {
+  const { browser, contextOptions, webUrl } = stack;
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    await page.goto(webUrl, { waitUntil: 'load' });
+    await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForURL('**/onboarding', { timeout: 30_000 });
+    await page.getByTestId('onboarding-skip').click();
+    await page.waitForURL('**/dancefloor', { timeout: 30_000 });
+    await page.getByText('Dancefloor.', { exact: true }).waitFor({ state: 'visible' });
+
+    // The next start goes from the splash straight to the dancefloor.
+    const seen: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) seen.push(new URL(frame.url()).pathname);
+    });
+    await page.goto(webUrl, { waitUntil: 'load' });
+    await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForURL('**/dancefloor', { timeout: 30_000 });
+    await page.getByTestId('placeholder-text').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.ok(!seen.includes('/onboarding'), `no onboarding on the second start (${seen})`);
+  } finally {
+    await context.close();
+  }
 });

@@ -1,11 +1,13 @@
 import { Stack } from 'expo-router';
 
-import { AppProviders, rootStackScreenOptions } from '@/shell/root';
+import { AppProviders, onboardingScreenOptions, rootStackScreenOptions } from '@/shell/root';
 
 export default function RootLayout() {
   return (
     <AppProviders>
-      <Stack screenOptions={rootStackScreenOptions} />
+      <Stack screenOptions={rootStackScreenOptions}>
+        <Stack.Screen name="onboarding" options={onboardingScreenOptions} />
+      </Stack>
     </AppProviders>
   );
 }

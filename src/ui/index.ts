@@ -267,3 +267,19 @@ export {
 export { InformationBox, type InformationBoxProps } from './rows/InformationBox';
 export { LoginCta } from './rows/LoginCta';
 export { NotConnected, type NotConnectedProps } from './offline/NotConnected';
+export {
+  Dot,
+  Hexagon,
+  SparklingStar,
+  SparklingStars,
+  Step,
+  type DotProps,
+  type HexagonProps,
+  type StepProps,
+} from './onboarding/OnboardingParts';
+export { random } from './onboarding/onboardingMotion';
+export {
+  OnboardingCarousel,
+  type CarouselStep,
+  type OnboardingCarouselProps,
+} from './onboarding/OnboardingCarousel';

@@ -8,4 +8,4 @@ import { startServices } from '../startServices';
 startServices();
 
 export { AppProviders, GlobalHOCS, OutermostHOCS, RavoContext } from './AppProviders';
-export { rootStackScreenOptions } from './rootStackScreenOptions';
+export { onboardingScreenOptions, rootStackScreenOptions } from './rootStackScreenOptions';

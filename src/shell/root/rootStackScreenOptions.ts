@@ -5,3 +5,10 @@ export const rootStackScreenOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: navigationTheme.colors.background },
 } as const;
+
+/** Onboarding rises into place and cannot be left by the back gesture. */
+export const onboardingScreenOptions = {
+  headerShown: false,
+  animation: 'fade_from_bottom',
+  gestureEnabled: false,
+} as const;

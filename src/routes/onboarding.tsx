@@ -1,0 +1,3 @@
+import { Onboarding } from '@/shell/onboarding/Onboarding';
+
+export default Onboarding;
