@@ -7,6 +7,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
+import { APP_NEW_FEATURES } from '../../local-backend/fixtures/account';
 import { startBackend, type RunningBackend } from '../../local-backend/server';
 import { localSetting } from '../../local-backend/settings';
 import { serveStatic } from '../../local-backend/static';
@@ -50,9 +51,22 @@ function startWebServer(dir: string, port: number): Promise<Server> {
 /** The store key of the onboarding flag in the browser; set, every start skips onboarding. */
 export const ONBOARDING_KEY = 'mmkv.default\\ravo.mmkv.onboarding';
 
-// Runs before the app in every page of a context, unless a test has already chosen a value.
-const MARK_ONBOARDED = `if (localStorage.getItem(${JSON.stringify(ONBOARDING_KEY)}) === null)
-  localStorage.setItem(${JSON.stringify(ONBOARDING_KEY)}, 'true');`;
+const WHATS_NEW_SEEN_KEY = 'mmkv.default\\ravo.mmkv.whatsNew.seenTuples';
+const WHATS_NEW_SEEN = JSON.stringify(
+  APP_NEW_FEATURES.items.map((item) => `${APP_NEW_FEATURES.id}:${item.id}`),
+);
+
+// Runs before the app in every page of a context, unless a test has already chosen a value:
+// onboarding done and the backend's what's-new items seen, so no sheet covers the screen.
+const MARK_ONBOARDED = [
+  [ONBOARDING_KEY, 'true'],
+  [WHATS_NEW_SEEN_KEY, WHATS_NEW_SEEN],
+]
+  .map(
+    ([key, value]) =>
+      `if (localStorage.getItem(${JSON.stringify(key)}) === null) localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+  )
+  .join('\n');
 
 /** Starts the local backend, a static server for the web build, and a headless Chromium. */
 export async function startStack(): Promise<Stack> {
