@@ -94,11 +94,7 @@ describe('favourites', () => {
   };
 
   it('belong to each customer, change with add and remove, and start over on reset', async () => {
-    expect(await favoriteIds(anna)).toEqual([
-      '2f1-kaffi-hrafn',
-      'free-bio-popp',
-      'app-coupon-smarabio',
-    ]);
+    expect(await favoriteIds(anna)).toEqual(['2f1-kaffi-hrafn', 'free-bio-popp', 'app-coupon-bio']);
     const added = await send(
       AddOfferToFavoritesDocument,
       { input: { id: '2f1-jokull-sunnudagsis', type: 'TwoForOne' } },
@@ -117,7 +113,7 @@ describe('favourites', () => {
     expect(await favoriteIds(anna)).toEqual([
       '2f1-jokull-sunnudagsis',
       '2f1-kaffi-hrafn',
-      'app-coupon-smarabio',
+      'app-coupon-bio',
     ]);
     expect(await favoriteIds(jon)).toEqual(['2f1-eldur-pitsa', 'presale-jolatonleikar']);
 

@@ -57,7 +57,7 @@ describe('the wallet backend', () => {
     WalletCouponDetails: { input: { couponId: CINEMA } },
     walletCouponTransactions: { page: 1, perPage: 5, input: { couponId: CINEMA } },
     WalletCouponRedemptionCode: { input: { couponId: CINEMA } },
-    AppCouponDetails: { input: { couponId: 'app-coupon-smarabio' } },
+    AppCouponDetails: { input: { couponId: 'app-coupon-bio' } },
     WalletCardsCardDetails: { input: { cardId: CARD } },
     WalletCardsCardDetailsTotp: { input: { cardId: CARD } },
     WalletTicketDetails: { input: { ticketId: TICKET } },
