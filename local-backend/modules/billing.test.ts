@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { print, type DocumentNode } from 'graphql';
 
+import * as autoRefills from '../../src/graphql/autoRefills';
 import * as checkout from '../../src/graphql/checkout';
 import * as invoices from '../../src/graphql/invoices';
 import * as refills from '../../src/graphql/refills';
@@ -29,6 +30,14 @@ describe('the billing queries', () => {
     ['Cards', checkout.CardsDocument, {}],
     ['AvailableRefills', refills.AvailableRefillsDocument, { input: { msisdn: '6901001' } }],
     ['Refills', refills.RefillsDocument, { input: { ids: ['ref-pd-20gb'] } }],
+    [
+      'SubscriptionRefillHistory',
+      refills.SubscriptionRefillHistoryDocument,
+      { input: { subscriptionId: '6901001' } },
+    ],
+    ['MeRefillHistory', refills.MeRefillHistoryDocument, { subscriptionId: '6901001' }],
+    ['AutoRefills', autoRefills.AutoRefillsDocument, { input: { subscriptionId: '6901001' } }],
+    ['MeAutoRefills', autoRefills.MeAutoRefillsDocument, { subscriptionId: '6901001' }],
     [
       'Invoices',
       invoices.InvoicesDocument,
