@@ -1,4 +1,4 @@
-/* Component tests render under the app's own providers (src/shell/root/AppProviders). */
+/* Component tests render under the app's own providers (src/shell/app/AppProviders). */
 import { ApolloLink, Observable, type ApolloClient } from '@apollo/client';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
@@ -9,7 +9,7 @@ import { apolloService } from '@/core/api/ApolloService';
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { authStorage } from '@/core/auth/tokenStore';
-import { AppProviders } from '@/shell/root/AppProviders';
+import { AppProviders } from '@/shell/app/AppProviders';
 import { appFonts } from '@/ui/fonts/appFonts';
 
 /** A 390 × 844 phone with a status-bar inset on top and a gesture bar below. */

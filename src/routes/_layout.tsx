@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { AppProviders, onboardingScreenOptions, rootStackScreenOptions } from '@/shell/root';
+import { AppProviders, onboardingScreenOptions, rootStackScreenOptions } from '@/shell/app';
 
 export default function RootLayout() {
   return (

@@ -127,7 +127,7 @@ export {
   SafeAreaProvider,
   useSafeAreaInsets,
   type SafeAreaMetrics,
-} from './root/RootViews';
+} from './frame/RootViews';
 
 export { Hero, HeroSkeleton, type HeroProps } from './hero/Hero';
 export {

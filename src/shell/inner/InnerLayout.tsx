@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { WithRootScale } from '@/ui';
 
-import { Nest, type Wrapper } from '../root/AppProviders';
+import { Nest, type Wrapper } from '../app/AppProviders';
 import {
   INNER_ROUTES_PRESENT,
   INNER_STACK_OPTIONS,

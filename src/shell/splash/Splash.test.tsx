@@ -11,7 +11,7 @@ import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { storage } from '@/core/storage/storage';
 
 import { TestProviders } from '../../../test/render';
-import { rootStackScreenOptions } from '../root/rootStackScreenOptions';
+import { rootStackScreenOptions } from '../app/rootStackScreenOptions';
 import { Splash } from './Splash';
 
 const TRIAL_FLAG = posthogFeatureFlagToMMKVKey('app-loyalty-trial-registrations-2025');
