@@ -207,6 +207,10 @@ function deliverGift(
   });
 }
 
+/** The caller's own loyalty card; another customer's card is refused. */
+const ownCard = (ctx: YogaContext, cardId: string) =>
+  ownItem(ctx, (w) => w.cards.find((c) => c.cardId === cardId), 'card').item;
+
 export const walletModule: GraphqlModule = {
   resolvers: {
     Query: {
@@ -271,11 +275,7 @@ export const walletModule: GraphqlModule = {
         { input }: Input<{ cardId: string }>,
         ctx: YogaContext,
       ) => {
-        const card = ownItem(
-          ctx,
-          (w) => w.cards.find((c) => c.cardId === input.cardId),
-          'card',
-        ).item;
+        const card = ownCard(ctx, input.cardId);
         return {
           card: {
             __typename: 'WalletCardsCardDetails',
@@ -301,11 +301,7 @@ export const walletModule: GraphqlModule = {
         { input }: Input<{ cardId: string }>,
         ctx: YogaContext,
       ) => {
-        const card = ownItem(
-          ctx,
-          (w) => w.cards.find((c) => c.cardId === input.cardId),
-          'card',
-        ).item;
+        const card = ownCard(ctx, input.cardId);
         const window = Math.floor(Date.now() / 1000 / TOTP_PERIOD_S);
         const digest = createHmac('sha256', card.cardId).update(String(window)).digest();
         return {
