@@ -1,0 +1,2 @@
+export type { ShareContent, ShareContentFn, ShareOutcome } from './types';
+export { shareContent } from './webShare';
