@@ -10,6 +10,7 @@ import {
 import { TEST_CUSTOMERS, type TestCustomer } from '../fixtures/customers';
 import { findRefill, type RefillRecord } from '../fixtures/refills';
 import { findShopVariant } from '../fixtures/shop';
+import { contractChangeRefusal, recordContractChange } from './subscriptions';
 import { worldSlice } from '../world';
 import {
   assertOwn,
@@ -73,6 +74,8 @@ type OrderState = {
   items: Record<string, unknown>[];
   payments: PaymentState[];
   script: Step[];
+  /** Set once what the order sold has been carried out. */
+  fulfilled?: boolean;
 };
 type StoredCard = SavedCard & { outcome: CardOutcome };
 
@@ -130,6 +133,10 @@ function refusal(line: CartLine, me: TestCustomer | null) {
     // Coupons and plan changes go to the signed-in customer's own number and contract.
     if (!me) throw unauthenticated();
     assertOwn(line.customAttributes.msisdn, me.msisdn, 'customer');
+    if (sold.kind === 'upsell') {
+      const refused = contractChangeRefusal(me.customerId, line.variantId, line.customAttributes);
+      if (refused) return errorPayload('invalidInput', refused);
+    }
   }
   return undefined;
 }
@@ -261,6 +268,16 @@ function orderItem(line: CartLine) {
   };
 }
 
+/** Once an order is paid (or needs no payment), the contract changes it sold are made. */
+function fulfil(order: OrderState) {
+  if (order.fulfilled || order.status < ORDER.Processing) return;
+  order.fulfilled = true;
+  for (const line of world().carts.get(order.cartId)?.lines ?? []) {
+    if (soldBy(line)?.kind === 'upsell')
+      recordContractChange(line.variantId, line.customAttributes);
+  }
+}
+
 /** Reading an order moves it one step along its script (how the payment service reports back). */
 function readOrder(order: OrderState) {
   const step = order.script.shift();
@@ -272,6 +289,7 @@ function readOrder(order: OrderState) {
       if (step.payment === PAYMENT.Success) last.authorizationCode = authorizationCode(last);
     }
   }
+  fulfil(order);
   return order;
 }
 
@@ -367,6 +385,7 @@ function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfo) {
       payment.authorizationCode = authorizationCode(payment);
       order.status = ORDER.Processing;
       order.script = [{ status: ORDER.Completed }];
+      fulfil(order);
       break;
     case 'decline':
       payment.status = PAYMENT.Error;
@@ -496,6 +515,7 @@ export const checkoutModule: GraphqlModule = {
           script: free ? [{ status: ORDER.Completed }] : [],
         };
         world().orders.set(order.id, order);
+        fulfil(order);
         return { order };
       },
       addPaymentToOrder: (

@@ -3,6 +3,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { Kind, print, type DocumentNode } from 'graphql';
 
 import * as account from '../../src/graphql/account';
+import * as checkout from '../../src/graphql/checkout';
 import * as appConfiguration from '../../src/graphql/appConfiguration';
 import * as contracts from '../../src/graphql/contracts';
 import * as freeTrial from '../../src/graphql/freeTrial';
@@ -179,7 +180,10 @@ describe('plan changes and settings', () => {
     dataOf(await send(subscriptions.SubscriptionDocument, VARIABLES.Subscription!, anna))
       .subscription;
 
-  it('changes the plan now, not for a next-month change, and refuses a prepaid plan', async () => {
+  const nextMonthNotes = (profile: any) =>
+    profile.packs[0].alerts.filter((alert: any) => alert.description === 'Frá næstu mánaðamótum');
+
+  it('keeps a next-month plan change until a change now replaces it; refuses a prepaid plan', async () => {
     const change = (rateplanId: string, activateNextMonth: boolean) =>
       send(
         plans.ChangeRateplanDocument,
@@ -188,10 +192,35 @@ describe('plan changes and settings', () => {
       );
     const later = dataOf(await change('R2140', true)).changeRateplan;
     expect(later.user.profiles[0].rateplan.id).toBe('R2130');
-    const now = dataOf(await change('R2140', false)).changeRateplan;
-    expect([now.error, now.user.profiles[0].rateplan.id]).toEqual([null, 'R2140']);
-    expect((await subscription()).rateplan.id).toBe('R2140');
+    const shown = await subscription();
+    expect([shown.rateplan.id, nextMonthNotes(shown)]).toEqual([
+      'R2130',
+      [expect.objectContaining({ message: 'Áskrift: Ravo Ótakmarkað' })],
+    ]);
+
+    const now = dataOf(await change('R4010', false)).changeRateplan;
+    expect([now.error, now.user.profiles[0].rateplan.id]).toEqual([null, 'R4010']);
+    const after = await subscription();
+    expect([after.rateplan.id, nextMonthNotes(after)]).toEqual(['R4010', []]);
     expect(dataOf(await change('R2088', false)).changeRateplan.error.code).toBe('invalidInput');
+  });
+
+  it('orders a pack from next month once, without adding it now', async () => {
+    const order = () =>
+      send(
+        plans.AddServicepackDocument,
+        {
+          input: { servicepackId: 'SP-TRAVEL-EU', activateNextMonth: true },
+          subscriptionId: ANNA.phone,
+        },
+        anna,
+      );
+    const ordered = dataOf(await order()).addServicepack.user.profiles[0];
+    expect(ordered.packs.map((entry: any) => entry.servicepackId)).toEqual(['R2130', 'SP-DATA-10']);
+    expect(nextMonthNotes(ordered)).toEqual([
+      expect.objectContaining({ message: 'Aukapakki: Ferðapakki Evrópa' }),
+    ]);
+    expect(dataOf(await order()).addServicepack.error.code).toBe('unprocessable');
   });
 
   it('adds a pack once and takes it off again', async () => {
@@ -208,6 +237,75 @@ describe('plan changes and settings', () => {
     );
     dataOf(await pack(plans.RemoveServicepackDocument));
     expect((await subscription()).packs).toHaveLength(2);
+  });
+
+  describe('a contract change bought through the cart', () => {
+    const buy = async (variantId: string, whenToApply: string, token = anna) => {
+      const customAttributes = { whenToApply, originContractId: 'contract-5001', type: 'Upsell' };
+      const added = await send(
+        checkout.AddToCartDocument,
+        { input: { item: { variantId, customAttributes } } },
+        token,
+      );
+      const cart = (added.data as any)?.addToCart;
+      if (!cart?.cart) return { added, order: undefined };
+      const order = dataOf(
+        await send(checkout.CreateOrderDocument, { input: { cartId: cart.cart.id } }, token),
+      ).createOrder;
+      return { added, order };
+    };
+    const contract = async () =>
+      dataOf(await send(contracts.ContractDocument, contractInput, anna)).contract;
+    const current = async () =>
+      dataOf(
+        await send(
+          contracts.ContractApplicableVariantsDocument,
+          VARIABLES.ContractApplicableVariants!,
+          anna,
+        ),
+      )
+        .contractApplicableVariants.filter((entry: any) => entry.isCurrent)
+        .map((entry: any) => entry.variant.id);
+    const serviceItems = (record: any) =>
+      record.contractItems
+        .filter((item: any) => item.__typename === 'ServiceContractItem')
+        .map((item: any) => [item.variantId, item.status]);
+
+    it('keeps a change for the next cycle beside the plan in use', async () => {
+      const { order } = await buy('ljos-500', 'StartOfNextCycle');
+      expect(order.error).toBeNull();
+      const after = await contract();
+      expect([after.variant.id, serviceItems(after)]).toEqual([
+        'ljos-1000',
+        [
+          ['ljos-1000', 'Active'],
+          ['ljos-500', 'Pending'],
+        ],
+      ]);
+      expect(await current()).toEqual(['ljos-1000']);
+    });
+
+    it('moves the contract at once for an immediate change', async () => {
+      await buy('ljos-500', 'StartOfNextCycle');
+      await buy('ljos-2500', 'Immediate');
+      const after = await contract();
+      expect([after.variant.id, serviceItems(after)]).toEqual([
+        'ljos-2500',
+        [['ljos-2500', 'Active']],
+      ]);
+      expect(await current()).toEqual(['ljos-2500']);
+    });
+
+    it("refuses the plan in use, a change without a time, and another customer's contract", async () => {
+      const codeOf = async (result: ReturnType<typeof buy>) => {
+        const { added } = await result;
+        return (added.data as any)?.addToCart?.error?.code ?? added.errors?.[0]?.extensions?.code;
+      };
+      expect(await codeOf(buy('ljos-1000', 'Immediate'))).toBe('invalidInput');
+      expect(await codeOf(buy('ljos-500', 'CustomDate'))).toBe('invalidInput');
+      expect(await codeOf(buy('ljos-500', 'Immediate', jon))).toBe('FORBIDDEN');
+      expect(await current()).toEqual(['ljos-1000']);
+    });
   });
 
   it('switches a changeable setting and refuses a fixed one', async () => {

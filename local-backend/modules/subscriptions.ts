@@ -22,6 +22,50 @@ const fibreStatus = worldSlice(() =>
   ),
 );
 
+// Each contract's plan variant now, and the one ordered from the next billing cycle.
+const contractPlans = worldSlice(() =>
+  Object.fromEntries(
+    CONTRACTS.map((contract) => [
+      contract.id,
+      { variantId: String(contract.variant.id), nextVariantId: undefined as string | undefined },
+    ]),
+  ),
+);
+const offeredVariant = (id: string | null | undefined) =>
+  APPLICABLE_VARIANTS.find((entry) => entry.variant.id === id)?.variant;
+const CHANGE_TIMES = ['Immediate', 'StartOfNextCycle'];
+
+type ContractChange = { originContractId?: string | null; whenToApply?: string | null };
+
+/** Why a contract change to this variant is refused; undefined when it may go in a cart. */
+export function contractChangeRefusal(
+  customerId: string,
+  variantId: string,
+  change: ContractChange,
+): string | undefined {
+  const contract = CONTRACTS.find((entry) => entry.id === change.originContractId);
+  if (!contract) return 'Samningur fannst ekki';
+  if (contract.customerId !== customerId)
+    throw forbidden("Not allowed: another customer's contract");
+  if (!offeredVariant(variantId) || contractPlans()[contract.id]!.variantId === variantId) {
+    return 'Ekki er hægt að skipta í þessa leið';
+  }
+  if (!CHANGE_TIMES.includes(change.whenToApply ?? '')) return 'Veldu hvenær breytingin gildir';
+  return undefined;
+}
+
+/** A paid contract change: the new variant at once, or kept for the next billing cycle. */
+export function recordContractChange(variantId: string, change: ContractChange) {
+  const plan = contractPlans()[change.originContractId ?? ''];
+  if (!plan) return;
+  if (change.whenToApply === 'Immediate') {
+    plan.variantId = variantId;
+    plan.nextVariantId = undefined;
+  } else {
+    plan.nextVariantId = variantId;
+  }
+}
+
 const GB = 1024;
 const rateplanOf = (id: string) => RATEPLANS.find((plan) => plan.id === id);
 
@@ -94,6 +138,20 @@ function usageItems(profile: ProfileFixture, plan: RateplanFixture) {
   ];
 }
 
+const NEXT_MONTH = 'Frá næstu mánaðamótum';
+
+/** What changes at the turn of the month shows on the plan's own pack. */
+function nextMonthAlerts(profile: ProfileFixture) {
+  const nextPlan = profile.nextRateplanId ? rateplanOf(profile.nextRateplanId) : undefined;
+  const nextPacks = (profile.nextServicepackIds ?? []).flatMap(
+    (id) => SERVICEPACKS.find((pack) => pack.id === id) ?? [],
+  );
+  return [
+    ...(nextPlan ? [{ description: NEXT_MONTH, message: `Áskrift: ${nextPlan.title}` }] : []),
+    ...nextPacks.map((pack) => ({ description: NEXT_MONTH, message: `Aukapakki: ${pack.title}` })),
+  ];
+}
+
 function packsOf(profile: ProfileFixture, plan: RateplanFixture) {
   const planPack = {
     servicepackId: plan.id,
@@ -111,10 +169,12 @@ function packsOf(profile: ProfileFixture, plan: RateplanFixture) {
     connectionId: profile.subscriptionId,
     lastForeignCountry: 'Spánn',
     lastForeignZone: '1',
-    alerts:
-      profile.dataUsedMb > 0.8 * (plan.includedDataAmountInMb ?? Infinity)
+    alerts: [
+      ...(profile.dataUsedMb > 0.8 * (plan.includedDataAmountInMb ?? Infinity)
         ? [{ description: 'Gagnamagn', message: 'Þú hefur notað yfir 80% af gagnamagninu.' }]
-        : [],
+        : []),
+      ...nextMonthAlerts(profile),
+    ],
     items: usageItems(profile, plan),
     price: { amount: plan.price, displayPrice: `${plan.price} kr.` },
     info: {
@@ -271,13 +331,49 @@ function ownContract(ctx: YogaContext, id: string): ContractFixture {
 
 function contractRecord(contract: ContractFixture) {
   const status = fibreStatus()[contract.fiberService.id];
+  const { variantId, nextVariantId } = contractPlans()[contract.id]!;
+  const current = offeredVariant(variantId);
+  const next = offeredVariant(nextVariantId);
+  const itemVariant = (item: Record<string, unknown>, variant: typeof current) =>
+    variant
+      ? {
+          ...(item.variant as object),
+          id: variant.id,
+          name: variant.name,
+          shortName: variant.shortName,
+          price: variant.monthlyCharge,
+          monthlyCharge: variant.monthlyCharge,
+        }
+      : item.variant;
+  const items = contract.contractItems.flatMap((item) => {
+    if (item.__typename !== 'ServiceContractItem') return [item];
+    const service = { __typename: 'FiberService', ...contract.fiberService, status };
+    const now =
+      variantId === item.variantId
+        ? { ...item, service }
+        : { ...item, variantId, variant: itemVariant(item, current), service };
+    // The variant ordered for the next cycle waits beside the one in use.
+    const waiting = next && {
+      ...now,
+      id: `${String(item.id)}-next`,
+      status: 'Pending',
+      variantId: next.id,
+      variant: itemVariant(item, next),
+    };
+    return waiting ? [now, waiting] : [now];
+  });
   return {
     ...contract,
-    contractItems: contract.contractItems.map((item) =>
-      item.__typename === 'ServiceContractItem'
-        ? { ...item, service: { __typename: 'FiberService', ...contract.fiberService, status } }
-        : item,
-    ),
+    variant:
+      current && variantId !== contract.variant.id
+        ? {
+            __typename: 'SubscriptionVariant',
+            id: current.id,
+            name: current.name,
+            monthlyCharge: current.monthlyCharge,
+          }
+        : contract.variant,
+    contractItems: items,
   };
 }
 
@@ -388,8 +484,12 @@ export const subscriptionsModule: GraphqlModule = {
         { input }: Input<{ contractId: string }>,
         ctx: YogaContext,
       ) => {
-        ownContract(ctx, input.contractId);
-        return APPLICABLE_VARIANTS;
+        const { variantId } = contractPlans()[ownContract(ctx, input.contractId).id]!;
+        return APPLICABLE_VARIANTS.map((entry) => ({
+          ...entry,
+          isCurrent: entry.variant.id === variantId,
+          isApplicable: entry.variant.id !== variantId,
+        }));
       },
       contractUsage: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) => {
         const contract = ownContract(ctx, input.id);
@@ -458,8 +558,13 @@ export const subscriptionsModule: GraphqlModule = {
         if (!plan || plan.isPrepaid || plan.typeId !== rateplanOf(profile.rateplanId)?.typeId) {
           return failure('invalidInput', 'Ekki er hægt að skipta í þessa áskrift');
         }
-        // A change for next month leaves this month's plan in place.
-        if (!input.activateNextMonth) profile.rateplanId = plan.id;
+        // A change for next month leaves this month's plan in place and is kept until then.
+        if (input.activateNextMonth) {
+          profile.nextRateplanId = plan.id;
+        } else {
+          profile.rateplanId = plan.id;
+          delete profile.nextRateplanId;
+        }
         return { user: accountAfterChange(ctx), error: null };
       },
       addServicepack: (
@@ -467,15 +572,18 @@ export const subscriptionsModule: GraphqlModule = {
         {
           input,
           subscriptionId,
-        }: Input<{ servicepackId: string }> & { subscriptionId?: string | null },
+        }: Input<{ servicepackId: string; activateNextMonth?: boolean | null }> & {
+          subscriptionId?: string | null;
+        },
         ctx: YogaContext,
       ) => {
         const { profile } = ownProfile(ctx, subscriptionId);
         const pack = SERVICEPACKS.find((entry) => entry.id === input.servicepackId);
         if (!pack?.forSale) return failure('invalidInput', 'Pakkinn er ekki í boði');
-        if (profile.servicepackIds.includes(pack.id))
+        const next = (profile.nextServicepackIds ??= []);
+        if (profile.servicepackIds.includes(pack.id) || next.includes(pack.id))
           return failure('unprocessable', 'Pakkinn er þegar á áskriftinni');
-        profile.servicepackIds.push(pack.id);
+        (input.activateNextMonth ? next : profile.servicepackIds).push(pack.id);
         return { user: accountAfterChange(ctx), error: null };
       },
       removeServicepack: (
