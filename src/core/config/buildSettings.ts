@@ -27,6 +27,8 @@ export const buildSettings = {
     appIdProduction: text(process.env.EXPO_PUBLIC_ALGOLIA_APP_ID_PRODUCTION),
     appIdShared: text(process.env.EXPO_PUBLIC_ALGOLIA_APP_ID_SHARED),
     productAppId: text(process.env.EXPO_PUBLIC_ALGOLIA_PRODUCT_APP_ID),
+    /** Address of the search service when it is not the service's own hosts (the local backend). */
+    host: text(process.env.EXPO_PUBLIC_ALGOLIA_HOST),
   },
   posthog: {
     apiKey: text(process.env.EXPO_PUBLIC_POSTHOG_API_KEY),

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
+import { AlgoliaProvider } from '@/features/offers';
 import {
   FontLoader,
   GestureRoot,
@@ -62,15 +63,16 @@ export function RavoContext({ children }: { children: ReactNode }) {
           {/* TrackProvider */}
           <OverlayProvider>
             <ToastProvider>
-              {/* AlgoliaProvider */}
-              <UpdateCheckProvider>
-                {/* WalletCouponProvider */}
-                {/* RingtoneProvider */}
-                {/* LocalNotificationsProvider */}
-                {children}
-                {/* Drawn last, so sheets lie above the stack. */}
-                <BottomSheetContainer />
-              </UpdateCheckProvider>
+              <AlgoliaProvider>
+                <UpdateCheckProvider>
+                  {/* WalletCouponProvider */}
+                  {/* RingtoneProvider */}
+                  {/* LocalNotificationsProvider */}
+                  {children}
+                  {/* Drawn last, so sheets lie above the stack. */}
+                  <BottomSheetContainer />
+                </UpdateCheckProvider>
+              </AlgoliaProvider>
             </ToastProvider>
           </OverlayProvider>
         </RootTransformProvider>

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { constants } from '@/core/constants/constants';
 import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { storage } from '@/core/storage/storage';
+import { algoliaStorage } from '@/features/offers';
 
 import { TestProviders } from '../../../test/render';
 import { rootStackScreenOptions } from '../app/rootStackScreenOptions';
@@ -59,9 +60,20 @@ async function start() {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const left = () => screen.queryByTestId('splash') === null;
 
+// Search keys valid for a day, so the search provider starts without a request of its own.
+const keyFor = (name: string) => ({
+  id: name,
+  name,
+  apiConfiguration: {
+    apiKey: `${name}-key`,
+    expires: new Date(Date.now() + 86_400_000).toISOString(),
+  },
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   storage.clearAll();
+  algoliaStorage.set({ offers: keyFor('o'), ringtones: keyFor('t'), products: keyFor('p') });
   requested = [];
 });
 
@@ -113,7 +125,8 @@ describe('the short way', () => {
     expect(screen.queryByTestId('splash-animation')).toBeNull();
     await advance(810);
     expect(screen.getByText('onboarding screen')).toBeTruthy();
-    expect(requested).toEqual([]);
+    // Only the search provider's own fetch: after an update reload it never uses stored keys.
+    expect(requested).toEqual(['AlgoliaSearchConfiguration']);
     expect(storage.getBoolean(constants.storage.reloadViaAppUpdate)).toBe(false);
   });
 

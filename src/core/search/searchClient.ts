@@ -1,0 +1,91 @@
+import { liteClient, type LiteClient } from 'algoliasearch/lite';
+
+import { buildSettings } from '@/core/config/buildSettings';
+
+/** One query of a multi-request search. */
+export type SearchRequest = {
+  indexName: string;
+  query?: string;
+  filters?: string;
+  hitsPerPage?: number;
+  page?: number;
+  /** "lat,lng": rank by distance from that point. */
+  aroundLatLng?: string;
+};
+
+export type SearchResult<T> = { hits: T[]; nbHits?: number; page?: number; nbPages?: number };
+
+/** A search client of one application id and key. */
+export type SearchClient = {
+  readonly appId: string;
+  /** One request carrying every query; results come in the queries' order. */
+  search<T>(requests: SearchRequest[]): Promise<{ results: SearchResult<T>[] }>;
+};
+
+export type SearchClientOptions = {
+  /** The service's address; the setting EXPO_PUBLIC_ALGOLIA_HOST, else the service's own hosts. */
+  host?: string;
+  fetch?: typeof fetch;
+};
+
+type Requester = NonNullable<Parameters<typeof liteClient>[2]>['requester'];
+type Host = { url: string; port?: number; protocol: 'http' | 'https'; accept: 'readWrite' };
+
+/** A host entry from an address such as http://127.0.0.1:4000/search; any path prefixes every call. */
+function hostOf(address: string): Host {
+  const url = new URL(address);
+  const path = url.pathname.replace(/\/+$/, '');
+  return {
+    url: url.hostname + path,
+    port: url.port ? Number(url.port) : undefined,
+    protocol: url.protocol === 'http:' ? 'http' : 'https',
+    accept: 'readWrite',
+  };
+}
+
+// The SDK's requests go through fetch, the one HTTP path of the device, the web build and Node;
+// its timeouts abort the request and count as timed out, so the SDK can try its next host.
+function fetchRequester(fetchFn: typeof fetch): NonNullable<Requester> {
+  return {
+    async send(request) {
+      const controller = new AbortController();
+      const timeout = request.connectTimeout + request.responseTimeout;
+      const timer = setTimeout(() => controller.abort(), timeout);
+      try {
+        const response = await fetchFn(request.url, {
+          method: request.method,
+          headers: request.headers,
+          // Bytes only come with compression, which these clients never turn on.
+          body: request.data as string | undefined,
+          signal: controller.signal,
+        });
+        return { status: response.status, content: await response.text(), isTimedOut: false };
+      } catch (error) {
+        const isTimedOut = controller.signal.aborted;
+        return { status: 0, content: isTimedOut ? 'timed out' : String(error), isTimedOut };
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
+
+export function createSearchClient(
+  appId: string,
+  apiKey: string,
+  { host = buildSettings.algolia.host, fetch: fetchFn = fetch }: SearchClientOptions = {},
+): SearchClient {
+  const client: LiteClient = liteClient(appId, apiKey, {
+    ...(host ? { hosts: [hostOf(host)] } : {}),
+    requester: fetchRequester((...args) => fetchFn(...args)),
+  });
+  return {
+    appId,
+    async search<T>(requests: SearchRequest[]) {
+      const response = await client.searchForHits<T>({ requests });
+      return {
+        results: response.results.map((result) => ({ ...result, hits: result.hits as T[] })),
+      };
+    },
+  };
+}

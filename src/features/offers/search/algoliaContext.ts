@@ -1,0 +1,22 @@
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import type { SearchClient } from '@/core/search/searchClient';
+
+import type { AlgoliaConfiguration } from './algoliaConfiguration';
+
+export type AlgoliaSearchClients = {
+  offers: SearchClient | null;
+  ringtones: SearchClient | null;
+  products: SearchClient | null;
+};
+
+export type AlgoliaContext = {
+  searchClients: AlgoliaSearchClients;
+  indices: AlgoliaConfiguration | null;
+  /** Fetches the configuration again; never fails towards its caller. */
+  refreshAlgoliaConfiguration: () => Promise<void>;
+};
+
+export const [AlgoliaReactContext, useAlgolia] = createRequiredContext<AlgoliaContext>(
+  'Algolia',
+  'useAlgolia must be used within a AlgoliaProvider',
+);
