@@ -4,6 +4,7 @@ import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
 import { AlgoliaProvider } from '@/features/offers';
+import { WalletCouponProvider } from '@/features/wallet';
 import {
   FontLoader,
   GestureRoot,
@@ -65,12 +66,13 @@ export function RavoContext({ children }: { children: ReactNode }) {
             <ToastProvider>
               <AlgoliaProvider>
                 <UpdateCheckProvider>
-                  {/* WalletCouponProvider */}
-                  {/* RingtoneProvider */}
-                  {/* LocalNotificationsProvider */}
-                  {children}
-                  {/* Drawn last, so sheets lie above the stack. */}
-                  <BottomSheetContainer />
+                  <WalletCouponProvider>
+                    {/* RingtoneProvider */}
+                    {/* LocalNotificationsProvider */}
+                    {children}
+                    {/* Drawn last, so sheets lie above the stack. */}
+                    <BottomSheetContainer />
+                  </WalletCouponProvider>
                 </UpdateCheckProvider>
               </AlgoliaProvider>
             </ToastProvider>

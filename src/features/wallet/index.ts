@@ -1,0 +1,8 @@
+// The wallet's entry: what the shell, the routes and other features may use.
+export {
+  WalletCouponProvider,
+  useWalletCoupon,
+  type RedemptionCode,
+  type WalletCouponContext,
+  type WalletCouponDetail,
+} from './coupon/WalletCouponProvider';

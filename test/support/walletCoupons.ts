@@ -1,0 +1,118 @@
+// Owned coupons and a scripted GraphQL edge for the wallet's component tests.
+import { ApolloLink, Observable } from '@apollo/client';
+import { GraphQLError } from 'graphql';
+
+import type {
+  AppCouponDetailsFragment,
+  WalletCouponDetailFragment,
+} from '@/graphql/generated/operations';
+
+export const COUPON_ID = '3f6c1d2a-8b4e-4c7a-9e21-5d0b7a6c4e18';
+
+export function catalogueCoupon(
+  overrides: Partial<AppCouponDetailsFragment> = {},
+): AppCouponDetailsFragment {
+  return {
+    __typename: 'AppCouponDetails',
+    id: 'app-coupon-bio',
+    name: 'Bíókort',
+    ageLimit: 0,
+    image: 'https://myndir.ravo.is/wallet/biokort.jpg',
+    label: null,
+    subtitle: 'Tíu bíóferðir',
+    description: 'Klipptu miða í bíó.',
+    productId: 'cineplim',
+    themeColor: 'purple',
+    redemtionCount: 10,
+    redeemMethod: 'qrcode',
+    isAvailableToBuy: true,
+    appLaunchLink: null,
+    appLaunchLinkLabel: null,
+    locationGroups: [],
+    ...overrides,
+  };
+}
+
+/** An owned coupon; `redeemMethod` sets both its own method and that of its details. */
+export function walletCoupon(
+  overrides: Partial<Omit<WalletCouponDetailFragment, 'details'>> = {},
+  details: Partial<AppCouponDetailsFragment> = {},
+): WalletCouponDetailFragment {
+  const redeemMethod = overrides.redeemMethod ?? details.redeemMethod ?? 'qrcode';
+  return {
+    __typename: 'WalletCoupon',
+    couponId: COUPON_ID,
+    externalId: 'SB-448812',
+    code: null,
+    status: 'Active',
+    redemptionsAvailable: 4,
+    startDate: '2026-08-01T11:00:00.000Z',
+    endDate: null,
+    isUsed: false,
+    connectedPhone: null,
+    isOwner: true,
+    action: null,
+    type: 'smarabio',
+    ...overrides,
+    redeemMethod,
+    details: catalogueCoupon({ redeemMethod, ...details }),
+  };
+}
+
+export function codeAnswer(
+  redemptionsAvailable: number | null,
+  code: { code: string; expiryDate: string | null } | null,
+) {
+  return {
+    walletCouponRedemptionCode: {
+      __typename: 'WalletCouponRedemptionCodePayload',
+      redemptionsAvailable,
+      redemptionCode: code && { __typename: 'RedemptionCode', createdAt: null, ...code },
+    },
+  };
+}
+
+type Answer =
+  { data: Record<string, unknown> } | { errors: string[] } | { networkError: string } | 'pending';
+
+export type ScriptedRequest = { operationName: string; variables: Record<string, unknown> };
+
+/**
+ * The network edge: each operation takes the next answer queued for its name (the last one
+ * repeats); an operation with nothing queued stays unanswered. Every request is recorded.
+ */
+export function scriptedLink(script: Record<string, Answer[]> = {}) {
+  const queues = new Map(Object.entries(script).map(([name, answers]) => [name, [...answers]]));
+  const requests: ScriptedRequest[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const { operationName = '', variables } = operation;
+        requests.push({ operationName, variables });
+        const queue = queues.get(operationName);
+        const answer = queue && (queue.length > 1 ? queue.shift()! : queue[0]);
+        if (!answer || answer === 'pending') return;
+        const timer = setTimeout(() => {
+          if ('networkError' in answer) observer.error(new Error(answer.networkError));
+          else if ('errors' in answer) {
+            observer.next({ errors: answer.errors.map((message) => new GraphQLError(message)) });
+            observer.complete();
+          } else {
+            observer.next({ data: answer.data });
+            observer.complete();
+          }
+        }, 0);
+        return () => clearTimeout(timer);
+      }),
+  );
+  return {
+    link,
+    requests,
+    /** Requests of one operation, oldest first. */
+    sent: (name: string) => requests.filter((request) => request.operationName === name),
+    /** Replaces the answers queued for an operation. */
+    answer: (name: string, ...answers: Answer[]) => {
+      queues.set(name, answers);
+    },
+  };
+}
