@@ -72,8 +72,11 @@ export function codeAnswer(
   };
 }
 
-type Answer =
-  { data: Record<string, unknown> } | { errors: string[] } | { networkError: string } | 'pending';
+export type Answer =
+  | { readonly data: Record<string, unknown> }
+  | { readonly errors: readonly string[] }
+  | { readonly networkError: string }
+  | 'pending';
 
 export type ScriptedRequest = { operationName: string; variables: Record<string, unknown> };
 

@@ -6,3 +6,4 @@ export {
   type WalletCouponContext,
   type WalletCouponDetail,
 } from './coupon/WalletCouponProvider';
+export { ConnectSheet } from './coupon/ConnectSheet';

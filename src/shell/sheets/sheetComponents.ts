@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ConnectSheet } from '@/features/wallet';
+
 import { BrowserSheet } from './BrowserSheet';
 import { ConfirmSheet } from './ConfirmSheet';
 import { InputSheet } from './InputSheet';
@@ -22,4 +24,5 @@ export const sheetComponents: SheetComponents = {
   permission: PermissionSheet,
   startRavo: StartRavoSheet,
   whatsNew: WhatsNewSheet,
+  connect: ConnectSheet,
 };
