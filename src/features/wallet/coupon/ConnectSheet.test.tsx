@@ -20,22 +20,21 @@ beforeEach(() => {
 });
 afterEach(() => trackingClient.removeProvider('posthog'));
 
-const host = {} as { store: BottomSheetsValue };
-function Probe() {
-  host.store = useBottomSheets();
-  return null;
-}
-
 const wait = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openSheet(answers: Answer[] = ['pending']) {
   const edge = scriptedLink({ ConnectCoupon: answers });
+  const host = {} as { store: BottomSheetsValue };
+  function Probe() {
+    host.store = useBottomSheets();
+    return null;
+  }
   renderWithProviders(<Probe />, { link: edge.link });
   act(() => {
     host.store.openSheet({ name: 'connect', id: COUPON_ID, type: 'coupon', title: 'Bíókort' });
   });
   await wait();
-  return edge;
+  return { ...edge, host };
 }
 
 const field = () => screen.getByLabelText(t('global.phonenumber'));
@@ -61,7 +60,7 @@ describe('the connect sheet', () => {
   });
 
   it('connects the coupon to the digits, closes itself and reports success', async () => {
-    const edge = await openSheet([
+    const { host, ...edge } = await openSheet([
       {
         data: {
           connectCoupon: { coupon: walletCoupon({ connectedPhone: '6912345' }), error: null },
@@ -88,7 +87,7 @@ describe('the connect sheet', () => {
     ],
     ['unreachable', { networkError: 'Network request failed' }],
   ] as const)('stays open with the number and shows only the error when %s', async (_, answer) => {
-    await openSheet([answer]);
+    const { host } = await openSheet([answer]);
     type('6912345');
     fireEvent.press(submit());
     await wait();
