@@ -16,7 +16,8 @@ import {
   type NotificationFixture,
 } from '../fixtures/account';
 import { worldSlice } from '../world';
-import { assertOwn, callerCustomer, notFound, type YogaContext } from './caller';
+import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from './caller';
+import { endGrantOfAccessToken } from './oidc';
 import type { GraphqlModule } from './types';
 
 /** A free trial runs this long from its registration. */
@@ -26,6 +27,22 @@ const DAY_MS = 86_400_000;
 const preferences = worldSlice(() => structuredClone(PREFERENCES));
 const trials = worldSlice(() => structuredClone(TRIAL_REGISTRATIONS));
 const notifications = worldSlice(() => structuredClone(NOTIFICATIONS));
+
+/** A visit or sign-out registration as the backend received it. */
+export type Registration = {
+  customerId: string;
+  input: Record<string, unknown>;
+  receivedAt: string;
+};
+const registrations = worldSlice(() => ({
+  visits: [] as Registration[],
+  logouts: [] as Registration[],
+}));
+
+/** What the app registered since the world's last reset, oldest first. */
+export function recordedRegistrations() {
+  return registrations();
+}
 
 const ALL_TAGS = TAG_GROUPS.flatMap((group) => group.tags);
 const tagsOf = (values: string[]) => ALL_TAGS.filter((tag) => values.includes(tag.value));
@@ -47,6 +64,12 @@ function inboxOf(ctx: YogaContext, { categories, recipientId }: Categories) {
     list: categories?.length ? list.filter((entry) => categories.includes(entry.type)) : list,
   };
 }
+
+const registrationOf = (customerId: string, input: object): Registration => ({
+  customerId,
+  input: { ...input },
+  receivedAt: new Date().toISOString(),
+});
 
 function appUserOf(ctx: YogaContext) {
   const customer = callerCustomer(ctx);
@@ -155,11 +178,22 @@ export const accountModule: GraphqlModule = {
         return { preferences: chosen };
       },
       registerVisit: (_: unknown, { input }: Input<{ ssn?: string | null }>, ctx: YogaContext) => {
-        assertOwn(input.ssn, callerCustomer(ctx).ssn);
+        const customer = callerCustomer(ctx);
+        assertOwn(input.ssn, customer.ssn);
+        registrations().visits.push(registrationOf(customer.customerId, input));
         return { message: 'Heimsókn skráð' };
       },
-      registerLogout: (_: unknown, { input }: Input<{ ssn?: string | null }>, ctx: YogaContext) => {
-        assertOwn(input.ssn, callerCustomer(ctx).ssn);
+      // The operator's backend ends the session it was told of: that sign-in's refresh token
+      // stops working at the identity server.
+      registerLogout: async (
+        _: unknown,
+        { input }: Input<{ ssn?: string | null }>,
+        ctx: YogaContext,
+      ) => {
+        const customer = callerCustomer(ctx);
+        assertOwn(input.ssn, customer.ssn);
+        registrations().logouts.push(registrationOf(customer.customerId, input));
+        await endGrantOfAccessToken(bearerToken(ctx) ?? '');
         return { message: 'Útskráning skráð' };
       },
       signup: (

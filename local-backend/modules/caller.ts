@@ -20,11 +20,16 @@ export function notFound(message = 'Not found'): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
 }
 
-/** The caller's verified claims, or null for a guest; a token that does not verify counts as none. */
-export function optionalCaller({ request }: YogaContext): VerifiedAccessToken | null {
+/** The bearer token of the request, unchecked. */
+export function bearerToken({ request }: YogaContext): string | null {
   const header = request.headers.get('authorization') ?? '';
-  const match = /^Bearer\s+(\S+)$/i.exec(header);
-  return match ? verifyAccessToken(match[1]) : null;
+  return /^Bearer\s+(\S+)$/i.exec(header)?.[1] ?? null;
+}
+
+/** The caller's verified claims, or null for a guest; a token that does not verify counts as none. */
+export function optionalCaller(ctx: YogaContext): VerifiedAccessToken | null {
+  const token = bearerToken(ctx);
+  return token ? verifyAccessToken(token) : null;
 }
 
 /** The caller, from the bearer token only: the backend authorises from the token. */

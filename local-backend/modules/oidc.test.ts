@@ -271,6 +271,45 @@ describe('local identity server', () => {
     );
   });
 
+  it('ends the sign-in when the app registers the sign-out: its refresh and access tokens are refused, other sign-ins stay', async () => {
+    const signIn = async () => {
+      const { verifier, challenge } = pkce();
+      const callback = (await authorize(ANNA, authParams(challenge, 'state-3'))) as URL;
+      const reply = await token({
+        grant_type: 'authorization_code',
+        code: callback.searchParams.get('code')!,
+        redirect_uri: REDIRECT,
+        code_verifier: verifier,
+      });
+      return reply.json;
+    };
+    const refresh = (refreshToken: string) =>
+      token({ grant_type: 'refresh_token', refresh_token: refreshToken });
+    const REGISTER_LOGOUT = /* GraphQL */ `
+      mutation RegisterLogout($input: RegisterLogoutInput!) {
+        registerLogout(input: $input) {
+          message
+        }
+      }
+    `;
+    const input = { msisdn: '6901001', source: 'RAVO_APP', ssn: '1203902289', fcmToken: 'fcm-1' };
+    const thisDevice = await signIn();
+    const otherDevice = await signIn();
+
+    const logout = await graphql(REGISTER_LOGOUT, { input }, thisDevice.access_token);
+    expect(logout.json.data.registerLogout.message).toBeTruthy();
+
+    const refused = await refresh(thisDevice.refresh_token);
+    expect(refused.status).toBe(400);
+    expect(refused.json.error).toBe('invalid_grant');
+    const again = await graphql(REGISTER_LOGOUT, { input }, thisDevice.access_token);
+    expect(again.status).toBe(401);
+    expect((await refresh(otherDevice.refresh_token)).status).toBe(200);
+
+    const recorded = JSON.parse((await send('GET', `${origin}/__world/registrations`)).body);
+    expect(recorded.logouts).toEqual([expect.objectContaining({ customerId: 'cust-1001', input })]);
+  });
+
   it('refuses an authorization request without PKCE and a token request with the wrong secret', async () => {
     const params: Record<string, string> = authParams('x', 'state-1');
     delete params.code_challenge;

@@ -42,6 +42,10 @@ const SIGNING_JWK = {
 };
 const PUBLIC_KEY = createPublicKey(privateKey);
 const knownIssuers = new Set<string>();
+const providersByIssuer = new Map<string, Provider>();
+/** The grant each issued access token belongs to, so a sign-out can end that grant. */
+const grantOfToken = new Map<string, string>();
+const endedGrants = new Set<string>();
 
 /** The client secret shared with the app's build: a setting, else the dummy of config/local.env. */
 function clientSecret(): string {
@@ -310,7 +314,11 @@ function createProvider(origin: string): Provider {
   provider.Client.prototype.redirectUriAllowed = function redirectUriAllowed(value: string) {
     return this.redirectUris?.includes(value) ?? false;
   };
+  provider.on('access_token.issued', (token: { jti?: string; grantId?: string }) => {
+    if (token.jti && token.grantId) grantOfToken.set(token.jti, token.grantId);
+  });
   knownIssuers.add(issuer);
+  providersByIssuer.set(issuer, provider);
   return provider;
 }
 
@@ -393,10 +401,31 @@ export function verifyAccessToken(token: string, now = Date.now()): VerifiedAcce
     if (!audience.includes(GRAPHQL_RESOURCE)) return null;
     if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return null;
     if (typeof claims.sub !== 'string') return null;
+    const grantId = typeof claims.jti === 'string' ? grantOfToken.get(claims.jti) : undefined;
+    if (grantId && endedGrants.has(grantId)) return null;
     return claims as unknown as VerifiedAccessToken;
   } catch {
     return null;
   }
+}
+
+/**
+ * Ends the sign-in that an access token belongs to, as the operator's backend does when the app
+ * registers a sign-out: the grant's refresh tokens are refused from now on, and so is every
+ * access token of that grant. False when the token is not one of a grant this process issued.
+ */
+export async function endGrantOfAccessToken(token: string): Promise<boolean> {
+  const claims = verifyAccessToken(token) as (VerifiedAccessToken & { jti?: string }) | null;
+  const grantId = claims?.jti ? grantOfToken.get(claims.jti) : undefined;
+  const provider = claims && providersByIssuer.get(claims.iss);
+  if (!grantId || !provider) return false;
+  endedGrants.add(grantId);
+  await Promise.all([
+    provider.RefreshToken.revokeByGrantId(grantId),
+    provider.AuthorizationCode.revokeByGrantId(grantId),
+    provider.Grant.adapter.destroy(grantId),
+  ]);
+  return true;
 }
 
 /**

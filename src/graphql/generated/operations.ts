@@ -374,6 +374,9 @@ export type RefillInput = {
 };
 
 export type RegisterLogoutInput = {
+  msisdn?: string | null | undefined;
+  /** "RAVO_APP" for this app. */
+  source?: string | null | undefined;
   ssn?: string | null | undefined;
   fcmToken?: string | null | undefined;
 };

@@ -16,6 +16,7 @@ import {
   type SafeAreaMetrics,
 } from '@/ui';
 
+import { GlobalEffectsContainer } from '../effects/GlobalEffectsContainer';
 import { BottomSheetContainer } from '../sheets/BottomSheetContainer';
 import { BottomSheetsProvider } from '../sheets/BottomSheetsProvider';
 import { WithRavoThemeProviders } from './WithRavoThemeProviders';
@@ -97,7 +98,7 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ApolloRoot>
-        {/* GlobalEffectsContainer */}
+        <GlobalEffectsContainer />
         {/* reduced-motion configuration: never reduce */}
         <Nest wrappers={OutermostHOCS}>
           {/* StatusBar: translucent, black */}
