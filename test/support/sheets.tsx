@@ -8,19 +8,19 @@ import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSh
 import type { SheetId, SheetRequest } from '@/shell/sheets/sheetTypes';
 import { useRootTransform, type RootTransform } from '@/ui';
 
-import { renderWithProviders } from '../render';
+import { renderWithProviders, type TestProvidersOptions } from '../render';
 
 type Host = { store: BottomSheetsValue; root: RootTransform };
 
 /** Renders an empty screen under the app's providers; `store` is the live sheet store. */
-export function renderSheetHost() {
+export function renderSheetHost(edge: TestProvidersOptions = {}) {
   const host = {} as Host;
   function Probe() {
     host.store = useBottomSheets();
     host.root = useRootTransform();
     return null;
   }
-  renderWithProviders(<Probe />);
+  renderWithProviders(<Probe />, edge);
   const open = (request: SheetRequest): SheetId => {
     let id = '';
     act(() => {

@@ -1,3 +1,10 @@
+import type { SupportChatStart } from './types';
+
+export type { SupportChatStart } from './types';
+
+/** The web build has no native support chat: nothing opens. */
+export async function startSupportChat(_start: SupportChatStart): Promise<void> {}
+
 /** The web build has no native support chat: nothing to end. */
 export async function endSupportChat(): Promise<void> {}
 

@@ -10,6 +10,7 @@ import { PickerSheet } from './PickerSheet';
 import { RadioButtonSheet } from './RadioButtonSheet';
 import type { SheetName, SheetProps } from './sheetTypes';
 import { StartRavoSheet } from './StartRavoSheet';
+import { SupportSheet } from './SupportSheet';
 import { WhatsNewSheet } from './WhatsNewSheet';
 
 type SheetComponents = { [N in SheetName]?: ComponentType<SheetProps<N>> };
@@ -23,6 +24,7 @@ export const sheetComponents: SheetComponents = {
   browser: BrowserSheet,
   permission: PermissionSheet,
   startRavo: StartRavoSheet,
+  support: SupportSheet,
   whatsNew: WhatsNewSheet,
   connect: ConnectSheet,
 };

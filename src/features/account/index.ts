@@ -1,0 +1,4 @@
+export { useCustomerSupportOpeningHours } from './hooks/useCustomerSupportOpeningHours';
+export { useSupportChat } from './hooks/useSupportChat';
+export { isOpeningHoursOpen, isStoreOpen, isStoreOpeningOpen } from './openingHours';
+export { endChat, setLocale } from './supportChat';

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+
+import { constants } from '@/core/constants/constants';
+import { openLink } from '@/core/links/openLink';
+import { openSystemLink } from '@/core/links/systemLinks';
+import { useCustomerSupportOpeningHours, useSupportChat } from '@/features/account';
+import { t } from '@/i18n/i18n';
+import { ArrowIconButton, palette, RavoBottomSheetView, Tag, tw } from '@/ui';
+
+import { useBottomSheets } from './BottomSheetsProvider';
+import { SheetHeading } from './SheetText';
+import type { SheetProps } from './sheetTypes';
+
+/** The grey "Open" pill; it only informs, the row acts either way. */
+function OpenPill({ open, testID }: { open: boolean; testID: string }) {
+  if (!open) return null;
+  return (
+    <Tag
+      label={t('helpSection.isOpen')}
+      rounded
+      bgColor={palette.gray[900]}
+      labelStyle={styles.pill}
+      testID={testID}
+    />
+  );
+}
+
+/** The help centre, the support chat and a call, with a hint on the channels open now. */
+export function SupportSheet({ sheet_id }: SheetProps<'support'>) {
+  const { closeSheet } = useBottomSheets();
+  const { customerSupportOnlineOpen, customerSupportPhoneOpen } = useCustomerSupportOpeningHours();
+  const startSupportChat = useSupportChat();
+
+  const closeThen = (action: () => unknown) => () => {
+    closeSheet(sheet_id);
+    // A refused telephone link is not reported; the sheet is gone by then.
+    Promise.resolve()
+      .then(action)
+      .catch(() => undefined);
+  };
+
+  return (
+    <RavoBottomSheetView style={tw`px-4 gap-3`}>
+      <SheetHeading>{t('support.title')}</SheetHeading>
+      <ArrowIconButton
+        title={t('more.openHelp')}
+        icon="Hjalpin"
+        iconColor={palette.main.yellow}
+        onPress={closeThen(() => openLink(constants.urls.help))}
+      />
+      <ArrowIconButton
+        title={t('more.openChat')}
+        icon="Chat"
+        iconColor={palette.main.yellow}
+        value={<OpenPill open={customerSupportOnlineOpen} testID="support-chat-open" />}
+        onPress={closeThen(startSupportChat)}
+      />
+      <ArrowIconButton
+        title={t('profile.actions.call')}
+        icon="Phone"
+        iconColor={palette.main.yellow}
+        value={<OpenPill open={customerSupportPhoneOpen} testID="support-phone-open" />}
+        onPress={closeThen(() => openSystemLink(constants.urls.ravoPhone))}
+      />
+    </RavoBottomSheetView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: tw.style('text-xs text-gray-500'),
+});
