@@ -230,18 +230,15 @@ export function CheckoutProvider({
     [complete, reset, update],
   );
 
+  const paymentEnded = (error: unknown, method: string) => {
+    const { title, message } = parseError(error);
+    sentry.captureException(error, { message, method });
+    paymentAlert({ title, message });
+  };
   const polling = useOrderPolling({
     onComplete,
-    onCancelled: (error) => {
-      const { title, message } = parseError(error);
-      sentry.captureException(error, { message, method: 'useOrderPolling.onCancelled' });
-      paymentAlert({ title, message });
-    },
-    onError: (error) => {
-      const { title, message } = parseError(error);
-      sentry.captureException(error, { message, method: 'useOrderPolling.onError' });
-      paymentAlert({ title, message });
-    },
+    onCancelled: (error) => paymentEnded(error, 'useOrderPolling.onCancelled'),
+    onError: (error) => paymentEnded(error, 'useOrderPolling.onError'),
     onTimeout: (error) => {
       sentry.captureException(error, {
         message: parseError(error).message,
