@@ -10,6 +10,17 @@ module.exports = defineConfig([
     ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**', '.bench/**'],
   },
   {
+    // These rules read the files a file imports, which eslint's cache (`npm run lint`) cannot see
+    // change; TypeScript checks the same names, namespaces and paths in `npm run typecheck`.
+    rules: {
+      'import/namespace': 'off',
+      'import/no-unresolved': 'off',
+      'import/export': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
     // MMKV's own hooks fall back to an unencrypted default instance; use the bindings of
     // @/core/storage/storage, which read and write the app's encrypted store.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSettingsCache } = require('./config/metroCache.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // tslib's CommonJS entry breaks the web export ("Cannot destructure property '__extends'").
@@ -11,4 +13,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withSettingsCache(config, __dirname);

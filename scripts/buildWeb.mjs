@@ -5,14 +5,18 @@ import { localSettings } from './loadSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Exports the web app with the local settings baked in. */
-export function buildWeb({ outputDir = 'dist', extraEnv = {} } = {}) {
+/**
+ * Exports a web app with the local settings (config/local.env, the environment first) baked in.
+ * Metro keys its transform cache by those settings (metro.config.js), so a warm cache never
+ * brings back an earlier build's endpoints.
+ */
+export function buildWeb({ outputDir = 'dist', extraEnv = {}, projectRoot = root } = {}) {
   const env = { ...process.env, ...localSettings(root), ...extraEnv, CI: '1', EXPO_OFFLINE: '1' };
   return new Promise((resolve, reject) => {
     const child = spawn(
       path.join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
+      ['export', '--platform', 'web', '--output-dir', outputDir],
+      { cwd: projectRoot, env, stdio: ['ignore', 'inherit', 'inherit'] },
     );
     child.on('error', reject);
     child.on('exit', (code) =>

@@ -58,7 +58,7 @@ const WHATS_NEW_SEEN = JSON.stringify(
 
 // Runs before the app in every page of a context, unless a test has already chosen a value:
 // onboarding done and the backend's what's-new items seen, so no sheet covers the screen.
-const MARK_ONBOARDED = [
+export const ONBOARDED_INIT_SCRIPT = [
   [ONBOARDING_KEY, 'true'],
   [WHATS_NEW_SEEN_KEY, WHATS_NEW_SEEN],
 ]
@@ -79,7 +79,7 @@ export async function startStack(): Promise<Stack> {
     const contextOptions = { locale: 'en-US', viewport: { width: 412, height: 915 } };
     const onboarded = async () => {
       const made = await browser!.newContext(contextOptions);
-      await made.addInitScript(MARK_ONBOARDED);
+      await made.addInitScript(ONBOARDED_INIT_SCRIPT);
       return made;
     };
     const context = await onboarded();

@@ -3,16 +3,11 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { median } from './stats';
 import { documentModules, GRAPHQL_DIR, loadDocuments } from '../codegen/documents';
 
 const RUNS = 9;
 const root = path.resolve(__dirname, '..', '..');
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** The modules of src/graphql that export documents (the enum tables are counted elsewhere). */
 function moduleFiles() {

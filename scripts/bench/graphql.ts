@@ -1,5 +1,8 @@
 import { ApolloLink, gql } from '@apollo/client';
+import { build } from 'esbuild';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { chromium } from 'playwright-core';
 import { startBackend } from '../../local-backend/server';
 import { createCache } from '../../src/core/api/cachePolicies';
 import { buildApolloClient } from '../../src/core/api/clientOptions';
@@ -7,10 +10,13 @@ import { createAuthLink } from '../../src/core/api/createAuthLink';
 import { createErrorLink } from '../../src/core/api/createErrorLink';
 import { createNetworkLink } from '../../src/core/api/createNetworkLink';
 import { createRetryLink } from '../../src/core/api/createRetryLink';
-import { createPersistedCache, type CacheStore } from '../../src/core/api/persistedCache';
+import { chromiumArgs, findChromium } from '../findChromium.mjs';
+import { median } from './stats';
 
 const RUNS = 7;
-const QUERIES = 20;
+const root = path.resolve(__dirname, '..', '..');
+// One query alone, a few, exactly four full batches, and one over that waits for its window.
+const QUERY_COUNTS = [1, 3, 20, 21];
 const RECORDS = 2000;
 
 const PROBE = gql`
@@ -37,33 +43,10 @@ const ITEMS = gql`
   }
 `;
 
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const round = (ms: number) => Math.round(ms * 100) / 100;
 
-/** A key-value store in memory, shaped like the device store. */
-class MemoryStore implements CacheStore {
-  private values = new Map<string, string | number>();
-  getString = (key: string) => {
-    const value = this.values.get(key);
-    return value === undefined ? undefined : String(value);
-  };
-  getNumber = (key: string) => {
-    const value = this.values.get(key);
-    return value === undefined ? undefined : Number(value);
-  };
-  set = (key: string, value: string | number) => void this.values.set(key, value);
-  remove = (key: string) => this.values.delete(key);
-  getAllKeys = () => [...this.values.keys()];
-  clearAll = () => this.values.clear();
-}
-
-/** 20 queries fired together through the app's link chain against the local backend. */
-async function batchedQueries(uri: string) {
+/** Queries fired together through the app's link chain against the local backend. */
+async function batchedQueries(uri: string, queries: number) {
   const requests: number[] = [];
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
@@ -85,10 +68,10 @@ async function batchedQueries(uri: string) {
     const client = buildApolloClient({ cache: createCache(), link });
     const started = performance.now();
     await Promise.all(
-      Array.from({ length: QUERIES }, (_, i) =>
+      Array.from({ length: queries }, (_, i) =>
         client.query({
           query: PROBE,
-          variables: { id: `${run}-${i}` },
+          variables: { id: `${queries}-${run}-${i}` },
           fetchPolicy: 'network-only',
         }),
       ),
@@ -101,7 +84,41 @@ async function batchedQueries(uri: string) {
   return { requests: Math.max(...requests), wallMs: median(times.slice(1)) };
 }
 
-/** Time to prune and restore a persisted snapshot of 2,000 normalised records. */
+/** The app's cache and its persisted copy over MMKV's web store, bundled for the browser. */
+async function restoreProbe() {
+  const entry = `
+    import { createMMKV } from 'react-native-mmkv/lib/createMMKV/createMMKV.web';
+    import { createCache } from './src/core/api/cachePolicies';
+    import { createPersistedCache } from './src/core/api/persistedCache';
+    const store = createMMKV({ id: 'bench' });
+    window.benchSeed = (key, snapshot) => store.set(key, snapshot);
+    window.benchRestore = async (schemaHash) => {
+      const cache = createCache();
+      const persisted = createPersistedCache({
+        cache, store, schemaHash, trigger: false, log: () => {},
+        report: (error) => { throw error; },
+      });
+      const started = performance.now();
+      await persisted.initialize();
+      return { ms: performance.now() - started, records: Object.keys(cache.extract()).length - 1 };
+    };`;
+  const result = await build({
+    stdin: { contents: entry, resolveDir: root, loader: 'ts' },
+    bundle: true,
+    minify: true,
+    platform: 'browser',
+    format: 'iife',
+    define: { 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
+    write: false,
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+/**
+ * Time to read, prune and restore a persisted snapshot of 2,000 normalised records from MMKV's
+ * web store (localStorage) in Chromium, each restore in a fresh page of the same profile.
+ */
 async function restoreSnapshot() {
   const source = createCache();
   source.writeQuery({
@@ -119,43 +136,67 @@ async function restoreSnapshot() {
   });
   const snapshot = JSON.stringify(source.extract());
   const hash = 'b'.repeat(64);
-  const times: number[] = [];
-  let records = 0;
-  for (let run = 0; run < RUNS; run++) {
-    const store = new MemoryStore();
-    store.set(`cache:${hash}`, snapshot);
-    const cache = createCache();
-    const persisted = createPersistedCache({
-      cache,
-      store,
-      schemaHash: hash,
-      trigger: false,
-      log: () => {},
-      report: (error) => {
-        throw error;
-      },
-    });
-    const started = performance.now();
-    await persisted.initialize();
-    times.push(performance.now() - started);
-    records = Object.keys(cache.extract()).length - 1; // less ROOT_QUERY
+  const script = await restoreProbe();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    const context = await browser.newContext();
+    // An origin of its own for the store, answered without a server.
+    const origin = 'http://bench.invalid/';
+    await context.route(`${origin}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+    );
+    const open = async () => {
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(error));
+      await page.goto(origin);
+      await page.addScriptTag({ content: script });
+      return page;
+    };
+    const seed = await open();
+    await seed.evaluate(([key, value]) => window.benchSeed!(key, value), [
+      `cache:${hash}`,
+      snapshot,
+    ] as const);
+    await seed.close();
+    const times: number[] = [];
+    let records = 0;
+    for (let run = 0; run < RUNS; run++) {
+      const page = await open();
+      const restored = await page.evaluate((schemaHash) => window.benchRestore!(schemaHash), hash);
+      times.push(restored.ms);
+      records = restored.records;
+      await page.close();
+    }
+    return { records, restoreMs: median(times), snapshotChars: snapshot.length };
+  } finally {
+    await browser.close();
   }
-  return { records, restoreMs: median(times), snapshotChars: snapshot.length };
+}
+
+declare global {
+  interface Window {
+    benchSeed?: (key: string, snapshot: string) => void;
+    benchRestore?: (schemaHash: string) => Promise<{ ms: number; records: number }>;
+  }
 }
 
 export async function run(): Promise<Record<string, number>> {
   const backend = await startBackend({ port: 0, quiet: true });
+  const figures: Record<string, number> = {};
   try {
-    const batched = await batchedQueries(`${backend.origin}/graphql-probe`);
-    const restore = await restoreSnapshot();
-    return {
-      graphql20QueriesHttpRequests: batched.requests,
-      graphql20QueriesWallMs: round(batched.wallMs),
-      graphqlCacheRestore2000RecordsMs: round(restore.restoreMs),
-      graphqlCacheRestoreRecords: restore.records,
-      graphqlCacheSnapshotChars: restore.snapshotChars,
-    };
+    for (const queries of QUERY_COUNTS) {
+      const batched = await batchedQueries(`${backend.origin}/graphql-probe`, queries);
+      figures[`graphql${queries}QueriesHttpRequests`] = batched.requests;
+      figures[`graphql${queries}QueriesWallMs`] = round(batched.wallMs);
+    }
   } finally {
     await backend.close();
   }
+  const restore = await restoreSnapshot();
+  return {
+    ...figures,
+    graphqlCacheRestore2000RecordsMs: round(restore.restoreMs),
+    graphqlCacheRestoreRecords: restore.records,
+    graphqlCacheSnapshotChars: restore.snapshotChars,
+  };
 }
