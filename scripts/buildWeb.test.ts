@@ -56,11 +56,7 @@ test('each web build carries its own settings, a warm transform cache notwithsta
   writeProject();
   const endpoints = ['http://127.0.0.1:4000/first-graph', 'http://127.0.0.1:4000/second-graph'];
   for (const [i, endpoint] of endpoints.entries()) {
-    await buildWeb({
-      projectRoot: project,
-      outputDir: `out${i}`,
-      extraEnv: { [SETTING]: endpoint },
-    });
+    await buildWeb({ outputDir: `out${i}`, extraEnv: { [SETTING]: endpoint } });
   }
   expect(bundleText('out0')).toContain(endpoints[0]);
   const second = bundleText('out1');
