@@ -171,6 +171,7 @@ export { BrowserToolbar, type BrowserToolbarProps } from './browser/BrowserToolb
 export { Markdown, type MarkdownProps } from './markdown/Markdown';
 
 export { AnimatedDot, type AnimatedDotProps } from './radio/AnimatedDot';
+export { useSpringBorderColor } from './radio/useSpringBorderColor';
 export { RadioButton, type RadioButtonProps } from './radio/RadioButton';
 export { RadioLabel, type RadioLabelProps } from './radio/RadioLabel';
 export {
@@ -242,6 +243,7 @@ export {
   type HeaderProgress,
 } from './sheetStack/HeaderContainer';
 export { BackButton, type BackButtonProps } from './sheetStack/BackButton';
+export { SheetStackFrame } from './sheetStack/SheetStackFrame';
 export {
   FocusAwareScrollView,
   type FocusAwareScrollViewProps,

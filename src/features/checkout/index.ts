@@ -19,3 +19,6 @@ export type {
   RefillHistoryEntry,
   TypedCard,
 } from './types';
+
+// The plan-change sheets, for the sheet host.
+export { ChangePlanSheet } from './screens/ChangePlanSheet';

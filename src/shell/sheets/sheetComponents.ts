@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChangePlanSheet } from '@/features/checkout';
 import { ConnectSheet } from '@/features/wallet';
 
 import { BrowserSheet } from './BrowserSheet';
@@ -27,4 +28,5 @@ export const sheetComponents: SheetComponents = {
   support: SupportSheet,
   whatsNew: WhatsNewSheet,
   connect: ConnectSheet,
+  changePlan: ChangePlanSheet,
 };

@@ -1,0 +1,43 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type Theme,
+} from 'expo-router/react-navigation';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { constants } from '@/core/constants/constants';
+
+import { navigationTheme } from '../navigation/navigationTheme';
+import { palette } from '../theme/palette';
+
+const sheetTheme: Theme = {
+  ...navigationTheme,
+  colors: { ...navigationTheme.colors, background: palette.gray[950] },
+};
+
+/**
+ * The frame of a multi-step sheet: rounded top corners that clip the content, and a
+ * navigation container of its own, apart from the app's routes and the page address.
+ */
+export function SheetStackFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.frame}>
+      <NavigationIndependentTree>
+        <NavigationContainer theme={sheetTheme} documentTitle={{ enabled: false }}>
+          {children}
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A stack lays its screens over each other, so the frame gives it the sheet's height.
+  frame: {
+    height: constants.sheetHeights.full,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    overflow: 'hidden',
+  },
+});
