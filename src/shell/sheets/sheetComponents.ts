@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ChangePlanSheet } from '@/features/checkout';
 import { ConnectSheet } from '@/features/wallet';
+import { RefillHistorySheet, RefillOptionsSheet, RefillStepsSheet } from '@/features/refill';
 
 import { BrowserSheet } from './BrowserSheet';
 import { ConfirmSheet } from './ConfirmSheet';
@@ -29,4 +30,7 @@ export const sheetComponents: SheetComponents = {
   whatsNew: WhatsNewSheet,
   connect: ConnectSheet,
   changePlan: ChangePlanSheet,
+  refillOptions: RefillOptionsSheet,
+  refillSteps: RefillStepsSheet,
+  refillHistory: RefillHistorySheet,
 };
