@@ -12,7 +12,6 @@ import { oidcModule } from './oidc';
 import { refillsModule } from './refills';
 import { ringBackTonesModule } from './ringBackTones';
 import { searchConfigurationModule } from './searchConfiguration';
-import { searchServiceModule } from './searchService';
 import { shopModule } from './shop';
 import { storesModule } from './stores';
 import { subscriptionsModule } from './subscriptions';
@@ -48,5 +47,4 @@ export const httpModules: HttpModule[] = [
   worldModule,
   issuerPagesModule,
   invoicePdfModule,
-  searchServiceModule,
 ];

@@ -11,22 +11,16 @@ import {
 } from '../fixtures/refills';
 import { worldSlice } from '../world';
 import { callerCustomer, forbidden, type YogaContext } from './caller';
-import { paidRefillsFor } from './checkout';
 import {
-  errorPayload as plainErrorPayload,
+  CARD_DECLINED,
+  errorPayload,
+  INVALID_CARD,
   isValidCard,
   issuerOf,
   maskCardNumber,
 } from './payments';
 import { outcomeOfCard } from '../fixtures/checkout';
 import type { GraphqlModule } from './types';
-
-// The operator's automatic-refill service puts a JSON object with a `message` into the error's
-// message.
-const errorPayload = (code: string, message: string) =>
-  plainErrorPayload(code, JSON.stringify({ message }));
-const INVALID_CARD = errorPayload('paymentInfoInvalid', 'Kortaupplýsingar eru ógildar');
-const CARD_DECLINED = errorPayload('paymentDenied', 'Korti hafnað af útgefanda');
 
 const autoRefills = worldSlice(
   () =>
@@ -89,10 +83,7 @@ export const refillsModule: GraphqlModule = {
     Profile: {
       autoRefills: (profile: { subscriptionId: string }) => autoRefillsOf(profile.subscriptionId),
       refills: (profile: { subscriptionId: string }) => ({
-        refillHistory: [
-          ...paidRefillsFor(profile.subscriptionId),
-          ...(REFILL_HISTORY[profile.subscriptionId] ?? []),
-        ],
+        refillHistory: REFILL_HISTORY[profile.subscriptionId] ?? [],
       }),
     },
     Query: {

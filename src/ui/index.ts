@@ -180,13 +180,16 @@ export {
   type RadioOption,
 } from './radio/RadioButtonGroup';
 export { ExpansionTile, type ExpansionTileProps } from './expansionTile/ExpansionTile';
-export { Filter, FilterOption, type FilterOptionProps } from './filter/FilterOption';
 
 export {
   StyledMaskedInput,
   toMaskPattern,
   type StyledMaskedInputProps,
 } from './maskedInput/StyledMaskedInput';
+export {
+  MaskedBottomSheetInput,
+  type MaskedBottomSheetInputProps,
+} from './maskedInput/MaskedBottomSheetInput';
 export { Counter, COUNTER_BOUNDS_ERROR, type CounterProps } from './counter/Counter';
 export { UpdateCallout, type UpdateCalloutProps } from './updates/UpdateCallout';
 export { reloadWithBrandScreen } from './updates/reloadWithBrandScreen';

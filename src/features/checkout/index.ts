@@ -1,5 +1,23 @@
 // The checkout: a purchase of one item from cart to receipt, and the saved-card sheets.
 export { CheckoutProvider, useCheckout } from './CheckoutProvider';
+export {
+  Checkout,
+  CheckoutSheet,
+  CheckoutStack,
+  useCheckoutNavigation,
+  type CheckoutStackParamList,
+} from './navigation/CheckoutStack';
+export { PaymentScreen } from './screens/PaymentScreen';
+export { CheckoutConfirmation } from './screens/CheckoutConfirmation';
+export { Receipt } from './screens/Receipt';
+export { CartSummary } from './components/CartSummary';
+export { CheckoutProduct } from './components/CheckoutProduct';
+export { AutoRefillOptions } from './components/AutoRefillOptions';
+export { AddPaymentButton, PaymentMethods } from './components/PaymentMethods';
+export { PaymentOption } from './components/PaymentOption';
+export { getAvailablePaymentMethods } from './paymentMethodOptions';
+export { AddPaymentSheet } from './sheets/AddPaymentSheet';
+export { DeleteCardSheet } from './sheets/DeleteCardSheet';
 export type { CheckoutNavigation, ConfirmationParams } from './CheckoutProvider';
 export { isApplePayAvailable, showApplePayDrawer } from './applePay';
 export {

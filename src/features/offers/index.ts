@@ -24,4 +24,3 @@ export {
 export { BatchedFetcher } from './search/BatchedFetcher';
 export { quoteFilterValue } from './search/searchByIds';
 export { useAlgoliaOfferById, type AlgoliaOfferState } from './search/useAlgoliaOfferById';
-export * from './search/availabilityFilters';

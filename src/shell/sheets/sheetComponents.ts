@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { ChangePlanSheet } from '@/features/checkout';
+import {
+  AddPaymentSheet,
+  ChangePlanSheet,
+  CheckoutSheet,
+  DeleteCardSheet,
+} from '@/features/checkout';
 import { ConnectSheet } from '@/features/wallet';
-import { RefillHistorySheet, RefillOptionsSheet, RefillStepsSheet } from '@/features/refill';
 
 import { BrowserSheet } from './BrowserSheet';
 import { ConfirmSheet } from './ConfirmSheet';
@@ -30,7 +34,7 @@ export const sheetComponents: SheetComponents = {
   whatsNew: WhatsNewSheet,
   connect: ConnectSheet,
   changePlan: ChangePlanSheet,
-  refillOptions: RefillOptionsSheet,
-  refillSteps: RefillStepsSheet,
-  refillHistory: RefillHistorySheet,
+  checkout: CheckoutSheet,
+  addPayment: AddPaymentSheet,
+  deleteCard: DeleteCardSheet,
 };

@@ -1,0 +1,55 @@
+import type { StackScreenProps } from 'expo-router/build/react-navigation/stack';
+import { View } from 'react-native';
+
+import { constants } from '@/core/constants/constants';
+import { t } from '@/i18n/i18n';
+import { PlayOnceAnimation } from '@/platform/lottie';
+import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
+import { Button, FocusAwareScrollView, palette, Text, tw } from '@/ui';
+
+import type { ConfirmationParams } from '../CheckoutProvider';
+import { confirmationContent } from '../confirmationContent';
+
+type ConfirmationProps = StackScreenProps<
+  { Confirmation: ConfirmationParams; Receipt: { orderId: string } },
+  'Confirmation'
+>;
+
+const { medium, headerHeight } = constants.sheetHeights;
+
+/** Thanks for the purchase, by product; on to the receipt, or close every sheet. */
+export function CheckoutConfirmation({ route, navigation }: ConfirmationProps) {
+  const { productId, orderId, isProductCoupon } = route.params;
+  const { closeAllSheets } = useBottomSheets();
+  const content = confirmationContent(productId, isProductCoupon);
+  return (
+    <FocusAwareScrollView
+      keyBase="Confirmation"
+      headerAdjusted={false}
+      contentContainerStyle={[tw`gap-4 px-4`, { minHeight: medium - headerHeight }]}
+    >
+      <PlayOnceAnimation
+        source={content.animation}
+        style={{ width: 250, height: 250, alignSelf: 'center', marginBottom: -48 }}
+        testID="confirmation.animation"
+      />
+      <View style={tw`gap-2`}>
+        <Text style={tw`text-center font-bold text-3xl text-white`}>{t(content.heading)}</Text>
+        <Text style={[tw`text-center`, { color: palette.gray[400] }]}>
+          {t(content.description)}
+        </Text>
+      </View>
+      <Button
+        block
+        backgroundColor={palette.gray[800]}
+        textColor={palette.gray.white}
+        onPress={() => navigation.navigate('Receipt', { orderId })}
+      >
+        {t('confirmation.document')}
+      </Button>
+      <Button block onPress={closeAllSheets}>
+        {t('confirmation.close')}
+      </Button>
+    </FocusAwareScrollView>
+  );
+}
