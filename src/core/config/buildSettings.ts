@@ -4,6 +4,12 @@
  * given reads as the empty text, so a half-configured build still starts.
  */
 const text = (value: string | undefined): string => value?.trim() ?? '';
+/** A comma-separated list; blanks around the entries are dropped. */
+const list = (value: string | undefined): string[] =>
+  text(value)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
 
 export const buildSettings = {
   graphApiUrl: {
@@ -40,6 +46,8 @@ export const buildSettings = {
     android: text(process.env.EXPO_PUBLIC_ZENDESK_CHANNEL_KEY_ANDROID),
   },
   applePayMerchantId: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID),
+  /** Contract variants the change-contract sheet never offers. */
+  excludedVariantIds: list(process.env.EXPO_PUBLIC_EXCLUDED_VARIANT_IDS),
   links: {
     website: text(process.env.EXPO_PUBLIC_WEBSITE_URL),
     portal: text(process.env.EXPO_PUBLIC_PORTAL_URL),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import {
   AddPaymentSheet,
+  ChangeContractSheet,
   ChangePlanSheet,
   CheckoutSheet,
   DeleteCardSheet,
@@ -37,4 +38,5 @@ export const sheetComponents: SheetComponents = {
   checkout: CheckoutSheet,
   addPayment: AddPaymentSheet,
   deleteCard: DeleteCardSheet,
+  changeContract: ChangeContractSheet,
 };

@@ -1,9 +1,11 @@
 import {
   NavigationContainer,
   NavigationIndependentTree,
+  type NavigationContainerRef,
+  type NavigationState,
   type Theme,
 } from 'expo-router/react-navigation';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
@@ -20,11 +22,25 @@ const sheetTheme: Theme = {
  * The frame of a multi-step sheet: rounded top corners that clip the content, and a
  * navigation container of its own, apart from the app's routes and the page address.
  */
-export function SheetStackFrame({ children }: { children: ReactNode }) {
+export function SheetStackFrame({
+  children,
+  navigationRef,
+  onStateChange,
+}: {
+  children: ReactNode;
+  navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+  /** Every change of the sheet's navigation state. */
+  onStateChange?: (state: NavigationState | undefined) => void;
+}) {
   return (
     <View style={styles.frame}>
       <NavigationIndependentTree>
-        <NavigationContainer theme={sheetTheme} documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={sheetTheme}
+          documentTitle={{ enabled: false }}
+          onStateChange={onStateChange}
+        >
           {children}
         </NavigationContainer>
       </NavigationIndependentTree>

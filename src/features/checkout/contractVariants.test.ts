@@ -1,0 +1,78 @@
+import { t } from '@/i18n/i18n';
+
+import { toVariantOptions } from './contractVariants';
+
+type Option = { type: 'Required' | 'Optional'; names: (string | null)[] };
+const entry = (
+  id: string | null,
+  { isCurrent = false, isApplicable = true, options = [] as Option[] } = {},
+) => ({
+  __typename: 'ApplicableVariantsPayload' as const,
+  isCurrent,
+  isApplicable,
+  isApplicableImmediately: true,
+  variant: {
+    id,
+    shortName: id && `${id} Mb/s`,
+    minTotalSubscriptionFee: 8990,
+    options: options.map(({ type, names }) => ({
+      type,
+      variants: names.map((name) => ({ id: `${id}-${name}`, name })),
+    })),
+  },
+});
+
+const EXCLUDED = ['fiber-2500', 'fiber-10000'];
+const build = (entries: unknown[]) => toVariantOptions(entries as never, EXCLUDED);
+
+describe('the variants offered for a contract', () => {
+  it('drops entries without a variant or an id, and the excluded ones, keeping the order', () => {
+    const list = [
+      entry('fiber-1000'),
+      { ...entry('x'), variant: null },
+      entry(null),
+      entry('fiber-2500'),
+      entry('fiber-500'),
+      null,
+    ];
+    expect(build(list).map((option) => option.id)).toEqual(['fiber-1000', 'fiber-500']);
+    expect(build([entry('fiber-2500'), entry('fiber-10000')])).toEqual([]);
+  });
+
+  it.each([
+    // isCurrent, isApplicable → shown as the current one
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+  ])(
+    'an entry current %s and applicable %s shows as current: %s',
+    (isCurrent, isApplicable, shown) => {
+      expect(build([entry('fiber-1000', { isCurrent, isApplicable })])[0]!.isCurrent).toBe(shown);
+    },
+  );
+
+  it.each<[string, Option[], string]>([
+    [
+      'the first required variant',
+      [
+        { type: 'Optional', names: ['Beinir'] },
+        { type: 'Required', names: ['1 TB', '2 TB'] },
+      ],
+      '1 TB',
+    ],
+    [
+      '∞ anywhere',
+      [{ type: 'Required', names: ['Gagnamagn ∞'] }],
+      t('changeContract.applicableVariants.unlimited'),
+    ],
+    ['no required option', [{ type: 'Optional', names: ['Beinir'] }], ''],
+    ['a required option without variants', [{ type: 'Required', names: [] }], ''],
+    ['a first variant without a name', [{ type: 'Required', names: [null, '1 TB'] }], ''],
+  ])('the data line from %s', (_, options, info) => {
+    expect(build([entry('fiber-1000', { options })])[0]).toMatchObject({
+      shortName: 'fiber-1000 Mb/s',
+      info,
+      minTotalSubscriptionFee: 8990,
+    });
+  });
+});
