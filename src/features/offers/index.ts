@@ -24,3 +24,10 @@ export {
 export { BatchedFetcher } from './search/BatchedFetcher';
 export { quoteFilterValue } from './search/searchByIds';
 export { useAlgoliaOfferById, type AlgoliaOfferState } from './search/useAlgoliaOfferById';
+export * from './search/availabilityFilters';
+export {
+  OfferFavoritesProvider,
+  useOfferFavorites,
+  type OfferFavoritesContext,
+} from './favorites/OfferFavoritesProvider';
+export { Favorite, type FavoriteProps } from './favorites/Favorite';

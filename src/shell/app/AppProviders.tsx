@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
-import { AlgoliaProvider } from '@/features/offers';
+import { AlgoliaProvider, OfferFavoritesProvider } from '@/features/offers';
 import { WalletCouponProvider } from '@/features/wallet';
 import {
   FontLoader,
@@ -58,27 +58,28 @@ export function RavoContext({ children }: { children: ReactNode }) {
         {/* PushNotificationsProvider */}
         {/* ForegroundLocationProvider */}
         {/* FreeStuffProvider */}
-        {/* OfferFavoritesProvider */}
-        {/* UserPreferencesProvider */}
-        {/* NotificationsProvider */}
-        <RootTransformProvider>
-          {/* TrackProvider */}
-          <OverlayProvider>
-            <ToastProvider>
-              <AlgoliaProvider>
-                <UpdateCheckProvider>
-                  <WalletCouponProvider>
-                    {/* RingtoneProvider */}
-                    {/* LocalNotificationsProvider */}
-                    {children}
-                    {/* Drawn last, so sheets lie above the stack. */}
-                    <BottomSheetContainer />
-                  </WalletCouponProvider>
-                </UpdateCheckProvider>
-              </AlgoliaProvider>
-            </ToastProvider>
-          </OverlayProvider>
-        </RootTransformProvider>
+        <OfferFavoritesProvider>
+          {/* UserPreferencesProvider */}
+          {/* NotificationsProvider */}
+          <RootTransformProvider>
+            {/* TrackProvider */}
+            <OverlayProvider>
+              <ToastProvider>
+                <AlgoliaProvider>
+                  <UpdateCheckProvider>
+                    <WalletCouponProvider>
+                      {/* RingtoneProvider */}
+                      {/* LocalNotificationsProvider */}
+                      {children}
+                      {/* Drawn last, so sheets lie above the stack. */}
+                      <BottomSheetContainer />
+                    </WalletCouponProvider>
+                  </UpdateCheckProvider>
+                </AlgoliaProvider>
+              </ToastProvider>
+            </OverlayProvider>
+          </RootTransformProvider>
+        </OfferFavoritesProvider>
       </BottomSheetsProvider>
     </AuthProvider>
   );
