@@ -12,6 +12,7 @@ import { oidcModule } from './oidc';
 import { refillsModule } from './refills';
 import { ringBackTonesModule } from './ringBackTones';
 import { searchConfigurationModule } from './searchConfiguration';
+import { searchServiceModule } from './searchService';
 import { shopModule } from './shop';
 import { storesModule } from './stores';
 import { subscriptionsModule } from './subscriptions';
@@ -47,4 +48,5 @@ export const httpModules: HttpModule[] = [
   worldModule,
   issuerPagesModule,
   invoicePdfModule,
+  searchServiceModule,
 ];

@@ -1,31 +1,30 @@
-import { createHmac, randomBytes } from 'node:crypto';
-
+import { AUDIENCE } from '../fixtures/searchRecords';
 import { SEARCH_INDICES, SEARCH_KEY_LIFETIME_MS, SEARCH_RECOMMENDATIONS } from '../fixtures/offers';
 import { optionalCaller, type YogaContext } from './caller';
+import { issueSearchKey } from './searchKeys';
 import type { GraphqlModule } from './types';
 
-// Keys are signed with a secret of this process, so no key outlives the backend that issued it.
-const secret = randomBytes(32);
-
-/** A search key for one index, bound to the caller (or to guests) and to its expiry. */
-function searchKey(index: string, holder: string, expires: number) {
-  return createHmac('sha256', secret).update(`${index}|${holder}|${expires}`).digest('hex');
-}
-
 // The search indexes with keys of the caller's own: guests and each customer get keys of their
-// own, so a key handed to one user never opens what another may see.
+// own, and an offer key only opens the offers its holder's audience may see.
 export const searchConfigurationModule: GraphqlModule = {
   resolvers: {
     Query: {
       algoliaSearchConfiguration: (_: unknown, __: unknown, ctx: YogaContext) => {
-        const holder = optionalCaller(ctx)?.customer_id ?? 'guest';
+        const customerId = optionalCaller(ctx)?.customer_id;
+        const holder = customerId ?? 'guest';
+        const audience = customerId ? AUDIENCE.customers : AUDIENCE.guests;
         const expires = Date.now() + SEARCH_KEY_LIFETIME_MS;
         const index = (id: keyof typeof SEARCH_INDICES) => ({
           id,
           name: SEARCH_INDICES[id],
           apiConfiguration: {
             expires: new Date(expires).toISOString(),
-            apiKey: searchKey(SEARCH_INDICES[id], holder, expires),
+            apiKey: issueSearchKey({
+              index: SEARCH_INDICES[id],
+              holder,
+              filters: id === 'offers' ? `visible_by:"${audience}"` : null,
+              expires,
+            }),
           },
         });
         return {

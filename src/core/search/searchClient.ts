@@ -29,15 +29,15 @@ export type SearchClientOptions = {
 };
 
 type Requester = NonNullable<Parameters<typeof liteClient>[2]>['requester'];
-type Host = { url: string; port?: number; protocol: 'http' | 'https'; accept: 'readWrite' };
+type Host = { url: string; protocol: 'http' | 'https'; accept: 'readWrite' };
 
 /** A host entry from an address such as http://127.0.0.1:4000/search; any path prefixes every call. */
 function hostOf(address: string): Host {
   const url = new URL(address);
   const path = url.pathname.replace(/\/+$/, '');
+  // The SDK writes the port after `url`, so a path-bearing address carries its port inside.
   return {
-    url: url.hostname + path,
-    port: url.port ? Number(url.port) : undefined,
+    url: url.host + path,
     protocol: url.protocol === 'http:' ? 'http' : 'https',
     accept: 'readWrite',
   };

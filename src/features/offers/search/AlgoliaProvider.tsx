@@ -54,6 +54,22 @@ async function queryConfiguration(client: ApolloClient): Promise<AlgoliaConfigur
   return configurationFromQuery(result.data);
 }
 
+type Start = { applied: Applied; stored?: AlgoliaConfiguration; failed?: boolean };
+
+/** The stored configuration when its keys may be used at start: not within the hour of expiry, not after an update reload. */
+function readStart(): Start {
+  try {
+    const stored = usableStoredConfiguration(algoliaStorage.get());
+    const afterUpdate = storage.getBoolean(constants.storage.reloadViaAppUpdate) === true;
+    if (!stored || afterUpdate) return { applied: NOT_CONFIGURED };
+    return { applied: { indices: stored, searchClients: buildClients(stored) }, stored };
+  } catch (error) {
+    // Reported; no fetch is started for it.
+    sentry.captureException(error, { message: 'Stored search configuration could not be used' });
+    return { applied: NOT_CONFIGURED, failed: true };
+  }
+}
+
 /**
  * The per-user search configuration and its clients, fetched again on every sign-in and
  * sign-out. Fetches are numbered and only the newest one's answer applies, so a slow fetch
@@ -61,7 +77,10 @@ async function queryConfiguration(client: ApolloClient): Promise<AlgoliaConfigur
  */
 export function AlgoliaProvider({ children }: { children: ReactNode }) {
   const apollo = useApolloClient();
-  const [applied, setApplied] = useState<Applied>(NOT_CONFIGURED);
+  // Valid stored keys apply before the first render, so screens drawn with the provider
+  // (a cold start into an offer) already find the clients.
+  const [start] = useState(readStart);
+  const [applied, setApplied] = useState<Applied>(start.applied);
   const latestFetch = useRef(0);
   const mounted = useRef(true);
 
@@ -93,10 +112,8 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     mounted.current = true;
     try {
-      const stored = usableStoredConfiguration(algoliaStorage.get());
-      const afterUpdate = storage.getBoolean(constants.storage.reloadViaAppUpdate) === true;
-      if (stored && !afterUpdate) apply(stored);
-      else void refreshAlgoliaConfiguration();
+      if (start.stored) algoliaStorage.set(start.stored);
+      else if (!start.failed) void refreshAlgoliaConfiguration();
     } catch (error) {
       sentry.captureException(error, { message: 'Stored search configuration could not be used' });
     }
@@ -115,7 +132,7 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
       mounted.current = false;
       UserLifecycleEventEmitter.off('*', onUserEvent);
     };
-  }, [apply, refreshAlgoliaConfiguration]);
+  }, [start, refreshAlgoliaConfiguration]);
 
   const value = useMemo<AlgoliaContext>(
     () => ({ ...applied, refreshAlgoliaConfiguration }),

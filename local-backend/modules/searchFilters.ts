@@ -1,0 +1,199 @@
+/**
+ * The search service's filter language, as strictly as the hosted service reads it:
+ *   facet:value, facet:"quoted \" value", NOT facet:value, attr < 5 (<, <=, =, !=, >=, >),
+ *   attr:5 TO 10, AND, OR and parentheses.
+ * Stricter than a plain boolean grammar on purpose: AND and OR may not be mixed at one level
+ * without parentheses, an OR may not hold an AND group, and NOT applies to one filter only.
+ * Anything else is a FilterSyntaxError (the service answers 400), so a malformed filter fails
+ * a test instead of matching something by chance.
+ */
+
+export class FilterSyntaxError extends Error {}
+
+type Token =
+  | { kind: 'word'; text: string; at: number }
+  | { kind: 'string'; text: string; at: number }
+  | { kind: 'op'; text: string; at: number }
+  | { kind: 'open' | 'close'; text: string; at: number };
+
+export type Filter =
+  | { kind: 'facet'; attribute: string; value: string; negated: boolean }
+  | { kind: 'numeric'; attribute: string; op: string; value: number; negated: boolean }
+  | { kind: 'range'; attribute: string; from: number; to: number; negated: boolean }
+  | { kind: 'and' | 'or'; parts: Filter[] };
+
+const TOKEN = /\s+|\(|\)|"(?:[^"\\]|\\.)*"|<=|>=|!=|<|>|=|:|[^\s()"<>=!:]+/y;
+
+function tokenize(text: string): Token[] {
+  const tokens: Token[] = [];
+  TOKEN.lastIndex = 0;
+  while (TOKEN.lastIndex < text.length) {
+    const at = TOKEN.lastIndex;
+    const match = TOKEN.exec(text);
+    if (!match) throw new FilterSyntaxError(`Unexpected character at col ${at + 1}`);
+    const [piece] = match;
+    if (/^\s/.test(piece)) continue;
+    if (piece === '(') tokens.push({ kind: 'open', text: piece, at });
+    else if (piece === ')') tokens.push({ kind: 'close', text: piece, at });
+    else if (piece.startsWith('"')) {
+      tokens.push({ kind: 'string', text: piece.slice(1, -1).replace(/\\(.)/g, '$1'), at });
+    } else if (/^(<=|>=|!=|<|>|=|:)$/.test(piece)) tokens.push({ kind: 'op', text: piece, at });
+    else tokens.push({ kind: 'word', text: piece, at });
+  }
+  return tokens;
+}
+
+const KEYWORDS = new Set(['AND', 'OR', 'NOT', 'TO']);
+const isNumber = (text: string) => /^-?\d+(\.\d+)?$/.test(text);
+
+class Parser {
+  private position = 0;
+
+  constructor(private readonly tokens: Token[]) {}
+
+  parse(): Filter | null {
+    if (this.tokens.length === 0) return null;
+    const filter = this.group();
+    const rest = this.peek();
+    if (rest) this.fail(rest, 'end of filter');
+    return filter;
+  }
+
+  // One level: units joined by a single kind of connective.
+  private group(): Filter {
+    const parts = [this.unit()];
+    let connective: 'AND' | 'OR' | undefined;
+    for (let next = this.peek(); next?.kind === 'word'; next = this.peek()) {
+      if (next.text !== 'AND' && next.text !== 'OR') this.fail(next, 'AND, OR or end of filter');
+      if (connective && connective !== next.text) {
+        throw new FilterSyntaxError(`Mixing AND and OR without parentheses at col ${next.at + 1}`);
+      }
+      connective = next.text as 'AND' | 'OR';
+      this.position += 1;
+      parts.push(this.unit());
+    }
+    if (!connective) return parts[0];
+    if (connective === 'OR' && parts.some((part) => part.kind === 'and')) {
+      throw new FilterSyntaxError('filters (X AND Y) OR Z is not allowed');
+    }
+    return { kind: connective === 'AND' ? 'and' : 'or', parts };
+  }
+
+  private unit(): Filter {
+    const token = this.take('a filter');
+    if (token.kind === 'open') {
+      const inner = this.group();
+      const close = this.take(')');
+      if (close.kind !== 'close') this.fail(close, ')');
+      return inner;
+    }
+    if (token.kind === 'word' && token.text === 'NOT') {
+      const target = this.peek();
+      if (
+        !target ||
+        target.kind === 'open' ||
+        (target.kind === 'word' && KEYWORDS.has(target.text))
+      ) {
+        this.fail(target, 'a filter after NOT');
+      }
+      return this.term(this.take('a filter'), true);
+    }
+    return this.term(token, false);
+  }
+
+  private term(token: Token, negated: boolean): Filter {
+    if ((token.kind !== 'word' && token.kind !== 'string') || KEYWORDS.has(token.text)) {
+      this.fail(token, 'an attribute');
+    }
+    const attribute = token.text;
+    const op = this.take('an operator');
+    if (op.kind !== 'op') this.fail(op, ': or a comparison');
+    const value = this.take('a value');
+    if (value.kind !== 'word' && value.kind !== 'string') this.fail(value, 'a value');
+    if (value.kind === 'word' && KEYWORDS.has(value.text)) this.fail(value, 'a value');
+    if (op.text !== ':') {
+      if (value.kind !== 'word' || !isNumber(value.text)) this.fail(value, 'a number');
+      return { kind: 'numeric', attribute, op: op.text, value: Number(value.text), negated };
+    }
+    const to = this.peek();
+    if (value.kind === 'word' && isNumber(value.text) && to?.kind === 'word' && to.text === 'TO') {
+      this.position += 1;
+      const end = this.take('a number');
+      if (end.kind !== 'word' || !isNumber(end.text)) this.fail(end, 'a number');
+      return { kind: 'range', attribute, from: Number(value.text), to: Number(end.text), negated };
+    }
+    return { kind: 'facet', attribute, value: value.text, negated };
+  }
+
+  private peek(): Token | undefined {
+    return this.tokens[this.position];
+  }
+
+  private take(expected: string): Token {
+    const token = this.tokens[this.position];
+    if (!token) throw new FilterSyntaxError(`Unexpected end of filter, expected ${expected}`);
+    this.position += 1;
+    return token;
+  }
+
+  private fail(token: Token | undefined, expected: string): never {
+    if (!token) throw new FilterSyntaxError(`Unexpected end of filter, expected ${expected}`);
+    throw new FilterSyntaxError(
+      `Unexpected token ${token.text || token.kind} at col ${token.at + 1}, expected ${expected}`,
+    );
+  }
+}
+
+/** The parsed filter, or null for an empty text; throws FilterSyntaxError when malformed. */
+export function parseFilters(text: string): Filter | null {
+  return new Parser(tokenize(text)).parse();
+}
+
+const valuesOf = (record: Record<string, unknown>, attribute: string): unknown[] => {
+  const value = attribute
+    .split('.')
+    .reduce<unknown>(
+      (current, key) =>
+        current && typeof current === 'object'
+          ? (current as Record<string, unknown>)[key]
+          : undefined,
+      record,
+    );
+  if (value === undefined || value === null) return [];
+  return Array.isArray(value) ? value : [value];
+};
+
+const COMPARE: Record<string, (a: number, b: number) => boolean> = {
+  '<': (a, b) => a < b,
+  '<=': (a, b) => a <= b,
+  '=': (a, b) => a === b,
+  '!=': (a, b) => a !== b,
+  '>=': (a, b) => a >= b,
+  '>': (a, b) => a > b,
+};
+
+export function matches(filter: Filter | null, record: Record<string, unknown>): boolean {
+  if (!filter) return true;
+  switch (filter.kind) {
+    case 'and':
+      return filter.parts.every((part) => matches(part, record));
+    case 'or':
+      return filter.parts.some((part) => matches(part, record));
+    case 'facet': {
+      const hit = valuesOf(record, filter.attribute).some(
+        (value) => String(value) === filter.value,
+      );
+      return hit !== filter.negated;
+    }
+    case 'numeric': {
+      const numbers = valuesOf(record, filter.attribute).filter((v) => typeof v === 'number');
+      const hit = numbers.some((value) => COMPARE[filter.op](value as number, filter.value));
+      return hit !== filter.negated;
+    }
+    case 'range': {
+      const numbers = valuesOf(record, filter.attribute).filter((v) => typeof v === 'number');
+      const hit = numbers.some((v) => (v as number) >= filter.from && (v as number) <= filter.to);
+      return hit !== filter.negated;
+    }
+  }
+}

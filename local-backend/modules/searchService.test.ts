@@ -1,0 +1,204 @@
+import { createSearchClient } from '@/core/search/searchClient';
+
+import { nodeFetch } from '../../test/support/nodeFetch';
+import { SEARCH_INDICES } from '../fixtures/offers';
+import { localSetting } from '../settings';
+import { startTestBackend, type TestBackend } from '../testing';
+import { matches, parseFilters } from './searchFilters';
+import { issueSearchKey } from './searchKeys';
+import { SEARCH_PATH } from './searchService';
+
+describe('filter parser', () => {
+  it.each([
+    'availability_days:mon',
+    'objectID:"a\\"b" OR objectID:"c\\\\d"',
+    '(availability_buckets:"mon@1200" OR availability_buckets:"ALWAYS") AND NOT blackout_dates:2026-05-04',
+    '(a:"1" OR a:"2") AND (NOT a:"3" AND NOT a:"4")',
+    'valid_to > 100 AND order <= 3',
+    'order:1 TO 3',
+    '',
+  ])('accepts %p', (text) => {
+    expect(() => parseFilters(text)).not.toThrow();
+  });
+
+  it.each([
+    [' AND NOT availability_buckets:"mon@2345"', /Unexpected token AND/],
+    ['a:1 AND', /end of filter/],
+    ['a:1 OR b:2 AND c:3', /Mixing AND and OR/],
+    ['(a:1 AND b:2) OR c:3', /not allowed/],
+    ['NOT (a:1 OR b:2)', /after NOT/],
+    ['a:"open', /Unexpected character/],
+    ['(a:1', /expected \)/],
+    ['a:1)', /end of filter/],
+    ['a b', /operator|comparison/],
+    ['a > x', /a number/],
+    ['AND:1', /an attribute/],
+  ])('refuses %p', (text, message) => {
+    expect(() => parseFilters(text)).toThrow(message);
+  });
+
+  it('matches list members, quoted values with escapes, negations and numbers', () => {
+    const record = { id: 'a"b', days: ['mon', 'tue'], order: 2 };
+    const cases: [string, boolean][] = [
+      ['id:"a\\"b"', true],
+      ['days:tue AND NOT days:sun', true],
+      ['days:sun OR days:sat', false],
+      ['order >= 2 AND order:1 TO 2', true],
+      ['order != 2', false],
+    ];
+    for (const [text, expected] of cases)
+      expect([text, matches(parseFilters(text), record)]).toEqual([text, expected]);
+  });
+});
+
+describe('search service', () => {
+  let backend: TestBackend;
+  const mainApp = localSetting('EXPO_PUBLIC_ALGOLIA_APP_ID_SHARED')!;
+  const productApp = localSetting('EXPO_PUBLIC_ALGOLIA_PRODUCT_APP_ID')!;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+
+  const clientFor = (appId: string, key: string) =>
+    createSearchClient(appId, key, { host: backend.origin + SEARCH_PATH, fetch: nodeFetch });
+
+  async function keysOf(user?: string) {
+    const reply = await backend.graphql<{
+      algoliaSearchConfiguration: {
+        indices: Record<string, { name: string; apiConfiguration: { apiKey: string } }>;
+      };
+    }>(
+      '{ algoliaSearchConfiguration { indices { offers { name apiConfiguration { apiKey } } ringbacktones { name apiConfiguration { apiKey } } products { name apiConfiguration { apiKey } } } } }',
+      {},
+      user ? backend.tokenFor(user) : undefined,
+    );
+    const { indices } = reply.data!.algoliaSearchConfiguration;
+    return {
+      offers: clientFor(mainApp, indices.offers.apiConfiguration.apiKey),
+      tones: clientFor(mainApp, indices.ringbacktones.apiConfiguration.apiKey),
+      products: clientFor(productApp, indices.products.apiConfiguration.apiKey),
+      productsKey: indices.products.apiConfiguration.apiKey,
+    };
+  }
+
+  it('answers every query of a request: filters, hits per page, pages and distance', async () => {
+    const { offers, tones } = await keysOf('anna');
+    const { results } = await offers.search<{ objectID: string; offerType: string }>([
+      {
+        indexName: SEARCH_INDICES.offers,
+        filters: 'objectID:"2f1-eldur-pitsa" OR objectID:"free-bio-popp"',
+        hitsPerPage: 2,
+      },
+      { indexName: SEARCH_INDICES.offers, filters: 'offerType:TwoForOne', hitsPerPage: 1, page: 1 },
+      {
+        indexName: SEARCH_INDICES.offers,
+        filters: 'categories:Matur',
+        aroundLatLng: '65.68, -18.11',
+        hitsPerPage: 1,
+      },
+    ]);
+    expect(results[0].hits.map((hit) => hit.objectID).sort()).toEqual([
+      '2f1-eldur-pitsa',
+      'free-bio-popp',
+    ]);
+    expect(results[1]).toMatchObject({ page: 1, nbHits: 3, nbPages: 3 });
+    expect(results[1].hits).toHaveLength(1);
+    // The Akureyri café is the nearest food place to a point in Akureyri.
+    expect(results[2].hits[0].objectID).toBe('2f1-kaffi-hrafn');
+
+    const tonesIndex = await tones.search<{ objectID: string }>([
+      { indexName: SEARCH_INDICES.ringbacktones, filters: 'objectID:"rbt-101"', hitsPerPage: 1 },
+    ]);
+    expect(tonesIndex.results[0].hits[0].objectID).toBe('rbt-101');
+  });
+
+  it('holds each key to its audience: a guest does not see what only customers may', async () => {
+    const search = async (user?: string) => {
+      const { offers } = await keysOf(user);
+      const { results } = await offers.search<{ objectID: string }>([
+        {
+          indexName: SEARCH_INDICES.offers,
+          filters: 'objectID:"free-kaffi-hrafn"',
+          hitsPerPage: 1,
+        },
+      ]);
+      return results[0].hits.length;
+    };
+    expect(await search('anna')).toBe(1);
+    expect(await search()).toBe(0);
+  });
+
+  it.each([
+    [
+      'a malformed filter',
+      400,
+      /Unexpected token AND/,
+      { filters: ' AND NOT availability_buckets:"mon@2345"' },
+    ],
+    [
+      'an unparenthesised OR joined with AND',
+      400,
+      /Mixing AND and OR/,
+      {
+        filters:
+          'availability_days:mon AND availability_buckets:"mon@1200" OR availability_buckets:"ALWAYS"',
+      },
+    ],
+    [
+      'another index than the key opens',
+      403,
+      /Index not allowed/,
+      { indexName: SEARCH_INDICES.ringbacktones },
+    ],
+    ['a bad page size', 400, /hitsPerPage/, { hitsPerPage: -1 }],
+  ])('refuses %s', async (_, status, message, change) => {
+    const { offers } = await keysOf('anna');
+    await expect(
+      offers.search([{ indexName: SEARCH_INDICES.offers, ...change }]),
+    ).rejects.toMatchObject({ status, message: expect.stringMatching(message) });
+  });
+
+  it('refuses a key of another application, an expired key and a key it never issued', async () => {
+    const { productsKey } = await keysOf('anna');
+    const request = [{ indexName: SEARCH_INDICES.products, hitsPerPage: 1 }];
+    await expect(clientFor(productApp, productsKey).search(request)).resolves.toBeDefined();
+    await expect(clientFor(mainApp, productsKey).search(request)).rejects.toMatchObject({
+      status: 403,
+    });
+    const expired = issueSearchKey({
+      index: SEARCH_INDICES.products,
+      holder: 'guest',
+      filters: null,
+      expires: Date.now() - 1,
+    });
+    await expect(clientFor(productApp, expired).search(request)).rejects.toMatchObject({
+      status: 403,
+      message: expect.stringMatching(/expired/),
+    });
+    await expect(clientFor(productApp, 'made-up').search(request)).rejects.toMatchObject({
+      status: 403,
+    });
+  });
+
+  it('a request that gets no answer in time fails as unreachable', async () => {
+    const hanging: typeof fetch = (_, init) =>
+      new Promise((_, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    jest.useFakeTimers();
+    try {
+      const client = createSearchClient(mainApp, 'k', {
+        host: 'http://127.0.0.1:9',
+        fetch: hanging,
+      });
+      const pending = client.search([{ indexName: SEARCH_INDICES.offers }]);
+      const outcome = expect(pending).rejects.toThrow(/Unreachable hosts/);
+      await jest.advanceTimersByTimeAsync(60_000);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
