@@ -1,16 +1,38 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSettingsCache } = require('./config/metroCache.cjs');
 
 const config = getDefaultConfig(__dirname);
 
+// SDK parts the web build never uses: error reporting's session replay and feedback widget, and
+// product analytics' surveys UI. Their modules are bundled as empty ones there.
+const LEFT_OUT_ON_WEB = [
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+];
+const POSTHOG_ENTRY = path.join('posthog-react-native', 'dist', 'index.js');
+const isLeftOutOnWeb = (context, moduleName) =>
+  LEFT_OUT_ON_WEB.includes(moduleName) ||
+  (moduleName === './surveys' && context.originModulePath.endsWith(POSTHOG_ENTRY));
+
 // tslib's CommonJS entry breaks the web export ("Cannot destructure property '__extends'").
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && isLeftOutOnWeb(context, moduleName)) return { type: 'empty' };
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// A module runs when its exports are first read, not when the bundle starts: the first screen
+// does not wait for the modules only later screens use.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = withSettingsCache(config, __dirname);

@@ -1,18 +1,36 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
 
+import type { FaceName } from '../theme/typography';
 import { appFonts } from './appFonts';
 
+/** The faces the first screen (the splash) draws: none, it is shapes and colour. */
+export const FIRST_SCREEN_FACES: readonly FaceName[] = [];
+
+const firstScreenFaces = Object.fromEntries(
+  FIRST_SCREEN_FACES.map((face) => [face, appFonts[face]]),
+);
+
+const report = (error: unknown) => sentry.captureException(error, { method: 'useAppFonts' });
+
 /**
- * Loads the app's faces. `ready` turns true once they are loaded, or once loading failed:
- * the app then draws in the platform's face rather than never starting.
+ * Loads the app's faces. `ready` turns true once those the first screen needs are loaded, or
+ * once loading failed: the app then draws in the platform's face rather than never starting.
  */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFonts);
+  // In the browser every face is a download: the first screen waits only for its own and the
+  // rest follow once it is drawn. A device reads the faces from the app itself and waits for all.
+  const waitsForAll = Platform.OS !== 'web';
+  const [loaded, error] = useFonts(waitsForAll ? appFonts : firstScreenFaces);
+  const ready = loaded || error !== null;
   useEffect(() => {
-    if (error) sentry.captureException(error, { method: 'useAppFonts' });
+    if (error) report(error);
   }, [error]);
-  return { ready: loaded || error !== null, error };
+  useEffect(() => {
+    if (ready && !waitsForAll) loadAsync(appFonts).catch(report);
+  }, [ready, waitsForAll]);
+  return { ready, error };
 }
