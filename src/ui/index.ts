@@ -138,6 +138,7 @@ export {
 } from './hero/HeroScrollView';
 export { HERO_ASPECT_RATIO, HERO_HEIGHT } from './hero/heroGeometry';
 export { FullBlur, type FullBlurProps } from './hero/FullBlur';
+export { RemoteImage, type RemoteImageProps } from './image/RemoteImage';
 
 export {
   Barcode,
