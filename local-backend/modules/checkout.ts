@@ -12,6 +12,7 @@ import { findRefill, type RefillRecord } from '../fixtures/refills';
 import { findShopVariant } from '../fixtures/shop';
 import { contractChangeRefusal, recordContractChange } from './subscriptions';
 import { worldSlice } from '../world';
+import { creditPurchasedClips } from './wallet';
 import {
   assertOwn,
   callerCustomer,
@@ -268,13 +269,21 @@ function orderItem(line: CartLine) {
   };
 }
 
-/** Once an order is paid (or needs no payment), the contract changes it sold are made. */
+/**
+ * Once an order is paid (or needs no payment), what it sold is handed over: the contract
+ * changes are made, and punch-card clips go to the buyer's wallet.
+ */
 function fulfil(order: OrderState) {
   if (order.fulfilled || order.status < ORDER.Processing) return;
   order.fulfilled = true;
   for (const line of world().carts.get(order.cartId)?.lines ?? []) {
-    if (soldBy(line)?.kind === 'upsell')
-      recordContractChange(line.variantId, line.customAttributes);
+    const sold = soldBy(line);
+    if (sold?.kind === 'upsell') recordContractChange(line.variantId, line.customAttributes);
+    const shop = sold?.kind === 'shop' ? findShopVariant(line.variantId) : undefined;
+    const clips = Number(shop?.variant.redemptionCount);
+    if (shop && order.owner && clips > 0) {
+      creditPurchasedClips(order.owner, shop.product.handle, clips * line.quantity);
+    }
   }
 }
 

@@ -17,7 +17,7 @@ import { shopModule } from './shop';
 import { storesModule } from './stores';
 import { subscriptionsModule } from './subscriptions';
 import type { GraphqlModule, HttpModule } from './types';
-import { walletModule } from './wallet';
+import { partnerRedemptionsModule, walletModule } from './wallet';
 import { worldModule } from './world';
 
 // Each slice of the local backend registers here: one line per module.
@@ -49,4 +49,5 @@ export const httpModules: HttpModule[] = [
   issuerPagesModule,
   invoicePdfModule,
   searchServiceModule,
+  partnerRedemptionsModule,
 ];

@@ -2,10 +2,12 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { Kind, print, type DocumentNode } from 'graphql';
 
+import * as checkout from '../../src/graphql/checkout';
 import * as documents from '../../src/graphql/wallet';
+import { nodeFetch } from '../../test/support/nodeFetch';
 import { WALLETS } from '../fixtures/wallet';
 import { startTestBackend, type TestBackend } from '../testing';
-import { ageFromNationalId } from './wallet';
+import { ageFromNationalId, PARTNER_REDEMPTIONS_PATH } from './wallet';
 
 let backend: TestBackend;
 let anna: string;
@@ -242,5 +244,139 @@ describe('coupon changes', () => {
   it('takes a message of 200 and a sender name of 30 characters', async () => {
     const reply = dataOf(await give({ message: 'x'.repeat(200), senderName: 'y'.repeat(30) }));
     expect(reply.giveCoupon.error).toBeNull();
+  });
+});
+
+describe('buying clips', () => {
+  /** One pack bought with the approving card; gives the order's status after its first poll. */
+  const ANNA = { token: () => anna, msisdn: '6901001', ssn: '1203902289' };
+  const JON = { token: () => jon, msisdn: '6901002', ssn: '0511853319' };
+
+  async function buy(variantId: string, quantity = 1, polls = 1, buyer = ANNA) {
+    const token = buyer.token();
+    const added = dataOf(
+      await send(
+        checkout.AddToCartDocument,
+        { input: { item: { variantId, quantity, customAttributes: { msisdn: buyer.msisdn } } } },
+        token,
+      ),
+    );
+    const cartId = added.addToCart.cart.id;
+    const { order } = dataOf(
+      await send(checkout.CreateOrderDocument, { input: { cartId } }, token),
+    ).createOrder;
+    const paymentInfo = {
+      amount: 1,
+      payerSsn: buyer.ssn,
+      paymentType: 'CreditCard',
+      cardNumber: '4242424242424242',
+      cvc: '123',
+      expiryMonth: '08',
+      expiryYear: '29',
+    };
+    dataOf(
+      await send(
+        checkout.AddPaymentToOrderDocument,
+        { input: { orderId: order.id, paymentInfo } },
+        token,
+      ),
+    );
+    let status;
+    for (let poll = 0; poll < polls; poll++) {
+      const read = await send(
+        checkout.OrderStatusDocument,
+        { input: { orderId: order.id } },
+        token,
+      );
+      status = dataOf(read).order.status;
+    }
+    return status;
+  }
+
+  it('adds the clips of the pack to the coupon of the buyer once, as a purchase', async () => {
+    // Further polls of the paid order hand over nothing more.
+    expect(await buy('gid://shopify/ProductVariant/cineplim-10', 2, 3)).toBe(8);
+    const coupon = await couponOf(CINEMA);
+    expect(coupon.redemptionsAvailable).toBe(24);
+    const { items } = dataOf(
+      await send(
+        documents.WalletCouponTransactionsDocument,
+        { page: 1, perPage: 1, input: { couponId: CINEMA } },
+        anna,
+      ),
+    ).walletCouponDetails.coupon.transactions;
+    expect(items[0]).toMatchObject({ __typename: 'WalletCouponRefillTransaction', count: 20 });
+  });
+
+  it('brings a hidden emptied coupon back with the clips bought', async () => {
+    dataOf(await send(documents.HideCouponDocument, { input: { couponId: EMPTIED } }, anna));
+    await buy('gid://shopify/ProductVariant/bounceplim-4');
+    const { coupons } = dataOf(await send(documents.WalletCouponsDocument, {}, anna)).walletCoupons;
+    expect(coupons.find((c: any) => c.couponId === EMPTIED)?.redemptionsAvailable).toBe(4);
+  });
+
+  it('gives a buyer without the card a new coupon of it', async () => {
+    await buy('gid://shopify/ProductVariant/cineplim-5', 1, 1, JON);
+    const { coupons } = dataOf(await send(documents.WalletCouponsDocument, {}, jon)).walletCoupons;
+    expect(
+      coupons.map((c: any) => [c.details.productId, c.redemptionsAvailable, c.isOwner]),
+    ).toEqual([
+      ['coffeeplim', 5, true],
+      ['cineplim', 5, true],
+    ]);
+  });
+});
+
+describe('redeeming at a partner', () => {
+  const till = (code: unknown) =>
+    nodeFetch(backend.origin + PARTNER_REDEMPTIONS_PATH, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code }),
+    });
+  const codeFor = async (couponId: string) =>
+    dataOf(await send(documents.WalletCouponRedemptionCodeDocument, { input: { couponId } }, anna))
+      .walletCouponRedemptionCode.redemptionCode.code;
+
+  it('takes one clip for a one-time code, once, and records where it was used', async () => {
+    const code = await codeFor(CINEMA);
+    const used = await till(code);
+    expect([used.status, await used.json()]).toEqual([200, { redemptionsAvailable: 3 }]);
+    expect((await till(code)).status).toBe(404);
+    expect((await couponOf(CINEMA)).redemptionsAvailable).toBe(3);
+    const { items } = dataOf(
+      await send(
+        documents.WalletCouponTransactionsDocument,
+        { page: 1, perPage: 1, input: { couponId: CINEMA } },
+        anna,
+      ),
+    ).walletCouponDetails.coupon.transactions;
+    expect(items[0]).toMatchObject({ __typename: 'WalletCouponUsedTransaction', count: 1 });
+    expect(items[0].location.name).toBe('Ljósbrárbíó Álfabakka');
+  });
+
+  it('takes a clip for the own number of a bar-code coupon', async () => {
+    const coffee = WALLETS['cust-1001'].coupons[1].externalId;
+    expect((await till(coffee)).status).toBe(200);
+    expect((await couponOf(COFFEE)).redemptionsAvailable).toBe(6);
+  });
+
+  it.each([
+    ['an unknown code', '00000000', 404],
+    ['no code', '', 400],
+  ])('refuses %s', async (_, code, status) => {
+    expect((await till(code)).status).toBe(status);
+  });
+
+  it('refuses an expired code and keeps the clip', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const code = await codeFor(CINEMA);
+      jest.setSystemTime(Date.now() + 61_000);
+      expect((await till(code)).status).toBe(410);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect((await couponOf(CINEMA)).redemptionsAvailable).toBe(4);
   });
 });

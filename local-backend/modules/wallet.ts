@@ -13,7 +13,7 @@ import {
 } from '../fixtures/wallet';
 import { worldSlice } from '../world';
 import { callerCustomer, forbidden, notFound, type YogaContext } from './caller';
-import type { GraphqlModule } from './types';
+import type { GraphqlModule, HttpModule } from './types';
 
 type WalletState = WalletFixture & { hidden: string[] };
 
@@ -24,6 +24,10 @@ const wallets = worldSlice(() => {
   }
   return state;
 });
+
+/** One-time codes handed out, by code: whose coupon they redeem and until when. */
+type IssuedCode = { customerId: string; couponId: string; expiresAt: number };
+const issuedCodes = worldSlice(() => new Map<string, IssuedCode>());
 
 function walletOf(customerId: string): WalletState {
   return (wallets()[customerId] ??= { coupons: [], gifts: [], cards: [], tickets: [], hidden: [] });
@@ -207,6 +211,120 @@ function deliverGift(
   });
 }
 
+/**
+ * A paid punch-card order: the clips land on the buyer's own coupon of that card (a new one
+ * when they hold none), which shows in the wallet again if it was hidden. False when the shop
+ * product is no punch card.
+ */
+export function creditPurchasedClips(
+  customerId: string,
+  productHandle: string,
+  clips: number,
+  now = new Date().toISOString(),
+): boolean {
+  const catalogue = CATALOGUE_COUPONS.find((entry) => entry.productId === productHandle);
+  if (!catalogue || clips <= 0) return false;
+  const wallet = walletOf(customerId);
+  let coupon = wallet.coupons.find(
+    (entry) => entry.catalogueId === catalogue.id && entry.isOwner && GUID.test(entry.id),
+  );
+  if (!coupon) {
+    coupon = {
+      id: randomUUID(),
+      catalogueId: catalogue.id,
+      externalId: catalogue.redeemMethod === 'barcode' ? String(randomInt(1e12, 1e13)) : null,
+      status: 'Active',
+      redemptionsAvailable: 0,
+      startDate: now,
+      endDate: null,
+      connectedPhone: null,
+      isOwner: true,
+      action: 'GIVE',
+      transactions: [],
+    };
+    wallet.coupons.push(coupon);
+  }
+  const credited = coupon;
+  credited.redemptionsAvailable += clips;
+  credited.status = 'Active';
+  credited.transactions.unshift({
+    kind: 'Refill',
+    id: `tx-${randomUUID()}`,
+    createdAt: now,
+    count: clips,
+  });
+  wallet.hidden = wallet.hidden.filter((id) => id !== credited.id);
+  return true;
+}
+
+export const PARTNER_REDEMPTIONS_PATH = '/partner/redemptions';
+
+type Redemption = { status: number; body: Record<string, unknown> };
+
+/**
+ * What a partner's till does with a code it scanned: a one-time code is used up once, before
+ * it expires; a bar-code coupon's own id works while clips are left. Each takes one clip.
+ */
+export function redeemAtPartner(code: string, now = Date.now()): Redemption {
+  const issued = issuedCodes().get(code);
+  let coupon: OwnedCouponFixture | undefined;
+  if (issued) {
+    issuedCodes().delete(code);
+    if (issued.expiresAt <= now) return { status: 410, body: { error: 'expired' } };
+    coupon = walletOf(issued.customerId).coupons.find((entry) => entry.id === issued.couponId);
+  } else {
+    coupon = Object.values(wallets())
+      .flatMap((wallet) => wallet.coupons)
+      .find(
+        (entry) =>
+          entry.externalId === code &&
+          catalogueCoupon(entry.catalogueId).redeemMethod === 'barcode',
+      );
+  }
+  if (!coupon) return { status: 404, body: { error: 'unknown code' } };
+  if (coupon.redemptionsAvailable < 1) return { status: 409, body: { error: 'no clips left' } };
+  coupon.redemptionsAvailable -= 1;
+  if (coupon.redemptionsAvailable === 0) coupon.status = 'Used';
+  const place = catalogueCoupon(coupon.catalogueId).locationGroups[0]?.locations[0] ?? null;
+  coupon.transactions.unshift({
+    kind: 'Used',
+    id: `tx-${randomUUID()}`,
+    createdAt: new Date(now).toISOString(),
+    count: 1,
+    location: place,
+  });
+  return { status: 200, body: { redemptionsAvailable: coupon.redemptionsAvailable } };
+}
+
+/** The partners' tills: POST {"code": "…"} uses one clip of the coupon behind the code. */
+export const partnerRedemptionsModule: HttpModule = {
+  name: 'partnerRedemptions',
+  async handle(req, res) {
+    if (!req.url?.startsWith(PARTNER_REDEMPTIONS_PATH)) return false;
+    let reply: Redemption = { status: 405, body: { error: 'POST a code' } };
+    if (req.method === 'POST') {
+      let text = '';
+      for await (const chunk of req) {
+        text += chunk;
+        if (text.length > 10_000) break;
+      }
+      let code: unknown;
+      try {
+        code = (JSON.parse(text) as { code?: unknown }).code;
+      } catch {
+        code = undefined;
+      }
+      reply =
+        typeof code === 'string' && code
+          ? redeemAtPartner(code)
+          : { status: 400, body: { error: 'no code' } };
+    }
+    res.writeHead(reply.status, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(reply.body));
+    return true;
+  },
+};
+
 /** The caller's own loyalty card; another customer's card is refused. */
 const ownCard = (ctx: YogaContext, cardId: string) =>
   ownItem(ctx, (w) => w.cards.find((c) => c.cardId === cardId), 'card').item;
@@ -237,12 +355,21 @@ export const walletModule: GraphqlModule = {
           throw forbidden('Not allowed: under the age limit');
         }
         const issues = coupon.redemptionsAvailable > 0 && catalogue.redeemMethod !== 'barcode';
+        const expiresAt = now.getTime() + REDEMPTION_CODE_LIFETIME_MS;
+        const code = issues ? String(randomInt(10_000_000, 100_000_000)) : null;
+        if (code) {
+          issuedCodes().set(code, {
+            customerId: customer.customerId,
+            couponId: coupon.id,
+            expiresAt,
+          });
+        }
         return {
-          redemptionCode: issues
+          redemptionCode: code
             ? {
-                code: String(randomInt(10_000_000, 100_000_000)),
+                code,
                 createdAt: now.toISOString(),
-                expiryDate: new Date(now.getTime() + REDEMPTION_CODE_LIFETIME_MS).toISOString(),
+                expiryDate: new Date(expiresAt).toISOString(),
               }
             : null,
           redemptionsAvailable: coupon.redemptionsAvailable,
