@@ -6,7 +6,14 @@ import { validatePhoneNumber } from '@/core/helpers/validators';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
-import { Button, P, palette, RavoBottomSheetScrollView, StyledMaskedInput, useOverlay } from '@/ui';
+import {
+  Button,
+  MaskedBottomSheetInput,
+  P,
+  palette,
+  RavoBottomSheetScrollView,
+  useOverlay,
+} from '@/ui';
 
 import { useWalletCoupon } from './WalletCouponProvider';
 
@@ -45,10 +52,9 @@ export function ConnectSheet({ id, title }: SheetProps<'connect'>) {
       <P size="l" fontWeight={700} color={palette.gray.white}>
         {t('wallet.connect.title')}
       </P>
-      <StyledMaskedInput
+      <MaskedBottomSheetInput
         mask={PHONE_MASK}
         label={t('global.phonenumber')}
-        value={digits}
         onChangeText={(_, raw) => setDigits(raw)}
         error={digits && !valid ? t('validation.error.phone') : null}
         inputMode="numeric"
