@@ -7,3 +7,4 @@ export {
   type WalletCouponDetail,
 } from './coupon/WalletCouponProvider';
 export { ConnectSheet } from './coupon/ConnectSheet';
+export { RedemptionChannelSheet } from './sheets/RedemptionChannelSheet';

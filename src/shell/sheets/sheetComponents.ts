@@ -7,7 +7,7 @@ import {
   CheckoutSheet,
   DeleteCardSheet,
 } from '@/features/checkout';
-import { ConnectSheet } from '@/features/wallet';
+import { ConnectSheet, RedemptionChannelSheet } from '@/features/wallet';
 
 import { BrowserSheet } from './BrowserSheet';
 import { ConfirmSheet } from './ConfirmSheet';
@@ -33,6 +33,7 @@ export const sheetComponents: SheetComponents = {
   startRavo: StartRavoSheet,
   support: SupportSheet,
   whatsNew: WhatsNewSheet,
+  redemptionChannel: RedemptionChannelSheet,
   connect: ConnectSheet,
   changePlan: ChangePlanSheet,
   checkout: CheckoutSheet,

@@ -78,7 +78,7 @@ export type SheetPropsByName = {
     onConfirm: () => unknown;
     button?: ConfirmButtonOptions;
   };
-  redemptionChannel: { title: string; channels: readonly RedemptionChannelFragment[] };
+  redemptionChannel: { title: string; channels?: readonly RedemptionChannelFragment[] | null };
   offerConfirmationCode: {
     title: string;
     code: string | RedemptionCodeFragment;
