@@ -16,6 +16,7 @@ describeOperationIndex('offers.ts', [
     'removeOfferFromFavorites',
   ],
   ['FreeStuff', 'FreeStuffDocument', 'query', 'freeStuff'],
+  ['AllFreeStuff', 'AllFreeStuffDocument', 'query', 'freeStuff'],
   ['FreeStuffById', 'FreeStuffByIdDocument', 'query', 'freeStuffById'],
   ['TwoForOneById', 'TwoForOneByIdDocument', 'query', 'twoForOneById'],
   [

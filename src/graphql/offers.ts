@@ -2,6 +2,8 @@ import { document } from './document';
 import type {
   AddOfferToFavoritesMutation,
   AddOfferToFavoritesMutationVariables,
+  AllFreeStuffQuery,
+  AllFreeStuffQueryVariables,
   AppCouponSearchFragment,
   FavoriteOffersQuery,
   FavoriteOffersQueryVariables,
@@ -333,6 +335,19 @@ export const FreeStuffDocument = document<FreeStuffQuery, FreeStuffQueryVariable
     }
   `,
   FreeStuffFragmentDoc,
+);
+
+/** Only the ids, sent without credentials: the free items every caller is offered. */
+export const AllFreeStuffDocument = document<AllFreeStuffQuery, AllFreeStuffQueryVariables>(
+  /* GraphQL */ `
+    query AllFreeStuff {
+      freeStuff {
+        freeStuff {
+          id
+        }
+      }
+    }
+  `,
 );
 
 export const FreeStuffByIdDocument = document<FreeStuffByIdQuery, FreeStuffByIdQueryVariables>(

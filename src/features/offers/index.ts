@@ -31,3 +31,10 @@ export {
   type OfferFavoritesContext,
 } from './favorites/OfferFavoritesProvider';
 export { Favorite, type FavoriteProps } from './favorites/Favorite';
+export {
+  FreeStuffProvider,
+  useFreeStuff,
+  type ActiveFreeStuffItem,
+  type FreeStuff,
+  type FreeStuffContextValue,
+} from './free-stuff/FreeStuffProvider';

@@ -1385,6 +1385,12 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<
+      typeof offers.AllFreeStuffDocument,
+      TypedDocumentNode<types.AllFreeStuffQuery, types.AllFreeStuffQueryVariables>
+    >
+  >,
+  Expect<
+    Same<
       typeof offers.AppCouponSearchFragmentDoc,
       TypedDocumentNode<types.AppCouponSearchFragment, unknown>
     >

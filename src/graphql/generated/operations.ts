@@ -7019,6 +7019,15 @@ export type AddOfferToFavoritesMutation = {
   } | null;
 };
 
+export type AllFreeStuffQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AllFreeStuffQuery = {
+  freeStuff: {
+    __typename: 'FreeStuffPayload';
+    freeStuff: Array<{ __typename: 'FreeStuff'; id: string } | null> | null;
+  } | null;
+};
+
 export type AppCouponSearchFragment = {
   __typename: 'AppCoupon';
   name: string | null;

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
-import { AlgoliaProvider, OfferFavoritesProvider } from '@/features/offers';
+import { AlgoliaProvider, FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers';
 import { WalletCouponProvider } from '@/features/wallet';
 import {
   FontLoader,
@@ -57,29 +57,30 @@ export function RavoContext({ children }: { children: ReactNode }) {
       <BottomSheetsProvider>
         {/* PushNotificationsProvider */}
         {/* ForegroundLocationProvider */}
-        {/* FreeStuffProvider */}
-        <OfferFavoritesProvider>
-          {/* UserPreferencesProvider */}
-          {/* NotificationsProvider */}
-          <RootTransformProvider>
-            {/* TrackProvider */}
-            <OverlayProvider>
-              <ToastProvider>
-                <AlgoliaProvider>
-                  <UpdateCheckProvider>
-                    <WalletCouponProvider>
-                      {/* RingtoneProvider */}
-                      {/* LocalNotificationsProvider */}
-                      {children}
-                      {/* Drawn last, so sheets lie above the stack. */}
-                      <BottomSheetContainer />
-                    </WalletCouponProvider>
-                  </UpdateCheckProvider>
-                </AlgoliaProvider>
-              </ToastProvider>
-            </OverlayProvider>
-          </RootTransformProvider>
-        </OfferFavoritesProvider>
+        <FreeStuffProvider>
+          <OfferFavoritesProvider>
+            {/* UserPreferencesProvider */}
+            {/* NotificationsProvider */}
+            <RootTransformProvider>
+              {/* TrackProvider */}
+              <OverlayProvider>
+                <ToastProvider>
+                  <AlgoliaProvider>
+                    <UpdateCheckProvider>
+                      <WalletCouponProvider>
+                        {/* RingtoneProvider */}
+                        {/* LocalNotificationsProvider */}
+                        {children}
+                        {/* Drawn last, so sheets lie above the stack. */}
+                        <BottomSheetContainer />
+                      </WalletCouponProvider>
+                    </UpdateCheckProvider>
+                  </AlgoliaProvider>
+                </ToastProvider>
+              </OverlayProvider>
+            </RootTransformProvider>
+          </OfferFavoritesProvider>
+        </FreeStuffProvider>
       </BottomSheetsProvider>
     </AuthProvider>
   );
