@@ -30,23 +30,29 @@ export { useFreeStuff };
 const SWEEP_INTERVAL_MS = 1000;
 const EMPTY: FreeStuff[] = [];
 
+const presentItems = (list: readonly (FreeStuff | null)[]) =>
+  list.filter((item): item is FreeStuff => item != null);
+
 /** The user's free items, the ids withheld from them and the items redeemed in the last minutes. */
 export function FreeStuffProvider({ children }: { children: ReactNode }) {
   const { data } = useQuery(FreeStuffDocument);
   const list = data?.freeStuff?.freeStuff;
-  const availableFreeStuffItems = useMemo(
-    () => (list ?? EMPTY).filter((item): item is FreeStuff => item != null),
-    [list],
+  const availableFreeStuffItems = useMemo(() => presentItems(list ?? EMPTY), [list]);
+  // The last list delivered: a failed query leaves the map as it was.
+  const [delivered, setDelivered] = useState(list);
+  if (list && list !== delivered) setDelivered(list);
+  const freeStuffMap = useMemo<ReadonlyMap<string, FreeStuff>>(
+    () => new Map(presentItems(delivered ?? EMPTY).map((item) => [item.id, item])),
+    [delivered],
   );
-  const [freeStuffMap, setFreeStuffMap] = useState<ReadonlyMap<string, FreeStuff>>(new Map());
   const [disAllowedFreeStuffIds, setDisallowed] = useState<string[]>([]);
   const [activeFreeStuffItems, setActive] = useState<ActiveFreeStuffItem[]>([]);
-  const [ticking, setTicking] = useState(false);
+  // The sweep runs while anything is active.
+  const ticking = activeFreeStuffItems.length > 0;
 
   useEffect(() => {
-    if (!list) return;
-    const userList = list.filter((item): item is FreeStuff => item != null);
-    setFreeStuffMap(new Map(userList.map((item) => [item.id, item])));
+    if (!delivered) return;
+    const userList = presentItems(delivered);
     // Each delivery has its own request, judged against its own list; the last answer wins.
     fetchAllFreeStuffIds(ravoEnv.graph_api_url)
       .then((allIds) => {
@@ -55,14 +61,13 @@ export function FreeStuffProvider({ children }: { children: ReactNode }) {
       .catch((error: unknown) =>
         sentry.captureException(error, { message: 'error fetching all free stuff' }),
       );
-  }, [list]);
+  }, [delivered]);
 
   const onRedeem = useCallback((payload: RedeemFreeStuffPayload | null | undefined) => {
     const item = payload?.freeStuff;
     if (!item) return;
     const expiresAt = Date.now() + constants.freeStuffCountdownDuration;
     setActive((active) => [...active, { ...item, expiresAt }]);
-    setTicking(true);
   }, []);
 
   useEffect(() => {
@@ -76,11 +81,6 @@ export function FreeStuffProvider({ children }: { children: ReactNode }) {
     }, SWEEP_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [ticking]);
-
-  // A sweep that leaves nothing stops the timer.
-  useEffect(() => {
-    if (ticking && activeFreeStuffItems.length === 0) setTicking(false);
-  }, [ticking, activeFreeStuffItems]);
 
   const value = useMemo(
     () => ({
