@@ -17,6 +17,8 @@ const native = (...folders) => ({
 });
 const vendor = (facade) => ({ class: 'vendor', places: [facade] });
 const kit = { class: 'kit', places: ['src/ui/'] };
+// The offer screens and cards animate and draw their own pictures and gradients.
+const offerKit = { class: 'kit', places: ['src/ui/', 'src/features/offers/'] };
 const framework = { class: 'framework' };
 const library = { class: 'library' };
 const tooling = { class: 'tooling', places: [] };
@@ -37,7 +39,7 @@ const packages = {
   expo: framework,
   'expo-application': native('appInfo'),
   'expo-auth-session': native('authSession'),
-  'expo-blur': kit,
+  'expo-blur': offerKit,
   'expo-clipboard': native('clipboard'),
   'expo-constants': native('appInfo'),
   'expo-contacts': native('contacts'),
@@ -45,8 +47,8 @@ const packages = {
   'expo-device': native('device'),
   'expo-font': kit,
   'expo-haptics': native('haptics'),
-  'expo-image': kit,
-  'expo-linear-gradient': kit,
+  'expo-image': offerKit,
+  'expo-linear-gradient': offerKit,
   'expo-linking': framework,
   'expo-localization': native('localization'),
   'expo-network': native('network'),
@@ -79,7 +81,7 @@ const packages = {
   // The key-value store's native runtime: no source file talks to it.
   'react-native-nitro-modules': native(),
   'react-native-qrcode-svg': kit,
-  'react-native-reanimated': kit,
+  'react-native-reanimated': offerKit,
   'react-native-safe-area-context': kit,
   'react-native-screens': framework,
   'react-native-svg': kit,

@@ -38,3 +38,21 @@ export {
   type FreeStuff,
   type FreeStuffContextValue,
 } from './free-stuff/FreeStuffProvider';
+export {
+  AvailabilityWrapper,
+  type AvailabilityWrapperProps,
+} from './offer-kit/AvailabilityWrapper';
+export { IconList } from './offer-kit/IconList';
+export { ContentWrapper, CopyWrapper } from './offer-kit/layout';
+export {
+  LocationListItem,
+  LocationsList,
+  type LocationListItemProps,
+  type LocationsListProps,
+  type OfferLocation,
+} from './offer-kit/LocationsList';
+export { Hero, type HeroProps } from './offer-kit/OfferHero';
+export { OfferGuard, useIsOfferGuarded, type OfferGuardProps } from './offer-kit/OfferGuard';
+export { type AlgoliaMerchantLocation } from './offer-kit/offerKitTypes';
+export { RavoGlobe } from './offer-kit/RavoGlobe';
+export { Share, type ShareProps } from './offer-kit/Share';

@@ -21,8 +21,8 @@ export type AlgoliaMerchant = {
   } | null;
 };
 
-/** One place of an offer as the search service gives it. */
-export type AlgoliaMerchantLocation = {
+/** One `_geoloc` entry of an offer record. */
+export type AlgoliaGeoloc = {
   address: string;
   lat: number;
   lng: number;
@@ -48,7 +48,7 @@ export type AlgoliaOffer = {
   placeholder?: string | null;
   merchants?: AlgoliaMerchant[] | null;
   merchant_ids?: string[] | null;
-  _geoloc: AlgoliaMerchantLocation[];
+  _geoloc: AlgoliaGeoloc[];
   categories?: string[] | null;
   tags?: string[] | null;
   visible_by?: string[] | null;
