@@ -2,13 +2,12 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { trackingClient } from '@/core/analytics/trackingClient';
-import type { TrackedEvent } from '@/core/analytics/types';
 import { authStorage } from '@/core/auth/tokenStore';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button } from '@/ui';
 
 import { renderWithProviders } from '../../../../test/render';
+import { recordEvents } from '../../../../test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
 import { AvailabilityWrapper } from './AvailabilityWrapper';
 import { OfferGuard } from './OfferGuard';
@@ -17,7 +16,7 @@ const NON_SUBSCRIBER = { ...ANNA_CLAIMS, is_subscriber: 'false' };
 const signInAs = (claims: Record<string, unknown>) =>
   authStorage.set({ accessToken: makeJwt(claims), expiresIn: 3600, refreshToken: 'rt' });
 
-let events: TrackedEvent[] = [];
+const events = recordEvents();
 /** The names of the open sheets, as text. */
 function SheetProbe() {
   const { sheets } = useBottomSheets();
@@ -26,14 +25,11 @@ function SheetProbe() {
 const openSheets = () => screen.getByTestId('sheets').props.children as string;
 
 beforeEach(() => {
-  events = [];
-  trackingClient.addProvider('posthog', { track: (event) => events.push(event) });
   // The identity server is out of reach, so a sign-in started here ends without a user.
   global.fetch = jest.fn(() => Promise.reject(new TypeError('offline'))) as typeof fetch;
   (Sentry.captureException as jest.Mock).mockClear();
 });
 afterEach(async () => {
-  trackingClient.removeProvider('posthog');
   authStorage.delete();
   await authStorage.flush();
 });

@@ -1,22 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share as SystemShare } from 'react-native';
 
-import { trackingClient } from '@/core/analytics/trackingClient';
-import type { TrackedEvent } from '@/core/analytics/types';
 import * as deepLinkService from '@/platform/deepLinkService';
 
 import { renderWithProviders } from '../../../../test/render';
+import { recordEvents } from '../../../../test/support/analytics';
 import { Share, type ShareProps } from './Share';
 
-let events: TrackedEvent[] = [];
-beforeEach(() => {
-  events = [];
-  trackingClient.addProvider('posthog', { track: (event) => events.push(event) });
-});
-afterEach(() => {
-  trackingClient.removeProvider('posthog');
-  jest.restoreAllMocks();
-});
+const events = recordEvents();
+afterEach(() => jest.restoreAllMocks());
 
 async function share(props: Partial<ShareProps> = {}) {
   renderWithProviders(
