@@ -40,7 +40,11 @@ export function ChangePlanEffectTime() {
 
   useFocusEffect(
     useCallback(() => {
-      if (!allowedNow) navigation.setOptions({ title: t('changePlan.effectTime.warningHeading') });
+      navigation.setOptions({
+        title: t(
+          allowedNow ? 'changePlan.effectTime.heading' : 'changePlan.effectTime.warningHeading',
+        ),
+      });
     }, [allowedNow, navigation]),
   );
 
