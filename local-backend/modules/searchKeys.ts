@@ -13,10 +13,11 @@ export type SearchKeyGrant = {
 // Keys are signed with a secret of this process, so no key outlives the backend that issued it.
 const secret = randomBytes(32);
 
-const sign = (payload: string) => createHmac('sha256', secret).update(payload).digest('base64url');
+const sign = (payload: string) => createHmac('sha256', secret).update(payload).digest('hex');
 
 export function issueSearchKey(grant: SearchKeyGrant): string {
-  const payload = Buffer.from(JSON.stringify(grant)).toString('base64url');
+  // Hex, like the service's own keys: opaque text, never mistaken for a signed token.
+  const payload = Buffer.from(JSON.stringify(grant)).toString('hex');
   return `${payload}.${sign(payload)}`;
 }
 
@@ -28,7 +29,7 @@ export function readSearchKey(key: string): SearchKeyGrant | null {
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
   try {
-    return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as SearchKeyGrant;
+    return JSON.parse(Buffer.from(payload, 'hex').toString('utf8')) as SearchKeyGrant;
   } catch {
     return null;
   }
