@@ -435,6 +435,30 @@ describe('automatic refills', () => {
     expect(card.maskedCardNumber).toBe('555555******4444');
   });
 
+  it("answers a declined card with a JSON message, as the operator's service does", async () => {
+    const reply = await send(
+      refills.ChangeAutoRefillPaymentMethodDocument,
+      {
+        input: {
+          subscriptionId: '6901011',
+          paymentInfo: {
+            cardNumber: '4000000000000002',
+            expiryMonth: '08',
+            expiryYear: '29',
+            cvc: '123',
+            ssn: '',
+          },
+        },
+      },
+      'anna',
+    );
+    const { code, message } = reply.data?.changeAutoRefillPaymentInfo.error;
+    expect([code, JSON.parse(message)]).toEqual([
+      'paymentDenied',
+      { message: 'Korti hafnað af útgefanda' },
+    ]);
+  });
+
   it('turns an automatic refill off until the world starts over', async () => {
     const remove = () =>
       send(
@@ -446,5 +470,29 @@ describe('automatic refills', () => {
     expect((await remove()).data?.removeAutoRefill.error.code).toBe('invalidInput');
     await backend.reset();
     expect((await remove()).data?.removeAutoRefill.error).toBeNull();
+  });
+});
+
+describe('refill history', () => {
+  const history = async () =>
+    (
+      await send(
+        refills.SubscriptionRefillHistoryDocument,
+        { input: { subscriptionId: '6901011' } },
+        'anna',
+      )
+    ).data?.subscription.refills.refillHistory;
+
+  it('records a paid refill first in the history of the number it went to', async () => {
+    const before = await history();
+    const { order } = await orderOne('anna', {
+      variantId: 'ref-ph-1000',
+      customAttributes: { msisdn: '6901011' },
+    });
+    expect(await history()).toEqual(before);
+    await pay(order.id, card('4242424242424242'));
+    const [newest, ...rest] = await history();
+    expect(newest).toMatchObject({ title: 'Inneign 1.000 kr.', amount: 1000, success: true });
+    expect(rest).toEqual(before);
   });
 });

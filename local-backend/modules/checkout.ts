@@ -667,3 +667,28 @@ export const issuerPagesModule: HttpModule = {
     return true;
   },
 };
+
+/** The refills of paid orders that went to this number, newest first, for its refill history. */
+export function paidRefillsFor(msisdn: string) {
+  return [...world().orders.values()]
+    .filter((order) => order.status >= ORDER.Processing)
+    .flatMap((order) => {
+      const paidAt =
+        order.payments.find((payment) => payment.status === PAYMENT.Success)
+          ?.transactionTimeStamp ?? new Date().toISOString();
+      return order.items
+        .filter((item) => {
+          const attributes = item.orderItemAttributes as { msisdn?: string | null } | null;
+          return attributes?.msisdn === msisdn;
+        })
+        .map((item) => ({
+          title: String(item.name),
+          description: 'Keypt í appinu',
+          amount: Number(item.price),
+          date: paidAt,
+          success: true,
+          message: null,
+        }));
+    })
+    .reverse();
+}

@@ -11,16 +11,22 @@ import {
 } from '../fixtures/refills';
 import { worldSlice } from '../world';
 import { callerCustomer, forbidden, type YogaContext } from './caller';
+import { paidRefillsFor } from './checkout';
 import {
-  CARD_DECLINED,
-  errorPayload,
-  INVALID_CARD,
+  errorPayload as plainErrorPayload,
   isValidCard,
   issuerOf,
   maskCardNumber,
 } from './payments';
 import { outcomeOfCard } from '../fixtures/checkout';
 import type { GraphqlModule } from './types';
+
+// The operator's automatic-refill service puts a JSON object with a `message` into the error's
+// message.
+const errorPayload = (code: string, message: string) =>
+  plainErrorPayload(code, JSON.stringify({ message }));
+const INVALID_CARD = errorPayload('paymentInfoInvalid', 'Kortaupplýsingar eru ógildar');
+const CARD_DECLINED = errorPayload('paymentDenied', 'Korti hafnað af útgefanda');
 
 const autoRefills = worldSlice(
   () =>
@@ -83,7 +89,10 @@ export const refillsModule: GraphqlModule = {
     Profile: {
       autoRefills: (profile: { subscriptionId: string }) => autoRefillsOf(profile.subscriptionId),
       refills: (profile: { subscriptionId: string }) => ({
-        refillHistory: REFILL_HISTORY[profile.subscriptionId] ?? [],
+        refillHistory: [
+          ...paidRefillsFor(profile.subscriptionId),
+          ...(REFILL_HISTORY[profile.subscriptionId] ?? []),
+        ],
       }),
     },
     Query: {

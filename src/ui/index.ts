@@ -182,6 +182,7 @@ export {
   type RadioOption,
 } from './radio/RadioButtonGroup';
 export { ExpansionTile, type ExpansionTileProps } from './expansionTile/ExpansionTile';
+export { Filter, FilterOption, type FilterOptionProps } from './filter/FilterOption';
 
 export {
   StyledMaskedInput,

@@ -8,6 +8,7 @@ import {
   DeleteCardSheet,
 } from '@/features/checkout';
 import { ConnectSheet, RedemptionChannelSheet } from '@/features/wallet';
+import { RefillHistorySheet, RefillOptionsSheet, RefillStepsSheet } from '@/features/refill';
 
 import { BrowserSheet } from './BrowserSheet';
 import { ConfirmSheet } from './ConfirmSheet';
@@ -40,4 +41,7 @@ export const sheetComponents: SheetComponents = {
   addPayment: AddPaymentSheet,
   deleteCard: DeleteCardSheet,
   changeContract: ChangeContractSheet,
+  refillOptions: RefillOptionsSheet,
+  refillSteps: RefillStepsSheet,
+  refillHistory: RefillHistorySheet,
 };

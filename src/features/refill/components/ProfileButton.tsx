@@ -1,0 +1,53 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { format } from '@/core/helpers/format';
+import type { SubscriptionFragment } from '@/graphql/generated/operations';
+import { t } from '@/i18n/i18n';
+import { Icon, P, PressableScale, palette, tw, type PressableScaleProps } from '@/ui';
+
+import { profileColor } from './profileColor';
+
+export type ProfileButtonProps = Omit<PressableScaleProps, 'style'> & {
+  profile: SubscriptionFragment;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A mobile number of seven digits reads as "690 1001"; any other title as it is. */
+export const shownNumber = (title?: string | null): string =>
+  title && /^\d{7}$/.test(title) ? format.phone(title) : (title ?? '');
+
+export const firstName = (name?: string | null): string =>
+  name ? (name.split(' ')[0] ?? '') : 'noname';
+
+/** One of the account's subscriptions: its number and its user's first name. */
+export function ProfileButton({ profile, style, ...rest }: ProfileButtonProps) {
+  const number = shownNumber(profile.title);
+  const name = firstName(profile.name);
+  return (
+    <PressableScale
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.refill.profile', { number, name })}
+      {...rest}
+      style={[styles.row, style]}
+    >
+      <View style={tw`flex-row items-center gap-4`}>
+        <Icon icon="Mobile" color={profileColor(profile.rateplan)} />
+        {number ? (
+          <P size="m" fontWeight={500} color={palette.gray[100]}>
+            {number}
+          </P>
+        ) : null}
+      </View>
+      <View style={tw`flex-row items-center gap-2`}>
+        <P size="s" color={palette.gray[500]}>
+          {name}
+        </P>
+        <Icon icon="Arrowright" color={palette.gray[500]} />
+      </View>
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: tw.style('w-full h-16 px-4 rounded-2xl bg-gray-900 flex-row items-center justify-between'),
+});

@@ -1,0 +1,102 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { width } from '@/core/constants/device';
+import { format } from '@/core/helpers/format';
+import hyphenate from '@/core/helpers/hyphenate';
+import { i18n, t } from '@/i18n/i18n';
+import {
+  BlinkingSheet,
+  Icon,
+  P,
+  PressableScale,
+  palette,
+  tw,
+  type PressableScaleProps,
+} from '@/ui';
+
+import type { RefillOptionContent } from './refillOptionContent';
+
+const HALF_WIDTH = width / 2 - 24;
+const FULL_WIDTH = width - 16;
+
+// The tables keep the option-card label a text; its no-price form lives here.
+const NO_PRICE_LABEL: Record<string, string> = {
+  is: '{{title}}, ekkert verð',
+  en: '{{title}}, no price',
+  pl: '{{title}}, bez ceny',
+};
+
+export function optionCardLabel(option: RefillOptionContent): string {
+  const title = option.shortTitle ?? '';
+  if (option.amount?.number == null) {
+    const language = i18n.language?.slice(0, 2) ?? 'is';
+    return t('a11y.refill.optionCard.noPrice', {
+      title,
+      defaultValue: NO_PRICE_LABEL[language] ?? NO_PRICE_LABEL.is,
+    });
+  }
+  return t('a11y.refill.optionCard', { title, price: format.money(option.amount.number) });
+}
+
+export type RefillOptionCardProps = Omit<PressableScaleProps, 'style'> & {
+  option: RefillOptionContent;
+  /** One card per line. */
+  block?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One refill as a card: its title, its short title large, its data abroad and its price. */
+export function RefillOptionCard({ option, block = false, style, ...rest }: RefillOptionCardProps) {
+  return (
+    <PressableScale
+      accessibilityRole="button"
+      accessibilityLabel={optionCardLabel(option)}
+      accessibilityState={{ disabled: !!rest.disabled }}
+      {...rest}
+      style={[styles.card, { width: block ? FULL_WIDTH : HALF_WIDTH }, style]}
+    >
+      <View style={tw`gap-1`}>
+        {option.title ? (
+          <P size="xs" fontWeight={500} color={palette.gray[400]} numberOfLines={1}>
+            {option.title.text}
+          </P>
+        ) : null}
+        <P size="l" fontWeight={700} color={palette.main.pink} android_hyphenationFrequency="full">
+          {hyphenate(option.shortTitle ?? '')}
+        </P>
+        <P size="xs" fontWeight={500} color={palette.gray[400]} numberOfLines={1}>
+          {option.info?.text ?? ''}
+        </P>
+      </View>
+      <View style={tw`flex-row items-center justify-between mt-auto pt-4`}>
+        <P size="s" fontWeight={700} color={palette.gray.white} numberOfLines={1}>
+          {format.money(option.amount?.number)}
+        </P>
+        <Icon icon="Arrowright" color={palette.gray[500]} />
+      </View>
+    </PressableScale>
+  );
+}
+
+/** The pulsing stand-in of a half-width card. */
+export function RefillOptionCardSkeleton() {
+  return (
+    <BlinkingSheet duration={700} color={palette.gray[800]} style={[styles.card, styles.skeleton]}>
+      <View style={tw`gap-2`}>
+        <View style={[styles.bar, { height: 12, width: '80%' }]} />
+        <View style={[styles.bar, { height: 24, width: '50%' }]} />
+        <View style={[styles.bar, { height: 16, width: '40%' }]} />
+      </View>
+      <View style={tw`flex-row items-center justify-between mt-auto pt-4`}>
+        <View style={[styles.bar, { height: 16, width: '37%' }]} />
+        <Icon icon="Arrowright" color={palette.gray[500]} />
+      </View>
+    </BlinkingSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: tw.style('bg-gray-900 rounded-lg p-4 min-h-[144px]'),
+  skeleton: { width: HALF_WIDTH, backgroundColor: palette.gray[800] },
+  bar: tw.style('bg-gray-500 rounded'),
+});

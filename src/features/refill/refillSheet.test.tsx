@@ -1,0 +1,263 @@
+import { ApolloLink } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createAuthLink } from '@/core/api/createAuthLink';
+import { createNetworkLink } from '@/core/api/createNetworkLink';
+import { createCache } from '@/core/api/cachePolicies';
+import { buildApolloClient } from '@/core/api/clientOptions';
+import { createPosthogProvider } from '@/core/analytics/providers/posthogProvider';
+import { posthog } from '@/core/analytics/posthog';
+import { trackingClient } from '@/core/analytics/trackingClient';
+import { authStorage } from '@/core/auth/tokenStore';
+import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
+import { constants } from '@/core/constants/constants';
+import { setObject, storage } from '@/core/storage/storage';
+import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
+import type { SheetRequest } from '@/shell/sheets/sheetTypes';
+
+import { useRefillSheet } from './hooks/useRefillSheet';
+import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { renderWithProviders } from '../../../test/render';
+import { ANNA_CLAIMS, makeJwt } from '../../../test/support/auth';
+import { nodeFetch } from '../../../test/support/nodeFetch';
+
+// The refill sheet against the local backend, signed in as Anna (or as a guest).
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+  trackingClient.addProvider('posthog', createPosthogProvider());
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  storage.clearAll();
+  authStorage.delete();
+  await authStorage.flush();
+  (posthog.capture as jest.Mock).mockClear();
+});
+
+function signIn() {
+  authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'rt' });
+  return backend.tokenFor('anna');
+}
+
+const events = (name: string) =>
+  (posthog.capture as jest.Mock).mock.calls.filter(([event]) => event === name).map(([, p]) => p);
+
+const clientFor = (token: string | null) =>
+  buildApolloClient({
+    cache: createCache(),
+    link: ApolloLink.from([
+      createAuthLink({ getToken: async () => token, appVersion: () => '', language: () => 'en' }),
+      createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
+    ]),
+  });
+
+async function openSheet(request: SheetRequest, token: string | null = null) {
+  const client = clientFor(token);
+  let open: (request: SheetRequest) => void = () => {};
+  function Opener() {
+    const { openSheet } = useBottomSheets();
+    open = openSheet;
+    return null;
+  }
+  renderWithProviders(<Opener />, { client });
+  act(() => open(request));
+  return client;
+}
+
+/** Presses the element of that label, or of that text (buttons are read by their text). */
+const press = (label: string) =>
+  fireEvent.press(screen.queryByLabelText(label) ?? screen.getByText(label));
+
+const AUTO_REFILLS_FLAG = posthogFeatureFlagToMMKVKey('app-active-auto-refills');
+
+/** Anna's prepaid line, from "My contacts" to its refill categories. */
+async function openOliCategories() {
+  const token = signIn();
+  storage.set(AUTO_REFILLS_FLAG, true);
+  await openSheet({ name: 'refillSteps', source: 'backstage' }, token);
+  press(await screenLabel('My contacts'));
+  press(await screenLabel('690 1011, Óli'));
+  await screen.findByLabelText('Coin Top Up');
+}
+
+const screenLabel = async (label: string) => {
+  await screen.findByLabelText(label);
+  return label;
+};
+
+describe('the refill sheet', () => {
+  it('starts on the first choices and sends its opening once, with the source', async () => {
+    const token = signIn();
+    await openSheet({ name: 'refillSteps', source: 'backstage' }, token);
+    expect(await screen.findByLabelText('My contacts')).toBeTruthy();
+    expect(screen.getByLabelText('Enter number')).toBeTruthy();
+    // Nothing remembered on this device.
+    expect(screen.queryByLabelText('History')).toBeNull();
+    expect(events('refill_sheet_opened')).toEqual([{ source: 'backstage' }]);
+  });
+
+  it("lists only the customer's prepaid numbers, then that number's categories", async () => {
+    await openOliCategories();
+    expect(events('refill_profile_selected')).toEqual([{ profile_id: '6901011' }]);
+    expect(screen.queryByLabelText('690 1001, Anna')).toBeNull();
+    // The categories keep the server's order; two have fixed labels.
+    expect(
+      ['Netpakkar', 'Coin Top Up', 'Abroad', 'Netkort'].map((l) => !!screen.queryByLabelText(l)),
+    ).toEqual([true, true, true, true]);
+    expect(screen.getByText('Auto refills')).toBeTruthy();
+    expect(screen.getByLabelText('Inneign 2.000 kr.')).toBeTruthy();
+
+    press('Coin Top Up');
+    expect(events('refill_category_selected')).toEqual([{ category: 'refill_abroad' }]);
+    // Coin top-ups are rows, cheapest first.
+    const rows = await screen.findAllByLabelText(/^\d\.000 kr\.$/);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      '1.000 kr.',
+      '2.000 kr.',
+      '5.000 kr.',
+    ]);
+  });
+
+  it('a typed number must have seven digits; a guest sees no automatic refills', async () => {
+    await openSheet({ name: 'refillSteps', source: 'dancefloor', initialFlow: 'Number' });
+    const input = await screen.findByLabelText('Refill number input');
+    fireEvent.changeText(input, '690 100');
+    press('Go');
+    expect(screen.getByText('Invalid Ravo number')).toBeTruthy();
+    fireEvent.changeText(input, '690 1003');
+    press('Go');
+    expect(await screen.findByLabelText('Coin Top Up')).toBeTruthy();
+    expect(events('refill_number_submitted')).toEqual([{ phone_number: '6901003' }]);
+    expect(screen.queryByText('Auto refills')).toBeNull();
+  });
+
+  it('opened on the categories of a subscription, loads that number at once', async () => {
+    const token = signIn();
+    storage.set(AUTO_REFILLS_FLAG, true);
+    await openSheet(
+      {
+        name: 'refillSteps',
+        source: 'subscription_details',
+        initialFlow: 'Categories',
+        initialSubscriptionId: '6901011',
+      },
+      token,
+    );
+    expect(await screen.findByLabelText('Inneign 2.000 kr.')).toBeTruthy();
+  });
+
+  it('turns an automatic refill off and returns to the categories without it', async () => {
+    await openOliCategories();
+    press('Inneign 2.000 kr.');
+    press(await screenLabel('Turn off'));
+    // A balance-triggered refill has no next date, so no warning line.
+    expect(
+      await screen.findByText('Are you sure you want to turn off the auto refill?'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/more expensive/)).toBeNull();
+    press('Confirm');
+    expect(await screen.findByText('Auto refill turned off')).toBeTruthy();
+    await screen.findByLabelText('Coin Top Up');
+    expect(screen.queryByLabelText('Inneign 2.000 kr.')).toBeNull();
+    expect(events('auto_refill_turn_off_completed')).toEqual([
+      { profile_id: '6901011', refill_id: 'ref-ph-2000', refill_title: 'Inneign 2.000 kr.' },
+    ]);
+  });
+
+  it('changes the package of an automatic refill for next month', async () => {
+    await openOliCategories();
+    press('Inneign 2.000 kr.');
+    press(await screenLabel('Change auto refill'));
+    // The package in force is not offered; the rest keep the server's order.
+    const rows = await screen.findAllByLabelText(/^\d\.000 kr\.$/);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['1.000 kr.', '5.000 kr.']);
+    press('5.000 kr.');
+    const next = await screenLabel('Next month');
+    expect(screen.getByText('Continue')).toBeTruthy();
+    press(next);
+    press('Continue');
+    expect(
+      await screen.findByText('By confirming the change will take effect next month'),
+    ).toBeTruthy();
+    press('Confirm');
+    expect(await screen.findByText('Auto refill changed to Inneign 5.000 kr.')).toBeTruthy();
+    // Back on the actions, whose summary shows the answer's package.
+    expect(await screen.findByText('Inneign 5.000 kr.')).toBeTruthy();
+    expect(events('auto_refill_change_package_completed')).toEqual([
+      expect.objectContaining({ new_refill_id: 'ref-ph-5000', effect_time: 'nextMonth' }),
+    ]);
+    expect(events('auto_refill_viewed')).toHaveLength(1);
+  });
+
+  it('a declined new card reads as the backend says, and a good one replaces the card shown', async () => {
+    await openOliCategories();
+    press('Inneign 2.000 kr.');
+    press(await screenLabel('Paid with'));
+    expect(await screen.findByText('Current payment method: 4242')).toBeTruthy();
+    press('Add card');
+    const ssn = await screen.findByLabelText('10 digit kennitala');
+    fireEvent.changeText(ssn, '120');
+    fireEvent(ssn, 'blur');
+    expect(screen.getByText('Please enter a valid SSN')).toBeTruthy();
+    const fill = (number: string) => {
+      fireEvent.changeText(screen.getByLabelText('Card number'), number);
+      fireEvent.changeText(screen.getByLabelText('Valid until'), '08 / 29');
+      fireEvent.changeText(screen.getByLabelText('CVC'), '123');
+    };
+    fill('4000 0000 0000 0002');
+    // The national id is no condition of the button.
+    press('Add payment card');
+    expect(
+      await screen.findByText('Unable to process payment (Korti hafnað af útgefanda)'),
+    ).toBeTruthy();
+    fill('5555 5555 5555 4444');
+    press('Add payment card');
+    expect(await screen.findByText('Payment method changed')).toBeTruthy();
+    press(await screenLabel('Paid with'));
+    expect(await screen.findByText('Current payment method: 4444')).toBeTruthy();
+  });
+
+  it('a guest with a remembered refill starts on the choices and buys it again', async () => {
+    setObject(constants.storage.refillHistory, [
+      { msisdn: '6901003', refillId: 'ref-pd-5gb', date: '2026-12-20T10:00:00.000Z' },
+    ]);
+    await openSheet({ name: 'refillSteps', source: 'search' });
+    press(await screenLabel('History'));
+    expect(await screen.findByLabelText('5 GB, 1.990 kr.')).toBeTruthy();
+    expect(screen.queryByLabelText('My contacts')).toBeNull();
+  });
+});
+
+describe('the refill history sheet', () => {
+  it('lists the newest year first and switches years by its chips', async () => {
+    const token = signIn();
+    await openSheet({ name: 'refillHistory', subscriptionId: '6901001' }, token);
+    expect(await screen.findByLabelText('2026')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(screen.getAllByText('Netpakki 20 GB')).toHaveLength(2);
+    expect(screen.getByText('690 1001')).toBeTruthy();
+    press('2025');
+    expect(await screen.findByText('Ferðapakki Evrópa')).toBeTruthy();
+    expect(screen.queryByText('Netpakki 20 GB')).toBeNull();
+  });
+});
+
+describe('useRefillSheet', () => {
+  it.each([
+    ['a guest with nothing remembered starts on the number', false, 'Refill number input'],
+    ['a signed-in customer starts on the choices', true, 'Enter number'],
+  ])('%s', async (_case, signedIn, shown) => {
+    const token = signedIn ? signIn() : null;
+    let openRefillSheet: (source: string) => void = () => {};
+    function Entry() {
+      openRefillSheet = useRefillSheet().openRefillSheet;
+      return null;
+    }
+    renderWithProviders(<Entry />, { client: clientFor(token) });
+    act(() => openRefillSheet('backstage'));
+    expect(await screen.findByLabelText(shown)).toBeTruthy();
+  });
+});

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { track } from '@/core/analytics/tracking';
+import { validatePhoneNumber } from '@/core/helpers/validators';
+import { t } from '@/i18n/i18n';
+import { Button, FocusAwareScrollView, StyledMaskedInput, palette, tw } from '@/ui';
+
+import { useRefillContext } from '../RefillProvider';
+import { useRefillNavigation } from '../refillRoutes';
+
+/** A number typed in: seven digits, checked when "Go" is pressed. */
+export function Number() {
+  const navigation = useRefillNavigation();
+  const { selectMsisdn } = useRefillContext();
+  const [digits, setDigits] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  const submit = () => {
+    if (!validatePhoneNumber(digits)) {
+      setError(t('payment.invalid', { field: t('global.msisdn') }));
+      return;
+    }
+    setError(null);
+    selectMsisdn(digits);
+    track.refill.numberSubmitted({ phone_number: digits });
+    navigation.navigate('Categories');
+  };
+
+  return (
+    <FocusAwareScrollView keyBase="Number" keyboardAware>
+      <View style={tw`gap-4`}>
+        <StyledMaskedInput
+          mask="999 9999"
+          autoFocus
+          keyboardType="number-pad"
+          inputMode="numeric"
+          returnKeyType="done"
+          accessibilityLabel="Refill number input"
+          error={error}
+          onChangeText={(_shown, raw) => setDigits(raw.slice(0, 7))}
+        />
+        <Button
+          block
+          backgroundColor={palette.main.pink}
+          accessibilityLabel={t('global.go')}
+          disabled={digits.length === 0}
+          onPress={submit}
+        >
+          {t('global.go')}
+        </Button>
+      </View>
+    </FocusAwareScrollView>
+  );
+}

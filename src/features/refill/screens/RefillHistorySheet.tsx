@@ -1,0 +1,151 @@
+import { useQuery } from '@apollo/client/react';
+import { colord } from 'colord';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { isDefined } from '@/core/helpers/guards';
+import type { RefillHistoryItemFragment } from '@/graphql/generated/operations';
+import { SubscriptionRefillHistoryDocument } from '@/graphql/refills';
+import { t } from '@/i18n/i18n';
+import type { SheetProps } from '@/shell/sheets/sheetTypes';
+import {
+  BlinkingSheet,
+  FilterOption,
+  Icon,
+  InformationBox,
+  P,
+  RavoBottomSheetScrollView,
+  palette,
+  tw,
+} from '@/ui';
+
+import { firstName, shownNumber } from '../components/ProfileButton';
+
+type Entry = Pick<
+  RefillHistoryItemFragment,
+  'title' | 'description' | 'amount' | 'date' | 'success'
+>;
+
+/** Entries by the year of their date, answer order kept within a year; years newest first. */
+export function groupByYear(entries: readonly Entry[]) {
+  const groups = new Map<string, Entry[]>();
+  for (const entry of entries) {
+    const year = format.date(entry.date ?? '', 'yyyy');
+    groups.set(year, [...(groups.get(year) ?? []), entry]);
+  }
+  const years = [...groups.keys()].sort((a, b) => Number(b) - Number(a));
+  return { groups, years };
+}
+
+/** One refill of the history. */
+export function HistoryItem({ item }: { item: Entry }) {
+  const colour = item.success ? palette.gray.white : palette.secondary.warning;
+  return (
+    <View style={styles.item}>
+      <View style={tw`flex-1 gap-1`}>
+        <P size="s" fontWeight={700} color={colour}>
+          {item.title ?? ''}
+        </P>
+        <P size="xs" color={palette.gray[400]}>
+          {item.description ?? ''}
+        </P>
+      </View>
+      <View style={tw`items-end gap-1`}>
+        <P size="s" fontWeight={700} color={colour}>
+          {format.money(item.amount)}
+        </P>
+        <P size="xs" color={palette.gray[500]}>
+          {format.date(item.date ?? '', DATE_TIME_FORMATS.dateTimeYear)}
+        </P>
+      </View>
+      <Icon icon="Receipt" color={palette.gray[400]} />
+    </View>
+  );
+}
+
+const HEADER_BOX = colord(palette.main.ocean).darken(0.275).desaturate(0.3).toHex();
+
+/** The refills the operator recorded for one subscription, a year at a time. */
+export function RefillHistorySheet({ subscriptionId }: SheetProps<'refillHistory'>) {
+  const { data, loading } = useQuery(SubscriptionRefillHistoryDocument, {
+    variables: { input: { subscriptionId } },
+  });
+  const subscription = data?.subscription;
+  const { groups, years } = useMemo(
+    () => groupByYear((subscription?.refills?.refillHistory ?? []).filter(isDefined)),
+    [subscription],
+  );
+  // The newest year until a chip is pressed.
+  const [chosenYear, setYear] = useState<string | null>(null);
+  const year = chosenYear ?? years[0] ?? null;
+
+  return (
+    <RavoBottomSheetScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={tw`px-4 pb-8 gap-4`}
+    >
+      <P size="l" fontWeight={700} color={palette.gray[200]}>
+        {t('refillHistory.heading')}
+      </P>
+      {loading ? (
+        <View style={tw`gap-2`}>
+          <BlinkingSheet style={tw`h-[120px] rounded-2xl`} />
+          {[0, 1, 2, 3, 4, 5, 6, 7].map((key) => (
+            <BlinkingSheet key={key} style={tw`h-10 rounded-xl`} />
+          ))}
+        </View>
+      ) : years.length === 0 ? (
+        <InformationBox
+          iconSvg="Zap"
+          title={t('refillHistory.empty.title')}
+          description={t('refillHistory.empty.description')}
+        />
+      ) : (
+        <>
+          <View style={tw`flex-row items-center gap-4`}>
+            <View style={[styles.iconBox, { backgroundColor: HEADER_BOX }]}>
+              <Icon icon="Phone" color={palette.main.ocean} />
+            </View>
+            <View>
+              <P size="m" fontWeight={700} color={palette.gray.white}>
+                {firstName(subscription?.name) === 'noname' ? '' : firstName(subscription?.name)}
+              </P>
+              <P size="s" color={palette.gray[300]}>
+                {shownNumber(subscription?.title)}
+              </P>
+            </View>
+          </View>
+          {year ? (
+            <View style={tw`flex-row flex-wrap gap-2`}>
+              {years.map((option) => (
+                <FilterOption
+                  key={option}
+                  selected={option === year}
+                  onPress={() => setYear(option)}
+                >
+                  {option}
+                </FilterOption>
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.divider} />
+          <View key={year ?? ''} style={tw`gap-2`}>
+            {(groups.get(year ?? '') ?? []).map((item, index) => (
+              <HistoryItem key={`${item.date}-${index}`} item={item} />
+            ))}
+          </View>
+        </>
+      )}
+    </RavoBottomSheetScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    ...tw.style('flex-row items-center gap-3 p-4 rounded-3xl bg-gray-900 border'),
+    borderColor: palette.gray[850],
+  },
+  iconBox: tw.style('w-12 h-12 rounded-xl items-center justify-center'),
+  divider: { height: 1, backgroundColor: palette.gray[850] },
+});
