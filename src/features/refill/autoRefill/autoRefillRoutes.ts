@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from 'expo-router/build/react-navigation/native';
+import { useNavigation, type NavigationProp } from 'expo-router/react-navigation';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
 
 export type AutoRefillStackParamList = {

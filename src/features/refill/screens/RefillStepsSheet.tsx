@@ -1,21 +1,13 @@
-import { NavigationIndependentTree } from 'expo-router/build/react-navigation/core';
-import { NavigationContainer } from 'expo-router/build/react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
-import { constants } from '@/core/constants/constants';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
-import { navigationTheme, palette } from '@/ui';
+import { SheetStackFrame } from '@/ui';
 
 import { AutoRefillProvider, RefillProvider } from '../RefillProvider';
 import type { RefillRoute } from '../refillRoutes';
 import { RefillStack } from '../RefillStack';
-
-const theme = {
-  ...navigationTheme,
-  colors: { ...navigationTheme.colors, background: palette.gray[950] },
-};
 
 const ROUTES: readonly string[] = [
   'Choices',
@@ -46,24 +38,12 @@ export function RefillStepsSheet({
       initialSubscriptionId={start === 'Categories' ? (initialSubscriptionId ?? null) : null}
     >
       <AutoRefillProvider>
-        <View accessibilityLabel="Refill sheet" style={styles.frame}>
-          <NavigationIndependentTree>
-            <NavigationContainer theme={theme}>
-              <RefillStack initialFlow={start} />
-            </NavigationContainer>
-          </NavigationIndependentTree>
+        <View accessibilityLabel="Refill sheet">
+          <SheetStackFrame>
+            <RefillStack initialFlow={start} />
+          </SheetStackFrame>
         </View>
       </AutoRefillProvider>
     </RefillProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  // A stack's screens are laid out absolutely, so the sheet cannot size to them.
-  frame: {
-    height: constants.sheetHeights.full,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    overflow: 'hidden',
-  },
-});
