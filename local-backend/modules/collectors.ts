@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
+import { readRawBody, replyJson } from './httpBodies';
 import type { HttpModule } from './types';
 
 /**
@@ -53,20 +54,11 @@ function stateOf(ctx: { state: Map<string, unknown> }): CollectorState {
   return state;
 }
 
-function reply(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json', ...CORS });
-  res.end(JSON.stringify(body));
-}
+const reply = (res: ServerResponse, status: number, body: unknown) =>
+  replyJson(res, status, body, CORS);
 
 async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
-  }
-  const raw = Buffer.concat(chunks);
+  const raw = await readRawBody(req, MAX_BODY_BYTES);
   const gzipped =
     req.headers['content-encoding'] === 'gzip' || (raw[0] === 0x1f && raw[1] === 0x8b);
   return (gzipped ? gunzipSync(raw, { maxOutputLength: MAX_BODY_BYTES * 5 }) : raw).toString(

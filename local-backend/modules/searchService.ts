@@ -4,6 +4,7 @@ import { SEARCH_INDICES } from '../fixtures/offers';
 import { searchIndexRecords, type SearchRecord } from '../fixtures/searchRecords';
 import { localSetting } from '../settings';
 import { FilterSyntaxError, matches, parseFilters, type Filter } from './searchFilters';
+import { BodyTooLargeError, readRawBody, replyJson } from './httpBodies';
 import { readSearchKey } from './searchKeys';
 import type { HttpModule } from './types';
 
@@ -36,20 +37,16 @@ class SearchError extends Error {
   }
 }
 
-function reply(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...CORS });
-  res.end(JSON.stringify(body));
-}
+const reply = (res: ServerResponse, status: number, body: unknown) =>
+  replyJson(res, status, body, CORS);
 
 async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new SearchError(413, 'Request body too large');
-    chunks.push(chunk as Buffer);
+  try {
+    return (await readRawBody(req, MAX_BODY_BYTES)).toString('utf8');
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw new SearchError(413, 'Request body too large');
+    throw error;
   }
-  return Buffer.concat(chunks).toString('utf8');
 }
 
 /** The application each index lives in: products in the second one. */
