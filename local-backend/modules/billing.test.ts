@@ -202,6 +202,9 @@ describe('checkout', () => {
     });
     expect(answer.status).toBe(303);
     expect(answer.headers.get('location')).toContain('/payment/callback');
+    // The callback page tells the app's web frame where it is.
+    const callback = await nodeFetch(`${backend.origin}${answer.headers.get('location')}`);
+    expect(await callback.text()).toContain('parent.postMessage({ type: "ravo:navigation"');
     expect(await poll(order.id, polls.length)).toEqual(polls);
     // The decision is made once.
     expect((await nodeFetch(payment.challenge.url)).status).toBe(404);

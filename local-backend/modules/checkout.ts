@@ -29,6 +29,7 @@ import {
   issuerOf,
   maskCardNumber,
 } from './payments';
+import { NAVIGATION_MESSAGE } from '../../src/platform/webView/navigationMessage';
 import type { GraphqlModule, HttpModule } from './types';
 
 // Payment and order statuses as the backend numbers them.
@@ -618,7 +619,9 @@ export const issuerPagesModule: HttpModule = {
   async handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://local');
     if (url.pathname === PAYMENT_CALLBACK_PATH) {
-      send(res, 200, page('Greiðslu lokið', '<p>Þú getur lokað þessum glugga.</p>'));
+      // A frame that shows this page (the app's browser build) hears where it went.
+      const report = `<script>parent.postMessage({ type: ${JSON.stringify(NAVIGATION_MESSAGE)}, url: location.href }, '*')</script>`;
+      send(res, 200, page('Greiðslu lokið', `<p>Þú getur lokað þessum glugga.</p>${report}`));
       return true;
     }
     if (!url.pathname.startsWith(ISSUER_PAGE_PATH)) return false;

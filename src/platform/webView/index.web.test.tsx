@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 // The browser build's variant, rendered here as plain host elements.
-import { WebView } from './index.web';
+import { NAVIGATION_MESSAGE, reportedNavigation, WebView } from './index.web';
 
 const frame = () => screen.UNSAFE_queryByType('iframe' as never);
 
@@ -70,5 +70,50 @@ describe('web WebView', () => {
     render(<WebView source={{ uri }} />);
     expect(frame()).toBeNull();
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigation reports of a framed page', () => {
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'its own origin',
+      { type: NAVIGATION_MESSAGE, url: 'https://pay.example.is/payment/callback?x=1' },
+      'https://pay.example.is/payment/callback?x=1',
+    ],
+    [
+      'another origin',
+      { type: NAVIGATION_MESSAGE, url: 'https://evil.example/payment/callback' },
+      undefined,
+    ],
+    ['a script address', { type: NAVIGATION_MESSAGE, url: 'javascript:alert(1)' }, undefined],
+    ['another kind of message', { type: 'other', url: 'https://pay.example.is/' }, undefined],
+    ['a text', 'https://pay.example.is/', undefined],
+  ])('from %s', (_, data, url) => {
+    expect(reportedNavigation(data, 'https://pay.example.is/payment/3ds/1')).toBe(url);
+  });
+
+  it('reach the caller as navigations, only from its own frame', () => {
+    const listeners: ((event: unknown) => void)[] = [];
+    Object.assign(window, {
+      addEventListener: (_: string, listener: (event: unknown) => void) => listeners.push(listener),
+      removeEventListener: () => {},
+    });
+    const frameWindow = {};
+    const onNavigationStateChange = jest.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example.is/payment/3ds/1' }}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+      { createNodeMock: () => ({ contentWindow: frameWindow }) },
+    );
+    onNavigationStateChange.mockClear();
+    const data = { type: NAVIGATION_MESSAGE, url: 'https://pay.example.is/payment/callback' };
+    act(() => listeners.forEach((listener) => listener({ source: {}, data })));
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    act(() => listeners.forEach((listener) => listener({ source: frameWindow, data })));
+    expect(onNavigationStateChange).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://pay.example.is/payment/callback', loading: false }),
+    );
   });
 });

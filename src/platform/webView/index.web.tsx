@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NAVIGATION_MESSAGE } from './navigationMessage';
 import type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } from './types';
 
 export type {
@@ -66,6 +67,24 @@ function navigationOf(url: string, loading: boolean): WebViewNavigation {
   };
 }
 
+export { NAVIGATION_MESSAGE } from './navigationMessage';
+
+/**
+ * The address a frame's navigation report names, when it is a web page of the framed page's
+ * own origin: a page can tell where it went, never speak for another site.
+ */
+export function reportedNavigation(data: unknown, framedUri: string): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  if (type !== NAVIGATION_MESSAGE || typeof url !== 'string' || !WEB_PAGE.test(url))
+    return undefined;
+  try {
+    return new URL(url).origin === new URL(framedUri).origin ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
@@ -113,6 +132,24 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address, content, reloads]);
 
+  // A cross-origin frame hides its address; a page that reports where it went is heard.
+  const frameElement = useRef<{ contentWindow?: unknown } | null>(null);
+  const reportNavigation = useRef(onNavigationStateChange);
+  useEffect(() => {
+    reportNavigation.current = onNavigationStateChange;
+  });
+  const framedUri = frame.kind === 'page' ? frame.uri : null;
+  useEffect(() => {
+    if (!framedUri || typeof window === 'undefined' || !window.addEventListener) return;
+    const listener = (event: MessageEvent) => {
+      if (!frameElement.current || event.source !== frameElement.current.contentWindow) return;
+      const url = reportedNavigation(event.data, framedUri);
+      if (url) reportNavigation.current?.(navigationOf(url, false));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [framedUri]);
+
   const tabUri = frame.kind === 'tab' ? frame.uri : null;
   useEffect(() => {
     if (!tabUri || openedTab.current === tabUri) return;
@@ -137,6 +174,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         {frame.kind === 'page' || frame.kind === 'inline'
           ? createElement('iframe', {
               key: `${address}#${reloads}`,
+              ref: frameElement,
               title: address,
               src: frame.kind === 'page' ? frame.uri : undefined,
               srcDoc: content,
