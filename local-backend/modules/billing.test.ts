@@ -179,36 +179,47 @@ describe('checkout', () => {
   it.each([
     [
       'approve',
+      '4000000000003220',
       [
         [3, 0],
         [4, 0],
         [8, 0],
       ],
-      'Greiðslu lokið',
     ],
-    ['decline', [[1, 3]], 'Greiðslu lokið'],
-  ])('3-D Secure: the issuer page records "%s" and the order follows', async (decision, polls) => {
-    const { order } = await orderOne('anna');
-    const payment = (await pay(order.id, card('4000000000003220'))).data?.addPaymentToOrder.order
-      .payments[0];
-    expect(payment.status).toBe(4);
-    expect(payment.challenge.url).toMatch(new RegExp(`^${backend.origin}/payment/3ds/`));
-    expect(await (await nodeFetch(payment.challenge.url)).text()).toContain('Staðfesta');
-    const answer = await nodeFetch(payment.challenge.url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `decision=${decision}`,
-      redirect: 'manual',
-    });
-    expect(answer.status).toBe(303);
-    expect(answer.headers.get('location')).toContain('/payment/callback');
-    // The callback page tells the app's web frame where it is.
-    const callback = await nodeFetch(`${backend.origin}${answer.headers.get('location')}`);
-    expect(await callback.text()).toContain('parent.postMessage({ type: "ravo:navigation"');
-    expect(await poll(order.id, polls.length)).toEqual(polls);
-    // The decision is made once.
-    expect((await nodeFetch(payment.challenge.url)).status).toBe(404);
-  });
+    [
+      'approve',
+      '4000000000003238',
+      [
+        [3, 0],
+        [3, 0],
+        [4, 0],
+      ],
+    ],
+    ['decline', '4000000000003220', [[1, 3]]],
+  ])(
+    '3-D Secure: the issuer page records "%s" for %s and the order follows',
+    async (decision, number, polls) => {
+      const { order } = await orderOne('anna');
+      const payment = (await pay(order.id, card(number))).data?.addPaymentToOrder.order.payments[0];
+      expect(payment.status).toBe(4);
+      expect(payment.challenge.url).toMatch(new RegExp(`^${backend.origin}/payment/3ds/`));
+      expect(await (await nodeFetch(payment.challenge.url)).text()).toContain('Staðfesta');
+      const answer = await nodeFetch(payment.challenge.url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `decision=${decision}`,
+        redirect: 'manual',
+      });
+      expect(answer.status).toBe(303);
+      expect(answer.headers.get('location')).toContain('/payment/callback');
+      // The callback page tells the app's web frame where it is.
+      const callback = await nodeFetch(`${backend.origin}${answer.headers.get('location')}`);
+      expect(await callback.text()).toContain('parent.postMessage({ type: "ravo:navigation"');
+      expect(await poll(order.id, polls.length)).toEqual(polls);
+      // The decision is made once.
+      expect((await nodeFetch(payment.challenge.url)).status).toBe(404);
+    },
+  );
 
   it("charges the order's own total and binds the payer to the caller", async () => {
     const { order } = await orderOne('anna');

@@ -63,6 +63,8 @@ type PaymentState = {
   paymentUrl: string | null;
   challenge: { type: string; url: string; html: string | null } | null;
   originId: string | null;
+  /** The order of an approved 3-D Secure payment takes one more read to be paid. */
+  slowToSettle?: boolean;
 };
 /** What the next reads of an order bring: each read takes one step. */
 type Step = { status: number; payment?: number };
@@ -402,7 +404,9 @@ function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfo) {
       payment.message = 'Greiðslu hafnað af útgefanda korts';
       break;
     case 'challenge':
+    case 'slowChallenge':
       payment.status = PAYMENT.PendingInteraction;
+      payment.slowToSettle = settled.outcome === 'slowChallenge';
       payment.challenge = {
         type: '3DS',
         url: `${originOf(ctx)}${ISSUER_PAGE_PATH}${payment.id}`,
@@ -643,6 +647,7 @@ export const issuerPagesModule: HttpModule = {
         // The order follows on the next polls: still pending once, then processing, then done.
         order.script = [
           { status: ORDER.PaymentPending },
+          ...(payment.slowToSettle ? [{ status: ORDER.PaymentPending }] : []),
           { status: ORDER.Processing },
           { status: ORDER.Completed },
         ];

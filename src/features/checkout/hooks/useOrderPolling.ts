@@ -3,17 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { OrderStatusDocument } from '@/graphql/checkout';
 
-import { isFinalOrderStatus, pollingErrorOf, type PollingError } from '../orderStatus';
+import { pollOrder, type OrderPollingHandlers } from '../orderPoller';
 
-export const POLL_INTERVAL_MS = 1500;
-export const MAX_POLLS = 20;
-
-export type OrderPollingHandlers = {
-  onComplete: (orderId: string) => void;
-  onCancelled: (error: PollingError) => void;
-  onError: (error: unknown) => void;
-  onTimeout: (error: unknown) => void;
-};
+export { MAX_POLLS, POLL_INTERVAL_MS, type OrderPollingHandlers } from '../orderPoller';
 
 export type OrderPolling = {
   isPolling: boolean;
@@ -21,11 +13,7 @@ export type OrderPolling = {
   stopPolling: () => void;
 };
 
-/**
- * Asks the backend about one order every 1,500 ms after each answer, at most 20 times, until
- * it is paid or its last payment failed or was cancelled. A request that fails counts as one
- * of the 20 and is asked again: it says nothing about the payment.
- */
+/** Polls one order at a time through the app's client; see `pollOrder`. */
 export function useOrderPolling(handlers: OrderPollingHandlers): OrderPolling {
   const client = useApolloClient();
   const [isPolling, setIsPolling] = useState(false);
@@ -47,56 +35,32 @@ export function useOrderPolling(handlers: OrderPollingHandlers): OrderPolling {
     setIsPolling(false);
   }, []);
 
-  const run = useCallback(
-    async (id: number, orderId: string) => {
-      const ended = () => loop.current !== id;
-      for (let attempts = 0; !ended(); attempts++) {
-        if (attempts >= MAX_POLLS) {
-          stopPolling();
-          latest.current.onTimeout(new Error(`Order ${orderId} not paid after ${MAX_POLLS} polls`));
-          return;
-        }
-        let order;
-        try {
-          const { data } = await client.query({
-            query: OrderStatusDocument,
-            variables: { input: { orderId } },
-            fetchPolicy: 'no-cache',
-          });
-          order = data?.order;
-        } catch {
-          // Asked again on the next round.
-        }
-        if (ended()) return;
-        if (order && isFinalOrderStatus(order.status)) {
-          stopPolling();
-          latest.current.onComplete(order.id);
-          return;
-        }
-        const failed = pollingErrorOf(order?.payments?.at(-1));
-        if (failed) {
-          stopPolling();
-          if (failed.code === 'cancelled') latest.current.onCancelled(failed);
-          else latest.current.onError(failed);
-          return;
-        }
-        await new Promise<void>((resolve) => {
-          timer.current = setTimeout(() => resolve(), POLL_INTERVAL_MS);
-        });
-      }
-    },
-    [client, stopPolling],
-  );
-
   const startPolling = useCallback(
     (orderId: string) => {
       if (loop.current !== null) return;
       const id = ++loops.current;
       loop.current = id;
       setIsPolling(true);
-      void run(id, orderId);
+      void pollOrder({
+        orderId,
+        fetchStatus: async (input) =>
+          (
+            await client.query({
+              query: OrderStatusDocument,
+              variables: { input: { orderId: input } },
+              fetchPolicy: 'no-cache',
+            })
+          ).data?.order,
+        isCurrent: () => loop.current === id,
+        wait: (ms) =>
+          new Promise<void>((resolve) => {
+            timer.current = setTimeout(() => resolve(), ms);
+          }),
+        end: stopPolling,
+        handlers: () => latest.current,
+      });
     },
-    [run],
+    [client, stopPolling],
   );
 
   // Its owner's end ends the loop: no request and no handler after that.
