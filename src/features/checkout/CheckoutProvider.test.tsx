@@ -5,6 +5,7 @@ import { AppState, Linking, NativeModules } from 'react-native';
 
 import { trackLegacy } from '@/core/analytics/tracking';
 import { trackingClient } from '@/core/analytics/trackingClient';
+import { apolloService } from '@/core/api/ApolloService';
 import { authStorage } from '@/core/auth/tokenStore';
 import { constants } from '@/core/constants/constants';
 import { getObject, storage } from '@/core/storage/storage';
@@ -408,6 +409,36 @@ describe('the cart', () => {
     await run(() => current.checkout.updateCartItem({ autorefillType: 'ThirtyDay' }));
     expect(coupons.named('UpdateCartItem')).toEqual([]);
   });
+});
+
+it('a typed card reaches only the payment request: not the cache, a report or an event', async () => {
+  const events = jest.spyOn(trackingClient, 'trackEvent');
+  const typed: PaymentMethodOption = {
+    id: '4000000000003220',
+    type: 'CreditCard',
+    label: 'typed',
+    cardNumber: '4000000000003220',
+    cvc: '987',
+    expiryMonth: '12',
+    expiryYear: '99',
+  };
+  const backend = paymentService({
+    OrderStatus: () => orderStatusAnswer(OrderStatus.Cancelled, [paymentRecord(Cancelled)]),
+  });
+  await pay(backend, typed);
+  await navigateTo('http://issuer.test/payment/callback');
+  expect(backend.named('AddPaymentToOrder')[0]!.variables.input.paymentInfo).toMatchObject({
+    cardNumber: '4000000000003220',
+    cvc: '987',
+  });
+  const kept = JSON.stringify([
+    apolloService.getClient().cache.extract(),
+    reported(),
+    (Sentry.captureException as jest.Mock).mock.calls,
+    events.mock.calls,
+  ]);
+  expect(kept).not.toContain('4000000000003220');
+  expect(kept).not.toContain('987');
 });
 
 describe('choosing how to pay', () => {
