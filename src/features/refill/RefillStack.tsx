@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
 
+import { Checkout } from '@/features/checkout';
 import { t } from '@/i18n/i18n';
 import { useBottomSheetScreenOptions } from '@/ui';
 
@@ -40,6 +41,7 @@ export function RefillStack({ initialFlow }: { initialFlow?: RefillRoute }) {
             options={{ title: t(title) }}
           />
         ))}
+        <Stack.Screen name="Checkout" component={Checkout} options={withoutHeader} />
         <Stack.Screen name="AutoRefill" component={AutoRefillScreen} options={withoutHeader} />
       </Stack.Group>
     </Stack.Navigator>

@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAuthLink } from '@/core/api/createAuthLink';
 import { createNetworkLink } from '@/core/api/createNetworkLink';
@@ -11,7 +11,7 @@ import { trackingClient } from '@/core/analytics/trackingClient';
 import { authStorage } from '@/core/auth/tokenStore';
 import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { constants } from '@/core/constants/constants';
-import { setObject, storage } from '@/core/storage/storage';
+import { getObject, setObject, storage } from '@/core/storage/storage';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetRequest } from '@/shell/sheets/sheetTypes';
 
@@ -53,9 +53,10 @@ const clientFor = (token: string | null) =>
     ]),
   });
 
+let open: (request: SheetRequest) => void = () => {};
+
 async function openSheet(request: SheetRequest, token: string | null = null) {
   const client = clientFor(token);
-  let open: (request: SheetRequest) => void = () => {};
   function Opener() {
     const { openSheet } = useBottomSheets();
     open = openSheet;
@@ -118,6 +119,25 @@ describe('the refill sheet', () => {
       '2.000 kr.',
       '5.000 kr.',
     ]);
+  });
+
+  it("tops up the customer's own number through the checkout; the refill is then in its history", async () => {
+    await openOliCategories();
+    press('Coin Top Up');
+    press(await screenLabel('1.000 kr.'));
+    // The embedded checkout puts the refill for that number into the cart.
+    expect(await screen.findByText('690 1011')).toBeTruthy();
+    const visa = await screen.findByRole('button', { name: /4242$/ });
+    fireEvent.press(visa);
+    const pay = () => screen.getByRole('button', { name: 'Pay' });
+    await waitFor(() => expect(pay()).not.toBeDisabled());
+    await act(async () => fireEvent.press(pay()));
+    expect(await screen.findByText(/refilling your number/, {}, { timeout: 10_000 })).toBeTruthy();
+    // A card that pays at once completes without polling, so the device remembers nothing;
+    // the operator has recorded the refill.
+    expect(getObject(constants.storage.refillHistory)).toBeUndefined();
+    act(() => open({ name: 'refillHistory', subscriptionId: '6901011' }));
+    expect(await screen.findByText('Inneign 1.000 kr.')).toBeTruthy();
   });
 
   it('a typed number must have seven digits; a guest sees no automatic refills', async () => {

@@ -15,7 +15,7 @@ import {
   Button,
   FocusAwareScrollView,
   SettingItem,
-  StyledMaskedInput,
+  MaskedBottomSheetInput,
   palette,
   tw,
   useToast,
@@ -186,7 +186,7 @@ export function ChangePaymentNewCard({ navigation }: AutoRefillScreenProps) {
     });
 
   const input = (field: Field, style?: object) => (
-    <StyledMaskedInput
+    <MaskedBottomSheetInput
       ref={refs[field]}
       style={style}
       mask={FIELDS[field].mask}

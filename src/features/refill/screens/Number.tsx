@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { track } from '@/core/analytics/tracking';
 import { validatePhoneNumber } from '@/core/helpers/validators';
 import { t } from '@/i18n/i18n';
-import { Button, FocusAwareScrollView, StyledMaskedInput, palette, tw } from '@/ui';
+import { Button, FocusAwareScrollView, MaskedBottomSheetInput, palette, tw } from '@/ui';
 
 import { useRefillContext } from '../RefillProvider';
 import { useRefillNavigation } from '../refillRoutes';
@@ -30,7 +30,7 @@ export function Number() {
   return (
     <FocusAwareScrollView keyBase="Number" keyboardAware>
       <View style={tw`gap-4`}>
-        <StyledMaskedInput
+        <MaskedBottomSheetInput
           mask="999 9999"
           autoFocus
           keyboardType="number-pad"
