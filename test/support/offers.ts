@@ -1,0 +1,24 @@
+// Offer records as the search service and the GraphQL backend give them, for offer tests.
+import type { AlgoliaOffer } from '@/features/offers';
+
+/** A two-for-one record of the offer index; fields given replace the defaults. */
+export function searchOffer(fields: Partial<AlgoliaOffer> = {}): AlgoliaOffer {
+  return {
+    objectID: '2f1-eldur-pitsa',
+    offerType: 'TwoForOne',
+    title: 'Tvær pítsur á verði einnar',
+    subtitle: 'Eldur',
+    description: 'Þú borgar fyrir **dýrari** pítsuna.',
+    valid_to: 0,
+    assets: [{ url: 'https://images.ravo.invalid/eldur.jpg', content_type: 'image/jpeg' }],
+    image: null,
+    placeholder: null,
+    merchants: [{ id: 'merchant-eldur', name: 'Eldur', actions: null }],
+    merchant_ids: ['merchant-eldur'],
+    _geoloc: [],
+    availability_buckets: ['ALWAYS'],
+    availability_days: ['mon', 'tue'],
+    blackout_dates: [],
+    ...fields,
+  };
+}
