@@ -56,3 +56,36 @@ export { OfferGuard, useIsOfferGuarded, type OfferGuardProps } from './offer-kit
 export { type AlgoliaMerchantLocation } from './offer-kit/offerKitTypes';
 export { RavoGlobe } from './offer-kit/RavoGlobe';
 export { Share, type ShareProps } from './offer-kit/Share';
+export { Offer, OfferSkeleton, type OfferProps, type OfferSkeletonProps } from './cards/Offer';
+export { offerKeyExtractor, type OfferItem } from './cards/offerCardItems';
+export { Pill, type PillProps } from './cards/Pill';
+export { DaysIndicator, type DaysIndicatorProps } from './cards/DaysIndicator';
+export { OfferProductCard, type OfferProductCardProps } from './cards/OfferProductCard';
+export { OfferHorizontal, type OfferHorizontalProps } from './cards/OfferHorizontal';
+export {
+  OfferHorizontalSkeleton,
+  OfferProductCardSkeleton,
+  type OfferProductCardSkeletonProps,
+} from './cards/OfferSkeletons';
+export { CTA, type CTAProps } from './two-for-one/CTA';
+export { OfferValidity, type OfferValidityProps } from './two-for-one/OfferValidity';
+export {
+  BookTableButton,
+  InviteFriendsButton,
+  WebsiteButton,
+  type BookTableButtonProps,
+} from './two-for-one/TwoForOneActions';
+export { TwoForOneView, type TwoForOneViewProps } from './two-for-one/TwoForOneView';
+export {
+  Days,
+  Hours,
+  ValidUntil,
+  type DaysProps,
+  type HoursProps,
+  type ValidUntilProps,
+} from './two-for-one/ValidityParts';
+export {
+  applyBlackoutDatesToCurrentWeek,
+  formatOpening,
+  moveSundayToEnd,
+} from './two-for-one/weekDays';

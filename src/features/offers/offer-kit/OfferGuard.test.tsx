@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { authStorage } from '@/core/auth/tokenStore';
-import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button } from '@/ui';
 
 import { renderWithProviders } from '../../../../test/render';
 import { recordEvents } from '../../../../test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
+import { OpenSheetNames, openSheetNames } from '../../../../test/support/openSheets';
 import { AvailabilityWrapper } from './AvailabilityWrapper';
 import { OfferGuard } from './OfferGuard';
 
@@ -17,12 +17,6 @@ const signInAs = (claims: Record<string, unknown>) =>
   authStorage.set({ accessToken: makeJwt(claims), expiresIn: 3600, refreshToken: 'rt' });
 
 const events = recordEvents();
-/** The names of the open sheets, as text. */
-function SheetProbe() {
-  const { sheets } = useBottomSheets();
-  return <Text testID="sheets">{sheets.map(({ name }) => name).join()}</Text>;
-}
-const openSheets = () => screen.getByTestId('sheets').props.children as string;
 
 beforeEach(() => {
   // The identity server is out of reach, so a sign-in started here ends without a user.
@@ -42,7 +36,7 @@ function renderGuard(props: { requiresSubscription?: boolean; loading?: boolean 
         <Text>call to action</Text>
         <Text>dropped</Text>
       </OfferGuard>
-      <SheetProbe />
+      <OpenSheetNames />
     </>,
   );
 }
@@ -78,7 +72,7 @@ describe('OfferGuard', () => {
     signInAs(NON_SUBSCRIBER);
     renderGuard();
     fireEvent.press(await screen.findByRole('button', { name: 'Come to Ravo' }));
-    expect(openSheets()).toBe('startRavo');
+    expect(openSheetNames()).toBe('startRavo');
   });
 
   it('offers a guest the sign-in, sent as a login from an offer', async () => {
@@ -95,7 +89,7 @@ describe('AvailabilityWrapper', () => {
         <AvailabilityWrapper canRedeem={canRedeem} offerType="twoForOne" offerId="2f1-1">
           <Button onPress={onPress}>Redeem</Button>
         </AvailabilityWrapper>
-        <SheetProbe />
+        <OpenSheetNames />
       </>,
     );
   }
@@ -120,7 +114,7 @@ describe('AvailabilityWrapper', () => {
     renderWrapper(false, onPress);
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Redeem' })));
     expect(onPress).not.toHaveBeenCalled();
-    expect(openSheets()).toBe('refillOptions');
+    expect(openSheetNames()).toBe('refillOptions');
   });
 
   it.each<[string, Record<string, unknown> | null, () => unknown, string]>([
