@@ -49,6 +49,8 @@ export function HeartButton({
     <AnimatedPressable
       accessibilityRole="button"
       accessibilityState={{ selected: filled }}
+      // The browser build reads the state from this one.
+      aria-selected={filled}
       hitSlop={hitSlop}
       onPressOut={(event) => {
         scale.set(
