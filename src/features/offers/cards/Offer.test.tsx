@@ -62,7 +62,7 @@ const presale: PresaleEventSearchFragment = {
 };
 
 /** The cards on a start screen, and the offer routes they open. */
-function renderCards(items: OfferItem[], source?: string) {
+function renderCards(items: OfferItem[], source?: string, horizontal = false) {
   const Target = (name: string) =>
     function Route() {
       const params = useLocalSearchParams();
@@ -79,7 +79,7 @@ function renderCards(items: OfferItem[], source?: string) {
         <View>
           {items.map((item, index) => (
             <View key={index} testID={`card-${index}`}>
-              <Offer item={item} source={source} size="small" />
+              <Offer item={item} source={source} size="small" horizontal={horizontal} />
             </View>
           ))}
         </View>
@@ -176,13 +176,20 @@ describe('Offer', () => {
     expect(card(0).queryByTestId('days-indicator')).toBeNull();
   });
 
-  it('a presale card has no heart; other cards have one for a subscriber', async () => {
-    authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'rt' });
-    renderCards([presale, coupon]);
-    await card(0).findByText('Tónleikar');
-    expect(card(0).queryByTestId(/^favorite-/)).toBeNull();
-    expect(card(1).getByTestId('favorite-coupon-1')).toBeTruthy();
-  });
+  it.each([
+    ['vertical', false],
+    ['horizontal', true],
+  ])(
+    'a %s presale card has no heart; other cards have one for a subscriber',
+    async (_case, horizontal) => {
+      authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'rt' });
+      renderCards([presale, coupon], undefined, horizontal);
+      expect(await card(0).findByText('Primvik')).toBeTruthy();
+      await card(0).findByText('Tónleikar');
+      expect(card(0).queryByTestId(/^favorite-/)).toBeNull();
+      expect(card(1).getByTestId('favorite-coupon-1')).toBeTruthy();
+    },
+  );
 
   it('a press records the click and opens the offer with its source', async () => {
     const app = renderCards([searchOffer()], 'offer_bundle');

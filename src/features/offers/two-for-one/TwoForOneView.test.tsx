@@ -1,13 +1,16 @@
 import * as Sentry from '@sentry/react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 
 import { authStorage } from '@/core/auth/tokenStore';
 import { ravoEnv } from '@/core/config/env';
 
-import { renderWithProviders } from '../../../../test/render';
+import { TestProviders, renderWithProviders } from '../../../../test/render';
 import { recordEvents } from '../../../../test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
 import { searchOffer } from '../../../../test/support/offers';
+import { Offer } from '../cards/Offer';
 import { algoliaStorage } from '../search/algoliaConfiguration';
 import type { AlgoliaOffer } from '../search/offerRecords';
 import { TwoForOneView } from './TwoForOneView';
@@ -71,6 +74,31 @@ afterEach(async () => {
 });
 
 describe('TwoForOneView', () => {
+  it('opens from an offer card without asking the search service again', async () => {
+    const calls = searchService([ELDUR]);
+    function OfferRoute() {
+      const { id, source } = useLocalSearchParams<{ id: string; source?: string }>();
+      return <TwoForOneView id={id} source={source} />;
+    }
+    renderRouter(
+      {
+        _layout: () => (
+          <TestProviders>
+            <Stack />
+          </TestProviders>
+        ),
+        index: () => <Offer item={ELDUR} size="large" source="bar" />,
+        '2f1/[id]': OfferRoute,
+      },
+      { initialUrl: '/' },
+    );
+    const card = await screen.findByRole('button', { name: 'Tvær pítsur á verði einnar' });
+    await act(async () => fireEvent.press(card));
+    expect(await screen.findByRole('button', { name: 'Use 2F1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Strandgata 9' })).toBeTruthy();
+    expect(calls).toEqual([]);
+  });
+
   it('shows the offer with its validity, places, actions and redeem button', async () => {
     const calls = searchService([ELDUR]);
     renderWithProviders(<TwoForOneView id=" 2f1-eldur-pitsa " />);
