@@ -1,5 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { of } from 'rxjs';
 
 import { createAuthLink } from '@/core/api/createAuthLink';
 import { createNetworkLink } from '@/core/api/createNetworkLink';
@@ -33,6 +34,7 @@ beforeEach(async () => {
   storage.clearAll();
   authStorage.delete();
   await authStorage.flush();
+  refuse = null;
   (posthog.capture as jest.Mock).mockClear();
 });
 
@@ -44,10 +46,25 @@ function signIn() {
 const events = (name: string) =>
   (posthog.capture as jest.Mock).mock.calls.filter(([event]) => event === name).map(([, p]) => p);
 
+/** One operation the network answers itself: with a payload, or with a GraphQL error. */
+let refuse: { operation: string; answer: Record<string, unknown> | null } | null = null;
+const refusals = new ApolloLink((operation, forward) => {
+  const refusal = refuse;
+  if (!refusal || operation.operationName !== refusal.operation) return forward(operation);
+  const { answer } = refusal;
+  const field = 'removeAutoRefill';
+  return of(
+    answer
+      ? { data: { [field]: { __typename: 'RemoveAutoRefillPayload', ...answer } } }
+      : { errors: [{ message: 'Service unavailable' }] },
+  );
+});
+
 const clientFor = (token: string | null) =>
   buildApolloClient({
     cache: createCache(),
     link: ApolloLink.from([
+      refusals,
       createAuthLink({ getToken: async () => token, appVersion: () => '', language: () => 'en' }),
       createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
     ]),
@@ -83,8 +100,9 @@ async function openOliCategories() {
   await screen.findByLabelText('Coin Top Up');
 }
 
+/** Waits for an element of that label or text, and gives the label back for `press`. */
 const screenLabel = async (label: string) => {
-  await screen.findByLabelText(label);
+  await waitFor(() => screen.queryByLabelText(label) ?? screen.getByText(label));
   return label;
 };
 
@@ -138,6 +156,15 @@ describe('the refill sheet', () => {
     expect(getObject(constants.storage.refillHistory)).toBeUndefined();
     act(() => open({ name: 'refillHistory', subscriptionId: '6901011' }));
     expect(await screen.findByText('Inneign 1.000 kr.')).toBeTruthy();
+  });
+
+  it('a travel category shows full-width cards and switches to coin top-ups from its travel card', async () => {
+    await openOliCategories();
+    press('Abroad');
+    expect(await screen.findByLabelText('Heimurinn 1 GB, 3.490 kr.')).toBeTruthy();
+    press(await screenLabel('You abroad, no price'));
+    expect(await screen.findByLabelText('5.000 kr.')).toBeTruthy();
+    expect(screen.queryByLabelText('Heimurinn 1 GB, 3.490 kr.')).toBeNull();
   });
 
   it('a typed number must have seven digits; a guest sees no automatic refills', async () => {
@@ -237,6 +264,38 @@ describe('the refill sheet', () => {
     expect(await screen.findByText('Payment method changed')).toBeTruthy();
     press(await screenLabel('Paid with'));
     expect(await screen.findByText('Current payment method: 4444')).toBeTruthy();
+  });
+
+  it('moves an automatic refill to the first of the month; its back arrow leaves the area', async () => {
+    await openOliCategories();
+    press('Inneign 2.000 kr.');
+    press(await screenLabel('Change date'));
+    press(await screenLabel('Confirm'));
+    expect(await screen.findByText('Date changed')).toBeTruthy();
+    expect(await screen.findByText(/^Due date: 01\.\d\d\.20\d\d$/)).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(await screen.findByLabelText('Coin Top Up')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an error with a code reads as its text',
+      { error: { __typename: 'Error', code: 'invalidInput', message: '{"message":"Ekki núna"}' } },
+      'Woops, sorry! - Ekki núna',
+    ],
+    [
+      'a failure without a code is the generic error',
+      null,
+      'An error occurred while performing this operation. Please try again later.',
+    ],
+  ])('turning off: %s, and the automatic refill stays', async (_case, answer, text) => {
+    refuse = { operation: 'RemoveAutoRefill', answer };
+    await openOliCategories();
+    press('Inneign 2.000 kr.');
+    press(await screenLabel('Turn off'));
+    press(await screenLabel('Confirm'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to turn off the auto refill?')).toBeTruthy();
   });
 
   it('a guest with a remembered refill starts on the choices and buys it again', async () => {
