@@ -183,6 +183,7 @@ export {
 } from './radio/RadioButtonGroup';
 export { ExpansionTile, type ExpansionTileProps } from './expansionTile/ExpansionTile';
 export { Filter, FilterOption, type FilterOptionProps } from './filter/FilterOption';
+export { FadeView } from './motion/FadeView';
 
 export {
   StyledMaskedInput,

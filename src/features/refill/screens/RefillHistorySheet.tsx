@@ -11,6 +11,7 @@ import { t } from '@/i18n/i18n';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
 import {
   BlinkingSheet,
+  FadeView,
   FilterOption,
   Icon,
   InformationBox,
@@ -42,7 +43,7 @@ export function groupByYear(entries: readonly Entry[]) {
 export function HistoryItem({ item }: { item: Entry }) {
   const colour = item.success ? palette.gray.white : palette.secondary.warning;
   return (
-    <View style={styles.item}>
+    <FadeView style={styles.item}>
       <View style={tw`flex-1 gap-1`}>
         <P size="s" fontWeight={700} color={colour}>
           {item.title ?? ''}
@@ -60,7 +61,7 @@ export function HistoryItem({ item }: { item: Entry }) {
         </P>
       </View>
       <Icon icon="Receipt" color={palette.gray[400]} />
-    </View>
+    </FadeView>
   );
 }
 
