@@ -1,13 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { cloneElement, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import {
-  View,
-  type StyleProp,
-  type TextInput,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { cloneElement, useState } from 'react';
+import { View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -17,26 +10,21 @@ import { palette } from '@/ui/theme/palette';
 import { tw } from '@/ui/theme/tw';
 import { faces } from '@/ui/theme/typography';
 
-import { toMaskPattern } from './StyledMaskedInput';
+import { toMaskPattern, type StyledMaskedInputProps } from './StyledMaskedInput';
 
 export type MaskedBottomSheetInputProps = Omit<
   TextInputProps,
   'onChangeText' | 'onSubmitEditing' | 'style' | 'children' | 'value' | 'defaultValue'
-> & {
-  /** "9" takes one character; every other character stands between them as written. */
-  mask: string;
-  label?: string;
-  /** Shown under the field when not empty, and announced. */
-  error?: string | null;
-  endAdornment?: ReactElement<{ position?: 'start' | 'end' }>;
-  children?: ReactNode;
-  /** The shown text and the bare characters. */
-  onChangeText?: (shown: string, bare: string) => void;
-  /** The bare characters, on the keyboard's submit key. */
-  onSubmit?: (bare: string) => void;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<TextInput>;
-};
+> &
+  Pick<
+    StyledMaskedInputProps,
+    'mask' | 'label' | 'error' | 'endAdornment' | 'children' | 'style' | 'ref'
+  > & {
+    /** The shown text and the bare characters. */
+    onChangeText?: (shown: string, bare: string) => void;
+    /** The bare characters, on the keyboard's submit key. */
+    onSubmit?: (bare: string) => void;
+  };
 
 const bareOf = (text: string) => text.replace(/[^A-Za-z0-9_]/g, '');
 

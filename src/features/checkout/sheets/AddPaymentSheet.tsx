@@ -28,6 +28,27 @@ import {
   type CardFields,
 } from '../cardForm';
 
+const FIELDS = {
+  cardNumber: {
+    label: 'payment.cc.cardNumber',
+    mask: '9999 9999 9999 9999',
+    placeholder: () => '0000 0000 0000 0000',
+    autoComplete: 'cc-number',
+  },
+  expiry: {
+    label: 'payment.cc.expiry',
+    mask: '99 / 99',
+    placeholder: () => t('payment.addCard.expiryPlaceholder'),
+    autoComplete: 'cc-exp',
+  },
+  cvc: {
+    label: 'payment.cc.cvc',
+    mask: '999',
+    placeholder: () => t('payment.addCard.cvcPlaceholder'),
+    autoComplete: 'cc-csc',
+  },
+} as const;
+
 const EMPTY: CardFields = { cardNumber: '', expiry: '', cvc: '' };
 const UNTOUCHED: Record<CardField, boolean> = { cardNumber: false, expiry: false, cvc: false };
 
@@ -59,7 +80,20 @@ export function AddPaymentSheet({ onSubmitOverride }: SheetProps<'addPayment'>) 
   };
   const leave = (field: CardField) => () =>
     setTouched((current) => ({ ...current, [field]: fields[field].length > 0 }));
-  const errorOf = (field: CardField) => fieldError(field, fields[field], touched[field]);
+  const fieldProps = (field: CardField) => {
+    const { label, mask, placeholder, autoComplete } = FIELDS[field];
+    return {
+      label: t(label),
+      accessibilityLabel: t(label),
+      mask,
+      placeholder: placeholder(),
+      autoComplete,
+      keyboardType: 'number-pad' as const,
+      onChangeText: change(field),
+      onBlur: leave(field),
+      error: fieldError(field, fields[field], touched[field]),
+    };
+  };
 
   const submit = async () => {
     track.paymentMethods.paymentMethodAdded({ card_issuer: issuerOf(fields) });
@@ -102,45 +136,10 @@ export function AddPaymentSheet({ onSubmitOverride }: SheetProps<'addPayment'>) 
   return (
     <RavoBottomSheetView style={tw`gap-4 px-4 pb-8`}>
       <Text style={tw`font-bold text-2xl text-white`}>{t('payment.addCard.title')}</Text>
-      <MaskedBottomSheetInput
-        label={t('payment.cc.cardNumber')}
-        mask="9999 9999 9999 9999"
-        placeholder="0000 0000 0000 0000"
-        autoFocus
-        autoComplete="cc-number"
-        keyboardType="number-pad"
-        accessibilityLabel={t('payment.cc.cardNumber')}
-        onChangeText={change('cardNumber')}
-        onBlur={leave('cardNumber')}
-        error={errorOf('cardNumber')}
-      />
+      <MaskedBottomSheetInput {...fieldProps('cardNumber')} autoFocus />
       <View style={tw`flex-row gap-4`}>
-        <MaskedBottomSheetInput
-          ref={expiryField}
-          style={{ flex: 6 }}
-          label={t('payment.cc.expiry')}
-          mask="99 / 99"
-          placeholder={t('payment.addCard.expiryPlaceholder')}
-          autoComplete="cc-exp"
-          keyboardType="number-pad"
-          accessibilityLabel={t('payment.cc.expiry')}
-          onChangeText={change('expiry')}
-          onBlur={leave('expiry')}
-          error={errorOf('expiry')}
-        />
-        <MaskedBottomSheetInput
-          ref={cvcField}
-          style={{ flex: 5 }}
-          label={t('payment.cc.cvc')}
-          mask="999"
-          placeholder={t('payment.addCard.cvcPlaceholder')}
-          autoComplete="cc-csc"
-          keyboardType="number-pad"
-          accessibilityLabel={t('payment.cc.cvc')}
-          onChangeText={change('cvc')}
-          onBlur={leave('cvc')}
-          error={errorOf('cvc')}
-        />
+        <MaskedBottomSheetInput {...fieldProps('expiry')} ref={expiryField} style={{ flex: 6 }} />
+        <MaskedBottomSheetInput {...fieldProps('cvc')} ref={cvcField} style={{ flex: 5 }} />
       </View>
       <Button
         block
