@@ -14,7 +14,10 @@ import SmsAnimation from './smsAnimation.json';
 function SmsBlock() {
   return (
     <View style={[styles.padded, styles.sms]}>
-      <PlayOnceAnimation source={SmsAnimation} style={styles.animation} testID="sms-animation" />
+      {/* The box keeps its size where no animation is drawn (the browser build). */}
+      <View style={styles.animation}>
+        <PlayOnceAnimation source={SmsAnimation} style={styles.animation} testID="sms-animation" />
+      </View>
       <P size="l" fontWeight={700} color={palette.gray.white} style={styles.pulledUp}>
         {t('twoForOne.smsCode.heading')}
       </P>
