@@ -220,9 +220,9 @@ export async function run() {
     js: pick('app', (l) => l.jsGzipBeforeFirst),
     heap: pick('app', (l) => l.heapBytes),
     requests: pick('app', (l) => l.backendRequests.length),
-    prefetchBatches: pick(
-      'app',
-      (l) => l.backendRequests.filter((ops) => ops.some((op) => PREFETCHES.includes(op))).length,
+    // 1 when one request carries all three of the splash's prefetches.
+    prefetchesInOneBatch: pick('app', (l) =>
+      Number(l.backendRequests.some((ops) => PREFETCHES.every((op) => ops.includes(op)))),
     ),
   };
   const bare = {
@@ -255,7 +255,7 @@ export async function run() {
     ],
     ['JS heap after start', kb(app.heap.median), kb(bare.heap.median), `${ratios.heap}`],
     ['backend requests at start', `${app.requests.median}`, '', ''],
-    ['batches with the prefetches', `${app.prefetchBatches.median}`, '', ''],
+    ['prefetches in one batch', app.prefetchesInOneBatch.min ? 'yes' : 'no', '', ''],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   process.stderr.write(
@@ -276,7 +276,7 @@ export async function run() {
     startupAppHeapBytes: app.heap,
     startupBareHeapBytes: bare.heap,
     startupAppBackendRequests: app.requests,
-    startupAppPrefetchBatches: app.prefetchBatches,
+    startupAppPrefetchesInOneBatch: app.prefetchesInOneBatch,
     startupAppBackendOperations: lastApp?.backendRequests ?? [],
     startupRatios: ratios,
   };

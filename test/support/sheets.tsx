@@ -6,9 +6,13 @@ import { BackHandler } from 'react-native';
 
 import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetId, SheetRequest } from '@/shell/sheets/sheetTypes';
+import { preloadSheetComponents } from '@/shell/sheets/useSheetComponent';
 import { useRootTransform, type RootTransform } from '@/ui';
 
 import { renderWithProviders, type TestProvidersOptions } from '../render';
+
+// A sheet loads its code when it first opens; a test file opens sheets with it already there.
+beforeAll(preloadSheetComponents);
 
 type Host = { store: BottomSheetsValue; root: RootTransform };
 

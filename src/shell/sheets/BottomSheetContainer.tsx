@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { createElement, useCallback, useEffect } from 'react';
 
 import {
   RavoBottomSheetModal,
@@ -9,34 +9,33 @@ import {
 
 import { useBottomSheets } from './BottomSheetsProvider';
 import { configuration } from './configuration';
-import { sheetComponents } from './sheetComponents';
 import type { BottomSheetDescriptor } from './sheetTypes';
+import { useSheetComponent } from './useSheetComponent';
 
 type SheetPropsOf = { bottomSheet: BottomSheetDescriptor };
 
-/** The component of the descriptor's name, given the whole descriptor; nothing for others. */
-export function SheetContent({ bottomSheet }: SheetPropsOf) {
-  const Component = sheetComponents[bottomSheet.name] as
-    ComponentType<BottomSheetDescriptor> | undefined;
-  return Component ? <Component {...bottomSheet} /> : null;
-}
-
-/** One open sheet with the options of its name; a dismissal tells the opener, then closes. */
+/**
+ * One open sheet with the options of its name; a dismissal tells the opener, then closes. It is
+ * presented once the code of its component is loaded, so it never opens empty.
+ */
 export function SheetModal({ bottomSheet }: SheetPropsOf) {
   const { closeSheet } = useBottomSheets();
   const { onClose, sheet_id } = bottomSheet;
+  const Component = useSheetComponent(bottomSheet.name);
   const handleDismiss = useCallback(() => {
     onClose?.();
     closeSheet(sheet_id);
   }, [closeSheet, onClose, sheet_id]);
 
+  if (!Component) return null;
   return (
     <RavoBottomSheetModal
       options={configuration[bottomSheet.name] ?? NO_OPTIONS}
       presentFor={bottomSheet}
       onDismiss={handleDismiss}
     >
-      <SheetContent bottomSheet={bottomSheet} />
+      {/* A component kept per name once loaded, never made during render. */}
+      {createElement(Component, bottomSheet)}
     </RavoBottomSheetModal>
   );
 }

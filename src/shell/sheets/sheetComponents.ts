@@ -1,47 +1,34 @@
 import type { ComponentType } from 'react';
 
-import {
-  AddPaymentSheet,
-  ChangeContractSheet,
-  ChangePlanSheet,
-  CheckoutSheet,
-  DeleteCardSheet,
-} from '@/features/checkout';
-import { ConnectSheet, RedemptionChannelSheet } from '@/features/wallet';
-import { RefillHistorySheet, RefillOptionsSheet, RefillStepsSheet } from '@/features/refill';
-
-import { BrowserSheet } from './BrowserSheet';
-import { ConfirmSheet } from './ConfirmSheet';
-import { InputSheet } from './InputSheet';
-import { PermissionSheet } from './PermissionSheet';
-import { PickerSheet } from './PickerSheet';
-import { RadioButtonSheet } from './RadioButtonSheet';
 import type { SheetName, SheetProps } from './sheetTypes';
-import { StartRavoSheet } from './StartRavoSheet';
-import { SupportSheet } from './SupportSheet';
-import { WhatsNewSheet } from './WhatsNewSheet';
 
-type SheetComponents = { [N in SheetName]?: ComponentType<SheetProps<N>> };
+/** Loads a sheet's component when it first opens, so that no sheet's code is part of the start. */
+export type SheetLoader<N extends SheetName> = () => Promise<ComponentType<SheetProps<N>>>;
 
-/** The component drawn for each sheet name; a feature's sheet joins when the feature lands. */
+type SheetComponents = { [N in SheetName]?: SheetLoader<N> };
+
+/**
+ * The component drawn for each sheet name, each behind an `import()` (a chunk of its own on the
+ * web); a feature's sheet joins when the feature lands, as `name: () => import(…).then(…)`.
+ */
 export const sheetComponents: SheetComponents = {
-  confirm: ConfirmSheet,
-  input: InputSheet,
-  picker: PickerSheet,
-  radioButtons: RadioButtonSheet,
-  browser: BrowserSheet,
-  permission: PermissionSheet,
-  startRavo: StartRavoSheet,
-  support: SupportSheet,
-  whatsNew: WhatsNewSheet,
-  redemptionChannel: RedemptionChannelSheet,
-  connect: ConnectSheet,
-  changePlan: ChangePlanSheet,
-  checkout: CheckoutSheet,
-  addPayment: AddPaymentSheet,
-  deleteCard: DeleteCardSheet,
-  changeContract: ChangeContractSheet,
-  refillOptions: RefillOptionsSheet,
-  refillSteps: RefillStepsSheet,
-  refillHistory: RefillHistorySheet,
+  confirm: () => import('./ConfirmSheet').then((m) => m.ConfirmSheet),
+  input: () => import('./InputSheet').then((m) => m.InputSheet),
+  picker: () => import('./PickerSheet').then((m) => m.PickerSheet),
+  radioButtons: () => import('./RadioButtonSheet').then((m) => m.RadioButtonSheet),
+  browser: () => import('./BrowserSheet').then((m) => m.BrowserSheet),
+  permission: () => import('./PermissionSheet').then((m) => m.PermissionSheet),
+  startRavo: () => import('./StartRavoSheet').then((m) => m.StartRavoSheet),
+  support: () => import('./SupportSheet').then((m) => m.SupportSheet),
+  whatsNew: () => import('./WhatsNewSheet').then((m) => m.WhatsNewSheet),
+  redemptionChannel: () => import('@/features/wallet').then((m) => m.RedemptionChannelSheet),
+  connect: () => import('@/features/wallet').then((m) => m.ConnectSheet),
+  changePlan: () => import('@/features/checkout').then((m) => m.ChangePlanSheet),
+  checkout: () => import('@/features/checkout').then((m) => m.CheckoutSheet),
+  addPayment: () => import('@/features/checkout').then((m) => m.AddPaymentSheet),
+  deleteCard: () => import('@/features/checkout').then((m) => m.DeleteCardSheet),
+  changeContract: () => import('@/features/checkout').then((m) => m.ChangeContractSheet),
+  refillOptions: () => import('@/features/refill').then((m) => m.RefillOptionsSheet),
+  refillSteps: () => import('@/features/refill').then((m) => m.RefillStepsSheet),
+  refillHistory: () => import('@/features/refill').then((m) => m.RefillHistorySheet),
 };
