@@ -1,4 +1,5 @@
-// Prints the app's figures as one JSON record. Each module in scripts/bench/ adds its own.
+// Prints the app's figures as one JSON record. Each module directly in scripts/bench/ adds its own;
+// what they share lives in scripts/bench/lib/.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

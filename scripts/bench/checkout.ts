@@ -17,7 +17,7 @@ import {
   CreateOrderDocument,
   OrderStatusDocument,
 } from '../../src/graphql/checkout';
-import { describe } from './stats';
+import { describe } from './lib/stats';
 
 const RUNS = 3;
 const SLOW_3DS_CARD = {

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { median } from './stats';
+import { median } from './lib/stats';
 import { documentModules, GRAPHQL_DIR, loadDocuments } from '../codegen/documents';
 
 const RUNS = 9;

@@ -11,7 +11,7 @@ import { createErrorLink } from '../../src/core/api/createErrorLink';
 import { createNetworkLink } from '../../src/core/api/createNetworkLink';
 import { createRetryLink } from '../../src/core/api/createRetryLink';
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
-import { median } from './stats';
+import { median } from './lib/stats';
 
 const RUNS = 7;
 const root = path.resolve(__dirname, '..', '..');

@@ -8,7 +8,7 @@ import { localSetting } from '../../local-backend/settings';
 import { createSearchClient } from '../../src/core/search/searchClient';
 import { BatchedFetcher } from '../../src/features/offers/search/BatchedFetcher';
 import { searchByIds } from '../../src/features/offers/search/searchByIds';
-import { median } from './stats';
+import { median } from './lib/stats';
 
 const RUNS = 7;
 const CARDS = 40;

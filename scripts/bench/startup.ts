@@ -12,7 +12,7 @@ import { AlgoliaSearchConfigurationDocument } from '../../src/graphql/searchConf
 import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
 import { buildWeb } from '../buildWeb.mjs';
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
-import { describe, type Spread } from './stats';
+import { describe, type Spread } from './lib/stats';
 
 const root = path.resolve(__dirname, '..', '..');
 const bareRoot = path.join(__dirname, 'bare');
