@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 export const JON = { username: 'jon', password: 'jon-local-2' };
+export const ANNA = { username: 'anna', password: 'anna-local-1' };
 // The identity server's token says "Jón Jónsson"; only the Customer query knows this name.
 export const CUSTOMER_NAME = 'Jón Páll Jónsson';
 export const TOKEN_KEY = 'ravo.secure:ravo.mmkv.token';
@@ -59,14 +60,14 @@ export const waitForCustomerName = (page: Page, what = 'the customer name') =>
   );
 
 /** Signs the test customer in from the sign-in button, through the identity server's window. */
-export async function signIn(page: Page) {
+export async function signIn(page: Page, user = JON) {
   const signInButton = page.getByTestId('sign-in');
   await signInButton.waitFor({ state: 'visible', timeout: 30_000 });
   // The identity server's page opens in its own window, as the system browser would.
   const [popup] = await Promise.all([page.waitForEvent('popup'), signInButton.click()]);
   await popup.locator('#username').waitFor({ timeout: 30_000 });
-  await popup.fill('#username', JON.username);
-  await popup.fill('#password', JON.password);
+  await popup.fill('#username', user.username);
+  await popup.fill('#password', user.password);
   await Promise.all([popup.waitForEvent('close', { timeout: 30_000 }), popup.click('#sign-in')]);
 }
 

@@ -235,6 +235,13 @@ function usableCart(ctx: YogaContext, cartId: string | null | undefined) {
 
 const NO_CART = errorPayload('invalidInput', 'Karfa fannst ekki');
 
+/** How many of a customer's orders hold a successful payment (for the browser tests). */
+export const paidOrderCount = (customerId: string) =>
+  [...world().orders.values()].filter(
+    (order) =>
+      order.owner === customerId && order.payments.some((p) => p.status === PAYMENT.Success),
+  ).length;
+
 // --- Orders ---
 
 function usableOrder(ctx: YogaContext, orderId: string) {

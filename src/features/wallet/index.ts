@@ -8,3 +8,7 @@ export {
 } from './coupon/WalletCouponProvider';
 export { ConnectSheet } from './coupon/ConnectSheet';
 export { RedemptionChannelSheet } from './sheets/RedemptionChannelSheet';
+export { CouponView, type CouponViewProps } from './coupon/CouponView';
+export { CouponTransactionsView } from './coupon/CouponTransactionsView';
+export { CouponStackLayout } from './coupon/CouponStackLayout';
+export { formatQtyHeading } from './coupon/couponScreenModel';

@@ -49,4 +49,5 @@ export type InnerScreenName = (typeof INNER_STACK_SCREENS)[number]['name'];
 export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerScreenName>([
   '(tabs)',
   '(sheets)/2f1',
+  '(sheets)/(coupon)/coupon',
 ]);

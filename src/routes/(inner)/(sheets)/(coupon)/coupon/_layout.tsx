@@ -1,0 +1,3 @@
+import { CouponStackLayout } from '@/features/wallet';
+
+export default CouponStackLayout;
