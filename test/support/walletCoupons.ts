@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type {
   AppCouponDetailsFragment,
+  ProductQuery,
   WalletCouponDetailFragment,
 } from '@/graphql/generated/operations';
 
@@ -118,4 +119,58 @@ export function scriptedLink(script: Record<string, Answer[]> = {}) {
       queues.set(name, answers);
     },
   };
+}
+
+/** One web-shop pack: variant id, price, clip count as the shop's text, title. */
+export type Pack = [id: string, price: number, clips: string | null, title?: string];
+
+/** The product query's answer for a punch card with these packs. */
+export function shopProduct(packs: Pack[]): ProductQuery {
+  const prices = packs.map(([, price]) => price);
+  const money = (amount: number) => ({
+    __typename: 'MoneyV2_shopify' as const,
+    amount: String(amount),
+  });
+  return {
+    product_shopify: {
+      __typename: 'Product',
+      title: 'Klippikort',
+      id: 'gid://shopify/Product/x',
+      vendor: 'Ravo',
+      handle: 'x',
+      description: '',
+      tags: [],
+      productType: 'Klippikort',
+      priceRange: {
+        __typename: 'ProductPriceRange_shopify',
+        maxVariantPrice: money(Math.max(...prices)),
+        minVariantPrice: money(Math.min(...prices)),
+      },
+      variants: {
+        __typename: 'ProductVariantConnection_shopify',
+        edges: packs.map(([id, price, clips, title]) => ({
+          __typename: 'ProductVariantEdge_shopify' as const,
+          node: {
+            __typename: 'ProductVariant_shopify' as const,
+            id,
+            sku: null,
+            title: title ?? `${clips} klipp`,
+            metafield:
+              clips === null
+                ? null
+                : {
+                    __typename: 'Metafield_shopify' as const,
+                    value: clips,
+                    key: 'redemption_count',
+                    id: 'm',
+                  },
+            price: money(price),
+            image: null,
+            compareAtPrice: null,
+          },
+        })),
+      },
+      images: { __typename: 'ImageConnection_shopify', edges: [] },
+    },
+  } as unknown as ProductQuery;
 }

@@ -2,66 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { authStorage } from '@/core/auth/tokenStore';
-import type { ProductQuery } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
 import { renderWithProviders } from '../../../../test/render';
 import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
-import { COUPON_ID } from '../../../../test/support/walletCoupons';
+import {
+  COUPON_ID,
+  shopProduct as product,
+  type Pack,
+} from '../../../../test/support/walletCoupons';
 import { BuyCTA } from './BuyCTA';
-
-type Pack = [id: string, price: number, clips: string | null, title?: string];
-
-function product(packs: Pack[]): ProductQuery {
-  const prices = packs.map(([, price]) => price);
-  const money = (amount: number) => ({
-    __typename: 'MoneyV2_shopify' as const,
-    amount: String(amount),
-  });
-  return {
-    product_shopify: {
-      __typename: 'Product',
-      title: 'Klippikort',
-      id: 'gid://shopify/Product/x',
-      vendor: 'Ravo',
-      handle: 'x',
-      description: '',
-      tags: [],
-      productType: 'Klippikort',
-      priceRange: {
-        __typename: 'ProductPriceRange_shopify',
-        maxVariantPrice: money(Math.max(...prices)),
-        minVariantPrice: money(Math.min(...prices)),
-      },
-      variants: {
-        __typename: 'ProductVariantConnection_shopify',
-        edges: packs.map(([id, price, clips, title]) => ({
-          __typename: 'ProductVariantEdge_shopify' as const,
-          node: {
-            __typename: 'ProductVariant_shopify' as const,
-            id,
-            sku: null,
-            title: title ?? `${clips} klipp`,
-            metafield:
-              clips === null
-                ? null
-                : {
-                    __typename: 'Metafield_shopify' as const,
-                    value: clips,
-                    key: 'redemption_count',
-                    id: 'm',
-                  },
-            price: money(price),
-            image: null,
-            compareAtPrice: null,
-          },
-        })),
-      },
-      images: { __typename: 'ImageConnection_shopify', edges: [] },
-    },
-  } as unknown as ProductQuery;
-}
 
 function OpenSheets() {
   const { sheets } = useBottomSheets();
