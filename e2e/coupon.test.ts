@@ -55,7 +55,8 @@ test('a customer opens a coupon, sees its count and code, and buys a clip pack t
   // The checkout sheet: Anna's saved card that approves, then pay.
   await page.getByLabel(/4242$/).first().click({ timeout: 30_000 });
   await page.getByTestId('checkout.pay').click();
-  await page.getByTestId('confirmation.animation').waitFor({ state: 'attached', timeout: 60_000 });
+  // The checkout's confirmation of a coffee card.
+  await page.getByText('Bon appétit!', { exact: true }).waitFor({ timeout: 60_000 });
 
   await waitFor(
     () => textOf(page, 'coupon-count'),
