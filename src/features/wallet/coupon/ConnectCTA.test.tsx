@@ -3,13 +3,12 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { trackingClient } from '@/core/analytics/trackingClient';
-import type { TrackedEvent } from '@/core/analytics/types';
 import type { WalletCouponDetailFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
 import { renderWithProviders } from '../../../../test/render';
+import { recordEvents } from '../../../../test/support/analytics';
 import {
   codeAnswer,
   COUPON_ID,
@@ -20,15 +19,8 @@ import {
 import { ConnectCTA, type ConnectCTAProps } from './ConnectCTA';
 import { useWalletCoupon } from './WalletCouponProvider';
 
-let events: TrackedEvent[];
-beforeEach(() => {
-  events = [];
-  trackingClient.addProvider('posthog', { track: (event) => events.push(event) });
-});
-afterEach(() => {
-  trackingClient.removeProvider('posthog');
-  jest.restoreAllMocks();
-});
+const events = recordEvents();
+afterEach(() => jest.restoreAllMocks());
 
 const card = (overrides: Partial<ConnectCTAProps['coupon']> = {}): ConnectCTAProps['coupon'] => ({
   couponId: COUPON_ID,

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackingClient } from '@/core/analytics/trackingClient';
-import type { TrackedEvent } from '@/core/analytics/types';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
 import { renderWithProviders } from '../../../../test/render';
+import { recordEvents } from '../../../../test/support/analytics';
 import {
   COUPON_ID,
   scriptedLink,
@@ -13,12 +12,7 @@ import {
   type Answer,
 } from '../../../../test/support/walletCoupons';
 
-let events: TrackedEvent[];
-beforeEach(() => {
-  events = [];
-  trackingClient.addProvider('posthog', { track: (event) => events.push(event) });
-});
-afterEach(() => trackingClient.removeProvider('posthog'));
+const events = recordEvents();
 
 const wait = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

@@ -4,11 +4,10 @@ import { router } from 'expo-router';
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
-import { trackingClient } from '@/core/analytics/trackingClient';
-import type { TrackedEvent } from '@/core/analytics/types';
 import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '../../../../test/render';
+import { recordEvents } from '../../../../test/support/analytics';
 import {
   COUPON_ID,
   scriptedLink,
@@ -46,15 +45,8 @@ describe('place and website texts', () => {
 });
 
 describe('HideCoupon', () => {
-  let events: TrackedEvent[];
-  beforeEach(() => {
-    events = [];
-    trackingClient.addProvider('posthog', { track: (event) => events.push(event) });
-  });
-  afterEach(() => {
-    trackingClient.removeProvider('posthog');
-    jest.restoreAllMocks();
-  });
+  const events = recordEvents();
+  afterEach(() => jest.restoreAllMocks());
 
   function Card({ couponId, productId }: { couponId: string; productId: string }) {
     const { setSelectedCoupon } = useWalletCoupon();

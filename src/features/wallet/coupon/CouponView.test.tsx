@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { trackingClient } from '@/core/analytics/trackingClient';
-import type { TrackedEvent } from '@/core/analytics/types';
 import { authStorage } from '@/core/auth/tokenStore';
 import type { WalletCouponDetailFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '../../../../test/render';
+import { recordEvents } from '../../../../test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
 import {
   catalogueCoupon,
@@ -54,13 +53,8 @@ const answers = {
   product: { data: shopProduct([['v-coffee-10', 5990, '10']]) },
 };
 
-let events: TrackedEvent[];
-beforeEach(() => {
-  events = [];
-  trackingClient.addProvider('posthog', { track: (event) => events.push(event) });
-});
+const events = recordEvents();
 afterEach(() => {
-  trackingClient.removeProvider('posthog');
   authStorage.delete();
   jest.restoreAllMocks();
 });
