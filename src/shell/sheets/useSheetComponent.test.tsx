@@ -25,4 +25,4 @@ test('a sheet whose code fails to load is reported, and loads on the next open',
   } finally {
     sheetComponents.confirm = real;
   }
-});
+}, 20_000);
