@@ -19,6 +19,8 @@ import {
 import { GlobalEffectsContainer } from '../effects/GlobalEffectsContainer';
 import { BottomSheetContainer } from '../sheets/BottomSheetContainer';
 import { BottomSheetsProvider } from '../sheets/BottomSheetsProvider';
+import { AppStatusBar } from './AppStatusBar';
+import { WithLanguageProvider } from './WithLanguageProvider';
 import { WithRavoThemeProviders } from './WithRavoThemeProviders';
 
 export type Wrapper = ComponentType<{ children: ReactNode }>;
@@ -42,9 +44,7 @@ export const OutermostHOCS: readonly Wrapper[] = [
 ];
 
 /** Wrappers that a change of language rebuilds everything inside of. */
-export const GlobalHOCS: readonly Wrapper[] = [
-  // WithLanguageProvider
-];
+export const GlobalHOCS: readonly Wrapper[] = [WithLanguageProvider];
 
 /**
  * The app-wide providers, from the outside in. The order is binding: each reads the accessors
@@ -103,7 +103,7 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
         <GlobalEffectsContainer />
         {/* reduced-motion configuration: never reduce */}
         <Nest wrappers={OutermostHOCS}>
-          {/* StatusBar: translucent, black */}
+          <AppStatusBar />
           <FontLoader>
             <Nest wrappers={GlobalHOCS}>
               <RavoContext>{children}</RavoContext>

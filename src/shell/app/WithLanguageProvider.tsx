@@ -1,0 +1,12 @@
+import { Fragment, type ReactNode } from 'react';
+
+import { useLanguageStore } from '@/i18n/languageStore';
+
+/**
+ * Everything inside is built anew when the language changes: the providers (the user context
+ * announces its user again), the route stack with every screen's state, and the open sheets.
+ */
+export function WithLanguageProvider({ children }: { children: ReactNode }) {
+  const language = useLanguageStore((state) => state.language);
+  return <Fragment key={language}>{children}</Fragment>;
+}
