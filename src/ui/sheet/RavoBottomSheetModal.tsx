@@ -4,10 +4,11 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { ReduceMotion, useSharedValue } from 'react-native-reanimated';
 
 import { height as windowHeight } from '@/core/constants/device';
+import { onBackPress } from '@/platform/backButton';
 
 import { CloseButton } from '../navigation/CloseButton';
 import { renderBackdrop } from './backdrops';
@@ -85,13 +86,14 @@ export function RavoBottomSheetModal({
   const dismiss = useCallback(() => modal.current?.dismiss(), []);
 
   // The newest listener hears the button first, so only the top sheet closes.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dismiss]);
+  useEffect(
+    () =>
+      onBackPress(() => {
+        dismiss();
+        return true;
+      }),
+    [dismiss],
+  );
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {

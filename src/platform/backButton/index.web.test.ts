@@ -1,0 +1,49 @@
+/** @jest-environment jsdom */
+import { onBackPress } from './index.web';
+
+// The browser's history is the edge: jsdom moves it and fires popstate as a browser does.
+const back = () =>
+  new Promise<void>((resolve) => {
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+    window.history.back();
+  });
+
+beforeEach(() => window.history.replaceState({ id: 'route-1' }, '', '/backstage'));
+
+it('takes the browser back as a press of the newest listener, without leaving the page', async () => {
+  const start = window.history.length;
+  const below = jest.fn(() => true);
+  const top = jest.fn(() => true);
+  const stopBelow = onBackPress(below);
+  const stopTop = onBackPress(top);
+  expect(window.history.length).toBe(start + 1);
+
+  await back();
+  expect(top).toHaveBeenCalledTimes(1);
+  expect(below).not.toHaveBeenCalled();
+  expect(window.location.pathname).toBe('/backstage');
+  expect(window.history.state).toMatchObject({ id: 'route-1' });
+
+  // The top one lets go; the one below still hears the next press.
+  stopTop();
+  await back();
+  expect(below).toHaveBeenCalledTimes(1);
+  stopBelow();
+});
+
+it('removes its entry when the last listener stops, and leaves a route pushed above it alone', async () => {
+  const stop = onBackPress(() => true);
+  const guarded = window.history.state;
+  const popped = new Promise((resolve) =>
+    window.addEventListener('popstate', resolve, { once: true }),
+  );
+  stop();
+  await popped;
+  expect(window.history.state).toEqual({ id: 'route-1' });
+
+  const again = onBackPress(() => true);
+  window.history.pushState({ id: 'route-2' }, '', '/search');
+  again();
+  expect(window.location.pathname).toBe('/search');
+  expect(guarded).toMatchObject({ id: 'route-1' });
+});
