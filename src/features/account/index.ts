@@ -2,3 +2,8 @@ export { useCustomerSupportOpeningHours } from './hooks/useCustomerSupportOpenin
 export { useSupportChat } from './hooks/useSupportChat';
 export { isOpeningHoursOpen, isStoreOpen, isStoreOpeningOpen } from './openingHours';
 export { endChat, setLocale } from './supportChat';
+export {
+  NotificationsProvider,
+  useNotifications,
+  type NotificationsValue,
+} from './providers/NotificationsProvider';

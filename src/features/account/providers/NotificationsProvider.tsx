@@ -1,0 +1,55 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo, type ReactNode } from 'react';
+
+import { useAuth } from '@/core/auth/AuthProvider';
+import { constants } from '@/core/constants/constants';
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { NotificationCategory } from '@/graphql/enums';
+import type { NotificationsQuery } from '@/graphql/generated/operations';
+import { NotificationsDocument } from '@/graphql/notifications';
+
+type NotificationList = NonNullable<
+  NonNullable<NotificationsQuery['notifications']>['notifications']
+>;
+
+export type NotificationsValue = {
+  notifications: NotificationList;
+  totalCount: number;
+  unreadCount: number;
+};
+
+const [NotificationsContext, useNotifications] =
+  createRequiredContext<NotificationsValue>('Notifications');
+export { useNotifications };
+
+const NO_NOTIFICATIONS: NotificationList = [];
+
+/**
+ * The signed-in customer's first page of loyalty messages with their counts, from the cache and
+ * then the network; the counts in the cache are what the tab bar's dot and the inbox read.
+ */
+export function NotificationsProvider({ children }: { children: ReactNode }) {
+  const customerId = useAuth().me?.customerId ?? '';
+  const { data } = useQuery(NotificationsDocument, {
+    skip: !customerId,
+    fetchPolicy: 'cache-and-network',
+    variables: {
+      input: {
+        page: 1,
+        perPage: constants.notificationPage,
+        category: NotificationCategory.Loyalty,
+        recipientId: customerId,
+      },
+      overviewInput: { categories: [NotificationCategory.Loyalty], recipientId: customerId },
+    },
+  });
+  const value = useMemo<NotificationsValue>(
+    () => ({
+      notifications: data?.notifications?.notifications ?? NO_NOTIFICATIONS,
+      totalCount: data?.notificationOverview?.totalCount ?? 0,
+      unreadCount: data?.notificationOverview?.unreadCount ?? 0,
+    }),
+    [data],
+  );
+  return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
+}
