@@ -77,3 +77,40 @@ test('a first start shows the splash, then onboarding; skipping lands on the dan
     await context.close();
   }
 });
+
+// Error reports are not sent from a web build, but the reporter still processes each one: the
+// test reads them there.
+const COLLECT_NOT_FOUND_REPORTS = `(() => {
+  const carrier = window.__SENTRY__;
+  const client = carrier[carrier.version].defaultCurrentScope.getClient();
+  window.__notFoundReports = [];
+  client.addEventProcessor((event) => {
+    if (event.message === 'Deep link route not found') window.__notFoundReports.push(event.extra);
+    return event;
+  });
+})()`;
+
+test('an address no route matches, reached inside the app, is reported once', async () => {
+  const { page, webUrl } = stack;
+  await page.goto(`${webUrl}/dancefloor`, { waitUntil: 'load' });
+  await page
+    .getByText('Dancefloor.', { exact: true })
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await page.evaluate(COLLECT_NOT_FOUND_REPORTS);
+  // As the browser's forward button or a link would: the router follows the new address.
+  await page.evaluate(`(() => {
+    window.history.pushState(null, '', '/no/such/place?from=test');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  })()`);
+  await page
+    .getByText('Nothing found', { exact: true })
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  // Long enough for a repeated report to show.
+  await page.waitForTimeout(2000);
+  assert.deepEqual(await page.evaluate('window.__notFoundReports'), [
+    {
+      params: { from: 'test', 'not-found': ['no', 'such', 'place'] },
+      action: 'show_404_screen',
+    },
+  ]);
+});

@@ -215,6 +215,24 @@ describe('the dot on the account tab', () => {
   });
 });
 
+describe('an address with bad parameters', () => {
+  it.each([
+    [
+      'an unknown address with a malformed escape',
+      '/no/such/place?item=%7B%22id%22%3A%E0%A4%A',
+      t('screen.notfound.description'),
+    ],
+    [
+      'a tab with an unknown id and a malformed JSON item',
+      '/wallet?id=nope&item=%7Bid%3A',
+      'wallet screen',
+    ],
+  ])('%s shows its screen, not a crash', async (_, url, shown) => {
+    await open(url);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 describe('an address that no route matches', () => {
   const reports = () =>
     (Sentry.captureMessage as jest.Mock).mock.calls.filter(
