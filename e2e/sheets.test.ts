@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signIn, waitFor, waitForCustomerName } from './support/session';
-import { ONBOARDING_KEY, startStack, type Stack } from './support/stack';
+import { ONBOARDING_KEY, openTab, startStack, type Stack } from './support/stack';
 
 let stack: Stack;
 
@@ -60,10 +60,7 @@ test('the backstage tab shows the unread dot for a signed-in customer with unrea
 
 test('a sheet opened by name over a tab closes by its close button, by the backdrop and by the browser back', async () => {
   const { page, webUrl } = stack;
-  await page.goto(`${webUrl}/backstage`, { waitUntil: 'load' });
-  await page
-    .getByText('Backstage.', { exact: true })
-    .waitFor({ state: 'visible', timeout: 30_000 });
+  await openTab(page, `${webUrl}/backstage`, 'Backstage.');
 
   await openSupport(page);
   await page.getByLabel('Close', { exact: true }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, type Stack } from './support/stack';
+import { openTab, startStack, type Stack } from './support/stack';
 
 let stack: Stack;
 
@@ -92,10 +92,7 @@ const COLLECT_NOT_FOUND_REPORTS = `(() => {
 
 test('an address no route matches, reached inside the app, is reported once', async () => {
   const { page, webUrl } = stack;
-  await page.goto(`${webUrl}/dancefloor`, { waitUntil: 'load' });
-  await page
-    .getByText('Dancefloor.', { exact: true })
-    .waitFor({ state: 'visible', timeout: 30_000 });
+  await openTab(page, `${webUrl}/dancefloor`, 'Dancefloor.');
   await page.evaluate(COLLECT_NOT_FOUND_REPORTS);
   // As the browser's forward button or a link would: the router follows the new address.
   await page.evaluate(`(() => {

@@ -110,3 +110,9 @@ export async function startStack(): Promise<Stack> {
     throw error;
   }
 }
+
+/** Opens the address of a tab and waits for that tab's header ("Backstage."). */
+export async function openTab(page: Page, url: string, header: string) {
+  await page.goto(url, { waitUntil: 'load' });
+  await page.getByText(header, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+}

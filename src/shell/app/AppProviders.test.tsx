@@ -37,13 +37,19 @@ it.each([
   expect(screen.getByText(`signed in false, update none, insets ${insets}`)).toBeTruthy();
 });
 
-it('subscribes the global effects before the user context announces a stored sign-in', async () => {
+/** A stored sign-in, and a network edge that keeps the names of the operations it is sent. */
+function signedInWithRecordedRequests() {
   authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'rt' });
   const sent: string[] = [];
   const link = new ApolloLink((operation) => {
     sent.push(operation.operationName ?? '');
     return new Observable(() => {});
   });
+  return { sent, link };
+}
+
+it('subscribes the global effects before the user context announces a stored sign-in', async () => {
+  const { sent, link } = signedInWithRecordedRequests();
   try {
     renderWithProviders(<Screen />, { link });
     expect(await screen.findByText(/signed in true/)).toBeTruthy();
@@ -54,12 +60,7 @@ it('subscribes the global effects before the user context announces a stored sig
 });
 
 it('a change of language closes the open sheets and rebuilds the screens and the user context, but keeps the client and the effects', async () => {
-  authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'rt' });
-  const sent: string[] = [];
-  const link = new ApolloLink((operation) => {
-    sent.push(operation.operationName ?? '');
-    return new Observable(() => {});
-  });
+  const { sent, link } = signedInWithRecordedRequests();
   const visits: unknown[] = [];
   const onVisit = (user: unknown) => visits.push(user);
   UserLifecycleEventEmitter.on('VISIT', onVisit);
