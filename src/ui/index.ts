@@ -123,6 +123,7 @@ export {
 export { FORM_SHEET_PARENT_OPTIONS, FORM_SHEET_STACK_OPTIONS } from './navigation/formSheetOptions';
 export { navigationTheme } from './navigation/navigationTheme';
 export {
+  FullMotion,
   GestureRoot,
   KeyboardTrackingProvider,
   SafeAreaProvider,

@@ -8,6 +8,7 @@ import { AlgoliaProvider, FreeStuffProvider, OfferFavoritesProvider } from '@/fe
 import { WalletCouponProvider } from '@/features/wallet';
 import {
   FontLoader,
+  FullMotion,
   GestureRoot,
   KeyboardTrackingProvider,
   OverlayProvider,
@@ -103,7 +104,7 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ApolloRoot>
         <GlobalEffectsContainer />
-        {/* reduced-motion configuration: never reduce */}
+        <FullMotion />
         <Nest wrappers={OutermostHOCS}>
           <AppStatusBar />
           <FontLoader>
