@@ -234,6 +234,7 @@ describe('coupon changes', () => {
     ['a sender name of 31 characters', { senderName: 'x'.repeat(31) }],
     ['a number with a space', { phone: '690 1002' }],
     ['the giver’s own number', { phone: '6901001' }],
+    ['a number that is no customer’s', { phone: '6909999' }],
     ['no redemptions', { count: 0 }],
     ['more than are left', { count: 5 }],
   ])('refuses a gift with %s and changes nothing', async (_, input) => {

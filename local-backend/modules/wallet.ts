@@ -510,6 +510,8 @@ export const walletModule: GraphqlModule = {
           return failure(coupon, 'invalidInput', 'Símanúmerið er ekki 7 tölustafir');
         if (input.phone === customer.msisdn)
           return failure(coupon, 'invalidInput', 'Ekki er hægt að gefa sjálfum sér');
+        if (!TEST_CUSTOMERS.some((entry) => entry.msisdn === input.phone))
+          return failure(coupon, 'invalidInput', 'Þetta númer er ekki hjá Ravo');
         if (input.message.length > GIFT_MESSAGE_MAX) {
           return failure(
             coupon,

@@ -12,3 +12,12 @@ export { CouponView, type CouponViewProps } from './coupon/CouponView';
 export { CouponTransactionsView } from './coupon/CouponTransactionsView';
 export { CouponStackLayout } from './coupon/CouponStackLayout';
 export { formatQtyHeading } from './coupon/couponScreenModel';
+export {
+  CouponGiftsProvider,
+  getLabel,
+  useCouponGifts,
+  type CouponGiftsContextValue,
+} from './coupon/CouponGiftsProvider';
+export { GiveCouponView } from './coupon/GiveCouponView';
+export { Gift, GiftLayout } from './coupon/GiftLayout';
+export { CouponGiftsSheet, giftTitle } from './sheets/CouponGiftsSheet';

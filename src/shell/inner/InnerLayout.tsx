@@ -9,11 +9,12 @@ import {
   INNER_STACK_OPTIONS,
   INNER_STACK_SCREENS,
 } from './innerStackScreens';
+import { WithWalletGifts } from './WithWalletGifts';
 import { WithWhatsNew } from './WithWhatsNew';
 
 /** The gates of the inner area; the first wraps the stack directly, the last is outermost. */
 export const INNER_WRAPPERS: readonly Wrapper[] = [
-  // WithWalletGifts
+  WithWalletGifts,
   // WithMinSupportedVersion
   // WithRequiredUserInfo
   WithWhatsNew,

@@ -50,4 +50,5 @@ export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerS
   '(tabs)',
   '(sheets)/2f1',
   '(sheets)/(coupon)/coupon',
+  '(sheets)/(coupon)/gift',
 ]);

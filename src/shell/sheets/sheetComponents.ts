@@ -23,6 +23,7 @@ export const sheetComponents: SheetComponents = {
   whatsNew: () => import('./WhatsNewSheet').then((m) => m.WhatsNewSheet),
   redemptionChannel: () => import('@/features/wallet').then((m) => m.RedemptionChannelSheet),
   connect: () => import('@/features/wallet').then((m) => m.ConnectSheet),
+  couponGifts: () => import('@/features/wallet').then((m) => m.CouponGiftsSheet),
   changePlan: () => import('@/features/checkout').then((m) => m.ChangePlanSheet),
   checkout: () => import('@/features/checkout').then((m) => m.CheckoutSheet),
   addPayment: () => import('@/features/checkout').then((m) => m.AddPaymentSheet),

@@ -1,0 +1,28 @@
+import { Stack, useGlobalSearchParams } from 'expo-router';
+
+import { t } from '@/i18n/i18n';
+import { FORM_SHEET_STACK_OPTIONS } from '@/ui';
+
+import { CouponGiftsProvider } from './CouponGiftsProvider';
+import { GiveCouponView } from './GiveCouponView';
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+const GIFT_STACK_OPTIONS = { ...FORM_SHEET_STACK_OPTIONS, headerTransparent: false } as const;
+
+/** The gift stack: one form state for the coupon of the route. */
+export function GiftLayout() {
+  const { couponId } = useGlobalSearchParams<{ couponId?: string | string[] }>();
+  return (
+    <CouponGiftsProvider couponId={first(couponId) ?? ''}>
+      <Stack screenOptions={GIFT_STACK_OPTIONS}>
+        <Stack.Screen name="[couponId]" options={{ title: t('wallet.connect.coupon') }} />
+      </Stack>
+    </CouponGiftsProvider>
+  );
+}
+
+/** The gift screen of the route "/gift/[couponId]". */
+export function Gift() {
+  return <GiveCouponView />;
+}

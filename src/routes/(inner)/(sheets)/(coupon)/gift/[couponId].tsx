@@ -1,0 +1,3 @@
+import { Gift } from '@/features/wallet';
+
+export default Gift;

@@ -1,0 +1,3 @@
+import { GiftLayout } from '@/features/wallet';
+
+export default GiftLayout;
