@@ -89,3 +89,10 @@ export {
   formatOpening,
   moveSundayToEnd,
 } from './two-for-one/weekDays';
+export { FreeStuffView, type FreeStuffViewProps } from './free-stuff/FreeStuffView';
+export {
+  CTA as FreeStuffCTA,
+  FreeStuffSkeleton,
+  type CTAProps as FreeStuffCTAProps,
+} from './free-stuff/FreeStuffParts';
+export { CountdownBackground, CountdownFormatted } from './free-stuff/Countdown';

@@ -21,3 +21,5 @@ export {
 export { GiveCouponView } from './coupon/GiveCouponView';
 export { Gift, GiftLayout } from './coupon/GiftLayout';
 export { CouponGiftsSheet, giftTitle } from './sheets/CouponGiftsSheet';
+export { OfferConfirmationSheetCode } from './sheets/OfferConfirmationSheetCode';
+export { ProgressBar, type ProgressBarProps } from './sheets/ProgressBar';

@@ -51,4 +51,5 @@ export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerS
   '(sheets)/2f1',
   '(sheets)/(coupon)/coupon',
   '(sheets)/(coupon)/gift',
+  '(sheets)/free-stuff',
 ]);

@@ -24,6 +24,8 @@ export const sheetComponents: SheetComponents = {
   redemptionChannel: () => import('@/features/wallet').then((m) => m.RedemptionChannelSheet),
   connect: () => import('@/features/wallet').then((m) => m.ConnectSheet),
   couponGifts: () => import('@/features/wallet').then((m) => m.CouponGiftsSheet),
+  offerConfirmationCode: () =>
+    import('@/features/wallet').then((m) => m.OfferConfirmationSheetCode),
   changePlan: () => import('@/features/checkout').then((m) => m.ChangePlanSheet),
   checkout: () => import('@/features/checkout').then((m) => m.CheckoutSheet),
   addPayment: () => import('@/features/checkout').then((m) => m.AddPaymentSheet),

@@ -45,7 +45,12 @@ describe('the received-gifts sheet', () => {
     const { open, host } = renderSheetHost();
     open({
       name: 'couponGifts',
-      gifts: [gift({ message: null, from: { name: 'Anna', phone: null } })],
+      gifts: [
+        gift({
+          message: null,
+          from: { __typename: 'WalletCouponPeer', name: 'Anna', phone: null },
+        }),
+      ],
     });
     expect(screen.getByText(t('coupon.gifts.title.singular'))).toBeTruthy();
     expect(screen.getByText('Anna')).toBeTruthy();
