@@ -96,3 +96,11 @@ export {
   type CTAProps as FreeStuffCTAProps,
 } from './free-stuff/FreeStuffParts';
 export { CountdownBackground, CountdownFormatted } from './free-stuff/Countdown';
+export {
+  InfoPill,
+  MerchantLocation,
+  MerchantPage,
+  MerchantView,
+  type InfoPillProps,
+} from './merchants/MerchantView';
+export { useMerchantOffers, type MerchantOffersState } from './merchants/useMerchantOffers';

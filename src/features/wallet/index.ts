@@ -23,3 +23,4 @@ export { Gift, GiftLayout } from './coupon/GiftLayout';
 export { CouponGiftsSheet, giftTitle } from './sheets/CouponGiftsSheet';
 export { OfferConfirmationSheetCode } from './sheets/OfferConfirmationSheetCode';
 export { ProgressBar, type ProgressBarProps } from './sheets/ProgressBar';
+export { MerchantLocationsSheet } from './sheets/MerchantLocationsSheet';

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
@@ -14,8 +14,6 @@ export function WithWalletGifts({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const { openSheet } = useBottomSheets();
   const { isLoggedIn } = useAuth();
-  const signedIn = useRef(isLoggedIn);
-  signedIn.current = isLoggedIn;
 
   const check = useCallback(async () => {
     try {
@@ -40,10 +38,10 @@ export function WithWalletGifts({ children }: { children: ReactNode }) {
     useMemo(
       () => ({
         active: () => {
-          if (signedIn.current) void check();
+          if (isLoggedIn) void check();
         },
       }),
-      [check],
+      [check, isLoggedIn],
     ),
   );
 

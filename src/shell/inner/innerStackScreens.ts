@@ -52,4 +52,5 @@ export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerS
   '(sheets)/(coupon)/coupon',
   '(sheets)/(coupon)/gift',
   '(sheets)/free-stuff',
+  '(sheets)/merchant',
 ]);

@@ -24,6 +24,7 @@ export const sheetComponents: SheetComponents = {
   redemptionChannel: () => import('@/features/wallet').then((m) => m.RedemptionChannelSheet),
   connect: () => import('@/features/wallet').then((m) => m.ConnectSheet),
   couponGifts: () => import('@/features/wallet').then((m) => m.CouponGiftsSheet),
+  merchantLocations: () => import('@/features/wallet').then((m) => m.MerchantLocationsSheet),
   offerConfirmationCode: () =>
     import('@/features/wallet').then((m) => m.OfferConfirmationSheetCode),
   changePlan: () => import('@/features/checkout').then((m) => m.ChangePlanSheet),

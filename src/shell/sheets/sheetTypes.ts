@@ -3,7 +3,6 @@ import type {
   AppNewFeatureItemFragment,
   CardFragment,
   CartItemAttributesInput,
-  LocationFragment,
   RedemptionChannelFragment,
   RedemptionCodeFragment,
   WalletCardsCardBenefitFragment,
@@ -56,7 +55,10 @@ export type SheetPropsByName = {
     productId?: string;
   };
   browser: { uri: string; webviewProps?: BrowserSheetWebViewProps };
-  merchantLocations: { locations: readonly LocationFragment[] };
+  /** The places of a merchant as the search service gives them. */
+  merchantLocations: {
+    locations: readonly { address: string; lat: number; lon: number; merchant_id: string }[];
+  };
   input: { label: string; inputProps: InputSheetFieldProps };
   couponGifts: { gifts: readonly WalletCouponGiftFragment[] };
   deleteCard: { card: CardFragment };

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
@@ -52,7 +52,9 @@ export function CTA({ offer, source, ...rest }: CTAProps) {
   const [panelOpen, setPanelOpen] = useState(false);
   // The redemption reads the record as it was last drawn.
   const latest = useRef(offer);
-  latest.current = offer;
+  useEffect(() => {
+    latest.current = offer;
+  });
 
   const usedUp = isUsedUp(offer);
   const mayRedeem = me?.isSubscriber === true || offer.customerAvailability === 'public';

@@ -57,8 +57,8 @@ function ExpiringCode({
   return (
     <ProgressBar
       key={held.code ?? ''}
-      from={held.createdAt ?? Date.now()}
-      to={held.expiryDate ?? Date.now()}
+      from={held.createdAt ?? 0}
+      to={held.expiryDate ?? 0}
       callback={() => void next()}
     >
       <P size="xl" color={palette.gray.white} style={styles.expiringText}>

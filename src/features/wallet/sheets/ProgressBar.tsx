@@ -24,6 +24,12 @@ export type ProgressBarProps = Omit<ViewProps, 'style' | 'children'> & {
 };
 
 const instant = (value: Date | string | number) => new Date(value).getTime();
+
+/** The time left as a percentage of the whole span. */
+function shareAt(start: number, end: number, now: number) {
+  const span = end - start;
+  return span > 0 ? Math.min(100, Math.max(0, ((end - now) / span) * 100)) : 0;
+}
 const SECONDS_TICK_MS = 500;
 
 /** Whole seconds left, counted down from the first drawing on its own timer. */
@@ -67,13 +73,11 @@ export function ProgressBar({
   const { width } = useWindowDimensions();
   const start = instant(from);
   const end = instant(to);
-  const share = (now: number) => {
-    const span = end - start;
-    return span > 0 ? Math.min(100, Math.max(0, ((end - now) / span) * 100)) : 0;
-  };
-  const percent = useRef(new Animated.Value(share(Date.now()))).current;
+  const [percent] = useState(() => new Animated.Value(shareAt(start, end, Date.now())));
   const latestCallback = useRef(callback);
-  latestCallback.current = callback;
+  useEffect(() => {
+    latestCallback.current = callback;
+  });
 
   useEffect(() => {
     const left = Math.max(0, end - Date.now());
@@ -89,12 +93,14 @@ export function ProgressBar({
     return () => run.stop();
   }, [start, end, percent]);
 
-  const opacity = percent.interpolate({
-    inputRange: [0, 10, 100],
-    outputRange: [0.2, 1, 1],
-    extrapolate: 'clamp',
-  });
-  const fill = percent.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
+  const [{ opacity, fill }] = useState(() => ({
+    opacity: percent.interpolate({
+      inputRange: [0, 10, 100],
+      outputRange: [0.2, 1, 1],
+      extrapolate: 'clamp',
+    }),
+    fill: percent.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+  }));
 
   return (
     <View style={[styles.column, style]}>

@@ -1,0 +1,13 @@
+import { Stack } from 'expo-router';
+
+import { FORM_SHEET_STACK_OPTIONS } from '@/ui';
+
+export default function MerchantLayout() {
+  return (
+    <Stack screenOptions={FORM_SHEET_STACK_OPTIONS}>
+      <Stack.Screen name="[id]" options={{ title: '' }} />
+      <Stack.Screen name="[id]/2f1/[offerId]" options={{ title: '' }} />
+      <Stack.Screen name="[id]/freeStuff/[freeStuffId]" options={{ title: '' }} />
+    </Stack>
+  );
+}
