@@ -45,5 +45,7 @@ test('clips given by one customer are announced to the other, whose coupon holds
     'the gifted coupon',
   );
   assert.notEqual(url, `/coupon/${ANNAS_CINEMA}/wallet`);
+  // Jon's own cinema coupon, opened from the wallet with the clip on it.
+  await other.getByText('Bíókort', { exact: true }).first().waitFor({ timeout: 30_000 });
   await jon.close();
 });

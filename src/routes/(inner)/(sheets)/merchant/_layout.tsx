@@ -8,6 +8,7 @@ export default function MerchantLayout() {
       <Stack.Screen name="[id]" options={{ title: '' }} />
       <Stack.Screen name="[id]/2f1/[offerId]" options={{ title: '' }} />
       <Stack.Screen name="[id]/freeStuff/[freeStuffId]" options={{ title: '' }} />
+      <Stack.Screen name="[id]/coupon/[couponId]" options={{ title: '' }} />
     </Stack>
   );
 }
