@@ -24,3 +24,5 @@ export { CouponGiftsSheet, giftTitle } from './sheets/CouponGiftsSheet';
 export { OfferConfirmationSheetCode } from './sheets/OfferConfirmationSheetCode';
 export { ProgressBar, type ProgressBarProps } from './sheets/ProgressBar';
 export { MerchantLocationsSheet } from './sheets/MerchantLocationsSheet';
+export { CardPage, CardSkeleton, CardView, Expired, Pill } from './cards/CardView';
+export { ThirdPartyCode, WalletCardBenefitSheet } from './cards/WalletCardBenefitSheet';

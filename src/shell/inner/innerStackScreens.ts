@@ -53,4 +53,5 @@ export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerS
   '(sheets)/(coupon)/gift',
   '(sheets)/free-stuff',
   '(sheets)/merchant',
+  '(sheets)/card',
 ]);

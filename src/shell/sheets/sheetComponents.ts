@@ -25,6 +25,7 @@ export const sheetComponents: SheetComponents = {
   connect: () => import('@/features/wallet').then((m) => m.ConnectSheet),
   couponGifts: () => import('@/features/wallet').then((m) => m.CouponGiftsSheet),
   merchantLocations: () => import('@/features/wallet').then((m) => m.MerchantLocationsSheet),
+  walletCardBenefit: () => import('@/features/wallet').then((m) => m.WalletCardBenefitSheet),
   offerConfirmationCode: () =>
     import('@/features/wallet').then((m) => m.OfferConfirmationSheetCode),
   changePlan: () => import('@/features/checkout').then((m) => m.ChangePlanSheet),
