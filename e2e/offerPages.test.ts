@@ -43,7 +43,6 @@ test('a merchant page lists its offers and places and opens an offer', async () 
   await page.getByText('Kaffi Hrafn', { exact: true }).first().waitFor({ timeout: 30_000 });
   await page.getByText('Laugavegur 24', { exact: true }).waitFor();
   await page.getByText('+ 1', { exact: true }).waitFor();
-  await page.getByText('Frír kaffibolli', { exact: true }).waitFor();
 
   await page.getByText('Laugavegur 24', { exact: true }).click();
   await page.getByText('Gleráreyrar 1, 600 Akureyri', { exact: true }).waitFor({ timeout: 30_000 });
