@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { paidOrderCount } from '../local-backend/modules/checkout';
+import { resetWorld } from '../local-backend/world';
+import { ANNA, JON, signIn, storedEntries, TOKEN_KEY, waitFor } from './support/session';
+import { startStack, type Stack } from './support/stack';
+
+// The checkout opens from the coffee card's clip packs on the coupon screen.
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+beforeEach(() => resetWorld());
+
+after(async () => {
+  await stack?.close();
+});
+
+/** A page of its own for `user`, signed in. */
+async function signedIn(user: typeof ANNA) {
+  const context = await stack.newContext();
+  const page = await context.newPage();
+  await page.goto(stack.webUrl, { waitUntil: 'load' });
+  await signIn(page, user);
+  await waitFor(
+    () => storedEntries(page),
+    (entries) => !!entries[TOKEN_KEY],
+    'the session',
+  );
+  return { page, close: () => context.close() };
+}
+
+async function openCheckout(page: Page) {
+  await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
+  await page.getByLabel('Buy coupon', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Buy 10 clips', { exact: true }).click();
+  await page.getByText('Your cart', { exact: true }).waitFor({ timeout: 30_000 });
+}
+
+/** Saves a card to the account from the checkout's add-card row. */
+async function addCard(page: Page, number: string) {
+  await page.getByText('Add payment card', { exact: true }).first().click();
+  await page.getByLabel('Card number', { exact: true }).fill(number);
+  await page.getByLabel('Valid until', { exact: true }).fill('1299');
+  await page.getByLabel('CVC', { exact: true }).fill('123');
+  await page.getByRole('button', { name: 'Add payment card' }).last().click();
+  await page
+    .getByLabel(new RegExp(`${number.slice(-4)}$`))
+    .first()
+    .waitFor({ timeout: 30_000 });
+}
+
+const pay = async (page: Page, last4: string) => {
+  await page
+    .getByLabel(new RegExp(`${last4}$`))
+    .first()
+    .click();
+  await page.getByTestId('checkout.pay').click();
+};
+
+test('a purchase with the 3-D Secure card passes the issuer page', async () => {
+  const { page, close } = await signedIn(ANNA);
+  try {
+    await openCheckout(page);
+    await addCard(page, '4000000000003220');
+    await pay(page, '3220');
+    // The issuer's page opens in the in-app browser; approving it leads to the confirmation.
+    const issuer = page.frameLocator('iframe[title*="/payment/3ds/"]');
+    const approve = issuer.getByText('Staðfesta', { exact: true });
+    await approve.waitFor({ timeout: 30_000 });
+    // The sheet is still settling under the frame, so the button is pressed where it is.
+    await approve.dispatchEvent('click');
+    await page.getByText('Bon appétit!', { exact: true }).waitFor({ timeout: 60_000 });
+    assert.equal(paidOrderCount('cust-1001'), 1);
+  } finally {
+    await close();
+  }
+});
+
+test('a declined card shows the refusal; another card then pays, with one paid order', async () => {
+  const { page, close } = await signedIn(JON);
+  try {
+    await openCheckout(page);
+    await pay(page, '0002');
+    await page
+      .getByText('Greiðslu hafnað af útgefanda korts', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    await addCard(page, '5555555555554444');
+    await pay(page, '4444');
+    await page.getByText('Bon appétit!', { exact: true }).waitFor({ timeout: 60_000 });
+    assert.equal(paidOrderCount('cust-1002'), 1);
+  } finally {
+    await close();
+  }
+});
