@@ -1,6 +1,7 @@
 import { accountModule } from './account';
 import { appUpdatesModule } from './appUpdates';
 import { checkoutModule, issuerPagesModule } from './checkout';
+import { cinemaPagesModule } from './cinemaPages';
 import { collectorsModule } from './collectors';
 import { contentAssetsModule, contentModule } from './content';
 import { customerModule } from './customer';
@@ -50,4 +51,5 @@ export const httpModules: HttpModule[] = [
   invoicePdfModule,
   searchServiceModule,
   partnerRedemptionsModule,
+  cinemaPagesModule,
 ];

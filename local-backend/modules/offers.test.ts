@@ -23,6 +23,7 @@ import {
   DefaultAppSearchRecommendationsDocument,
 } from '@/graphql/searchConfiguration';
 
+import { nodeFetch } from '../../test/support/nodeFetch';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -84,6 +85,20 @@ describe('every query of the offer and search documents', () => {
       '17:40',
       '20:00',
     ]);
+  });
+
+  it("points a film's sessions at the backend's own booking pages, which name the showing", async () => {
+    const { data } = await send(MovieInCinemaDetailsDocument, {
+      input: { id: 'movie-nordurljos' },
+    });
+    const [cinema] = data?.movieInCinemaDetails.cinemas;
+    const [session, ,] = cinema.dates[0].sessions;
+    expect(session.url).toBe(`${backend.origin}/bio/kaupa/s-101`);
+    expect(cinema.dates[1].sessions[0].url).toBeNull();
+    const page = await nodeFetch(session.url);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('17:40, Salur 1');
+    expect((await nodeFetch(`${backend.origin}/bio/kaupa/s-999`)).status).toBe(404);
   });
 });
 

@@ -256,9 +256,14 @@ function twoForOneToRedeem(customer: TestCustomer, input: RedeemTwoForOneInput) 
   return offer;
 }
 
+const originOf = (ctx: YogaContext) => new URL(ctx.request.url).origin;
+
 const redemptionCode = () => String(randomInt(100000, 1000000));
 
-function movieRecord(movie: (typeof MOVIES)[number]) {
+/** The booking pages are the backend's own: fixture paths under its origin. */
+const pageUrl = (origin: string, path: string | null) => (path ? `${origin}${path}` : null);
+
+function movieRecord(movie: (typeof MOVIES)[number], origin: string) {
   const today = Math.floor(offersWorld().startedAt / DAY) * DAY;
   return {
     id: movie.id,
@@ -271,7 +276,7 @@ function movieRecord(movie: (typeof MOVIES)[number]) {
     cinemas: movie.cinemas.map((cinema) => ({
       id: cinema.id,
       name: cinema.name,
-      url: cinema.url,
+      url: pageUrl(origin, cinema.url),
       dates: cinema.days.map(({ inDays, sessions }) => {
         const day = today + inDays * DAY;
         return {
@@ -279,7 +284,7 @@ function movieRecord(movie: (typeof MOVIES)[number]) {
           date: day,
           sessions: sessions.map(({ time, room, url }, index) => ({
             id: `${cinema.id}-${inDays}-${index + 1}`,
-            url,
+            url: pageUrl(origin, url),
             time: iso(day + Date.parse(`1970-01-01T${time}:00Z`)),
             lang: 'ÍSL TAL',
             room,
@@ -366,10 +371,12 @@ export const offersModule: GraphqlModule = {
           },
         };
       },
-      moviesInCinema: () => ({ data: MOVIES.map(movieRecord) }),
-      movieInCinemaDetails: (_: unknown, { input }: { input: Id }) => {
+      moviesInCinema: (_: unknown, __: unknown, ctx: YogaContext) => ({
+        data: MOVIES.map((movie) => movieRecord(movie, originOf(ctx))),
+      }),
+      movieInCinemaDetails: (_: unknown, { input }: { input: Id }, ctx: YogaContext) => {
         const movie = MOVIES.find((entry) => entry.id === input.id);
-        return movie ? movieRecord(movie) : null;
+        return movie ? movieRecord(movie, originOf(ctx)) : null;
       },
       presaleEvents: () => PRESALE_EVENTS.map((event) => presaleRecord(event.id)),
       presaleEventDetails: (_: unknown, { input }: { input: Id }) => presaleRecord(input.id),

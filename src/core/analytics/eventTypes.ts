@@ -192,7 +192,7 @@ export type MovieDetailsViewed = { movie_id: string; movie_title: string; durati
 export type MoviePurchaseTicketViewed = {
   movie_id: string;
   movie_title: string;
-  session_time: string;
+  session_time?: string;
   session_room: string;
 };
 
@@ -254,7 +254,7 @@ export type InvitationDeleted = Invitation & {
 
 // Home bundles
 
-export type BundlesCollectionClicked = { bundle_id: string; bundles_title: string };
+export type BundlesCollectionClicked = { bundle_id: string; bundles_title?: string };
 export type BundleClicked = { bundle_id: string; bundle_title: string };
 export type BundlesListScrolled = BundlesCollectionClicked & { scrolled_to_end: boolean };
 
@@ -369,7 +369,8 @@ export type DiceRollRolled = {
 
 // Content pages
 
-export type ContentPage = { content_page_id: string; content_page_title: string };
+/** The title is left out while unknown. */
+export type ContentPage = { content_page_id: string; content_page_title?: string };
 export type ContentPageViewed = ContentPage & {
   duration_ms: number;
   co_branding_partner_id?: string;

@@ -7,3 +7,10 @@ export {
   useNotifications,
   type NotificationsValue,
 } from './providers/NotificationsProvider';
+export {
+  UserPreferencesProvider,
+  isVisibleForUser,
+  useUserPreferences,
+  type AppOfferTag,
+  type UserPreferencesContextValue,
+} from './providers/UserPreferencesProvider';

@@ -104,3 +104,38 @@ export {
   type InfoPillProps,
 } from './merchants/MerchantView';
 export { useMerchantOffers, type MerchantOffersState } from './merchants/useMerchantOffers';
+export {
+  ECommerceProduct,
+  ECommerceProductSkeleton,
+  type ECommerceProductProps,
+} from './cards/ECommerceProduct';
+export { type ProductItem } from './cards/productCardValues';
+export {
+  AppContentPageCard,
+  AppContentPageCardSkeleton,
+  type AppContentPage,
+  type AppContentPageCardProps,
+} from './cards/AppContentPageCard';
+export { AppBundle, type AppBundleProps } from './cards/AppBundle';
+export {
+  isResolvedAppHomeBundle,
+  parseAsset,
+  useAsset,
+  withContentfulVariables,
+  type ParsedAsset,
+} from './bundles/contentHelpers';
+export { useFragmentResolver, type ContentReference } from './bundles/useFragmentResolver';
+export { PresaleView, type PresaleViewProps } from './presale/PresaleView';
+export {
+  CTA as PresaleCTA,
+  CountdownBackground as PresaleCountdownBackground,
+  CountdownFormatted as PresaleCountdownFormatted,
+  PresaleSkeleton,
+} from './presale/PresaleParts';
+export { parsePresale, type PresaleWindow } from './presale/presaleWindow';
+export { StaggeredList, type StaggeredListProps } from './bundles/StaggeredList';
+export { OfferBundleView, type OfferBundleViewProps } from './bundles/OfferBundleView';
+export { OfferBundlesView, type OfferBundlesViewProps } from './bundles/OfferBundlesView';
+export { Cinemas, MovieDetailsSkeleton, MovieView, TrailerButton } from './movies/MovieView';
+export { PurchaseTicketView, type PurchaseTicketViewProps } from './movies/PurchaseTicketView';
+export { type Movie } from './movies/movieSessions';

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
-import { NotificationsProvider } from '@/features/account';
+import { NotificationsProvider, UserPreferencesProvider } from '@/features/account';
 import { AlgoliaProvider, FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers';
 import { WalletCouponProvider } from '@/features/wallet';
 import {
@@ -61,27 +61,28 @@ export function RavoContext({ children }: { children: ReactNode }) {
         {/* ForegroundLocationProvider */}
         <FreeStuffProvider>
           <OfferFavoritesProvider>
-            {/* UserPreferencesProvider */}
-            <NotificationsProvider>
-              <RootTransformProvider>
-                {/* TrackProvider */}
-                <OverlayProvider>
-                  <ToastProvider>
-                    <AlgoliaProvider>
-                      <UpdateCheckProvider>
-                        <WalletCouponProvider>
-                          {/* RingtoneProvider */}
-                          {/* LocalNotificationsProvider */}
-                          {children}
-                          {/* Drawn last, so sheets lie above the stack. */}
-                          <BottomSheetContainer />
-                        </WalletCouponProvider>
-                      </UpdateCheckProvider>
-                    </AlgoliaProvider>
-                  </ToastProvider>
-                </OverlayProvider>
-              </RootTransformProvider>
-            </NotificationsProvider>
+            <UserPreferencesProvider>
+              <NotificationsProvider>
+                <RootTransformProvider>
+                  {/* TrackProvider */}
+                  <OverlayProvider>
+                    <ToastProvider>
+                      <AlgoliaProvider>
+                        <UpdateCheckProvider>
+                          <WalletCouponProvider>
+                            {/* RingtoneProvider */}
+                            {/* LocalNotificationsProvider */}
+                            {children}
+                            {/* Drawn last, so sheets lie above the stack. */}
+                            <BottomSheetContainer />
+                          </WalletCouponProvider>
+                        </UpdateCheckProvider>
+                      </AlgoliaProvider>
+                    </ToastProvider>
+                  </OverlayProvider>
+                </RootTransformProvider>
+              </NotificationsProvider>
+            </UserPreferencesProvider>
           </OfferFavoritesProvider>
         </FreeStuffProvider>
       </BottomSheetsProvider>

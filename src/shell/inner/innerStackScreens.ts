@@ -54,4 +54,8 @@ export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerS
   '(sheets)/free-stuff',
   '(sheets)/merchant',
   '(sheets)/card',
+  '(sheets)/presale',
+  'offer-bundle',
+  'offer-bundles',
+  '(sheets)/movie',
 ]);

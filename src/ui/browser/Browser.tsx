@@ -55,6 +55,8 @@ export type BrowserProps = Omit<WebViewProps, ReservedSetting> & {
   style?: StyleProp<ViewStyle>;
   /** Every navigation state, called after the browser has stored it. */
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /** The load bar and the back, forward and open-outside buttons; pages shown whole leave them out. */
+  showToolbar?: boolean;
 };
 
 function progressAnimation(fraction: number) {
@@ -83,6 +85,7 @@ export function Browser({
   style,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
+  showToolbar = true,
   ...rest
 }: BrowserProps) {
   const webView = useRef<WebViewHandle>(null);
@@ -170,16 +173,18 @@ export function Browser({
           geolocationEnabled={false}
         />
       )}
-      <View>
-        <BrowserProgressBar progress={progress} />
-        <BrowserToolbar
-          canGoBack={navigationState?.canGoBack ?? false}
-          canGoForward={navigationState?.canGoForward ?? false}
-          onBack={() => webView.current?.goBack()}
-          onForward={() => webView.current?.goForward()}
-          onOpenInBrowser={openInBrowser}
-        />
-      </View>
+      {showToolbar ? (
+        <View>
+          <BrowserProgressBar progress={progress} />
+          <BrowserToolbar
+            canGoBack={navigationState?.canGoBack ?? false}
+            canGoForward={navigationState?.canGoForward ?? false}
+            onBack={() => webView.current?.goBack()}
+            onForward={() => webView.current?.goForward()}
+            onOpenInBrowser={openInBrowser}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

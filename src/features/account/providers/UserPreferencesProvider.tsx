@@ -1,0 +1,48 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo, type ReactNode } from 'react';
+
+import { useAuth } from '@/core/auth/AuthProvider';
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { UserPreferencesDocument } from '@/graphql/account';
+import type { AppOfferTagFragment } from '@/graphql/generated/operations';
+
+export type AppOfferTag = AppOfferTagFragment;
+
+export type UserPreferencesContextValue = {
+  /** The offer tags the customer chose; empty when signed out. */
+  userPreferences: AppOfferTag[];
+};
+
+const [UserPreferencesContext, useUserPreferences] =
+  createRequiredContext<UserPreferencesContextValue>('UserPreferences');
+
+export { useUserPreferences };
+
+export function UserPreferencesProvider({ children }: { children: ReactNode }) {
+  const { isLoggedIn } = useAuth();
+  const { data } = useQuery(UserPreferencesDocument, { skip: !isLoggedIn });
+  const preferences = data?.userPreferences?.preferences;
+  const value = useMemo(
+    () => ({
+      userPreferences: isLoggedIn
+        ? (preferences ?? []).filter((tag): tag is AppOfferTag => tag != null)
+        : [],
+    }),
+    [isLoggedIn, preferences],
+  );
+  return <UserPreferencesContext value={value}>{children}</UserPreferencesContext>;
+}
+
+type PersonalisedItem = {
+  isPersonalized?: boolean | null;
+  tagsCollection?: { items: ({ value?: string | null } | null)[] } | null;
+};
+
+/** A personalised item shows only to customers who chose one of its tags. */
+export function isVisibleForUser(content: object, preferences: AppOfferTag[]): boolean {
+  const item = content as PersonalisedItem;
+  if (!item.isPersonalized) return true;
+  const tags = item.tagsCollection?.items;
+  if (!tags) return false;
+  return tags.some((tag) => preferences.some((preference) => preference.id === tag?.value));
+}

@@ -1,0 +1,12 @@
+import { Stack } from 'expo-router';
+
+import { FORM_SHEET_STACK_OPTIONS } from '@/ui';
+
+export default function MovieLayout() {
+  return (
+    <Stack screenOptions={FORM_SHEET_STACK_OPTIONS}>
+      <Stack.Screen name="[id]/index" options={{ title: '' }} />
+      <Stack.Screen name="[id]/purchase-ticket" options={{ title: '', headerBackVisible: true }} />
+    </Stack>
+  );
+}

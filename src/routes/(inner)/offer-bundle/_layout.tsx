@@ -1,0 +1,26 @@
+import { Stack, useRouter } from 'expo-router';
+
+import { t } from '@/i18n/i18n';
+import { HeaderNavigationButton } from '@/ui';
+
+export default function OfferBundleLayout() {
+  const router = useRouter();
+  return (
+    <Stack
+      screenOptions={{
+        title: '',
+        headerShown: true,
+        headerTransparent: true,
+        headerShadowVisible: false,
+        headerBackVisible: false,
+        headerRight: () => (
+          <HeaderNavigationButton
+            icon="Close"
+            accessibilityLabel={t('a11y.close')}
+            onPress={() => router.back()}
+          />
+        ),
+      }}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import { Stack } from 'expo-router';
+
+import { useStackScreenOptions } from '@/ui';
+
+export default function OfferBundlesLayout() {
+  const stackScreenOptions = useStackScreenOptions();
+  return <Stack screenOptions={{ ...stackScreenOptions({ size: 'l' }), headerShown: false }} />;
+}
