@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { WithRootScale } from '@/ui';
 
 import { Nest, type Wrapper } from '../app/AppProviders';
+import { WithMinSupportedVersion } from '../gates/WithMinSupportedVersion';
 import {
   INNER_ROUTES_PRESENT,
   INNER_STACK_OPTIONS,
@@ -15,7 +16,7 @@ import { WithWhatsNew } from './WithWhatsNew';
 /** The gates of the inner area; the first wraps the stack directly, the last is outermost. */
 export const INNER_WRAPPERS: readonly Wrapper[] = [
   WithWalletGifts,
-  // WithMinSupportedVersion
+  WithMinSupportedVersion,
   // WithRequiredUserInfo
   WithWhatsNew,
 ];

@@ -45,6 +45,8 @@ export type RavoBottomSheetProps = Omit<
   backdropPressBehavior?: BackdropPressBehavior;
   /** Float above the bottom edge with all four corners rounded. */
   popover?: boolean;
+  /** Off: no close button of the kit's own, for a sheet that draws its own. */
+  closeButton?: boolean;
   onClose?: () => void;
   /** Replaces the sheet's own style whole (z-order and bottom padding included). */
   style?: StyleProp<ViewStyle>;
@@ -79,6 +81,7 @@ export function RavoBottomSheet({
   accessoryViews,
   backdropPressBehavior = 'close',
   popover = false,
+  closeButton = true,
   onClose,
   onChange,
   style,
@@ -162,7 +165,7 @@ export function RavoBottomSheet({
       backdropComponent={backdropComponent}
       {...rest}
     >
-      {showsCloseButton({ isModal, backdropPressBehavior, enablePanDownToClose }) ? (
+      {closeButton && showsCloseButton({ isModal, backdropPressBehavior, enablePanDownToClose }) ? (
         <HeaderNavigationButton
           icon="Close"
           accessibilityLabel={t('a11y.close')}
