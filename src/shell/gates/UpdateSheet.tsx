@@ -1,4 +1,4 @@
-import { useCallback, useRef, type Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 
 import { View } from 'react-native';
 
@@ -20,6 +20,7 @@ import {
 
 import { SheetHeading } from '../sheets/SheetText';
 import { openStorePage } from './openStorePage';
+import { useSheetHandle } from './useSheetHandle';
 
 export type UpdateSheetProps = {
   info?: AppUpdateNotificationFragment | null;
@@ -52,15 +53,7 @@ export function updateSheetTexts(info?: AppUpdateNotificationFragment | null): U
 export function UpdateSheet({ info, onDismiss, ref }: UpdateSheetProps) {
   const { dismissUpdate } = useUpdateCheck();
   const { pullDown, title, text } = updateSheetTexts(info);
-  const sheet = useRef<RavoBottomSheetRef | null>(null);
-  const setSheet = useCallback(
-    (instance: RavoBottomSheetRef | null) => {
-      sheet.current = instance;
-      if (typeof ref === 'function') ref(instance);
-      else if (ref) ref.current = instance;
-    },
-    [ref],
-  );
+  const [sheet, setSheet] = useSheetHandle(ref);
 
   // Only a suggesting notice is set aside by this; a forcing one keeps its state.
   const dismiss = useCallback(() => {

@@ -5,6 +5,7 @@ import { WithRootScale } from '@/ui';
 
 import { Nest, type Wrapper } from '../app/AppProviders';
 import { WithMinSupportedVersion } from '../gates/WithMinSupportedVersion';
+import { WithRequiredUserInfo } from '../gates/WithRequiredUserInfo';
 import {
   INNER_ROUTES_PRESENT,
   INNER_STACK_OPTIONS,
@@ -17,7 +18,7 @@ import { WithWhatsNew } from './WithWhatsNew';
 export const INNER_WRAPPERS: readonly Wrapper[] = [
   WithWalletGifts,
   WithMinSupportedVersion,
-  // WithRequiredUserInfo
+  WithRequiredUserInfo,
   WithWhatsNew,
 ];
 

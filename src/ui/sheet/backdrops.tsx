@@ -3,8 +3,11 @@ import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bott
 /** Dimming of a modal sheet's backdrop. */
 export const BACKDROP_OPACITY = 0.7;
 
+/** What a tap on the backdrop runs besides closing the sheet. */
+type BackdropPress = { onPress?: () => void };
+
 /** The dimming backdrop; a tap closes the sheet. Opacity and indices always win. */
-export function renderBackdrop(props: BottomSheetBackdropProps) {
+export function renderBackdrop(props: BottomSheetBackdropProps & BackdropPress) {
   return (
     <BottomSheetBackdrop
       {...props}

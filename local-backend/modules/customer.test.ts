@@ -1,0 +1,59 @@
+import { isTermsAgreementOutdated } from '../../src/shell/gates/termsAgreement';
+import { startTestBackend, type TestBackend } from '../testing';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const GATE_FACTS = `{
+  me { latestTermAgreement { createdDate } }
+  termsOfService { versionDate }
+  customer { isContactInfoPromptSuggested }
+}`;
+
+describe('what the sign-in gates find of each test customer', () => {
+  it.each([
+    ['anna', false, false],
+    ['jon', false, false],
+    ['gestur', false, false],
+    ['sigrun', true, false],
+    ['kari', false, true],
+  ])('%s: terms outdated %s, contact prompt %s', async (username, outdated, prompt) => {
+    const { data } = await backend.graphql<any>(GATE_FACTS, {}, backend.tokenFor(username));
+    expect(
+      isTermsAgreementOutdated({
+        latestTermAgreementDate: data.me.latestTermAgreement?.createdDate,
+        currentTermsVersionDate: data.termsOfService.versionDate,
+      }),
+    ).toBe(outdated);
+    expect(data.customer.isContactInfoPromptSuggested).toBe(prompt);
+  });
+
+  it('an acceptance and a prompted update end both asks, until the world is reset', async () => {
+    const sigrun = backend.tokenFor('sigrun');
+    await backend.graphql(
+      'mutation { acceptTerms(input: { versionDate: "2025-06-01T00:00:00.000Z" }) { termAgreement { id } } }',
+      {},
+      sigrun,
+    );
+    const kari = backend.tokenFor('kari');
+    await backend.graphql(
+      `mutation { updateCustomer(input: { customerId: "cust-1005", email: "kari@example.invalid",
+        primaryPhoneNumber: "6901005", isPrompted: true }) { customer { id } } }`,
+      {},
+      kari,
+    );
+    const terms = (await backend.graphql<any>(GATE_FACTS, {}, sigrun)).data;
+    expect(terms.me.latestTermAgreement.createdDate > terms.termsOfService.versionDate).toBe(true);
+    const contact = (await backend.graphql<any>(GATE_FACTS, {}, kari)).data;
+    expect(contact.customer.isContactInfoPromptSuggested).toBe(false);
+
+    await backend.reset();
+    expect((await backend.graphql<any>(GATE_FACTS, {}, kari)).data.customer).toEqual({
+      isContactInfoPromptSuggested: true,
+    });
+  });
+});

@@ -1,0 +1,344 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { ApolloLink } from '@apollo/client';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Network from 'expo-network';
+import { Alert, Text, type AlertButton } from 'react-native';
+import { of } from 'rxjs';
+
+import { createPosthogProvider } from '@/core/analytics/providers/posthogProvider';
+import { posthog } from '@/core/analytics/posthog';
+import { trackingClient } from '@/core/analytics/trackingClient';
+import { createAuthLink } from '@/core/api/createAuthLink';
+import { createNetworkLink } from '@/core/api/createNetworkLink';
+import { createCache } from '@/core/api/cachePolicies';
+import { buildApolloClient } from '@/core/api/clientOptions';
+import { authStorage } from '@/core/auth/tokenStore';
+import { storage } from '@/core/storage/storage';
+import { CustomerDocument } from '@/graphql/account';
+import { t } from '@/i18n/i18n';
+
+import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { findCustomerByUsername } from '../../../local-backend/fixtures/customers';
+import { renderWithProviders } from '../../../test/render';
+import { makeJwt } from '../../../test/support/auth';
+import { nodeFetch } from '../../../test/support/nodeFetch';
+import { isTermsAgreementOutdated } from './termsAgreement';
+import { WithRequiredUserInfo } from './WithRequiredUserInfo';
+
+describe('isTermsAgreementOutdated', () => {
+  const VERSION = '2025-06-01T00:00:00.000Z';
+  it.each([
+    ['no agreement', null, VERSION, true],
+    ['no agreement and no version', undefined, null, true],
+    ['an agreement at the version date', '2025-06-01T00:00:00Z', VERSION, false],
+    ['an agreement a moment before it', '2025-05-31T23:59:59.999Z', VERSION, true],
+    ['the same moment in another offset', '2025-06-01T02:00:00+02:00', VERSION, false],
+    ['terms without a version date', '2020-01-01T00:00:00.000Z', null, false],
+  ])('%s', (_, latestTermAgreementDate, currentTermsVersionDate, outdated) => {
+    expect(isTermsAgreementOutdated({ latestTermAgreementDate, currentTermsVersionDate })).toBe(
+      outdated,
+    );
+  });
+});
+
+// The gate against the local backend, signed in as one of its test customers.
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+  trackingClient.addProvider('posthog', createPosthogProvider());
+});
+afterAll(() => backend.close());
+
+const networkState = jest.mocked(Network.getNetworkStateAsync);
+const networkListener = jest.mocked(Network.addNetworkStateListener);
+const captureException = jest.mocked(Sentry.captureException);
+let alerts: { title: string; buttons: AlertButton[] }[];
+
+/** Operations the network answers with a GraphQL error instead of the backend. */
+let refused: string[] = [];
+const refusals = new ApolloLink((operation, forward) =>
+  refused.includes(operation.operationName ?? '')
+    ? of({ errors: [{ message: 'Service unavailable' }] })
+    : forward(operation),
+);
+
+beforeEach(async () => {
+  await backend.reset();
+  storage.clearAll();
+  authStorage.delete();
+  await authStorage.flush();
+  refused = [];
+  alerts = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
+    alerts.push({ title, buttons: buttons ?? [] });
+  });
+  (posthog.capture as jest.Mock).mockClear();
+  captureException.mockClear();
+});
+
+let cleanups: (() => void)[] = [];
+const afterThis = (cleanup: () => void) => cleanups.push(cleanup);
+afterEach(() => {
+  cleanups.forEach((cleanup) => cleanup());
+  cleanups = [];
+});
+
+/** The gate's own reports, by their message. */
+const reports = () =>
+  captureException.mock.calls
+    .map(([, hint]) => (hint as any)?.contexts?.extraData?.message)
+    .filter((message) => /^failed to /.test(message ?? ''));
+
+function drawGate(username: string) {
+  const customer = findCustomerByUsername(username)!;
+  authStorage.set({
+    accessToken: makeJwt({
+      sub: customer.customerId,
+      customer_id: customer.customerId,
+      ssn: customer.ssn,
+      msisdn: customer.msisdn,
+      name: customer.name,
+      email: customer.email,
+      is_subscriber: String(customer.isSubscriber),
+    }),
+    expiresIn: 3600,
+    refreshToken: 'rt',
+  });
+  const token = backend.tokenFor(username);
+  const client = buildApolloClient({
+    cache: createCache(),
+    link: ApolloLink.from([
+      refusals,
+      createAuthLink({ getToken: async () => token, appVersion: () => '', language: () => 'en' }),
+      createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
+    ]),
+  });
+  renderWithProviders(
+    <WithRequiredUserInfo>
+      <Text>inner area</Text>
+    </WithRequiredUserInfo>,
+    { client },
+  );
+  return { client, customer };
+}
+
+/** Which of the two sheets were expanded, in order. */
+const expand = () => {
+  const spy = jest.spyOn(BottomSheet.prototype, 'expand');
+  spy.mockClear();
+  return spy;
+};
+function expanded(spy: jest.SpyInstance) {
+  const nodes = screen.UNSAFE_getAllByType(BottomSheet);
+  return spy.mock.contexts.map((instance) => {
+    const node = nodes.find((entry) => entry.instance === instance)!;
+    return within(node as never).queryByTestId('terms-sheet') ? 'terms' : 'contact';
+  });
+}
+const LONG = { timeout: 5000 };
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('the order of the gate', () => {
+  it('asks a customer who agreed to the current terms and gave contact details nothing', async () => {
+    const spy = expand();
+    drawGate('anna');
+    await screen.findByText('inner area');
+    await settle();
+    await settle();
+    expect(expanded(spy)).toEqual([]);
+  });
+
+  it('asks for the changed terms first; once agreed, the contact step runs', async () => {
+    const spy = expand();
+    drawGate('sigrun');
+    await waitFor(() => expect(expanded(spy)).toEqual(['terms']), LONG);
+    const sheet = within(screen.getByTestId('terms-sheet'));
+    expect(sheet.getByText('Skilmálar hafa breyst')).toBeTruthy();
+    const confirm = sheet.getByText(t('global.confirm'));
+    fireEvent.press(confirm);
+    fireEvent(sheet.getByRole('checkbox'), 'press');
+    fireEvent.press(confirm);
+
+    const reply = await waitFor(async () => {
+      const answer = await backend.graphql<any>(
+        '{ me { latestTermAgreement { versionDate } } }',
+        {},
+        backend.tokenFor('sigrun'),
+      );
+      expect(answer.data.me.latestTermAgreement.versionDate).toBe('2025-06-01T00:00:00.000Z');
+      return answer;
+    });
+    expect(reply.status).toBe(200);
+    // Nothing more to ask of her: the contact step found no suggestion.
+    await settle();
+    expect(expanded(spy)).toEqual(['terms']);
+  });
+
+  it.each([
+    ['terms that cannot be loaded', 'sigrun', ['Terms']],
+    ['a customer without contact information', 'kari', []],
+  ])('%s: goes on to the contact step', async (_, username, refuse) => {
+    refused = refuse;
+    const spy = expand();
+    drawGate(username);
+    const asked = username === 'kari' ? ['contact'] : [];
+    await waitFor(() => expect(expanded(spy)).toEqual(asked), LONG);
+    await settle();
+    expect(expanded(spy)).toEqual(asked);
+    expect(reports()).toEqual([]);
+  });
+
+  it('a customer query that fails asks nothing', async () => {
+    refused = ['Customer'];
+    const spy = expand();
+    drawGate('kari');
+    await settle();
+    await settle();
+    expect(expanded(spy)).toEqual([]);
+  });
+
+  it('checks only while connected, and again when the network returns', async () => {
+    const listeners: ((state: { isConnected: boolean }) => void)[] = [];
+    const { getMockImplementation } = networkState;
+    const answer = getMockImplementation();
+    const subscribe = networkListener.getMockImplementation();
+    networkState.mockResolvedValue({ isConnected: false } as never);
+    networkListener.mockImplementation((listener) => {
+      listeners.push(listener as never);
+      return { remove: jest.fn() } as never;
+    });
+    const onChange = (state: { isConnected: boolean }) => listeners.forEach((l) => l(state));
+    afterThis(() => {
+      networkState.mockImplementation(answer);
+      networkListener.mockImplementation(subscribe);
+    });
+    const spy = expand();
+    drawGate('kari');
+    await settle();
+    expect(expanded(spy)).toEqual([]);
+    await settle();
+    expect(expanded(spy)).toEqual([]);
+    act(() => onChange({ isConnected: true }));
+    await waitFor(() => expect(expanded(spy)).toEqual(['contact']), LONG);
+  });
+});
+
+describe('the terms sheet backdrop', () => {
+  const tapBackdrop = () => {
+    const node = screen
+      .UNSAFE_getAllByType(BottomSheet)
+      .find((entry) => within(entry as never).queryByTestId('terms-sheet'))!;
+    const backdrop = (node.props as any).backdropComponent({
+      animatedIndex: {},
+      animatedPosition: {},
+    });
+    act(() => backdrop.props.onPress());
+  };
+
+  it('unticked asks first; "Go back" opens the sheet again while the terms are still outdated', async () => {
+    const spy = expand();
+    drawGate('sigrun');
+    await waitFor(() => expect(expanded(spy)).toEqual(['terms']), LONG);
+    tapBackdrop();
+    expect(alerts.map(({ title }) => title)).toEqual(['Are you sure?']);
+    act(() => alerts[0]!.buttons.find((b) => b.text === 'Go back')!.onPress!());
+    await waitFor(() => expect(expanded(spy)).toEqual(['terms', 'terms']));
+  });
+
+  it('"Log out" sends the event with its source and signs out', async () => {
+    const spy = expand();
+    drawGate('sigrun');
+    await waitFor(() => expect(expanded(spy)).toEqual(['terms']), LONG);
+    tapBackdrop();
+    await act(async () => alerts[0]!.buttons.find((b) => b.text === 'Log out')!.onPress!());
+    await waitFor(() => expect(authStorage.get()).toBeFalsy());
+    expect(posthog.capture).toHaveBeenCalledWith(
+      'logout',
+      expect.objectContaining({ source: 'terms_acceptance' }),
+    );
+  });
+
+  it('ticked, it accepts the terms', async () => {
+    const spy = expand();
+    drawGate('sigrun');
+    await waitFor(() => expect(expanded(spy)).toEqual(['terms']), LONG);
+    fireEvent(within(screen.getByTestId('terms-sheet')).getByRole('checkbox'), 'press');
+    tapBackdrop();
+    await waitFor(async () => {
+      const answer = await backend.graphql<any>(
+        '{ me { latestTermAgreement { versionDate } } }',
+        {},
+        backend.tokenFor('sigrun'),
+      );
+      expect(answer.data.me.latestTermAgreement.versionDate).toBe('2025-06-01T00:00:00.000Z');
+    });
+    expect(alerts).toEqual([]);
+  });
+});
+
+describe('the contact sheet', () => {
+  const sheet = () => within(screen.getByTestId('contact-info-sheet'));
+  const submitButton = () => sheet().getByRole('button', { name: t('welcome.signup.button') });
+
+  it.each([
+    ['six digits', '690100'],
+    ['eight digits', '69010055'],
+    ['a space', '690 100'],
+    ['a letter', '690100a'],
+  ])('the submit stays disabled with a phone of %s', async (_, phone) => {
+    drawGate('kari');
+    await screen.findByTestId('contact-info-sheet');
+    fireEvent.changeText(sheet().getByTestId('contact-email'), 'kari@example.invalid');
+    fireEvent.changeText(sheet().getByTestId('contact-phone'), phone);
+    fireEvent.press(sheet().getByLabelText(t('welcome.signup.accept')));
+    expect(submitButton()).toBeDisabled();
+  });
+
+  it('shows the e-mail error only after a submit, and saves a complete form', async () => {
+    const { client } = drawGate('kari');
+    await screen.findByTestId('contact-info-sheet');
+    const email = sheet().getByTestId('contact-email');
+    fireEvent.changeText(email, 'kari@');
+    expect(sheet().queryByText(t('validation.error.email'))).toBeNull();
+    fireEvent(email, 'submitEditing', { nativeEvent: { text: 'kari@' } });
+    expect(sheet().getByText(t('validation.error.email'))).toBeTruthy();
+    fireEvent.changeText(email, '');
+    expect(sheet().queryByText(t('validation.error.email'))).toBeNull();
+
+    fireEvent.changeText(email, 'kari@example.invalid');
+    fireEvent.changeText(sheet().getByTestId('contact-phone'), '6901005');
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(sheet().getByLabelText(t('welcome.signup.decline')));
+    expect(submitButton()).toBeEnabled();
+    fireEvent.press(submitButton());
+
+    await waitFor(async () => {
+      const { data } = await client.query({
+        query: CustomerDocument,
+        variables: { accountInput: { ssn: '0811773419' }, customerId: 'cust-1005' },
+        fetchPolicy: 'network-only',
+      });
+      expect(data?.customer).toMatchObject({
+        email: 'kari@example.invalid',
+        primaryPhoneNumber: '6901005',
+        acceptsDirectMarketing: false,
+        isContactInfoPromptSuggested: false,
+      });
+    });
+  });
+
+  it('a failed save shows the overlay, is reported and keeps the fields', async () => {
+    drawGate('kari');
+    await screen.findByTestId('contact-info-sheet');
+    await settle();
+    refused = ['UpdateCustomer'];
+    fireEvent.changeText(sheet().getByTestId('contact-email'), 'kari@example.invalid');
+    fireEvent.changeText(sheet().getByTestId('contact-phone'), '6901005');
+    fireEvent.press(sheet().getByLabelText(t('welcome.signup.accept')));
+    fireEvent.press(submitButton());
+    expect(await screen.findByText(t('errors.contactinfo.descriptions'))).toBeTruthy();
+    expect(reports()).toEqual(['failed to update customer']);
+    expect(sheet().getByDisplayValue('kari@example.invalid')).toBeTruthy();
+  });
+});

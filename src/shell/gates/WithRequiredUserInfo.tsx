@@ -1,0 +1,78 @@
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+
+import { useAuth } from '@/core/auth/AuthProvider';
+import { sentry } from '@/core/errors/sentry';
+import { CustomerDocument, TermsDocument } from '@/graphql/account';
+import { useIsConnected } from '@/platform/network';
+import type { RavoBottomSheetRef } from '@/ui';
+
+import { ContactInfoSheet } from './ContactInfoSheet';
+import { asksForAgreement } from './termsAgreement';
+import { TermsSheet } from './TermsSheet';
+
+export { ContactInfoSheet } from './ContactInfoSheet';
+export { TermsSheet } from './TermsSheet';
+export { isTermsAgreementOutdated } from './termsAgreement';
+
+/**
+ * For a signed-in customer on a connected device: agreement to the current terms first, then
+ * the contact information the backend asks for. Checked again at each sign-in, return of the
+ * network and change of the user's ids.
+ */
+export function WithRequiredUserInfo({ children }: { children: ReactNode }) {
+  const client = useApolloClient();
+  const { isLoggedIn, jwtUser } = useAuth();
+  // Unknown counts as offline.
+  const isConnected = useIsConnected() === true;
+  const termsSheet = useRef<RavoBottomSheetRef>(null);
+  const contactSheet = useRef<RavoBottomSheetRef>(null);
+  // Its latest answer is what the terms sheet shows; an acceptance refetches it by name.
+  const [runTerms, { data: termsData }] = useLazyQuery(TermsDocument);
+  const ssn = jwtUser?.ssn;
+  const customerId = jwtUser?.customerId;
+
+  const askForContact = useCallback(async () => {
+    try {
+      const { data } = await client.query({
+        query: CustomerDocument,
+        variables: { accountInput: { ssn }, customerId },
+        fetchPolicy: 'network-only',
+        errorPolicy: 'all',
+      });
+      if (data?.customer?.isContactInfoPromptSuggested) contactSheet.current?.expand();
+    } catch (error) {
+      sentry.captureException(error, { message: 'failed to get customer' });
+    }
+  }, [client, ssn, customerId]);
+
+  useEffect(() => {
+    if (!isLoggedIn || !isConnected) return;
+    void (async () => {
+      let data;
+      try {
+        ({ data } = await runTerms());
+      } catch {
+        return;
+      }
+      if (asksForAgreement(data)) {
+        termsSheet.current?.expand();
+        return;
+      }
+      // No terms to ask about, or none could be loaded.
+      await askForContact();
+    })();
+  }, [isLoggedIn, isConnected, ssn, customerId, runTerms, askForContact]);
+
+  return (
+    <>
+      {children}
+      <TermsSheet
+        ref={termsSheet}
+        terms={termsData?.termsOfService}
+        onComplete={() => void askForContact()}
+      />
+      <ContactInfoSheet ref={contactSheet} />
+    </>
+  );
+}
