@@ -19,6 +19,12 @@ const vendor = (facade) => ({ class: 'vendor', places: [facade] });
 const kit = { class: 'kit', places: ['src/ui/'] };
 // The offer screens and cards animate and draw their own pictures and gradients.
 const offerKit = { class: 'kit', places: ['src/ui/', 'src/features/offers/'] };
+// The wallet's card stack and ticket carousel run their own gestures and draw tickets and pictures.
+const walletKit = { class: 'kit', places: ['src/ui/', 'src/features/wallet/'] };
+const offerAndWalletKit = {
+  class: 'kit',
+  places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/'],
+};
 const framework = { class: 'framework' };
 const library = { class: 'library' };
 const tooling = { class: 'tooling', places: [] };
@@ -47,7 +53,7 @@ const packages = {
   'expo-device': native('device'),
   'expo-font': kit,
   'expo-haptics': native('haptics'),
-  'expo-image': offerKit,
+  'expo-image': offerAndWalletKit,
   'expo-linear-gradient': offerKit,
   'expo-linking': framework,
   'expo-localization': native('localization'),
@@ -73,7 +79,7 @@ const packages = {
   'react-dom': framework,
   'react-i18next': library,
   'react-native': framework,
-  'react-native-gesture-handler': kit,
+  'react-native-gesture-handler': walletKit,
   'react-native-image-colors': native('imageColors'),
   'react-native-keyboard-controller': kit,
   'react-native-mask-input': kit,
@@ -81,13 +87,13 @@ const packages = {
   // The key-value store's native runtime: no source file talks to it.
   'react-native-nitro-modules': native(),
   'react-native-qrcode-svg': kit,
-  'react-native-reanimated': offerKit,
+  'react-native-reanimated': offerAndWalletKit,
   'react-native-safe-area-context': kit,
   'react-native-screens': framework,
-  'react-native-svg': kit,
+  'react-native-svg': walletKit,
   'react-native-web': framework,
   'react-native-webview': native('webView'),
-  'react-native-worklets': kit,
+  'react-native-worklets': walletKit,
   rxjs: library,
   twrnc: library,
   zustand: library,

@@ -294,3 +294,5 @@ export {
   type CarouselStep,
   type OnboardingCarouselProps,
 } from './onboarding/OnboardingCarousel';
+export { Html, type HtmlProps } from './html/Html';
+export { parseHtml, type HtmlElement, type HtmlNode } from './html/parseHtml';

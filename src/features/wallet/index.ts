@@ -26,3 +26,8 @@ export { ProgressBar, type ProgressBarProps } from './sheets/ProgressBar';
 export { MerchantLocationsSheet } from './sheets/MerchantLocationsSheet';
 export { CardPage, CardSkeleton, CardView, Expired, Pill } from './cards/CardView';
 export { ThirdPartyCode, WalletCardBenefitSheet } from './cards/WalletCardBenefitSheet';
+export { TicketStackLayout } from './tickets/TicketStackLayout';
+export { TicketView } from './tickets/TicketView';
+export { AboutTicketView } from './tickets/AboutTicketView';
+export { useImageFallback } from './tickets/useImageFallback';
+export { type WalletTicketDetail, type WalletTicketEvent } from './tickets/ticketModel';

@@ -58,4 +58,5 @@ export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerS
   'offer-bundle',
   'offer-bundles',
   '(sheets)/movie',
+  '(sheets)/ticket',
 ]);

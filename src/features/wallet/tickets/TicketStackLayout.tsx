@@ -1,0 +1,13 @@
+import { Stack } from 'expo-router';
+
+import { FORM_SHEET_STACK_OPTIONS } from '@/ui';
+
+/** The ticket routes' stack inside their form sheet; the description page has a back button. */
+export function TicketStackLayout() {
+  return (
+    <Stack screenOptions={FORM_SHEET_STACK_OPTIONS}>
+      <Stack.Screen name="[id]" />
+      <Stack.Screen name="about" options={{ headerBackVisible: true }} />
+    </Stack>
+  );
+}

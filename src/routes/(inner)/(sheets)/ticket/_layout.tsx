@@ -1,0 +1,3 @@
+import { TicketStackLayout } from '@/features/wallet';
+
+export default TicketStackLayout;
