@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { WALLETS } from '../local-backend/fixtures/wallet';
 import { paidOrderCount } from '../local-backend/modules/checkout';
 import { resetWorld } from '../local-backend/world';
-import { ANNA, signIn, storedEntries, TOKEN_KEY, waitFor } from './support/session';
+import { ANNA, signIn, storedEntries, textOf, TOKEN_KEY, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -30,13 +29,6 @@ after(async () => {
 });
 
 const [, COFFEE, HOPP] = WALLETS['cust-1001'].coupons;
-
-const textOf = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .textContent({ timeout: 1000 })
-    .catch(() => null);
 
 test('a customer opens a coupon, sees its count and code, and buys a clip pack through the checkout', async () => {
   const { page, webUrl } = stack;

@@ -45,6 +45,14 @@ export async function waitFor<T>(
   return value;
 }
 
+/** The text of the first element with this test id, or null when there is none yet. */
+export const textOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .textContent({ timeout: 1000 })
+    .catch(() => null);
+
 export const shownName = (page: Page) =>
   page
     .getByTestId('customer-name')

@@ -1,11 +1,9 @@
 import fs from 'node:fs';
-import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { getOperationAST, type DocumentNode } from 'graphql';
 import { chromium } from 'playwright-core';
 import { startBackend } from '../../local-backend/server';
-import { serveStatic } from '../../local-backend/static';
 import { AppSiteSettingsCollection_CfDocument } from '../../src/graphql/content';
 import { LoyaltyTrialRegistrationMetadataDocument } from '../../src/graphql/freeTrial';
 import { AlgoliaSearchConfigurationDocument } from '../../src/graphql/searchConfiguration';
@@ -13,6 +11,7 @@ import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support
 import { buildWeb } from '../buildWeb.mjs';
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
 import { describe, type Spread } from './lib/stats';
+import { startWebServer } from './lib/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const bareRoot = path.join(__dirname, 'bare');
@@ -185,17 +184,7 @@ export async function run() {
     await buildWeb({ projectRoot: bareRoot, outputDir: bareDist });
   }
   let servedDir = appDist;
-  const web = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    serveStatic(servedDir, url.pathname, res).catch(() => {
-      res.writeHead(500);
-      res.end();
-    });
-  });
-  await new Promise<void>((resolve, reject) => {
-    web.once('error', reject);
-    web.listen(WEB_PORT, '127.0.0.1', () => resolve());
-  });
+  const web = await startWebServer(() => servedDir, WEB_PORT);
   const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
   const loads: Record<Target['name'], Load[]> = { app: [], bare: [] };
   try {
@@ -208,8 +197,7 @@ export async function run() {
       }
     }
   } finally {
-    web.closeAllConnections();
-    await new Promise<void>((resolve) => web.close(() => resolve()));
+    await web.close();
     await backend.close();
   }
 

@@ -1,6 +1,5 @@
-import { Empty } from '@/ui';
+import { WalletView } from '@/features/wallet';
 
-// The tab's screen arrives with its feature.
 export default function WalletTab() {
-  return <Empty testID="wallet-tab" />;
+  return <WalletView />;
 }
