@@ -47,3 +47,11 @@ it('removes its entry when the last listener stops, and leaves a route pushed ab
   expect(window.location.pathname).toBe('/search');
   expect(guarded).toMatchObject({ id: 'route-1' });
 });
+
+it('leaves a route pushed just after the last listener stops, as a sheet closing to navigate does', async () => {
+  const stop = onBackPress(() => true);
+  stop();
+  window.history.pushState({ id: 'route-3' }, '', '/coupon/1/wallet');
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  expect(window.location.pathname).toBe('/coupon/1/wallet');
+});

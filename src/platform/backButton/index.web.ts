@@ -31,14 +31,21 @@ function onPopState() {
   if (listeners.length) pushGuard();
 }
 
+// A sheet that closes as it navigates lets go before the router has pushed the new route: wait
+// for that push, or going back would undo it.
+const RELEASE_DELAY_MS = 300;
+
 function release() {
   if (!guarded) return;
   guarded = false;
-  // Only our own entry is taken away; a route pushed above it stays where it is.
-  if (onGuard()) {
-    leaving = true;
-    window.history.back();
-  }
+  setTimeout(() => {
+    // Only our own entry is taken away, and only while nobody listens again; a route pushed above
+    // it stays where it is.
+    if (listeners.length === 0 && onGuard()) {
+      leaving = true;
+      window.history.back();
+    }
+  }, RELEASE_DELAY_MS);
 }
 
 export const onBackPress: OnBackPress = (listener) => {
