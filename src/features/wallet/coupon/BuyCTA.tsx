@@ -8,6 +8,7 @@ import { getTextColor, P, palette } from '@/ui';
 import { BuyCoupon } from './BuyCoupon';
 import { productVariants, singlePackPerClip, singlePackTitle, variantQuantity } from './buyPrices';
 import { CouponVariants } from './CouponVariants';
+import { actionCardStyle } from './actionCardStyle';
 
 export type BuyCTAProps = ViewProps & {
   coupon: {
@@ -76,16 +77,7 @@ export function BuyCTA({ coupon, color, style, ...rest }: BuyCTAProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.gray[850],
-    backgroundColor: palette.gray[900],
-  },
+  card: actionCardStyle,
   texts: { flex: 1, gap: 6, alignItems: 'flex-start' },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
 });

@@ -11,6 +11,7 @@ import { Button, P, palette, useOverlay, useToast } from '@/ui';
 
 import { getWalletGiveText } from './connectTexts';
 import { useWalletCoupon } from './WalletCouponProvider';
+import { actionCardStyle } from './actionCardStyle';
 
 export type ConnectCTAProps = {
   coupon: {
@@ -114,15 +115,6 @@ export function ConnectCTA({ coupon }: ConnectCTAProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.gray[850],
-    backgroundColor: palette.gray[900],
-  },
+  card: actionCardStyle,
   texts: { flex: 1, gap: 2 },
 });

@@ -9,6 +9,7 @@ import { t } from '@/i18n/i18n';
 import { Button, P, palette, useOverlay, useToast } from '@/ui';
 
 import { useWalletCoupon } from './WalletCouponProvider';
+import { actionCardStyle } from './actionCardStyle';
 
 export type HideCouponProps = ViewProps & {
   coupon: { productId: string; couponId: string; productTitle: string };
@@ -69,15 +70,6 @@ export function HideCoupon({ coupon, style, ...rest }: HideCouponProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.gray[850],
-    backgroundColor: palette.gray[900],
-  },
+  card: actionCardStyle,
   texts: { flex: 1, gap: 2 },
 });
