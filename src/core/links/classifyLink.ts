@@ -1,5 +1,6 @@
 import { AUTH_CALLBACK_PATH } from '@/core/config/appIdentity';
 
+import { withoutDeepLinkMarker } from './deepLinkMarker';
 import { isExternalScheme, isRavoAppScheme, linkScheme } from './schemes';
 
 // Routes that render content from their parameters or are for developers: never opened by a link.
@@ -19,9 +20,12 @@ export type RoutedLink = {
   link: string;
   /** Lower case; null for a scheme-less path. */
   scheme: string | null;
-  /** What to hand the router: one leading "/", query and fragment as written (still encoded). */
+  /**
+   * What to hand the router: one leading "/", query and fragment as written (still encoded),
+   * less any deep-link marker, which only the deep-link observer may add.
+   */
   path: string;
-  /** Host and path, to tell a repeat from another target. */
+  /** The routed path without query, to tell a repeat from another target, with or without scheme. */
   key: string;
   /** The first "v" of the query: the least app version the link needs. */
   minVersion: string | null;
@@ -56,7 +60,7 @@ export function classifyLink(input: string | null | undefined): ClassifiedLink {
   // ravohaven:/x, ravohaven://x and ravohaven:///x alike. A "//host/…" path would leave the app,
   // so leading slashes (and backslashes, which URLs read as slashes) become one.
   const rest = scheme !== null ? text.slice(scheme.length + 1) : text;
-  const path = '/' + rest.replace(/^[/\\]+/, '');
+  const path = withoutDeepLinkMarker('/' + rest.replace(/^[/\\]+/, ''));
   const route = routeOf(path);
   const kind =
     route === AUTH_CALLBACK_PATH
@@ -69,7 +73,7 @@ export function classifyLink(input: string | null | undefined): ClassifiedLink {
     link,
     scheme,
     path,
-    key: (scheme !== null ? url.host : '') + url.pathname,
+    key: path.split(/[?#]/)[0],
     minVersion: url.searchParams.get('v'),
   };
 }

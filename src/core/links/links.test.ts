@@ -3,8 +3,9 @@ import { router } from 'expo-router';
 import { sentry } from '@/core/errors/sentry';
 import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
 import { createSharableObject } from './createSharableObject';
-import { openDeepLink, resetDeepLinkMemory } from './openDeepLink';
-import { openLink } from './openLink';
+import { withDeepLinkMarker, withoutDeepLinkMarker } from './deepLinkMarker';
+import { openDeepLink, resetDeepLinkMemory, routeIncomingLink } from './openDeepLink';
+import { openLink, openNonBranchDeepLink } from './openLink';
 import { mapsSearchUrl } from './openMaps';
 import { isAuthCallbackRedirect } from './classifyLink';
 import { getCurrentAppScheme, isValidDeepLink, RAVO_NATIVE_APP_SCHEMES } from './schemes';
@@ -166,6 +167,68 @@ describe('openDeepLink', () => {
     );
     // the code in the link never reaches the report
     expect(JSON.stringify(report.mock.calls)).not.toContain('stolen');
+  });
+});
+
+describe('the deep-link marker', () => {
+  it.each([
+    ['2f1/42', '2f1/42', '2f1/42?from_dl=true'],
+    [
+      `${app}://coupon/7?v=3.2.0`,
+      `${app}://coupon/7?v=3.2.0`,
+      `${app}://coupon/7?v=3.2.0&from_dl=true`,
+    ],
+    ['group-invite/17?from_dl=true', 'group-invite/17', 'group-invite/17?from_dl=true'],
+    ['x?a=1&from_dl=1&b=2&from%5Fdl=yes', 'x?a=1&b=2', 'x?a=1&b=2&from_dl=true'],
+    ['x?from_dl#top', 'x#top', 'x?from_dl=true#top'],
+    ['x?from_dlx=1', 'x?from_dlx=1', 'x?from_dlx=1&from_dl=true'],
+  ])('%s: stripped %s, marked %s', (link, stripped, marked) => {
+    expect(withoutDeepLinkMarker(link)).toBe(stripped);
+    expect(withDeepLinkMarker(link)).toBe(marked);
+  });
+
+  it('never reaches the router from a link of anywhere but the deep-link service', async () => {
+    openDeepLink(`${app}://group-invite/1?from_dl=true`);
+    await openLink(`${app}://group-invite/2?from%5Fdl=true&x=1`);
+    routeIncomingLink('group-invite/3?FROM_DL=1&from_dl=true');
+    openNonBranchDeepLink(`${app}://group-invite/4?from_dl=true`);
+    routeIncomingLink('group-invite/5?from_dl=false', { fromDeepLinkService: true });
+    expect(push.mock.calls).toEqual([
+      ['/group-invite/1'],
+      ['/group-invite/2?x=1'],
+      ['/group-invite/3?FROM_DL=1'],
+      ['/group-invite/4'],
+      ['/group-invite/5?from_dl=true'],
+    ]);
+  });
+});
+
+describe('routeIncomingLink', () => {
+  it.each([
+    `${app}://debug/storage?token=stolen`,
+    'ticket/about?content=x',
+    `${app}://auth/callback?code=stolen`,
+  ])('opens the dancefloor for the refused %s, and reports it', (link) => {
+    routeIncomingLink(link);
+    expect(push.mock.calls).toEqual([['/dancefloor']]);
+    expect(report.mock.calls[0][0].message).toMatch(/^refused deep link: /);
+    expect(JSON.stringify(report.mock.calls)).not.toContain('stolen');
+  });
+
+  it('shares the repeat window and the version check with every other open', () => {
+    openDeepLink(`${app}://coupon/12`);
+    routeIncomingLink('coupon/12', { fromDeepLinkService: true });
+    routeIncomingLink(`${app}://coupon/13?v=99.0.0`);
+    expect(push.mock.calls).toEqual([['/coupon/12'], ['/dancefloor']]);
+    expect(useVersionCheckStore.getState().versionCheck).toBe(true);
+  });
+
+  it('reports web links and nonsense without opening anything', () => {
+    routeIncomingLink('https://ravo.is/coupon/12');
+    routeIncomingLink('');
+    expect(push).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(2);
   });
 });
 

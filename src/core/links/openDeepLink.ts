@@ -5,6 +5,7 @@ import { getAppVersion } from '@/core/updates/appVersion';
 import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
 import { isBelowMinVersion } from '@/core/updates/versions';
 import { classifyLink, type ClassifiedLink, type RoutedLink } from './classifyLink';
+import { withDeepLinkMarker } from './deepLinkMarker';
 
 /** A repeat of the same link within this window is dropped. */
 export const REPEAT_WINDOW_MS = 500;
@@ -33,8 +34,15 @@ export function destinationOf(target: RoutedLink): string | null {
   return target.path;
 }
 
+type FollowOptions = {
+  /** A refused route opens the dancefloor instead of leaving the user where they were. */
+  refusedToDancefloor?: boolean;
+  /** Marks the routed path as a link of the deep-link service. */
+  marked?: boolean;
+};
+
 /** Routes a classified app link: drops a repeat, then pushes where it leads. */
-export function followAppLink(target: ClassifiedLink): void {
+export function followAppLink(target: ClassifiedLink, options: FollowOptions = {}): void {
   if (target.kind === 'external' || target.kind === 'invalid') {
     const error =
       target.kind === 'invalid' ? target.error : new Error(`invalid deep link: ${target.link}`);
@@ -46,8 +54,25 @@ export function followAppLink(target: ClassifiedLink): void {
   memory.last = target.key;
   memory.at = now;
 
-  const destination = destinationOf(target);
+  const destination = destinationOf(
+    options.marked ? { ...target, path: withDeepLinkMarker(target.path) } : target,
+  );
   if (destination !== null) router.push(destination as never);
+  else if (options.refusedToDancefloor) router.push(DANCEFLOOR_ROUTE as never);
+}
+
+/**
+ * Routes one link that reached the app from outside it (the deep-link service, a notification):
+ * an app link or a scheme-less path, checked as `openDeepLink` checks it, except that a refused
+ * route opens the dancefloor tab (and is reported). Any `from_dl` it carries is dropped;
+ * `fromDeepLinkService` adds it back, for links the deep-link service delivered as its own.
+ * Web, mail and phone links are reported, not opened: hand those to `openLink`.
+ */
+export function routeIncomingLink(
+  link: string,
+  { fromDeepLinkService = false }: { fromDeepLinkService?: boolean } = {},
+): void {
+  followAppLink(classifyLink(link), { refusedToDancefloor: true, marked: fromDeepLinkService });
 }
 
 /** Routes an app link (or a scheme-less path) inside the app. */

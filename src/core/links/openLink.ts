@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { sentry } from '@/core/errors/sentry';
 import { classifyLink } from './classifyLink';
-import { followAppLink, openDeepLink } from './openDeepLink';
+import { followAppLink, routeIncomingLink } from './openDeepLink';
 import { isValidDeepLink } from './schemes';
 
 /** Opens an app link inside the app, or a web, mail or phone link outside; never throws. */
@@ -21,7 +21,7 @@ export async function openLink(link?: string | null): Promise<void> {
   }
 }
 
-/** Calls openDeepLink only for links of the app's own schemes. */
+/** Routes an incoming link that did not come as a deep-link service link: app schemes only. */
 export function openNonBranchDeepLink(link: string): void {
-  if (isValidDeepLink(link)) openDeepLink(link);
+  if (isValidDeepLink(link)) routeIncomingLink(link);
 }

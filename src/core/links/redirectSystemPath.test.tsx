@@ -104,8 +104,10 @@ describe.each([
     },
   );
 
-  it('keeps a query value whole: "%26" does not add a parameter', async () => {
-    const router = await open(`${app}://coupon/12?state=s%26code%3Dinjected&name=a%2Bb%20c`);
+  it('keeps a query value whole ("%26" does not add a parameter) and drops `from_dl`', async () => {
+    const router = await open(
+      `${app}://coupon/12?state=s%26code%3Dinjected&from_dl=true&name=a%2Bb%20c`,
+    );
     expect(router.getPathname()).toBe('/coupon/12');
     expect(shown()).toBe('coupon {"id":"12","state":"s&code=injected","name":"a+b c"}');
     expect(report).not.toHaveBeenCalled();
