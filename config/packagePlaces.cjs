@@ -58,6 +58,7 @@ const packages = {
   'expo-linking': framework,
   'expo-localization': native('localization'),
   'expo-network': native('network'),
+  'expo-notifications': native('notifications'),
   'expo-router': framework,
   'expo-secure-store': native('secureStore', 'keystore'),
   'expo-splash-screen': framework,

@@ -1,3 +1,4 @@
+export { BackstageLayout } from './backstage/BackstageLayout';
 export { useCustomerSupportOpeningHours } from './hooks/useCustomerSupportOpeningHours';
 export { useSupportChat } from './hooks/useSupportChat';
 export { isOpeningHoursOpen, isStoreOpen, isStoreOpeningOpen } from './openingHours';

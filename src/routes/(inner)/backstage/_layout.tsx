@@ -1,0 +1,3 @@
+import { BackstageLayout } from '@/features/account';
+
+export default BackstageLayout;
