@@ -114,61 +114,53 @@ test('a suggested update is dismissed and stays dismissed after a reload', async
   }
 });
 
-test(
-  'a customer with outdated terms agrees to them before going on',
-  { todo: 'open: the gate sheet no longer opens after sign-in on the web build' },
-  async () => {
-    const page = await openApp();
-    try {
-      await signIn(page, { username: 'sigrun', password: 'sigrun-local-4' });
-      const heading = page.getByText('Skilmálar hafa breyst', { exact: true });
-      await waitOnScreen(heading, true, 'the terms sheet');
-      const confirm = page.getByRole('button', { name: 'Confirm' });
-      assert.equal(await confirm.isDisabled(), true, 'Confirm waits for the tick');
-      await page.getByRole('checkbox', { name: /I have read and agree/ }).click();
-      await confirm.click();
-      const facts = await customerFacts('sigrun');
-      assert.equal(facts.me.latestTermAgreement.versionDate, '2025-06-01T00:00:00.000Z');
+test('a customer with outdated terms agrees to them before going on', async () => {
+  const page = await openApp();
+  try {
+    await signIn(page, { username: 'sigrun', password: 'sigrun-local-4' });
+    const heading = page.getByText('Skilmálar hafa breyst', { exact: true });
+    await waitOnScreen(heading, true, 'the terms sheet');
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    assert.equal(await confirm.isDisabled(), true, 'Confirm waits for the tick');
+    await page.getByRole('checkbox', { name: /I have read and agree/ }).click();
+    await confirm.click();
+    const facts = await customerFacts('sigrun');
+    assert.equal(facts.me.latestTermAgreement.versionDate, '2025-06-01T00:00:00.000Z');
 
-      await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('customer-name').waitFor({ state: 'visible', timeout: 30_000 });
-      await page.waitForTimeout(1500);
-      assert.equal(await onScreen(heading), false, 'not asked again');
-    } finally {
-      await page.context().close();
-    }
-  },
-);
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('customer-name').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await onScreen(heading), false, 'not asked again');
+  } finally {
+    await page.context().close();
+  }
+});
 
-test(
-  'a customer without contact information gives it, and it is saved',
-  { todo: 'open: the gate sheet no longer opens after sign-in on the web build' },
-  async () => {
-    const page = await openApp();
-    try {
-      await signIn(page, { username: 'kari', password: 'kari-local-5' });
-      const email = page.getByTestId('contact-email');
-      await waitOnScreen(email, true, 'the contact sheet');
-      await email.fill('kari@');
-      await email.press('Enter');
-      await page.getByText('Please enter a valid email', { exact: true }).waitFor();
-      await email.fill('kari@example.invalid');
-      await page.getByTestId('contact-phone').fill('6901005');
-      await page.getByRole('radio', { name: 'Yes please!' }).click();
-      await page.getByRole('button', { name: 'Submit' }).click();
-      const facts = await waitFor(
-        () => customerFacts('kari'),
-        (answer) => answer.customer.isContactInfoPromptSuggested === false,
-        'the contact information saved',
-      );
-      assert.deepEqual(facts.customer, {
-        email: 'kari@example.invalid',
-        primaryPhoneNumber: '6901005',
-        acceptsDirectMarketing: true,
-        isContactInfoPromptSuggested: false,
-      });
-    } finally {
-      await page.context().close();
-    }
-  },
-);
+test('a customer without contact information gives it, and it is saved', async () => {
+  const page = await openApp();
+  try {
+    await signIn(page, { username: 'kari', password: 'kari-local-5' });
+    const email = page.getByTestId('contact-email');
+    await waitOnScreen(email, true, 'the contact sheet');
+    await email.fill('kari@');
+    await email.press('Enter');
+    await page.getByText('Please enter a valid email', { exact: true }).waitFor();
+    await email.fill('kari@example.invalid');
+    await page.getByTestId('contact-phone').fill('6901005');
+    await page.getByRole('radio', { name: 'Yes please!' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const facts = await waitFor(
+      () => customerFacts('kari'),
+      (answer) => answer.customer.isContactInfoPromptSuggested === false,
+      'the contact information saved',
+    );
+    assert.deepEqual(facts.customer, {
+      email: 'kari@example.invalid',
+      primaryPhoneNumber: '6901005',
+      acceptsDirectMarketing: true,
+      isContactInfoPromptSuggested: false,
+    });
+  } finally {
+    await page.context().close();
+  }
+});

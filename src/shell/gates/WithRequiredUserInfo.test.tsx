@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Network from 'expo-network';
 import { Alert, Text, type AlertButton } from 'react-native';
-import { of } from 'rxjs';
+import { from, of, switchMap } from 'rxjs';
 
 import { createPosthogProvider } from '@/core/analytics/providers/posthogProvider';
 import { posthog } from '@/core/analytics/posthog';
@@ -15,7 +15,7 @@ import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { authStorage } from '@/core/auth/tokenStore';
 import { storage } from '@/core/storage/storage';
-import { CustomerDocument } from '@/graphql/account';
+import { AccountFragmentDoc, CustomerDocument } from '@/graphql/account';
 import { t } from '@/i18n/i18n';
 
 import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
@@ -63,8 +63,22 @@ const refusals = new ApolloLink((operation, forward) =>
     : forward(operation),
 );
 
+/** Operations held back until `release` runs. */
+let held: { names: string[]; release: () => void; released: Promise<void> };
+const holdBack = (...names: string[]) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  held = { names, release, released };
+};
+const holds = new ApolloLink((operation, forward) =>
+  held.names.includes(operation.operationName ?? '')
+    ? from(held.released).pipe(switchMap(() => forward(operation)))
+    : forward(operation),
+);
+
 beforeEach(async () => {
   await backend.reset();
+  holdBack();
   storage.clearAll();
   authStorage.delete();
   await authStorage.flush();
@@ -110,6 +124,7 @@ function drawGate(username: string) {
     cache: createCache(),
     link: ApolloLink.from([
       refusals,
+      holds,
       createAuthLink({ getToken: async () => token, appVersion: () => '', language: () => 'en' }),
       createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
     ]),
@@ -173,6 +188,30 @@ describe('the order of the gate', () => {
     // Nothing more to ask of her: the contact step found no suggestion.
     await settle();
     expect(expanded(spy)).toEqual(['terms']);
+  });
+
+  it('asks for the terms even when the account is written to the cache while they load', async () => {
+    holdBack('Terms');
+    const spy = expand();
+    const { client, customer } = drawGate('sigrun');
+    await settle();
+    // Another screen's answer about the same account lands first.
+    act(() =>
+      client.writeFragment({
+        fragment: AccountFragmentDoc,
+        data: {
+          __typename: 'Account',
+          ssn: customer.ssn,
+          msisdn: customer.msisdn,
+          email: customer.email,
+          name: customer.name,
+          subscriptionLevel: customer.subscriptionLevel,
+        } as never,
+      }),
+    );
+    await settle();
+    held.release();
+    await waitFor(() => expect(expanded(spy)).toEqual(['terms']), LONG);
   });
 
   it.each([

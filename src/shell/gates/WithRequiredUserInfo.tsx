@@ -51,7 +51,9 @@ export function WithRequiredUserInfo({ children }: { children: ReactNode }) {
     void (async () => {
       let data;
       try {
-        ({ data } = await runTerms());
+        // Retained: a cache write meanwhile (another answer about the same account) runs the
+        // query again, and would otherwise abort this run before it answers.
+        ({ data } = await runTerms().retain());
       } catch {
         return;
       }
