@@ -1,26 +1,34 @@
-/*
- * The deep-link service's client surface that the app uses: a universal object made from a
- * canonical identifier and content properties, from which a short link is made.
- * The vendor SDK is a native module that cannot run here, so short links are built on the
- * service's configured link domain from the object's deep-link path.
- */
-import type { UniversalObject, UniversalObjectProperties } from './types';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-export type { UniversalObject, UniversalObjectProperties } from './types';
+import type { DeepLinkService, LinkParams } from './types';
+import { makeUniversalObject } from './universalObject';
 
-const LINK_DOMAIN = process.env.EXPO_PUBLIC_BRANCH_DOMAIN ?? '';
+export type * from './types';
+// A binding of this module, so callers (and tests) reach it through the folder's entry.
+export const createBranchUniversalObject = makeUniversalObject;
 
-export async function createBranchUniversalObject(
-  canonicalIdentifier: string,
-  properties: UniversalObjectProperties,
-): Promise<UniversalObject> {
-  return {
-    canonicalIdentifier,
-    properties,
-    generateShortUrl: async () => {
-      const path = properties.contentMetadata?.customMetadata?.$deeplink_path;
-      if (!LINK_DOMAIN || !path) return { url: canonicalIdentifier };
-      return { url: `https://${LINK_DOMAIN}/${path.split('/').map(encodeURIComponent).join('/')}` };
-    },
-  };
-}
+/** What the device build's native deep-link module offers to JavaScript. */
+type NativeDeepLinks = { getFirstReferringParams?: () => Promise<LinkParams | null> };
+
+// Events the native module sends for each link open; it keeps the launch event for the first
+// subscriber.
+export const OPEN_START_EVENT = 'RavoDeepLinks.openStart';
+export const OPEN_COMPLETE_EVENT = 'RavoDeepLinks.openComplete';
+
+// Read at each call: the bridge is linked only in device builds, and absent elsewhere.
+const native = (): NativeDeepLinks | undefined =>
+  (NativeModules as Record<string, NativeDeepLinks | undefined>).RavoDeepLinks;
+
+export const deepLinkService: DeepLinkService = {
+  async getFirstReferringParams() {
+    return (await native()?.getFirstReferringParams?.()) ?? null;
+  },
+  subscribe({ onOpenStart, onOpenComplete }) {
+    const start = DeviceEventEmitter.addListener(OPEN_START_EVENT, onOpenStart);
+    const complete = DeviceEventEmitter.addListener(OPEN_COMPLETE_EVENT, onOpenComplete);
+    return () => {
+      start.remove();
+      complete.remove();
+    };
+  },
+};

@@ -6,6 +6,7 @@ import { t } from '@/i18n/i18n';
 import { impact } from '@/platform/haptics';
 import { palette } from '@/ui';
 
+import { useDeepLinkObserver } from '../deepLinks/useDeepLinkObserver';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 import { TAB_ROUTES } from './tabRoutes';
@@ -28,6 +29,7 @@ const screenOptions = {
 
 /** The four tabs under their headers, with the floating bar. */
 export function TabLayout() {
+  useDeepLinkObserver();
   // Read at each drawing: a change of the flag shows the next time the layout draws.
   const mapTab = isFeatureEnabled('app-map-tab');
   return (

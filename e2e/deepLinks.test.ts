@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { signIn, waitFor, waitForCustomerName } from './support/session';
+import { openTab, startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+  const { page, webUrl } = stack;
+  await page.goto(webUrl, { waitUntil: 'load' });
+  await signIn(page);
+  await waitForCustomerName(page);
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+// The browser build's deep-link service hears the link opens the page posts to itself.
+const openServiceLink = (path: string) => `window.postMessage({
+  type: 'ravo:deep-link',
+  uri: 'https://l.ravo.is/shared',
+  params: { '+clicked_branch_link': true, '$deeplink_path': ${JSON.stringify(path)} },
+}, window.location.origin)`;
+
+// Error reports are not sent from a web build, but the reporter still processes each one.
+const COLLECT_REPORTS = `(() => {
+  const carrier = window.__SENTRY__;
+  const client = carrier[carrier.version].defaultCurrentScope.getClient();
+  window.__reports = [];
+  client.addEventProcessor((event) => {
+    for (const exception of event.exception?.values ?? []) window.__reports.push(exception.value);
+    return event;
+  });
+})()`;
+
+const pathOf = (url: string) => {
+  const { pathname, search } = new URL(url);
+  return pathname + search;
+};
+
+test('a deep link to an offer opens it, marked as a deep link', async () => {
+  const { page, webUrl } = stack;
+  await openTab(page, `${webUrl}/dancefloor`, 'Dancefloor.');
+  await page.evaluate(openServiceLink('2f1/2f1-kaffi-hrafn?from_dl=false'));
+  await waitFor(
+    async () => pathOf(page.url()),
+    (path) => path === '/2f1/2f1-kaffi-hrafn?from_dl=true',
+    'the offer route',
+  );
+  await page.getByText('Kaffi og kaka fyrir tvo', { exact: true }).waitFor({ timeout: 30_000 });
+});
+
+test('a deep link to a refused route lands on the dancefloor tab and is reported', async () => {
+  const { page, webUrl } = stack;
+  await openTab(page, `${webUrl}/bar`, 'The Bar.');
+  await page.evaluate(COLLECT_REPORTS);
+  await page.evaluate(openServiceLink('debug/storage'));
+  await page.waitForURL('**/dancefloor', { timeout: 30_000 });
+  await page.getByText('Dancefloor.', { exact: true }).waitFor({ state: 'visible' });
+  assert.deepEqual(await page.evaluate('window.__reports'), ['refused deep link: /debug/storage']);
+});
