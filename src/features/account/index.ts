@@ -15,3 +15,14 @@ export {
   type AppOfferTag,
   type UserPreferencesContextValue,
 } from './providers/UserPreferencesProvider';
+export {
+  AUKAKORT,
+  RateplanType,
+  type RateplanTypeId,
+  getSubscriptionColor,
+  getSubscriptionIcon,
+  getSubscriptionIconName,
+  isInternetRateplan,
+  isMobileRateplan,
+  isTvRateplan,
+} from './rateplans/rateplanTypes';
