@@ -25,6 +25,11 @@ const offerAndWalletKit = {
   class: 'kit',
   places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/'],
 };
+// The account tab's cards lie under a faint wash of their accent colour.
+const offerAndAccountGradient = {
+  class: 'kit',
+  places: ['src/ui/', 'src/features/offers/', 'src/features/account/'],
+};
 const framework = { class: 'framework' };
 const library = { class: 'library' };
 const tooling = { class: 'tooling', places: [] };
@@ -54,7 +59,7 @@ const packages = {
   'expo-font': kit,
   'expo-haptics': native('haptics'),
   'expo-image': offerAndWalletKit,
-  'expo-linear-gradient': offerKit,
+  'expo-linear-gradient': offerAndAccountGradient,
   'expo-linking': framework,
   'expo-localization': native('localization'),
   'expo-network': native('network'),

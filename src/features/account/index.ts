@@ -26,3 +26,17 @@ export {
   isMobileRateplan,
   isTvRateplan,
 } from './rateplans/rateplanTypes';
+export { BackStageView } from './backstage/BackStageView';
+export {
+  BackstageCard,
+  BackstageSection,
+  BackstageSectionSkeleton,
+} from './backstage/BackstageCard';
+export { MyRavoSection, RavoSectionButton } from './backstage/MyRavoSection';
+export { SettingsSection } from './backstage/SettingsSection';
+export { HelpSection } from './backstage/HelpSection';
+export { TermsAndConditionsSection } from './backstage/TermsAndConditionsSection';
+export { MyServices } from './backstage/MyServices';
+export { AppVersion } from './backstage/AppVersion';
+export { HiddenDebugButton } from './backstage/HiddenDebugButton';
+export { PatchUpdateBanner } from './backstage/PatchUpdateBanner';

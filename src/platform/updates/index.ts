@@ -10,6 +10,7 @@ export function runningUpdate(): RunningUpdate {
   return {
     channel: Updates.channel,
     updateId: Updates.updateId,
+    createdAt: Updates.createdAt,
     isEmbeddedLaunch: Updates.isEmbeddedLaunch,
     manifest: Updates.manifest,
   };

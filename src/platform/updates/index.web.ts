@@ -4,7 +4,7 @@ export type { ReloadOptions, ReloadScreenOptions, RunningUpdate } from './types'
 
 // The web build is always served fresh: there are no over-the-air updates to look for.
 export function runningUpdate(): RunningUpdate {
-  return { channel: null, updateId: null, isEmbeddedLaunch: false, manifest: {} };
+  return { channel: null, updateId: null, createdAt: null, isEmbeddedLaunch: false, manifest: {} };
 }
 
 export async function isOtaUpdateAvailable(): Promise<boolean> {

@@ -16,6 +16,8 @@ export type RunningUpdate = {
   /** Null in builds without the update service (development builds, the browser). */
   channel: string | null;
   updateId: string | null;
+  /** When the running update was published, where the service knows it. */
+  createdAt: Date | null;
   isEmbeddedLaunch: boolean;
   manifest: unknown;
 };

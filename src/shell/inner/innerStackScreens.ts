@@ -59,4 +59,5 @@ export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerS
   'offer-bundles',
   '(sheets)/movie',
   '(sheets)/ticket',
+  '(sheets)/debug',
 ]);

@@ -1,6 +1,3 @@
-import { Empty } from '@/ui';
+import { BackStageView } from '@/features/account';
 
-// The tab's screen arrives with its feature.
-export default function BackstageTab() {
-  return <Empty testID="backstage-tab" />;
-}
+export default BackStageView;

@@ -1,0 +1,77 @@
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { useAuth } from '@/core/auth/AuthProvider';
+import { useMe } from '@/core/auth/useMe';
+import { constants } from '@/core/constants/constants';
+import { isFeatureEnabled } from '@/core/flags/featureFlags';
+import { openLink } from '@/core/links/openLink';
+import { t } from '@/i18n/i18n';
+import { useLanguageStore } from '@/i18n/languageStore';
+import { isLanguageUILang, LANGUAGES_MAP } from '@/i18n/languages';
+import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
+import { palette, Text, tw } from '@/ui';
+
+import { BackstageSection } from './BackstageCard';
+
+/** The profile, preferences, portal, invoices and language rows; a guest sees only the language. */
+export function SettingsSection() {
+  const { isLoggedIn } = useAuth();
+  const { me } = useMe();
+  const router = useRouter();
+  const { openSheet } = useBottomSheets();
+  const language = useLanguageStore((state) => state.language);
+  const setLanguage = useLanguageStore((state) => state.setLanguage);
+  const current = LANGUAGES_MAP.find((entry) => entry.id === language);
+  const title = isLoggedIn ? t('backstage.profileSettings.title') : t('backstage.settings.title');
+
+  const chooseLanguage = () =>
+    openSheet({
+      name: 'radioButtons',
+      title: t('backstage.language.choose'),
+      value: current ? current.id : null,
+      options: LANGUAGES_MAP.map((entry) => ({ label: entry.name, value: entry.id })),
+      onChange: (value) => {
+        if (typeof value === 'string' && isLanguageUILang(value)) setLanguage(value);
+      },
+    });
+
+  return (
+    <View accessibilityLabel={t('backstage.settings.title')}>
+      <BackstageSection testID="backstage.settings" title={title} color={palette.main.ocean}>
+        {isLoggedIn && (
+          <BackstageSection.Item
+            title={me?.name ?? ''}
+            accessibilityLabel={me?.name || t('backstage.profile.title')}
+            icon="Usercircle"
+            onPress={() => router.navigate('/backstage/profile')}
+          />
+        )}
+        {isLoggedIn && (
+          <BackstageSection.Item
+            title={t('backstage.preferences.button')}
+            icon="HeartUnfilled"
+            onPress={() => router.push('/(inner)/(sheets)/user-preferences')}
+          />
+        )}
+        {isLoggedIn && (
+          <BackstageSection.Item
+            title={t('backstage.portal.label')}
+            icon="Chair"
+            onPress={() => openLink(constants.urls.portal)}
+          />
+        )}
+        {isLoggedIn && isFeatureEnabled('app-invoices') && (
+          <BackstageSection.Item
+            title={t('backstage.invoices.label')}
+            icon="Receipt"
+            onPress={() => router.push('/backstage/invoices')}
+          />
+        )}
+        <BackstageSection.Item title={t('more.language')} icon="Services" onPress={chooseLanguage}>
+          <Text style={tw`text-sm text-gray-500`}>{current?.name ?? '—'}</Text>
+        </BackstageSection.Item>
+      </BackstageSection>
+    </View>
+  );
+}

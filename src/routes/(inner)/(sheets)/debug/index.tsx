@@ -1,0 +1,5 @@
+import { DebugView } from '@/features/debug';
+
+export default function DebugRoute() {
+  return <DebugView />;
+}
