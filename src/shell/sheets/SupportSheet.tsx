@@ -1,29 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { constants } from '@/core/constants/constants';
 import { openLink } from '@/core/links/openLink';
 import { openSystemLink } from '@/core/links/systemLinks';
-import { useCustomerSupportOpeningHours, useSupportChat } from '@/features/account';
+import { OpenPill, useCustomerSupportOpeningHours, useSupportChat } from '@/features/account';
 import { t } from '@/i18n/i18n';
-import { ArrowIconButton, palette, RavoBottomSheetView, Tag, tw } from '@/ui';
+import { ArrowIconButton, palette, RavoBottomSheetView, tw } from '@/ui';
 
 import { useBottomSheets } from './BottomSheetsProvider';
 import { SheetHeading } from './SheetText';
 import type { SheetProps } from './sheetTypes';
-
-/** The grey "Open" pill; it only informs, the row acts either way. */
-function OpenPill({ open, testID }: { open: boolean; testID: string }) {
-  if (!open) return null;
-  return (
-    <Tag
-      label={t('helpSection.isOpen')}
-      rounded
-      bgColor={palette.gray[900]}
-      labelStyle={styles.pill}
-      testID={testID}
-    />
-  );
-}
 
 /** The help centre, the support chat and a call, with a hint on the channels open now. */
 export function SupportSheet({ sheet_id }: SheetProps<'support'>) {
@@ -65,7 +49,3 @@ export function SupportSheet({ sheet_id }: SheetProps<'support'>) {
     </RavoBottomSheetView>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: tw.style('text-xs text-gray-500'),
-});

@@ -1,26 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { constants } from '@/core/constants/constants';
 import { openLink } from '@/core/links/openLink';
 import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
-import { palette, Tag, tw } from '@/ui';
+import { palette } from '@/ui';
 
+import { OpenPill } from '../components/OpenPill';
 import { useCustomerSupportOpeningHours } from '../hooks/useCustomerSupportOpeningHours';
 import { useSupportChat } from '../hooks/useSupportChat';
 import { BackstageSection } from './BackstageCard';
-
-function OpenPill({ open }: { open: boolean }) {
-  if (!open) return null;
-  return (
-    <Tag
-      label={t('helpSection.isOpen')}
-      rounded
-      bgColor={palette.gray[900]}
-      labelStyle={styles.pill}
-    />
-  );
-}
 
 /** The help centre, the support chat and a call, with a pill on the channels open now. */
 export function HelpSection() {
@@ -51,7 +38,3 @@ export function HelpSection() {
     </BackstageSection>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: tw.style('text-xs text-gray-500'),
-});
