@@ -63,7 +63,7 @@ const packages = {
   'expo-linking': framework,
   'expo-localization': native('localization'),
   'expo-network': native('network'),
-  'expo-notifications': native('notifications'),
+  'expo-notifications': native('notifications', 'pushMessaging'),
   'expo-router': framework,
   'expo-secure-store': native('secureStore', 'keystore'),
   'expo-splash-screen': framework,

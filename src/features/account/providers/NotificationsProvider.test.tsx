@@ -1,5 +1,5 @@
 import { MockLink } from '@apollo/client/testing';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { authStorage } from '@/core/auth/tokenStore';
@@ -8,9 +8,10 @@ import { NotificationBottomTabIndicator } from '@/shell/tabs/NotificationBottomT
 
 import { renderWithProviders } from '../../../../test/render';
 import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
+import { notificationDevice } from '../../../../test/support/notificationDevice';
 import { useNotifications } from './NotificationsProvider';
 
-const page = (unreadCount: number) => ({
+const page = (unreadCount: number | null) => ({
   request: {
     query: NotificationsDocument,
     variables: {
@@ -40,14 +41,39 @@ function Counts() {
   );
 }
 
+beforeEach(() => notificationDevice.reset());
 afterEach(() => authStorage.delete());
+const signIn = () =>
+  authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'rt' });
 
 it("loads a signed-in customer's counts into the cache, where the tab bar's dot reads them", async () => {
-  authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'rt' });
+  signIn();
   renderWithProviders(<Counts />, { link: new MockLink([page(3)]) });
   expect(screen.getByText('0 of 0')).toBeTruthy();
   expect(await screen.findByText('3 of 4')).toBeTruthy();
   expect(screen.getByTestId('unread-dot')).toBeTruthy();
+});
+
+describe('the app-icon badge', () => {
+  beforeEach(() => {
+    notificationDevice.state.badge = 5;
+  });
+
+  it.each([
+    ['the unread count', page(3), 3],
+    ['0 for an overview without an unread count', page(null), 0],
+    ['0 when the query fails', { ...page(3), result: undefined, error: new Error('down') }, 0],
+  ])('shows %s', async (_case, answer, badge) => {
+    signIn();
+    renderWithProviders(<Counts />, { link: new MockLink([answer]) });
+    await waitFor(() => expect(notificationDevice.state.badge).toBe(badge));
+  });
+
+  it('is left alone for a visitor', async () => {
+    renderWithProviders(<Counts />, { link: new MockLink([]) });
+    expect(await screen.findByText('0 of 0')).toBeTruthy();
+    expect(notificationDevice.state.badge).toBe(5);
+  });
 });
 
 it('asks nothing for a visitor', async () => {

@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { notifications } from '@/core/notifications/badge';
 import { NotificationCategory } from '@/graphql/enums';
 import type { NotificationsQuery } from '@/graphql/generated/operations';
 import { NotificationsDocument } from '@/graphql/notifications';
@@ -26,11 +27,12 @@ const NO_NOTIFICATIONS: NotificationList = [];
 
 /**
  * The signed-in customer's first page of loyalty messages with their counts, from the cache and
- * then the network; the counts in the cache are what the tab bar's dot and the inbox read.
+ * then the network; the counts in the cache are what the tab bar's dot and the inbox read, and
+ * the app-icon badge shows the unread count.
  */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
   const customerId = useAuth().me?.customerId ?? '';
-  const { data } = useQuery(NotificationsDocument, {
+  const { data, error } = useQuery(NotificationsDocument, {
     skip: !customerId,
     fetchPolicy: 'cache-and-network',
     variables: {
@@ -43,6 +45,13 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       overviewInput: { categories: [NotificationCategory.Loyalty], recipientId: customerId },
     },
   });
+  const overview = data?.notificationOverview;
+  useEffect(() => {
+    if (overview) void notifications.badge.set(overview.unreadCount ?? 0);
+  }, [overview]);
+  useEffect(() => {
+    if (error) void notifications.badge.clear();
+  }, [error]);
   const value = useMemo<NotificationsValue>(
     () => ({
       notifications: data?.notifications?.notifications ?? NO_NOTIFICATIONS,
