@@ -11,21 +11,16 @@ import {
   PRIVACY_POLICY,
   TAG_GROUPS,
   TERMS_OF_SERVICE,
-  TRIAL_REGISTRATIONS,
   USER_PROFILES,
   type NotificationFixture,
 } from '../fixtures/account';
 import { worldSlice } from '../world';
 import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from './caller';
 import { endGrantOfAccessToken } from './oidc';
+import { isTrialActive, registerTrial, trialOf, type TrialRegistrationInput } from './trials';
 import type { GraphqlModule } from './types';
 
-/** A free trial runs this long from its registration. */
-export const TRIAL_DAYS = 30;
-const DAY_MS = 86_400_000;
-
 const preferences = worldSlice(() => structuredClone(PREFERENCES));
-const trials = worldSlice(() => structuredClone(TRIAL_REGISTRATIONS));
 const notifications = worldSlice(() => structuredClone(NOTIFICATIONS));
 
 /** A visit or sign-out registration as the backend received it. */
@@ -73,12 +68,12 @@ const registrationOf = (customerId: string, input: object): Registration => ({
 
 function appUserOf(ctx: YogaContext) {
   const customer = callerCustomer(ctx);
-  const registration = trials()[customer.customerId];
+  const registration = trialOf(customer.customerId);
   return {
     id: `app-user-${customer.customerId}`,
     customerId: customer.customerId,
     lastRegistedVisit: new Date().toISOString(),
-    isLoyaltyTrialActive: registration ? Date.parse(registration.endDate) > Date.now() : false,
+    isLoyaltyTrialActive: isTrialActive(registration),
     isSubscriber: customer.isSubscriber,
     loyaltyTrialRegistration: registration && {
       id: `trial-${customer.customerId}`,
@@ -215,13 +210,12 @@ export const accountModule: GraphqlModule = {
         callerCustomer(ctx);
         return { ticket: null, error: { code: 'invalidInput', message: 'Miði fannst ekki' } };
       },
-      registerLoyaltyTrial: (_: unknown, __: unknown, ctx: YogaContext) => {
-        const customer = callerCustomer(ctx);
-        const now = Date.now();
-        trials()[customer.customerId] ??= {
-          startDate: new Date(now).toISOString(),
-          endDate: new Date(now + TRIAL_DAYS * DAY_MS).toISOString(),
-        };
+      registerLoyaltyTrial: (
+        _: unknown,
+        { input }: Input<TrialRegistrationInput>,
+        ctx: YogaContext,
+      ) => {
+        registerTrial(callerCustomer(ctx), input);
         return appUserOf(ctx);
       },
       markNotificationAsRead: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) => {

@@ -310,6 +310,45 @@ describe('local identity server', () => {
     expect(recorded.logouts).toEqual([expect.objectContaining({ customerId: 'cust-1001', input })]);
   });
 
+  it('puts the free trial into the tokens issued after its registration', async () => {
+    const { verifier, challenge } = pkce();
+    const callback = (await authorize(
+      { username: 'gestur', password: 'gestur-local-3' },
+      authParams(challenge, 'state-trial'),
+    )) as URL;
+    const signedIn = await token({
+      grant_type: 'authorization_code',
+      code: callback.searchParams.get('code')!,
+      redirect_uri: REDIRECT,
+      code_verifier: verifier,
+    });
+    expect(claimsOf(signedIn.json.access_token)).not.toHaveProperty('is_loyalty_trial_active');
+    const registered = await graphql(
+      `
+        mutation RegisterLoyaltyTrial($input: LoyaltyTrialRegistrationInput!) {
+          registerLoyaltyTrial(input: $input) {
+            loyaltyTrialRegistration {
+              endDate
+            }
+          }
+        }
+      `,
+      { input: { email: 'gestur@example.invalid', phoneNumber: '6901003' } },
+      signedIn.json.access_token,
+    );
+    const { endDate } = registered.json.data.registerLoyaltyTrial.loyaltyTrialRegistration;
+    const refreshed = await token({
+      grant_type: 'refresh_token',
+      refresh_token: signedIn.json.refresh_token,
+    });
+    expect(claimsOf(refreshed.json.access_token)).toMatchObject({
+      customer_id: 'cust-1003',
+      is_subscriber: 'false',
+      is_loyalty_trial_active: 'true',
+      loyalty_trial_end: endDate,
+    });
+  });
+
   it('refuses an authorization request without PKCE and a token request with the wrong secret', async () => {
     const params: Record<string, string> = authParams('x', 'state-1');
     delete params.code_challenge;

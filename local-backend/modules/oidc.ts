@@ -16,6 +16,7 @@ import {
 } from '../../src/core/config/appIdentity';
 import { findCustomerById, findCustomerByUsername, TEST_CUSTOMERS } from '../fixtures/customers';
 import { localSetting } from '../settings';
+import { trialClaims } from './trials';
 import type { BackendContext, HttpModule } from './types';
 
 /** The identity server lives under this path of the backend: issuer <origin>/oidc. */
@@ -97,6 +98,8 @@ export function customerClaims(customerId: string) {
     msisdn: customer.msisdn,
     is_subscriber: customer.isSubscriber ? 'true' : 'false',
     customer_id: customer.customerId,
+    // Read when the token is issued: a refresh after a trial registration carries the trial.
+    ...trialClaims(customer.customerId),
   };
 }
 
@@ -373,6 +376,8 @@ export type VerifiedAccessToken = {
   msisdn?: string;
   is_subscriber?: string;
   customer_id?: string;
+  is_loyalty_trial_active?: string;
+  loyalty_trial_end?: string;
 };
 
 const decodeSegment = (segment: string): Record<string, unknown> =>

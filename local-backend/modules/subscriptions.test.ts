@@ -370,7 +370,13 @@ describe('account changes', () => {
     const chosen = dataOf(await send(account.UserPreferencesDocument, {}, jon));
     expect(chosen.userPreferences.preferences.map((tag: any) => tag.value)).toEqual(['concerts']);
 
-    const trial = dataOf(await send(freeTrial.RegisterLoyaltyTrialDocument, { input: {} }, jon));
+    const trial = dataOf(
+      await send(
+        freeTrial.RegisterLoyaltyTrialDocument,
+        { input: { email: 'jon@example.invalid', phoneNumber: '6901002' } },
+        jon,
+      ),
+    );
     expect(trial.registerLoyaltyTrial).toMatchObject({ isLoyaltyTrialActive: true });
     expect(
       dataOf(await send(freeTrial.AppUserDocument, {}, jon)).appUser.loyaltyTrialRegistration,
