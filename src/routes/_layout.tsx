@@ -1,12 +1,22 @@
 import { Stack } from 'expo-router';
 
 import { AppProviders, onboardingScreenOptions, rootStackScreenOptions } from '@/shell/app';
+import {
+  freeTrialOnboardingOptions,
+  freeTrialRegisterOptions,
+  freeTrialTermsOptions,
+  freeTrialVideoOptions,
+} from '@/shell/freeTrial/freeTrialScreenOptions';
 
 export default function RootLayout() {
   return (
     <AppProviders>
       <Stack screenOptions={rootStackScreenOptions}>
         <Stack.Screen name="onboarding" options={onboardingScreenOptions} />
+        <Stack.Screen name="free-trial/onboarding" options={freeTrialOnboardingOptions} />
+        <Stack.Screen name="free-trial/register" options={freeTrialRegisterOptions} />
+        <Stack.Screen name="free-trial/post-registration-video" options={freeTrialVideoOptions} />
+        <Stack.Screen name="free-trial/terms-and-conditions" options={freeTrialTermsOptions} />
       </Stack>
     </AppProviders>
   );

@@ -296,3 +296,9 @@ export {
 } from './onboarding/OnboardingCarousel';
 export { Html, type HtmlProps } from './html/Html';
 export { parseHtml, type HtmlElement, type HtmlNode } from './html/parseHtml';
+export { GradientBlur, type GradientBlurProps } from './freeTrial/GradientBlur';
+export {
+  KeyboardCoverScrollView,
+  type KeyboardCoverScrollViewProps,
+} from './freeTrial/KeyboardCoverScrollView';
+export { PRVideoView, type PRVideoViewProps } from './freeTrial/PRVideoView';

@@ -9,12 +9,25 @@ jest.mock('expo-video', () => {
     muted = false;
     audioMixingMode = 'auto';
     playing = false;
-    play = jest.fn(() => {
-      this.playing = true;
-    });
-    pause = jest.fn(() => {
-      this.playing = false;
-    });
+    currentTime = 0;
+    private listeners = new Map<string, Set<(payload: unknown) => void>>();
+    addListener(event: string, listener: (payload: unknown) => void) {
+      const set = this.listeners.get(event) ?? new Set();
+      this.listeners.set(event, set);
+      set.add(listener);
+      return { remove: () => set.delete(listener) };
+    }
+    /** What the native player reports: `playingChange`, `playToEnd` … */
+    emit(event: string, payload?: unknown) {
+      this.listeners.get(event)?.forEach((listener) => listener(payload));
+    }
+    private setPlaying(isPlaying: boolean) {
+      const oldIsPlaying = this.playing;
+      this.playing = isPlaying;
+      if (oldIsPlaying !== isPlaying) this.emit('playingChange', { isPlaying, oldIsPlaying });
+    }
+    play = jest.fn(() => this.setPlaying(true));
+    pause = jest.fn(() => this.setPlaying(false));
     release = jest.fn();
     constructor(source: unknown) {
       this.source = source;

@@ -41,3 +41,4 @@ export { MyServices } from './backstage/MyServices';
 export { AppVersion } from './backstage/AppVersion';
 export { HiddenDebugButton } from './backstage/HiddenDebugButton';
 export { PatchUpdateBanner } from './backstage/PatchUpdateBanner';
+export { TermsAndConditionsView } from './screens/TermsAndConditionsView';

@@ -46,6 +46,7 @@ async function start() {
       ),
       index: Splash,
       onboarding: screenOf('onboarding'),
+      'free-trial/onboarding': screenOf('free-trial onboarding'),
       '(inner)/(tabs)/dancefloor': screenOf('dancefloor'),
     },
     { initialUrl: '/' },
@@ -147,8 +148,7 @@ describe('the short way', () => {
 it.each([
   [true, true, 'dancefloor'],
   [true, false, 'dancefloor'],
-  // Until the free-trial onboarding has its route, the first-run one stands in.
-  [false, true, 'onboarding'],
+  [false, true, 'free-trial onboarding'],
   [undefined, false, 'onboarding'],
 ])(
   'onboarding done %s with the trial flag %s goes to the %s route, with no way back',

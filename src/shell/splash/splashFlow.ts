@@ -12,8 +12,7 @@ export const SPLASH_WAIT_MS = 1500;
 export const SPLASH_REVEAL_MS = 800;
 
 export const ONBOARDING_ROUTE = '/onboarding';
-// The free-trial onboarding has no route yet; until it does, its users get the first-run one.
-export const FREE_TRIAL_ONBOARDING_ROUTE = ONBOARDING_ROUTE;
+export const FREE_TRIAL_ONBOARDING_ROUTE = '/free-trial/onboarding';
 
 /** Where the splash goes once the panel has risen. */
 export function routeAfterSplash(onboarded: boolean | undefined, trialOn: boolean): string {

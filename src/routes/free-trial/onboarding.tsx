@@ -1,0 +1,3 @@
+import { FreeTrialOnboarding } from '@/shell/freeTrial/FreeTrialOnboarding';
+
+export default FreeTrialOnboarding;

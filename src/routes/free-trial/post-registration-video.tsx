@@ -1,0 +1,3 @@
+import { PostRegistrationVideo } from '@/shell/freeTrial/PostRegistrationVideo';
+
+export default PostRegistrationVideo;

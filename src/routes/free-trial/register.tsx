@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { Register, trialSourceOf } from '@/shell/freeTrial/Register';
+
+export default function RegisterRoute() {
+  const { source } = useLocalSearchParams<{ source?: string }>();
+  return <Register source={trialSourceOf(source)} />;
+}

@@ -1,0 +1,3 @@
+import { TermsAndConditionsView } from '@/features/account';
+
+export default TermsAndConditionsView;
