@@ -7,9 +7,10 @@ import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
 import { useMMKVBoolean } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
-import { Button, GradientBlur, P, palette, useToast } from '@/ui';
+import { GradientBlur, P, palette, useToast } from '@/ui';
 
 import { textOr, useTrialMetadata } from './trialMetadata';
+import { TrialButton, TrialCopy } from './TrialParts';
 
 export const TRIAL_REGISTER_FROM_ONBOARDING = '/free-trial/register?source=onboarding';
 
@@ -49,24 +50,19 @@ export function FreeTrialOnboarding() {
 
   return (
     <GradientBlur photo={copy?.cover?.url ?? ''}>
-      <View style={styles.copy}>
-        <P size="xl" fontWeight={700} color={palette.gray.white} style={styles.centred}>
-          {textOr(copy?.title, 'freeTrial.onboarding.title')}
-        </P>
-        <P color={palette.gray.white} style={[styles.centred, styles.body]}>
-          {textOr(copy?.body, 'freeTrial.onboarding.description')}
-        </P>
-      </View>
+      <TrialCopy
+        title={textOr(copy?.title, 'freeTrial.onboarding.title')}
+        body={textOr(copy?.body, 'freeTrial.onboarding.description')}
+        bodyMargin={56}
+      />
       <View style={styles.buttons}>
-        <Button
-          block
-          backgroundColor={palette.main.orange}
-          textColor={palette.gray.white}
+        <TrialButton
+          color={palette.main.orange}
           onPress={() => void onPressTrial()}
           testID="free-trial-start"
         >
           {textOr(copy?.cta, 'freeTrial.onboarding.cta')}
-        </Button>
+        </TrialButton>
         <View style={styles.separator}>
           <View style={styles.line} />
           <P size="xs" color={palette.gray[500]}>
@@ -74,24 +70,19 @@ export function FreeTrialOnboarding() {
           </P>
           <View style={styles.line} />
         </View>
-        <Button
-          block
-          backgroundColor={palette.gray[700]}
-          textColor={palette.gray.white}
+        <TrialButton
+          color={palette.gray[700]}
           onPress={() => void onPressSignIn()}
           testID="free-trial-sign-in"
         >
           {t('onboarding.login')}
-        </Button>
+        </TrialButton>
       </View>
     </GradientBlur>
   );
 }
 
 const styles = StyleSheet.create({
-  copy: { gap: 16 },
-  centred: { textAlign: 'center' },
-  body: { marginHorizontal: 56 },
   buttons: { gap: 48 },
   separator: { flexDirection: 'row', alignItems: 'center', gap: 24 },
   line: { flex: 1, height: 1, backgroundColor: palette.gray[850] },

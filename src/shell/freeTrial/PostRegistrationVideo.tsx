@@ -4,9 +4,10 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
 import { t } from '@/i18n/i18n';
-import { Button, P, palette, PRVideoView } from '@/ui';
+import { palette, PRVideoView } from '@/ui';
 
 import { subscriptionOrderUrl, textOr, useTrialMetadata, welcomeVideoOf } from './trialMetadata';
+import { TrialButton, TrialCopy } from './TrialParts';
 
 /** The welcome clip after a trial registration, with the way to a subscription. */
 export function PostRegistrationVideo() {
@@ -27,40 +28,27 @@ export function PostRegistrationVideo() {
 
   return (
     <PRVideoView source={video}>
-      <View style={styles.copy}>
-        <P size="xl" fontWeight={700} color={palette.gray.white} style={styles.centred}>
-          {copy?.title ?? ''}
-        </P>
-        <P color={palette.gray[300]} style={styles.centred}>
-          {copy?.body ?? ''}
-        </P>
-      </View>
+      <TrialCopy title={copy?.title ?? ''} body={copy?.body ?? ''} bodyColor={palette.gray[300]} />
       <View style={styles.buttons}>
-        <Button
-          block
-          backgroundColor={palette.main.orange}
-          textColor={palette.gray.white}
+        <TrialButton
+          color={palette.main.orange}
           onPress={() => void orderSubscription()}
           testID="free-trial-order"
         >
           {textOr(copy?.cta, 'freeTrial.postregister.yes')}
-        </Button>
-        <Button
-          block
-          backgroundColor={palette.gray[700]}
-          textColor={palette.gray.white}
+        </TrialButton>
+        <TrialButton
+          color={palette.gray[700]}
           onPress={() => router.replace(DANCEFLOOR_ROUTE)}
           testID="free-trial-no-thanks"
         >
           {t('freeTrial.postregister.nothanks')}
-        </Button>
+        </TrialButton>
       </View>
     </PRVideoView>
   );
 }
 
 const styles = StyleSheet.create({
-  copy: { gap: 16 },
-  centred: { textAlign: 'center' },
   buttons: { gap: 24 },
 });

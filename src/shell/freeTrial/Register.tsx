@@ -10,18 +10,10 @@ import { sentry } from '@/core/errors/sentry';
 import { validateEmail, validatePhoneNumber, validateSSN } from '@/core/helpers/validators';
 import { RegisterLoyaltyTrialDocument } from '@/graphql/freeTrial';
 import { t } from '@/i18n/i18n';
-import {
-  Button,
-  CheckboxInput,
-  KeyboardCoverScrollView,
-  P,
-  palette,
-  Text,
-  TextInput,
-  useToast,
-} from '@/ui';
+import { CheckboxInput, KeyboardCoverScrollView, palette, Text, TextInput, useToast } from '@/ui';
 
 import { textOr, useTrialMetadata, welcomeVideoOf } from './trialMetadata';
+import { TrialButton, TrialCopy } from './TrialParts';
 import { useTermsAcceptance } from './useTermsAcceptance';
 
 /** Where the registration was opened from; a missing source counts as the home feed. */
@@ -88,14 +80,11 @@ export function Register({ source = 'dancefloor' }: { source?: TrialSource }) {
   const copy = metadata?.register;
   return (
     <KeyboardCoverScrollView photo={copy?.cover?.url ?? ''}>
-      <View style={styles.copy}>
-        <P size="xl" fontWeight={700} color={palette.gray.white} style={styles.centred}>
-          {textOr(copy?.title, 'freeTrial.register.title')}
-        </P>
-        <P color={palette.gray.white} style={[styles.centred, styles.body]}>
-          {textOr(copy?.body, 'freeTrial.register.description')}
-        </P>
-      </View>
+      <TrialCopy
+        title={textOr(copy?.title, 'freeTrial.register.title')}
+        body={textOr(copy?.body, 'freeTrial.register.description')}
+        bodyMargin={40}
+      />
       <View style={styles.form}>
         {knownNationalId ? null : (
           <TextInput
@@ -141,26 +130,21 @@ export function Register({ source = 'dancefloor' }: { source?: TrialSource }) {
             {t('freeTrial.register.marketing')}
           </Text>
         </CheckboxInput>
-        <Button
-          block
+        <TrialButton
+          color={palette.main.orange}
           disabled={!valid}
           loading={registering || terms.acceptTermsLoading}
-          backgroundColor={palette.main.orange}
-          textColor={palette.gray.white}
           onPress={() => void register()}
           testID="free-trial-register"
         >
           {textOr(copy?.cta, 'freeTrial.register.cta')}
-        </Button>
+        </TrialButton>
       </View>
     </KeyboardCoverScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  copy: { gap: 16 },
-  centred: { textAlign: 'center' },
-  body: { marginHorizontal: 40 },
   form: { gap: 16 },
   consent: { flex: 1, fontSize: 16, color: palette.gray.white },
   link: { textDecorationLine: 'underline' },
