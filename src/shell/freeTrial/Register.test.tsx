@@ -22,6 +22,7 @@ import { createFakeIdentityServer, makeJwt, tokens } from '../../../test/support
 import { answerTrialMetadata, trialMetadata } from '../../../test/support/freeTrial';
 import { nodeFetch } from '../../../test/support/nodeFetch';
 import { rootStackScreenOptions } from '../app/rootStackScreenOptions';
+import { freeTrialRegisterOptions } from './freeTrialScreenOptions';
 import { Register, trialSourceOf } from './Register';
 
 let backend: TestBackend;
@@ -106,7 +107,9 @@ async function openForm(username: string, source: string, options: Options = {})
     {
       _layout: () => (
         <TestProviders client={client}>
-          <Stack screenOptions={rootStackScreenOptions} />
+          <Stack screenOptions={rootStackScreenOptions}>
+            <Stack.Screen name="free-trial/register" options={freeTrialRegisterOptions} />
+          </Stack>
         </TestProviders>
       ),
       '(inner)/(tabs)/dancefloor': () => <Text>dancefloor screen</Text>,
@@ -249,6 +252,19 @@ describe('the way on', () => {
     await pressRegister();
     expect(await screen.findByText('dancefloor screen')).toBeTruthy();
     expect(router.canGoBack()).toBe(canGoBack);
+  });
+
+  it.each([
+    ['the onboarding gives way to the dancefloor', 'onboarding', true],
+    ['the home feed goes back', 'dancefloor', false],
+  ])('the header close from %s', async (_, source, canGoBack) => {
+    await openForm('gestur', source);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('free-trial-register-close'));
+    });
+    expect(await screen.findByText('dancefloor screen')).toBeTruthy();
+    expect(router.canGoBack()).toBe(canGoBack);
+    expect(mutations()).toEqual([]);
   });
 
   it('a refusal from the backend shows the error and keeps the values and the accepted terms', async () => {
