@@ -1,4 +1,5 @@
 export { BackstageLayout } from './backstage/BackstageLayout';
+export { NotificationsView } from './notifications/NotificationsView';
 export { OpenPill } from './components/OpenPill';
 export { useCustomerSupportOpeningHours } from './hooks/useCustomerSupportOpeningHours';
 export { useSupportChat } from './hooks/useSupportChat';

@@ -1,0 +1,5 @@
+import { NotificationsView } from '@/features/account';
+
+export default function Notifications() {
+  return <NotificationsView />;
+}
