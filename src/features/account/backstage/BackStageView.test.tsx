@@ -77,6 +77,7 @@ function renderTab(token: string | null = null) {
       index: BackStageView,
       dancefloor: Landing,
       'backstage/subscriptions': Landing,
+      'backstage/notifications': Landing,
       'backstage/privacy-policy': Landing,
       '(inner)/(sheets)/debug': Landing,
     },
@@ -191,5 +192,25 @@ describe('the language row', () => {
     fireEvent.press(await screen.findByText('Polski'));
     await waitFor(() => expect(useLanguageStore.getState().language).toBe('pl'));
     act(() => useLanguageStore.getState().setLanguage('en'));
+  });
+});
+
+describe('the header bell', () => {
+  it('shows for a customer with messages, with the unread dot, and opens the inbox', async () => {
+    renderTab(signIn('anna'));
+    const bell = await screen.findByTestId('notification-bell', {}, { timeout: 4000 });
+    expect(within(bell).getByTestId('notification-bell-dot')).toBeTruthy();
+    fireEvent.press(bell);
+    expect(await screen.findByTestId('landing')).toHaveTextContent('/backstage/notifications {}');
+  });
+
+  it.each([
+    ['a guest', null, 'backstage.myRavo.title'],
+    // Shown once the backend has answered for her, as it has for her counts.
+    ['a customer without messages', 'gestur' as const, 'backstage.noservices.title'],
+  ])('is not drawn for %s', async (_who, username, loaded) => {
+    renderTab(username && signIn(username));
+    expect(await screen.findByText(t(loaded), {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('notification-bell')).toBeNull();
   });
 });

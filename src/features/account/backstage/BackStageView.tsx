@@ -7,6 +7,7 @@ import { t } from '@/i18n/i18n';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { Button, tw } from '@/ui';
 
+import { useHeaderBell } from '../notifications/useHeaderBell';
 import { AppVersion } from './AppVersion';
 import { HelpSection } from './HelpSection';
 import { HiddenDebugButton } from './HiddenDebugButton';
@@ -24,6 +25,7 @@ export function BackStageView() {
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
   const confirmLogout = useLogoutConfirmation();
+  useHeaderBell();
 
   return (
     <ScrollView

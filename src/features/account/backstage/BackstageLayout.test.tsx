@@ -17,6 +17,7 @@ const openBackstage = (path: string) => {
       index: () => <Text>backstage tab</Text>,
       'backstage/_layout': BackstageLayout,
       'backstage/page': () => <Text>a backstage page</Text>,
+      'backstage/notifications': () => <Text>the inbox</Text>,
     },
     { initialUrl: '/' },
   );
@@ -34,5 +35,11 @@ describe('BackstageLayout', () => {
     fireEvent(screen.getAllByLabelText(BACK)[0], 'pressOut');
     expect(app.getPathname()).toBe('/');
     expect(screen.getByText('backstage tab')).toBeTruthy();
+  });
+
+  it('a declared screen gets the title of its table row', () => {
+    openBackstage('/backstage/notifications');
+    expect(screen.getByText('the inbox')).toBeTruthy();
+    expect(screen.getAllByText(t('backstage.notifications.title')).length).toBeGreaterThan(0);
   });
 });

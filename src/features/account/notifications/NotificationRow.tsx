@@ -57,6 +57,7 @@ export function NotificationRow({ item }: { item: NotificationFragment }) {
 
   return (
     <PressableScale
+      testID={`notification-${item.id}`}
       accessibilityHint={t('a11y.notification.label')}
       onPress={onPress}
       style={[styles.row, unread ? styles.unread : styles.read]}
