@@ -25,6 +25,16 @@ function Line() {
   return <View style={styles.line} />;
 }
 
+// The space under the transparent header is the list header's: the recycling list counts
+// a content padding on top of its own offsets and would not see its end.
+function Header() {
+  return (
+    <View style={styles.top}>
+      <UnreadBanner />
+    </View>
+  );
+}
+
 /** The customer's loyalty messages as served, a page at a time, with pull-to-refresh. */
 export function NotificationsView() {
   const recipientId = useAuth().me?.customerId ?? '';
@@ -71,12 +81,11 @@ export function NotificationsView() {
       data={rows}
       keyExtractor={(row) => row.id}
       renderItem={({ item }) => <NotificationRow item={item} />}
-      ListHeaderComponent={UnreadBanner}
+      ListHeaderComponent={Header}
       ItemSeparatorComponent={Line}
       ListFooterComponent={Line}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -90,6 +99,6 @@ export function NotificationsView() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: constants.headerHeight + 24 },
+  top: { paddingTop: constants.headerHeight + 24 },
   line: { height: 1, backgroundColor: palette.gray[900] },
 });
