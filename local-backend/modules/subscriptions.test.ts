@@ -191,10 +191,10 @@ describe('plan changes and settings', () => {
         anna,
       );
     const later = dataOf(await change('R2140', true)).changeRateplan;
-    expect(later.user.profiles[0].rateplan.id).toBe('R2130');
+    expect(later.user.profiles[0].rateplan.id).toBe('R2120');
     const shown = await subscription();
     expect([shown.rateplan.id, nextMonthNotes(shown)]).toEqual([
-      'R2130',
+      'R2120',
       [expect.objectContaining({ message: 'Áskrift: Ravo Ótakmarkað' })],
     ]);
 
@@ -203,6 +203,30 @@ describe('plan changes and settings', () => {
     const after = await subscription();
     expect([after.rateplan.id, nextMonthNotes(after)]).toEqual(['R4010', []]);
     expect(dataOf(await change('R2088', false)).changeRateplan.error.code).toBe('invalidInput');
+  });
+
+  it('offers an internet box the internet plans alone, and keeps its change for next month', async () => {
+    const box = { input: { subscriptionId: '8201001' } };
+    const shown = async () =>
+      dataOf(await send(subscriptions.SubscriptionDocument, box, anna)).subscription;
+    const { rateplan } = await shown();
+    expect(rateplan.availableServicepacks).toEqual([]);
+    expect(rateplan.availableRateplans.map((category: any) => category.rateplanType)).toEqual([
+      'internet',
+    ]);
+    const change = (rateplanId: string) =>
+      send(
+        plans.ChangeRateplanDocument,
+        { input: { rateplanId, activateNextMonth: true }, subscriptionId: '8201001' },
+        anna,
+      );
+    expect(dataOf(await change('R2140')).changeRateplan.error.code).toBe('invalidInput');
+    expect(dataOf(await change('R3020')).changeRateplan.error).toBeNull();
+    const after = await shown();
+    expect([after.rateplan.id, nextMonthNotes(after)]).toEqual([
+      'R3010',
+      [expect.objectContaining({ message: 'Áskrift: Ravo Net 500 GB' })],
+    ]);
   });
 
   it('orders a pack from next month once, without adding it now', async () => {
@@ -216,7 +240,7 @@ describe('plan changes and settings', () => {
         anna,
       );
     const ordered = dataOf(await order()).addServicepack.user.profiles[0];
-    expect(ordered.packs.map((entry: any) => entry.servicepackId)).toEqual(['R2130', 'SP-DATA-10']);
+    expect(ordered.packs.map((entry: any) => entry.servicepackId)).toEqual(['R2120', 'SP-DATA-10']);
     expect(nextMonthNotes(ordered)).toEqual([
       expect.objectContaining({ message: 'Aukapakki: Ferðapakki Evrópa' }),
     ]);
@@ -228,7 +252,7 @@ describe('plan changes and settings', () => {
       send(doc, { input: { servicepackId: 'SP-TRAVEL-EU' }, subscriptionId: ANNA.phone }, anna);
     const added = dataOf(await pack(plans.AddServicepackDocument)).addServicepack;
     expect(added.user.profiles[0].packs.map((entry: any) => entry.servicepackId)).toEqual([
-      'R2130',
+      'R2120',
       'SP-DATA-10',
       'SP-TRAVEL-EU',
     ]);

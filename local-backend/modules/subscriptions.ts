@@ -76,12 +76,18 @@ const amount = (mb: number, usageType = '2') => ({
   text: `${Math.round((mb / GB) * 10) / 10} GB`,
 });
 
+const RATEPLAN_CATEGORIES: Record<string, string> = {
+  mobile: 'Farsímaáskriftir',
+  internet: 'Netáskriftir',
+};
+
 function rateplanRecord(plan: RateplanFixture) {
+  // Extra packs are sold to postpaid mobile plans only.
+  const sellsPacks = !plan.isPrepaid && plan.typeId === 'mobile';
   return {
     ...plan,
-    availableServicepacks: plan.isPrepaid
-      ? []
-      : [
+    availableServicepacks: sellsPacks
+      ? [
           {
             name: 'Aukapakkar',
             servicepackType: 'phonedata',
@@ -89,13 +95,14 @@ function rateplanRecord(plan: RateplanFixture) {
             canModify: true,
             servicepacks: SERVICEPACKS,
           },
-        ],
+        ]
+      : [],
     availableRateplans: [
       {
-        name: 'Farsímaáskriftir',
+        name: RATEPLAN_CATEGORIES[plan.typeId] ?? 'Áskriftir',
         description: 'Skiptu um áskrift.',
         canModify: !plan.isPrepaid,
-        rateplanType: 'mobile',
+        rateplanType: plan.typeId,
         rateplans: RATEPLANS.filter((other) => other.typeId === plan.typeId && !other.isPrepaid),
       },
     ],
@@ -104,17 +111,19 @@ function rateplanRecord(plan: RateplanFixture) {
 
 function usageItems(profile: ProfileFixture, plan: RateplanFixture) {
   const included = plan.includedDataAmountInMb;
+  const data = {
+    id: `${profile.subscriptionId}-data`,
+    infinite: included == null,
+    isPrimary: true,
+    type: 'DATA',
+    title: 'Gagnamagn',
+    included: included == null ? null : amount(included),
+    remaining: included == null ? null : amount(Math.max(0, included - profile.dataUsedMb)),
+    usage: amount(profile.dataUsedMb),
+  };
+  if (plan.typeId !== 'mobile') return [data];
   return [
-    {
-      id: `${profile.subscriptionId}-data`,
-      infinite: included == null,
-      isPrimary: true,
-      type: 'DATA',
-      title: 'Gagnamagn',
-      included: included == null ? null : amount(included),
-      remaining: included == null ? null : amount(Math.max(0, included - profile.dataUsedMb)),
-      usage: amount(profile.dataUsedMb),
-    },
+    data,
     {
       id: `${profile.subscriptionId}-travel`,
       infinite: false,

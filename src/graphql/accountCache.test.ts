@@ -55,7 +55,7 @@ describe('account records in the cache', () => {
     });
     expect(
       cache.readQuery({ query: SubscriptionsDocument })?.me?.subscriptions?.subscriptions,
-    ).toHaveLength(2);
+    ).toHaveLength(3);
     // Usage items stay inside their pack or subscription.
     expect(Object.keys(cache.extract()).filter((key) => key.startsWith('UsageItem'))).toEqual([]);
   });

@@ -28,7 +28,7 @@ const DATE_LOCALES: Record<UILanguage, Locale> = { 'is-IS': is, en: enUS, pl };
  * The locale of the language the customer picked. Until one is picked the plain key is
  * unset, and the language the app is showing decides, so a Polish phone gets Polish dates.
  */
-function dateLocale(): Locale {
+export function dateLocale(): Locale {
   const stored = storage.getString(constants.storage.language);
   const language = stored || getLanguage();
   return isLanguageUILang(language) ? DATE_LOCALES[language] : enUS;

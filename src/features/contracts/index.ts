@@ -22,3 +22,4 @@ export {
   type ChangePlanPayload,
   type ChangePlanState,
 } from './stores/changePlanStore';
+export { startChangeFromPack, type SubscriptionDetails } from './planChange';

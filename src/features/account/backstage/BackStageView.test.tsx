@@ -132,7 +132,7 @@ describe('the backstage tab for a customer', () => {
     ]);
     const services = await waitFor(() => sectionOf('services'));
     await waitFor(() => expect(services.getByText('2 numbers')).toBeTruthy());
-    expect(services.getByText('1 connection')).toBeTruthy();
+    expect(services.getByText('2 connections')).toBeTruthy();
     expect(rowTitles(services)).toEqual(['Mobile', 'Internet', 'Refill', 'Add a service']);
     expect(screen.getByText('Logged in as: 690 1001')).toBeTruthy();
 

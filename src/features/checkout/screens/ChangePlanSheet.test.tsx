@@ -95,7 +95,7 @@ describe('a change for next month, against the backend', () => {
 
     await waitFor(() => expect(host.store.sheets).toEqual([]));
     expect(cachedNotes(client, ANNA)).toContain('Áskrift: Ravo Ótakmarkað');
-    expect((await loadSubscription(client, ANNA)).rateplan!.id).toBe('R2130');
+    expect((await loadSubscription(client, ANNA)).rateplan!.id).toBe('R2120');
   });
 
   it('a pack from a category: the time must be chosen, then it is ordered for next month', async () => {

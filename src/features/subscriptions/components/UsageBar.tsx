@@ -1,0 +1,34 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { UsageItemFragment } from '@/graphql/generated/operations';
+
+import { getRemainingUsageItem, getUsedUsageItem } from '@/features/contracts';
+import { UsageMeter } from './UsageMeter';
+
+export type UsageItemRecord = Omit<UsageItemFragment, '__typename'>;
+
+export type UsageBarProps = {
+  usageItem: UsageItemRecord;
+  color?: string;
+  largeBar?: boolean;
+  showLabel?: boolean;
+  showRemaining?: boolean;
+  isDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One usage line of a mobile subscription as a bar. */
+export function UsageBar({ usageItem, ...rest }: UsageBarProps) {
+  return (
+    <UsageMeter
+      {...rest}
+      figures={{
+        title: usageItem.title,
+        used: getUsedUsageItem(usageItem),
+        remaining: getRemainingUsageItem(usageItem),
+        included: { amount: usageItem.included?.amount ?? 0, unit: usageItem.included?.unit },
+        infinite: !!usageItem.infinite,
+      }}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+
+import { UsageType } from '@/graphql/enums';
+import { t } from '@/i18n/i18n';
+import { FONTS_MAP, palette, Text } from '@/ui';
+
+import { CardWrapper } from './CardWrapper';
+import { UsageBar, type UsageItemRecord } from './UsageBar';
+import { UsageTitle } from './UsageTitle';
+
+export type UsageItemCardProps = {
+  usageItem: UsageItemRecord;
+  title?: string;
+  color?: string;
+  showRemaining?: boolean;
+  isDisabled?: boolean;
+};
+
+const DATA_TYPES: readonly (string | null)[] = [
+  UsageType.Data,
+  UsageType.TravelData,
+  UsageType.RoamLikeHome,
+];
+
+/** One usage line as a card: a bar for data and money, a counted figure for the rest. */
+export function UsageItemCard({
+  usageItem,
+  title,
+  color,
+  showRemaining,
+  isDisabled,
+}: UsageItemCardProps) {
+  const unit = usageItem.included?.unit || usageItem.usage?.unit || '';
+  const usageType = usageItem.usage?.usageType;
+  const isData = DATA_TYPES.includes(usageItem.type) || usageType === '2';
+  const isMoney = unit === 'kr.' || usageType === '5';
+  if (!isData && !isMoney) {
+    return (
+      <CardWrapper title={title || undefined}>
+        <View style={styles.counted}>
+          <View>
+            <Text style={styles.countedTitle}>{usageItem.title}</Text>
+            <Text style={styles.countedUnit}>
+              {unit === 'SMS' ? t('subscriptions.messagesSent') : unit}
+            </Text>
+          </View>
+          <Text style={[styles.count, { color }]}>{String(usageItem.usage?.amount ?? 0)}</Text>
+        </View>
+      </CardWrapper>
+    );
+  }
+  const headline = usageItem.infinite ? '∞' : String(usageItem.included?.amount ?? 0);
+  return (
+    <CardWrapper title={(isData ? usageItem.title : title) || undefined}>
+      <UsageTitle title={`${headline} ${unit}`} color={color} />
+      <UsageBar
+        usageItem={usageItem}
+        isDisabled={isDisabled}
+        showRemaining={showRemaining}
+        color={color}
+        largeBar
+      />
+    </CardWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  counted: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  countedTitle: { fontFamily: FONTS_MAP.bold, fontSize: 20, color: palette.gray[200] },
+  countedUnit: { fontFamily: FONTS_MAP.normal, fontSize: 16, color: palette.gray[500] },
+  count: { fontFamily: FONTS_MAP['ag-bold'], fontSize: 32 },
+});

@@ -1,0 +1,111 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { RateplanType } from '@/features/account';
+import { t } from '@/i18n/i18n';
+
+import { TabBarItem } from '../components/TabBarItem';
+
+export type DetailsTabKey = 'overview' | 'travel' | 'services' | 'settings';
+
+const TITLES: Record<DetailsTabKey, string> = {
+  overview: 'subscriptions.overviewTab',
+  travel: 'subscriptions.travelTab',
+  services: 'subscriptions.servicesTab',
+  settings: 'subscriptions.settingsTab',
+};
+
+const WITH_SERVICES: DetailsTabKey[] = ['overview', 'services', 'settings'];
+
+/** The tabs of a subscription by its plan type. */
+export function tabsFor(planType?: string | null): DetailsTabKey[] {
+  switch (planType) {
+    case RateplanType.Mobile:
+      return ['overview', 'travel', 'services', 'settings'];
+    case RateplanType.Internet:
+    case RateplanType.Tv:
+    case RateplanType.TvOther:
+      return WITH_SERVICES;
+    default:
+      return ['overview'];
+  }
+}
+
+export type DetailsTabsProps = {
+  initialIndex?: number;
+  planType?: string | null;
+  brandColor?: string;
+  overviewTabContent?: ReactNode;
+  travelTabContent?: ReactNode;
+  servicesTabContent?: ReactNode;
+  settingsTabContent?: ReactNode;
+};
+
+/** A tab bar over pages that also swipe sideways; the selection lives here. */
+export function DetailsTabs({
+  initialIndex = 0,
+  planType,
+  brandColor,
+  ...contents
+}: DetailsTabsProps) {
+  const { width } = useWindowDimensions();
+  const pages = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(initialIndex);
+  const content: Record<DetailsTabKey, ReactNode> = {
+    overview: contents.overviewTabContent,
+    travel: contents.travelTabContent,
+    services: contents.servicesTabContent,
+    settings: contents.settingsTabContent,
+  };
+  // A tab the screen has no page for is left out.
+  const tabs = tabsFor(planType).filter((key) => content[key] !== undefined);
+  const select = (next: number) => {
+    setIndex(next);
+    pages.current?.scrollTo({ x: next * width, animated: true });
+  };
+  return (
+    <View style={styles.frame}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.bar}
+        contentContainerStyle={styles.barContent}
+        accessibilityRole="tablist"
+      >
+        {tabs.map((key, position) => (
+          <TabBarItem
+            key={key}
+            active={position === index}
+            color={brandColor}
+            onPress={() => select(position)}
+          >
+            {t(TITLES[key])}
+          </TabBarItem>
+        ))}
+      </ScrollView>
+      <ScrollView
+        ref={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: initialIndex * width, y: 0 }}
+        onMomentumScrollEnd={(event) =>
+          setIndex(Math.round(event.nativeEvent.contentOffset.x / width))
+        }
+      >
+        {tabs.map((key) => (
+          <View key={key} testID={`tab-${key}`} style={[styles.page, { width }]}>
+            {content[key]}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  bar: { flexGrow: 0 },
+  barContent: { paddingHorizontal: 16, paddingBottom: 8 },
+  page: { paddingHorizontal: 8, flex: 1 },
+});

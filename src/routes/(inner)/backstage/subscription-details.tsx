@@ -1,0 +1,22 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { SubscriptionDetailsView } from '@/features/subscriptions';
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+export default function SubscriptionDetailsPage() {
+  const { heading, subscriptionType, subscriptionId, isActive } = useLocalSearchParams<{
+    heading?: string | string[];
+    subscriptionType?: string | string[];
+    subscriptionId?: string | string[];
+    isActive?: string | string[];
+  }>();
+  return (
+    <SubscriptionDetailsView
+      heading={first(heading)}
+      subscriptionType={first(subscriptionType)}
+      subscriptionId={first(subscriptionId)}
+      isActive={first(isActive)}
+    />
+  );
+}
