@@ -1,6 +1,13 @@
 import { Stack } from 'expo-router';
 
-import { AppProviders, onboardingScreenOptions, rootStackScreenOptions } from '@/shell/app';
+import {
+  AppProviders,
+  innerScreenOptions,
+  onboardingScreenOptions,
+  RootNavigationEffects,
+  rootStackScreenOptions,
+  splashScreenOptions,
+} from '@/shell/app';
 import {
   freeTrialOnboardingOptions,
   freeTrialRegisterOptions,
@@ -11,7 +18,10 @@ import {
 export default function RootLayout() {
   return (
     <AppProviders>
+      <RootNavigationEffects />
       <Stack screenOptions={rootStackScreenOptions}>
+        <Stack.Screen name="index" options={splashScreenOptions} />
+        <Stack.Screen name="(inner)" options={innerScreenOptions} />
         <Stack.Screen name="onboarding" options={onboardingScreenOptions} />
         <Stack.Screen name="free-trial/onboarding" options={freeTrialOnboardingOptions} />
         <Stack.Screen name="free-trial/register" options={freeTrialRegisterOptions} />

@@ -6,7 +6,10 @@ const CENTURIES: Record<string, number> = { '8': 1800, '9': 1900, '0': 2000 };
  * What a national identity number tells analytics: a company (birth day 41–71), or a
  * person's age and birth year. A number that does not parse tells nothing.
  */
-export function ssnTraits(ssn: string | undefined, now = new Date()): Record<string, unknown> {
+export function extraPropertiesFromSSN(
+  ssn: string | undefined,
+  now = new Date(),
+): Record<string, unknown> {
   const digits = ssn?.replace('-', '') ?? '';
   if (!/^\d{10}$/.test(digits)) return {};
   const day = Number(digits.slice(0, 2));
@@ -33,7 +36,7 @@ export function getDistinctId(user: JwtUser): string | undefined {
 
 export function analyticsTraits(user: JwtUser): Record<string, unknown> {
   return {
-    ...ssnTraits(user.ssn),
+    ...extraPropertiesFromSSN(user.ssn),
     email: user.email,
     name: user.name,
     is_subscriber: user.isSubscriber,

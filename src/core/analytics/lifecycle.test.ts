@@ -2,7 +2,7 @@ import type { JwtUser } from '@/core/auth/claims';
 import { createEmitter } from '@/core/emitter';
 import type { UserLifecycleEvents } from '@/core/auth/events';
 
-import { analyticsTraits, getDistinctId, ssnTraits } from './identity';
+import { analyticsTraits, getDistinctId, extraPropertiesFromSSN } from './identity';
 import { attachAnalyticsToLifecycle } from './lifecycle';
 import { RavoTrackingClient } from './trackingClient';
 
@@ -77,7 +77,7 @@ describe('analytics identity', () => {
     ['no number', undefined, {}],
     ['not a number', 'abc', {}],
   ])('%s', (_, ssn, traits) => {
-    expect(ssnTraits(ssn, new Date(2025, 2, 15))).toEqual(traits);
+    expect(extraPropertiesFromSSN(ssn, new Date(2025, 2, 15))).toEqual(traits);
   });
 
   it('lists the traits after the number facts', () => {

@@ -8,4 +8,10 @@ import { startServices } from '../startServices';
 startServices();
 
 export { AppProviders, GlobalHOCS, OutermostHOCS, RavoContext } from './AppProviders';
-export { onboardingScreenOptions, rootStackScreenOptions } from './rootStackScreenOptions';
+export { RootNavigationEffects } from './rootNavigation';
+export {
+  innerScreenOptions,
+  onboardingScreenOptions,
+  rootStackScreenOptions,
+  splashScreenOptions,
+} from './rootStackScreenOptions';
