@@ -185,6 +185,7 @@ export {
 export { ExpansionTile, type ExpansionTileProps } from './expansionTile/ExpansionTile';
 export { Filter, FilterOption, type FilterOptionProps } from './filter/FilterOption';
 export { FadeView } from './motion/FadeView';
+export { Marquee, type MarqueeProps } from './motion/Marquee';
 
 export {
   StyledMaskedInput,

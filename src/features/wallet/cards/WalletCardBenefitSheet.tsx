@@ -14,6 +14,7 @@ import {
   AnimatedBorder,
   Button,
   Icon,
+  Marquee,
   Markdown,
   P,
   palette,
@@ -126,11 +127,13 @@ export function WalletCardBenefitSheet({ benefit, cardId, companyName }: Props) 
           <View style={styles.proof}>
             <View style={styles.proofGround} />
             {width > 0 ? <AnimatedBorder width={0.9 * width} height={150} /> : null}
-            <View style={styles.letters}>
-              <Icon icon="RavoLetters" color={palette.gray[800]} width={300} height={300} />
-              <Icon icon="Circle" color={palette.gray[800]} />
-              <Icon icon="RavoLetters" color={palette.gray[800]} />
-            </View>
+            <Marquee speed={0.6} spacing={32} style={styles.ticker}>
+              <View style={styles.letters}>
+                <Icon icon="RavoLetters" color={palette.gray[800]} width={300} height={300} />
+                <Icon icon="Circle" color={palette.gray[800]} />
+                <Icon icon="RavoLetters" color={palette.gray[800]} />
+              </View>
+            </Marquee>
             <View style={styles.member}>
               {me?.firstName ? (
                 <P size="xl" fontWeight={700} color={palette.main.pink}>
@@ -173,15 +176,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: palette.gray[900],
   },
-  letters: {
-    position: 'absolute',
-    width: '88%',
-    height: 150,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 32,
-  },
+  ticker: { position: 'absolute', width: '88%', height: 150, justifyContent: 'center' },
+  letters: { flexDirection: 'row', alignItems: 'center', gap: 32 },
   member: { width: '90%', alignItems: 'center' },
   code: {
     alignItems: 'center',
