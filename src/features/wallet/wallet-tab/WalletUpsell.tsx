@@ -20,6 +20,7 @@ export function WalletItemList({ items, title, onPressSeeAll }: WalletItemListPr
       <TrackedFlatList
         analyticsId="WalletUpsell"
         horizontal
+        showsHorizontalScrollIndicator={false}
         data={items}
         keyExtractor={(item) => item.objectID}
         contentContainerStyle={tw`gap-3 px-2`}
