@@ -12,6 +12,7 @@ import { getObject, storage } from '@/core/storage/storage';
 import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
 import { renderWithProviders } from '../../../test/render';
+import { START_EVENTS } from '../../../test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '../../../test/support/auth';
 import {
   cartRecord,
@@ -24,6 +25,10 @@ import { CheckoutProvider, useCheckout } from './CheckoutProvider';
 import { POLL_INTERVAL_MS } from './hooks/useOrderPolling';
 import { OrderStatus, PaymentStatus } from './orderStatus';
 import type { CheckoutContextValue, PaymentMethodOption } from './types';
+
+/** The names of the events sent, without those every start of the providers sends. */
+const eventNames = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map(([name]) => name).filter((name) => !START_EVENTS.includes(name));
 
 const { Success, Pending, Cancelled, PendingInteraction, Error: Failed } = PaymentStatus;
 
@@ -207,7 +212,7 @@ describe('a card payment with 3-D Secure', () => {
       undefined,
       undefined,
     ]);
-    const names = events.mock.calls.map(([name]) => name);
+    const names = eventNames(events);
     expect(names).toEqual(['checkout_session_started', 'checkout_session_completed']);
     // The card's data went only into the payment request.
     expect(JSON.stringify(reported())).not.toContain('card-1001-1');
@@ -333,10 +338,7 @@ describe('the cart', () => {
       currency: 'ISK',
     });
     expect(created).toHaveBeenCalledWith({ value: 0, currency: 'ISK' });
-    expect(events.mock.calls.map(([name]) => name)).toEqual([
-      'checkout_session_started',
-      'checkout_session_completed',
-    ]);
+    expect(eventNames(events)).toEqual(['checkout_session_started', 'checkout_session_completed']);
     expect(navigation.navigate).toHaveBeenCalledWith('Confirmation', {
       productId: 'cineplim',
       orderId: 'ord-1',
@@ -376,7 +378,7 @@ describe('the cart', () => {
       { ...REFILL, quantity: 1, cartId: 'cart-1' },
     ]);
     await run(() => current.checkout.reset());
-    expect(events.mock.calls.map(([name]) => name)).toEqual([
+    expect(eventNames(events)).toEqual([
       'checkout_session_started',
       'checkout_session_abandoned',
       'checkout_session_started',

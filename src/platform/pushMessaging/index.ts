@@ -10,6 +10,7 @@ import {
   unsubscribeFromTopicAsync,
   type NotificationPermissionsStatus,
   type NotificationRequest as DeliveredRequest,
+  type NotificationResponse,
 } from 'expo-notifications';
 
 import type { NotificationPermission, NotificationRequest, PushMessaging } from './types';
@@ -41,6 +42,12 @@ const requestOf = ({ identifier, content, trigger }: DeliveredRequest): Notifica
 
 const tokenText = (data: unknown) => (typeof data === 'string' && data !== '' ? data : null);
 
+// The system keeps the last tap for the whole process: one already handed out (to the listener
+// or at an earlier mount, as after a change of language) is not opened again.
+let handedOut: string | null = null;
+const responseKey = ({ notification }: NotificationResponse) =>
+  `${notification.request.identifier}@${notification.date}`;
+
 /** The device's messaging instance (the token is the push service's registration token). */
 export const pushMessaging: PushMessaging = {
   isAvailable: true,
@@ -61,11 +68,14 @@ export const pushMessaging: PushMessaging = {
   onForegroundNotification: (listener) =>
     addNotificationReceivedListener(({ request }) => listener(requestOf(request))),
   onNotificationOpened: (listener) =>
-    addNotificationResponseReceivedListener(({ notification }) =>
-      listener(requestOf(notification.request)),
-    ),
+    addNotificationResponseReceivedListener((response) => {
+      handedOut = responseKey(response);
+      listener(requestOf(response.notification.request));
+    }),
   async getLaunchNotification() {
     const response = await getLastNotificationResponseAsync();
-    return response ? requestOf(response.notification.request) : null;
+    if (!response || responseKey(response) === handedOut) return null;
+    handedOut = responseKey(response);
+    return requestOf(response.notification.request);
   },
 };

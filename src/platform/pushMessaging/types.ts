@@ -30,6 +30,6 @@ export type PushMessaging = {
   onForegroundNotification(listener: (request: NotificationRequest) => void): Subscription;
   /** A tap on a notification, or on one of its actions. */
   onNotificationOpened(listener: (request: NotificationRequest) => void): Subscription;
-  /** The notification whose tap launched the app, or null. */
+  /** The notification whose tap launched the app, or null once it was handed out. */
   getLaunchNotification(): Promise<NotificationRequest | null>;
 };

@@ -19,6 +19,8 @@ import {
 } from '@/ui';
 
 import { GlobalEffectsContainer } from '../effects/GlobalEffectsContainer';
+import { LocalNotificationsProvider } from '../notifications/LocalNotificationsProvider';
+import { PushNotificationsProvider } from '../notifications/PushNotificationsProvider';
 import { BottomSheetContainer } from '../sheets/BottomSheetContainer';
 import { BottomSheetsProvider } from '../sheets/BottomSheetsProvider';
 import { AppStatusBar } from './AppStatusBar';
@@ -57,34 +59,36 @@ export function RavoContext({ children }: { children: ReactNode }) {
   return (
     <AuthProvider>
       <BottomSheetsProvider>
-        {/* PushNotificationsProvider */}
-        {/* ForegroundLocationProvider */}
-        <FreeStuffProvider>
-          <OfferFavoritesProvider>
-            <UserPreferencesProvider>
-              <NotificationsProvider>
-                <RootTransformProvider>
-                  {/* TrackProvider */}
-                  <OverlayProvider>
-                    <ToastProvider>
-                      <AlgoliaProvider>
-                        <UpdateCheckProvider>
-                          <WalletCouponProvider>
-                            {/* RingtoneProvider */}
-                            {/* LocalNotificationsProvider */}
-                            {children}
-                            {/* Drawn last, so sheets lie above the stack. */}
-                            <BottomSheetContainer />
-                          </WalletCouponProvider>
-                        </UpdateCheckProvider>
-                      </AlgoliaProvider>
-                    </ToastProvider>
-                  </OverlayProvider>
-                </RootTransformProvider>
-              </NotificationsProvider>
-            </UserPreferencesProvider>
-          </OfferFavoritesProvider>
-        </FreeStuffProvider>
+        <PushNotificationsProvider>
+          {/* ForegroundLocationProvider */}
+          <FreeStuffProvider>
+            <OfferFavoritesProvider>
+              <UserPreferencesProvider>
+                <NotificationsProvider>
+                  <RootTransformProvider>
+                    {/* TrackProvider */}
+                    <OverlayProvider>
+                      <ToastProvider>
+                        <AlgoliaProvider>
+                          <UpdateCheckProvider>
+                            <WalletCouponProvider>
+                              {/* RingtoneProvider */}
+                              <LocalNotificationsProvider>
+                                {children}
+                                {/* Drawn last, so sheets lie above the stack. */}
+                                <BottomSheetContainer />
+                              </LocalNotificationsProvider>
+                            </WalletCouponProvider>
+                          </UpdateCheckProvider>
+                        </AlgoliaProvider>
+                      </ToastProvider>
+                    </OverlayProvider>
+                  </RootTransformProvider>
+                </NotificationsProvider>
+              </UserPreferencesProvider>
+            </OfferFavoritesProvider>
+          </FreeStuffProvider>
+        </PushNotificationsProvider>
       </BottomSheetsProvider>
     </AuthProvider>
   );

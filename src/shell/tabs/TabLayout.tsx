@@ -7,6 +7,7 @@ import { impact } from '@/platform/haptics';
 import { palette } from '@/ui';
 
 import { useDeepLinkObserver } from '../deepLinks/useDeepLinkObserver';
+import { useNotificationObserver } from '../notifications/useNotificationObserver';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 import { TAB_ROUTES } from './tabRoutes';
@@ -30,6 +31,7 @@ const screenOptions = {
 /** The four tabs under their headers, with the floating bar. */
 export function TabLayout() {
   useDeepLinkObserver();
+  useNotificationObserver();
   // Read at each drawing: a change of the flag shows the next time the layout draws.
   const mapTab = isFeatureEnabled('app-map-tab');
   return (

@@ -16,6 +16,7 @@ import { AppPlatform, SemverPart } from '@/graphql/enums';
 import { i18n } from '@/i18n/i18n';
 import { palette } from '@/ui/theme/palette';
 import { renderWithProviders } from '../../../test/render';
+import { START_EVENTS } from '../../../test/support/analytics';
 
 import { UpdateCallout } from './UpdateCallout';
 import { reloadWithBrandScreen } from './reloadWithBrandScreen';
@@ -63,7 +64,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   storage.clearAll();
   events = [];
-  trackingClient.addProvider('posthog', { track: (event) => events.push(event) });
+  trackingClient.addProvider('posthog', {
+    track: (event) => {
+      if (!START_EVENTS.includes(event.eventName)) events.push(event);
+    },
+  });
   jest.replaceProperty(constants.urls, 'ravoPlayStore', STORE_PAGE);
   openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   checkForUpdate.mockReset().mockResolvedValue({ isAvailable: false });
