@@ -4,7 +4,7 @@ import { resetWorld } from '../local-backend/world';
 import { ANNA, signIn, storedEntries, TOKEN_KEY, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
-// Anna's internet box, opened from her internet subscriptions.
+// Anna's internet box, opened from the internet services of the backstage tab.
 let stack: Stack;
 
 before(async () => {
@@ -28,10 +28,12 @@ test('a plan change is confirmed for next month and the subscription shows it', 
       (entries) => !!entries[TOKEN_KEY],
       'the session',
     );
-    await page.goto(
-      `${stack.webUrl}/backstage/subscriptions?subscriptionType=internet&contractCategoryId=netid`,
-      { waitUntil: 'load' },
-    );
+    // From the backstage tab's services, to her internet services.
+    await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
+    await page
+      .getByTestId('backstage.services')
+      .getByLabel('Internet', { exact: true })
+      .click({ timeout: 30_000 });
     await page.getByLabel('Netbox Laugavegi 12', { exact: true }).click({ timeout: 30_000 });
 
     await page.getByText('Change pack', { exact: true }).click({ timeout: 30_000 });

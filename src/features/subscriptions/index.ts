@@ -16,3 +16,23 @@ export {
   findServiceStatusText,
   ServiceCategory,
 } from './serviceLookups';
+export { SubscriptionTabs } from './tabs/subscriptionTabs';
+export { InactiveTravelTabContent } from './tabs/TravelTab';
+export { CardWrapper } from './components/CardWrapper';
+export { ContractItemCard } from './components/ContractItemCard';
+export { ContractThumbnail } from './components/ContractThumbnail';
+export { CounterCard } from './components/CounterCard';
+export { DetailsHeader } from './components/DetailsHeader';
+export { InfoCard } from './components/InfoCard';
+export { PackCardAlert } from './components/PackCardAlert';
+export { SettingsSwitch } from './components/SettingsSwitch';
+export { SmallButton } from './components/SmallButton';
+export { SubscriptionPackCard } from './components/SubscriptionPackCard';
+export { SubscriptionThumbnail } from './components/SubscriptionThumbnail';
+export { TabBarItem } from './components/TabBarItem';
+export { UsageBar } from './components/UsageBar';
+export { UsageCardStep } from './components/UsageCardStep';
+export { UsageCounterBar } from './components/UsageCounterBar';
+export { UsageCounterCard } from './components/UsageCounterCard';
+export { UsageItemCard } from './components/UsageItemCard';
+export { UsageTitle } from './components/UsageTitle';

@@ -37,15 +37,12 @@ export function UsageItemCard({
   if (!isData && !isMoney) {
     return (
       <CardWrapper title={title || undefined}>
-        <View style={styles.counted}>
-          <View>
-            <Text style={styles.countedTitle}>{usageItem.title}</Text>
-            <Text style={styles.countedUnit}>
-              {unit === 'SMS' ? t('subscriptions.messagesSent') : unit}
-            </Text>
-          </View>
-          <Text style={[styles.count, { color }]}>{String(usageItem.usage?.amount ?? 0)}</Text>
-        </View>
+        <CountedUsage
+          title={usageItem.title}
+          unit={unit}
+          count={usageItem.usage?.amount ?? 0}
+          color={color}
+        />
       </CardWrapper>
     );
   }
@@ -61,6 +58,31 @@ export function UsageItemCard({
         largeBar
       />
     </CardWrapper>
+  );
+}
+
+/** A counted line, such as messages sent: its title and unit, and the count as sent. */
+export function CountedUsage({
+  title,
+  unit,
+  count,
+  color,
+}: {
+  title?: string | null;
+  unit: string;
+  count: number;
+  color?: string;
+}) {
+  return (
+    <View style={styles.counted}>
+      <View>
+        <Text style={styles.countedTitle}>{title}</Text>
+        <Text style={styles.countedUnit}>
+          {unit === 'SMS' ? t('subscriptions.messagesSent') : unit}
+        </Text>
+      </View>
+      <Text style={[styles.count, { color }]}>{String(count)}</Text>
+    </View>
   );
 }
 
