@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { checkoutBackend } from '../../../../test/support/checkoutBackend';
@@ -99,6 +99,9 @@ describe('travelState', () => {
 
 function travelTab(value: SubscriptionDetails, upsellOn = false) {
   const backend = checkoutBackend({
+    UpdateSetting: () => ({
+      data: { updateSetting: { __typename: 'UpdateSettingPayload', setting: null, error: null } },
+    }),
     DataRoamingRatesCollection: () => ({ data: { dataRoamingRatesCollection: RATES } }),
     Settings: () => ({
       data: {
@@ -133,6 +136,7 @@ function travelTab(value: SubscriptionDetails, upsellOn = false) {
   renderWithProviders(<TravelTab subscription={value} subscriptionId="S1" />, {
     link: backend.link,
   });
+  return backend;
 }
 
 describe('TravelTab', () => {
@@ -158,5 +162,19 @@ describe('TravelTab', () => {
     travelTab(subscription(pack([item('DATA')])));
     expect(screen.getByTestId('travel-preview')).toBeTruthy();
     expect(screen.getAllByText('Inactive').length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('unlocks upselling from the next step; an answer without the setting is told as an error', async () => {
+    const backend = travelTab(subscription(pack([item('TRAVEL_DATA')], '1', null)));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: '5 GB' })));
+    expect(backend.named('UpdateSetting').map(({ variables }) => variables.input)).toEqual([
+      { subscriptionId: 'S1', settingId: 'ENABLE_UPSELL_MOBILE_DATA', on: true },
+    ]);
+    expect(
+      await screen.findByText(
+        'An error occurred while performing this operation. Please try again later.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('The pack will expire after:')).toBeNull();
   });
 });
