@@ -1,21 +1,11 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import type { UsageItemFragment } from '@/graphql/generated/operations';
 
 import { getRemainingUsageItem, getUsedUsageItem } from '@/features/contracts';
-import { UsageMeter } from './UsageMeter';
+import { UsageMeter, type BarOptions } from './UsageMeter';
 
 export type UsageItemRecord = Omit<UsageItemFragment, '__typename'>;
 
-export type UsageBarProps = {
-  usageItem: UsageItemRecord;
-  color?: string;
-  largeBar?: boolean;
-  showLabel?: boolean;
-  showRemaining?: boolean;
-  isDisabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type UsageBarProps = BarOptions & { usageItem: UsageItemRecord };
 
 /** One usage line of a mobile subscription as a bar. */
 export function UsageBar({ usageItem, ...rest }: UsageBarProps) {

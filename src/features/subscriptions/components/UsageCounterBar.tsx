@@ -1,22 +1,12 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { getRemainingUsageCounterItem, getUsedUsageCounterItem } from '@/features/contracts';
 import type { UsageCounterFragment } from '@/graphql/generated/operations';
 import { palette } from '@/ui';
 
-import { UsageMeter } from './UsageMeter';
+import { UsageMeter, type BarOptions } from './UsageMeter';
 
 export type UsageCounterRecord = Omit<UsageCounterFragment, '__typename'>;
 
-export type UsageCounterBarProps = {
-  usageCounter: UsageCounterRecord;
-  color?: string;
-  largeBar?: boolean;
-  showLabel?: boolean;
-  showRemaining?: boolean;
-  isDisabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type UsageCounterBarProps = BarOptions & { usageCounter: UsageCounterRecord };
 
 /** One usage counter of a contract item as a bar. */
 export function UsageCounterBar({ usageCounter, ...rest }: UsageCounterBarProps) {

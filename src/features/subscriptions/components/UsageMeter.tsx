@@ -15,14 +15,18 @@ export type MeterFigures = {
   infinite: boolean;
 };
 
-export type UsageMeterProps = {
-  figures: MeterFigures;
+/** How a bar is drawn, whichever record it reads. */
+export type BarOptions = {
   color?: string;
   largeBar?: boolean;
   showLabel?: boolean;
   showRemaining?: boolean;
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
+};
+
+export type UsageMeterProps = BarOptions & {
+  figures: MeterFigures;
   labelStyle?: StyleProp<TextStyle>;
   figureStyle?: StyleProp<TextStyle>;
 };
