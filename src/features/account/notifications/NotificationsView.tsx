@@ -41,9 +41,11 @@ export function NotificationsView() {
   const [page, setPage] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
   const loadingMore = useRef(false);
+  // Whether the last page's answer said there is another.
+  const [lastHasNext, setLastHasNext] = useState(true);
   const { data, refetch, fetchMore } = useQuery(NotificationsDocument, {
     skip: !recipientId,
-    fetchPolicy: 'cache-first',
+    fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
     variables: { input: pageInput(1, recipientId), overviewInput: overviewInputOf(recipientId) },
   });
@@ -54,13 +56,15 @@ export function NotificationsView() {
   const onRefresh = () => {
     setRefreshing(true);
     setPage(1);
+    setLastHasNext(true);
     refetch({ input: pageInput(1, recipientId) })
       .catch(() => {})
       .finally(() => setRefreshing(false));
   };
 
   const onEndReached = () => {
-    if (data?.notifications?.pageInfo?.hasNextPage !== true || !recipientId) return;
+    const hasNext = lastHasNext && data?.notifications?.pageInfo?.hasNextPage === true;
+    if (!hasNext || !recipientId) return;
     // One page at a time: a second end signal during a load would append that page twice.
     if (loadingMore.current) return;
     loadingMore.current = true;
@@ -68,7 +72,10 @@ export function NotificationsView() {
     fetchMore({
       variables: { input: pageInput(next, recipientId) },
     })
-      .then(() => setPage(next))
+      .then(({ data: answer }) => {
+        setPage(next);
+        setLastHasNext(answer?.notifications?.pageInfo?.hasNextPage === true);
+      })
       .catch((error: unknown) => sentry.captureException(error))
       .finally(() => {
         loadingMore.current = false;
