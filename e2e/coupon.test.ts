@@ -64,8 +64,7 @@ test('a coupon is connected to another number and disconnected again', async () 
   await page.getByText('Give', { exact: true }).click({ timeout: 30_000 });
 
   await page.getByLabel('Phone number', { exact: true }).fill('6912345');
-  // The gates keep their own closed sheets in the page, drawn before the sheet host's.
-  await page.getByText('Submit', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByText("Done! It's on its way 🎉", { exact: true }).waitFor({ timeout: 30_000 });
   await waitFor(
     () => textOf(page, 'connected-phone'),

@@ -124,6 +124,7 @@ test('a customer with outdated terms agrees to them before going on', async () =
     assert.equal(await confirm.isDisabled(), true, 'Confirm waits for the tick');
     await page.getByRole('checkbox', { name: /I have read and agree/ }).click();
     await confirm.click();
+    await heading.waitFor({ state: 'hidden', timeout: 10_000 });
     const facts = await customerFacts('sigrun');
     assert.equal(facts.me.latestTermAgreement.versionDate, '2025-06-01T00:00:00.000Z');
 
@@ -154,6 +155,8 @@ test('a customer without contact information gives it, and it is saved', async (
       (answer) => answer.customer.isContactInfoPromptSuggested === false,
       'the contact information saved',
     );
+    // Closed, the sheet is no longer drawn, not even the edge its focused fields scrolled up.
+    await email.waitFor({ state: 'hidden', timeout: 10_000 });
     assert.deepEqual(facts.customer, {
       email: 'kari@example.invalid',
       primaryPhoneNumber: '6901005',

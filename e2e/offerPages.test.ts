@@ -17,29 +17,25 @@ after(async () => {
   await stack?.close();
 });
 
-test(
-  'a saved free item is redeemed after confirmation, counts down and shows its code',
-  { todo: 'open: fails on the web build since the latest landings' },
-  async () => {
-    const { page, webUrl } = stack;
-    await page.goto(`${webUrl}/free-stuff/free-eldur-gos?source=bar`, { waitUntil: 'load' });
-    await page.getByText('Gos með pítsunni', { exact: true }).waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Get Free Stuff', exact: true }).click();
-    await page.getByText('Claim this Free Stuff?', { exact: true }).waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+test('a saved free item is redeemed after confirmation, counts down and shows its code', async () => {
+  const { page, webUrl } = stack;
+  await page.goto(`${webUrl}/free-stuff/free-eldur-gos?source=bar`, { waitUntil: 'load' });
+  await page.getByText('Gos með pítsunni', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Get Free Stuff', exact: true }).click();
+  await page.getByText('Claim this Free Stuff?', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-    // The backend's code, in the code sheet with its bar code.
-    await page.getByText(/^GOS-\d{4}$/).waitFor({ timeout: 30_000 });
-    const time = page.getByTestId('countdown-time');
-    const first = await time.textContent();
-    assert.match(first ?? '', /^Time left: (3:00|2:5\d)$/);
-    await waitFor(
-      () => time.textContent(),
-      (text) => text !== first,
-      'the countdown to tick',
-    );
-  },
-);
+  // The backend's code, in the code sheet with its bar code.
+  await page.getByText(/^GOS-\d{4}$/).waitFor({ timeout: 30_000 });
+  const time = page.getByTestId('countdown-time');
+  const first = await time.textContent();
+  assert.match(first ?? '', /^Time left: (3:00|2:5\d)$/);
+  await waitFor(
+    () => time.textContent(),
+    (text) => text !== first,
+    'the countdown to tick',
+  );
+});
 
 test('a merchant page lists its offers and places and opens an offer', async () => {
   const { page, webUrl } = stack;

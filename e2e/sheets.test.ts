@@ -105,8 +105,7 @@ test('a confirm sheet returns its answer to the opener', async () => {
 
   await page.evaluate(OPEN_CONFIRM);
   await heading.waitFor({ state: 'visible', timeout: 10_000 });
-  // The gates keep their own closed sheets in the page, drawn before the sheet host's.
-  await page.getByText('Confirm', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await heading.waitFor({ state: 'hidden', timeout: 10_000 });
   assert.deepEqual(await answers(), ['confirmed']);
 

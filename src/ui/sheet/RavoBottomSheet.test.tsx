@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
 import { makeMutable, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -71,20 +71,17 @@ describe('RavoBottomSheet settings', () => {
   });
 
   it('passes the platform settings through, the caller winning', () => {
-    const onAnimate = jest.fn();
     const { props } = renderSheet({
       index: 1,
       snapPoints: [230, '50%'],
       enableDynamicSizing: false,
       maxDynamicContentSize: 300,
-      onAnimate,
     });
     expect(props).toMatchObject({
       index: 1,
       snapPoints: [230, '50%'],
       enableDynamicSizing: false,
       maxDynamicContentSize: 300,
-      onAnimate,
     });
   });
 
@@ -119,6 +116,41 @@ describe('RavoBottomSheet settings', () => {
       borderTopRightRadius: 32,
       borderBottomLeftRadius: 0,
     });
+  });
+});
+
+describe('a closed sheet in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const hidden = () =>
+    flat(screen.UNSAFE_getByType(BottomSheet).props.style).visibility === 'hidden';
+
+  it('is drawn from the start of opening until it has closed; the caller hears every step', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onAnimate = jest.fn();
+    const onChange = jest.fn();
+    const { props } = renderSheet({ onAnimate, onChange });
+    expect(hidden()).toBe(true);
+    act(() => props.onAnimate(-1, 0, 800, 400));
+    expect(hidden()).toBe(false);
+    act(() => props.onChange(0, 400, 'SNAP_POINT'));
+    act(() => props.onAnimate(0, -1, 400, 800));
+    expect(hidden()).toBe(false);
+    act(() => props.onChange(-1, 800, 'SNAP_POINT'));
+    expect(hidden()).toBe(true);
+    expect(onAnimate.mock.calls).toEqual([
+      [-1, 0, 800, 400],
+      [0, -1, 400, 800],
+    ]);
+    expect(onChange.mock.calls.map(([index]) => index)).toEqual([0, -1]);
+  });
+
+  it.each([
+    ['that starts open is drawn at once', { index: 0 }, 'web', false],
+    ['is left to the platform on a device', {}, 'android', false],
+  ])('a sheet %s', (_, props, os, isHidden) => {
+    jest.replaceProperty(Platform, 'OS', os as never);
+    renderSheet(props);
+    expect(hidden()).toBe(isHidden);
   });
 });
 

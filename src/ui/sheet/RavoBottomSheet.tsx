@@ -14,7 +14,14 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BackHandler,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -84,6 +91,7 @@ export function RavoBottomSheet({
   closeButton = true,
   onClose,
   onChange,
+  onAnimate,
   style,
   containerStyle,
   children,
@@ -92,6 +100,8 @@ export function RavoBottomSheet({
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheet | null>(null);
   const [open, setOpen] = useState(false);
+  // Drawn from the moment it starts to open until it has closed again.
+  const [drawn, setDrawn] = useState((rest.index ?? -1) >= 0);
 
   const setSheet = useCallback(
     (instance: BottomSheet | null) => {
@@ -109,9 +119,18 @@ export function RavoBottomSheet({
   const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (index, position, type) => {
       setOpen(index >= 0);
+      if (index < 0) setDrawn(false);
       onChange?.(index, position, type);
     },
     [onChange],
+  );
+
+  const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex >= 0) setDrawn(true);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate],
   );
 
   // A sheet only the backdrop would close, were it dismissable, holds the back button while open.
@@ -156,10 +175,14 @@ export function RavoBottomSheet({
       detached={popover}
       bottomInset={popover ? insets.bottom : 0}
       enablePanDownToClose={enablePanDownToClose}
-      style={style ?? { zIndex: 1000, paddingBottom: insets.bottom + 16 }}
+      style={[
+        style ?? { zIndex: 1000, paddingBottom: insets.bottom + 16 },
+        !drawn && hiddenWhenClosed(),
+      ]}
       containerStyle={containerStyle ?? styles.container}
       onClose={onClose ?? close}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       handleComponent={handleComponent}
       backgroundComponent={backgroundComponent}
       backdropComponent={backdropComponent}
@@ -186,6 +209,16 @@ export const RavoBottomSheetScrollView = BottomSheetScrollView;
 /** A scroll component for virtualised lists, so that they scroll together with the sheet. */
 export function useRavoBottomSheetScrollableCreator() {
   return useBottomSheetScrollableCreator();
+}
+
+/**
+ * A closed sheet waits below the window's edge, but a browser still draws what a focused field
+ * scrolled into view and lets its buttons be found and pressed: there it is hidden, keeping its
+ * layout so that it can still be measured. A device draws none of it (the platform's sheet makes
+ * it transparent on Android).
+ */
+function hiddenWhenClosed(): ViewStyle | null {
+  return Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null;
 }
 
 const styles = StyleSheet.create({
