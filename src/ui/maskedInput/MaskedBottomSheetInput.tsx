@@ -1,10 +1,10 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { cloneElement, useState } from 'react';
 import { View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Icon } from '@/ui/icons/Icon';
+import { SheetTextInput } from '@/ui/sheet/SheetTextInput';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { tw } from '@/ui/theme/tw';
@@ -58,7 +58,7 @@ export function MaskedBottomSheetInput({
   return (
     <View style={[tw`gap-0`, style]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <BottomSheetTextInput
+      <SheetTextInput
         {...rest}
         ref={ref as never}
         value={shown}

@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '@/ui/sheet/SheetTextInput';
 
 import { InputAdornment } from './InputAdornment';
 import { InputButton } from './InputButton';
@@ -7,7 +7,7 @@ import { FramedTextField, type TextFieldComponent, type TextInputProps } from '.
 export type BottomSheetInputProps = TextInputProps;
 
 // The sheet's own text field tells the sheet where the keyboard is, so the sheet follows it.
-const SheetTextField = BottomSheetTextInput as unknown as TextFieldComponent;
+const SheetTextField = SheetTextInput as unknown as TextFieldComponent;
 
 function BottomSheetInputBase(props: BottomSheetInputProps) {
   return <FramedTextField Field={SheetTextField} {...props} />;
