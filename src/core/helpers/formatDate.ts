@@ -1,5 +1,9 @@
-import { format as formatWithPattern, parseISO, type Locale } from 'date-fns';
-import { enUS, is, pl } from 'date-fns/locale';
+import { format as formatWithPattern } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { is } from 'date-fns/locale/is';
+import { pl } from 'date-fns/locale/pl';
 
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';

@@ -1,4 +1,5 @@
-import { isToday, isTomorrow } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
+import { isTomorrow } from 'date-fns/isTomorrow';
 
 import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
 import type { MovieFragment, MovieSessionFragment } from '@/graphql/generated/operations';

@@ -1,4 +1,8 @@
-import { addDays, endOfDay, format, isValid, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { formatDate } from '@/core/helpers/formatDate';
 import { t } from '@/i18n/i18n';

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { useEffect } from 'react';
 
 import { track } from '@/core/analytics/tracking';
