@@ -41,7 +41,7 @@ const packages = {
   '@expo/metro-runtime': framework,
   '@gorhom/bottom-sheet': kit,
   '@ronradtke/react-native-markdown-display': kit,
-  '@sentry/react-native': vendor('src/core/errors/sentry.ts'),
+  '@sentry/react-native': vendor('src/core/errors/sentry'),
   '@shopify/flash-list': kit,
   algoliasearch: vendor('src/core/search/searchClient.ts'),
   'apollo3-cache-persist': library,

@@ -32,13 +32,16 @@ const env: SentryBuildFacts['env'] = {
 type SentEvent = Sentry.Event | null;
 
 const optionsFor = (channel: string | null) =>
-  sentryOptions({
-    variant: appVariantOf(channel),
-    channel,
-    env,
-    inDevelopmentShell: false,
-    navigationIntegration: Sentry.reactNavigationIntegration({}),
-  });
+  sentryOptions(
+    {
+      variant: appVariantOf(channel),
+      channel,
+      env,
+      inDevelopmentShell: false,
+      navigationIntegration: Sentry.reactNavigationIntegration({}),
+    },
+    Sentry,
+  );
 
 describe('captureException', () => {
   it.each([

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 
 import { APP_VARIANT, ravoEnv, type AppVariant, type EnvConfig } from '@/core/config/env';
 import { ravoLogger } from '@/core/logger';
@@ -7,8 +7,10 @@ import { appInfo } from '@/platform/appInfo';
 import { crashlytics } from '@/platform/crashlytics';
 import { getRandomBytes } from '@/platform/crypto';
 import { runningUpdate } from '@/platform/updates';
+import { deferredModule } from '@/core/helpers/deferredModule';
 
 import { scrub } from './scrub';
+import { loadSentrySdk, type SentrySdk } from './sentrySdk';
 import { environmentForChannel, updateTags } from './updateTags';
 
 /** Network trouble and deep-link start-up noise: never worth an error report. */
@@ -70,8 +72,14 @@ export type SentryBuildFacts = {
   navigationIntegration: NavigationIntegration;
 };
 
+/** Every call on the SDK goes through here; in the browser they wait for it to load. */
+const withSdk = deferredModule(loadSentrySdk);
+
 /** The client settings for one build. */
-export function sentryOptions(facts: SentryBuildFacts): Sentry.ReactNativeOptions {
+export function sentryOptions(
+  facts: SentryBuildFacts,
+  sdk: Pick<SentrySdk, 'graphqlIntegration'>,
+): Sentry.ReactNativeOptions {
   const { env } = facts;
   return {
     enabled: facts.variant !== 'devclient',
@@ -81,7 +89,7 @@ export function sentryOptions(facts: SentryBuildFacts): Sentry.ReactNativeOption
     debug: env.debug ?? false,
     integrations: [
       facts.navigationIntegration,
-      Sentry.graphqlIntegration({ endpoints: [env.graph_api_url] }),
+      sdk.graphqlIntegration({ endpoints: [env.graph_api_url] }),
     ],
     enableNativeFramesTracking: !facts.inDevelopmentShell,
     ignoreErrors: IGNORED_ERRORS,
@@ -93,31 +101,40 @@ export function sentryOptions(facts: SentryBuildFacts): Sentry.ReactNativeOption
   };
 }
 
+let started = false;
 let navigationIntegration: NavigationIntegration | undefined;
 
-function init(): NavigationIntegration {
-  if (navigationIntegration) return navigationIntegration;
-  const inDevelopmentShell = appInfo.inDevelopmentShell();
-  const update = runningUpdate();
-  navigationIntegration = Sentry.reactNavigationIntegration({
-    enableTimeToInitialDisplay: !inDevelopmentShell,
+/** Starts reporting once; the navigation integration is there as soon as the SDK is. */
+function init(): NavigationIntegration | undefined {
+  if (started) return navigationIntegration;
+  started = true;
+  withSdk((Sentry) => {
+    const inDevelopmentShell = appInfo.inDevelopmentShell();
+    const update = runningUpdate();
+    const integration = Sentry.reactNavigationIntegration({
+      enableTimeToInitialDisplay: !inDevelopmentShell,
+    });
+    navigationIntegration = integration;
+    Sentry.init(
+      sentryOptions(
+        {
+          variant: APP_VARIANT,
+          channel: update.channel,
+          env: ravoEnv,
+          inDevelopmentShell,
+          navigationIntegration: integration,
+        },
+        Sentry,
+      ),
+    );
+    Sentry.getGlobalScope().setTags(
+      updateTags({
+        updateId: update.updateId,
+        isEmbeddedLaunch: update.isEmbeddedLaunch,
+        manifest: update.manifest,
+      }),
+    );
   });
-  Sentry.init(
-    sentryOptions({
-      variant: APP_VARIANT,
-      channel: update.channel,
-      env: ravoEnv,
-      inDevelopmentShell,
-      navigationIntegration,
-    }),
-  );
-  Sentry.getGlobalScope().setTags(
-    updateTags({
-      updateId: update.updateId,
-      isEmbeddedLaunch: update.isEmbeddedLaunch,
-      manifest: update.manifest,
-    }),
-  );
   // The default store opens before reporting exists: its keystore failure is reported here.
   if (storageKeyFailure !== undefined) {
     captureException(storageKeyFailure, {
@@ -160,9 +177,11 @@ function captureException(error: unknown, extraData?: Record<string, unknown>): 
     } catch {
       // The crash reporter's own failure must not stop the report to Sentry.
     }
-    Sentry.captureException(
-      normalised,
-      isRecordWithKeys(extra) ? { contexts: { extraData: extra } } : undefined,
+    withSdk((Sentry) =>
+      Sentry.captureException(
+        normalised,
+        isRecordWithKeys(extra) ? { contexts: { extraData: extra } } : undefined,
+      ),
     );
   } catch {
     // Reporting never changes the caller's flow.
@@ -171,27 +190,31 @@ function captureException(error: unknown, extraData?: Record<string, unknown>): 
 
 type LogAttributes = Record<string, unknown>;
 
-const logger = {
-  info: (message: string, attributes?: LogAttributes) => Sentry.logger.info(message, attributes),
-  warn: (message: string, attributes?: LogAttributes) => Sentry.logger.warn(message, attributes),
-  error: (message: string, attributes?: LogAttributes) => Sentry.logger.error(message, attributes),
-  debug: (message: string, attributes?: LogAttributes) => Sentry.logger.debug(message, attributes),
-};
+type LogLevel = 'info' | 'warn' | 'error' | 'debug';
+const log = (level: LogLevel) => (message: string, attributes?: LogAttributes) =>
+  withSdk((Sentry) => Sentry.logger[level](message, attributes));
+
+const logger = { info: log('info'), warn: log('warn'), error: log('error'), debug: log('debug') };
 
 /** The app's one door to error reporting (Sentry, and Crashlytics for exceptions). */
 export const sentry = {
   init,
   captureException,
-  captureMessage: (...args: Parameters<typeof Sentry.captureMessage>) =>
-    Sentry.captureMessage(...args),
-  captureEvent: (...args: Parameters<typeof Sentry.captureEvent>) => Sentry.captureEvent(...args),
-  setExtra: (key: string, value: unknown) => Sentry.setExtra(key, value),
-  addBreadcrumb: (breadcrumb: Sentry.Breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-  withScope: <T>(callback: (scope: Sentry.Scope) => T) => Sentry.withScope(callback),
-  wrap: Sentry.wrap,
+  captureMessage: (...args: Parameters<SentrySdk['captureMessage']>) =>
+    withSdk((Sentry) => Sentry.captureMessage(...args)),
+  captureEvent: (...args: Parameters<SentrySdk['captureEvent']>) =>
+    withSdk((Sentry) => Sentry.captureEvent(...args)),
+  setExtra: (key: string, value: unknown) => withSdk((Sentry) => Sentry.setExtra(key, value)),
+  addBreadcrumb: (breadcrumb: Sentry.Breadcrumb) =>
+    withSdk((Sentry) => Sentry.addBreadcrumb(breadcrumb)),
+  /** Lets reports carry the route history; in the browser once the SDK has loaded. */
+  registerNavigationContainer: (container: unknown) =>
+    withSdk(() => navigationIntegration?.registerNavigationContainer(container)),
+  withScope: (callback: (scope: Sentry.Scope) => void) =>
+    withSdk((Sentry) => Sentry.withScope(callback)),
   user: {
-    identify: (user: Sentry.User) => Sentry.setUser(user),
-    clear: () => Sentry.setUser(null),
+    identify: (user: Sentry.User) => withSdk((Sentry) => Sentry.setUser(user)),
+    clear: () => withSdk((Sentry) => Sentry.setUser(null)),
   },
   logger,
 };

@@ -15,19 +15,18 @@ export function useScreenTracking() {
   }, [pathname, paramsText]);
 }
 
-type NavigationIntegration = NonNullable<ReturnType<typeof sentry.init>>;
-
 /** Lets error reports carry the route history once the navigation container is there. */
-export function useSentryNavIntegration(integration: NavigationIntegration | undefined) {
+export function useSentryNavIntegration() {
   const containerRef = useNavigationContainerRef();
   useEffect(() => {
-    if (integration && containerRef) integration.registerNavigationContainer(containerRef);
-  }, [integration, containerRef]);
+    if (containerRef) sentry.registerNavigationContainer(containerRef);
+  }, [containerRef]);
 }
 
 /** The root layout's effects that follow the router: page events and the route history. */
 export function RootNavigationEffects() {
   useScreenTracking();
-  useSentryNavIntegration(sentry.init());
+  sentry.init();
+  useSentryNavIntegration();
   return null;
 }

@@ -7,6 +7,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { constants } from '@/core/constants/constants';
 import { height } from '@/core/constants/device';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
+import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
 import { useMMKVBoolean } from '@/core/storage/storage';
 import { useIsConnected } from '@/platform/network';
 import { palette } from '@/ui';
@@ -61,6 +62,7 @@ export function Splash() {
   const onLayout = () => {
     if (started.current) return;
     started.current = true;
+    markFirstScreenDrawn();
     SplashScreen.hideAsync().catch(() => undefined);
     if (takesShortWay(reloadViaAppUpdate, isConnected)) {
       reveal();
