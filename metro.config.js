@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSettingsCache } = require('./config/metroCache.cjs');
+const { withStartChunks } = require('./config/startChunks.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -34,5 +35,11 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The web build's first screen is drawn from these routes; only what they reach loads before it.
+withStartChunks(config, {
+  projectRoot: __dirname,
+  startRoutes: ['src/routes/_layout.tsx', 'src/routes/index.tsx'],
+});
 
 module.exports = withSettingsCache(config, __dirname);

@@ -1,0 +1,130 @@
+// The web export's chunk plan, with the first screen's modules kept apart. Expo puts every module
+// two lazy route chunks share into one common chunk that the page loads before the app runs, so
+// the start waited for nearly the whole app. Here that chunk keeps only what the start routes
+// reach; the rest becomes a later chunk that the page fetches once the first screen is drawn,
+// and that every other route waits for before it runs.
+const { Buffer } = require('node:buffer');
+const path = require('node:path');
+
+const LATER_CHUNK = '/__later.js';
+
+/** Every module `roots` reach through static imports. */
+function staticallyReached(graph, roots) {
+  const reached = new Set();
+  const queue = roots.map((root) => graph.dependencies.get(root)).filter(Boolean);
+  while (queue.length) {
+    const module = queue.pop();
+    if (reached.has(module)) continue;
+    reached.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data.data.asyncType || !dependency.absolutePath) continue;
+      const next = graph.dependencies.get(dependency.absolutePath);
+      if (next) queue.push(next);
+    }
+  }
+  return reached;
+}
+
+/**
+ * A script run before the app. The chunk loader loads the later chunk beside every chunk that is
+ * not one of `startFiles`; once the start chunks are in and their screen has had two frames to
+ * draw, it fetches the later chunk at the page's next quiet moment.
+ */
+function loaderScript(laterFile, startFiles) {
+  return `(function (g) {
+  var key = (typeof __METRO_GLOBAL_PREFIX__ !== 'undefined' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
+  var later = ${JSON.stringify(laterFile)};
+  var start = ${JSON.stringify(startFiles)};
+  var load, wrapped, pending;
+  var startsLeft = start.length;
+  var loadLater = function () { return (pending = pending || load(later).catch(function (e) { pending = undefined; throw e; })); };
+  var preload = function () { loadLater().catch(function () {}); };
+  var whenQuiet = function () {
+    if (g.requestIdleCallback) g.requestIdleCallback(preload, { timeout: 3000 });
+    else setTimeout(preload, 0);
+  };
+  var frame = function (run) { return g.requestAnimationFrame ? g.requestAnimationFrame(run) : setTimeout(run, 16); };
+  var startLoaded = function () {
+    if (--startsLeft === 0) setTimeout(function () { frame(function () { frame(whenQuiet); }); }, 0);
+  };
+  Object.defineProperty(g, key, {
+    configurable: true,
+    get: function () { return wrapped; },
+    set: function (value) {
+      load = value;
+      var seen = {};
+      wrapped = function (file) {
+        if (start.indexOf(file) === -1) return Promise.all([loadLater(), load(file)]).then(function () {});
+        return load(file).then(function () {
+          if (!seen[file]) { seen[file] = true; startLoaded(); }
+        });
+      };
+    },
+  });
+})(typeof globalThis !== 'undefined' ? globalThis : this);`;
+}
+
+function scriptModule(code, template) {
+  return {
+    ...template,
+    path: '__later-chunk-loader',
+    dependencies: new Map(),
+    inverseDependencies: new Set(),
+    getSource: () => Buffer.from(code),
+    output: [{ type: 'js/script', data: { code, lineCount: code.split('\n').length, map: [] } }],
+  };
+}
+
+/**
+ * Wraps Expo's chunk naming step (it sees the final chunk set just before serialising) to split
+ * the common chunk. `startRoutes` are the route files the first screen is drawn from.
+ */
+function withStartChunks(config, { projectRoot, startRoutes }) {
+  const naming = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+  const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+  const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+  // Metro may read this config more than once in a process: wrap Expo's step only once.
+  const precompute = naming.precomputeChunkFilenames.expoStep ?? naming.precomputeChunkFilenames;
+  const roots = startRoutes.map((file) => path.join(projectRoot, file));
+
+  const split = (args) => {
+    const { chunks, chunksByPath, recomputeChunkNames } = args;
+    const all = [...chunks];
+    const common = all.find((chunk) => chunk.name === '/__common.js');
+    const runtime = all.find((chunk) => chunk.name === '/__expo-metro-runtime.js');
+    if (!recomputeChunkNames || !common || !runtime || runtime.preModules.size === 0) {
+      return precompute(args);
+    }
+    const { graph, options } = common;
+    if (graph.transformOptions.platform !== 'web') return precompute(args);
+    const startChunks = all.filter((chunk) =>
+      roots.some((root) => chunk.isAsync && chunk.hasAbsolutePath(root)),
+    );
+    if (startChunks.length !== roots.length) return precompute(args);
+
+    const start = staticallyReached(graph, roots);
+    const laterModules = new Set([...common.deps].filter((module) => !start.has(module)));
+    if (laterModules.size === 0) return precompute(args);
+    for (const module of laterModules) common.deps.delete(module);
+    const later = new Chunk(LATER_CHUNK, laterModules, graph, options, true, false);
+    chunks.add(later);
+    later.requiredChunks.add(runtime);
+    for (const module of laterModules) chunksByPath.set(module.path, later);
+
+    // Names hash the contents, and the loader script names the later chunk: name everything once
+    // to learn that name, then again with the script in place.
+    const first = precompute(args);
+    const base = getBaseUrlOption(graph, options) ?? '/';
+    const fileOf = (names, chunk) => base + names.get(chunk);
+    const code = loaderScript(
+      fileOf(first, later),
+      startChunks.map((chunk) => fileOf(first, chunk)),
+    );
+    runtime.preModules.add(scriptModule(code, [...runtime.preModules][0]));
+    return precompute(args);
+  };
+  naming.precomputeChunkFilenames = Object.assign(split, { expoStep: precompute });
+  return config;
+}
+
+module.exports = { withStartChunks, loaderScript };
