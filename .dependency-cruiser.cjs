@@ -40,12 +40,14 @@ module.exports = {
     },
     {
       name: 'features-meet-through-entry-files',
-      comment: 'A feature is reached from outside only through its index.ts.',
+      comment:
+        'A feature is reached from outside only through its index.ts, or the providers.ts the ' +
+        'app shell draws at start.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|providers)\\.tsx?$'],
       },
     },
     // Which package may be imported where: one table, config/packagePlaces.cjs.

@@ -3,9 +3,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
-import { NotificationsProvider, UserPreferencesProvider } from '@/features/account';
-import { AlgoliaProvider, FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers';
-import { WalletCouponProvider } from '@/features/wallet';
+import { NotificationsProvider, UserPreferencesProvider } from '@/features/account/providers';
+import {
+  AlgoliaProvider,
+  FreeStuffProvider,
+  OfferFavoritesProvider,
+} from '@/features/offers/providers';
+import { WalletCouponProvider } from '@/features/wallet/providers';
 import {
   FontLoader,
   FullMotion,
@@ -16,7 +20,7 @@ import {
   SafeAreaProvider,
   ToastProvider,
   type SafeAreaMetrics,
-} from '@/ui';
+} from '@/ui/start';
 
 import { GlobalEffectsContainer } from '../effects/GlobalEffectsContainer';
 import { LocalNotificationsProvider } from '../notifications/LocalNotificationsProvider';

@@ -1,4 +1,4 @@
-import { navigationTheme } from '@/ui';
+import { navigationTheme } from '@/ui/start';
 
 /** The root stack draws no header and gives every screen the app's background. */
 export const rootStackScreenOptions = {

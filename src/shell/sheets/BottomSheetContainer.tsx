@@ -5,7 +5,7 @@ import {
   RavoBottomSheetModalProvider,
   resetRootTransform,
   useRootTransform,
-} from '@/ui';
+} from '@/ui/start';
 
 import { useBottomSheets } from './BottomSheetsProvider';
 import { configuration } from './configuration';

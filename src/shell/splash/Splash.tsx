@@ -10,7 +10,7 @@ import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
 import { useMMKVBoolean } from '@/core/storage/storage';
 import { useIsConnected } from '@/platform/network';
-import { palette } from '@/ui';
+import { palette } from '@/ui/start';
 
 import { SplashAnimation } from './SplashAnimation';
 import {

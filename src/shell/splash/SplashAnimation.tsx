@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoopingAnimation } from '@/platform/lottie';
-import { palette } from '@/ui';
+import { palette } from '@/ui/start';
 
 import brandAnimation from '../../assets/animations/brand.json';
 
