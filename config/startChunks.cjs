@@ -1,8 +1,8 @@
 // The web export's chunk plan, with the first screen's modules kept apart. Expo puts every module
 // two lazy route chunks share into one common chunk that the page loads before the app runs, so
 // the start waited for nearly the whole app. Here that chunk keeps only what the start routes
-// reach; the rest becomes a later chunk that the page fetches once the first screen is drawn,
-// and that every other route waits for before it runs.
+// reach; the rest becomes a later chunk that every other chunk loads beside, the first of them
+// once the first screen is drawn.
 const { Buffer } = require('node:buffer');
 const path = require('node:path');
 
@@ -26,9 +26,9 @@ function staticallyReached(graph, roots) {
 }
 
 /**
- * A script run before the app. The chunk loader loads the later chunk beside every chunk that is
- * not one of `startFiles`; once the start chunks are in and their screen has had two frames to
- * draw, it fetches the later chunk at the page's next quiet moment.
+ * A script run before the app: the chunk loader loads the later chunk beside every chunk that is
+ * not one of `startFiles`. The first such load comes after the first screen is drawn (the
+ * error-reporting SDK's, `afterFirstScreen`), so the later chunk is in before the next route.
  */
 function loaderScript(laterFile, startFiles) {
   return `(function (g) {
@@ -36,28 +36,15 @@ function loaderScript(laterFile, startFiles) {
   var later = ${JSON.stringify(laterFile)};
   var start = ${JSON.stringify(startFiles)};
   var load, wrapped, pending;
-  var startsLeft = start.length;
   var loadLater = function () { return (pending = pending || load(later).catch(function (e) { pending = undefined; throw e; })); };
-  var preload = function () { loadLater().catch(function () {}); };
-  var whenQuiet = function () {
-    if (g.requestIdleCallback) g.requestIdleCallback(preload, { timeout: 3000 });
-    else setTimeout(preload, 0);
-  };
-  var frame = function (run) { return g.requestAnimationFrame ? g.requestAnimationFrame(run) : setTimeout(run, 16); };
-  var startLoaded = function () {
-    if (--startsLeft === 0) setTimeout(function () { frame(function () { frame(whenQuiet); }); }, 0);
-  };
   Object.defineProperty(g, key, {
     configurable: true,
     get: function () { return wrapped; },
     set: function (value) {
       load = value;
-      var seen = {};
       wrapped = function (file) {
-        if (start.indexOf(file) === -1) return Promise.all([loadLater(), load(file)]).then(function () {});
-        return load(file).then(function () {
-          if (!seen[file]) { seen[file] = true; startLoaded(); }
-        });
+        if (start.indexOf(file) !== -1) return load(file);
+        return Promise.all([loadLater(), load(file)]).then(function () {});
       };
     },
   });

@@ -8,11 +8,7 @@ const START = ['/js/_layout-1.js', '/js/index-1.js'];
 /** A page with the loader script run before the chunk loader is set, as in the runtime chunk. */
 function page(fail: string[] = []) {
   const loaded: string[] = [];
-  const idle: (() => void)[] = [];
-  const g: Record<string, unknown> = {
-    requestIdleCallback: (run: () => void) => idle.push(run),
-    requestAnimationFrame: (run: () => void) => setTimeout(run, 0),
-  };
+  const g: Record<string, unknown> = {};
   vm.runInNewContext(loaderScript(LATER, START), { globalThis: g, Promise, setTimeout });
   g.__loadBundleAsync = (file: string) => {
     loaded.push(file);
@@ -21,10 +17,8 @@ function page(fail: string[] = []) {
       : Promise.resolve();
   };
   const load = g.__loadBundleAsync as (file: string) => Promise<void>;
-  return { load, loaded, idle };
+  return { load, loaded };
 }
-
-const frames = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the start chunk loader', () => {
   it('loads the start routes alone, and the later chunk beside every other chunk, once', async () => {
@@ -35,18 +29,6 @@ describe('the start chunk loader', () => {
 
     await Promise.all([load('/js/dancefloor-1.js'), load('/js/wallet-1.js')]);
     expect(loaded).toEqual([...START, LATER, '/js/dancefloor-1.js', '/js/wallet-1.js']);
-  });
-
-  it('fetches the later chunk at a quiet moment after both start chunks, not before', async () => {
-    const { load, loaded, idle } = page();
-    await load(START[0]);
-    await frames();
-    expect(idle).toHaveLength(0);
-
-    await load(START[1]);
-    await frames();
-    idle.forEach((run) => run());
-    expect(loaded).toEqual([...START, LATER]);
   });
 
   it('a route waits for a failed later chunk, and the next load tries it again', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, waitFor, waitForCustomerName } from './support/session';
+import { signIn, waitFor, waitForCustomerName, waitForReporter } from './support/session';
 import { openTab, startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -55,6 +55,7 @@ test('a deep link to an offer opens it, marked as a deep link', async () => {
 test('a deep link to a refused route lands on the dancefloor tab and is reported', async () => {
   const { page, webUrl } = stack;
   await openTab(page, `${webUrl}/bar`, 'The Bar.');
+  await waitForReporter(page);
   await page.evaluate(COLLECT_REPORTS);
   await page.evaluate(openServiceLink('debug/storage'));
   await page.waitForURL('**/dancefloor', { timeout: 30_000 });

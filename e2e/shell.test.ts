@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { waitForReporter } from './support/session';
 import { openTab, startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -93,6 +94,7 @@ const COLLECT_NOT_FOUND_REPORTS = `(() => {
 test('an address no route matches, reached inside the app, is reported once', async () => {
   const { page, webUrl } = stack;
   await openTab(page, `${webUrl}/dancefloor`, 'Dancefloor.');
+  await waitForReporter(page);
   await page.evaluate(COLLECT_NOT_FOUND_REPORTS);
   // As the browser's forward button or a link would: the router follows the new address.
   await page.evaluate(`(() => {

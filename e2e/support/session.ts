@@ -89,3 +89,11 @@ export function recordGrants(target: Page | BrowserContext): string[] {
   });
   return grants;
 }
+
+/** Waits for the error-reporting SDK, which the browser loads after the first screen. */
+export const waitForReporter = (page: Page) =>
+  page.waitForFunction(() => {
+    const carrier = (window as { __SENTRY__?: Record<string, unknown> & { version?: string } })
+      .__SENTRY__;
+    return !!carrier?.version && !!carrier[carrier.version];
+  });

@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+
+import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
 
 import { WithRootScale } from '@/ui';
 
@@ -28,6 +30,8 @@ export function InnerHOCS({ children }: { children: ReactNode }) {
 
 /** The area behind the start and onboarding routes: the tabs and what opens above them. */
 export function InnerLayout() {
+  // A start straight into the inner area (a link to a tab) draws no splash.
+  useEffect(() => markFirstScreenDrawn(), []);
   return (
     <InnerHOCS>
       <WithRootScale>
