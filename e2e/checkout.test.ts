@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { paidOrderCount } from '../local-backend/modules/checkout';
 import { resetWorld } from '../local-backend/world';
-import { ANNA, JON, signIn, storedEntries, TOKEN_KEY, waitFor } from './support/session';
+import { ANNA, JON, signedInPage } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 // The checkout opens from the coffee card's clip packs on the coupon screen.
@@ -21,18 +21,7 @@ after(async () => {
 });
 
 /** A page of its own for `user`, signed in. */
-async function signedIn(user: typeof ANNA) {
-  const context = await stack.newContext();
-  const page = await context.newPage();
-  await page.goto(stack.webUrl, { waitUntil: 'load' });
-  await signIn(page, user);
-  await waitFor(
-    () => storedEntries(page),
-    (entries) => !!entries[TOKEN_KEY],
-    'the session',
-  );
-  return { page, close: () => context.close() };
-}
+const signedIn = (user: typeof ANNA) => signedInPage(stack, user);
 
 async function openCheckout(page: Page) {
   await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ANNA, signIn, storedEntries, TOKEN_KEY, waitFor } from './support/session';
+import { ANNA, signInToSession, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -13,12 +13,7 @@ before(async () => {
   stack = await startStack();
   page = stack.page;
   await page.goto(stack.webUrl, { waitUntil: 'load' });
-  await signIn(page, ANNA);
-  await waitFor(
-    () => storedEntries(page),
-    (entries) => !!entries[TOKEN_KEY],
-    'the session',
-  );
+  await signInToSession(page, ANNA);
 });
 
 after(async () => {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { paidRefillsFor } from '../local-backend/modules/checkout';
 import { autoRefillsOf } from '../local-backend/modules/refills';
 import { resetWorld } from '../local-backend/world';
-import { ANNA, signIn, storedEntries, TOKEN_KEY, waitFor } from './support/session';
+import { ANNA, signedInPage, storedEntries } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 // The refill sheet opens from the services section of the backstage tab. Anna's account holds
@@ -26,19 +26,8 @@ after(async () => {
   await stack?.close();
 });
 
-async function signedInAsAnna() {
-  const context = await stack.newContext();
-  await context.addInitScript(`localStorage.setItem(${JSON.stringify(AUTO_REFILLS_FLAG)}, 'true')`);
-  const page = await context.newPage();
-  await page.goto(stack.webUrl, { waitUntil: 'load' });
-  await signIn(page, ANNA);
-  await waitFor(
-    () => storedEntries(page),
-    (entries) => !!entries[TOKEN_KEY],
-    'the session',
-  );
-  return { page, close: () => context.close() };
-}
+const signedInAsAnna = () =>
+  signedInPage(stack, ANNA, `localStorage.setItem(${JSON.stringify(AUTO_REFILLS_FLAG)}, 'true')`);
 
 /** From the backstage tab's refill row to the sheet's first choices. */
 async function openRefillFromBackstage(page: Page) {

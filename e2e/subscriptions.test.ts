@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 
 import { resetWorld } from '../local-backend/world';
-import { ANNA, signIn, storedEntries, TOKEN_KEY, waitFor } from './support/session';
+import { ANNA, signedInPage, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 // Anna's internet box, opened from the internet services of the backstage tab.
@@ -18,16 +18,8 @@ after(async () => {
 });
 
 test('a plan change is confirmed for next month and the subscription shows it', async () => {
-  const context = await stack.newContext();
-  const page = await context.newPage();
+  const { page, close } = await signedInPage(stack, ANNA);
   try {
-    await page.goto(stack.webUrl, { waitUntil: 'load' });
-    await signIn(page, ANNA);
-    await waitFor(
-      () => storedEntries(page),
-      (entries) => !!entries[TOKEN_KEY],
-      'the session',
-    );
     // From the backstage tab's services, to her internet services.
     await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
     await page
@@ -57,6 +49,6 @@ test('a plan change is confirmed for next month and the subscription shows it', 
       .getByText('Ravo Net 100 GB', { exact: true })
       .waitFor();
   } finally {
-    await context.close();
+    await close();
   }
 });

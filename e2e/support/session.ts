@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { Stack } from './stack';
+
 export const JON = { username: 'jon', password: 'jon-local-2' };
 export const ANNA = { username: 'anna', password: 'anna-local-1' };
 // The identity server's token says "Jón Jónsson"; only the Customer query knows this name.
@@ -97,3 +99,23 @@ export const waitForReporter = (page: Page) =>
       .__SENTRY__;
     return !!carrier?.version && !!carrier[carrier.version];
   });
+
+/** Signs `user` in and waits until the page has stored the session. */
+export async function signInToSession(page: Page, user = JON) {
+  await signIn(page, user);
+  await waitFor(
+    () => storedEntries(page),
+    (entries) => !!entries[TOKEN_KEY],
+    'the session',
+  );
+}
+
+/** A page of its own for `user`, signed in; `initScript` runs before the app in its pages. */
+export async function signedInPage(stack: Stack, user = JON, initScript?: string) {
+  const context = await stack.newContext();
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  await page.goto(stack.webUrl, { waitUntil: 'load' });
+  await signInToSession(page, user);
+  return { page, close: () => context.close() };
+}

@@ -2,14 +2,9 @@ import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { createAuthLink } from '@/core/api/createAuthLink';
-import { createNetworkLink } from '@/core/api/createNetworkLink';
-import { createCache } from '@/core/api/cachePolicies';
-import { buildApolloClient } from '@/core/api/clientOptions';
 import { createPosthogProvider } from '@/core/analytics/providers/posthogProvider';
 import { posthog } from '@/core/analytics/posthog';
 import { trackingClient } from '@/core/analytics/trackingClient';
-import { authStorage } from '@/core/auth/tokenStore';
 import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { constants } from '@/core/constants/constants';
 import { getObject, setObject, storage } from '@/core/storage/storage';
@@ -17,30 +12,22 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetRequest } from '@/shell/sheets/sheetTypes';
 
 import { useRefillSheet } from './hooks/useRefillSheet';
-import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
 import { renderWithProviders } from '../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../test/support/auth';
-import { nodeFetch } from '../../../test/support/nodeFetch';
+import { ANNA_CLAIMS } from '../../../test/support/auth';
+import { backendClient, signInAs, localBackendForFile } from '../../../test/support/localBackend';
 
 // The refill sheet against the local backend, signed in as Anna (or as a guest).
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
+const backend = localBackendForFile();
+beforeAll(() => {
   trackingClient.addProvider('posthog', createPosthogProvider());
 });
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  storage.clearAll();
-  authStorage.delete();
-  await authStorage.flush();
+beforeEach(() => {
   refuse = null;
   (posthog.capture as jest.Mock).mockClear();
 });
 
 function signIn() {
-  authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'rt' });
-  return backend.tokenFor('anna');
+  return signInAs(backend.current, 'anna', ANNA_CLAIMS);
 }
 
 const events = (name: string) =>
@@ -60,15 +47,7 @@ const refusals = new ApolloLink((operation, forward) => {
   );
 });
 
-const clientFor = (token: string | null) =>
-  buildApolloClient({
-    cache: createCache(),
-    link: ApolloLink.from([
-      refusals,
-      createAuthLink({ getToken: async () => token, appVersion: () => '', language: () => 'en' }),
-      createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
-    ]),
-  });
+const clientFor = (token: string | null) => backendClient(backend.current, token, [refusals]);
 
 let open: (request: SheetRequest) => void = () => {};
 

@@ -1,37 +1,24 @@
-import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { createAuthLink } from '@/core/api/createAuthLink';
-import { createCache } from '@/core/api/cachePolicies';
-import { buildApolloClient } from '@/core/api/clientOptions';
-import { createNetworkLink } from '@/core/api/createNetworkLink';
 import { authStorage } from '@/core/auth/tokenStore';
-import { storage } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
 import { useLanguageStore } from '@/i18n/languageStore';
 
-import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { TestProviders } from '../../../../test/render';
 import { recordEvents } from '../../../../test/support/analytics';
-import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
-import { nodeFetch } from '../../../../test/support/nodeFetch';
+import { ANNA_CLAIMS } from '../../../../test/support/auth';
+import {
+  backendClient,
+  signInAs,
+  localBackendForFile,
+} from '../../../../test/support/localBackend';
 import { BackStageView } from './BackStageView';
 
 // The account tab against the local backend, as a guest or signed in.
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  storage.clearAll();
-  authStorage.delete();
-  await authStorage.flush();
-});
+const backend = localBackendForFile();
 afterEach(() => jest.useRealTimers());
 
 const events = recordEvents();
@@ -47,9 +34,7 @@ const GESTUR_CLAIMS = {
 };
 
 function signIn(username: 'anna' | 'gestur') {
-  const claims = username === 'anna' ? ANNA_CLAIMS : GESTUR_CLAIMS;
-  authStorage.set({ accessToken: makeJwt(claims), expiresIn: 3600, refreshToken: 'rt' });
-  return backend.tokenFor(username);
+  return signInAs(backend.current, username, username === 'anna' ? ANNA_CLAIMS : GESTUR_CLAIMS);
 }
 
 /** Shows where a row led, with the parameters it took. */
@@ -60,13 +45,7 @@ function Landing() {
 }
 
 function renderTab(token: string | null = null) {
-  const client = buildApolloClient({
-    cache: createCache(),
-    link: ApolloLink.from([
-      createAuthLink({ getToken: async () => token, appVersion: () => '', language: () => 'en' }),
-      createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
-    ]),
-  });
+  const client = backendClient(backend.current, token);
   return renderRouter(
     {
       _layout: () => (

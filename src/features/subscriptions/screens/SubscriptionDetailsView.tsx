@@ -59,6 +59,15 @@ export function SubscriptionDetailsView({
   const loading = !subscription && query.loading;
   const refetching = query.networkStatus === NetworkStatus.refetch;
   const refetch = () => query.refetch();
+  // What the usage and services tabs both show their list from.
+  const listTabProps = {
+    subscription,
+    error: query.error,
+    loading,
+    refetching,
+    onRefetch: refetch,
+    themeColor: color,
+  };
 
   const title = subscription?.title ?? '';
   const prepaid = rateplan ? !!rateplan.isPrepaid : undefined;
@@ -102,12 +111,7 @@ export function SubscriptionDetailsView({
           planType={subscriptionType}
           overviewTabContent={
             <OverviewTab
-              subscription={subscription}
-              error={query.error}
-              loading={loading}
-              refetching={refetching}
-              onRefetch={refetch}
-              themeColor={color}
+              {...listTabProps}
               onPressRefillHistory={
                 hasRefills ? () => openSheet({ name: 'refillHistory', subscriptionId }) : undefined
               }
@@ -121,17 +125,7 @@ export function SubscriptionDetailsView({
             />
           }
           settingsTabContent={<SettingsTab subscriptionId={subscriptionId} themeColor={color} />}
-          servicesTabContent={
-            <ServicesTab
-              subscriptionId={subscriptionId}
-              subscription={subscription}
-              error={query.error}
-              loading={loading}
-              refetching={refetching}
-              onRefetch={refetch}
-              themeColor={color}
-            />
-          }
+          servicesTabContent={<ServicesTab subscriptionId={subscriptionId} {...listTabProps} />}
         />
       ) : (
         <View style={styles.inactive}>

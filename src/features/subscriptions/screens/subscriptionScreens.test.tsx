@@ -3,18 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { createAuthLink } from '@/core/api/createAuthLink';
-import { createNetworkLink } from '@/core/api/createNetworkLink';
-import { createCache } from '@/core/api/cachePolicies';
-import { buildApolloClient } from '@/core/api/clientOptions';
-import { authStorage } from '@/core/auth/tokenStore';
-import { storage } from '@/core/storage/storage';
 import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
-import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { TestProviders } from '../../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
-import { nodeFetch } from '../../../../test/support/nodeFetch';
+import { ANNA_CLAIMS } from '../../../../test/support/auth';
+import {
+  backendClient,
+  signInAs,
+  localBackendForFile,
+} from '../../../../test/support/localBackend';
 import '../../../../test/support/sheets';
 import {
   SubscriptionThumbnail,
@@ -28,40 +25,19 @@ import {
 import { subscriptionItems, Subscriptions, type SubscriptionsProps } from './Subscriptions';
 
 // The account screens against the local backend, signed in as Anna (or as a guest).
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  storage.clearAll();
-  authStorage.delete();
-  await authStorage.flush();
-});
+const backend = localBackendForFile();
 
 let sheets: BottomSheetsValue;
 let operations: string[] = [];
 
 function render(screenElement: React.ReactElement, signedIn = true) {
   operations = [];
-  let token: string | null = null;
-  if (signedIn) {
-    authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'rt' });
-    token = backend.tokenFor('anna');
-  }
+  const token = signedIn ? signInAs(backend.current, 'anna', ANNA_CLAIMS) : null;
   const recorder = new ApolloLink((operation, forward) => {
     operations.push(operation.operationName ?? '');
     return forward(operation);
   });
-  const client = buildApolloClient({
-    cache: createCache(),
-    link: ApolloLink.from([
-      recorder,
-      createAuthLink({ getToken: async () => token, appVersion: () => '', language: () => 'en' }),
-      createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
-    ]),
-  });
+  const client = backendClient(backend.current, token, [recorder]);
   function Probe() {
     sheets = useBottomSheets();
     return null;

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { AUKAKORT } from '@/features/account';
 import { UsageType } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
-import { Button, InformationBox, LoadingBoxList } from '@/ui';
+import { Button } from '@/ui';
 
-import { ErrorOrEmpty } from '../components/ErrorOrEmpty';
 import { UsageItemCard } from '../components/UsageItemCard';
+import { TabListHeader, useTabRefresh } from './TabListHeader';
 import type { SubscriptionDetails } from '@/features/contracts';
 
 export type OverviewTabProps = {
@@ -21,8 +20,6 @@ export type OverviewTabProps = {
 };
 
 type UsageRow = NonNullable<NonNullable<SubscriptionDetails['usageItems']>[number]>;
-
-const numbered = (prefix: string) => [1, 2, 3].map((n) => t(`${prefix}.${n}`));
 
 /** The lines with a usage, data first, each group in server order. */
 export function overviewRows(subscription?: SubscriptionDetails | null): UsageRow[] {
@@ -41,16 +38,8 @@ export function OverviewTab({
   onRefetch,
   onPressRefillHistory,
 }: OverviewTabProps) {
-  const [refreshing, setRefreshing] = useState(refetching);
+  const { refreshing, refresh } = useTabRefresh(refetching, error, onRefetch);
   const rows = overviewRows(subscription);
-  const refresh = async () => {
-    if (!error) setRefreshing(true);
-    try {
-      await onRefetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
   return (
     <FlatList
       data={rows}
@@ -58,23 +47,14 @@ export function OverviewTab({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        <ErrorOrEmpty
-          isError={!!error}
-          isLoading={refreshing || loading}
+        <TabListHeader
+          error={error}
+          loading={refreshing || loading}
           isEmpty={rows.length === 0 && !loading}
           darkMode
-          titles={numbered('fiberService.usage.error.title')}
-          descriptions={numbered('fiberService.usage.error.description')}
-          loadingComponent={
-            <LoadingBoxList numberOfBoxes={3} loadingBoxHeight={210} verticalSpacing={5} />
-          }
-          emptyComponent={
-            <InformationBox
-              iconSvg="Zap"
-              title={t('subscriptions.overview.emptyTitle')}
-              description={t('subscriptions.overview.emptyDescription')}
-            />
-          }
+          errorTexts="fiberService.usage.error"
+          emptyTexts="subscriptions.overview"
+          loadingSpacing={5}
           onRefetch={refresh}
         />
       }

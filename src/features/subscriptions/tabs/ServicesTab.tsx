@@ -1,12 +1,8 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { t } from '@/i18n/i18n';
-import { InformationBox, LoadingBoxList } from '@/ui';
-
-import { ErrorOrEmpty } from '../components/ErrorOrEmpty';
 import { SubscriptionPackCard } from '../components/SubscriptionPackCard';
+import { TabListHeader, useTabRefresh } from './TabListHeader';
 import type { SubscriptionDetails } from '@/features/contracts';
 
 export type ServicesTabProps = {
@@ -20,8 +16,6 @@ export type ServicesTabProps = {
 };
 
 type Pack = NonNullable<NonNullable<SubscriptionDetails['packs']>[number]>;
-
-const numbered = (prefix: string) => [1, 2, 3].map((n) => t(`${prefix}.${n}`));
 
 /** What a pack's card is told: its automatic refill, and whether it shows price and expiry. */
 export function packCardInputs(pack: Pack, subscription: SubscriptionDetails) {
@@ -50,17 +44,9 @@ export function ServicesTab({
   themeColor,
   onRefetch,
 }: ServicesTabProps) {
-  const [refreshing, setRefreshing] = useState(refetching);
+  const { refreshing, refresh } = useTabRefresh(refetching, error, onRefetch);
   // Packs without an item list are not the customer's to see.
   const packs = (subscription?.packs ?? []).filter((pack): pack is Pack => !!pack?.items);
-  const refresh = async () => {
-    if (!error) setRefreshing(true);
-    try {
-      await onRefetch?.();
-    } finally {
-      setRefreshing(false);
-    }
-  };
   return (
     <FlatList
       data={packs}
@@ -68,30 +54,16 @@ export function ServicesTab({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        <ErrorOrEmpty
-          isError={!!error}
-          isLoading={refreshing || loading}
+        <TabListHeader
+          error={error}
+          loading={refreshing || loading}
           isEmpty={packs.length === 0}
           darkMode={false}
           color={themeColor}
           style={styles.side}
-          titles={numbered('fiberService.services.error.title')}
-          descriptions={numbered('fiberService.services.error.description')}
-          loadingComponent={
-            <LoadingBoxList
-              numberOfBoxes={3}
-              loadingBoxHeight={210}
-              verticalSpacing={10}
-              style={styles.side}
-            />
-          }
-          emptyComponent={
-            <InformationBox
-              iconSvg="Zap"
-              title={t('subscriptions.services.emptyTitle')}
-              description={t('subscriptions.services.emptyDescription')}
-            />
-          }
+          errorTexts="fiberService.services.error"
+          emptyTexts="subscriptions.services"
+          loadingSpacing={10}
           onRefetch={refresh}
         />
       }

@@ -3,32 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { checkoutBackend } from '../../../../test/support/checkoutBackend';
+import { setting, SETTINGS_PROFILE } from '../../../../test/support/subscriptionSettings';
 import { orderSettings, SettingsTab } from './SettingsTab';
-
-const setting = (settingId: string, on = false, changeable = true) => ({
-  __typename: 'Setting',
-  settingId,
-  title: settingId,
-  on,
-  changeable,
-  settingType: 'OnOff',
-  statusText: null,
-  descriptionDetailed: null,
-  order: 0,
-  needsConfirmation: false,
-  optionalUrl: null,
-});
-
-const PROFILE = {
-  __typename: 'Profile',
-  subscriptionId: 'S1',
-  name: null,
-  title: null,
-  isLoggedInAs: null,
-  isUser: null,
-  isPayer: null,
-  statusCode: null,
-};
 
 type Answer = Parameters<typeof checkoutBackend>[0] extends infer H
   ? H extends Record<string, infer F>
@@ -39,7 +15,7 @@ type Answer = Parameters<typeof checkoutBackend>[0] extends infer H
 function settingsTab(settings: ReturnType<typeof setting>[], update?: Answer) {
   const backend = checkoutBackend({
     Settings: () => ({
-      data: { subscription: { ...PROFILE, settings } },
+      data: { subscription: { ...SETTINGS_PROFILE, settings } },
     }),
     UpdateSetting:
       update ??

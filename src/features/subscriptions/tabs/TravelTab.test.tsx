@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { checkoutBackend } from '../../../../test/support/checkoutBackend';
+import { setting, SETTINGS_PROFILE } from '../../../../test/support/subscriptionSettings';
 import type { SubscriptionDetails } from '@/features/contracts';
 import { TravelTab } from './TravelTab';
 import { travelState } from './travelModel';
@@ -106,29 +107,8 @@ function travelTab(value: SubscriptionDetails, upsellOn = false) {
     Settings: () => ({
       data: {
         subscription: {
-          __typename: 'Profile',
-          subscriptionId: 'S1',
-          name: null,
-          title: null,
-          isLoggedInAs: null,
-          isUser: null,
-          isPayer: null,
-          statusCode: null,
-          settings: [
-            {
-              __typename: 'Setting',
-              settingId: 'ENABLE_UPSELL_MOBILE_DATA',
-              title: 'Upsell',
-              on: upsellOn,
-              changeable: true,
-              settingType: 'OnOff',
-              statusText: null,
-              descriptionDetailed: null,
-              order: 0,
-              needsConfirmation: false,
-              optionalUrl: null,
-            },
-          ],
+          ...SETTINGS_PROFILE,
+          settings: [setting('ENABLE_UPSELL_MOBILE_DATA', upsellOn, true, 'Upsell')],
         },
       },
     }),

@@ -1,0 +1,52 @@
+import { ApolloLink } from '@apollo/client';
+
+import { createAuthLink } from '@/core/api/createAuthLink';
+import { createCache } from '@/core/api/cachePolicies';
+import { buildApolloClient } from '@/core/api/clientOptions';
+import { createNetworkLink } from '@/core/api/createNetworkLink';
+import { authStorage } from '@/core/auth/tokenStore';
+import { storage } from '@/core/storage/storage';
+
+import { startTestBackend, type TestBackend } from '../../local-backend/testing';
+import { makeJwt } from './auth';
+import { nodeFetch } from './nodeFetch';
+
+/**
+ * The local backend for one test file: each test starts from the fixture world, an empty
+ * store and no session. The backend is `current` once the file's tests run.
+ */
+export function localBackendForFile() {
+  const ref = {} as { current: TestBackend };
+  beforeAll(async () => {
+    ref.current = await startTestBackend();
+  });
+  afterAll(() => ref.current.close());
+  beforeEach(async () => {
+    await ref.current.reset();
+    storage.clearAll();
+    authStorage.delete();
+    await authStorage.flush();
+  });
+  return ref;
+}
+
+/** The app's client against `backend`, sending `token`; `links` run before the network. */
+export const backendClient = (
+  backend: TestBackend,
+  token: string | null,
+  links: ApolloLink[] = [],
+) =>
+  buildApolloClient({
+    cache: createCache(),
+    link: ApolloLink.from([
+      ...links,
+      createAuthLink({ getToken: async () => token, appVersion: () => '', language: () => 'en' }),
+      createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
+    ]),
+  });
+
+/** Stores a session of `claims` in the app and returns the backend's token for `username`. */
+export function signInAs(backend: TestBackend, username: string, claims: Record<string, unknown>) {
+  authStorage.set({ accessToken: makeJwt(claims), expiresIn: 3600, refreshToken: 'rt' });
+  return backend.tokenFor(username);
+}
