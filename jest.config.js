@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/local-backend', '<rootDir>/scripts', '<rootDir>/config'],
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // A fresh checkout compiles each screen's modules on first use, inside the first test that
+  // renders it; five seconds is not enough for that on a cold cache.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
