@@ -80,7 +80,7 @@ const packages = {
   'lottie-react-native': native('lottie'),
   lucide: library,
   mitt: library,
-  'posthog-react-native': vendor('src/core/analytics/posthog.ts'),
+  'posthog-react-native': vendor('src/core/analytics/posthog'),
   react: framework,
   'react-dom': framework,
   'react-i18next': library,

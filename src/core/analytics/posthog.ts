@@ -1,20 +1,14 @@
-import PostHog from 'posthog-react-native';
+import { afterFirstScreen } from '@/core/helpers/firstScreen';
 
-import { ravoEnv } from '@/core/config/env';
-import { storage } from '@/core/storage/storage';
+import { createPosthogFacade } from './posthogFacade';
 
-// The SDK's own records (queue, distinct id, cached flags) live in the app's store.
-const KEY_PREFIX = 'ravo.posthog.';
-
-/** The product-analytics and feature-flag client; off while no project key is set. */
-export const posthog = new PostHog(ravoEnv.posthog.apikey, {
-  host: ravoEnv.posthog.host || undefined,
-  disabled: !ravoEnv.posthog.apikey,
-  customStorage: {
-    getItem: (key) => storage.getString(KEY_PREFIX + key) ?? null,
-    setItem: (key, value) => storage.set(KEY_PREFIX + key, value),
-  },
-  // Only the tracking plan's events are sent; no automatic app lifecycle events.
-  captureAppLifecycleEvents: false,
-  preloadFeatureFlags: true,
-});
+/**
+ * The product-analytics and feature-flag client. In the browser the SDK is a chunk of its own,
+ * fetched once the first screen is drawn; calls made before it is there wait for it
+ * (`posthog.native.ts` is the device's, where it is there at once).
+ */
+export const posthog = createPosthogFacade(() =>
+  afterFirstScreen()
+    .then(() => import('./posthogClient'))
+    .then(({ createPosthogClient }) => createPosthogClient()),
+);
