@@ -42,12 +42,12 @@ module.exports = {
       name: 'features-meet-through-entry-files',
       comment:
         'A feature is reached from outside only through its index.ts, or the providers.ts the ' +
-        'app shell draws at start.',
+        'app shell draws at start and the layouts.ts the router loads at start.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|providers)\\.tsx?$'],
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|providers|layouts)\\.tsx?$'],
       },
     },
     // Which package may be imported where: one table, config/packagePlaces.cjs.

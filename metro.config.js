@@ -2,7 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSettingsCache } = require('./config/metroCache.cjs');
-const { withStartChunks } = require('./config/startChunks.cjs');
+const { layoutRoutes, withStartChunks } = require('./config/startChunks.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -36,10 +36,16 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The web build's first screen is drawn from these routes; only what they reach loads before it.
+// The web build's first screen is drawn from the root layout and the splash, and the router loads
+// every layout at start (it reads their settings while building the route tree): only what these
+// reach loads before the first screen.
 withStartChunks(config, {
   projectRoot: __dirname,
-  startRoutes: ['src/routes/_layout.tsx', 'src/routes/index.tsx'],
+  startRoutes: ['src/routes/index.tsx', ...layoutRoutes(path.join(__dirname, 'src', 'routes'))],
+  // The splash leads to a tab.
+  preloadRoutes: ['dancefloor', 'bar', 'wallet', 'backstage'].map(
+    (tab) => `src/routes/(inner)/(tabs)/${tab}.tsx`,
+  ),
 });
 
 module.exports = withSettingsCache(config, __dirname);

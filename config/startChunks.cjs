@@ -4,6 +4,7 @@
 // reach; the rest becomes a later chunk that every other chunk loads beside, the first of them
 // once the first screen is drawn.
 const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const LATER_CHUNK = '/__later.js';
@@ -29,14 +30,23 @@ function staticallyReached(graph, roots) {
  * A script run before the app: the chunk loader loads the later chunk beside every chunk that is
  * not one of `startFiles`. The first such load comes after the first screen is drawn (the
  * error-reporting SDK's, `afterFirstScreen`), so the later chunk is in before the next route.
+ * Once it is in, the `preloadFiles` (the routes the first screen leads to) load too: a route whose
+ * modules are defined when the router asks for it renders without suspending.
  */
-function loaderScript(laterFile, startFiles) {
+function loaderScript(laterFile, startFiles, preloadFiles = []) {
   return `(function (g) {
   var key = (typeof __METRO_GLOBAL_PREFIX__ !== 'undefined' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
   var later = ${JSON.stringify(laterFile)};
   var start = ${JSON.stringify(startFiles)};
+  var preload = ${JSON.stringify(preloadFiles)};
   var load, wrapped, pending;
-  var loadLater = function () { return (pending = pending || load(later).catch(function (e) { pending = undefined; throw e; })); };
+  var preloadAll = function () { preload.forEach(function (file) { wrapped(file).catch(function () {}); }); };
+  var loadLater = function () {
+    if (!pending) {
+      pending = load(later).then(preloadAll, function (e) { pending = undefined; throw e; });
+    }
+    return pending;
+  };
   Object.defineProperty(g, key, {
     configurable: true,
     get: function () { return wrapped; },
@@ -64,15 +74,17 @@ function scriptModule(code, template) {
 
 /**
  * Wraps Expo's chunk naming step (it sees the final chunk set just before serialising) to split
- * the common chunk. `startRoutes` are the route files the first screen is drawn from.
+ * the common chunk. `startRoutes` are the route files the first screen is drawn from;
+ * `preloadRoutes` the route files it leads to, loaded once the later chunk is in.
  */
-function withStartChunks(config, { projectRoot, startRoutes }) {
+function withStartChunks(config, { projectRoot, startRoutes, preloadRoutes = [] }) {
   const naming = require('@expo/metro-config/build/serializer/computeChunkFilenames');
   const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
   const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
   // Metro may read this config more than once in a process: wrap Expo's step only once.
   const precompute = naming.precomputeChunkFilenames.expoStep ?? naming.precomputeChunkFilenames;
   const roots = startRoutes.map((file) => path.join(projectRoot, file));
+  const preloads = preloadRoutes.map((file) => path.join(projectRoot, file));
 
   const split = (args) => {
     const { chunks, chunksByPath, recomputeChunkNames } = args;
@@ -89,6 +101,17 @@ function withStartChunks(config, { projectRoot, startRoutes }) {
     );
     if (startChunks.length !== roots.length) return precompute(args);
 
+    // The start routes' own modules join the common chunk: a route module that is already
+    // defined when the router asks for it renders at once, while one that has to be fetched
+    // suspends its route, and React holds a route's content back for a while after showing the
+    // fallback.
+    for (const chunk of startChunks) {
+      for (const module of chunk.deps) {
+        common.deps.add(module);
+        chunksByPath.set(module.path, common);
+      }
+      chunk.deps.clear();
+    }
     const start = staticallyReached(graph, roots);
     const laterModules = new Set([...common.deps].filter((module) => !start.has(module)));
     if (laterModules.size === 0) return precompute(args);
@@ -103,9 +126,13 @@ function withStartChunks(config, { projectRoot, startRoutes }) {
     const first = precompute(args);
     const base = getBaseUrlOption(graph, options) ?? '/';
     const fileOf = (names, chunk) => base + names.get(chunk);
+    const preloadChunks = all.filter((chunk) =>
+      preloads.some((file) => chunk.isAsync && chunk.hasAbsolutePath(file)),
+    );
     const code = loaderScript(
       fileOf(first, later),
       startChunks.map((chunk) => fileOf(first, chunk)),
+      preloadChunks.map((chunk) => fileOf(first, chunk)),
     );
     runtime.preModules.add(scriptModule(code, [...runtime.preModules][0]));
     return precompute(args);
@@ -114,4 +141,15 @@ function withStartChunks(config, { projectRoot, startRoutes }) {
   return config;
 }
 
-module.exports = { withStartChunks, loaderScript };
+/** Every `_layout` route file under `routesDir`, relative to the project root (its parent's parent). */
+function layoutRoutes(routesDir, projectRoot = path.resolve(routesDir, '..', '..')) {
+  return fs
+    .readdirSync(routesDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /^_layout\.[jt]sx?$/.test(entry.name))
+    .map((entry) =>
+      path.relative(projectRoot, path.join(entry.parentPath ?? entry.path, entry.name)),
+    )
+    .sort();
+}
+
+module.exports = { layoutRoutes, withStartChunks, loaderScript };

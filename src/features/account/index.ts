@@ -1,4 +1,3 @@
-export { BackstageLayout } from './backstage/BackstageLayout';
 export { NotificationsView } from './notifications/NotificationsView';
 export { OpenPill } from './components/OpenPill';
 export { useCustomerSupportOpeningHours } from './hooks/useCustomerSupportOpeningHours';

@@ -10,7 +10,6 @@ export { ConnectSheet } from './coupon/ConnectSheet';
 export { RedemptionChannelSheet } from './sheets/RedemptionChannelSheet';
 export { CouponView, type CouponViewProps } from './coupon/CouponView';
 export { CouponTransactionsView } from './coupon/CouponTransactionsView';
-export { CouponStackLayout } from './coupon/CouponStackLayout';
 export { formatQtyHeading } from './coupon/couponScreenModel';
 export {
   CouponGiftsProvider,
@@ -19,7 +18,7 @@ export {
   type CouponGiftsContextValue,
 } from './coupon/CouponGiftsProvider';
 export { GiveCouponView } from './coupon/GiveCouponView';
-export { Gift, GiftLayout } from './coupon/GiftLayout';
+export { GiveCouponView as Gift } from './coupon/GiveCouponView';
 export { CouponGiftsSheet, giftTitle } from './sheets/CouponGiftsSheet';
 export { OfferConfirmationSheetCode } from './sheets/OfferConfirmationSheetCode';
 export { ProgressBar, type ProgressBarProps } from './sheets/ProgressBar';
@@ -31,7 +30,6 @@ export { WalletStack, type WalletStackProps } from './wallet-tab/WalletStack';
 export { WalletUpsell, type WalletUpsellProps } from './wallet-tab/WalletUpsell';
 export { LoginCta } from '@/ui';
 export { type WalletItem } from './wallet-tab/walletStackGeometry';
-export { TicketStackLayout } from './tickets/TicketStackLayout';
 export { TicketView } from './tickets/TicketView';
 export { AboutTicketView } from './tickets/AboutTicketView';
 export { useImageFallback } from './tickets/useImageFallback';

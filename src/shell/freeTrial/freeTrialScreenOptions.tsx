@@ -4,7 +4,7 @@ import { constants } from '@/core/constants/constants';
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { useMMKVBoolean } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
-import { CircleIconButton, FORM_SHEET_PARENT_OPTIONS, Icon, palette } from '@/ui';
+import { CircleIconButton, FORM_SHEET_PARENT_OPTIONS, Icon, palette } from '@/ui/start';
 
 import type { TrialSource } from './Register';
 

@@ -19,7 +19,7 @@ import {
   tw,
   useOverlay,
   type RavoBottomSheetRef,
-} from '@/ui';
+} from '@/ui/start';
 
 import { useSheetHandle } from './useSheetHandle';
 

@@ -16,7 +16,7 @@ import {
   RavoBottomSheetInsetView,
   tw,
   type RavoBottomSheetRef,
-} from '@/ui';
+} from '@/ui/start';
 
 import { SheetHeading } from '../sheets/SheetText';
 import { openStorePage } from './openStorePage';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
-import { FORM_SHEET_PARENT_OPTIONS, palette } from '@/ui';
+import { FORM_SHEET_PARENT_OPTIONS, palette } from '@/ui/start';
 
 export const INNER_STACK_OPTIONS = {
   headerShown: false,

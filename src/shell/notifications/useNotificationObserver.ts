@@ -14,7 +14,7 @@ import {
 } from '@/core/notifications/notificationCounts';
 import { NotificationOverviewDocument } from '@/graphql/notifications';
 import { pushMessaging, type NotificationRequest } from '@/platform/pushMessaging';
-import { useToast } from '@/ui';
+import { useToast } from '@/ui/start';
 
 import {
   getNotificationAnalyticsProperties,

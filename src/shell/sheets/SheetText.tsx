@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { P, palette } from '@/ui';
+import { P, palette } from '@/ui/start';
 
 /** The large bold title at the top of a generic sheet. */
 export function SheetHeading({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
 import { t } from '@/i18n/i18n';
-import { palette } from '@/ui';
+import { palette } from '@/ui/start';
 
 /** The pink unread dot. */
 export function NotificationDot({ style, ...rest }: ViewProps) {

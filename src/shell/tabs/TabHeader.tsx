@@ -1,7 +1,7 @@
 import type { BottomTabHeaderProps } from 'expo-router/js-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { P, palette, Text, useSafeAreaInsets } from '@/ui';
+import { P, palette, Text, useSafeAreaInsets } from '@/ui/start';
 
 export type TabHeaderProps = Pick<BottomTabHeaderProps, 'options' | 'navigation'>;
 

@@ -4,7 +4,7 @@ import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { objectKeys } from '@/core/helpers/objectKeys';
 import { t } from '@/i18n/i18n';
 import { impact } from '@/platform/haptics';
-import { palette } from '@/ui';
+import { palette } from '@/ui/start';
 
 import { useDeepLinkObserver } from '../deepLinks/useDeepLinkObserver';
 import { useNotificationObserver } from '../notifications/useNotificationObserver';

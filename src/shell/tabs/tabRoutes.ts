@@ -1,4 +1,4 @@
-import { palette, type IconName } from '@/ui';
+import { palette, type IconName } from '@/ui/start';
 
 export type TabRoute = {
   icon: IconName;

@@ -1,4 +1,4 @@
-import { useSafeAreaInsets } from '@/ui';
+import { useSafeAreaInsets } from '@/ui/start';
 
 import { TAB_BAR_HEIGHT, TAB_HEADER_HEIGHT } from './tabRoutes';
 

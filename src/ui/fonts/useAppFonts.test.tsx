@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
+
 import { appFonts } from './appFonts';
 import { useAppFonts } from './useAppFonts';
 
@@ -19,11 +21,14 @@ afterEach(() => {
   mockLoadAsync.mockClear();
 });
 
-test('in the browser the splash draws at once and every face loads after it', async () => {
+test('in the browser the splash draws at once and every face loads once it is drawn', async () => {
   Platform.OS = 'web';
   const { result } = renderHook(() => useAppFonts());
   expect(result.current.ready).toBe(true);
-  expect(mockLoadAsync).toHaveBeenLastCalledWith(appFonts);
+  await act(async () => undefined);
+  expect(mockLoadAsync).not.toHaveBeenCalled();
+  act(() => markFirstScreenDrawn());
+  await waitFor(() => expect(mockLoadAsync).toHaveBeenLastCalledWith(appFonts));
   await act(async () => finishLoading());
   expect(result.current).toEqual({ ready: true, error: null });
 });

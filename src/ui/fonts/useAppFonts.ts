@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
+import { afterFirstScreen } from '@/core/helpers/firstScreen';
 
 import type { FaceName } from '../theme/typography';
 import { appFonts } from './appFonts';
@@ -22,7 +23,7 @@ const report = (error: unknown) => sentry.captureException(error, { method: 'use
  */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
   // In the browser every face is a download: the first screen waits only for its own and the
-  // rest follow once it is drawn. A device reads the faces from the app itself and waits for all.
+  // rest load once it is drawn. A device reads the faces from the app itself and waits for all.
   const waitsForAll = Platform.OS !== 'web';
   const [loaded, error] = useFonts(waitsForAll ? appFonts : firstScreenFaces);
   const ready = loaded || error !== null;
@@ -30,7 +31,11 @@ export function useAppFonts(): { ready: boolean; error: Error | null } {
     if (error) report(error);
   }, [error]);
   useEffect(() => {
-    if (ready && !waitsForAll) loadAsync(appFonts).catch(report);
+    if (!ready || waitsForAll) return;
+    // Thirteen downloads and their font observers would otherwise share the first frame's time.
+    afterFirstScreen()
+      .then(() => loadAsync(appFonts))
+      .catch(report);
   }, [ready, waitsForAll]);
   return { ready, error };
 }

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { t } from '@/i18n/i18n';
-import { palette, useStackScreenOptions } from '@/ui';
+import { palette, useStackScreenOptions } from '@/ui/start';
 
 import { BACKSTAGE_ROUTES_PRESENT, BACKSTAGE_STACK_SCREENS } from './backstageStackScreens';
 

@@ -8,7 +8,7 @@ import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { validatePhoneNumber } from '@/core/helpers/validators';
 import { WalletCouponDetailsDocument } from '@/graphql/wallet';
 import { t } from '@/i18n/i18n';
-import { useOverlay } from '@/ui';
+import { useOverlay } from '@/ui/start';
 
 import { useWalletCoupon } from './WalletCouponProvider';
 

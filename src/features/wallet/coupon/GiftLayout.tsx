@@ -1,10 +1,9 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
 
 import { t } from '@/i18n/i18n';
-import { FORM_SHEET_STACK_OPTIONS } from '@/ui';
+import { FORM_SHEET_STACK_OPTIONS } from '@/ui/start';
 
 import { CouponGiftsProvider } from './CouponGiftsProvider';
-import { GiveCouponView } from './GiveCouponView';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -20,9 +19,4 @@ export function GiftLayout() {
       </Stack>
     </CouponGiftsProvider>
   );
-}
-
-/** The gift screen of the route "/gift/[couponId]". */
-export function Gift() {
-  return <GiveCouponView />;
 }

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { FORM_SHEET_STACK_OPTIONS } from '@/ui';
+import { FORM_SHEET_STACK_OPTIONS } from '@/ui/start';
 
 /** The ticket routes' stack inside their form sheet; the description page has a back button. */
 export function TicketStackLayout() {

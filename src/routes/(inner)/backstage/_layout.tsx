@@ -1,3 +1,3 @@
-import { BackstageLayout } from '@/features/account';
+import { BackstageLayout } from '@/features/account/layouts';
 
 export default BackstageLayout;

@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 
 import { t } from '@/i18n/i18n';
-import { HeaderNavigationButton } from '@/ui';
+import { HeaderNavigationButton } from '@/ui/start';
 
 export default function OfferBundleLayout() {
   const router = useRouter();

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useStackScreenOptions } from '@/ui';
+import { useStackScreenOptions } from '@/ui/start';
 
 export default function OfferBundlesLayout() {
   const stackScreenOptions = useStackScreenOptions();

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { FORM_SHEET_STACK_OPTIONS } from '@/ui';
+import { FORM_SHEET_STACK_OPTIONS } from '@/ui/start';
 
 export default function MovieLayout() {
   return (

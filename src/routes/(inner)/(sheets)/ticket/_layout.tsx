@@ -1,3 +1,3 @@
-import { TicketStackLayout } from '@/features/wallet';
+import { TicketStackLayout } from '@/features/wallet/layouts';
 
 export default TicketStackLayout;

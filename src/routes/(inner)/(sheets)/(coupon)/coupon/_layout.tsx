@@ -1,3 +1,3 @@
-import { CouponStackLayout } from '@/features/wallet';
+import { CouponStackLayout } from '@/features/wallet/layouts';
 
 export default CouponStackLayout;

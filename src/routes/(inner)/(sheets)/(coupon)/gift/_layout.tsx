@@ -1,3 +1,3 @@
-import { GiftLayout } from '@/features/wallet';
+import { GiftLayout } from '@/features/wallet/layouts';
 
 export default GiftLayout;
