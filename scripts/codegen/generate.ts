@@ -1,10 +1,18 @@
-// `npm run codegen`: regenerates from the SDL sources the derived SDL (sort orders), the enum module,
-// the schema hash and the possible-types table; from the SDL and the documents of src/graphql the
-// documents' result and variable types.
+// `npm run codegen`: regenerates from the SDL sources the derived SDL (sort orders), the enum modules
+// (the start path's enums, and every enum), the schema hash and the possible-types table; from the
+// SDL and the documents of src/graphql the documents' result and variable types.
 // `npm run codegen:check`: fails when the committed output differs from what regenerating gives.
 import { codegen } from '@graphql-codegen/core';
 import * as typescriptPlugin from '@graphql-codegen/typescript';
-import { buildASTSchema, concatAST, Kind, parse, print, type DocumentNode } from 'graphql';
+import {
+  buildASTSchema,
+  concatAST,
+  isEnumType,
+  Kind,
+  parse,
+  print,
+  type DocumentNode,
+} from 'graphql';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
 import { dirname, join, relative } from 'node:path';
@@ -29,8 +37,10 @@ import {
   schemaHashOf,
 } from './schemaFacts';
 import { deriveSortOrders, sortOrderDefinitions } from './sortOrders';
+import { START_ENUMS } from './startEnums';
 
 export const ENUM_MODULE_FILE = 'generated/enums.ts';
+export const START_ENUM_MODULE_FILE = 'generated/startEnums.ts';
 export const SCHEMA_HASH_FILE = 'generated/schemaHash.ts';
 export const POSSIBLE_TYPES_FILE = 'generated/possibleTypes.ts';
 
@@ -57,6 +67,33 @@ function assertDistinctKeys(module: string): void {
   }
 }
 
+/** The enum module body of the enums `keep` selects: a constant object and a type for each. */
+async function enumsModuleBody(
+  document: DocumentNode,
+  keep: (name: string) => boolean,
+): Promise<string> {
+  const enumsOnly: DocumentNode = {
+    kind: Kind.DOCUMENT,
+    definitions: document.definitions.filter(
+      (definition) =>
+        (definition.kind === Kind.ENUM_TYPE_DEFINITION ||
+          definition.kind === Kind.ENUM_TYPE_EXTENSION) &&
+        keep(definition.name.value),
+    ),
+  };
+  const enums = await codegen({
+    filename: ENUM_MODULE_FILE,
+    schema: enumsOnly,
+    schemaAst: buildASTSchema(enumsOnly),
+    documents: [],
+    plugins: [{ typescript: TYPESCRIPT_CONFIG }],
+    pluginMap: { typescript: typescriptPlugin },
+    config: {},
+  });
+  assertDistinctKeys(enums);
+  return enums.replace(/;\nexport const /g, ';\n\nexport const ');
+}
+
 /** Every generated file, by absolute path. */
 export async function generate(dir: string = SCHEMA_DIR): Promise<Map<string, string>> {
   const sources = readSchemaSources(dir).map(({ sdl }) => parse(sdl, { noLocation: true }));
@@ -72,24 +109,27 @@ export async function generate(dir: string = SCHEMA_DIR): Promise<Map<string, st
   const document = inCodePointOrder(concatAST([sourceDocument, sortOrders]));
   const schema = buildASTSchema(document);
 
-  const enums = await codegen({
-    filename: ENUM_MODULE_FILE,
-    schema: document,
-    schemaAst: schema,
-    documents: [],
-    plugins: [{ typescript: TYPESCRIPT_CONFIG }],
-    pluginMap: { typescript: typescriptPlugin },
-    config: {},
-  });
-  assertDistinctKeys(enums);
-
+  const unknown = START_ENUMS.filter((name) => !isEnumType(schema.getType(name)));
+  if (unknown.length > 0)
+    throw new Error(`START_ENUMS: no enum ${unknown.join(', ')} in the schema`);
+  const startEnums = new Set(START_ENUMS);
   // Each enum is a constant and a type of the same name, which no-redeclare would flag.
-  const enumModuleText = [
-    `// ${HEADER}`,
-    '/* eslint-disable @typescript-eslint/no-redeclare */',
+  const enumModuleText = (body: string, ...lead: string[]) =>
+    [
+      `// ${HEADER}`,
+      '/* eslint-disable @typescript-eslint/no-redeclare */',
+      ...lead,
+      '',
+      body,
+    ].join('\n');
+  const startEnumModuleText = enumModuleText(
+    await enumsModuleBody(document, (name) => startEnums.has(name)),
+  );
+  const allEnumModuleText = enumModuleText(
+    await enumsModuleBody(document, (name) => !startEnums.has(name)),
     '',
-    enums.replace(/;\nexport const /g, ';\n\nexport const '),
-  ].join('\n');
+    "export * from './startEnums';",
+  );
   const enumModule = join(dir, ENUM_MODULE_FILE);
   const prettierOptions = { ...(await resolveConfig(enumModule)), filepath: enumModule };
   const formatted = (text: string) => format(text, prettierOptions);
@@ -97,7 +137,8 @@ export async function generate(dir: string = SCHEMA_DIR): Promise<Map<string, st
   const operations = await operationsModule(DOCUMENTS_HEADER, document, schema, documents);
   return new Map([
     [join(dir, GENERATED_SDL_FILE), sortOrderSdl],
-    [join(dir, ENUM_MODULE_FILE), await formatted(enumModuleText)],
+    [join(dir, ENUM_MODULE_FILE), await formatted(allEnumModuleText)],
+    [join(dir, START_ENUM_MODULE_FILE), await formatted(startEnumModuleText)],
     [
       join(dir, SCHEMA_HASH_FILE),
       await formatted(schemaHashModule(HEADER, schemaHashOf(document))),

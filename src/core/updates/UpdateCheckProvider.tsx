@@ -8,7 +8,7 @@ import {
   AppLatestVersionDocument,
   AppUpdateNotificationQueryDocument,
 } from '@/graphql/appConfiguration';
-import { AppPlatform } from '@/graphql/enums';
+import { AppPlatform } from '@/graphql/startEnums';
 import type { AppUpdateNotificationFragment } from '@/graphql/generated/operations';
 
 import { getAppVersion } from './appVersion';

@@ -1,5 +1,5 @@
 import { constants } from '@/core/constants/constants';
-import { AppUpdateOptions, SemverPart } from '@/graphql/enums';
+import { AppUpdateOptions, SemverPart } from '@/graphql/startEnums';
 import type { AppUpdateNotificationFragment } from '@/graphql/generated/operations';
 
 import { compareVersions } from './versions';

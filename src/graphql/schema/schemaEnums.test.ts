@@ -71,10 +71,16 @@ describe('generated schema enum module', () => {
     });
     expect(unordered).toEqual([]);
 
-    // Export order is only visible in the file itself (a module namespace sorts its keys).
-    const source = readFileSync(join(SCHEMA_DIR, 'generated/enums.ts'), 'utf8');
-    const declared = [...source.matchAll(/^export const (\w+) =/gm)].map((match) => match[1]);
-    expect(declared).toEqual(sorted(names));
+    // Export order is only visible in the files themselves (a module namespace sorts its keys);
+    // the start path's enums are declared in a module of their own.
+    const declaredIn = (file: string) =>
+      [...readFileSync(join(SCHEMA_DIR, file), 'utf8').matchAll(/^export const (\w+) =/gm)].map(
+        (match) => match[1],
+      );
+    const declared = declaredIn('generated/enums.ts');
+    const declaredAtStart = declaredIn('generated/startEnums.ts');
+    expect([declared, declaredAtStart]).toEqual([sorted(declared), sorted(declaredAtStart)]);
+    expect(sorted([...declared, ...declaredAtStart])).toEqual(sorted(names));
     expect(declared.indexOf('AppVideoBlockOrder_CfContent')).toBeLessThan(
       declared.indexOf('AppidCardsOrder_CfContent'),
     );
