@@ -1,5 +1,6 @@
 import { createSearchClient } from '@/core/search/searchClient';
 
+import { failNextLoad } from '../../test/support/failedLoad';
 import { nodeFetch } from '../../test/support/nodeFetch';
 import { SEARCH_INDICES } from '../fixtures/offers';
 import { localSetting } from '../settings';
@@ -112,6 +113,15 @@ describe('search service', () => {
       { indexName: SEARCH_INDICES.ringbacktones, filters: 'objectID:"rbt-101"', hitsPerPage: 1 },
     ]);
     expect(tonesIndex.results[0].hits[0].objectID).toBe('rbt-101');
+  });
+
+  it('a search whose SDK cannot load fails alone, and the next one loads it', async () => {
+    const { offers } = await keysOf('anna');
+    const request = [{ indexName: SEARCH_INDICES.offers, filters: 'objectID:"free-bio-popp"' }];
+    const failure = failNextLoad('algoliasearch/lite');
+    await expect(offers.search(request)).rejects.toBe(failure);
+    const { results } = await offers.search<{ objectID: string }>(request);
+    expect(results[0].hits.map((hit) => hit.objectID)).toEqual(['free-bio-popp']);
   });
 
   it('holds each key to its audience: a guest does not see what only customers may', async () => {

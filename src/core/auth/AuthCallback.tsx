@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { maybeCompleteAuthSession } from '@/platform/authSession';
+import { maybeCompleteAuthSession } from '@/platform/authSession/library';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 

@@ -6,6 +6,7 @@ import {
   TEST_CLIENT_SECRET,
   tokens,
 } from '../../../test/support/auth';
+import { failNextLoad } from '../../../test/support/failedLoad';
 
 const savedEnv = { ...process.env };
 const savedFetch = global.fetch;
@@ -177,8 +178,10 @@ describe('getOrRefreshAccessToken', () => {
     ['the discovery document cannot be fetched', 'discovery'],
     ['the token endpoint cannot be reached', 'token'],
     ['the token endpoint answers 503', '503'],
+    ['the sign-in library cannot be loaded', 'library'],
   ])('keeps the session when %s, and tries again next time', async (_, fault) => {
     const auth = await start(expiredRecord);
+    if (fault === 'library') failNextLoad('expo-auth-session');
     if (fault === 'discovery') auth.server.setDiscovery('offline');
     auth.server.answerTokens(() => (fault === '503' ? { status: 503 } : 'offline'));
 

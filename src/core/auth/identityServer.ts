@@ -1,8 +1,6 @@
 import {
-  AccessTokenRequest,
-  fetchDiscoveryAsync,
-  RefreshTokenRequest,
-  TokenResponse,
+  loadAuthSession,
+  type AuthSessionLibrary,
   type DiscoveryDocument,
   type TokenType,
 } from '@/platform/authSession';
@@ -28,8 +26,21 @@ export class TokenRequestRefusedError extends Error {
   }
 }
 
+/**
+ * The sign-in library, loaded on first use. A failed load counts as the server out of reach: a
+ * refresh keeps the session, and the next call loads it again.
+ */
+export async function loadAuthLibrary(): Promise<AuthSessionLibrary> {
+  try {
+    return await loadAuthSession();
+  } catch (cause) {
+    throw new IdentityServerUnavailableError('sign-in library could not be loaded', { cause });
+  }
+}
+
 /** The endpoints of the identity server, fetched anew each time (never cached). */
 export async function fetchDiscovery(): Promise<DiscoveryDocument> {
+  const { fetchDiscoveryAsync } = await loadAuthLibrary();
   let discovery: DiscoveryDocument;
   try {
     discovery = await fetchDiscoveryAsync(ravoEnv.auth.endpoint);
@@ -45,9 +56,14 @@ export async function fetchDiscovery(): Promise<DiscoveryDocument> {
 // The secret is a build setting; without one the client is public (PKCE still binds the code).
 const clientSecret = () => AccessTokenRequestConfigBase.clientSecret || undefined;
 
+type TokenRequest = InstanceType<
+  AuthSessionLibrary['AccessTokenRequest'] | AuthSessionLibrary['RefreshTokenRequest']
+>;
+type TokenResponse = InstanceType<AuthSessionLibrary['TokenResponse']>;
+
 async function performTokenRequest(
   discovery: DiscoveryDocument,
-  request: AccessTokenRequest | RefreshTokenRequest,
+  request: TokenRequest,
 ): Promise<TokenResponse> {
   let response: Response;
   try {
@@ -78,6 +94,7 @@ async function performTokenRequest(
   if (!response.ok || !body) {
     throw new IdentityServerUnavailableError(`token endpoint answered ${response.status}`);
   }
+  const { TokenResponse } = await loadAuthLibrary();
   return new TokenResponse(
     {
       accessToken: body.access_token as string,
@@ -92,12 +109,13 @@ async function performTokenRequest(
 }
 
 /** Authorization-code grant, with the PKCE verifier of the request that produced the code. */
-export function requestCodeExchange(
+export async function requestCodeExchange(
   discovery: DiscoveryDocument,
   code: string,
   codeVerifier: string | undefined,
   redirectUri = AccessTokenRequestConfigBase.redirectUri,
 ): Promise<TokenResponse> {
+  const { AccessTokenRequest } = await loadAuthLibrary();
   const request = new AccessTokenRequest({
     ...AccessTokenRequestConfigBase,
     clientSecret: clientSecret(),
@@ -108,10 +126,11 @@ export function requestCodeExchange(
   return performTokenRequest(discovery, request);
 }
 
-export function requestRefresh(
+export async function requestRefresh(
   discovery: DiscoveryDocument,
   refreshToken: string,
 ): Promise<TokenResponse> {
+  const { RefreshTokenRequest } = await loadAuthLibrary();
   const request = new RefreshTokenRequest({
     ...RefreshTokenRequestConfigBase,
     clientSecret: clientSecret(),

@@ -11,6 +11,7 @@ import {
   TEST_ISSUER,
   tokens,
 } from '../../../test/support/auth';
+import { failNextLoad } from '../../../test/support/failedLoad';
 
 // The system browser is the edge here: a test decides how the sign-in session ends.
 jest.mock('expo-web-browser', () => ({
@@ -133,6 +134,26 @@ describe('login', () => {
     expect(auth.server.tokenRequests).toHaveLength(0);
     expect(auth.reports).toHaveBeenCalledTimes(reported ? 1 : 0);
     expect(await auth.pendingNow()).toBeNull();
+  });
+
+  it('gives nothing and reports when the sign-in library cannot load; the next sign-in loads it', async () => {
+    const auth = await start();
+    const failure = failNextLoad('expo-auth-session');
+    expect(await auth.login()).toBeUndefined();
+    expect(auth.reports).toHaveBeenCalledTimes(1);
+    const [reported] = auth.reports.mock.calls[0] as [Error];
+    expect([reported.message, reported.cause]).toEqual([
+      'sign-in library could not be loaded',
+      failure,
+    ]);
+    expect(auth.browser).not.toHaveBeenCalled();
+
+    auth.browserAnswers((request) => ({
+      type: 'success',
+      url: callback(request, { code: 'code-1', state: request.searchParams.get('state')! }),
+    }));
+    auth.server.answerTokens(() => tokens(makeJwt(ANNA_CLAIMS), 'rt-1'));
+    expect(await auth.login()).toMatchObject({ refreshToken: 'rt-1' });
   });
 
   it('passes a refused code exchange to its caller', async () => {

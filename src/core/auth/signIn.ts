@@ -1,9 +1,7 @@
-import {
-  AuthRequest,
-  CodeChallengeMethod,
-  ResponseType,
-  type AuthSessionResult,
-  type DiscoveryDocument,
+import type {
+  AuthSessionLibrary,
+  AuthSessionResult,
+  DiscoveryDocument,
 } from '@/platform/authSession';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
@@ -11,7 +9,7 @@ import { Platform } from 'react-native';
 import { sentry } from '@/core/errors/sentry';
 
 import { AuthRequestConfig, isSignInRedirect } from './authConfig';
-import { fetchDiscovery, requestCodeExchange } from './identityServer';
+import { fetchDiscovery, loadAuthLibrary, requestCodeExchange } from './identityServer';
 import { clearPendingSignIn, savePendingSignIn, takePendingSignIn } from './pendingSignIn';
 import { authStorage, type StoredToken } from './tokenStore';
 
@@ -42,9 +40,10 @@ export async function exchangeCodeAsync(
  */
 export async function login(): Promise<StoredToken | undefined> {
   let discovery: DiscoveryDocument;
-  let request: AuthRequest;
+  let request: InstanceType<AuthSessionLibrary['AuthRequest']>;
   let result: AuthSessionResult;
   try {
+    const { AuthRequest, CodeChallengeMethod, ResponseType } = await loadAuthLibrary();
     discovery = await fetchDiscovery();
     request = new AuthRequest({
       ...AuthRequestConfig,

@@ -1,4 +1,4 @@
-import { liteClient, type LiteClient } from 'algoliasearch/lite';
+import type { liteClient, LiteClient } from 'algoliasearch/lite';
 
 import { buildSettings } from '@/core/config/buildSettings';
 
@@ -75,13 +75,17 @@ export function createSearchClient(
   apiKey: string,
   { host = buildSettings.algolia.host, fetch: fetchFn = fetch }: SearchClientOptions = {},
 ): SearchClient {
-  const client: LiteClient = liteClient(appId, apiKey, {
-    ...(host ? { hosts: [hostOf(host)] } : {}),
-    requester: fetchRequester((...args) => fetchFn(...args)),
-  });
+  let client: LiteClient | undefined;
   return {
     appId,
     async search<T>(requests: SearchRequest[]) {
+      // The SDK loads with the first search, not at start; a failed load fails this search
+      // alone, and the next one loads it again.
+      const sdk = await import('algoliasearch/lite');
+      client ??= sdk.liteClient(appId, apiKey, {
+        ...(host ? { hosts: [hostOf(host)] } : {}),
+        requester: fetchRequester((...args) => fetchFn(...args)),
+      });
       const response = await client.searchForHits<T>({ requests });
       return {
         results: response.results.map((result) => ({ ...result, hits: result.hits as T[] })),
