@@ -208,9 +208,11 @@ export async function run() {
     js: pick('app', (l) => l.jsGzipBeforeFirst),
     heap: pick('app', (l) => l.heapBytes),
     requests: pick('app', (l) => l.backendRequests.length),
-    // 1 when one request carries all three of the splash's prefetches.
-    prefetchesInOneBatch: pick('app', (l) =>
-      Number(l.backendRequests.some((ops) => PREFETCHES.every((op) => ops.includes(op)))),
+    // Requests that carry one of the splash's prefetches. A batch holds five operations, so when the
+    // splash draws while the providers' first queries are still gathering, they fill two.
+    prefetchRequests: pick(
+      'app',
+      (l) => l.backendRequests.filter((ops) => PREFETCHES.some((op) => ops.includes(op))).length,
     ),
   };
   const bare = {
@@ -243,7 +245,7 @@ export async function run() {
     ],
     ['JS heap after start', kb(app.heap.median), kb(bare.heap.median), `${ratios.heap}`],
     ['backend requests at start', `${app.requests.median}`, '', ''],
-    ['prefetches in one batch', app.prefetchesInOneBatch.min ? 'yes' : 'no', '', ''],
+    ['requests carrying the prefetches', `${app.prefetchRequests.median}`, '', ''],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   process.stderr.write(
@@ -264,7 +266,7 @@ export async function run() {
     startupAppHeapBytes: app.heap,
     startupBareHeapBytes: bare.heap,
     startupAppBackendRequests: app.requests,
-    startupAppPrefetchesInOneBatch: app.prefetchesInOneBatch,
+    startupAppPrefetchRequests: app.prefetchRequests,
     startupAppBackendOperations: lastApp?.backendRequests ?? [],
     startupRatios: ratios,
   };
