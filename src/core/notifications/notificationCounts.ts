@@ -1,6 +1,6 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 
-import { NotificationCategory } from '@/graphql/enums';
+import { NotificationCategory } from '@/graphql/startEnums';
 import {
   MarkNotificationReadDocument,
   NotificationOverviewDocument,

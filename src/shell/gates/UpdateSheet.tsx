@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
 import { useUpdateCheck } from '@/core/updates/UpdateCheckProvider';
-import { AppUpdateOptions } from '@/graphql/enums';
+import { AppUpdateOptions } from '@/graphql/startEnums';
 import type { AppUpdateNotificationFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import {

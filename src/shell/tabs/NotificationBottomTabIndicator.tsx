@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useUpdateCheck } from '@/core/updates/UpdateCheckProvider';
-import { NotificationCategory } from '@/graphql/enums';
+import { NotificationCategory } from '@/graphql/startEnums';
 import { NotificationOverviewDocument } from '@/graphql/notifications';
 
 import { NotificationDot } from './NotificationDot';
