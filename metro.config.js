@@ -2,7 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSettingsCache } = require('./config/metroCache.cjs');
-const { layoutRoutes, withStartChunks } = require('./config/startChunks.cjs');
+const { layoutRoutes, screenRoutes, withStartChunks } = require('./config/startChunks.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -41,11 +41,9 @@ config.transformer.getTransformOptions = async (...args) => {
 // reach loads before the first screen.
 withStartChunks(config, {
   projectRoot: __dirname,
-  startRoutes: ['src/routes/index.tsx', ...layoutRoutes(path.join(__dirname, 'src', 'routes'))],
+  startRoutes: ['src/routes/index.tsx', ...layoutRoutes(__dirname)],
   // The splash leads to a tab.
-  preloadRoutes: ['dancefloor', 'bar', 'wallet', 'backstage'].map(
-    (tab) => `src/routes/(inner)/(tabs)/${tab}.tsx`,
-  ),
+  preloadRoutes: screenRoutes(__dirname, 'src/routes/(inner)/(tabs)'),
 });
 
 module.exports = withSettingsCache(config, __dirname);

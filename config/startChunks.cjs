@@ -40,7 +40,7 @@ function loaderScript(laterFile, startFiles, preloadFiles = []) {
   var start = ${JSON.stringify(startFiles)};
   var preload = ${JSON.stringify(preloadFiles)};
   var load, wrapped, pending;
-  var preloadAll = function () { preload.forEach(function (file) { wrapped(file).catch(function () {}); }); };
+  var preloadAll = function () { preload.forEach(function (file) { load(file).catch(function () {}); }); };
   var loadLater = function () {
     if (!pending) {
       pending = load(later).then(preloadAll, function (e) { pending = undefined; throw e; });
@@ -141,15 +141,24 @@ function withStartChunks(config, { projectRoot, startRoutes, preloadRoutes = [] 
   return config;
 }
 
-/** Every `_layout` route file under `routesDir`, relative to the project root (its parent's parent). */
-function layoutRoutes(routesDir, projectRoot = path.resolve(routesDir, '..', '..')) {
+/** The route files under `dir` (relative to `projectRoot`) that `keep` picks by name. */
+function routeFiles(projectRoot, dir, keep, recursive) {
   return fs
-    .readdirSync(routesDir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && /^_layout\.[jt]sx?$/.test(entry.name))
+    .readdirSync(path.join(projectRoot, dir), { recursive, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.[jt]sx?$/.test(entry.name) && keep(entry.name))
     .map((entry) =>
       path.relative(projectRoot, path.join(entry.parentPath ?? entry.path, entry.name)),
     )
     .sort();
 }
 
-module.exports = { layoutRoutes, withStartChunks, loaderScript };
+const isLayout = (name) => /^_layout\.[jt]sx?$/.test(name);
+
+/** Every `_layout` route file of the app, relative to `projectRoot`. */
+const layoutRoutes = (projectRoot) => routeFiles(projectRoot, 'src/routes', isLayout, true);
+
+/** The screens of the route folder `dir`, its layout left out. */
+const screenRoutes = (projectRoot, dir) =>
+  routeFiles(projectRoot, dir, (name) => !isLayout(name), false);
+
+module.exports = { layoutRoutes, screenRoutes, withStartChunks, loaderScript };
