@@ -18,10 +18,17 @@ const isLeftOutOnWeb = (context, moduleName) =>
   LEFT_OUT_ON_WEB.includes(moduleName) ||
   (moduleName === './surveys' && context.originModulePath.endsWith(POSTHOG_ENTRY));
 
+// The web build takes graphql's language parts only (config/webGraphql.ts); a device build keeps
+// the whole package.
+const WEB_GRAPHQL = path.join(__dirname, 'config', 'webGraphql.ts');
+
 // tslib's CommonJS entry breaks the web export ("Cannot destructure property '__extends'").
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && isLeftOutOnWeb(context, moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === 'graphql') {
+    return { type: 'sourceFile', filePath: WEB_GRAPHQL };
+  }
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };
   }
