@@ -41,6 +41,7 @@ export { appFonts } from './fonts/appFonts';
 export { useAppFonts } from './fonts/useAppFonts';
 export { FontLoader } from './fonts/FontLoader';
 
+export { AnimatedText, type AnimatedTextProps } from './text/AnimatedText';
 export { Text, type TextProps } from './text/Text';
 export { P, type PProps } from './text/P';
 export { Typography, type TypographyProps, type TypographyFont } from './text/Typography';
@@ -79,9 +80,9 @@ export { useOverlay, type OverlayRequest } from './overlay/OverlayContext';
 export {
   RootTransformProvider,
   resetRootTransform,
-  useRootTransform,
   type RootTransform,
 } from './rootTransform/RootTransformProvider';
+export { useRootTransform } from './rootTransform/useRootTransform';
 export { WithRootScale } from './rootTransform/WithRootScale';
 export { SlideAwayView, type SlideAwayViewProps } from './tabBar/SlideAwayView';
 export { FocusFadePressable, type FocusFadePressableProps } from './tabBar/FocusFadePressable';

@@ -1,7 +1,9 @@
-// What the app's start path uses of the kit: its providers, the splash, and the layouts the router
-// loads at start (the inner stack with its gates, the tab shell, the stacks' own layouts). The kit's
-// index brings every component and its libraries along; the start loads only these.
-export { Button } from './button/Button';
+// What the app's start path uses of the kit: its providers, the splash, and what the layouts the
+// router loads at start hold. The kit's index brings every component and its libraries along; the
+// start loads only these, none of which needs the animation, gesture or sheet libraries. Parts
+// drawn later come from the kit's index, in code that loads after the first screen.
+import { deferredComponent } from '@/core/helpers/deferredComponent';
+
 export { FontLoader } from './fonts/FontLoader';
 export {
   FullMotion,
@@ -13,36 +15,20 @@ export {
 } from './frame/RootViews';
 export { Icon } from './icons/Icon';
 export type { IconName } from './icons/Icons';
-export { CheckboxInput } from './inputs/CheckboxInput';
-export { BottomSheetInput } from './inputs/text/BottomSheetInput';
-export { Markdown } from './markdown/Markdown';
-export { CloseButton } from './navigation/CloseButton';
 export { FORM_SHEET_PARENT_OPTIONS, FORM_SHEET_STACK_OPTIONS } from './navigation/formSheetOptions';
-export { HeaderNavigationButton } from './navigation/HeaderNavigationButton';
 export { navigationTheme } from './navigation/navigationTheme';
 export { useOverlay } from './overlay/OverlayContext';
 export { OverlayProvider } from './overlay/OverlayProvider';
 export { CircleIconButton } from './pressable/CircleIconButton';
-export { RadioButton } from './radio/RadioButton';
-export {
-  RootTransformProvider,
-  resetRootTransform,
-  useRootTransform,
-} from './rootTransform/RootTransformProvider';
-export { WithRootScale } from './rootTransform/WithRootScale';
+export { RootTransformProvider, resetRootTransform } from './rootTransform/RootTransformProvider';
 export { useStackScreenOptions } from './screenOptions/useStackScreenOptions';
-export { renderBackdrop } from './sheet/backdrops';
-export {
-  RavoBottomSheet,
-  RavoBottomSheetScrollView,
-  type RavoBottomSheetRef,
-} from './sheet/RavoBottomSheet';
-export { RavoBottomSheetModal, RavoBottomSheetModalProvider } from './sheet/RavoBottomSheetModal';
-export { RavoBottomSheetInsetView } from './sheet/RavoBottomSheetView';
-export { FocusFadePressable, type FocusFadePressableProps } from './tabBar/FocusFadePressable';
-export { SlideAwayView } from './tabBar/SlideAwayView';
 export { P } from './text/P';
 export { Text } from './text/Text';
 export { palette } from './theme/palette';
 export { tw } from './theme/tw';
 export { ToastProvider, useToast } from './toast/ToastProvider';
+
+/** A header button for a layout's options; it animates, so its code loads after the first screen. */
+export const HeaderNavigationButton = deferredComponent('HeaderNavigationButton', () =>
+  import('./navigation/HeaderNavigationButton').then((m) => m.HeaderNavigationButton),
+);

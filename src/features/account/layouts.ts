@@ -1,3 +1,7 @@
-// The backstage stack layout: the router loads every layout at start, so it comes without the rest
-// of the feature.
-export { BackstageLayout } from './backstage/BackstageLayout';
+// The backstage stack layout. The router loads every layout at start, and this one draws only
+// once the backstage stack opens, so its code loads after the first screen.
+import { deferredComponent } from '@/core/helpers/deferredComponent';
+
+export const BackstageLayout = deferredComponent('BackstageLayout', () =>
+  import('./backstage/BackstageLayout').then((m) => m.BackstageLayout),
+);

@@ -1,5 +1,13 @@
-// The wallet's stack layouts: the router loads every layout at start, so they come without the rest
-// of the feature.
-export { CouponStackLayout } from './coupon/CouponStackLayout';
-export { GiftLayout } from './coupon/GiftLayout';
-export { TicketStackLayout } from './tickets/TicketStackLayout';
+// The wallet's stack layouts. The router loads every layout at start, and these draw only once a
+// wallet sheet opens, so their code loads after the first screen.
+import { deferredComponent } from '@/core/helpers/deferredComponent';
+
+export const CouponStackLayout = deferredComponent('CouponStackLayout', () =>
+  import('./coupon/CouponStackLayout').then((m) => m.CouponStackLayout),
+);
+export const GiftLayout = deferredComponent('GiftLayout', () =>
+  import('./coupon/GiftLayout').then((m) => m.GiftLayout),
+);
+export const TicketStackLayout = deferredComponent('TicketStackLayout', () =>
+  import('./tickets/TicketStackLayout').then((m) => m.TicketStackLayout),
+);

@@ -1,3 +1,3 @@
-import { InnerLayout } from '@/shell/inner/InnerLayout';
+import { InnerLayout } from '@/shell/layouts';
 
 export default InnerLayout;

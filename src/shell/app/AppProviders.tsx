@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
+import { deferredComponent } from '@/core/helpers/deferredComponent';
 import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
 import { NotificationsProvider, UserPreferencesProvider } from '@/features/account/providers';
 import {
@@ -25,11 +26,15 @@ import {
 import { GlobalEffectsContainer } from '../effects/GlobalEffectsContainer';
 import { LocalNotificationsProvider } from '../notifications/LocalNotificationsProvider';
 import { PushNotificationsProvider } from '../notifications/PushNotificationsProvider';
-import { BottomSheetContainer } from '../sheets/BottomSheetContainer';
 import { BottomSheetsProvider } from '../sheets/BottomSheetsProvider';
 import { AppStatusBar } from './AppStatusBar';
 import { WithLanguageProvider } from './WithLanguageProvider';
 import { WithRavoThemeProviders } from './WithRavoThemeProviders';
+
+// Sheets animate, and none is open at start: the host's code loads after the first screen.
+const BottomSheetContainer = deferredComponent('BottomSheetContainer', () =>
+  import('../sheets/BottomSheetContainer').then((m) => m.BottomSheetContainer),
+);
 
 export type Wrapper = ComponentType<{ children: ReactNode }>;
 

@@ -19,7 +19,7 @@ import {
   tw,
   useOverlay,
   type RavoBottomSheetRef,
-} from '@/ui/start';
+} from '@/ui';
 
 import { useSheetHandle } from './useSheetHandle';
 

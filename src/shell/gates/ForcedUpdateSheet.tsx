@@ -12,7 +12,7 @@ import {
   RavoBottomSheetInsetView,
   tw,
   type RavoBottomSheetRef,
-} from '@/ui/start';
+} from '@/ui';
 
 import { SheetDescription, SheetHeading } from '../sheets/SheetText';
 import { openStorePage } from './openStorePage';

@@ -20,7 +20,7 @@ import {
   renderBackdrop,
   tw,
   type RavoBottomSheetRef,
-} from '@/ui/start';
+} from '@/ui';
 
 import { SheetHeading } from '../sheets/SheetText';
 import { asksForAgreement } from './termsAgreement';

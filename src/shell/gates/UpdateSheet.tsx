@@ -16,7 +16,7 @@ import {
   RavoBottomSheetInsetView,
   tw,
   type RavoBottomSheetRef,
-} from '@/ui/start';
+} from '@/ui';
 
 import { SheetHeading } from '../sheets/SheetText';
 import { openStorePage } from './openStorePage';

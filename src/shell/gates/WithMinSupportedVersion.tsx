@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import { useUpdateCheck } from '@/core/updates/UpdateCheckProvider';
 import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
-import type { RavoBottomSheetRef } from '@/ui/start';
+import type { RavoBottomSheetRef } from '@/ui';
 
 import { ForcedUpdateSheet } from './ForcedUpdateSheet';
 import { UpdateSheet } from './UpdateSheet';

@@ -5,7 +5,7 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { sentry } from '@/core/errors/sentry';
 import { CustomerDocument, TermsDocument } from '@/graphql/account';
 import { useIsConnected } from '@/platform/network';
-import type { RavoBottomSheetRef } from '@/ui/start';
+import type { RavoBottomSheetRef } from '@/ui';
 
 import { ContactInfoSheet } from './ContactInfoSheet';
 import { asksForAgreement } from './termsAgreement';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type Ref, type RefObject } from 'react';
 
-import type { RavoBottomSheetRef } from '@/ui/start';
+import type { RavoBottomSheetRef } from '@/ui';
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
 
-import { WithRootScale } from '@/ui/start';
+import { WithRootScale } from '@/ui';
 
 import { Nest, type Wrapper } from '../app/AppProviders';
 import { WithMinSupportedVersion } from '../gates/WithMinSupportedVersion';

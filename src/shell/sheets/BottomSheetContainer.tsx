@@ -5,7 +5,7 @@ import {
   RavoBottomSheetModalProvider,
   resetRootTransform,
   useRootTransform,
-} from '@/ui/start';
+} from '@/ui';
 
 import { useBottomSheets } from './BottomSheetsProvider';
 import { configuration } from './configuration';

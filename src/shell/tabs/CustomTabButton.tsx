@@ -8,7 +8,7 @@ import {
   Text,
   type FocusFadePressableProps,
   type IconName,
-} from '@/ui/start';
+} from '@/ui';
 
 export type CustomTabButtonProps = Omit<FocusFadePressableProps, 'focused' | 'children'> & {
   icon: IconName;

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IS_TINY_PHONE } from '@/core/constants/device';
 import { t } from '@/i18n/i18n';
-import { palette, SlideAwayView, useRootTransform, useSafeAreaInsets } from '@/ui/start';
+import { palette, SlideAwayView, useRootTransform, useSafeAreaInsets } from '@/ui';
 
 import { CustomTabButton } from './CustomTabButton';
 import { NotificationBottomTabIndicator } from './NotificationBottomTabIndicator';

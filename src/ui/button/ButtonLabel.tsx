@@ -1,9 +1,9 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { Text, type TextProps } from '@/ui/text/Text';
+import { AnimatedText, type AnimatedTextProps } from '@/ui/text/AnimatedText';
 import { tw } from '@/ui/theme/tw';
 
-export type ButtonLabelProps = Omit<Extract<TextProps, { animated: true }>, 'animated'>;
+export type ButtonLabelProps = AnimatedTextProps;
 
 // The browser's one-line text always ends in an ellipsis unless told to clip.
 const clipOnWeb = { textOverflow: 'clip' } as TextStyle;
@@ -11,8 +11,7 @@ const clipOnWeb = { textOverflow: 'clip' } as TextStyle;
 /** A button's label: one centred line of medium base text, cut at the edge without an ellipsis. */
 export function ButtonLabel({ style, ...rest }: ButtonLabelProps) {
   return (
-    <Text
-      animated
+    <AnimatedText
       numberOfLines={1}
       ellipsizeMode="clip"
       {...rest}

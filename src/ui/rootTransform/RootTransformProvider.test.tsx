@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { RootTransformProvider, useRootTransform } from './RootTransformProvider';
+import { RootTransformProvider } from './RootTransformProvider';
+import { useRootTransform } from './useRootTransform';
 
 describe('useRootTransform', () => {
   it('gives every reader the same values, at rest before any sheet opens', () => {

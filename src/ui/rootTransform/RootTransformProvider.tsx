@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useState, type ReactNode } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 
@@ -22,18 +22,20 @@ export function resetRootTransform({ scale, translateY, tabBarHidden }: RootTran
   tabBarHidden.set(ROOT_TRANSFORM_REST.tabBarHidden);
 }
 
-const [RootTransformContext, useRootTransform] =
-  createRequiredContext<RootTransform>('RootTransform');
-export { useRootTransform };
+/**
+ * The provider's values, made by their first reader (`useRootTransform`): only what animates
+ * reads them, so the provider itself needs no animation code.
+ */
+export type RootTransformHolder = { current: RootTransform | undefined };
+
+const [RootTransformContext, useRootTransformHolder] = createRequiredContext<RootTransformHolder>(
+  'RootTransform',
+  'useRootTransform must be used within a RootTransformProvider',
+);
+export { useRootTransformHolder };
 
 export function RootTransformProvider({ children }: { children?: ReactNode }) {
-  const scale = useSharedValue<number>(ROOT_TRANSFORM_REST.scale);
-  const translateY = useSharedValue<number>(ROOT_TRANSFORM_REST.translateY);
-  const tabBarHidden = useSharedValue<number>(ROOT_TRANSFORM_REST.tabBarHidden);
-  // Shared values keep their identity for the provider's life, so the record does too.
-  const value = useMemo(
-    () => ({ scale, translateY, tabBarHidden }),
-    [scale, translateY, tabBarHidden],
-  );
-  return <RootTransformContext.Provider value={value}>{children}</RootTransformContext.Provider>;
+  // One record for the provider's life, so every reader gets the same values.
+  const [holder] = useState<RootTransformHolder>(() => ({ current: undefined }));
+  return <RootTransformContext.Provider value={holder}>{children}</RootTransformContext.Provider>;
 }

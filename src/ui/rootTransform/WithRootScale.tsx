@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useRootTransform } from './RootTransformProvider';
+import { useRootTransform } from './useRootTransform';
 
 /** Follows the root transform: the stack inside shrinks and lifts while a scaling sheet is open. */
 export function WithRootScale({ children }: { children: ReactNode }) {

@@ -5,7 +5,8 @@ import { makeMutable } from 'react-native-reanimated';
 import { constants } from '@/core/constants/constants';
 import { height } from '@/core/constants/device';
 
-import { RootTransformProvider, useRootTransform } from '../rootTransform/RootTransformProvider';
+import { RootTransformProvider } from '../rootTransform/RootTransformProvider';
+import { useRootTransform } from '../rootTransform/useRootTransform';
 import { rootTransformForSheetPosition, useSheetRootTransform } from './sheetRootTransform';
 
 const full = constants.sheetHeights.full;

@@ -4,7 +4,8 @@ import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { constants } from '@/core/constants/constants';
 import { height as windowHeight } from '@/core/constants/device';
 
-import { resetRootTransform, useRootTransform } from '../rootTransform/RootTransformProvider';
+import { resetRootTransform } from '../rootTransform/RootTransformProvider';
+import { useRootTransform } from '../rootTransform/useRootTransform';
 
 /** Size of the app behind a fully open scaling sheet. */
 export const SCALED_ROOT_SCALE = 0.94;

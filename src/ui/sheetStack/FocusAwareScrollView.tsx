@@ -1,7 +1,7 @@
 import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../frame/keyboard';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/core/constants/constants';

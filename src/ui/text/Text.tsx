@@ -1,13 +1,11 @@
 import { use } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
-import Animated, { type AnimatedProps } from 'react-native-reanimated';
 import { ThemeContext } from 'expo-router/react-navigation';
 
 import { palette } from '../theme/palette';
 import { fontFamily } from '../theme/typography';
 
-export type TextProps =
-  (RNTextProps & { animated?: false }) | (AnimatedProps<RNTextProps> & { animated: true });
+export type TextProps = RNTextProps;
 
 // Outside a navigation container (tests, the splash) draw what the app theme would.
 const fallbackBase: TextStyle = {
@@ -16,17 +14,16 @@ const fallbackBase: TextStyle = {
   fontWeight: '400',
 };
 
+/** The navigation theme's text colour and face, which every text of the app starts from. */
+export function useTextBase(): TextStyle {
+  const theme = use(ThemeContext);
+  return theme ? { color: theme.colors.text, ...theme.fonts.regular } : fallbackBase;
+}
+
 /**
  * The app's text element: the navigation theme's text colour and face under the caller's
- * style. With `animated` it accepts animated styles (colours, opacity) in its style list.
+ * style. `AnimatedText` is the same text for animated styles.
  */
-export function Text({ animated, style, ...rest }: TextProps) {
-  const theme = use(ThemeContext);
-  const base: TextStyle = theme
-    ? { color: theme.colors.text, ...theme.fonts.regular }
-    : fallbackBase;
-  if (animated) {
-    return <Animated.Text {...(rest as AnimatedProps<RNTextProps>)} style={[base, style]} />;
-  }
-  return <RNText {...(rest as RNTextProps)} style={[base, style as RNTextProps['style']]} />;
+export function Text({ style, ...rest }: TextProps) {
+  return <RNText {...rest} style={[useTextBase(), style]} />;
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DarkTheme, ThemeProvider } from 'expo-router/react-navigation';
 
 import { P } from './P';
+import { AnimatedText } from './AnimatedText';
 import { Text } from './Text';
 import type { FontWeightValue } from '../theme/typography';
 
@@ -116,11 +117,11 @@ describe('Text', () => {
     });
   });
 
-  it('accepts animated styles under `animated`', () => {
+  it('accepts animated styles as AnimatedText', () => {
     render(
-      <Text animated style={[{ opacity: 0.4 }]} testID="t">
+      <AnimatedText style={[{ opacity: 0.4 }]} testID="t">
         Halló
-      </Text>,
+      </AnimatedText>,
     );
     expect(styleOf('Halló')).toMatchObject({ opacity: 0.4, color: '#ffffff' });
   });

@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/core/constants/constants';
+import { deferredComponent } from '@/core/helpers/deferredComponent';
 
-import { Toast } from './Toast';
 import type { ListedToast } from './toastTypes';
+
+// It animates and follows swipes, and no toast shows at start.
+const Toast = deferredComponent('Toast', () => import('./Toast').then((m) => m.Toast));
 
 const EDGE = 8;
 const BOTTOM_SPACE = 24;

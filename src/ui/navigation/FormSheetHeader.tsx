@@ -1,9 +1,6 @@
+// The header parts of form sheets; they animate, so the start path loads them later.
 import { router } from 'expo-router';
-import type {
-  NativeStackHeaderItemProps,
-  NativeStackHeaderProps,
-  NativeStackNavigationOptions,
-} from 'expo-router';
+import type { NativeStackHeaderItemProps, NativeStackHeaderProps } from 'expo-router';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -63,27 +60,3 @@ export function FormSheetHeader({ options, navigation }: NativeStackHeaderProps)
     </View>
   );
 }
-
-/** Options of a route presented as a form sheet, in its parent stack. */
-export const FORM_SHEET_PARENT_OPTIONS = {
-  presentation: 'formSheet',
-  contentStyle: { backgroundColor: palette.gray[950], height: '100%' },
-  sheetCornerRadius: 32,
-  sheetGrabberVisible: true,
-  headerShown: false,
-} as const satisfies NativeStackNavigationOptions;
-
-/** Screen options of the stack inside a form sheet. */
-export const FORM_SHEET_STACK_OPTIONS = {
-  contentStyle: {
-    backgroundColor: palette.gray.black,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-  },
-  title: '',
-  headerShown: true,
-  headerTransparent: true,
-  headerBackVisible: false,
-  headerRight: FormSheetCloseButton,
-  header: FormSheetHeader,
-} as const satisfies NativeStackNavigationOptions;

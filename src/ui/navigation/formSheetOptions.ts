@@ -1,0 +1,37 @@
+import type { NativeStackNavigationOptions } from 'expo-router';
+
+import { deferredComponent } from '@/core/helpers/deferredComponent';
+
+import { palette } from '../theme/palette';
+
+// Layouts the router loads at start hold these options; the header draws only inside a sheet.
+const FormSheetCloseButton = deferredComponent('FormSheetCloseButton', () =>
+  import('./FormSheetHeader').then((m) => m.FormSheetCloseButton),
+);
+const FormSheetHeader = deferredComponent('FormSheetHeader', () =>
+  import('./FormSheetHeader').then((m) => m.FormSheetHeader),
+);
+
+/** Options of a route presented as a form sheet, in its parent stack. */
+export const FORM_SHEET_PARENT_OPTIONS = {
+  presentation: 'formSheet',
+  contentStyle: { backgroundColor: palette.gray[950], height: '100%' },
+  sheetCornerRadius: 32,
+  sheetGrabberVisible: true,
+  headerShown: false,
+} as const satisfies NativeStackNavigationOptions;
+
+/** Screen options of the stack inside a form sheet. */
+export const FORM_SHEET_STACK_OPTIONS = {
+  contentStyle: {
+    backgroundColor: palette.gray.black,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+  },
+  title: '',
+  headerShown: true,
+  headerTransparent: true,
+  headerBackVisible: false,
+  headerRight: FormSheetCloseButton,
+  header: FormSheetHeader,
+} as const satisfies NativeStackNavigationOptions;
