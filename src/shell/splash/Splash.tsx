@@ -15,6 +15,7 @@ import { palette } from '@/ui/start';
 import { SplashAnimation } from './SplashAnimation';
 import {
   prefetchHomeScreen,
+  preloadNextLayouts,
   routeAfterSplash,
   SPLASH_REVEAL_MS,
   SPLASH_WAIT_MS,
@@ -64,6 +65,7 @@ export function Splash() {
     started.current = true;
     markFirstScreenDrawn();
     SplashScreen.hideAsync().catch(() => undefined);
+    preloadNextLayouts();
     if (takesShortWay(reloadViaAppUpdate, isConnected)) {
       reveal();
       return;
