@@ -28,6 +28,7 @@ import { LocalNotificationsProvider } from '../notifications/LocalNotificationsP
 import { PushNotificationsProvider } from '../notifications/PushNotificationsProvider';
 import { BottomSheetsProvider } from '../sheets/BottomSheetsProvider';
 import { AppStatusBar } from './AppStatusBar';
+import { useDeepStartLayouts } from './deepStart';
 import { WithLanguageProvider } from './WithLanguageProvider';
 import { WithRavoThemeProviders } from './WithRavoThemeProviders';
 
@@ -114,6 +115,7 @@ export type AppProvidersProps = {
  * client first (nothing else is built until it exists), then the wrappers, then the providers.
  */
 export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
+  useDeepStartLayouts();
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ApolloRoot>

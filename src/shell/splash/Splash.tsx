@@ -2,20 +2,20 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
 import { height } from '@/core/constants/device';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
-import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
+import { afterFirstScreen, markFirstScreenDrawn } from '@/core/helpers/firstScreen';
 import { useMMKVBoolean } from '@/core/storage/storage';
 import { useIsConnected } from '@/platform/network';
 import { palette } from '@/ui/start';
 
+import { loadLayouts } from '../layouts';
 import { SplashAnimation } from './SplashAnimation';
 import {
   prefetchHomeScreen,
-  preloadNextLayouts,
   routeAfterSplash,
   SPLASH_REVEAL_MS,
   SPLASH_WAIT_MS,
@@ -41,15 +41,17 @@ export function Splash() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [transition] = useState(() => new Animated.Value(0));
   const [transitionComplete, setTransitionComplete] = useState(false);
+  // In the browser the layouts the splash leads into load once it is drawn (one bundle on a device).
+  const [layoutsReady, setLayoutsReady] = useState(Platform.OS !== 'web');
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   useEffect(() => {
-    if (!transitionComplete || left.current) return;
+    if (!transitionComplete || !layoutsReady || left.current) return;
     left.current = true;
     setReloadViaAppUpdate(false);
     router.replace(routeAfterSplash(onboarded, trialOn));
-  }, [transitionComplete, onboarded, trialOn, router, setReloadViaAppUpdate]);
+  }, [transitionComplete, layoutsReady, onboarded, trialOn, router, setReloadViaAppUpdate]);
 
   const reveal = () => {
     Animated.timing(transition, {
@@ -65,7 +67,10 @@ export function Splash() {
     started.current = true;
     markFirstScreenDrawn();
     SplashScreen.hideAsync().catch(() => undefined);
-    preloadNextLayouts();
+    if (!layoutsReady)
+      afterFirstScreen()
+        .then(loadLayouts)
+        .then(() => setLayoutsReady(true));
     if (takesShortWay(reloadViaAppUpdate, isConnected)) {
       reveal();
       return;

@@ -2,12 +2,9 @@ import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
-import { afterFirstScreen } from '@/core/helpers/firstScreen';
 import { AppSiteSettingsCollection_CfDocument } from '@/graphql/content';
 import { LoyaltyTrialRegistrationMetadataDocument } from '@/graphql/freeTrial';
 import { AlgoliaSearchConfigurationDocument } from '@/graphql/searchConfiguration';
-
-import { InnerLayout, TabLayout } from '../layouts';
 
 /** How long the brand screen shows on a normal start. */
 export const SPLASH_WAIT_MS = 1500;
@@ -29,16 +26,6 @@ export function routeAfterSplash(onboarded: boolean | undefined, trialOn: boolea
  */
 export const takesShortWay = (reloadViaAppUpdate: boolean | undefined, isConnected?: boolean) =>
   !!reloadViaAppUpdate || isConnected === false;
-
-/**
- * The inner stack and its tabs come next on nearly every start: their code loads once the splash
- * is drawn, so they are there when it leads on.
- */
-export function preloadNextLayouts(): void {
-  afterFirstScreen()
-    .then(() => Promise.all([InnerLayout.load(), TabLayout.load()]))
-    .catch(() => undefined);
-}
 
 const HOME_SCREEN_DOCUMENTS: readonly DocumentNode[] = [
   AppSiteSettingsCollection_CfDocument,
