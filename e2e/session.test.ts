@@ -30,6 +30,7 @@ const HIDE_WEB_LOCKS = `Object.defineProperty(Navigator.prototype, 'locks', {
 
 for (const [kind, withoutWebLocks] of [
   ['Web Locks', false],
+  ['only a BroadcastChannel', true],
 ] as const) {
   test(`two tabs past the token’s usable life both stay signed in, with one refresh at the server (${kind})`, async () => {
     const { webUrl } = stack;
@@ -58,7 +59,6 @@ for (const [kind, withoutWebLocks] of [
       await waitForCustomerName(first, 'the name in the first tab after the refresh');
       await waitForCustomerName(second, 'the name in the second tab after the refresh');
       // Long enough for a second refresh, and a sign-out after it, to show.
-      console.log('STEP names shown', Date.now() % 100000);
       await first.waitForTimeout(4000);
       await context.unroute('**/oidc/token');
       assert.deepEqual(grants, ['authorization_code', 'refresh_token']);
@@ -66,10 +66,8 @@ for (const [kind, withoutWebLocks] of [
       // Both tabs still hold the one stored session.
       assert.ok((await storedEntries(first))[TOKEN_KEY], 'the session record is kept');
       for (const tab of [first, second]) {
-        console.log('STEP reload', Date.now() % 100000, (tab as any)._guid);
         await tab.reload({ waitUntil: 'load' });
         await waitForCustomerName(tab, 'the name after a new start');
-        console.log('STEP name', Date.now() % 100000);
       }
       assert.deepEqual(grants, ['authorization_code', 'refresh_token']);
     } finally {

@@ -87,7 +87,6 @@ export function recordGrants(target: Page | BrowserContext): string[] {
   target.on('request', (request) => {
     if (request.method() === 'POST' && request.url().endsWith('/oidc/token')) {
       grants.push(new URLSearchParams(request.postData() ?? '').get('grant_type') ?? '?');
-      console.log('GRANT', Date.now() % 100000, grants.at(-1), request.frame()?.page()?.url(), (request.frame()?.page() as any)?._guid);
     }
   });
   return grants;
