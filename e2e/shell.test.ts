@@ -41,6 +41,33 @@ test('the four tabs switch from the tab bar, each under its own header', async (
   await page.waitForURL('**/search', { timeout: 30_000 });
 });
 
+test('a start at a tab’s address draws that tab and keeps its address all along', async () => {
+  const context = await stack.newContext();
+  try {
+    // Every address the app writes, from its first moment on.
+    await context.addInitScript(() => {
+      const written: string[] = [];
+      (window as { writtenAddresses?: string[] }).writtenAddresses = written;
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const original = history[name].bind(history);
+        history[name] = (state, unused, url) => {
+          if (url != null) written.push(new URL(String(url), location.href).pathname);
+          original(state, unused, url);
+        };
+      }
+    });
+    const page = await context.newPage();
+    await page.goto(`${stack.webUrl}/wallet`, { waitUntil: 'load' });
+    await page.getByText('Wallet.', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    const written = await page.evaluate(
+      () => (window as { writtenAddresses?: string[] }).writtenAddresses ?? [],
+    );
+    assert.deepEqual([...new Set(written)], ['/wallet']);
+  } finally {
+    await context.close();
+  }
+});
+
 test('an unknown address shows the not-found screen, whose button leads to the dancefloor', async () => {
   const { page, webUrl } = stack;
   await page.goto(`${webUrl}/no/such/place?from=test`, { waitUntil: 'load' });
