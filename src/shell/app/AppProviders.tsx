@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
@@ -29,6 +29,7 @@ import { PushNotificationsProvider } from '../notifications/PushNotificationsPro
 import { BottomSheetsProvider } from '../sheets/BottomSheetsProvider';
 import { AppStatusBar } from './AppStatusBar';
 import { useDeepStartLayouts } from './deepStart';
+import { Nest, type Wrapper } from './Nest';
 import { WithLanguageProvider } from './WithLanguageProvider';
 import { WithRavoThemeProviders } from './WithRavoThemeProviders';
 
@@ -36,19 +37,6 @@ import { WithRavoThemeProviders } from './WithRavoThemeProviders';
 const BottomSheetContainer = deferredComponent('BottomSheetContainer', () =>
   import('../sheets/BottomSheetContainer').then((m) => m.BottomSheetContainer),
 );
-
-export type Wrapper = ComponentType<{ children: ReactNode }>;
-
-/** Folds a wrapper list into nesting: the last entry is the outermost. */
-export function Nest({
-  wrappers,
-  children,
-}: {
-  wrappers: readonly Wrapper[];
-  children: ReactNode;
-}) {
-  return wrappers.reduce<ReactNode>((inner, Outer) => <Outer>{inner}</Outer>, children);
-}
 
 /** From the outside in: theme, gesture root view, keyboard tracking. */
 export const OutermostHOCS: readonly Wrapper[] = [

@@ -5,7 +5,7 @@ import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
 
 import { WithRootScale } from '@/ui';
 
-import { Nest, type Wrapper } from '../app/AppProviders';
+import { Nest, type Wrapper } from '../app/Nest';
 import { WithMinSupportedVersion } from '../gates/WithMinSupportedVersion';
 import { WithRequiredUserInfo } from '../gates/WithRequiredUserInfo';
 import {
