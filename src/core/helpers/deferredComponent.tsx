@@ -18,8 +18,6 @@ export type DeferredComponent<P> = ((props: P) => ReactElement | null) & {
   load: () => Promise<void>;
 };
 
-const everyLoad = new Set<() => Promise<void>>();
-
 /**
  * A component whose code is not part of the start: in the browser it is fetched once the first
  * screen is drawn, on a device (one bundle) at once. Until it is there it draws nothing, and it
@@ -69,12 +67,6 @@ export function deferredComponent<P extends object>(
   }
   Deferred.displayName = `Deferred(${name})`;
 
-  everyLoad.add(ensure);
   loadInTurn();
   return Object.assign(Deferred, { load: ensure });
-}
-
-/** Loads every deferred component made so far (tests draw them at once after it). */
-export function loadDeferredComponents(): Promise<void> {
-  return Promise.all([...everyLoad].map((load) => load())).then(() => undefined);
 }
