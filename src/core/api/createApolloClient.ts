@@ -12,7 +12,7 @@ import { createErrorLink } from './createErrorLink';
 import { createNetworkLink } from './createNetworkLink';
 import { createRetryLink } from './createRetryLink';
 import { createPersistedCache } from './persistedCache';
-import { acceptLanguageHeader, appVersionHeader } from './requestHeaders';
+import { acceptLanguageHeader, appVersionHeader, sessionHeader } from './requestHeaders';
 import { whenAppLeavesForeground } from './whenAppLeavesForeground';
 
 // The app's one client, wired from its parts: the cache and its device copy,
@@ -74,6 +74,7 @@ export const AuthLink = createAuthLink({
   getToken: () => getOrRefreshAccessToken(),
   appVersion: appVersionHeader,
   language: acceptLanguageHeader,
+  session: sessionHeader,
 });
 
 export const RetryLink = createRetryLink();
