@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { paidOrderCount } from '../local-backend/modules/checkout';
+import { orderCount, paidOrderCount } from '../local-backend/modules/checkout';
 import { resetWorld } from '../local-backend/world';
 import { ANNA, JON, signedInPage } from './support/session';
 import { startStack, type Stack } from './support/stack';
@@ -82,6 +82,23 @@ test('a declined card shows the refusal; another card then pays, with one paid o
     await pay(page, '4444');
     await page.getByText('Bon appétit!', { exact: true }).waitFor({ timeout: 60_000 });
     assert.equal(paidOrderCount('cust-1002'), 1);
+  } finally {
+    await close();
+  }
+});
+
+test('two presses of "Pay" before the screen draws again make one paid order', async () => {
+  const { page, close } = await signedIn(ANNA);
+  try {
+    await openCheckout(page);
+    await page.getByLabel(/4242$/).first().click();
+    // Both presses land in one task, before React can draw the button as busy.
+    await page.getByTestId('checkout.pay').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await page.getByText('Bon appétit!', { exact: true }).waitFor({ timeout: 60_000 });
+    assert.deepEqual([orderCount('cust-1001'), paidOrderCount('cust-1001')], [1, 1]);
   } finally {
     await close();
   }
