@@ -88,6 +88,8 @@ type OrderState = {
   totalPrice: number;
   totalMonthlyCharge: number;
   items: Record<string, unknown>[];
+  /** The cart's lines when the order was made: what it charges for is what it hands over. */
+  lines: CartLine[];
   payments: PaymentState[];
   script: Step[];
   /** Set once what the order sold has been carried out. */
@@ -349,7 +351,7 @@ function orderItem(line: CartLine) {
 function fulfil(order: OrderState) {
   if (order.fulfilled || order.status < ORDER.Processing) return;
   order.fulfilled = true;
-  for (const line of world().carts.get(order.cartId)?.lines ?? []) {
+  for (const line of order.lines) {
     const sold = soldBy(line);
     if (sold?.kind === 'upsell') recordContractChange(line.variantId, line.customAttributes);
     const shop = sold?.kind === 'shop' ? findShopVariant(line.variantId) : undefined;
@@ -608,6 +610,10 @@ export const checkoutModule: GraphqlModule = {
           totalPrice: view.totalAmount,
           totalMonthlyCharge: view.totalSubscriptionFee,
           items: cart.lines.map(orderItem),
+          lines: cart.lines.map((line) => ({
+            ...line,
+            customAttributes: { ...line.customAttributes },
+          })),
           payments: [],
           script: free ? [{ status: ORDER.Completed }] : [],
         };
