@@ -10,6 +10,7 @@ import { groupInvitesModule } from './groupInvites';
 import { invoicePdfModule, invoicesModule } from './invoices';
 import { offersModule } from './offers';
 import { oidcModule } from './oidc';
+import { outsidePagesModule } from './outsidePages';
 import { refillsModule } from './refills';
 import { ringBackTonesModule } from './ringBackTones';
 import { searchConfigurationModule } from './searchConfiguration';
@@ -52,4 +53,5 @@ export const httpModules: HttpModule[] = [
   searchServiceModule,
   partnerRedemptionsModule,
   cinemaPagesModule,
+  outsidePagesModule,
 ];
