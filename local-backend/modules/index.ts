@@ -8,6 +8,7 @@ import { customerModule } from './customer';
 import { graphqlFaultsModule } from './graphqlProbe';
 import { groupInvitesModule } from './groupInvites';
 import { invoicePdfModule, invoicesModule } from './invoices';
+import { mediaModule } from './media';
 import { offersModule } from './offers';
 import { oidcModule } from './oidc';
 import { outsidePagesModule } from './outsidePages';
@@ -47,6 +48,7 @@ export const httpModules: HttpModule[] = [
   oidcModule,
   collectorsModule,
   contentAssetsModule,
+  mediaModule,
   worldModule,
   issuerPagesModule,
   invoicePdfModule,
