@@ -13,6 +13,7 @@ export {
   useSafeAreaInsets,
   type SafeAreaMetrics,
 } from './frame/RootViews';
+export { BrandMark } from './icons/BrandMark';
 export { Icon } from './icons/Icon';
 export type { IconName } from './icons/Icons';
 export { FORM_SHEET_PARENT_OPTIONS, FORM_SHEET_STACK_OPTIONS } from './navigation/formSheetOptions';
