@@ -115,6 +115,7 @@ const packages = {
   '@types/node': tooling,
   '@types/oidc-provider': tooling,
   '@types/react': tooling,
+  'axe-core': tooling,
   'change-case-all': tooling,
   'dependency-cruiser': tooling,
   esbuild: tooling,
