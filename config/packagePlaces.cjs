@@ -104,7 +104,6 @@ const packages = {
   twrnc: library,
   zustand: library,
 
-  '@graphql-codegen/cli': tooling,
   '@graphql-codegen/core': tooling,
   '@graphql-codegen/typescript': tooling,
   '@graphql-codegen/typescript-operations': tooling,
