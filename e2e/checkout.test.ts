@@ -25,7 +25,7 @@ const signedIn = (user: typeof ANNA) => signedInPage(stack, user);
 
 async function openCheckout(page: Page) {
   await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
-  await page.getByLabel('Buy coupon', { exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^Buy coupon/ }).click({ timeout: 30_000 });
   await page.getByText('Buy 10 clips', { exact: true }).click();
   await page.getByText('Your cart', { exact: true }).waitFor({ timeout: 30_000 });
 }

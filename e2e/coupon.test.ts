@@ -42,7 +42,7 @@ test('a customer opens a coupon, sees its count and code, and buys a clip pack t
   assert.equal(await textOf(page, 'coupon-code'), COFFEE.externalId);
 
   // Two packs: open the list, keep the first (10 clips) and buy it.
-  await page.getByLabel('Buy coupon', { exact: true }).click();
+  await page.getByRole('button', { name: /^Buy coupon/ }).click();
   await page.getByText('Buy 10 clips', { exact: true }).click();
   // The checkout sheet: Anna's saved card that approves, then pay.
   await page.getByLabel(/4242$/).first().click({ timeout: 30_000 });

@@ -35,7 +35,7 @@ async function openRefillFromBackstage(page: Page) {
   if (!page.url().endsWith('/backstage')) {
     await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
   }
-  await services.getByLabel('Refill', { exact: true }).click({ timeout: 30_000 });
+  await services.getByRole('button', { name: 'Refill', exact: true }).click({ timeout: 30_000 });
   await page.getByLabel('My contacts', { exact: true }).waitFor({ timeout: 30_000 });
 }
 

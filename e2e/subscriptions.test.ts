@@ -24,7 +24,7 @@ test('a plan change is confirmed for next month and the subscription shows it', 
     await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
     await page
       .getByTestId('backstage.services')
-      .getByLabel('Internet', { exact: true })
+      .getByRole('button', { name: /^Internet/ })
       .click({ timeout: 30_000 });
     await page.getByLabel('Netbox Laugavegi 12', { exact: true }).click({ timeout: 30_000 });
 

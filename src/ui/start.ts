@@ -23,6 +23,7 @@ export { OverlayProvider } from './overlay/OverlayProvider';
 export { CircleIconButton } from './pressable/CircleIconButton';
 export { RootTransformProvider, resetRootTransform } from './rootTransform/RootTransformProvider';
 export { useStackScreenOptions } from './screenOptions/useStackScreenOptions';
+export { headingRole, type HeadingLevel } from './text/heading';
 export { P } from './text/P';
 export { Text } from './text/Text';
 export { palette } from './theme/palette';
