@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { NativeStackNavigationOptions } from 'expo-router';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '@/ui/start';
 
@@ -13,7 +15,7 @@ import {
 } from './freeTrialScreenOptions';
 
 const headerRightOf = (options: NativeStackNavigationOptions) =>
-  options.headerRight!({ canGoBack: false, tintColor: undefined });
+  options.headerRight!({ canGoBack: false, tintColor: undefined }) as ReactElement;
 
 const closeButtonOf = (instance: ReactTestInstance) => {
   const icon = instance.findByProps({ icon: 'Close' });
