@@ -20,7 +20,7 @@ export { FORM_SHEET_PARENT_OPTIONS, FORM_SHEET_STACK_OPTIONS } from './navigatio
 export { navigationTheme } from './navigation/navigationTheme';
 export { useOverlay } from './overlay/OverlayContext';
 export { OverlayProvider } from './overlay/OverlayProvider';
-export { CircleIconButton } from './pressable/CircleIconButton';
+export { CircleIconButton, type CircleIconButtonProps } from './pressable/CircleIconButton';
 export { RootTransformProvider, resetRootTransform } from './rootTransform/RootTransformProvider';
 export { useStackScreenOptions } from './screenOptions/useStackScreenOptions';
 export { headingRole, type HeadingLevel } from './text/heading';
