@@ -41,20 +41,24 @@ export async function buildAndroid({ outputDir = 'dist-android', projectRoot = r
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  try {
-    const bundle = await buildAndroid();
-    const where = path.relative(root, bundle.file);
-    if (bundle.bytes < MIN_APP_BUNDLE_BYTES) {
-      throw new Error(
-        `${where} is ${mb(bundle.bytes)}, below the ${mb(MIN_APP_BUNDLE_BYTES)} the app makes at least`,
-      );
-    }
-    console.log(
-      `Android bundle ${where}: ${bundle.bytes} bytes (${mb(bundle.bytes)}), ${mb(bundle.gzipBytes)} gzip`,
+/** Exports the app and fails unless its bundle holds at least the app's own code. */
+async function main() {
+  const bundle = await buildAndroid();
+  const where = path.relative(root, bundle.file);
+  if (bundle.bytes < MIN_APP_BUNDLE_BYTES) {
+    throw new Error(
+      `${where} is ${mb(bundle.bytes)}, below the ${mb(MIN_APP_BUNDLE_BYTES)} the app makes at least`,
     );
-  } catch (error) {
+  }
+  console.log(
+    `Android bundle ${where}: ${bundle.bytes} bytes (${mb(bundle.bytes)}), ${mb(bundle.gzipBytes)} gzip`,
+  );
+}
+
+// Not a top-level await: the bench loads this module through tsx, as CommonJS.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
     console.error(error.message);
     process.exit(1);
-  }
+  });
 }
