@@ -1,6 +1,7 @@
 // Exports the Android bundle (Hermes bytecode, as a release build ships it) with the local
 // settings: no device is needed, and an import that cannot resolve or bundle for the device fails
 // here rather than on a phone.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
