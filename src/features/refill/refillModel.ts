@@ -13,11 +13,11 @@ export const RefillType = {
   Data: 'Data',
   SpecialData: 'SpecialData',
 } as const;
-export type RefillType = (typeof RefillType)[keyof typeof RefillType];
+export type RefillTypeName = (typeof RefillType)[keyof typeof RefillType];
 
 const REFILL_TYPES: readonly string[] = Object.values(RefillType);
 
-export const isRefillType = (value: unknown): value is RefillType =>
+export const isRefillType = (value: unknown): value is RefillTypeName =>
   typeof value === 'string' && REFILL_TYPES.includes(value);
 
 export type RefillPath = 'profile' | 'number' | 'history';
