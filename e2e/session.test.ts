@@ -86,15 +86,18 @@ for (const [kind, withoutWebLocks] of [
       await waitForCustomerName(second, 'the name in the second tab');
       assert.deepEqual(grants, ['authorization_code']);
 
-      // Two hours on, the hour-long token is past its usable life in both tabs (and the next
-      // one outlasts the test, however slowly it runs).
-      await context.clock.setSystemTime((await first.evaluate(() => Date.now())) + 2 * HOUR_MS);
+      // Both tabs leave the app, and two hours on the hour-long token is past its usable life
+      // (while the next one outlasts the test, however slowly it runs). No page of the app runs
+      // meanwhile, so none has refreshed before both start again.
+      const pageNow = await first.evaluate(() => Date.now());
+      await Promise.all([first.goto('about:blank'), second.goto('about:blank')]);
+      await context.clock.setSystemTime(pageNow + 2 * HOUR_MS);
       // Both tabs start again and need a new token; the refresh one sends stays out until the
       // other waits for it.
       const refreshes = await holdRefreshes(context);
       await Promise.all([
-        first.reload({ waitUntil: 'load' }),
-        second.reload({ waitUntil: 'load' }),
+        first.goto(webUrl, { waitUntil: 'load' }),
+        second.goto(webUrl, { waitUntil: 'load' }),
       ]);
       await refreshes.arrived;
       await waitFor(
