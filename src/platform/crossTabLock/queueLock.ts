@@ -57,12 +57,12 @@ export function createQueueLock({
   let renewal: ReturnType<typeof setInterval> | undefined;
   // Counts the wake-ups heard, so one that arrives during a look at the queue is not missed.
   let signals = 0;
-  let wake: (() => void) | undefined;
+  const wakers = new Set<() => void>();
 
   if (channel) {
     channel.onmessage = () => {
       signals++;
-      wake?.();
+      for (const wake of wakers) wake();
     };
   }
 
@@ -83,13 +83,15 @@ export function createQueueLock({
 
   async function waitForSignal(seen: number, ms: number) {
     if (signals !== seen) return;
+    let wake!: () => void;
     let timer: ReturnType<typeof setTimeout> | undefined;
     await new Promise<void>((resolve) => {
       wake = resolve;
+      wakers.add(wake);
       timer = setTimeout(resolve, ms);
     });
     clearTimeout(timer);
-    wake = undefined;
+    wakers.delete(wake);
   }
 
   async function join(name: string) {
