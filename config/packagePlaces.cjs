@@ -122,6 +122,7 @@ const packages = {
   'eslint-config-expo': tooling,
   'eslint-config-prettier': tooling,
   'eslint-plugin-prettier': tooling,
+  'fake-indexeddb': tooling,
   'graphql-yoga': tooling,
   jest: tooling,
   'jest-expo': tooling,

@@ -84,14 +84,10 @@ test('a customer tops up her own line from the backstage tab; the refill is then
       paidRefillsFor(OLI).map((refill) => refill.amount),
       [1000],
     );
-    const remembered = JSON.parse((await storedEntries(page))[REFILL_HISTORY_KEY] ?? '[]');
-    assert.deepEqual(
-      remembered.map(({ msisdn, refillId }: { msisdn: string; refillId: string }) => ({
-        msisdn,
-        refillId,
-      })),
-      [{ msisdn: OLI, refillId: 'ref-ph-1000' }],
-    );
+    // The browser keeps the remembered number in memory only, never in clear on disk.
+    const stored = await storedEntries(page);
+    assert.ok(!(REFILL_HISTORY_KEY in stored));
+    assert.ok(!Object.values(stored).some((value) => value?.includes(OLI)));
 
     // Opened again, the sheet offers the remembered refill for the same number.
     await page.getByText('Close', { exact: true }).last().click();

@@ -41,7 +41,8 @@ if (openedCacheStore.keyFailure !== undefined) {
 
 /**
  * The persisted cache's own store, apart from the default `storage`. Snapshots hold personal
- * data, so it is encrypted like the default store, with a key of its own.
+ * data, so it is encrypted like the default store, with a key of its own; the browser, which
+ * cannot encrypt it, keeps the cache in memory only and fetches it again at the next start.
  */
 export const graphqlCacheStore = openedCacheStore.store;
 
