@@ -107,7 +107,7 @@ test("a walk over what's new, the wallet, a coupon, an offer, a presale and the 
 
     // The cart of a clip pack, from the coupon.
     await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
-    await page.getByLabel('Buy coupon', { exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: /^Buy coupon/ }).click({ timeout: 30_000 });
     await page.getByText('Buy 10 clips', { exact: true }).click();
     await page.getByText('Your cart', { exact: true }).waitFor({ timeout: 30_000 });
     await picturesShown(page, 'the cart', failures);

@@ -59,7 +59,7 @@ test('a swipe between the detail pages moves the tab bar with it', async () => {
     await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
     await page
       .getByTestId('backstage.services')
-      .getByLabel('Internet', { exact: true })
+      .getByRole('button', { name: /^Internet/ })
       .click({ timeout: 30_000 });
     await page.getByLabel('Netbox Laugavegi 12', { exact: true }).click({ timeout: 30_000 });
     const selectedTab = page.getByRole('tab', { selected: true });
