@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
 import { ANNA, signIn } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
@@ -12,6 +14,20 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
+
+/** Waits for the page to reach `address`; an app that died on the way fails with what it left. */
+async function reach(page: Page, address: string) {
+  const crash = page.waitForEvent('pageerror', { timeout: 0 }).catch(() => null);
+  const reached = page
+    .waitForURL(address, { timeout: 30_000 })
+    .then(() => null)
+    .catch(async (error: Error) => {
+      const text = await page.locator('body').innerText();
+      return new Error(text.trim() ? error.message : 'the app died: the page is blank');
+    });
+  const error = await Promise.race([reached, crash]);
+  if (error) assert.fail(error.message);
+}
 
 // Anna's cinema coupon in the local backend's wallets, with a long history.
 const ANNAS_CINEMA = '3f6c1d2a-8b4e-4c7a-9e21-5d0b7a6c4e18';
@@ -39,8 +55,13 @@ test('from the not-found screen a guest returns to the same tabs, signs in and o
   const open = page.getByText('Check it out', { exact: true });
   assert.equal(await open.count(), 1, 'one gift sheet');
   await open.click();
-  await page.waitForURL(`**/coupon/${ANNAS_CINEMA}/wallet`, { timeout: 30_000 });
-  await page.getByText('Bíókort', { exact: true }).first().waitFor({ timeout: 30_000 });
+  await reach(page, `**/coupon/${ANNAS_CINEMA}/wallet`);
+  // The coupon's own title (the wallet tab, drawn behind, names it too).
+  await page
+    .getByText('Bíókort', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
 });
 
@@ -52,9 +73,13 @@ test('a second screen in a sheet’s stack, and back, keeps the sheet drawn', as
   await page.goto(`${webUrl}/coupon/${ANNAS_CINEMA}/wallet`, { waitUntil: 'load' });
   const history = page.getByTestId('coupon-transactions');
   await history.getByText('See all', { exact: true }).click({ timeout: 30_000 });
-  await page.waitForURL(`**/coupon/${ANNAS_CINEMA}/transactions`, { timeout: 30_000 });
+  await reach(page, `**/coupon/${ANNAS_CINEMA}/transactions`);
   await page.goBack();
-  await page.waitForURL(`**/coupon/${ANNAS_CINEMA}/wallet`, { timeout: 30_000 });
-  await page.getByText('Bíókort', { exact: true }).first().waitFor({ state: 'visible' });
+  await reach(page, `**/coupon/${ANNAS_CINEMA}/wallet`);
+  await page
+    .getByText('Bíókort', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
 });
