@@ -48,6 +48,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro does not tree-shake: the package's index and date-fns/locale bring every function
+    // and every locale into the bundle. Types may come from the index; they leave no code.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: 'Import each function (date-fns/format).' },
+            { name: 'date-fns/locale', message: 'Import each locale (date-fns/locale/is).' },
+          ].map((path) => ({ ...path, allowTypeImports: true })),
+        },
+      ],
+    },
+  },
+  {
     // The operations plugin writes list types as Array<T>.
     files: ['src/graphql/generated/**'],
     rules: { '@typescript-eslint/array-type': 'off' },

@@ -104,7 +104,6 @@ const packages = {
   twrnc: library,
   zustand: library,
 
-  '@graphql-codegen/cli': tooling,
   '@graphql-codegen/core': tooling,
   '@graphql-codegen/typescript': tooling,
   '@graphql-codegen/typescript-operations': tooling,
@@ -115,6 +114,7 @@ const packages = {
   '@types/node': tooling,
   '@types/oidc-provider': tooling,
   '@types/react': tooling,
+  'axe-core': tooling,
   'change-case-all': tooling,
   'dependency-cruiser': tooling,
   esbuild: tooling,
@@ -122,6 +122,7 @@ const packages = {
   'eslint-config-expo': tooling,
   'eslint-config-prettier': tooling,
   'eslint-plugin-prettier': tooling,
+  'fake-indexeddb': tooling,
   'graphql-yoga': tooling,
   jest: tooling,
   'jest-expo': tooling,

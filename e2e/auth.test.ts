@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { TEST_CUSTOMERS } from '../local-backend/fixtures/customers';
 import {
+  ANNA,
   CUSTOMER_NAME,
+  shownName,
   storedEntries,
   recordGrants,
   signIn,
@@ -17,6 +20,9 @@ import { startStack, type Stack } from './support/stack';
 process.env.LOCAL_OIDC_ACCESS_TTL = '100';
 
 const CACHE_PREFIX = 'ravo.mmkv.graphqlCache\\cache:';
+// The analytics SDK's record of the person, sealed in the secure store's IndexedDB.
+const ANALYTICS_RECORD_KEY = 'ravo.secure:ravo.posthog..posthog-rn.json';
+const ANNA_RECORD = TEST_CUSTOMERS.find((customer) => customer.username === ANNA.username)!;
 
 let stack: Stack;
 
@@ -44,6 +50,15 @@ async function sendToBackgroundAndBack(page: Page) {
 test('a test customer signs in, sees their name from the Customer query, survives a token expiry and signs out', async () => {
   const { page, webUrl } = stack;
   const grants = recordGrants(page);
+  // The tokens the identity server issues, to look for in what the page stores.
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/oidc/token') || !response.ok()) return;
+    const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+    for (const name of ['access_token', 'refresh_token', 'id_token']) {
+      if (typeof body[name] === 'string') tokens.push(body[name]);
+    }
+  });
 
   await page.goto(webUrl, { waitUntil: 'load' });
   await signIn(page);
@@ -53,8 +68,9 @@ test('a test customer signs in, sees their name from the Customer query, survive
   // The session is stored encrypted: no token in clear anywhere in the page's storage.
   const stored = await storedEntries(page);
   assert.ok(stored[TOKEN_KEY], 'the encrypted session record is stored');
+  assert.ok(tokens.length > 0, 'the tokens of the sign-in');
   for (const [key, value] of Object.entries(stored)) {
-    assert.ok(!value?.includes('eyJ'), `${key} holds no token in clear`);
+    assert.ok(!tokens.some((token) => value?.includes(token)), `${key} holds no token in clear`);
   }
 
   // Past the token's usable life, a new start refreshes it once and asks for the customer again.
@@ -74,20 +90,11 @@ test('a test customer signs in, sees their name from the Customer query, survive
   const refreshed = await storedEntries(page);
   assert.notEqual(refreshed[TOKEN_KEY], stored[TOKEN_KEY], 'the refreshed record replaced the old');
 
-  // Leaving the app writes the cache snapshot, so that sign-out has one to remove.
-  await sendToBackgroundAndBack(page);
-  await waitFor(
-    () => storedEntries(page),
-    (entries) => Object.keys(entries).some((key) => key.startsWith(CACHE_PREFIX)),
-    'a persisted cache snapshot',
-  );
-
   await page.getByTestId('sign-out').click();
   const afterSignOut = await waitFor(
     () => storedEntries(page),
-    (entries) =>
-      !(TOKEN_KEY in entries) && !Object.keys(entries).some((key) => key.startsWith(CACHE_PREFIX)),
-    'the session record and the cache snapshot to go',
+    (entries) => !(TOKEN_KEY in entries),
+    'the session record to go',
   );
   assert.ok(!Object.values(afterSignOut).some((value) => value?.includes(CUSTOMER_NAME)));
   assert.equal(new URL(page.url()).pathname, '/dancefloor');
@@ -95,4 +102,53 @@ test('a test customer signs in, sees their name from the Customer query, survive
   await page.goto(webUrl, { waitUntil: 'load' });
   await page.getByTestId('sign-in').waitFor({ state: 'visible', timeout: 30_000 });
   assert.deepEqual(grants, ['authorization_code', 'refresh_token']);
+});
+
+test('after sign-in and a search the page keeps nothing personal and no credential in clear', async () => {
+  const context = await stack.newContext();
+  try {
+    // The per-user search keys, as the app sends them to the search service.
+    const searchKeys = new Set<string>();
+    context.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!url.pathname.startsWith('/search')) return;
+      const key =
+        url.searchParams.get('x-algolia-api-key') ?? request.headers()['x-algolia-api-key'];
+      if (key) searchKeys.add(key);
+    });
+    const page = await context.newPage();
+    await page.goto(stack.webUrl, { waitUntil: 'load' });
+    await signIn(page, ANNA);
+    await waitFor(
+      () => shownName(page),
+      (name) => name === ANNA_RECORD.name,
+      'her name from the Customer query',
+    );
+    // The offer's record comes from the search service with her own key.
+    await page.goto(`${stack.webUrl}/2f1/2f1-kaffi-hrafn?source=bar`, { waitUntil: 'load' });
+    await page.getByText('Kaffi og kaka fyrir tvo', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.ok(searchKeys.size > 0, 'a search with her key');
+    // Leaving the app is when a device writes its cache; analytics keeps its record of her.
+    await sendToBackgroundAndBack(page);
+    await waitFor(
+      () => storedEntries(page),
+      (entries) => !!entries[ANALYTICS_RECORD_KEY],
+      'the analytics record, sealed',
+    );
+
+    // Every key and value of the page's plain storage.
+    const plain: string[] = await page.evaluate(`[localStorage, sessionStorage]
+      .flatMap((store) => Object.keys(store).flatMap((key) => [key, store.getItem(key)]))
+      .concat(document.cookie)`);
+    const inClear = (text: string) => plain.some((entry) => entry.includes(text));
+    const { ssn, msisdn, email, name, customerId } = ANNA_RECORD;
+    for (const [what, value] of Object.entries({ ssn, msisdn, email, name, customerId })) {
+      assert.ok(!inClear(value), `no ${what} in clear`);
+    }
+    for (const key of searchKeys) assert.ok(!inClear(key), 'no search key in clear');
+    assert.ok(!inClear('eyJ'), 'no token in clear');
+    assert.ok(!inClear(CACHE_PREFIX), 'no cache snapshot in clear');
+  } finally {
+    await context.close();
+  }
 });

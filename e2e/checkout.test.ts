@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { paidOrderCount } from '../local-backend/modules/checkout';
+import { orderCount, paidOrderCount } from '../local-backend/modules/checkout';
 import { resetWorld } from '../local-backend/world';
 import { ANNA, JON, signedInPage } from './support/session';
 import { startStack, type Stack } from './support/stack';
@@ -25,7 +25,7 @@ const signedIn = (user: typeof ANNA) => signedInPage(stack, user);
 
 async function openCheckout(page: Page) {
   await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
-  await page.getByLabel('Buy coupon', { exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^Buy coupon/ }).click({ timeout: 30_000 });
   await page.getByText('Buy 10 clips', { exact: true }).click();
   await page.getByText('Your cart', { exact: true }).waitFor({ timeout: 30_000 });
 }
@@ -82,6 +82,23 @@ test('a declined card shows the refusal; another card then pays, with one paid o
     await pay(page, '4444');
     await page.getByText('Bon appétit!', { exact: true }).waitFor({ timeout: 60_000 });
     assert.equal(paidOrderCount('cust-1002'), 1);
+  } finally {
+    await close();
+  }
+});
+
+test('two presses of "Pay" before the screen draws again make one paid order', async () => {
+  const { page, close } = await signedIn(ANNA);
+  try {
+    await openCheckout(page);
+    await page.getByLabel(/4242$/).first().click();
+    // Both presses land in one task, before React can draw the button as busy.
+    await page.getByTestId('checkout.pay').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await page.getByText('Bon appétit!', { exact: true }).waitFor({ timeout: 60_000 });
+    assert.deepEqual([orderCount('cust-1001'), paidOrderCount('cust-1001')], [1, 1]);
   } finally {
     await close();
   }

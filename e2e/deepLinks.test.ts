@@ -62,3 +62,34 @@ test('a deep link to a refused route lands on the dancefloor tab and is reported
   await page.getByText('Dancefloor.', { exact: true }).waitFor({ state: 'visible' });
   assert.deepEqual(await page.evaluate('window.__reports'), ['refused deep link: /debug/storage']);
 });
+
+test('a start from a link shows the splash and the onboarding first, then opens the link', async () => {
+  const { browser, contextOptions, webUrl } = stack;
+  // A first start: onboarding not yet done.
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    const seen: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) seen.push(pathOf(frame.url()));
+    });
+    await page.goto(webUrl, { waitUntil: 'load' });
+    await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 30_000 });
+    // The deep-link service reports the link that launched the app.
+    await page.evaluate(openServiceLink('2f1/2f1-kaffi-hrafn'));
+    await page.waitForURL('**/onboarding', { timeout: 30_000 });
+    await page.getByTestId('onboarding-skip').click();
+    await waitFor(
+      async () => pathOf(page.url()),
+      (path) => path === '/2f1/2f1-kaffi-hrafn?from_dl=true',
+      'the offer route',
+    );
+    await page.getByText('Kaffi og kaka fyrir tvo', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.deepEqual(
+      [...new Set(seen)],
+      ['/', '/onboarding', '/dancefloor', '/2f1/2f1-kaffi-hrafn?from_dl=true'],
+    );
+  } finally {
+    await context.close();
+  }
+});

@@ -76,7 +76,10 @@ test('a forced update covers the app behind a sheet that nothing closes', async 
     await page.keyboard.press('Escape');
     await page.waitForTimeout(800);
     assert.ok(await onScreen(title), 'the forced update sheet stays');
-    assert.equal(await page.getByLabel('update.sheet.close').count(), 0);
+    assert.equal(
+      await page.getByTestId('forced-update-sheet').getByLabel('Close', { exact: true }).count(),
+      0,
+    );
     // After a reload it is back at once.
     await page.reload({ waitUntil: 'load' });
     await waitOnScreen(title, true, 'the forced update sheet after a reload');
@@ -98,7 +101,7 @@ test('a suggested update is dismissed and stays dismissed after a reload', async
   try {
     const title = page.getByText('Something new', { exact: true });
     await waitOnScreen(title, true, 'the update sheet');
-    await page.getByLabel('update.sheet.close').click();
+    await page.getByTestId('update-sheet').getByLabel('Close', { exact: true }).click();
     await waitOnScreen(title, false, 'the update sheet gone');
     const dismissed = await page.evaluate(() =>
       localStorage.getItem('mmkv.default\\ravo.mmkv.updates.dismissedUpdateNotificationId'),

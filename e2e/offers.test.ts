@@ -37,9 +37,9 @@ test('a two-for-one offer shows its validity and places, keeps its heart over a 
 
   const heart = page.getByTestId(`favorite-${OFFER}`);
   // A script text: the test runner's compiler would add helpers a page does not have.
-  const heartFilled = `document.querySelector('[data-testid="favorite-${OFFER}"]')?.getAttribute('aria-selected') === 'true'`;
+  const heartFilled = `document.querySelector('[data-testid="favorite-${OFFER}"]')?.getAttribute('aria-pressed') === 'true'`;
   await heart.waitFor({ timeout: 30_000 });
-  assert.equal(await heart.getAttribute('aria-selected'), 'false');
+  assert.equal(await heart.getAttribute('aria-pressed'), 'false');
   await heart.click();
   await page.waitForFunction(heartFilled, undefined, { timeout: 30_000 });
 

@@ -35,7 +35,7 @@ async function openRefillFromBackstage(page: Page) {
   if (!page.url().endsWith('/backstage')) {
     await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
   }
-  await services.getByLabel('Refill', { exact: true }).click({ timeout: 30_000 });
+  await services.getByRole('button', { name: 'Refill', exact: true }).click({ timeout: 30_000 });
   await page.getByLabel('My contacts', { exact: true }).waitFor({ timeout: 30_000 });
 }
 
@@ -84,14 +84,10 @@ test('a customer tops up her own line from the backstage tab; the refill is then
       paidRefillsFor(OLI).map((refill) => refill.amount),
       [1000],
     );
-    const remembered = JSON.parse((await storedEntries(page))[REFILL_HISTORY_KEY] ?? '[]');
-    assert.deepEqual(
-      remembered.map(({ msisdn, refillId }: { msisdn: string; refillId: string }) => ({
-        msisdn,
-        refillId,
-      })),
-      [{ msisdn: OLI, refillId: 'ref-ph-1000' }],
-    );
+    // The browser keeps the remembered number in memory only, never in clear on disk.
+    const stored = await storedEntries(page);
+    assert.ok(!(REFILL_HISTORY_KEY in stored));
+    assert.ok(!Object.values(stored).some((value) => value?.includes(OLI)));
 
     // Opened again, the sheet offers the remembered refill for the same number.
     await page.getByText('Close', { exact: true }).last().click();

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
   storedEntries,
   recordGrants,
   signIn,
   TOKEN_KEY,
+  waitFor,
   waitForCustomerName,
 } from './support/session';
 import { startStack, type Stack } from './support/stack';
-
-// A 100-second access token counts as expired (90 s margin) after 10 s.
-process.env.LOCAL_OIDC_ACCESS_TTL = '100';
 
 let stack: Stack;
 
@@ -22,20 +21,61 @@ after(async () => {
   await stack?.close();
 });
 
-// Browsers without Web Locks serialise the refresh over a BroadcastChannel.
+// Browsers without Web Locks queue the refresh in IndexedDB.
 const HIDE_WEB_LOCKS = `Object.defineProperty(Navigator.prototype, 'locks', {
   configurable: true,
   get: () => undefined,
 })`;
 
+const REFRESH_LOCK = 'ravo.auth.refresh';
+
+/** How many windows ask for the refresh lock (the one that holds it among them). */
+const refreshLockRequests = (page: Page, withoutWebLocks: boolean): Promise<number> =>
+  // A script text: the test runner's compiler would add helpers a page does not have.
+  page.evaluate(
+    withoutWebLocks
+      ? `(async () => {
+          if (!(await indexedDB.databases()).some((db) => db.name === 'ravo.crossTabLock')) return 0;
+          const done = (request) =>
+            new Promise((resolve, reject) => {
+              request.onsuccess = () => resolve(request.result);
+              request.onerror = () => reject(request.error);
+            });
+          const db = await done(indexedDB.open('ravo.crossTabLock'));
+          const requests = await done(db.transaction('requests').objectStore('requests').getAll());
+          db.close();
+          return requests.filter((request) => request.name === ${JSON.stringify(REFRESH_LOCK)}).length;
+        })()`
+      : `navigator.locks.query().then(({ held, pending }) =>
+          [...held, ...pending].filter((lock) => lock.name === ${JSON.stringify(REFRESH_LOCK)}).length)`,
+  );
+
+/** Holds every refresh at the identity server until `release`; `arrived` once one is out. */
+async function holdRefreshes(context: BrowserContext) {
+  let arrive!: () => void;
+  let release!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route('**/oidc/token', async (route) => {
+    arrive();
+    await released;
+    await route.continue();
+  });
+  return { arrived, release };
+}
+
+const HOUR_MS = 3_600_000;
+
 for (const [kind, withoutWebLocks] of [
   ['Web Locks', false],
-  ['only a BroadcastChannel', true],
+  ['an IndexedDB queue', true],
 ] as const) {
   test(`two tabs past the token’s usable life both stay signed in, with one refresh at the server (${kind})`, async () => {
     const { webUrl } = stack;
     const context = await stack.newContext();
     try {
+      // The pages' clock runs as usual until the test moves it on.
+      await context.clock.install();
       if (withoutWebLocks) await context.addInitScript(HIDE_WEB_LOCKS);
       const grants = recordGrants(context);
       const [first, second] = [await context.newPage(), await context.newPage()];
@@ -46,21 +86,30 @@ for (const [kind, withoutWebLocks] of [
       await waitForCustomerName(second, 'the name in the second tab');
       assert.deepEqual(grants, ['authorization_code']);
 
-      await first.waitForTimeout(11_000);
-      // A slow identity server: both tabs need a new token while the first refresh is out.
-      await context.route('**/oidc/token', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue();
-      });
+      // Both tabs leave the app, and two hours on the hour-long token is past its usable life
+      // (while the next one outlasts the test, however slowly it runs). No page of the app runs
+      // meanwhile, so none has refreshed before both start again.
+      const pageNow = await first.evaluate(() => Date.now());
+      await Promise.all([first.goto('about:blank'), second.goto('about:blank')]);
+      await context.clock.setSystemTime(pageNow + 2 * HOUR_MS);
+      // Both tabs start again and need a new token; the refresh one sends stays out until the
+      // other waits for it.
+      const refreshes = await holdRefreshes(context);
       await Promise.all([
-        first.reload({ waitUntil: 'load' }),
-        second.reload({ waitUntil: 'load' }),
+        first.goto(webUrl, { waitUntil: 'load' }),
+        second.goto(webUrl, { waitUntil: 'load' }),
       ]);
+      await refreshes.arrived;
+      await waitFor(
+        () => refreshLockRequests(first, withoutWebLocks),
+        (requests) => requests >= 2,
+        'the other tab to wait for the refresh',
+      );
+      refreshes.release();
       await waitForCustomerName(first, 'the name in the first tab after the refresh');
       await waitForCustomerName(second, 'the name in the second tab after the refresh');
-      // Long enough for a second refresh, and a sign-out after it, to show.
-      await first.waitForTimeout(4000);
       await context.unroute('**/oidc/token');
+      // A tab sends its refresh before it has a token to show the name with.
       assert.deepEqual(grants, ['authorization_code', 'refresh_token']);
 
       // Both tabs still hold the one stored session.

@@ -24,7 +24,7 @@ test('a plan change is confirmed for next month and the subscription shows it', 
     await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
     await page
       .getByTestId('backstage.services')
-      .getByLabel('Internet', { exact: true })
+      .getByRole('button', { name: /^Internet/ })
       .click({ timeout: 30_000 });
     await page.getByLabel('Netbox Laugavegi 12', { exact: true }).click({ timeout: 30_000 });
 
@@ -48,6 +48,37 @@ test('a plan change is confirmed for next month and the subscription shows it', 
       .getByTestId('details-header')
       .getByText('Ravo Net 100 GB', { exact: true })
       .waitFor();
+  } finally {
+    await close();
+  }
+});
+
+test('a swipe between the detail pages moves the tab bar with it', async () => {
+  const { page, close } = await signedInPage(stack, ANNA);
+  try {
+    await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
+    await page
+      .getByTestId('backstage.services')
+      .getByLabel('Internet', { exact: true })
+      .click({ timeout: 30_000 });
+    await page.getByLabel('Netbox Laugavegi 12', { exact: true }).click({ timeout: 30_000 });
+    const selectedTab = page.getByRole('tab', { selected: true });
+    await page.getByRole('tab', { name: 'Overview', selected: true }).waitFor({ timeout: 30_000 });
+
+    // A sideways wheel over the pages, as a trackpad swipes; the page snaps into place.
+    const overview = page.getByTestId('tab-overview');
+    const box = (await overview.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+    await page.mouse.wheel(box.width * 0.8, 0);
+    await page.getByRole('tab', { name: 'Services', selected: true }).waitFor();
+    await waitFor(
+      () => selectedTab.allTextContents(),
+      (names) => names.join() === 'Services',
+      'the tab bar to show only Services',
+    );
+
+    await page.mouse.wheel(-box.width * 0.8, 0);
+    await page.getByRole('tab', { name: 'Overview', selected: true }).waitFor();
   } finally {
     await close();
   }

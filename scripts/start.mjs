@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { localSettings } from './loadSettings.mjs';
+import { waitForBundle } from './waitForBundle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const settings = localSettings(root);
@@ -56,6 +57,15 @@ run('web', path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '
   env: { ...env, CI: '1', BROWSER: 'none' },
 });
 
+const webUrl = `http://127.0.0.1:${webPort}`;
 console.log(
-  `\nOpen the app at http://127.0.0.1:${webPort} (local backend: http://127.0.0.1:${settings.LOCAL_BACKEND_PORT ?? 4000})\n`,
+  `\nStarting the app at ${webUrl} (local backend: http://127.0.0.1:${settings.LOCAL_BACKEND_PORT ?? 4000}); building the web bundle, which takes a while the first time…\n`,
 );
+// The page would stay white until the bundle is built, so say when it is.
+waitForBundle(webUrl, { stopped: () => stopping }).then((result) => {
+  if (result.ok) console.log(`\nReady: open ${webUrl}\n`);
+  else if (!result.stopped)
+    console.log(
+      `\nThe web bundle did not build (HTTP ${result.status}); see the [web] lines above.\n`,
+    );
+});

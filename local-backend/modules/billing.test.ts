@@ -18,8 +18,13 @@ afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
 type Reply = { data?: Record<string, any> | null; errors?: { extensions?: { code?: string } }[] };
-const send = (doc: DocumentNode, variables: Record<string, unknown> = {}, user?: string) =>
-  backend.graphql(print(doc), variables, user && backend.tokenFor(user)) as Promise<Reply>;
+const send = (
+  doc: DocumentNode,
+  variables: Record<string, unknown> = {},
+  user?: string,
+  session?: string | null,
+) =>
+  backend.graphql(print(doc), variables, user && backend.tokenFor(user), session) as Promise<Reply>;
 const codeOf = (reply: Reply) => reply.errors?.[0]?.extensions?.code;
 
 const ANNA = { ssn: '1203902289', customerId: 'cust-1001' };
@@ -119,6 +124,17 @@ async function orderOne(user?: string, item: Record<string, unknown> = REFILL_IT
   return { cart: added.data?.addToCart.cart, order: created.data?.createOrder.order };
 }
 
+/** The issuer page's decision on a 3-D Secure payment; gives where it went on to. */
+async function decide(challengeUrl: string, decision: 'approve' | 'decline') {
+  const answer = await nodeFetch(challengeUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `decision=${decision}`,
+    redirect: 'manual',
+  });
+  return answer.headers.get('location');
+}
+
 const pay = (orderId: string, paymentInfo: Record<string, unknown>, user = 'anna') =>
   send(
     checkout.AddPaymentToOrderDocument,
@@ -204,16 +220,10 @@ describe('checkout', () => {
       expect(payment.status).toBe(4);
       expect(payment.challenge.url).toMatch(new RegExp(`^${backend.origin}/payment/3ds/`));
       expect(await (await nodeFetch(payment.challenge.url)).text()).toContain('Staðfesta');
-      const answer = await nodeFetch(payment.challenge.url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: `decision=${decision}`,
-        redirect: 'manual',
-      });
-      expect(answer.status).toBe(303);
-      expect(answer.headers.get('location')).toContain('/payment/callback');
+      const location = await decide(payment.challenge.url, decision as 'approve' | 'decline');
+      expect(location).toContain('/payment/callback');
       // The callback page tells the app's web frame where it is.
-      const callback = await nodeFetch(`${backend.origin}${answer.headers.get('location')}`);
+      const callback = await nodeFetch(`${backend.origin}${location}`);
       expect(await callback.text()).toContain('parent.postMessage({ type: "ravo:navigation"');
       expect(await poll(order.id, polls.length)).toEqual(polls);
       // The decision is made once.
@@ -320,6 +330,176 @@ describe('checkout', () => {
   });
 });
 
+describe('one purchase is paid once', () => {
+  const THREE_DS = card('4000000000003220');
+  const APPROVING = card('4242424242424242');
+  const orderOf = async (orderId: string) =>
+    (await send(checkout.OrderDocument, { input: { orderId } }, 'anna')).data?.order;
+
+  it('refuses a payment while another of the order waits for 3-D Secure', async () => {
+    const { order } = await orderOne('anna');
+    const waiting = (await pay(order.id, THREE_DS)).data?.addPaymentToOrder.order.payments[0];
+    expect((await pay(order.id, APPROVING)).data?.addPaymentToOrder).toMatchObject({
+      order: null,
+      error: { code: 'unprocessable' },
+    });
+    await decide(waiting.challenge.url, 'approve');
+    const { payments } = await orderOf(order.id);
+    expect(payments.map((payment: { status: number }) => payment.status)).toEqual([0]);
+  });
+
+  it.each([
+    ['while the newer order is unpaid', false],
+    ['after the newer order was paid', true],
+  ])(
+    'a newer order of the cart replaces the earlier: its 3-D Secure approval is refused %s',
+    async (_, newerPaid) => {
+      const { cart, order: first } = await orderOne('anna');
+      const waiting = (await pay(first.id, THREE_DS)).data?.addPaymentToOrder.order.payments[0];
+      const second = (
+        await send(checkout.CreateOrderDocument, { input: { cartId: cart.id } }, 'anna')
+      ).data?.createOrder.order;
+      if (newerPaid) await pay(second.id, APPROVING);
+
+      expect(await decide(waiting.challenge.url, 'approve')).toContain('result=refused');
+      const earlier = await orderOf(first.id);
+      expect([earlier.status, earlier.payments[0].status]).toEqual([2, 3]);
+      expect((await pay(first.id, APPROVING)).data?.addPaymentToOrder.error.code).toBe(
+        'unprocessable',
+      );
+      // The cart's one paid order, if any, is the newer one.
+      const newer = await orderOf(second.id);
+      expect(newer.payments.map((payment: { status: number }) => payment.status)).toEqual(
+        newerPaid ? [0] : [],
+      );
+    },
+  );
+
+  it('a paid cart takes no further order', async () => {
+    const { cart, order } = await orderOne('anna');
+    await pay(order.id, APPROVING);
+    expect(
+      (await send(checkout.CreateOrderDocument, { input: { cartId: cart.id } }, 'anna')).data
+        ?.createOrder,
+    ).toMatchObject({ order: null, error: { code: 'unprocessable' } });
+  });
+});
+
+describe('cart lines', () => {
+  const CINEMA_10 = 'gid://shopify/ProductVariant/cineplim-10';
+  const CINEMA_5 = 'gid://shopify/ProductVariant/cineplim-5';
+  const line = (variantId: string, quantity: number, msisdn = '6901001') => ({
+    variantId,
+    quantity,
+    customAttributes: { msisdn },
+  });
+  const add = (item: Record<string, unknown>, cartId?: string) =>
+    send(checkout.AddToCartDocument, { input: { item: { ...item, cartId } } }, 'anna');
+
+  it('a negative line is refused, so the order still charges the whole cart', async () => {
+    const cart = (await add(line(CINEMA_10, 1))).data?.addToCart.cart;
+    expect((await add(line(CINEMA_5, -2), cart.id)).data?.addToCart).toMatchObject({
+      cart: null,
+      error: { code: 'invalidInput' },
+    });
+    const order = (await send(checkout.CreateOrderDocument, { input: { cartId: cart.id } }, 'anna'))
+      .data?.createOrder.order;
+    expect([order.status, order.totalPrice, order.items.length]).toEqual([0, 14990, 1]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    // case, line, taken
+    ['no clip packs', line(CINEMA_5, 0), false],
+    ['ten clip packs', line(CINEMA_5, 10), true],
+    ['eleven clip packs', line(CINEMA_5, 11), false],
+    ['two of a refill bought once at a time', line('ref-pd-20gb', 2), false],
+    ['two of a refill that may be bought several times', line('ref-ph-1000', 2), true],
+  ])('%s', async (_, item, taken) => {
+    const added = (await add(item)).data?.addToCart;
+    expect(added.error?.code ?? null).toBe(taken ? null : 'invalidInput');
+  });
+
+  it('a change of a line to a negative quantity is refused and keeps the line', async () => {
+    const cart = (await add(line(CINEMA_5, 1))).data?.addToCart.cart;
+    const [item] = cart.items;
+    const changed = await send(
+      checkout.UpdateCartItemDocument,
+      { input: { cartId: cart.id, item: { ...line(CINEMA_5, -1), id: item.id } } },
+      'anna',
+    );
+    expect(changed.data?.updateCartItem.error.code).toBe('invalidInput');
+    const kept = (await send(checkout.CartDocument, { input: { cartId: cart.id } }, 'anna')).data
+      ?.cart;
+    expect([kept.totalAmount, kept.items[0].quantity]).toEqual([7990, 1]);
+  });
+});
+
+describe('guest carts', () => {
+  const GUEST_ITEM = {
+    variantId: 'ref-pd-20gb',
+    quantity: 1,
+    customAttributes: { msisdn: '6955555' },
+  };
+  /** A request of the guest's own app session. */
+  const asGuest = (doc: DocumentNode, variables: Record<string, unknown>) =>
+    send(doc, variables, undefined, 'guests-phone');
+  const changeNumber = (cart: { id: string; items: { id: string }[] }) => ({
+    input: {
+      cartId: cart.id,
+      item: { ...GUEST_ITEM, id: cart.items[0].id, customAttributes: { msisdn: '6901002' } },
+    },
+  });
+
+  it('carts, orders and payments have ids that cannot be counted to', async () => {
+    const { cart, order } = await orderOne('anna');
+    const payment = (await pay(order.id, card('4000000000003220'))).data?.addPaymentToOrder.order
+      .payments[0];
+    const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
+    expect([cart.id, order.id, payment.id]).toEqual([
+      expect.stringMatching(new RegExp(`^cart-${uuid}$`)),
+      expect.stringMatching(new RegExp(`^ord-${uuid}$`)),
+      expect.stringMatching(new RegExp(`^pay-${uuid}$`)),
+    ]);
+    expect(payment.challenge.url).toContain(payment.id);
+  });
+
+  it.each<[string, string | undefined, string | null]>([
+    // case, signed in as, session
+    ['another customer, with his own token', 'jon', 'jons-phone'],
+    ['another guest', undefined, 'another-guest'],
+    ['a caller naming no session', undefined, null],
+  ])("a guest's cart and order refuse %s", async (_, user, session) => {
+    const cart = (await asGuest(checkout.AddToCartDocument, { input: { item: GUEST_ITEM } })).data
+      ?.addToCart.cart;
+    const { order } = (await asGuest(checkout.CreateOrderDocument, { input: { cartId: cart.id } }))
+      .data?.createOrder;
+    const other = (doc: DocumentNode, variables: Record<string, unknown>) =>
+      send(doc, variables, user, session).then(codeOf);
+    expect(await other(checkout.UpdateCartItemDocument, changeNumber(cart))).toBe('FORBIDDEN');
+    expect(await other(checkout.CreateOrderDocument, { input: { cartId: cart.id } })).toBe(
+      'FORBIDDEN',
+    );
+    expect(await other(checkout.OrderStatusDocument, { input: { orderId: order.id } })).toBe(
+      'FORBIDDEN',
+    );
+    // The guest's own session still has the cart as it was, and may change it.
+    const own = await asGuest(checkout.CartDocument, { input: { cartId: cart.id } });
+    expect(own.data?.cart.items[0].customAttributes.msisdn).toBe('6955555');
+    const changed = await asGuest(checkout.UpdateCartItemDocument, changeNumber(cart));
+    expect(changed.data?.updateCartItem.error).toBeNull();
+  });
+
+  it('a guest cart needs a session to be bound to', async () => {
+    const reply = await send(
+      checkout.AddToCartDocument,
+      { input: { item: GUEST_ITEM } },
+      undefined,
+      null,
+    );
+    expect(codeOf(reply)).toBe('FORBIDDEN');
+  });
+});
+
 describe('saved cards', () => {
   const cardsOf = async (user: string) =>
     (await send(checkout.CardsDocument, {}, user)).data?.me.cards.map((entry: any) => entry.id);
@@ -347,6 +527,24 @@ describe('saved cards', () => {
     await backend.reset();
     expect(await cardsOf('anna')).toEqual(['card-1001-1', 'card-1001-2']);
     expect(await cardsOf('gestur')).toEqual([]);
+  });
+
+  it('a card added to an account pays as itself, beside the cards the account had', async () => {
+    const added = await send(
+      checkout.AddCardDocument,
+      {
+        input: { cardNumber: '4000000000003220', expiryMonth: '08', expiryYear: '29', cvc: '321' },
+      },
+      'anna',
+    );
+    const { id } = added.data?.addCard.card;
+    expect(await cardsOf('anna')).toEqual(['card-1001-1', 'card-1001-2', id]);
+    const { order } = await orderOne('anna');
+    const paid = await pay(order.id, { paymentType: 'SavedPayment', savedPaymentMethodId: id });
+    expect(paid.data?.addPaymentToOrder.order.payments[0]).toMatchObject({
+      status: 4,
+      cardName: 'Visa 400000******3220',
+    });
   });
 
   it.each([

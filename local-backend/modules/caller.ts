@@ -39,6 +39,14 @@ export function caller(ctx: YogaContext): VerifiedAccessToken {
   return claims;
 }
 
+/** The header that carries the app's session: a random id the app makes once per run. */
+export const SESSION_HEADER = 'x-ravo-session';
+
+/** The app session a request came from, or null when it names none. */
+export function callerSession({ request }: YogaContext): string | null {
+  return request.headers.get(SESSION_HEADER) || null;
+}
+
 /** The signed-in caller's customer record, or null for a guest. */
 export function optionalCallerCustomer(ctx: YogaContext): TestCustomer | null {
   const claims = optionalCaller(ctx);

@@ -1,6 +1,8 @@
+import { randomInt, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import {
+  LINE_QUANTITY_LIMIT,
   outcomeOfCard,
   SAVED_CARD_OUTCOMES,
   SAVED_CARDS,
@@ -16,6 +18,7 @@ import { creditPurchasedClips } from './wallet';
 import {
   assertOwn,
   callerCustomer,
+  callerSession,
   forbidden,
   optionalCallerCustomer,
   unauthenticated,
@@ -34,7 +37,14 @@ import type { GraphqlModule, HttpModule } from './types';
 
 // Payment and order statuses as the backend numbers them.
 const PAYMENT = { Success: 0, Pending: 1, Error: 2, Cancelled: 3, PendingInteraction: 4 };
-const ORDER = { New: 0, Cancelled: 1, PaymentPending: 3, Processing: 4, Completed: 8 };
+const ORDER = {
+  New: 0,
+  Cancelled: 1,
+  Abandoned: 2,
+  PaymentPending: 3,
+  Processing: 4,
+  Completed: 8,
+};
 
 export const ISSUER_PAGE_PATH = '/payment/3ds/';
 export const PAYMENT_CALLBACK_PATH = '/payment/callback';
@@ -47,7 +57,8 @@ type Attributes = {
   type?: string | null;
 };
 type CartLine = { id: string; variantId: string; quantity: number; customAttributes: Attributes };
-type CartState = { id: string; owner: string | null; lines: CartLine[] };
+/** A customer's cart has its `owner`; a guest's cart the `session` of the app that made it. */
+type CartState = { id: string; owner: string | null; session: string | null; lines: CartLine[] };
 
 type PaymentState = {
   id: string;
@@ -71,11 +82,14 @@ type Step = { status: number; payment?: number };
 type OrderState = {
   id: string;
   owner: string | null;
+  session: string | null;
   cartId: string;
   status: number;
   totalPrice: number;
   totalMonthlyCharge: number;
   items: Record<string, unknown>[];
+  /** The cart's lines when the order was made: what it charges for is what it hands over. */
+  lines: CartLine[];
   payments: PaymentState[];
   script: Step[];
   /** Set once what the order sold has been carried out. */
@@ -95,6 +109,10 @@ const world = worldSlice(() => ({
   ),
 }));
 const nextId = (prefix: string) => `${prefix}-${world().next++}`;
+// Carts, orders and payments are reached by id alone (the issuer page by the payment's): their
+// ids are random, so nobody finds another's by counting. Saved cards take one too, which never
+// meets the fixtures' ids.
+const unguessableId = (prefix: string) => `${prefix}-${randomUUID()}`;
 
 const originOf = (ctx: YogaContext) => new URL(ctx.request.url).origin;
 
@@ -125,6 +143,11 @@ function soldBy(line: Pick<CartLine, 'variantId' | 'customAttributes'>): Sold | 
 function refusal(line: CartLine, me: TestCustomer | null) {
   const sold = soldBy(line);
   if (!sold) return errorPayload('invalidInput', 'Vara fannst ekki');
+  // Whole units within the product's limit: no line can lower what the cart charges.
+  const limit = quantityLimit(sold);
+  if (!Number.isInteger(line.quantity) || line.quantity < 1 || line.quantity > limit) {
+    return errorPayload('invalidInput', `Magn þarf að vera á bilinu 1 til ${limit}`);
+  }
   if (sold.kind === 'refill') {
     if (!/^\d{7}$/.test(line.customAttributes.msisdn ?? '')) {
       return errorPayload('invalidInput', 'Símanúmer þarf að vera 7 tölustafir');
@@ -143,6 +166,13 @@ function refusal(line: CartLine, me: TestCustomer | null) {
     }
   }
   return undefined;
+}
+
+/** The most of a product one line holds: one plan change, and one refill unless it allows more. */
+function quantityLimit(sold: Sold) {
+  if (sold.kind === 'upsell') return 1;
+  if (sold.kind === 'refill' && !sold.refill.canBuyMultiple) return 1;
+  return LINE_QUANTITY_LIMIT;
 }
 
 function lineView(line: CartLine) {
@@ -224,12 +254,25 @@ function cartView(cart: CartState) {
   };
 }
 
-/** A cart the caller may use: their own, or a guest cart. */
+/** A customer's cart or order is theirs alone; a guest's belongs to the session that made it. */
+function assertHolder(
+  ctx: YogaContext,
+  held: { owner: string | null; session: string | null },
+  what: 'cart' | 'order',
+) {
+  if (held.owner) {
+    if (held.owner !== optionalCallerCustomer(ctx)?.customerId) {
+      throw forbidden(`Not allowed: another customer's ${what}`);
+    }
+  } else if (held.session !== callerSession(ctx)) {
+    throw forbidden(`Not allowed: another session's ${what}`);
+  }
+}
+
+/** A cart the caller may use: their own, or their session's guest cart. */
 function usableCart(ctx: YogaContext, cartId: string | null | undefined) {
   const cart = cartId ? world().carts.get(cartId) : undefined;
-  if (cart?.owner && cart.owner !== optionalCallerCustomer(ctx)?.customerId) {
-    throw forbidden("Not allowed: another customer's cart");
-  }
+  if (cart) assertHolder(ctx, cart, 'cart');
   return cart;
 }
 
@@ -242,14 +285,36 @@ export const paidOrderCount = (customerId: string) =>
       order.owner === customerId && order.payments.some((p) => p.status === PAYMENT.Success),
   ).length;
 
+/** How many orders a customer has made, paid or not (for the browser tests). */
+export const orderCount = (customerId: string) =>
+  [...world().orders.values()].filter((order) => order.owner === customerId).length;
+
 // --- Orders ---
 
 function usableOrder(ctx: YogaContext, orderId: string) {
   const order = world().orders.get(orderId);
-  if (order?.owner && order.owner !== optionalCallerCustomer(ctx)?.customerId) {
-    throw forbidden("Not allowed: another customer's order");
-  }
+  if (order) assertHolder(ctx, order, 'order');
   return order;
+}
+
+const isPaid = (order: OrderState) =>
+  order.status >= ORDER.Processing || order.payments.some((p) => p.status === PAYMENT.Success);
+
+const ordersOfCart = (cartId: string) =>
+  [...world().orders.values()].filter((order) => order.cartId === cartId);
+
+/**
+ * Why the order may not be paid now (the payload's error), or undefined: one purchase is paid
+ * once, so not when it or another order of its cart is paid, nor once a newer order replaced it.
+ */
+function paymentRefusal(order: OrderState) {
+  if (ordersOfCart(order.cartId).some(isPaid)) {
+    return errorPayload('unprocessable', 'Pöntunin er þegar greidd');
+  }
+  if (order.status === ORDER.Abandoned) {
+    return errorPayload('unprocessable', 'Ný pöntun hefur komið í stað þessarar');
+  }
+  return undefined;
 }
 
 function orderItem(line: CartLine) {
@@ -286,7 +351,7 @@ function orderItem(line: CartLine) {
 function fulfil(order: OrderState) {
   if (order.fulfilled || order.status < ORDER.Processing) return;
   order.fulfilled = true;
-  for (const line of world().carts.get(order.cartId)?.lines ?? []) {
+  for (const line of order.lines) {
     const sold = soldBy(line);
     if (sold?.kind === 'upsell') recordContractChange(line.variantId, line.customAttributes);
     const shop = sold?.kind === 'shop' ? findShopVariant(line.variantId) : undefined;
@@ -305,15 +370,14 @@ function readOrder(order: OrderState) {
     const last = order.payments.at(-1);
     if (last && step.payment !== undefined) {
       last.status = step.payment;
-      if (step.payment === PAYMENT.Success) last.authorizationCode = authorizationCode(last);
+      if (step.payment === PAYMENT.Success) last.authorizationCode = authorizationCode();
     }
   }
   fulfil(order);
   return order;
 }
 
-const authorizationCode = (payment: PaymentState) =>
-  `${100000 + Number(payment.id.split('-')[1]) * 7919}`.slice(-6);
+const authorizationCode = () => String(randomInt(1_000_000)).padStart(6, '0');
 
 type PaymentInfo = {
   amount?: number | null;
@@ -370,16 +434,20 @@ function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfo) {
   const me = optionalCallerCustomer(ctx);
   // The payer is the caller, whatever the request names.
   if (me) assertOwn(info.payerSsn, me.ssn, 'person');
+  const refused = paymentRefusal(order);
+  if (refused) return refused;
+  // One payment at a time: a second one could go through beside one still waiting.
   if (
-    order.status >= ORDER.Processing ||
-    order.payments.some((p) => p.status === PAYMENT.Success)
+    order.payments.some(
+      (p) => p.status === PAYMENT.Pending || p.status === PAYMENT.PendingInteraction,
+    )
   ) {
-    return errorPayload('unprocessable', 'Pöntunin er þegar greidd');
+    return errorPayload('unprocessable', 'Önnur greiðsla pöntunarinnar er enn í vinnslu');
   }
   if (order.totalPrice <= 0) return errorPayload('unprocessable', 'Pöntunin þarf ekki greiðslu');
   const settled = settle(info, me);
   if ('error' in settled) return settled;
-  const id = nextId('pay');
+  const id = unguessableId('pay');
   const payment: PaymentState = {
     id,
     status: PAYMENT.Pending,
@@ -401,7 +469,7 @@ function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfo) {
   switch (settled.outcome) {
     case 'approve':
       payment.status = PAYMENT.Success;
-      payment.authorizationCode = authorizationCode(payment);
+      payment.authorizationCode = authorizationCode();
       order.status = ORDER.Processing;
       order.script = [{ status: ORDER.Completed }];
       fulfil(order);
@@ -487,7 +555,9 @@ export const checkoutModule: GraphqlModule = {
         const refused = refusal(line, me);
         if (refused) return refused;
         if (!cart) {
-          cart = { id: nextId('cart'), owner: me?.customerId ?? null, lines: [] };
+          const session = me ? null : callerSession(ctx);
+          if (!me && !session) throw forbidden("Not allowed: a guest cart needs the app's session");
+          cart = { id: unguessableId('cart'), owner: me?.customerId ?? null, session, lines: [] };
           world().carts.set(cart.id, cart);
         }
         cart.lines.push(line);
@@ -522,16 +592,28 @@ export const checkoutModule: GraphqlModule = {
         const cart = usableCart(ctx, input.cartId);
         if (!cart) return NO_CART;
         if (cart.lines.length === 0) return errorPayload('invalidInput', 'Karfan er tóm');
+        const earlier = ordersOfCart(cart.id);
+        if (earlier.some(isPaid)) return errorPayload('unprocessable', 'Karfan er þegar greidd');
+        // The new order replaces the cart's earlier ones: none of them can be paid any more.
+        for (const replaced of earlier) {
+          replaced.status = ORDER.Abandoned;
+          replaced.script = [];
+        }
         const view = cartView(cart);
         const free = view.totalAmount <= 0;
         const order: OrderState = {
-          id: nextId('ord'),
+          id: unguessableId('ord'),
           owner: cart.owner,
+          session: cart.session,
           cartId: cart.id,
           status: free ? ORDER.Processing : ORDER.New,
           totalPrice: view.totalAmount,
           totalMonthlyCharge: view.totalSubscriptionFee,
           items: cart.lines.map(orderItem),
+          lines: cart.lines.map((line) => ({
+            ...line,
+            customAttributes: { ...line.customAttributes },
+          })),
           payments: [],
           script: free ? [{ status: ORDER.Completed }] : [],
         };
@@ -560,7 +642,7 @@ export const checkoutModule: GraphqlModule = {
         const outcome = outcomeOfCard(input.cardNumber);
         if (outcome === 'decline') return CARD_DECLINED;
         const card: StoredCard = {
-          id: nextId(`card-${me.customerId.slice(-4)}`),
+          id: unguessableId(`card-${me.customerId.slice(-4)}`),
           maskedNumber: maskCardNumber(input.cardNumber),
           issuer: issuerOf(input.cardNumber),
           expiryMonth: input.expiryMonth,
@@ -647,10 +729,15 @@ export const issuerPagesModule: HttpModule = {
     }
     const { order, payment } = found;
     if (req.method === 'POST') {
-      const approved = (await formField(req, 'decision')) === 'approve';
-      if (approved) {
+      const approving = (await formField(req, 'decision')) === 'approve';
+      // The payment service takes no approval for an order that is paid or replaced.
+      const refused = approving ? paymentRefusal(order) : undefined;
+      if (refused) {
+        payment.status = PAYMENT.Cancelled;
+        payment.message = refused.error.message;
+      } else if (approving) {
         payment.status = PAYMENT.Success;
-        payment.authorizationCode = authorizationCode(payment);
+        payment.authorizationCode = authorizationCode();
         // The order follows on the next polls: still pending once, then processing, then done.
         order.script = [
           { status: ORDER.PaymentPending },
@@ -663,8 +750,9 @@ export const issuerPagesModule: HttpModule = {
         payment.message = 'Greiðsla var ekki staðfest hjá útgefanda korts';
         order.status = ORDER.Cancelled;
       }
+      const result = refused ? 'refused' : approving ? 'approved' : 'declined';
       res.writeHead(303, {
-        location: `${PAYMENT_CALLBACK_PATH}?orderId=${encodeURIComponent(order.id)}&result=${approved ? 'approved' : 'declined'}`,
+        location: `${PAYMENT_CALLBACK_PATH}?orderId=${encodeURIComponent(order.id)}&result=${result}`,
       });
       res.end();
       return true;

@@ -8,8 +8,10 @@ import { customerModule } from './customer';
 import { graphqlFaultsModule } from './graphqlProbe';
 import { groupInvitesModule } from './groupInvites';
 import { invoicePdfModule, invoicesModule } from './invoices';
+import { mediaModule } from './media';
 import { offersModule } from './offers';
 import { oidcModule } from './oidc';
+import { outsidePagesModule } from './outsidePages';
 import { refillsModule } from './refills';
 import { ringBackTonesModule } from './ringBackTones';
 import { searchConfigurationModule } from './searchConfiguration';
@@ -46,10 +48,12 @@ export const httpModules: HttpModule[] = [
   oidcModule,
   collectorsModule,
   contentAssetsModule,
+  mediaModule,
   worldModule,
   issuerPagesModule,
   invoicePdfModule,
   searchServiceModule,
   partnerRedemptionsModule,
   cinemaPagesModule,
+  outsidePagesModule,
 ];

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { TestCustomer } from '../fixtures/customers';
+import { mediaUrl } from '../fixtures/media';
 import {
   APP_COUPONS,
   DAY,
@@ -84,9 +85,9 @@ export function twoForOneRecord(id: string) {
     id: offer.id,
     handle: offer.handle,
     name: offer.name,
-    thumbnail: `https://images.ravo.invalid/offers/${offer.id}-s.jpg`,
-    imageUrl: `https://images.ravo.invalid/offers/${offer.id}.jpg`,
-    cover: `https://images.ravo.invalid/offers/${offer.id}-cover.jpg`,
+    thumbnail: mediaUrl(`offers/${offer.id}-s.png`),
+    imageUrl: mediaUrl(`offers/${offer.id}.png`),
+    cover: mediaUrl(`offers/${offer.id}-cover.png`),
     days: offer.days,
     from: offer.from,
     to: offer.to,
@@ -126,7 +127,7 @@ function freeStuffRecord(
     id: item.id,
     name: item.name,
     description: item.description,
-    cover: `https://images.ravo.invalid/free/${item.id}.jpg`,
+    cover: mediaUrl(`free/${item.id}.png`),
     link: `https://ravo.invalid/fritt/${item.id}`,
     locations: merchantPlaces(item.merchantId),
     isNew: item.isNew,
@@ -159,12 +160,12 @@ function presaleRecord(id: string) {
     __typename: 'PresaleEvent',
     id: event.id,
     eventName: event.eventName,
-    thumbnailImage: `https://images.ravo.invalid/presale/${event.id}-s.jpg`,
+    thumbnailImage: mediaUrl(`presale/${event.id}-s.png`),
     eventDateTime: event.eventDateTime(now),
     discount: event.discount,
     description: event.description,
     normalPrice: event.normalPrice,
-    coverImage: `https://images.ravo.invalid/presale/${event.id}.jpg`,
+    coverImage: mediaUrl(`presale/${event.id}.png`),
     location: merchantPlaces(event.merchantId)[0] ?? null,
     linkToInformation: event.linkToInformation,
     presaleOpens: event.presaleOpens(now),
@@ -269,7 +270,7 @@ function movieRecord(movie: (typeof MOVIES)[number], origin: string) {
     id: movie.id,
     title: movie.title,
     duration: movie.duration,
-    poster: `https://images.ravo.invalid/movies/${movie.id}.jpg`,
+    poster: mediaUrl(`movies/${movie.id}.png`),
     trailer: movie.trailer,
     rating: movie.rating,
     synopsis: movie.synopsis,

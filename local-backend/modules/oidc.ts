@@ -7,7 +7,8 @@ import {
   verify,
 } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import OidcProvider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
+import type OidcProvider from 'oidc-provider';
+import type { Configuration, KoaContextWithOIDC } from 'oidc-provider';
 
 import {
   AUTH_CALLBACK_PATH,
@@ -16,6 +17,7 @@ import {
 } from '../../src/core/config/appIdentity';
 import { findCustomerById, findCustomerByUsername, TEST_CUSTOMERS } from '../fixtures/customers';
 import { localSetting } from '../settings';
+import { oidcProvider } from './oidcProvider';
 import { trialClaims } from './trials';
 import type { BackendContext, HttpModule } from './types';
 
@@ -269,7 +271,7 @@ function createProvider(origin: string): Provider {
         defaultResource: () => GRAPHQL_RESOURCE,
         useGrantedResource: () => true,
         getResourceServerInfo: (_ctx, resource) => {
-          if (resource !== GRAPHQL_RESOURCE) throw new errors.InvalidTarget();
+          if (resource !== GRAPHQL_RESOURCE) throw new (oidcProvider().errors.InvalidTarget)();
           return {
             scope: GRAPHQL_SCOPE,
             audience: GRAPHQL_RESOURCE,
@@ -311,7 +313,7 @@ function createProvider(origin: string): Provider {
     },
   };
 
-  const provider = new OidcProvider(issuer, configuration);
+  const provider = new (oidcProvider().default)(issuer, configuration);
   // A native client would be allowed its loopback redirects on any port; only the registered
   // addresses are accepted here.
   provider.Client.prototype.redirectUriAllowed = function redirectUriAllowed(value: string) {

@@ -309,6 +309,53 @@ describe('buying clips', () => {
     expect(items[0]).toMatchObject({ __typename: 'WalletCouponRefillTransaction', count: 20 });
   });
 
+  it('hands over what the order was made of, not a line added to the cart afterwards', async () => {
+    const token = ANNA.token();
+    const item = (variantId: string) => ({
+      input: { item: { variantId, quantity: 1, customAttributes: { msisdn: ANNA.msisdn } } },
+    });
+    const cartId = dataOf(
+      await send(
+        checkout.AddToCartDocument,
+        item('gid://shopify/ProductVariant/cineplim-5'),
+        token,
+      ),
+    ).addToCart.cart.id;
+    const { order } = dataOf(
+      await send(checkout.CreateOrderDocument, { input: { cartId } }, token),
+    ).createOrder;
+    dataOf(
+      await send(
+        checkout.AddToCartDocument,
+        {
+          input: {
+            item: { ...item('gid://shopify/ProductVariant/cineplim-10').input.item, cartId },
+          },
+        },
+        token,
+      ),
+    );
+    const paymentInfo = {
+      amount: 1,
+      payerSsn: ANNA.ssn,
+      paymentType: 'CreditCard',
+      cardNumber: '4242424242424242',
+      cvc: '123',
+      expiryMonth: '08',
+      expiryYear: '29',
+    };
+    dataOf(
+      await send(
+        checkout.AddPaymentToOrderDocument,
+        { input: { orderId: order.id, paymentInfo } },
+        token,
+      ),
+    );
+    dataOf(await send(checkout.OrderStatusDocument, { input: { orderId: order.id } }, token));
+    // Four clips left before, five bought: the ten added later were never charged.
+    expect((await couponOf(CINEMA)).redemptionsAvailable).toBe(9);
+  });
+
   it('brings a hidden emptied coupon back with the clips bought', async () => {
     dataOf(await send(documents.HideCouponDocument, { input: { couponId: EMPTIED } }, anna));
     await buy('gid://shopify/ProductVariant/bounceplim-4');

@@ -43,6 +43,8 @@ async function payOnce(origin: string) {
         getToken: async () => null,
         appVersion: () => '1.0.0',
         language: () => 'en',
+        // A guest's cart answers only to the session that made it.
+        session: () => 'bench',
       }),
       createRetryLink(),
       createNetworkLink({ uri: `${origin}/graphql`, fetch: countingFetch }),

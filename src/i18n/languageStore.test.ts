@@ -12,6 +12,7 @@ type Loaded = {
   persisted: () => unknown;
   captureException: jest.SpyInstance;
   chatLocale: jest.SpyInstance;
+  documentLanguage: jest.SpyInstance;
 };
 
 /** Loads the store as at a cold start, with what the device holds. */
@@ -44,6 +45,7 @@ function start({
     const { sentry } = require('@/core/errors/sentry');
     const captureException = jest.spyOn(sentry, 'captureException');
     const chatLocale = jest.spyOn(require('@/platform/supportChat'), 'setLocale');
+    const documentLanguage = jest.spyOn(require('@/platform/localization'), 'setDocumentLanguage');
     const store = require('./languageStore');
     loaded = {
       language: store.getLanguage(),
@@ -52,6 +54,7 @@ function start({
       storage,
       captureException,
       chatLocale,
+      documentLanguage,
       i18n: require('./i18n').i18n,
       persisted: () => JSON.parse(persistedStoreStorage.getItem('language-storage')).state,
     };
@@ -68,9 +71,10 @@ describe('initial language', () => {
     [{ device: ['pl', 'en'] }, 'pl'],
     [{ device: ['de'] }, 'en'],
   ])('%j starts in %s', (setup, expected) => {
-    const { language, locale } = start(setup);
+    const { language, locale, documentLanguage } = start(setup);
     expect(language).toBe(expected);
     expect(locale).toBe(expected);
+    expect(documentLanguage).toHaveBeenLastCalledWith(expected);
   });
 
   it('falls back to English and reports once when the device cannot be asked', () => {
@@ -89,8 +93,11 @@ describe('initial language', () => {
 
 describe('setLanguage', () => {
   it('moves the store, the locale, the plain key and the persisted record together', () => {
-    const { store, storage, i18n, persisted, chatLocale } = start({ device: ['is'] });
+    const { store, storage, i18n, persisted, chatLocale, documentLanguage } = start({
+      device: ['is'],
+    });
     store.setLanguage('pl');
+    expect(documentLanguage).toHaveBeenLastCalledWith('pl');
     expect(store.getLanguage()).toBe('pl');
     expect(i18n.language).toBe('pl');
     expect(storage.getString('ravo.mmkv.language')).toBe('pl');

@@ -5,7 +5,7 @@ import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { persistedStoreStorage } from '@/core/storage/persistedStoreStorage';
 import { storage } from '@/core/storage/storage';
-import { preferredLocales } from '@/platform/localization';
+import { preferredLocales, setDocumentLanguage } from '@/platform/localization';
 import { setLocale } from '@/platform/supportChat';
 
 import { i18n } from './i18n';
@@ -36,6 +36,8 @@ function decideInitialLanguage(): UILanguage {
 }
 
 const initialLanguage = decideInitialLanguage();
+// The page's language follows the texts shown, from the first switch on.
+i18n.on('languageChanged', setDocumentLanguage);
 // Bundled tables: the switch is done before the first screen draws.
 void i18n.changeLanguage(initialLanguage);
 

@@ -15,6 +15,9 @@ import {
   freeTrialVideoOptions,
 } from '@/shell/freeTrial/freeTrialScreenOptions';
 
+// The router draws it in place of the whole app when anything below crashes.
+export { RootErrorBoundary as ErrorBoundary } from '@/shell/app';
+
 export default function RootLayout() {
   return (
     <AppProviders>

@@ -29,7 +29,7 @@ export function PlaceholderHome() {
             testID={`language-${id}`}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ selected: id === language }}
+            accessibilityState={{ checked: id === language }}
             onPress={() => setLanguage(id)}
             style={tw.style(
               'rounded-full border px-4 py-2',

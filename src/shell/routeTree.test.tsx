@@ -145,7 +145,8 @@ describe('the tabs', () => {
       for (const tab of ['dancefloor', 'bar', 'wallet', 'backstage']) {
         fireEvent.press(tabButton(tab));
         const title = headerTitle(tab);
-        if (withHeader.includes(tab)) expect(title).toBeTruthy();
+        // The screen's title is its heading.
+        if (withHeader.includes(tab)) expect(title).toHaveProp('accessibilityRole', 'header');
         else expect(title).toBeNull();
       }
     },

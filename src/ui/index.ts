@@ -43,6 +43,7 @@ export { FontLoader } from './fonts/FontLoader';
 
 export { AnimatedText, type AnimatedTextProps } from './text/AnimatedText';
 export { Text, type TextProps } from './text/Text';
+export { headingRole, type HeadingLevel } from './text/heading';
 export { P, type PProps } from './text/P';
 export { Typography, type TypographyProps, type TypographyFont } from './text/Typography';
 
@@ -140,6 +141,7 @@ export {
 } from './hero/HeroScrollView';
 export { HERO_ASPECT_RATIO, HERO_HEIGHT } from './hero/heroGeometry';
 export { FullBlur, type FullBlurProps } from './hero/FullBlur';
+export { Image, type ImageProps } from './image/Image';
 export { RemoteImage, type RemoteImageProps } from './image/RemoteImage';
 
 export {

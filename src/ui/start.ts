@@ -13,15 +13,17 @@ export {
   useSafeAreaInsets,
   type SafeAreaMetrics,
 } from './frame/RootViews';
+export { BrandMark } from './icons/BrandMark';
 export { Icon } from './icons/Icon';
 export type { IconName } from './icons/Icons';
 export { FORM_SHEET_PARENT_OPTIONS, FORM_SHEET_STACK_OPTIONS } from './navigation/formSheetOptions';
 export { navigationTheme } from './navigation/navigationTheme';
 export { useOverlay } from './overlay/OverlayContext';
 export { OverlayProvider } from './overlay/OverlayProvider';
-export { CircleIconButton } from './pressable/CircleIconButton';
+export { CircleIconButton, type CircleIconButtonProps } from './pressable/CircleIconButton';
 export { RootTransformProvider, resetRootTransform } from './rootTransform/RootTransformProvider';
 export { useStackScreenOptions } from './screenOptions/useStackScreenOptions';
+export { headingRole, type HeadingLevel } from './text/heading';
 export { P } from './text/P';
 export { Text } from './text/Text';
 export { palette } from './theme/palette';

@@ -7,7 +7,7 @@ import { createNetworkLink } from '@/core/api/createNetworkLink';
 import { authStorage } from '@/core/auth/tokenStore';
 import { storage } from '@/core/storage/storage';
 
-import { startTestBackend, type TestBackend } from '../../local-backend/testing';
+import { startTestBackend, TEST_SESSION, type TestBackend } from '../../local-backend/testing';
 import { makeJwt } from './auth';
 import { nodeFetch } from './nodeFetch';
 
@@ -40,7 +40,12 @@ export const backendClient = (
     cache: createCache(),
     link: ApolloLink.from([
       ...links,
-      createAuthLink({ getToken: async () => token, appVersion: () => '', language: () => 'en' }),
+      createAuthLink({
+        getToken: async () => token,
+        appVersion: () => '',
+        language: () => 'en',
+        session: () => TEST_SESSION,
+      }),
       createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
     ]),
   });

@@ -88,6 +88,7 @@ export type ScriptedRequest = { operationName: string; variables: Record<string,
 export function scriptedLink(script: Record<string, Answer[]> = {}) {
   const queues = new Map(Object.entries(script).map(([name, answers]) => [name, [...answers]]));
   const requests: ScriptedRequest[] = [];
+  const answered: string[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -97,6 +98,7 @@ export function scriptedLink(script: Record<string, Answer[]> = {}) {
         const answer = queue && (queue.length > 1 ? queue.shift()! : queue[0]);
         if (!answer || answer === 'pending') return;
         const timer = setTimeout(() => {
+          answered.push(operationName);
           if ('networkError' in answer) observer.error(new Error(answer.networkError));
           else if ('errors' in answer) {
             observer.next({ errors: answer.errors.map((message) => new GraphQLError(message)) });
@@ -114,6 +116,8 @@ export function scriptedLink(script: Record<string, Answer[]> = {}) {
     requests,
     /** Requests of one operation, oldest first. */
     sent: (name: string) => requests.filter((request) => request.operationName === name),
+    /** How many answers of one operation have been given. */
+    answered: (name: string) => answered.filter((answeredName) => answeredName === name).length,
     /** Replaces the answers queued for an operation. */
     answer: (name: string, ...answers: Answer[]) => {
       queues.set(name, answers);

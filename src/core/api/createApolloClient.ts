@@ -12,7 +12,7 @@ import { createErrorLink } from './createErrorLink';
 import { createNetworkLink } from './createNetworkLink';
 import { createRetryLink } from './createRetryLink';
 import { createPersistedCache } from './persistedCache';
-import { acceptLanguageHeader, appVersionHeader } from './requestHeaders';
+import { acceptLanguageHeader, appVersionHeader, sessionHeader } from './requestHeaders';
 import { whenAppLeavesForeground } from './whenAppLeavesForeground';
 
 // The app's one client, wired from its parts: the cache and its device copy,
@@ -41,7 +41,8 @@ if (openedCacheStore.keyFailure !== undefined) {
 
 /**
  * The persisted cache's own store, apart from the default `storage`. Snapshots hold personal
- * data, so it is encrypted like the default store, with a key of its own.
+ * data, so it is encrypted like the default store, with a key of its own; the browser, which
+ * cannot encrypt it, keeps the cache in memory only and fetches it again at the next start.
  */
 export const graphqlCacheStore = openedCacheStore.store;
 
@@ -74,6 +75,7 @@ export const AuthLink = createAuthLink({
   getToken: () => getOrRefreshAccessToken(),
   appVersion: appVersionHeader,
   language: acceptLanguageHeader,
+  session: sessionHeader,
 });
 
 export const RetryLink = createRetryLink();

@@ -6,13 +6,20 @@ export type AuthLinkDeps = {
   getToken: () => Promise<string | null | undefined>;
   appVersion: () => string | null | undefined;
   language: () => string | null | undefined;
+  /** The app's session for this run (a guest's cart is bound to it); none is sent without it. */
+  session?: () => string | null | undefined;
 };
 
 /**
  * Sets the request headers once per operation: a retry further down reuses
  * them. Headers already in the context are kept and come first.
  */
-export function createAuthLink({ getToken, appVersion, language }: AuthLinkDeps): ApolloLink {
+export function createAuthLink({
+  getToken,
+  appVersion,
+  language,
+  session,
+}: AuthLinkDeps): ApolloLink {
   return new SetContextLink(async (previous) => {
     const token = await getToken();
     const headers: Record<string, string> = { ...(previous.headers ?? {}) };
@@ -21,6 +28,8 @@ export function createAuthLink({ getToken, appVersion, language }: AuthLinkDeps)
     if (version) headers['x-ravo-app-version'] = version;
     const acceptLanguage = language();
     if (acceptLanguage) headers['accept-language'] = acceptLanguage;
+    const sessionId = session?.();
+    if (sessionId) headers['x-ravo-session'] = sessionId;
     return { headers };
   });
 }

@@ -53,6 +53,7 @@ function makeClient({ uri, token = null, fetch = nodeFetch, longRunning }: Chain
       getToken: async () => token,
       appVersion: () => '3.12.0',
       language: () => 'pl',
+      session: () => 'run-1',
     }),
     createRetryLink(0),
     createNetworkLink({ uri, fetch: recordingFetch, longRunning }),
@@ -235,10 +236,12 @@ describe('auth link headers', () => {
       context: { headers: { 'x-request-tag': 'kept' } },
     });
     expect(data?.probeHeaders).toMatchObject({ authorization: null, appVersion: '3.12.0' });
+    // The run's session goes too: the backend binds a guest's cart to it.
     expect(sent[0].headers).toMatchObject({
       'x-request-tag': 'kept',
       'x-ravo-app-version': '3.12.0',
       'accept-language': 'pl',
+      'x-ravo-session': 'run-1',
     });
     expect(sent[0].headers.authorization).toBeUndefined();
   });

@@ -1,6 +1,6 @@
 import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
-import { acceptLanguageHeader } from './requestHeaders';
+import { acceptLanguageHeader, sessionHeader } from './requestHeaders';
 
 // A fresh install on a phone set to Polish.
 jest.mock('expo-localization', () => ({
@@ -14,4 +14,12 @@ it('asks for the language the app shows until the customer picks one, then the p
   expect(acceptLanguageHeader()).toBe('pl');
   storage.set(constants.storage.language, 'is-IS');
   expect(acceptLanguageHeader()).toBe('is-IS');
+});
+
+it('names one session for the whole run, 128 random bits kept out of the store', () => {
+  const keys = storage.getAllKeys();
+  const session = sessionHeader();
+  expect(session).toMatch(/^[0-9a-f]{32}$/);
+  expect(sessionHeader()).toBe(session);
+  expect(storage.getAllKeys()).toEqual(keys);
 });

@@ -1,5 +1,6 @@
 import { getAppVersion } from '@/core/updates/appVersion';
 import { getPreferredLanguage } from '@/i18n/languageStore';
+import { getRandomBytes } from '@/platform/crypto';
 
 /** "x-ravo-app-version": the installed app's native version name. */
 export const appVersionHeader = (): string => getAppVersion();
@@ -9,3 +10,14 @@ export const appVersionHeader = (): string => getAppVersion();
  * the language store's current one (so a Polish device gets Polish answers).
  */
 export const acceptLanguageHeader = (): string => getPreferredLanguage();
+
+let session: string | undefined;
+const hex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/**
+ * "x-ravo-session": 128 random bits made at the first request of this run of the app, kept in
+ * memory only. The backend binds a guest's cart and order to it, so they answer only to the app
+ * that made them; a cart lives no longer than the run that holds it.
+ */
+export const sessionHeader = (): string => (session ??= hex(getRandomBytes(16)));

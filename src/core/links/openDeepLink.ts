@@ -21,7 +21,7 @@ function reportFailure(error: unknown, uri: string) {
  * it needs a newer app, or null for a route no link may open, which is reported. The query
  * never reaches the report: a sign-in code may be in it.
  */
-export function destinationOf(target: RoutedLink): string | null {
+function destinationOf(target: RoutedLink): string | null {
   if (target.minVersion !== null && isBelowMinVersion(getAppVersion(), target.minVersion)) {
     useVersionCheckStore.getState().setVersionCheck(true);
     return DANCEFLOOR_ROUTE;

@@ -1,5 +1,6 @@
-import * as Linking from 'expo-linking';
 import { sentry } from '@/core/errors/sentry';
+import { openUrl } from '@/platform/urlOpener';
+
 import { classifyLink } from './classifyLink';
 import { followAppLink, routeIncomingLink } from './openDeepLink';
 import { isValidDeepLink } from './schemes';
@@ -10,7 +11,7 @@ export async function openLink(link?: string | null): Promise<void> {
   try {
     if (target.kind === 'invalid') throw target.error;
     if (target.kind === 'external') {
-      await Linking.openURL(target.link);
+      await openUrl(target.link);
       return;
     }
     // A bare path is routed only when it comes from the deep-link service.

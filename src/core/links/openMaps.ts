@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { openUrl } from '@/platform/urlOpener';
 
 export type MapPlace = { lat?: number; lon?: number; name?: string };
 
@@ -13,7 +13,7 @@ export async function openMaps(place: MapPlace): Promise<void> {
   const url = mapsSearchUrl(place);
   if (!url) return;
   try {
-    await Linking.openURL(url);
+    await openUrl(url);
   } catch {
     // nothing to tell the user: the system could not open maps
   }

@@ -1,15 +1,13 @@
 // First: it replaces the router's copy of expo-linking before the router loads.
 import { renderRouter } from 'expo-router/testing-library';
 import { act, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
 import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
 
 import { isAuthCallbackRedirect } from './classifyLink';
-import { redirectSystemPath, resetLaunchLink } from './redirectSystemPath';
+import { redirectSystemPath } from './redirectSystemPath';
 import { getCurrentAppScheme } from './schemes';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.12.0' }));
@@ -22,14 +20,12 @@ let deliver: ((event: { url: string }) => Promise<void>) | undefined;
 const app = getCurrentAppScheme();
 let report: jest.SpyInstance;
 
-function Screen({ name }: { name: string }) {
-  return <Text testID="screen">{`${name} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-}
 const screenOf = (name: string) =>
   function Route() {
-    return <Screen name={name} />;
+    return <Text testID="screen">{name}</Text>;
   };
 
+// Every route a link below names: the router opening any of them would show it.
 const routes = {
   '+native-intent': { redirectSystemPath },
   index: screenOf('splash'),
@@ -60,106 +56,68 @@ async function arrive(url: string) {
 const shown = () => String(screen.getByTestId('screen').props.children);
 
 beforeEach(() => {
-  resetLaunchLink();
   useVersionCheckStore.setState({ versionCheck: false });
   report = jest.spyOn(sentry, 'captureException').mockImplementation(() => '');
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const refused = [
+// In every spelling the router reads as the callback route.
+const callbacks = [
+  `${app}://auth/callback?code=c&state=s`,
+  `${app}:///auth/callback?code=c&state=s`,
+  `${app}://auth//callback?code=c&state=s`,
+  `${app}://auth/callback/?code=c&state=s`,
+  `${app}:/auth/callback?code=c&state=s`,
+  `${app}://(inner)/auth/callback?code=c&state=s`,
+  `${app}://coupon/../auth/callback?code=c`,
+  `${app}://auth/./callback?code=c`,
+  `${app}://auth%2Fcallback?code=c`,
+  `${app.toUpperCase()}://AUTH/Callback?code=c`,
+  `ravo-staging://auth/callback#code=c`,
+];
+
+const appLinks = [
+  `${app}://coupon/7`,
+  `${app}://coupon/12?v=99.0.0`,
   `${app}://debug/storage`,
   `${app}://ticket/about?content=%3Cscript%3E`,
   `${app}://backstage/contract-item-details?item=%7B%7D`,
   `${app}://(inner)/(sheets)/debug/storage`,
-  `${app}://coupon/../debug/storage`,
-  `${app}:///debug//storage/`,
   `${app}://auth/callback/extra?code=c`,
+  'https://ravo.is/coupon/3',
+  `${app}://expo-development-client/?url=http%3A%2F%2F10.0.2.2%3A8081`,
 ];
 
-describe.each([
-  ['starting the app', (url: string) => launch(url)],
-  [
-    'while the app runs',
-    async (url: string) => {
-      const router = await launch(null);
-      await arrive(url);
-      return router;
-    },
-  ],
-])('a system link %s', (_, open) => {
-  it.each(refused)(
-    'to a refused route opens the dancefloor tab and is reported: %s',
-    async (url) => {
-      const router = await open(url);
-      expect(router.getPathname()).toBe('/dancefloor');
-      expect(report).toHaveBeenCalledTimes(1);
-      expect(report.mock.calls[0][1]).toEqual({
-        message: 'Failed to open link',
-        uri: url.split('?')[0],
-      });
-    },
-  );
-
-  it('keeps a query value whole ("%26" does not add a parameter) and drops `from_dl`', async () => {
-    const router = await open(
-      `${app}://coupon/12?state=s%26code%3Dinjected&from_dl=true&name=a%2Bb%20c`,
-    );
-    expect(router.getPathname()).toBe('/coupon/12');
-    expect(shown()).toBe('coupon {"id":"12","state":"s&code=injected","name":"a+b c"}');
-    expect(report).not.toHaveBeenCalled();
-  });
-
-  it('for a newer app opens the dancefloor tab with the update prompt', async () => {
-    const router = await open(`${app}://coupon/12?v=99.0.0`);
-    expect(router.getPathname()).toBe('/dancefloor');
-    expect(useVersionCheckStore.getState().versionCheck).toBe(true);
-  });
+test.each(callbacks)('the sign-in redirect %s is never given to the router', (url) => {
+  expect(isAuthCallbackRedirect(url)).toBe(true);
+  expect(redirectSystemPath({ path: url, initial: true })).toBeNull();
+  expect(redirectSystemPath({ path: url, initial: false })).toBeNull();
 });
 
-describe('the sign-in redirect', () => {
-  const callbacks = [
-    `${app}://auth/callback?code=c&state=s`,
-    `${app}:///auth/callback?code=c&state=s`,
-    `${app}://auth//callback?code=c&state=s`,
-    `${app}://auth/callback/?code=c&state=s`,
-    `${app}:/auth/callback?code=c&state=s`,
-    `${app}://(inner)/auth/callback?code=c&state=s`,
-  ];
+test.each(appLinks)('any other link starts at the first route, and runs nowhere: %s', (url) => {
+  expect(redirectSystemPath({ path: url, initial: true })).toBe('/');
+  expect(redirectSystemPath({ path: url, initial: false })).toBeNull();
+});
 
-  it.each(callbacks)('is left to the sign-in flow, never routed: %s', async (url) => {
-    expect(isAuthCallbackRedirect(url)).toBe(true);
+describe.each([
+  ['the sign-in redirect', callbacks],
+  ['a link', appLinks],
+])('%s, through the router', (_, links) => {
+  it.each(links)('that starts the app shows the splash, and nothing else: %s', async (url) => {
     const router = await launch(url);
     expect(router.getPathname()).toBe('/');
-    expect(shown()).toBe('splash {}');
+    expect(shown()).toBe('splash');
+    // A refused route or a newer app is the deep-link observer's to judge, and report.
+    expect(report).not.toHaveBeenCalled();
+    expect(useVersionCheckStore.getState().versionCheck).toBe(false);
+  });
 
-    await arrive(`${app}://coupon/7`);
+  it.each(links)('that arrives while the app runs leaves it where it is: %s', async (url) => {
+    const router = await launch(null);
     await arrive(url);
-    expect(router.getPathname()).toBe('/coupon/7');
+    expect(router.getPathname()).toBe('/');
+    expect(shown()).toBe('splash');
     expect(report).not.toHaveBeenCalled();
   });
-});
-
-test.each([
-  ['a web link', 'https://ravo.is/coupon/3'],
-  [
-    'a development launcher link',
-    `${app}://expo-development-client/?url=http%3A%2F%2F10.0.2.2%3A8081`,
-  ],
-])('%s starts the app at its first route and is not followed while it runs', async (_, url) => {
-  const router = await launch(url);
-  expect(router.getPathname()).toBe('/');
-  await arrive(url);
-  expect(router.getPathname()).toBe('/');
-  expect(report).not.toHaveBeenCalled();
-});
-
-test('the launch link is judged once, however often the router asks', () => {
-  const url = `${app}://debug/storage`;
-  expect(redirectSystemPath({ path: url, initial: true })).toBe(DANCEFLOOR_ROUTE);
-  expect(redirectSystemPath({ path: url, initial: true })).toBe(DANCEFLOOR_ROUTE);
-  expect(report).toHaveBeenCalledTimes(1);
 });

@@ -1,8 +1,13 @@
 import * as Linking from 'expo-linking';
 
-/** Hands a link to the system as it is; rejects when the system can't open it. */
+import { openUrl } from '@/platform/urlOpener';
+
+/**
+ * Hands a link to the system as it is (in the browser, a window of its own); rejects when the
+ * system can't open it.
+ */
 export async function openSystemLink(url: string): Promise<void> {
-  await Linking.openURL(url);
+  await openUrl(url);
 }
 
 /** Opens this app's page of the system settings; rejects where there is none. */

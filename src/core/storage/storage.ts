@@ -9,6 +9,9 @@ import {
 } from '@/platform/keyValueStore';
 
 import { getStorageEncryptionKey } from '@/platform/keystore';
+import { constants } from '@/core/constants/constants';
+
+import { splitStore } from './splitStore';
 
 const DEFAULT_ID = 'mmkv.default';
 const DEFAULT_KEY_ENTRY = 'ravo.keystore.storageKey';
@@ -24,10 +27,20 @@ export type EncryptedStore = {
  * A store written in clear before its key existed is encrypted in place when the key is made.
  * When the keystore fails, the store on disk stays untouched (no key is made or replaced) and
  * this session keeps its values in memory.
+ *
+ * The browser has no keystore and its store cannot be encrypted: there only the keys
+ * `keptInClear` passes reach the disk (localStorage), and every other value lives in memory
+ * until the page is left.
  */
-export function openEncryptedStore(id: string, keyEntry: string): EncryptedStore {
+export function openEncryptedStore(
+  id: string,
+  keyEntry: string,
+  keptInClear: (key: string) => boolean = () => false,
+): EncryptedStore {
   const secret = getStorageEncryptionKey(keyEntry);
-  if (!secret) return { store: createMMKV({ id }) };
+  if (!secret) {
+    return { store: splitStore(createMMKV({ id }), createMemoryMMKV({ id }), keptInClear) };
+  }
   if (secret.status === 'failed') {
     return { store: createMemoryMMKV({ id }), keyFailure: secret.error };
   }
@@ -40,9 +53,36 @@ export function openEncryptedStore(id: string, keyEntry: string): EncryptedStore
   return { store };
 }
 
-const defaultStore = openEncryptedStore(DEFAULT_ID, DEFAULT_KEY_ENTRY);
+/**
+ * The default store's keys that hold personal data or a credential. In the browser they stay
+ * in memory (the search keys are fetched again at the next start); elsewhere the whole store
+ * is encrypted.
+ */
+const PRIVATE_KEYS: ReadonlySet<string> = new Set([
+  constants.storage.token,
+  constants.storage.fcmToken,
+  constants.storage.refillHistory,
+  constants.storage.userInfo,
+  constants.storage.unregisteredUserInfo,
+  constants.storage.mobileServiceIdForRingBackTone,
+  constants.storage.algoliaIndices,
+  constants.storage.searchHistory,
+  constants.storage.tumraConversationId,
+]);
+// The analytics SDK's own records: the person's traits and the queued events.
+const PRIVATE_PREFIXES = ['ravo.posthog.'];
 
-/** The app's default key-value store (localStorage in the browser). */
+/** Whether the browser may keep the default store's `key` in clear. */
+export function isKeptInClear(key: string): boolean {
+  return !PRIVATE_KEYS.has(key) && !PRIVATE_PREFIXES.some((prefix) => key.startsWith(prefix));
+}
+
+const defaultStore = openEncryptedStore(DEFAULT_ID, DEFAULT_KEY_ENTRY, isKeptInClear);
+
+/**
+ * The app's default key-value store (in the browser: localStorage, and memory for the keys
+ * `isKeptInClear` refuses).
+ */
 export const storage: MMKV = defaultStore.store;
 
 /** Set when the default store runs from memory this session; error reporting reports it. */

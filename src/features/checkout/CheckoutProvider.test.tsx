@@ -316,6 +316,42 @@ describe('after a payment that did not go through', () => {
   });
 });
 
+describe('one order at a time', () => {
+  it('two presses of "Pay" before a re-render make one order and one payment', async () => {
+    const paid = orderRecord({
+      status: OrderStatus.Processing,
+      payments: [paymentRecord(Success)],
+    });
+    const backend = paymentService({}, refillCart, paid);
+    const { navigation } = renderCheckout(backend);
+    await run(() => current.checkout.addToCart({ item: REFILL, isProductCoupon: false }));
+    await run(() => current.checkout.selectPaymentMethod(savedCard));
+    const { createOrder } = current.checkout;
+    await run(() => Promise.all([createOrder(), createOrder()]));
+    expect(backend.named('CreateOrder')).toHaveLength(1);
+    expect(backend.named('AddPaymentToOrder')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Try again" does nothing while "Pay" is making the new order', async () => {
+    const backend = paymentService({
+      OrderStatus: () => orderStatusAnswer(OrderStatus.Cancelled, [paymentRecord(Cancelled)]),
+    });
+    await pay(backend);
+    await navigateTo('http://issuer.test/payment/callback');
+    await act(async () => {
+      const paying = current.checkout.createOrder();
+      fireEvent.press(screen.getByText('Try again'));
+      await paying;
+    });
+    await settle();
+    expect(backend.named('CreateOrder')).toHaveLength(2);
+    expect(backend.named('AddPaymentToOrder')).toHaveLength(2);
+    // The press was ignored, so the alert stays for a later try.
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+});
+
 describe('the cart', () => {
   it('a cart that needs no payment is ordered at once and confirmed', async () => {
     const created = jest.spyOn(trackLegacy.event.checkout.order, 'created');

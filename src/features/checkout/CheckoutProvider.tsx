@@ -190,6 +190,9 @@ export function CheckoutProvider({
   );
 
   const retry = useRef<() => Promise<void>>(async () => {});
+  // Set while an order is being made, from the first moment: two presses before a re-render
+  // (or "Pay" and the alert's "Try again") must not make two orders.
+  const creatingOrder = useRef(false);
   const paymentAlert = useCallback(
     ({ title, message }: { title?: string; message?: string }) => {
       toast.error({
@@ -201,6 +204,7 @@ export function CheckoutProvider({
             label: t('payment.checkout.paymentAlert.retry'),
             variant: 'primary',
             onPress: ({ onDismiss }) => {
+              if (creatingOrder.current) return;
               onDismiss();
               void retry.current();
             },
@@ -499,6 +503,8 @@ export function CheckoutProvider({
   );
 
   const createOrder = useCallback(async () => {
+    if (creatingOrder.current) return;
+    creatingOrder.current = true;
     setSubmitting(true);
     try {
       const { cart, order: earlier } = live.current;
@@ -520,6 +526,7 @@ export function CheckoutProvider({
     } catch (error) {
       fail(error);
     } finally {
+      creatingOrder.current = false;
       setSubmitting(false);
     }
   }, [actOn, addPayment, client, fail, heldOrderDecides, update]);

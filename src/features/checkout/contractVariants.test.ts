@@ -76,3 +76,23 @@ describe('the variants offered for a contract', () => {
     });
   });
 });
+
+describe('the variants never offered', () => {
+  const saved = process.env.EXPO_PUBLIC_EXCLUDED_VARIANT_IDS;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_EXCLUDED_VARIANT_IDS;
+    else process.env.EXPO_PUBLIC_EXCLUDED_VARIANT_IDS = saved;
+  });
+
+  it.each([
+    ['no setting', undefined, ['ljos-2500', 'ljos-10000']],
+    ['an empty setting', ' ', ['ljos-2500', 'ljos-10000']],
+    ['a setting', ' fiber-2500, fiber-10000 ', ['fiber-2500', 'fiber-10000']],
+  ])('are the unlimited fibre plans unless the build names others: %s', (_, setting, ids) => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_EXCLUDED_VARIANT_IDS;
+    else process.env.EXPO_PUBLIC_EXCLUDED_VARIANT_IDS = setting;
+    jest.isolateModules(() => {
+      expect(require('./contractVariants').EXCLUDED_VARIANT_IDS).toEqual(ids);
+    });
+  });
+});

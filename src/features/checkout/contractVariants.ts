@@ -18,8 +18,14 @@ export type ContractVariantOption = {
   isCurrent: boolean;
 };
 
-/** Variants the sheet never offers (the unlimited fibre subscriptions of the fastest speeds). */
-export const EXCLUDED_VARIANT_IDS: readonly string[] = buildSettings.excludedVariantIds;
+// The unlimited fibre subscriptions of 2,500 and 10,000 Mbps, by the ids the local backend gives them.
+const UNLIMITED_FIBRE_VARIANT_IDS = ['ljos-2500', 'ljos-10000'];
+
+/** Variants the sheet never offers: those the build setting names, else the two unlimited plans. */
+export const EXCLUDED_VARIANT_IDS: readonly string[] =
+  buildSettings.excludedVariantIds.length > 0
+    ? buildSettings.excludedVariantIds
+    : UNLIMITED_FIBRE_VARIANT_IDS;
 
 export function isVariantApplicable(
   variant: Variant | undefined,

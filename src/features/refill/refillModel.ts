@@ -4,10 +4,20 @@ import { t } from '@/i18n/i18n';
 import type { CheckoutItem } from '@/shell/sheets/sheetTypes';
 import type { IconName } from '@/ui';
 
-export const REFILL_TYPES = ['PhoneData', 'Phone', 'Special', 'Foreign', 'Data', 'SpecialData'];
-export type RefillType = 'PhoneData' | 'Phone' | 'Special' | 'Foreign' | 'Data' | 'SpecialData';
+/** The refill category types the app knows, each value equal to its name. */
+export const RefillType = {
+  PhoneData: 'PhoneData',
+  Phone: 'Phone',
+  Special: 'Special',
+  Foreign: 'Foreign',
+  Data: 'Data',
+  SpecialData: 'SpecialData',
+} as const;
+export type RefillTypeName = (typeof RefillType)[keyof typeof RefillType];
 
-export const isRefillType = (value: unknown): value is RefillType =>
+const REFILL_TYPES: readonly string[] = Object.values(RefillType);
+
+export const isRefillType = (value: unknown): value is RefillTypeName =>
   typeof value === 'string' && REFILL_TYPES.includes(value);
 
 export type RefillPath = 'profile' | 'number' | 'history';

@@ -12,7 +12,7 @@ import { renderWithProviders, TestProviders } from '../../../test/render';
 import { offeredPackages } from './autoRefill/changePackage';
 import { parseGraphqlErrorFragment } from './autoRefill/parseGraphqlErrorFragment';
 import { useRefillHistory } from './hooks/useRefillHistory';
-import { byPrice, getRefillLabel, toCheckoutItem } from './refillModel';
+import { byPrice, getRefillLabel, isRefillType, RefillType, toCheckoutItem } from './refillModel';
 import { groupByYear, HistoryItem } from './screens/RefillHistorySheet';
 import { productAddress } from './screens/RefillOptionsSheet';
 
@@ -84,6 +84,17 @@ describe('the refill hand-off and lists', () => {
       refill('d', { price: 500 }),
     ]);
     expect(sorted.map(({ id }) => id)).toEqual(['b', 'd', 'c', 'a']);
+  });
+
+  it('knows the six refill types by name, exactly', () => {
+    const names = ['PhoneData', 'Phone', 'Special', 'Foreign', 'Data', 'SpecialData'];
+    expect(RefillType).toEqual(Object.fromEntries(names.map((name) => [name, name])));
+    expect(names.filter(isRefillType)).toEqual(names);
+    expect(
+      ['phone', 'FOREIGN', 'Phone ', '', 'toString', 'constructor', null, undefined, 7].filter(
+        isRefillType,
+      ),
+    ).toEqual([]);
   });
 
   it('labels categories by type, ignoring case', () => {

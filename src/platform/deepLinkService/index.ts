@@ -1,6 +1,7 @@
+import { addEventListener, getInitialURL } from 'expo-linking';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import type { DeepLinkService, LinkParams } from './types';
+import type { DeepLinkService, LinkOpenHandlers, LinkParams } from './types';
 import { makeUniversalObject } from './universalObject';
 
 export type * from './types';
@@ -19,16 +20,57 @@ export const OPEN_COMPLETE_EVENT = 'RavoDeepLinks.openComplete';
 const native = (): NativeDeepLinks | undefined =>
   (NativeModules as Record<string, NativeDeepLinks | undefined>).RavoDeepLinks;
 
+function subscribeToModule({ onOpenStart, onOpenComplete }: LinkOpenHandlers): () => void {
+  const start = DeviceEventEmitter.addListener(OPEN_START_EVENT, onOpenStart);
+  const complete = DeviceEventEmitter.addListener(OPEN_COMPLETE_EVENT, onOpenComplete);
+  return () => {
+    start.remove();
+    complete.remove();
+  };
+}
+
+// Without the native module, the system's own app links reach the app as the service reports
+// a link that is not its own, and the launch link goes to the first subscriber only, as the
+// service keeps it.
+let launchLinkTaken = false;
+
+function reportSystemLink(handlers: LinkOpenHandlers, uri: string, launch: boolean) {
+  const params: LinkParams = { '+non_branch_link': uri };
+  if (launch) params['+rn_cached_initial_event'] = true;
+  handlers.onOpenStart({ uri, cachedInitialEvent: launch });
+  handlers.onOpenComplete({ error: null, params, uri });
+}
+
+function subscribeToSystemLinks(handlers: LinkOpenHandlers): () => void {
+  let subscribed = true;
+  if (!launchLinkTaken) {
+    launchLinkTaken = true;
+    getInitialURL().then(
+      (url) => {
+        if (subscribed && url) reportSystemLink(handlers, url, true);
+      },
+      () => undefined,
+    );
+  }
+  const subscription = addEventListener('url', ({ url }) => reportSystemLink(handlers, url, false));
+  return () => {
+    subscribed = false;
+    subscription.remove();
+  };
+}
+
 export const deepLinkService: DeepLinkService = {
+  // The native module keeps the launch event itself, and the system keeps the launch URL.
+  listen() {},
   async getFirstReferringParams() {
     return (await native()?.getFirstReferringParams?.()) ?? null;
   },
-  subscribe({ onOpenStart, onOpenComplete }) {
-    const start = DeviceEventEmitter.addListener(OPEN_START_EVENT, onOpenStart);
-    const complete = DeviceEventEmitter.addListener(OPEN_COMPLETE_EVENT, onOpenComplete);
-    return () => {
-      start.remove();
-      complete.remove();
-    };
+  subscribe(handlers) {
+    return native() ? subscribeToModule(handlers) : subscribeToSystemLinks(handlers);
   },
 };
+
+/** For tests: the next subscriber gets the launch link again. */
+export function resetDeepLinkService() {
+  launchLinkTaken = false;
+}

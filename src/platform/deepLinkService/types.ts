@@ -30,8 +30,16 @@ export type LinkOpenHandlers = {
 
 /** What the app reads of the service besides short links. */
 export type DeepLinkService = {
+  /**
+   * Starts hearing link opens as the app starts, so the one that launched it is kept for the
+   * first subscriber (the tabs come up only after the splash and onboarding).
+   */
+  listen(): void;
   /** The record of the link that led to the first open after installation, or null. */
   getFirstReferringParams(): Promise<LinkParams | null>;
-  /** Reports every link open, the launch link included; gives the function that ends it. */
+  /**
+   * Reports every link open, the launch link included (to the first subscriber, marked as the
+   * kept launch event); gives the function that ends it.
+   */
   subscribe(handlers: LinkOpenHandlers): () => void;
 };

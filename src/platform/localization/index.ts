@@ -8,3 +8,6 @@ export type { DeviceLocale } from './types';
 export function preferredLocales(): DeviceLocale[] {
   return getLocales();
 }
+
+/** A device has no page language: the system reads the app's texts in the locale it is set to. */
+export function setDocumentLanguage(_languageTag: string): void {}

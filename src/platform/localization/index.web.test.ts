@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { preferredLocales } from './index.web';
+import { preferredLocales, setDocumentLanguage } from './index.web';
 
 const withLanguages = (languages: string[], language = languages[0] ?? '') => {
   jest.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
@@ -17,4 +17,11 @@ it.each([
 ])('reads the languages %j (language %j) as codes %j', (languages, language, codes) => {
   withLanguages(languages, language);
   expect(preferredLocales().map((locale) => locale.languageCode)).toEqual(codes);
+});
+
+it('names the page language', () => {
+  setDocumentLanguage('is-IS');
+  expect(document.documentElement.lang).toBe('is-IS');
+  setDocumentLanguage('pl');
+  expect(document.documentElement.getAttribute('lang')).toBe('pl');
 });

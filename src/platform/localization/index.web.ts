@@ -14,3 +14,8 @@ export function preferredLocales(): DeviceLocale[] {
     languageCode: languageTag.split('-')[0]?.toLowerCase() || null,
   }));
 }
+
+/** Names the language the page is shown in, so screen readers and the browser read it as such. */
+export function setDocumentLanguage(languageTag: string): void {
+  document.documentElement.lang = languageTag;
+}

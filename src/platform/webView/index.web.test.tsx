@@ -74,25 +74,51 @@ describe('web WebView', () => {
 });
 
 describe('navigation reports of a framed page', () => {
-  it.each<[string, unknown, string | undefined]>([
+  const FRAMED = 'https://pay.example.is/payment/3ds/1';
+  const CALLBACK = 'https://pay.example.is/payment/callback?x=1';
+  it.each<[string, unknown, string, string | undefined]>([
     [
       'its own origin',
-      { type: NAVIGATION_MESSAGE, url: 'https://pay.example.is/payment/callback?x=1' },
-      'https://pay.example.is/payment/callback?x=1',
+      { type: NAVIGATION_MESSAGE, url: CALLBACK },
+      'https://pay.example.is',
+      CALLBACK,
     ],
     [
-      'another origin',
+      'its own origin, naming another',
       { type: NAVIGATION_MESSAGE, url: 'https://evil.example/payment/callback' },
+      'https://pay.example.is',
       undefined,
     ],
-    ['a script address', { type: NAVIGATION_MESSAGE, url: 'javascript:alert(1)' }, undefined],
-    ['another kind of message', { type: 'other', url: 'https://pay.example.is/' }, undefined],
-    ['a text', 'https://pay.example.is/', undefined],
-  ])('from %s', (_, data, url) => {
-    expect(reportedNavigation(data, 'https://pay.example.is/payment/3ds/1')).toBe(url);
+    [
+      'another origin, naming the framed one',
+      { type: NAVIGATION_MESSAGE, url: CALLBACK },
+      'https://evil.example',
+      undefined,
+    ],
+    [
+      'another port of the same host',
+      { type: NAVIGATION_MESSAGE, url: CALLBACK },
+      'https://pay.example.is:8443',
+      undefined,
+    ],
+    [
+      'a script address',
+      { type: NAVIGATION_MESSAGE, url: 'javascript:alert(1)' },
+      'https://pay.example.is',
+      undefined,
+    ],
+    [
+      'another kind of message',
+      { type: 'other', url: 'https://pay.example.is/' },
+      'https://pay.example.is',
+      undefined,
+    ],
+    ['a text', 'https://pay.example.is/', 'https://pay.example.is', undefined],
+  ])('from %s', (_, data, senderOrigin, url) => {
+    expect(reportedNavigation(data, FRAMED, senderOrigin)).toBe(url);
   });
 
-  it('reach the caller as navigations, only from its own frame', () => {
+  it('reach the caller as navigations, only from its own frame while it shows the framed origin', () => {
     const listeners: ((event: unknown) => void)[] = [];
     Object.assign(window, {
       addEventListener: (_: string, listener: (event: unknown) => void) => listeners.push(listener),
@@ -100,18 +126,20 @@ describe('navigation reports of a framed page', () => {
     });
     const frameWindow = {};
     const onNavigationStateChange = jest.fn();
-    render(
-      <WebView
-        source={{ uri: 'https://pay.example.is/payment/3ds/1' }}
-        onNavigationStateChange={onNavigationStateChange}
-      />,
-      { createNodeMock: () => ({ contentWindow: frameWindow }) },
-    );
+    render(<WebView source={{ uri: FRAMED }} onNavigationStateChange={onNavigationStateChange} />, {
+      createNodeMock: () => ({ contentWindow: frameWindow }),
+    });
     onNavigationStateChange.mockClear();
     const data = { type: NAVIGATION_MESSAGE, url: 'https://pay.example.is/payment/callback' };
-    act(() => listeners.forEach((listener) => listener({ source: {}, data })));
+    const post = (source: unknown, origin: string) =>
+      act(() => listeners.forEach((listener) => listener({ source, origin, data })));
+    // Another window of the framed origin.
+    post({}, 'https://pay.example.is');
+    // The frame's own window after its page moved to another site (its window stays the same).
+    post(frameWindow, 'http://127.0.0.1:4100');
     expect(onNavigationStateChange).not.toHaveBeenCalled();
-    act(() => listeners.forEach((listener) => listener({ source: frameWindow, data })));
+    post(frameWindow, 'https://pay.example.is');
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
     expect(onNavigationStateChange).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'https://pay.example.is/payment/callback', loading: false }),
     );

@@ -70,16 +70,23 @@ function navigationOf(url: string, loading: boolean): WebViewNavigation {
 export { NAVIGATION_MESSAGE } from './navigationMessage';
 
 /**
- * The address a frame's navigation report names, when it is a web page of the framed page's
- * own origin: a page can tell where it went, never speak for another site.
+ * The address a frame's navigation report names, when the page that sent it (`senderOrigin`,
+ * the browser's own `event.origin`) and the address it names are both of the framed page's
+ * origin: a page can tell where it went, never speak for another site. The frame's window
+ * stays the same when its page moves to another site, so the sender's origin decides.
  */
-export function reportedNavigation(data: unknown, framedUri: string): string | undefined {
+export function reportedNavigation(
+  data: unknown,
+  framedUri: string,
+  senderOrigin: string,
+): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const { type, url } = data as { type?: unknown; url?: unknown };
   if (type !== NAVIGATION_MESSAGE || typeof url !== 'string' || !WEB_PAGE.test(url))
     return undefined;
   try {
-    return new URL(url).origin === new URL(framedUri).origin ? url : undefined;
+    const framedOrigin = new URL(framedUri).origin;
+    return senderOrigin === framedOrigin && new URL(url).origin === framedOrigin ? url : undefined;
   } catch {
     return undefined;
   }
@@ -143,7 +150,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (!framedUri || typeof window === 'undefined' || !window.addEventListener) return;
     const listener = (event: MessageEvent) => {
       if (!frameElement.current || event.source !== frameElement.current.contentWindow) return;
-      const url = reportedNavigation(event.data, framedUri);
+      const url = reportedNavigation(event.data, framedUri, event.origin);
       if (url) reportNavigation.current?.(navigationOf(url, false));
     };
     window.addEventListener('message', listener);

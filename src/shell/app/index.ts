@@ -8,6 +8,7 @@ import { startServices } from '../startServices';
 startServices();
 
 export { AppProviders, GlobalHOCS, OutermostHOCS, RavoContext } from './AppProviders';
+export { RootErrorBoundary } from '../errors/ErrorBoundary';
 export { RootNavigationEffects } from './rootNavigation';
 export {
   innerScreenOptions,

@@ -7,6 +7,7 @@ import { isAuthCallbackRedirect } from '@/core/links/classifyLink';
 import { loggableLink, loggableParams } from '@/core/links/loggableLink';
 import { routeIncomingLink } from '@/core/links/openDeepLink';
 import { openNonBranchDeepLink } from '@/core/links/openLink';
+import { isDevelopmentClientLink } from '@/core/links/schemes';
 import {
   deepLinkService,
   type LinkOpenComplete,
@@ -75,7 +76,13 @@ function onOpenComplete({ error, params, uri }: LinkOpenComplete): void {
   }
   const nonBranch = params['+non_branch_link'];
   // Opened only with an app scheme, and without the marker: it did not come as a service link.
-  if (typeof nonBranch === 'string' && nonBranch && !isAuthCallbackRedirect(nonBranch)) {
+  // The development launcher's own links, like the sign-in redirect, are refused silently.
+  if (
+    typeof nonBranch === 'string' &&
+    nonBranch &&
+    !isAuthCallbackRedirect(nonBranch) &&
+    !isDevelopmentClientLink(nonBranch)
+  ) {
     openNonBranchDeepLink(nonBranch);
   }
 }

@@ -1,8 +1,9 @@
 import { Redirect, useRouter } from 'expo-router';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
+import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
 import { palette, PRVideoView } from '@/ui';
 
@@ -20,7 +21,7 @@ export function PostRegistrationVideo() {
 
   const orderSubscription = async () => {
     try {
-      await Linking.openURL(subscriptionOrderUrl());
+      await openSystemLink(subscriptionOrderUrl());
     } catch (error) {
       sentry.captureException(error);
     }

@@ -3,23 +3,40 @@ import { useRouter, type NativeStackNavigationOptions } from 'expo-router';
 import { constants } from '@/core/constants/constants';
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { useMMKVBoolean } from '@/core/storage/storage';
-import { t } from '@/i18n/i18n';
-import { CircleIconButton, FORM_SHEET_PARENT_OPTIONS, Icon, palette } from '@/ui/start';
+import {
+  CircleIconButton,
+  FORM_SHEET_PARENT_OPTIONS,
+  Icon,
+  palette,
+  type CircleIconButtonProps,
+} from '@/ui/start';
 
 import type { TrialSource } from './Register';
 
-function HeaderClose({ onPress, testID }: { onPress: () => void; testID: string }) {
+type HeaderCloseProps = Pick<
+  CircleIconButtonProps,
+  'accessibilityHint' | 'accessibilityState' | 'accessibilityValue'
+> & { onPress: () => void; testID: string };
+
+/** The round close button of every free-trial header. */
+function HeaderClose(props: HeaderCloseProps) {
   return (
-    <CircleIconButton
-      accessibilityLabel={t('a11y.close')}
-      onPress={onPress}
-      style={{ marginRight: 16 }}
-      testID={testID}
-    >
-      <Icon icon="Close" color={palette.gray.white} />
+    <CircleIconButton accessibilityLabel="close" style={closeStyle} {...props}>
+      <Icon icon="Close" color={palette.gray[400]} />
     </CircleIconButton>
   );
 }
+
+// Raised above the rest of the header, so the transparent title never covers it.
+const closeStyle = {
+  width: 32,
+  height: 32,
+  marginRight: 16,
+  backgroundColor: palette.gray[900],
+  borderColor: palette.gray[900],
+  zIndex: 1,
+  elevation: 1,
+} as const;
 
 /** Leaves the free-trial onboarding for good without signing in. */
 function CloseOnboardingButton() {
@@ -42,6 +59,9 @@ export function CloseTrialButton({ source }: { source?: TrialSource }) {
   return (
     <HeaderClose
       testID="free-trial-register-close"
+      accessibilityHint="Close the trial screen"
+      accessibilityState={{ disabled: false }}
+      accessibilityValue={{ text: 'Close' }}
       onPress={() => (source === 'onboarding' ? router.replace(DANCEFLOOR_ROUTE) : router.back())}
     />
   );

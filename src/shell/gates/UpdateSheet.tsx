@@ -82,7 +82,7 @@ export function UpdateSheet({ info, onDismiss, ref }: UpdateSheetProps) {
     >
       <RavoBottomSheetInsetView>
         <View style={tw`px-4 gap-4`} testID="update-sheet">
-          <CloseButton accessibilityLabel="update.sheet.close" onPress={closePressed} />
+          <CloseButton onPress={closePressed} />
           <SheetHeading>{title}</SheetHeading>
           {text ? <Markdown color={palette.gray.white}>{text}</Markdown> : null}
           <Button

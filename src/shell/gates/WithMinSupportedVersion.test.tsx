@@ -70,6 +70,12 @@ const sheets = () =>
   }));
 const sheet = (id: string) => sheets().find((entry) => entry.id === id)!;
 
+/** The update sheet's close button, found by the text a screen reader says. */
+function closeButton() {
+  expect(screen.queryByLabelText('update.sheet.close')).toBeNull();
+  return within(screen.getByTestId('update-sheet')).getByLabelText('Close');
+}
+
 beforeEach(() => {
   storage.remove(DISMISSED_KEY);
   act(() => useVersionCheckStore.setState({ versionCheck: false }));
@@ -85,7 +91,7 @@ describe('the forced update', () => {
     const { props } = sheet('forced');
     expect(props).toMatchObject({ index: 0, enablePanDownToClose: false });
     expect(props.backdropComponent).toBe(renderNonDismissableBackdrop);
-    expect(screen.queryByLabelText('update.sheet.close')).toBeNull();
+    expect(within(screen.getByTestId('forced-update-sheet')).queryByLabelText('Close')).toBeNull();
     expect(back()).toBe(true);
 
     fireEvent.press(screen.getByText('Update'));
@@ -121,7 +127,7 @@ describe('the forced update', () => {
 
 describe('the suggested update', () => {
   it.each([
-    ['the close button', () => fireEvent.press(screen.getByLabelText('update.sheet.close'))],
+    ['the close button', () => fireEvent.press(closeButton())],
     ['a pull or a backdrop tap', () => act(() => sheet('update').props.onClose())],
   ])(
     'dismissed by %s: its id is kept, the sheet goes, and the next run shows nothing',
@@ -174,7 +180,7 @@ describe('the version prompt', () => {
     expect(sheet('update').props.enablePanDownToClose).toBe(true);
 
     const close = jest.spyOn(BottomSheet.prototype, 'close');
-    fireEvent.press(screen.getByLabelText('update.sheet.close'));
+    fireEvent.press(closeButton());
     expect(useVersionCheckStore.getState().versionCheck).toBe(false);
     expect(close).toHaveBeenCalled();
     // Kept drawn (closed) for the rest of the mount.

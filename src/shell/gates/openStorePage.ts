@@ -1,8 +1,7 @@
-import * as Linking from 'expo-linking';
-
 import { constants } from '@/core/constants/constants';
+import { openSystemLink } from '@/core/links/systemLinks';
 
 /** Opens the app's store page; a page that cannot open leaves the sheet as it is, unreported. */
 export function openStorePage(): void {
-  Linking.openURL(constants.urls.ravoPlayStore).catch(() => undefined);
+  openSystemLink(constants.urls.ravoPlayStore).catch(() => undefined);
 }

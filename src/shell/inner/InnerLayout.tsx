@@ -6,6 +6,7 @@ import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
 import { WithRootScale } from '@/ui';
 
 import { Nest, type Wrapper } from '../app/Nest';
+import { stackScreenLayout } from '../errors/ErrorBoundary';
 import { WithMinSupportedVersion } from '../gates/WithMinSupportedVersion';
 import { WithRequiredUserInfo } from '../gates/WithRequiredUserInfo';
 import {
@@ -35,7 +36,8 @@ export function InnerLayout() {
   return (
     <InnerHOCS>
       <WithRootScale>
-        <Stack screenOptions={INNER_STACK_OPTIONS}>
+        {/* Each sheet's stack and the tabs crash apart, so the rest stays usable. */}
+        <Stack screenOptions={INNER_STACK_OPTIONS} screenLayout={stackScreenLayout}>
           {INNER_STACK_SCREENS.filter(({ name }) => INNER_ROUTES_PRESENT.has(name)).map(
             ({ name, options }) => (
               <Stack.Screen key={name} name={name} options={options} />

@@ -1,4 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 
@@ -107,6 +108,36 @@ describe('leaving', () => {
     open(confirm('Top'));
     fireEvent.press(screen.getAllByLabelText(t('a11y.close'))[1]!);
     expect(dismiss.mock.contexts).toEqual([modals()[1]!.instance]);
+  });
+
+  it('a sheet that crashes shows the error in itself, reported once, and still closes', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(Sentry.captureException);
+    report.mockClear();
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const { host, open } = renderSheetHost();
+    open(confirm('Below'));
+    // Options that never came from the backend.
+    open({
+      name: 'picker',
+      title: 'Pick',
+      description: '',
+      value: null,
+      options: null as never,
+      onChange: jest.fn(),
+    });
+    expect(screen.getByTestId('error-fallback')).toBeTruthy();
+    expect(screen.getByText(t('global.errors.title'))).toBeTruthy();
+    expect(screen.getByText('Below')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0]![1]).toMatchObject({
+      contexts: { extraData: { where: 'sheet picker' } },
+    });
+
+    fireEvent.press(screen.getAllByLabelText(t('a11y.close'))[1]!);
+    expect(dismiss.mock.contexts).toEqual([modals()[1]!.instance]);
+    platformDismisses(1);
+    expect(host.store.sheets.map((sheet) => sheet.name)).toEqual(['confirm']);
   });
 
   it('the back button dismisses the newest sheet only, and reaches the screen once none is open', () => {

@@ -7,6 +7,7 @@ import {
   useRootTransform,
 } from '@/ui';
 
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { useBottomSheets } from './BottomSheetsProvider';
 import { configuration } from './configuration';
 import type { BottomSheetDescriptor } from './sheetTypes';
@@ -34,8 +35,11 @@ export function SheetModal({ bottomSheet }: SheetPropsOf) {
       presentFor={bottomSheet}
       onDismiss={handleDismiss}
     >
-      {/* A component kept per name once loaded, never made during render. */}
-      {createElement(Component, bottomSheet)}
+      {/* A crashed sheet shows the error in itself; its own ways of closing stay. */}
+      <ErrorBoundary where={`sheet ${bottomSheet.name}`}>
+        {/* A component kept per name once loaded, never made during render. */}
+        {createElement(Component, bottomSheet)}
+      </ErrorBoundary>
     </RavoBottomSheetModal>
   );
 }

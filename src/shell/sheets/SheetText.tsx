@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { P, palette } from '@/ui/start';
+import { headingRole, P, palette } from '@/ui/start';
 
 /** The large bold title at the top of a generic sheet. */
 export function SheetHeading({ children }: { children: ReactNode }) {
   return (
-    <P size="l" fontWeight={700} color={palette.gray.white}>
+    <P {...headingRole(2)} size="l" fontWeight={700} color={palette.gray.white}>
       {children}
     </P>
   );

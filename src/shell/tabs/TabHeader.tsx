@@ -1,7 +1,7 @@
 import type { BottomTabHeaderProps } from 'expo-router/js-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { P, palette, Text, useSafeAreaInsets } from '@/ui/start';
+import { headingRole, P, palette, Text, useSafeAreaInsets } from '@/ui/start';
 
 export type TabHeaderProps = Pick<BottomTabHeaderProps, 'options' | 'navigation'>;
 
@@ -11,7 +11,13 @@ export function TabHeader({ options, navigation }: TabHeaderProps) {
   const { title, headerTintColor, headerRight } = options;
   return (
     <View style={[styles.band, { paddingTop: top + 16 }]}>
-      <P size="xl" fontWeight={700} color={palette.gray.white} style={styles.title}>
+      <P
+        {...headingRole(1)}
+        size="xl"
+        fontWeight={700}
+        color={palette.gray.white}
+        style={styles.title}
+      >
         {title}
         <Text style={{ color: headerTintColor }}>.</Text>
       </P>

@@ -7,6 +7,7 @@ import { impact } from '@/platform/haptics';
 import { palette } from '@/ui/start';
 
 import { useDeepLinkObserver } from '../deepLinks/useDeepLinkObserver';
+import { tabScreenLayout } from '../errors/ErrorBoundary';
 import { useNotificationObserver } from '../notifications/useNotificationObserver';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
@@ -41,6 +42,7 @@ export function TabLayout() {
       tabBar={renderTabBar}
       screenListeners={screenListeners}
       screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
     >
       {objectKeys(TAB_ROUTES).map((name) => (
         <Tabs.Screen

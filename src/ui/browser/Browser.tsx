@@ -1,9 +1,9 @@
-import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { openLink } from '@/core/links/openLink';
+import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
 import { EmptyMessage } from '@/ui/empty/EmptyMessage';
 import { ScreenLoading } from '@/ui/loaders/ScreenLoading';
@@ -136,7 +136,7 @@ export function Browser({
     const address = sourceUri ?? navigation.current?.url;
     if (!isWebPageAddress(address)) return;
     // A refusal of the system opener changes nothing on screen.
-    Linking.openURL(address).catch(() => undefined);
+    openSystemLink(address).catch(() => undefined);
   }, [sourceUri]);
 
   return (

@@ -1,4 +1,4 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from '../image/Image';
 import { VideoView, type VideoSource, type VideoViewProps } from 'expo-video';
 import { Children, createContext, use, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n/i18n';
 
 import { PressableScale } from '../pressable/PressableScale';
+import { headingRole } from '../text/heading';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
@@ -20,7 +21,9 @@ export function SectionHeader({ heading, buttonLabel, buttonOnPress }: SectionHe
   const label = buttonLabel || t('home.seeAll');
   return (
     <View style={styles.row}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text {...headingRole(2)} style={styles.heading}>
+        {heading}
+      </Text>
       {buttonOnPress ? (
         <PressableScale onPress={buttonOnPress} accessibilityLabel={label}>
           <View style={styles.pill}>

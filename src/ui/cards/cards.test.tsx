@@ -224,7 +224,7 @@ describe('Avatar and initials', () => {
 describe('section headers', () => {
   it('SectionHeader shows no pill without a press handler, even with a label', () => {
     render(<SectionHeader heading="Offers" buttonLabel="More" />);
-    expect(screen.getByText('Offers')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Offers' })).toBeTruthy();
     expect(screen.queryByText('More')).toBeNull();
   });
 

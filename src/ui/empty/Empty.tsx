@@ -3,6 +3,7 @@ import type { ViewProps } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { Button, type ButtonProps } from '@/ui/button/Button';
+import { LABELLED_GROUP } from '@/ui/pressable/ariaState';
 import { P } from '@/ui/text/P';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
@@ -33,6 +34,7 @@ export function RetryButton(props: ButtonProps) {
 function EmptyBase({ title, subtitle, style, children, isAnimated = true, ...rest }: EmptyProps) {
   return (
     <Animated.View
+      {...LABELLED_GROUP}
       accessibilityLabel="Empty"
       exiting={isAnimated ? FadeOut : undefined}
       {...rest}

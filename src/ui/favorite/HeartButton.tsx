@@ -11,6 +11,7 @@ import Animated, {
 import { constants } from '@/core/constants/constants';
 
 import { Icon } from '../icons/Icon';
+import { toggleButtonState } from '../pressable/ariaState';
 import { palette } from '../theme/palette';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -47,10 +48,7 @@ export function HeartButton({
 
   return (
     <AnimatedPressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: filled }}
-      // The browser build reads the state from this one.
-      aria-selected={filled}
+      {...toggleButtonState(filled)}
       hitSlop={hitSlop}
       onPressOut={(event) => {
         scale.set(

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { Image } from '../image/Image';
 import { palette } from '../theme/palette';
 import { HERO_ASPECT_RATIO } from './heroGeometry';
 import { HERO_FADE_HEIGHT, pageColorAt } from './heroGradient';

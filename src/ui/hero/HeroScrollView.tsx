@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Children,
@@ -19,6 +19,7 @@ import Animated, {
 
 import { width as windowWidth } from '@/core/constants/device';
 
+import { Image } from '../image/Image';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
 import { HeroSkeleton } from './Hero';

@@ -263,8 +263,9 @@ export function Duravudid({ color, ...rest }: IconDrawingProps) {
   );
 }
 
-const WORDMARK = 'RAVO';
-const WORDMARK_PATH = (() => {
+export const WORDMARK = 'RAVO';
+/** The wordmark's block letters as one path, one unit a cell: `lineWidth(WORDMARK)` by 5. */
+export const WORDMARK_PATH = (() => {
   let col = 0;
   let d = '';
   for (const char of WORDMARK) {

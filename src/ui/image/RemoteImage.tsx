@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
+
+import { Image } from './Image';
 
 export type RemoteImageProps = {
   uri: string;

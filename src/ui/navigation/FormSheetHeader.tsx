@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/i18n';
 
+import { headingRole } from '../text/heading';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
@@ -48,7 +49,10 @@ export function FormSheetHeader({ options, navigation }: NativeStackHeaderProps)
       ) : null}
       {title ? (
         <View style={tw`flex-1`}>
-          <Text style={[tw`font-bold text-lg`, { color: palette.gray.white, lineHeight: 28 }]}>
+          <Text
+            {...headingRole(1)}
+            style={[tw`font-bold text-lg`, { color: palette.gray.white, lineHeight: 28 }]}
+          >
             {title}
           </Text>
         </View>

@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { width } from '@/core/constants/device';
 
 import { Button } from '../button/Button';
+import { Image } from '../image/Image';
 import { PressableScale } from '../pressable/PressableScale';
 import { P } from '../text/P';
 import { palette } from '../theme/palette';

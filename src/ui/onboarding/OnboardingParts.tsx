@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -15,6 +15,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { height, width } from '@/core/constants/device';
 
+import { Image } from '../image/Image';
 import { P } from '../text/P';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';

@@ -16,6 +16,7 @@ import Animated, {
 import { constants } from '@/core/constants/constants';
 import { impact } from '@/platform/haptics';
 
+import { ariaState } from './ariaState';
 import { warnIfUnnamed } from './unnamedPressWarning';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -85,6 +86,7 @@ function PressableScaleBase({
       onPressOut={handlePressOut}
       accessibilityRole={accessibilityRole}
       hitSlop={hitSlop}
+      {...ariaState(rest.role ?? accessibilityRole, rest.accessibilityState)}
       {...rest}
       style={[scaleStyle, baseStyle, style]}
     >

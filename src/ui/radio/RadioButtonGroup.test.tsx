@@ -79,6 +79,25 @@ describe('RadioButtonGroup', () => {
 });
 
 describe('RadioButton', () => {
+  it('says whether it is checked, to a device and to the browser build', () => {
+    const { UNSAFE_root } = render(
+      <>
+        <RadioButton color={palette.gray.white} isSelected>
+          Yes
+        </RadioButton>
+        <RadioButton color={palette.gray.white}>No</RadioButton>
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: 'Yes', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'No', checked: false })).toBeTruthy();
+    // react-native-web reads no accessibility state, only these.
+    const handed = UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props?.['aria-checked'] !== undefined,
+      { deep: false },
+    );
+    expect(handed.map((node) => node.props['aria-checked'])).toEqual([true, false]);
+  });
+
   it('draws a text child bold and white in the flexible label, an element as given', () => {
     const { rerender } = render(<RadioButton color={palette.gray.white}>Yes</RadioButton>);
     expect(screen.getByText('Yes')).toHaveStyle({

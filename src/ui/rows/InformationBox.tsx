@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -6,6 +6,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { LoopingAnimation, type AnimationSource } from '@/platform/lottie';
 
 import { Icon } from '../icons/Icon';
+import { Image } from '../image/Image';
 import type { IconName } from '../icons/Icons';
 import { Text } from '../text/Text';
 import { extendedStyling } from '../theme/extendedStyling';

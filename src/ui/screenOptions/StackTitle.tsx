@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { width } from '@/core/constants/device';
 
+import { headingRole } from '../text/heading';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
@@ -24,7 +25,11 @@ export function StackTitle({ size, children, tintColor }: StackTitleProps) {
   if (!children) return null;
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} style={[styles.title, size === 'xl' ? styles.xl : styles.lg]}>
+      <Text
+        {...headingRole(1)}
+        allowFontScaling={false}
+        style={[styles.title, size === 'xl' ? styles.xl : styles.lg]}
+      >
         {children}
       </Text>
       <View testID="stack-title-dot" style={[styles.dot, { backgroundColor: tintColor }]} />

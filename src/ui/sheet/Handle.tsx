@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
 
 /** The grab handle at the top of every sheet. */
 export function Handle() {
+  // On a device the handle is an adjustable element. The browser would make it a slider with
+  // no value that no key moves (the close button and the backdrop do its work there), so there
+  // it is only drawn, hidden from screen readers.
+  const accessibility =
+    Platform.OS === 'web'
+      ? { 'aria-hidden': true }
+      : { accessible: true, accessibilityRole: 'adjustable' as const };
   return (
-    <View accessible accessibilityRole="adjustable" style={styles.handle} testID="sheet-handle">
+    <View {...accessibility} style={styles.handle} testID="sheet-handle">
       <View style={styles.pill} />
     </View>
   );

@@ -14,6 +14,7 @@ import {
   renderTransparentBackdrop,
 } from './backdrops';
 import { BottomSheetBackground } from './BottomSheetBackground';
+import { Handle } from './Handle';
 import { RavoBottomSheet, type RavoBottomSheetProps } from './RavoBottomSheet';
 import { RavoBottomSheetInsetView, RavoBottomSheetView } from './RavoBottomSheetView';
 
@@ -40,6 +41,15 @@ function renderSheet(props: Partial<RavoBottomSheetProps> = {}) {
 }
 
 describe('RavoBottomSheet settings', () => {
+  it('gives the sheet no control role of its own (the library makes it adjustable): a group in the browser', () => {
+    expect(renderSheet().props.accessibilityRole).toBe('none');
+    jest.isolateModules(() => {
+      jest.replaceProperty(require('react-native').Platform, 'OS', 'web');
+      expect(require('./sheetAccessibility').SHEET_ROLE).toBe('group');
+    });
+    jest.restoreAllMocks();
+  });
+
   it('with no properties: closed, the app spring, its own look and a dismissable backdrop', () => {
     const { props, ref } = renderSheet();
     expect(props).toMatchObject({
@@ -290,6 +300,20 @@ describe('handle', () => {
     expect(flat(row.props.style)).toMatchObject({ top: -48, left: 16, right: 16 });
     expect(within(row).getByText('search here')).toBeTruthy();
     expect(within(row).getByText('me')).toBeTruthy();
+  });
+
+  it('is hidden from screen readers in the browser, where it could not be moved by key', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      render(<Handle />);
+      expect(screen.queryByRole('adjustable')).toBeNull();
+      expect(screen.getByTestId('sheet-handle', { includeHiddenElements: true })).toHaveProp(
+        'aria-hidden',
+        true,
+      );
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('has no accessory row by default', () => {

@@ -33,6 +33,7 @@ import { HeaderNavigationButton } from '../navigation/HeaderNavigationButton';
 import { chooseBackdrop, type BackdropPressBehavior } from './backdrops';
 import { RavoSheetBackground } from './BottomSheetBackground';
 import { Handle, SheetAccessoryRow, type SheetAccessoryViews } from './Handle';
+import { SHEET_ROLE } from './sheetAccessibility';
 import { SHEET_ANIMATION_CONFIGS } from './sheetAnimation';
 
 export type RavoBottomSheetRef = BottomSheet;
@@ -186,6 +187,7 @@ export function RavoBottomSheet({
       handleComponent={handleComponent}
       backgroundComponent={backgroundComponent}
       backdropComponent={backdropComponent}
+      accessibilityRole={SHEET_ROLE}
       {...rest}
     >
       {closeButton && showsCloseButton({ isModal, backdropPressBehavior, enablePanDownToClose }) ? (

@@ -14,6 +14,7 @@ import { CloseButton } from '../navigation/CloseButton';
 import { renderBackdrop } from './backdrops';
 import { BottomSheetBackground } from './BottomSheetBackground';
 import { Handle } from './Handle';
+import { SHEET_ROLE } from './sheetAccessibility';
 import { SHEET_ANIMATION_CONFIGS } from './sheetAnimation';
 import { useSheetRootTransform } from './sheetRootTransform';
 
@@ -138,6 +139,7 @@ export function RavoBottomSheetModal({
       stackBehavior="push"
       animateOnMount
       accessible
+      accessibilityRole={SHEET_ROLE}
       overrideReduceMotion={ReduceMotion.Never}
       {...platformOptions}
       android_keyboardInputMode={android_keyboardInputMode}

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { DarkTheme, ThemeProvider } from 'expo-router/react-navigation';
 
+import { headingRole } from './heading';
 import { P } from './P';
 import { AnimatedText } from './AnimatedText';
 import { Text } from './Text';
@@ -124,5 +125,16 @@ describe('Text', () => {
       </AnimatedText>,
     );
     expect(styleOf('Halló')).toMatchObject({ opacity: 0.4, color: '#ffffff' });
+  });
+});
+
+describe('headingRole', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is a header on a device, and a heading of its level in the browser', () => {
+    expect(headingRole(1)).toEqual({ accessibilityRole: 'header' });
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // react-native-web draws an h2 from these.
+    expect(headingRole(2)).toEqual({ accessibilityRole: 'header', 'aria-level': 2 });
   });
 });

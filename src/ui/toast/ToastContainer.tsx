@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { constants } from '@/core/constants/constants';
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 
+import { LABELLED_GROUP } from '../pressable/ariaState';
 import type { ListedToast } from './toastTypes';
 
 // It animates and follows swipes, and no toast shows at start.
@@ -41,6 +42,7 @@ export function ToastContainer({ toasts, dimissToast }: ToastContainerProps) {
       </View>
       <View
         pointerEvents="box-none"
+        {...LABELLED_GROUP}
         accessibilityLabel="toast.container"
         testID="toast.bottom"
         style={[styles.stack, { bottom }]}

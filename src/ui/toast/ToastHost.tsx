@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { LABELLED_GROUP } from '../pressable/ariaState';
 import type { ToastPlacement } from './toastTypes';
 
 type ToastHostProps = {
@@ -16,6 +17,7 @@ export function ToastHost({ placement, offset = 0, children }: ToastHostProps) {
     <View collapsable={false} style={{ width: '100%' }}>
       <View
         collapsable={false}
+        {...LABELLED_GROUP}
         accessibilityLabel="toast"
         style={placement === 'top' ? { paddingTop: offset } : { paddingBottom: offset }}
       >

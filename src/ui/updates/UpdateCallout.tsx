@@ -1,5 +1,4 @@
 import { colord } from 'colord';
-import * as Linking from 'expo-linking';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
@@ -7,6 +6,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { track } from '@/core/analytics/tracking';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
+import { openSystemLink } from '@/core/links/systemLinks';
 import type { DismissStorageKey } from '@/core/updates/appUpdateState';
 import { useUpdateCheck } from '@/core/updates/UpdateCheckProvider';
 import { t } from '@/i18n/i18n';
@@ -50,7 +50,7 @@ export function UpdateCallout({
         return;
       }
       track.ui.updatesDownloadPressed({ update_type: appUpdate });
-      await Linking.openURL(constants.urls.ravoPlayStore);
+      await openSystemLink(constants.urls.ravoPlayStore);
       // Only once the store page opened: otherwise the banner stays to try again.
       dismissUpdate(storageKey);
     } catch (error) {

@@ -65,8 +65,9 @@ function renderTab(token: string | null = null) {
 }
 
 const column = () => within(screen.getByLabelText(t('bottomnavigation.backstage')));
+// A row is named by what it shows; its title is the first text.
 const rowTitles = (section: ReturnType<typeof within>) =>
-  section.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+  section.getAllByRole('button').map((row) => within(row).getAllByText(/./)[0]?.props.children);
 const sectionOf = (name: string) => within(screen.getByTestId(`backstage.${name}`));
 
 describe('the backstage tab for a guest', () => {
@@ -115,7 +116,7 @@ describe('the backstage tab for a customer', () => {
     expect(rowTitles(services)).toEqual(['Mobile', 'Internet', 'Refill', 'Add a service']);
     expect(screen.getByText('Logged in as: 690 1001')).toBeTruthy();
 
-    fireEvent.press(services.getByLabelText('Internet'));
+    fireEvent.press(services.getByRole('button', { name: /^Internet/ }));
     expect(await screen.findByTestId('landing')).toHaveTextContent(
       '/backstage/subscriptions {"subscriptionType":"internet","contractCategoryId":"netid"}',
     );
@@ -165,7 +166,7 @@ describe('the language row', () => {
   it('shows "—" for a language it does not know, and a choice switches the app', async () => {
     useLanguageStore.setState({ language: 'de' as never });
     renderTab();
-    const row = await screen.findByLabelText('Language');
+    const row = await screen.findByRole('button', { name: /^Language/ });
     expect(within(row).getByText('—')).toBeTruthy();
     fireEvent.press(row);
     fireEvent.press(await screen.findByText('Polski'));

@@ -55,8 +55,10 @@ function BackstageSectionItem({
   style,
   ...rest
 }: BackstageSectionItemProps) {
+  // Named by what it shows, the title and the value beside it, so the words a person sees
+  // are the words that reach it.
   return (
-    <PressableScale accessibilityLabel={title} {...rest} style={[styles.row, style]}>
+    <PressableScale {...rest} style={[styles.row, style]}>
       <Icon icon={icon} color={color} width={20} height={20} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowTitle}>
         {title}

@@ -7,6 +7,7 @@ export function HiddenDebugButton() {
   return (
     <Pressable
       testID="backstage.debug"
+      accessibilityRole="button"
       accessibilityLabel="Developer tools"
       style={{ width: 100, height: 40, alignSelf: 'center' }}
       onLongPress={() => router.navigate('/(inner)/(sheets)/debug')}

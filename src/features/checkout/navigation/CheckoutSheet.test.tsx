@@ -9,7 +9,11 @@ import { getObject } from '@/core/storage/storage';
 import type { SheetRequest } from '@/shell/sheets/sheetTypes';
 import { map } from 'rxjs';
 
-import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
+import {
+  startTestBackend,
+  TEST_SESSION,
+  type TestBackend,
+} from '../../../../local-backend/testing';
 import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
 import { nodeFetch } from '../../../../test/support/nodeFetch';
 import { renderSheetHost } from '../../../../test/support/sheets';
@@ -50,7 +54,11 @@ function openCheckout(request: Omit<SheetRequest<'checkout'>, 'name'>, user?: 'a
       new HttpLink({
         uri: `${backend.origin}/graphql`,
         fetch: nodeFetch,
-        headers: user ? { authorization: `Bearer ${backend.tokenFor(user)}` } : {},
+        // As the app's auth link sends them: a guest's cart is bound to the run's session.
+        headers: {
+          'x-ravo-session': TEST_SESSION,
+          ...(user ? { authorization: `Bearer ${backend.tokenFor(user)}` } : {}),
+        },
       }),
     ),
   });

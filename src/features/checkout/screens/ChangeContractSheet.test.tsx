@@ -11,6 +11,7 @@ import { startTestBackend, type TestBackend } from '../../../../local-backend/te
 import { nodeFetch } from '../../../../test/support/nodeFetch';
 import { renderSheetHost } from '../../../../test/support/sheets';
 import { OptionCardSkeleton } from '../components/OptionCard';
+import { EXCLUDED_VARIANT_IDS } from '../contractVariants';
 
 // The operator's backend is the local one; a test may change what passes on the wire.
 let backend: TestBackend;
@@ -63,13 +64,12 @@ describe('the variants step', () => {
     expect(screen.UNSAFE_getAllByType(OptionCardSkeleton)).toHaveLength(2);
   });
 
-  it('offers the variants; the current one is marked and takes no tap', async () => {
+  it('offers the variants but the unlimited 2500 and 10000; the current one takes no tap', async () => {
     openSheet(clientFor('anna'));
     await screen.findByRole('radio', { name: '500' });
     expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual([
       '500',
       '1000',
-      '2500',
     ]);
     expect(screen.getAllByText('Active')).toHaveLength(1);
     expect(button('Skipta um pakka')).toBeDisabled();
@@ -101,6 +101,20 @@ describe('the variants step', () => {
       'nothing to offer',
       'anna',
       () => [],
+      'Nothing found',
+      'Unfortunately this pack cannot be changed',
+    ],
+    [
+      'only the two unlimited plans',
+      'anna',
+      (variants: Variants) => {
+        // The backend's 2500 and 10000 plans carry the ids the app leaves out.
+        const unlimited = variants.filter((entry) =>
+          EXCLUDED_VARIANT_IDS.includes(entry.variant.id),
+        );
+        expect(unlimited.map((entry) => entry.variant.id)).toEqual(['ljos-2500', 'ljos-10000']);
+        return unlimited;
+      },
       'Nothing found',
       'Unfortunately this pack cannot be changed',
     ],

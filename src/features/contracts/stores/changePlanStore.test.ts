@@ -130,10 +130,10 @@ describe('perform', () => {
   });
 
   it.each([
-    ['a transport failure', new Error('Network request failed'), 'Network request failed'],
+    ['a transport failure', new Error('Network request failed')],
     // Anything else thrown still rejects with an Error, never reading as success.
-    ['a thrown text', 'broken', 'broken'],
-  ])('reports %s and rejects with an Error', async (_, failure, message) => {
+    ['a thrown text', 'broken'],
+  ])('reports %s and rejects with an Error of the report text', async (_, failure) => {
     answer = () => throwError(() => failure);
     store().init({ subscriptionId: '1' });
     store().selectRateplan(plan);
@@ -143,21 +143,32 @@ describe('perform', () => {
       .perform()
       .catch((error: unknown) => error);
     expect(rejection).toBeInstanceOf(Error);
-    expect((rejection as Error).message).toBe(message);
+    expect((rejection as Error).message).toBe('error changing rateplan');
     expect(store().isLoading).toBe(false);
     expect(sentrySdk.captureException).toHaveBeenLastCalledWith(expect.anything(), {
       contexts: { extraData: { message: 'error changing rateplan' } },
     });
   });
 
-  it('reports and rejects when the client is not set up yet', async () => {
-    apolloService.client = undefined;
-    store().init({ subscriptionId: '1' });
-    store().selectServicepack(pack);
-    store().selectActivationTime(false);
-    await expect(store().perform()).rejects.toThrow('Apollo Client not initialized');
-    expect(sentrySdk.captureException).toHaveBeenLastCalledWith(expect.anything(), {
-      contexts: { extraData: { message: 'error adding servicepack' } },
-    });
-  });
+  it.each([
+    ['a pack', () => store().selectServicepack(pack), 'error adding servicepack'],
+    ['a refill', () => store().selectRefillId('REF-1'), 'error changing autorefill'],
+    ['a plan', () => store().selectRateplan(plan), 'error changing rateplan'],
+  ])(
+    'reports and rejects when the client is not set up yet, for %s with "%s"',
+    async (_, choose, message) => {
+      apolloService.client = undefined;
+      store().init({ subscriptionId: '1' });
+      choose();
+      store().selectActivationTime(false);
+      const rejection = await store()
+        .perform()
+        .catch((error: unknown) => error);
+      expect(rejection).toEqual(new Error(message));
+      expect((rejection as Error).cause).toEqual(new Error('Apollo Client not initialized'));
+      expect(sentrySdk.captureException).toHaveBeenLastCalledWith(expect.anything(), {
+        contexts: { extraData: { message } },
+      });
+    },
+  );
 });

@@ -64,15 +64,16 @@ const initialFields: ChangePlanFields = {
   isLoading: false,
 };
 
-/** Reports a failed change and rethrows it as an Error, whatever was thrown. */
+/**
+ * Reports a failed change and rejects with a new Error carrying the report's text, whatever
+ * was thrown (a thrown value that is no Error still rejects, never reading as success).
+ */
 async function reported<T>(send: () => Promise<T>, reportMessage: string): Promise<T> {
   try {
     return await send();
   } catch (error) {
     sentry.captureException(error, { message: reportMessage });
-    throw error instanceof Error
-      ? new Error(error.message, { cause: error })
-      : new Error(reportMessage, { cause: error });
+    throw new Error(reportMessage, { cause: error });
   }
 }
 

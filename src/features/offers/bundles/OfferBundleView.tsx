@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -8,7 +7,7 @@ import Animated, { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native
 import { constants } from '@/core/constants/constants';
 import { AppHomeBundle_CfDocument } from '@/graphql/content';
 import { t } from '@/i18n/i18n';
-import { Button, HeroSkeleton, P, palette } from '@/ui';
+import { Image, Button, HeroSkeleton, P, palette } from '@/ui';
 
 import type { OfferItem } from '../cards/offerCardItems';
 import { isAlgoliaOffer } from '../search/offerRecords';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
@@ -9,6 +8,7 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { isVisibleForUser, useUserPreferences } from '@/features/account';
 import type { AppHomeBundle_CfFragment } from '@/graphql/generated/operations';
 import {
+  Image,
   GlassGradient,
   P,
   PRODUCT_CARD_VARIANTS,

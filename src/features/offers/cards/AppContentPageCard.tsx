@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import type { AppContentPagePreview_CfFragment } from '@/graphql/generated/operations';
-import { P, ProductCard, palette, type ProductCardVariant } from '@/ui';
+import { Image, P, ProductCard, palette, type ProductCardVariant } from '@/ui';
 
 import { useAsset } from '../bundles/contentHelpers';
 import { ECommerceProductSkeleton } from './ECommerceProduct';

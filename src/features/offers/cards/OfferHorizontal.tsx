@@ -1,9 +1,8 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { P, PressableScale, extendedStyling, palette, type PressableScaleProps } from '@/ui';
+import { Image, P, PressableScale, extendedStyling, palette, type PressableScaleProps } from '@/ui';
 
 import type { RavoOfferType } from '../search/offerRecords';
 import { CardFavorite } from './CardFavorite';

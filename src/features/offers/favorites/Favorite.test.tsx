@@ -69,7 +69,7 @@ function draw(offers: FavoriteProps['offer'][], user?: string, claims?: Record<s
 
 const items = () => screen.getByTestId('items').props.children as string;
 const filled = (id: string) =>
-  screen.getByTestId(`favorite-${id}`).props.accessibilityState.selected;
+  screen.getByTestId(`favorite-${id}`).props.accessibilityState.checked;
 
 it('lists a subscriber’s favourites newest first; the heart removes and adds through the cached list', async () => {
   draw([KAFFI], 'anna', ANNA_CLAIMS);

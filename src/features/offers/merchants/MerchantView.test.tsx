@@ -1,6 +1,8 @@
+import { ApolloLink, Observable } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { ravoEnv } from '@/core/config/env';
 import { t } from '@/i18n/i18n';
 
@@ -13,10 +15,13 @@ import { merchantPlaces, placeTexts, websiteSubtitle } from './merchantDetails';
 import { MerchantPage } from './MerchantView';
 
 const wait = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const index = (name: string) => ({
+const index = (name: string, user?: string) => ({
   id: name,
   name,
-  apiConfiguration: { apiKey: `${name}-key`, expires: '2999-01-01T00:00:00Z' },
+  apiConfiguration: {
+    apiKey: user ? `${user}-${name}` : `${name}-key`,
+    expires: '2999-01-01T00:00:00Z',
+  },
 });
 const place = (address: string, merchant_id = '42') => ({
   address,
@@ -128,6 +133,70 @@ describe('the merchant page', () => {
         contexts: { extraData: { merchantId: '42', message: 'failed to fetch merchant offers' } },
       }),
     );
+  });
+
+  it('after a sign-in brings new search keys, shows only what the new keys find', async () => {
+    // The search service answers each request when the test says, with the key it came with.
+    const searches: { key: string; answer: (hits: AlgoliaOffer[]) => void }[] = [];
+    global.fetch = jest.fn(
+      (url: unknown, init?: { headers?: Record<string, string> }) =>
+        new Promise<Response>((resolve) => {
+          const key = JSON.stringify([url, init?.headers]).match(/(guest|jon)-offers/)?.[1] ?? '';
+          searches.push({
+            key,
+            answer: (hits) =>
+              resolve({
+                status: 200,
+                text: async () => JSON.stringify({ results: [{ hits }] }),
+              } as Response),
+          });
+        }),
+    ) as typeof fetch;
+    algoliaStorage.set({
+      offers: index('offers', 'guest'),
+      ringtones: index('tones', 'guest'),
+      products: index('products', 'guest'),
+    });
+    // The GraphQL edge: the signed-in customer's search configuration, same indices, new keys.
+    const keyed = (name: string) => {
+      const { apiConfiguration, ...rest } = index(name, 'jon');
+      return {
+        __typename: 'AlgoliaIndexConfiguration',
+        ...rest,
+        apiConfiguration: { __typename: 'AlgoliaApiConfiguration', ...apiConfiguration },
+      };
+    };
+    const link = new ApolloLink((operation) =>
+      operation.operationName === 'AlgoliaSearchConfiguration'
+        ? new Observable((observer) => {
+            observer.next({
+              data: {
+                algoliaSearchConfiguration: {
+                  __typename: 'AlgoliaSearchConfiguration',
+                  indices: {
+                    __typename: 'AlgoliaIndices',
+                    offers: keyed('offers'),
+                    ringbacktones: keyed('tones'),
+                    products: keyed('products'),
+                  },
+                },
+              },
+            } as never);
+            observer.complete();
+          })
+        : new Observable(() => {}),
+    );
+    renderWithProviders(<MerchantPage id="42" />, { link });
+    await waitFor(() => expect(searches.map(({ key }) => key)).toEqual(['guest']));
+    act(() => searches[0]!.answer([ELDUR]));
+    await screen.findByText('Laugavegur 1');
+
+    act(() => UserLifecycleEventEmitter.emit('LOGIN', {} as never));
+    await waitFor(() => expect(searches.map(({ key }) => key)).toEqual(['guest', 'jon']));
+    // The guest's offers go while the new keys search.
+    expect(screen.queryByText('Laugavegur 1')).toBeNull();
+    act(() => searches[1]!.answer([]));
+    expect(await screen.findByText(t('screen.notfound.title'))).toBeTruthy();
   });
 
   it('without an id offers the way back', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { sentry } from '@/core/errors/sentry';
+import type { SearchClient } from '@/core/search/searchClient';
 
 import { quoteFilterValue } from '../search/searchByIds';
 import { useAlgolia } from '../search/algoliaContext';
@@ -19,7 +20,12 @@ export function useMerchantOffers(merchantId: string | undefined): MerchantOffer
   const indexName = indices?.offers?.name;
   const id = merchantId?.trim() ?? '';
   const key = id && client && indexName ? `${indexName}\n${id}` : null;
-  const [result, setResult] = useState<{ key: string; offers: AlgoliaOffer[] } | null>(null);
+  // An answer belongs to the client that searched too: a sign-in brings new keys, a new client.
+  const [result, setResult] = useState<{
+    key: string;
+    client: SearchClient;
+    offers: AlgoliaOffer[];
+  } | null>(null);
 
   useEffect(() => {
     if (!key || !client || !indexName) return;
@@ -29,7 +35,7 @@ export function useMerchantOffers(merchantId: string | undefined): MerchantOffer
         { indexName, filters: `merchant_ids:${quoteFilterValue(id)}`, hitsPerPage: MAX_OFFERS },
       ])
       .then((response) => {
-        if (current) setResult({ key, offers: response?.results?.[0]?.hits ?? [] });
+        if (current) setResult({ key, client, offers: response?.results?.[0]?.hits ?? [] });
       })
       .catch((error: unknown) => {
         if (!current) return;
@@ -37,7 +43,7 @@ export function useMerchantOffers(merchantId: string | undefined): MerchantOffer
           message: 'failed to fetch merchant offers',
           merchantId: id,
         });
-        setResult({ key, offers: [] });
+        setResult({ key, client, offers: [] });
       });
     return () => {
       current = false;
@@ -46,6 +52,6 @@ export function useMerchantOffers(merchantId: string | undefined): MerchantOffer
 
   if (!key) return NOTHING;
   // A new merchant or client searches afresh; an answer for another one is not shown.
-  if (result?.key !== key) return LOADING;
+  if (result?.key !== key || result.client !== client) return LOADING;
   return { loading: false, offers: result.offers };
 }

@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
@@ -14,6 +13,7 @@ import { MovieInCinemaDetailsDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
 import { setClipboardText } from '@/platform/clipboard';
 import {
+  Image,
   BlinkingSheet,
   HeroScrollView,
   Icon,

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { palette } from '@/ui';
+import { Image, palette } from '@/ui';
 
 export type HeroProps = ViewProps & { cover?: string | null };
 

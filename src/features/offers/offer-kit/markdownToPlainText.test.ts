@@ -19,7 +19,17 @@ describe('markdownToPlainText', () => {
       '- einn\n- tveir\n> tilvitnun\n`kóði`',
       'einn\ntveir\ntilvitnun\nkóði',
     ],
-    ['escapes and surrounding blanks', '  2 \\* 1  ', '2 * 1'],
+    ['escapes and surrounding blanks', '  2 \\* 1 \\*a\\* \\_b\\_  ', '2 * 1 *a* _b_'],
+    [
+      'delimiters inside words are not emphasis',
+      'snake_case_name, 2*3*4 = 24, a__b__c and x**y**z',
+      'snake_case_name, 2*3*4 = 24, a__b__c and x**y**z',
+    ],
+    [
+      'emphasis at word boundaries, around punctuation and words with delimiters inside',
+      '(_Tilboð_), *tvö*! __snake_case__ og **þú _öll_**, ***3*** _**4**_: _ekki _ heldur * þetta*',
+      '(Tilboð), tvö! snake_case og þú öll, 3 4: _ekki _ heldur * þetta*',
+    ],
   ])('%s', (_case, markdown, text) => {
     expect(markdownToPlainText(markdown)).toBe(text);
   });

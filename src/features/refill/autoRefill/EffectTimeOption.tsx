@@ -25,7 +25,7 @@ export function EffectTimeOption({ selected, children, style, ...rest }: EffectT
   return (
     <PressableScale
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected, selected }}
       {...rest}
       style={[
         styles.row,

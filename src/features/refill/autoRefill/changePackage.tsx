@@ -11,7 +11,7 @@ import { Button, Empty, FocusAwareScrollView, P, palette, tw, useToast } from '@
 
 import { RefillChoiceList } from '../components/RefillChoiceList';
 import { RefillOptionCardSkeleton } from '../components/RefillOptionCard';
-import { isForeign } from '../refillModel';
+import { isForeign, RefillType } from '../refillModel';
 import { useAutoRefillContext, useRefillContext } from '../RefillProvider';
 import type { AutoRefillScreenProps } from './autoRefillRoutes';
 import { ConfirmStep, StepText, StepTitle } from './ConfirmStep';
@@ -73,7 +73,7 @@ export function ChangePackage({ navigation }: AutoRefillScreenProps) {
       ) : (
         <RefillChoiceList
           refills={packages}
-          rows={typeId === 'Phone'}
+          rows={typeId === RefillType.Phone}
           block={isForeign(typeId)}
           onChoose={choose}
         />

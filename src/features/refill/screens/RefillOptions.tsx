@@ -16,6 +16,7 @@ import {
   isCoinTopUp,
   isForeign,
   isRefillType,
+  RefillType,
   toCheckoutItem,
   toRefillOption,
 } from '../refillModel';
@@ -34,7 +35,7 @@ export function RefillOptions() {
   });
 
   const type = selectedCategory?.refillType;
-  const rows = isRefillType(type) && type === 'Phone';
+  const rows = isRefillType(type) && type === RefillType.Phone;
   const travel = isForeign(type);
   const refills = byPrice(selectedCategory?.refills ?? []);
 

@@ -1,4 +1,6 @@
-import { formatDistanceStrict, lastDayOfMonth, startOfDay } from 'date-fns';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
+import { startOfDay } from 'date-fns/startOfDay';
 import { StyleSheet, View } from 'react-native';
 
 import { dateLocale } from '@/core/helpers/formatDate';

@@ -31,6 +31,8 @@ export function TabBarItem({
       accessibilityRole="tab"
       accessibilityLabel={children}
       accessibilityState={{ selected: !!active }}
+      // The browser build reads the state from this one.
+      aria-selected={!!active}
       onPress={onPress}
       style={styles.item}
     >

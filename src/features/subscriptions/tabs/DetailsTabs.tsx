@@ -1,5 +1,14 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { RateplanType } from '@/features/account';
 import { t } from '@/i18n/i18n';
@@ -48,9 +57,11 @@ export function DetailsTabs({
   brandColor,
   ...contents
 }: DetailsTabsProps) {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
   const pages = useRef<ScrollView>(null);
   const [index, setIndex] = useState(initialIndex);
+  // A page is as wide as the pager, which pages by its own width; the window's until it is laid out.
+  const [width, setWidth] = useState(windowWidth);
   const content: Record<DetailsTabKey, ReactNode> = {
     overview: contents.overviewTabContent,
     travel: contents.travelTabContent,
@@ -62,6 +73,20 @@ export function DetailsTabs({
   const select = (next: number) => {
     setIndex(next);
     pages.current?.scrollTo({ x: next * width, animated: true });
+  };
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured <= 0 || measured === width) return;
+    setWidth(measured);
+    pages.current?.scrollTo({ x: index * measured, animated: false });
+  };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+  // The browser has no momentum events: its scroll events come as a scroll starts and once it
+  // has stopped, and a page that snapped into place is where the swipe ended.
+  const settleWhenAtRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (Math.abs(offset - Math.round(offset / width) * width) < 1) settle(event);
   };
   return (
     <View style={styles.frame}>
@@ -85,13 +110,14 @@ export function DetailsTabs({
       </ScrollView>
       <ScrollView
         ref={pages}
+        testID="details-pages"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: initialIndex * width, y: 0 }}
-        onMomentumScrollEnd={(event) =>
-          setIndex(Math.round(event.nativeEvent.contentOffset.x / width))
-        }
+        onLayout={measure}
+        onMomentumScrollEnd={settle}
+        onScroll={Platform.OS === 'web' ? settleWhenAtRest : undefined}
       >
         {tabs.map((key) => (
           <View key={key} testID={`tab-${key}`} style={[styles.page, { width }]}>

@@ -38,6 +38,20 @@ describe('DetailsTabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
     expect(selected()).toBe('Settings');
   });
+
+  it('lays the pages out as wide as the pager, and a swipe selects the page it ends on', () => {
+    renderWithProviders(<DetailsTabs planType="internet" {...pages} />);
+    const pager = screen.getByTestId('details-pages');
+    // The screen's margins leave the pager narrower than the window.
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 8, y: 0, width: 374, height: 600 } },
+    });
+    expect(screen.getByTestId('tab-services')).toHaveStyle({ width: 374 });
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 748, y: 0 } } });
+    expect(selected()).toBe('Settings');
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 374, y: 0 } } });
+    expect(selected()).toBe('Services');
+  });
 });
 
 describe('OverviewTab', () => {

@@ -24,10 +24,8 @@ export function CouponVariants({ coupon, couponColor, style, ...rest }: CouponVa
 
   return (
     <View style={[styles.card, style]} testID="buy-packs" {...rest}>
-      <ExpansionTile
-        accessibilityLabel={t('wallet.coupon.buy')}
-        onToggle={() => setExpanded((open) => !open)}
-      >
+      {/* Named by what it shows: the title and, while closed, the lowest price per clip. */}
+      <ExpansionTile onToggle={() => setExpanded((open) => !open)}>
         <View style={styles.header}>
           <P size="l" fontWeight={700} color={palette.gray[300]}>
             {t('wallet.coupon.buy')}

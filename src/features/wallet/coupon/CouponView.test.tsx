@@ -177,6 +177,28 @@ describe('CouponView from the wallet', () => {
     expect(screen.queryByTestId('coupon-code')).toBeNull();
   });
 
+  it.each([
+    ['no list of packs', (product: { variants: object }) => ({ ...product.variants, edges: null })],
+    ['no variants at all', (): null => null],
+  ])('draws, without buy and connect cards, when the shop answers %s', async (_, variants) => {
+    signIn();
+    const { data } = answers.product;
+    const product = data.product_shopify!;
+    await draw(
+      { walletId: SEVEN },
+      {
+        WalletCouponDetails: [answers.details(coffee(SEVEN, 7))],
+        Product: [
+          { data: { ...data, product_shopify: { ...product, variants: variants(product) } } },
+        ],
+      },
+    );
+    expect(screen.getByTestId('coupon-screen')).toBeTruthy();
+    expect(screen.getByTestId('coupon-code').props.children).toBe('EX-7');
+    expect(screen.queryByTestId('buy-card')).toBeNull();
+    expect(screen.queryByText(t('wallet.coupon.give.title'))).toBeNull();
+  });
+
   it('sends its viewed events when it is left, with what it showed', async () => {
     signIn();
     const { view } = await draw(

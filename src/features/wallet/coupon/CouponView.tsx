@@ -25,6 +25,7 @@ import {
 } from '@/ui';
 
 import { BuyCTA } from './BuyCTA';
+import { productVariants } from './buyPrices';
 import { ConnectCTA } from './ConnectCTA';
 import { CouponRedeemMethod } from './CouponRedeemMethod';
 import { chooseOwnedCoupon, formatQtyHeading } from './couponScreenModel';
@@ -83,7 +84,7 @@ export function CouponView(props: CouponViewProps) {
   }
 
   const selected = selectedCoupon;
-  const firstVariantId = data.product?.product_shopify?.variants.edges[0]?.node.id;
+  const firstVariantId = productVariants(data.product?.product_shopify)[0]?.id;
   const showBuy = isLoggedIn && !!me?.isSubscriber && !!coupon.isAvailableToBuy;
   const showConnect = !!firstVariantId && !!selected?.isOwner;
   const cards = [

@@ -1,6 +1,7 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
 
 import { t } from '@/i18n/i18n';
+import { stackScreenLayout } from '@/shell/errors/ErrorBoundary';
 import { FORM_SHEET_STACK_OPTIONS } from '@/ui/start';
 
 import { CouponGiftsProvider } from './CouponGiftsProvider';
@@ -14,7 +15,7 @@ export function GiftLayout() {
   const { couponId } = useGlobalSearchParams<{ couponId?: string | string[] }>();
   return (
     <CouponGiftsProvider couponId={first(couponId) ?? ''}>
-      <Stack screenOptions={GIFT_STACK_OPTIONS}>
+      <Stack screenOptions={GIFT_STACK_OPTIONS} screenLayout={stackScreenLayout}>
         <Stack.Screen name="[couponId]" options={{ title: t('wallet.connect.coupon') }} />
       </Stack>
     </CouponGiftsProvider>

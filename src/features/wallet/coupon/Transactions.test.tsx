@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { t } from '@/i18n/i18n';
@@ -103,10 +103,9 @@ describe('CouponTransaction', () => {
 });
 
 describe('Transactions', () => {
-  const draw = async (answer: Answer) => {
+  const draw = (answer: Answer) => {
     const edge = scriptedLink({ walletCouponTransactions: [answer] });
     renderWithProviders(<Transactions couponId={COUPON_ID} />, { link: edge.link });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     return edge;
   };
   const five = [1, 2, 3, 4, 5].map((n) => used(n));
@@ -115,25 +114,26 @@ describe('Transactions', () => {
     ['no transactions', page([], null)],
     ['a failed request', { networkError: 'Network request failed' }],
   ] as const)('draws nothing for %s', async (_, answer) => {
-    await draw(answer);
+    const edge = draw(answer);
+    await waitFor(() => expect(edge.answered('walletCouponTransactions')).toBe(1));
+    // Whatever the answer renders is drawn once its updates have run.
+    await act(async () => {});
     expect(screen.queryByTestId('coupon-transactions')).toBeNull();
   });
 
   it('asks for the five newest and shows them without the see-all pill when that is all', async () => {
-    const edge = await draw(page(five, null));
-    expect(edge.sent('walletCouponTransactions')[0].variables).toEqual({
-      input: { couponId: COUPON_ID },
-      page: 1,
-      perPage: 5,
-    });
-    expect(screen.getAllByTestId('coupon-transaction')).toHaveLength(5);
+    const edge = draw(page(five, null));
+    expect(await screen.findAllByTestId('coupon-transaction')).toHaveLength(5);
+    expect(edge.sent('walletCouponTransactions').map(({ variables }) => variables)).toEqual([
+      { input: { couponId: COUPON_ID }, page: 1, perPage: 5 },
+    ]);
     expect(screen.queryByText(t('home.seeAll'))).toBeNull();
   });
 
   it('leads to the full list when there are more', async () => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-    await draw(page(five, 2));
-    fireEvent.press(screen.getByText(t('home.seeAll')));
+    draw(page(five, 2));
+    fireEvent.press(await screen.findByText(t('home.seeAll')));
     expect(push).toHaveBeenCalledWith({
       pathname: '/coupon/[id]/transactions',
       params: { id: COUPON_ID },
@@ -149,22 +149,24 @@ describe('CouponTransactionsView', () => {
       walletCouponTransactions: [page(first, 2), page(second, null)],
     });
     renderWithProviders(<CouponTransactionsView id={COUPON_ID} />, { link: edge.link });
-    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    await settle();
-    const list = screen.getByTestId('coupon-transactions-list');
+    const list = () => screen.getByTestId('coupon-transactions-list');
+    const rows = () => list().props.data.map((item: { id: string }) => item.id);
+    const sentPages = () =>
+      edge.sent('walletCouponTransactions').map(({ variables }) => variables.page);
+    await waitFor(() => expect(rows()).toEqual(first.map((item) => item.id)));
 
-    fireEvent(list, 'onEndReached');
-    fireEvent(list, 'onEndReached');
-    await settle();
+    // The end reported twice while the next page is on its way asks for it once.
+    fireEvent(list(), 'onEndReached');
+    fireEvent(list(), 'onEndReached');
+    await waitFor(() => expect(rows()).toEqual([...first, ...second].map((item) => item.id)));
     expect(edge.sent('walletCouponTransactions').map(({ variables }) => variables)).toEqual([
       { input: { couponId: COUPON_ID }, page: 1, perPage: 10 },
       { input: { couponId: COUPON_ID }, page: 2, perPage: 10 },
     ]);
-    const rows = list.props.data.map((item: { id: string }) => item.id);
-    expect(rows).toEqual([...first, ...second].map((item) => item.id));
 
-    fireEvent(list, 'onEndReached');
-    await settle();
-    expect(edge.sent('walletCouponTransactions')).toHaveLength(2);
+    // With no next page, the end asks for nothing.
+    fireEvent(list(), 'onEndReached');
+    await act(async () => {});
+    expect(sentPages()).toEqual([1, 2]);
   });
 });

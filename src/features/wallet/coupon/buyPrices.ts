@@ -14,9 +14,16 @@ export function variantQuantity(variant: Pick<ProductVariant, 'metafield'> | nul
   return variant?.metafield?.value && Number.isFinite(count) ? count : 0;
 }
 
-/** The packs of a product in the shop's order (the query asks for 100 at most). */
-export function productVariants(product: ProductQuery['product_shopify'] | null | undefined) {
-  return (product?.variants.edges ?? []).map((edge) => edge.node).slice(0, 100);
+/**
+ * The packs of a product in the shop's order (the query asks for 100 at most). The shop's answer
+ * is not trusted to hold the lists its schema promises: a missing one is no packs.
+ */
+export function productVariants(
+  product: ProductQuery['product_shopify'] | null | undefined,
+): ProductVariant[] {
+  const edges: readonly (Product['variants']['edges'][number] | null)[] | null | undefined =
+    product?.variants?.edges;
+  return (edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])).slice(0, 100);
 }
 
 const SINGLE_PACK_KEYS: Record<string, string> = {

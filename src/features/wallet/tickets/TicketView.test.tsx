@@ -94,7 +94,31 @@ function ticketLink(tickets: Answer, byId: Record<string, Answer>) {
 }
 
 const events = recordEvents();
-beforeEach(() => (Sentry.captureException as jest.Mock).mockClear());
+beforeEach(() => {
+  (Sentry.captureException as jest.Mock).mockClear();
+  // The screen tells a past event by the clock: hold it days before the fixtures' concert, and
+  // leave every timer real.
+  jest.useFakeTimers({
+    now: new Date('2027-01-05T12:00:00.000Z'),
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+});
+afterEach(() => jest.useRealTimers());
 
 describe('TicketView', () => {
   it('shows every ticket of the event and start time that loaded, from the first in list order', async () => {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { width } from '@/core/constants/device';
-import { GlassGradient, palette, Text, tw } from '@/ui';
+import { Image, GlassGradient, palette, Text, tw } from '@/ui';
 
 import { useImageFallback } from '../tickets/useImageFallback';
 import { RedemptionsLabel } from './RedemptionsLabel';
@@ -73,8 +72,9 @@ export function Card({ item, index, scrollY, stackingScrollDistance }: CardProps
       <Animated.View
         style={[styles.card, index > 0 && { marginTop: -(CARD_HEIGHT - 80) }, offsetStyle]}
         testID={`wallet-card-${entryKey(item)}`}
+        // One element, named by what it shows (what is left, then the title).
+        accessible
         accessibilityRole="button"
-        accessibilityLabel={titleOf(item) ?? undefined}
       >
         <Image
           source={picture ? { uri: picture } : undefined}

@@ -145,7 +145,8 @@ export function WalletStack({
           ) : null}
         </Animated.View>
       </GestureDetector>
-      <Animated.View pointerEvents="none" style={[styles.indicator, indicatorStyle]}>
+      {/* The pull's own cue: what the refresh brings shows in the stack itself. */}
+      <Animated.View aria-hidden pointerEvents="none" style={[styles.indicator, indicatorStyle]}>
         <ActivityIndicator size="large" color="#ffffff" animating />
       </Animated.View>
     </Fragment>

@@ -52,7 +52,7 @@ describe('WalletView', () => {
     signIn();
     renderWallet({ WalletItems: [wallet(COUPON)], Customer: ['pending'] });
     expect(await screen.findByTestId('wallet-stack')).toBeTruthy();
-    expect(screen.getByLabelText('Kaffikort')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Kaffikort/ })).toBeTruthy();
   });
 
   it('waits for the user record before showing an empty wallet its upsell', async () => {

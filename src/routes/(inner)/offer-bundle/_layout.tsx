@@ -1,12 +1,14 @@
 import { Stack, useRouter } from 'expo-router';
 
 import { t } from '@/i18n/i18n';
+import { stackScreenLayout } from '@/shell/errors/ErrorBoundary';
 import { HeaderNavigationButton } from '@/ui/start';
 
 export default function OfferBundleLayout() {
   const router = useRouter();
   return (
     <Stack
+      screenLayout={stackScreenLayout}
       screenOptions={{
         title: '',
         headerShown: true,

@@ -1,0 +1,109 @@
+/** @jest-environment node */
+import { get } from 'node:http';
+import { inflateSync } from 'node:zlib';
+
+import { PNG_SIGNATURE } from '../../scripts/art/painter';
+import * as account from '../fixtures/account';
+import * as checkout from '../fixtures/checkout';
+import * as content from '../fixtures/content';
+import * as groupInvites from '../fixtures/groupInvites';
+import { MEDIA_BASE } from '../fixtures/media';
+import * as offers from '../fixtures/offers';
+import * as ringBackTones from '../fixtures/ringBackTones';
+import { offerRecords, productRecords, toneRecords } from '../fixtures/searchRecords';
+import * as shop from '../fixtures/shop';
+import * as subscriptions from '../fixtures/subscriptions';
+import * as wallet from '../fixtures/wallet';
+import { startTestBackend, type TestBackend } from '../testing';
+import { lookOf } from './media';
+
+/** Every text a fixture value holds, however deep. */
+function texts(value: unknown, found: string[] = []): string[] {
+  if (typeof value === 'string') found.push(value);
+  else if (Array.isArray(value)) value.forEach((item) => texts(item, found));
+  else if (value && typeof value === 'object') Object.values(value).forEach((v) => texts(v, found));
+  return found;
+}
+
+const PICTURE = /^https?:\/\/[^?#]+\.(png|jpe?g|gif|webp|svg)([?#]|$)/i;
+const fixturePictures = texts([
+  account,
+  checkout,
+  content,
+  groupInvites,
+  offers,
+  ringBackTones,
+  shop,
+  subscriptions,
+  wallet,
+  offerRecords(),
+  toneRecords(),
+  productRecords(),
+]).filter((text) => PICTURE.test(text));
+
+type Reply = { status: number; type?: string; cors?: string; body: Buffer };
+const fetchBytes = (url: string) =>
+  new Promise<Reply>((resolve, reject) => {
+    get(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          cors: res.headers['access-control-allow-origin'] as string | undefined,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', reject);
+  });
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+/** The same path on the test backend, which listens on a port of its own. */
+const served = (url: string) => fetchBytes(backend.origin + new URL(url).pathname);
+
+it('names every picture at the local media address, in a folder the backend draws', () => {
+  expect(fixturePictures.length).toBeGreaterThan(40);
+  expect(fixturePictures.filter((url) => !url.startsWith(`${MEDIA_BASE}/`))).toEqual([]);
+  expect(fixturePictures.filter((url) => !lookOf(url.slice(MEDIA_BASE.length + 1)))).toEqual([]);
+});
+
+// One picture of each folder: the folder decides size and manner, the name only the colours.
+const samples = [
+  ...new Map(
+    fixturePictures.map((url) => [url.slice(MEDIA_BASE.length).split('/')[1], url]),
+  ).values(),
+];
+
+it('serves a picture as a whole PNG of its size, the same every time, open to canvases', async () => {
+  expect(samples.length).toBeGreaterThan(5);
+  for (const url of samples) {
+    const reply = await served(url);
+    expect([url, reply.status, reply.type, reply.cors]).toEqual([url, 200, 'image/png', '*']);
+    const { body } = reply;
+    expect(body.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    const width = body.readUInt32BE(16);
+    const height = body.readUInt32BE(20);
+    const look = lookOf(url.slice(MEDIA_BASE.length + 1))!;
+    expect([width, height]).toEqual([look.width, look.height]);
+    // One IDAT chunk after the header: every row, filter byte first, four bytes a pixel.
+    const idatLength = body.readUInt32BE(33);
+    expect(body.toString('ascii', 37, 41)).toBe('IDAT');
+    expect(inflateSync(body.subarray(41, 41 + idatLength)).length).toBe((width * 4 + 1) * height);
+  }
+  expect((await served(samples[0])).body).toEqual((await served(samples[0])).body);
+});
+
+it.each([
+  ['a folder it does not keep', '/media/elsewhere/kaffikort.png'],
+  ['another format', '/media/wallet/kaffikort.jpg'],
+  ['a way out of the folder', '/media/wallet/..%2F..%2Fpackage.png'],
+  ['no name', '/media/wallet/'],
+])('refuses %s', async (_, path) => {
+  expect((await fetchBytes(backend.origin + path)).status).toBe(404);
+});
