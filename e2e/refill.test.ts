@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { paidRefillsFor } from '../local-backend/modules/checkout';
 import { autoRefillsOf } from '../local-backend/modules/refills';
 import { resetWorld } from '../local-backend/world';
-import { ANNA, signedInPage, storedEntries } from './support/session';
+import { ANNA, signedInPage, storedEntries, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 // The refill sheet opens from the services section of the backstage tab. Anna's account holds
@@ -99,6 +99,50 @@ test('a customer tops up her own line from the backstage tab; the refill is then
       .first()
       .click({ timeout: 30_000 });
     await shownInCart(page);
+  } finally {
+    await close();
+  }
+});
+
+/** Waits until `target` lies wholly inside the window: the sheet has not slid away under it. */
+async function shownWhole(page: Page, target: ReturnType<Page['getByLabel']>, what: string) {
+  const window = page.viewportSize()!;
+  await waitFor(
+    async () => {
+      const box = await target.boundingBox();
+      return !!box && box.y >= 0 && box.y + box.height <= window.height;
+    },
+    Boolean,
+    what,
+  );
+}
+
+test('a refill for a typed number is finished in the sheet, which stays in view at every step', async () => {
+  const { page, close } = await signedInAsAnna();
+  try {
+    await openRefillFromBackstage(page);
+    await sheet(page).getByLabel('Enter number', { exact: true }).click();
+    const input = sheet(page).getByLabel('Refill number input', { exact: true });
+    await shownWhole(page, input, 'the number field');
+    await input.pressSequentially('6901011');
+    const go = sheet(page).getByLabel('Go', { exact: true });
+    await shownWhole(page, go, 'the go button');
+    // Still in view once the number is typed: the sheet has stayed up.
+    await shownWhole(page, input, 'the number field, typed');
+    await go.click();
+    const category = sheet(page).getByLabel('Coin Top Up', { exact: true });
+    await category.waitFor({ timeout: 30_000 });
+    await shownWhole(page, category, 'the categories');
+    await category.click();
+    await sheet(page).getByLabel('1.000 kr.', { exact: true }).click({ timeout: 30_000 });
+    await shownInCart(page);
+    await sheet(page).getByLabel(/4242$/).first().click({ timeout: 30_000 });
+    await page.getByTestId('checkout.pay').click();
+    await page.getByText(/refilling your number/).waitFor({ timeout: 60_000 });
+    assert.deepEqual(
+      paidRefillsFor(OLI).map((refill) => refill.amount),
+      [1000],
+    );
   } finally {
     await close();
   }

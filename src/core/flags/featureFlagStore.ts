@@ -43,6 +43,8 @@ export const useFeatureFlagStore = create<FeatureFlagState>()((set, get) => ({
       for (const [name, value] of Object.entries(answer)) {
         if (isValidFeatureFlag(name) && typeof value === 'boolean') flags[name] = value;
       }
+      // The whole record is replaced, the answers not stored yet included.
+      asked.clear();
       set({ flags, lastRefresh: Date.now() });
     } catch (error) {
       ravoLogger.error('[feature-flags:refresh]: failed to reload feature flags', error);
@@ -52,27 +54,66 @@ export const useFeatureFlagStore = create<FeatureFlagState>()((set, get) => ({
   },
   clear: () => {
     ravoLogger.info('[feature-flags:clear]: clearing feature flag cache');
+    asked.clear();
     set({ flags: {} });
   },
 }));
+
+const answerOf = (flag: string): boolean | undefined => {
+  const answer = posthog.isFeatureEnabled(flag);
+  return typeof answer === 'boolean' ? answer : undefined;
+};
+
+// Answers read while a component may be drawing, not in the store yet: a store change re-renders
+// its readers at once, which React forbids during another component's drawing.
+const asked = new Map<string, boolean | undefined>();
+let storing = false;
+
+function storeAsked(): void {
+  storing = false;
+  if (asked.size === 0) return;
+  const { flags } = useFeatureFlagStore.getState();
+  const added: FlagRecord = {};
+  for (const [name, value] of asked) if (!(name in flags)) added[name] = value;
+  asked.clear();
+  if (Object.keys(added).length > 0) {
+    useFeatureFlagStore.setState({ flags: { ...flags, ...added } });
+  }
+}
 
 /** The cached value of a flag, asking the flag service once when it is not cached yet. */
 export function resolveFlag(flag: string): boolean | undefined {
   const { flags } = useFeatureFlagStore.getState();
   if (flag in flags) return flags[flag];
-  const answer = posthog.isFeatureEnabled(flag);
-  const value = typeof answer === 'boolean' ? answer : undefined;
+  const value = asked.has(flag) ? asked.get(flag) : answerOf(flag);
+  asked.delete(flag);
   useFeatureFlagStore.setState({ flags: { ...flags, [flag]: value } });
+  return value;
+}
+
+/**
+ * `resolveFlag` for a reader that may be drawing: the same answer, which reaches the store in
+ * one update once the current work is over.
+ */
+export function readFlag(flag: string): boolean | undefined {
+  const { flags } = useFeatureFlagStore.getState();
+  if (flag in flags) return flags[flag];
+  if (asked.has(flag)) return asked.get(flag);
+  const value = answerOf(flag);
+  asked.set(flag, value);
+  if (!storing) {
+    storing = true;
+    queueMicrotask(storeAsked);
+  }
   return value;
 }
 
 /** Re-reads every cached flag from the flag service (after it loaded or changed flags). */
 export function rereadCachedFlags(): void {
   const { flags } = useFeatureFlagStore.getState();
+  const names = new Set([...Object.keys(flags), ...asked.keys()]);
+  asked.clear();
   const next: FlagRecord = {};
-  for (const name of Object.keys(flags)) {
-    const answer = posthog.isFeatureEnabled(name);
-    next[name] = typeof answer === 'boolean' ? answer : undefined;
-  }
+  for (const name of names) next[name] = answerOf(name);
   useFeatureFlagStore.setState({ flags: next });
 }

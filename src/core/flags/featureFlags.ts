@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { storage, useMMKVBoolean } from '@/core/storage/storage';
 
-import { resolveFlag, useFeatureFlagStore } from './featureFlagStore';
+import { readFlag, resolveFlag, useFeatureFlagStore } from './featureFlagStore';
 import {
   customFeatureFlagToMMKVKey,
   isValidFeatureFlag,
@@ -21,11 +21,14 @@ export {
   type FeatureFlag,
 } from './flagNames';
 
-/** The flag now: its local override when one is stored, else the remote value, else off. */
+/**
+ * The flag now: its local override when one is stored, else the remote value, else off. Safe to
+ * call while drawing: a value asked for here reaches the store after the drawing.
+ */
 export function isFeatureEnabled(flag: FeatureFlag): boolean {
   const override = storage.getBoolean(posthogFeatureFlagToMMKVKey(flag));
   if (override !== undefined) return override;
-  return resolveFlag(flag) ?? false;
+  return readFlag(flag) ?? false;
 }
 
 /** The flag for a component, re-rendering when its override or its value changes. */

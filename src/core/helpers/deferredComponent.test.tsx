@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, type Ref } from 'react';
+import { createRef, Fragment, type Ref } from 'react';
 import { Platform, Text, type Text as TextHandle } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
@@ -34,6 +34,26 @@ describe('deferredComponent', () => {
     screen.unmount();
     render(<Deferred label="Aftur" />);
     expect(screen.getByText('Aftur')).toBeTruthy();
+  });
+
+  it('called as a function, as a navigator calls a header for each route, adds no hooks to the caller', async () => {
+    const code = later<typeof Label>();
+    const Header = deferredComponent('Header', () => code.promise);
+    // A stack drawing one header per route, as the web stack view does within one render.
+    const Stack = ({ routes }: { routes: string[] }) => (
+      <>
+        {routes.map((route) => (
+          <Fragment key={route}>{Header({ label: route })}</Fragment>
+        ))}
+      </>
+    );
+    render(<Stack routes={['a']} />);
+    await act(async () => code.resolve(Label));
+    screen.rerender(<Stack routes={['a', 'b']} />);
+    expect(screen.getByText('b')).toBeTruthy();
+    screen.rerender(<Stack routes={['b']} />);
+    expect(screen.queryByText('a')).toBeNull();
+    expect(screen.getByText('b')).toBeTruthy();
   });
 
   it('reports a failed load and loads again when next drawn', async () => {

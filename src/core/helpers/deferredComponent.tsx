@@ -58,14 +58,20 @@ export function deferredComponent<P extends object>(
   const turn = Platform.OS === 'web' ? afterFirstScreen() : Promise.resolve();
   const loadInTurn = () => void turn.then(ensure).catch(() => undefined);
 
-  function Deferred(props: P) {
+  function Slot(props: P) {
     const Component = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
       if (!Component) loadInTurn();
     }, [Component]);
     return Component ? createElement(Component, props) : null;
   }
-  Deferred.displayName = `Deferred(${name})`;
+  Slot.displayName = `Deferred(${name})`;
+
+  // Holds no hooks itself: a navigator calls a header as a function, for every route of its
+  // stack within one render, so hooks here would become the navigator's and change in number
+  // as routes come and go. The slot, an element of one type always, holds them instead.
+  const Deferred = (props: P): ReactElement => createElement(Slot, props);
+  Deferred.displayName = Slot.displayName;
 
   loadInTurn();
   return Object.assign(Deferred, { load: ensure });

@@ -7,6 +7,11 @@ import { sentry } from '@/core/errors/sentry';
 import { t } from '@/i18n/i18n';
 import { Button, Icon, P, palette } from '@/ui';
 
+// Back to the tabs below, where there are any (the address was pushed from inside the app):
+// a replace would put a second tab navigator on the root stack. From a link at start there are
+// none, and the dancefloor takes this screen's place.
+const goToDancefloor = () => router.dismissTo(DANCEFLOOR_ROUTE);
+
 export type RouteParams = Record<string, string | string[] | undefined>;
 
 /** Shown for an address that no route matches; each set of parameters is reported once. */
@@ -34,7 +39,7 @@ export function NotFound({ params }: { params: RouteParams }) {
         iconLeft="DanceFloorSvg"
         backgroundColor={palette.gray[950]}
         textColor={palette.gray[400]}
-        onPress={() => router.replace(DANCEFLOOR_ROUTE)}
+        onPress={goToDancefloor}
       >
         {t('screen.notfound.button')}
       </Button>

@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
 } from 'expo-router/build/react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
@@ -39,7 +39,16 @@ function TransparentSheetStackHeader({ progress, navigation }: StackHeaderProps)
   );
 }
 
-const transition = { ...TransitionPresets.SlideFromRightIOS, headerMode: 'float' } as const;
+// In the browser a detached screen is not drawn at all (display: none), so its sheet scroll view
+// measures its content as 0 high and the sheet, sized to its content, sinks to its handle. There
+// the screens below stay laid out, as on a device, where detaching changes no layout.
+const detachPreviousScreen = Platform.OS !== 'web';
+
+const transition = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerMode: 'float',
+  detachPreviousScreen,
+} as const;
 
 function buildOptions() {
   const screenOptions: StackNavigationOptions = {

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import {
@@ -27,36 +27,60 @@ export function PaymentOption({
   onDelete?: () => void;
 }) {
   const border = useSpringBorderColor(selected, palette.gray[900], palette.main.ocean);
+  // The delete button lies over the row, beside its press target rather than inside it: on the
+  // web a press target is a button, and a button may not hold another.
   return (
-    <PressableScale
-      onPress={onPress}
-      accessibilityLabel={method.label}
-      accessibilityState={{ selected }}
-      style={[
-        tw`h-16 flex-row items-center gap-3 rounded-2xl border-2 px-4`,
-        { backgroundColor: palette.gray[900] },
-        border,
-      ]}
-    >
-      <AnimatedDot color={palette.main.ocean} selected={selected} />
-      {method.icon ? (
-        <Icon
-          icon={method.icon}
-          width={46}
-          height={32}
-          color={method.icon === 'Add' ? palette.gray.white : undefined}
-        />
-      ) : null}
-      <Text style={tw`flex-1 font-bold text-white`} numberOfLines={1}>
-        {method.label}
-      </Text>
+    <View>
+      <PressableScale
+        onPress={onPress}
+        accessibilityLabel={method.label}
+        accessibilityState={{ selected }}
+        style={[
+          tw`h-16 flex-row items-center gap-3 rounded-2xl border-2 px-4`,
+          { backgroundColor: palette.gray[900] },
+          onDelete ? styles.roomForDelete : null,
+          border,
+        ]}
+      >
+        <AnimatedDot color={palette.main.ocean} selected={selected} />
+        {method.icon ? (
+          <Icon
+            icon={method.icon}
+            width={46}
+            height={32}
+            color={method.icon === 'Add' ? palette.gray.white : undefined}
+          />
+        ) : null}
+        <Text style={tw`flex-1 font-bold text-white`} numberOfLines={1}>
+          {method.label}
+        </Text>
+      </PressableScale>
       {onDelete ? (
-        <View>
+        <View style={styles.deleteSlot}>
           <CircleIconButton onPress={onDelete} accessibilityLabel={t('payment.cc.confirmDelete')}>
             <Icon icon="Trash" color={palette.gray[500]} />
           </CircleIconButton>
         </View>
       ) : null}
-    </PressableScale>
+    </View>
   );
 }
+
+// Where the button stood inside the row: behind its padding of 16 (and its border of 2), after
+// the row's gap of 12.
+const ROW_PADDING = 16;
+const DELETE_ROOM = ROW_PADDING + 40 + 12;
+
+const styles = StyleSheet.create({
+  roomForDelete: { paddingRight: DELETE_ROOM },
+  // Above the press target, which the kit lifts to the first layer.
+  deleteSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 2 + ROW_PADDING,
+    justifyContent: 'center',
+    zIndex: 2,
+    pointerEvents: 'box-none',
+  },
+});

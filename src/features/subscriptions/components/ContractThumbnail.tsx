@@ -126,7 +126,8 @@ export function ContractThumbnail({
             {`${format.money(active ? (period.data?.currentPeriod?.totalCharge ?? 0) : 0)} ${t('global.perMonth')}`}
           </Text>
         )}
-        <SmallButton label={t('subscriptions.goToDetails')} onPress={open} />
+        {/* The card opens the details; the pill only shows it. */}
+        <SmallButton label={t('subscriptions.goToDetails')} />
       </View>
     </PressableScale>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONTS_MAP, palette, PressableScale, Text } from '@/ui';
 
@@ -10,14 +10,25 @@ export type SmallButtonProps = {
   onPress?: () => void;
 };
 
-/** The small pill button of the thumbnails. */
+/**
+ * The small pill button of the thumbnails. Without `onPress` it is only the pill, for a pressable
+ * card that does the same: a press target inside another is a button inside a button on the web.
+ */
 export function SmallButton({ label, style, disabled, ghost, onPress }: SmallButtonProps) {
+  const pillStyle = [styles.pill, ghost ? styles.ghost : styles.plain, style];
+  if (!onPress) {
+    return (
+      <View style={pillStyle}>
+        <Text style={styles.label}>{label.toUpperCase()}</Text>
+      </View>
+    );
+  }
   return (
     <PressableScale
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.pill, ghost ? styles.ghost : styles.plain, style]}
+      style={pillStyle}
     >
       <Text style={styles.label}>{label.toUpperCase()}</Text>
     </PressableScale>

@@ -123,7 +123,8 @@ export function SubscriptionThumbnail({
       ) : null}
       <View style={styles.foot}>
         <Text style={styles.price}>{`${format.money(price)} ${t('global.perMonth')}`}</Text>
-        {isTv ? null : <SmallButton label={t('subscriptions.goToDetails')} onPress={open} />}
+        {/* The card opens the details; the pill only shows it. */}
+        {isTv ? null : <SmallButton label={t('subscriptions.goToDetails')} />}
       </View>
     </PressableScale>
   );

@@ -1,7 +1,9 @@
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedReaction,
+  useAnimatedRef,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -23,6 +25,41 @@ import {
 } from './ticketModel';
 
 const stepHaptic = () => impact('medium');
+
+const CONTENT_INSET = 16;
+
+// The browser's scroll view knows no snap interval and sends no momentum events. There the
+// browser's own scroll snapping stops at each card's start less the content inset (one step
+// apart, as on a device), and a swipe has come to rest at the scroll container's "scrollend".
+const ON_WEB = Platform.OS === 'web';
+const WEB_SNAP_STYLE = {
+  scrollSnapType: 'x mandatory',
+  scrollPaddingLeft: CONTENT_INSET,
+} as unknown as ViewStyle;
+const WEB_CARD_SNAP_STYLE = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
+
+type ScrollNode = {
+  scrollLeft: number;
+  addEventListener: (type: 'scrollend', listener: () => void) => void;
+  removeEventListener: (type: 'scrollend', listener: () => void) => void;
+};
+type WebScrollView = { getScrollableNode?: () => ScrollNode | null };
+
+/** In the browser, calls `onRest` with the page shown each time a swipe has come to rest. */
+function useWebScrollRest(scrollView: { current: unknown }, onRest: (page: number) => void) {
+  const latest = useRef(onRest);
+  useEffect(() => {
+    latest.current = onRest;
+  });
+  useEffect(() => {
+    if (!ON_WEB) return;
+    const node = (scrollView.current as WebScrollView | null)?.getScrollableNode?.();
+    if (!node) return;
+    const rest = () => latest.current(pageAt(node.scrollLeft));
+    node.addEventListener('scrollend', rest);
+    return () => node.removeEventListener('scrollend', rest);
+  }, [scrollView]);
+}
 
 function Dot({ index, offset }: { index: number; offset: SharedValue<number> }) {
   const style = useAnimatedStyle(() => ({
@@ -55,6 +92,8 @@ export type TicketsProps = {
 
 /** The tickets of one event and start time, swiped one page at a time. */
 export function Tickets({ tickets, eventHall, onChange }: TicketsProps) {
+  const scrollView = useAnimatedRef<Animated.ScrollView>();
+  useWebScrollRest(scrollView, onChange);
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.x;
@@ -68,11 +107,15 @@ export function Tickets({ tickets, eventHall, onChange }: TicketsProps) {
   );
 
   return (
-    <View style={tw`gap-4`}>
+    // As wide as the screen, never as its content: a centring parent would lay the whole row
+    // out at once and leave nothing to swipe.
+    <View style={[tw`gap-4`, { alignSelf: 'stretch' }]}>
       <Animated.ScrollView
+        ref={scrollView}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 16 }}
+        style={ON_WEB ? WEB_SNAP_STYLE : undefined}
+        contentContainerStyle={{ paddingHorizontal: CONTENT_INSET }}
         decelerationRate="fast"
         snapToInterval={PAGE_STEP}
         snapToAlignment="start"
@@ -86,6 +129,7 @@ export function Tickets({ tickets, eventHall, onChange }: TicketsProps) {
             key={`ticket-${position}`}
             ticket={withEventHall(ticket, eventHall)}
             pagination={{ ticketNo: position + 1, ticketTotal: tickets.length }}
+            style={ON_WEB ? WEB_CARD_SNAP_STYLE : undefined}
           />
         ))}
       </Animated.ScrollView>

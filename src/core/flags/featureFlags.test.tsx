@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
-import { AppState } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { posthog } from '@/core/analytics/posthog';
 import { createEmitter } from '@/core/emitter';
@@ -44,8 +44,11 @@ describe('reading flags', () => {
     expect(result.current).toBe(true);
   });
 
-  it('a flag not loaded yet reads as off and is marked as wanted, asked only once', () => {
+  it('a flag not loaded yet reads as off and is marked as wanted, asked only once', async () => {
     expect(isFeatureEnabled('app-invoices')).toBe(false);
+    expect(isFeatureEnabled('app-invoices')).toBe(false);
+    // Once the current work is over.
+    await Promise.resolve();
     const { flags } = useFeatureFlagStore.getState();
     expect('app-invoices' in flags).toBe(true);
     expect(flags['app-invoices']).toBeUndefined();
@@ -53,6 +56,37 @@ describe('reading flags', () => {
     isEnabled.mockReturnValue(true);
     expect(resolveFlag('app-invoices')).toBeUndefined();
     expect(isEnabled).toHaveBeenCalledTimes(1);
+  });
+
+  it('a flag first read while drawing reaches the store after the drawing, not during it', async () => {
+    isEnabled.mockReturnValue(true);
+    const errors = jest.spyOn(console, 'error');
+    // A reactive reader of the store, and a component that reads a flag as it draws.
+    const Watcher = () => <Text>{String(useFeatureFlag('app-tumra'))}</Text>;
+    const Reader = () => <Text>{String(isFeatureEnabled('app-invoices'))}</Text>;
+    const screen = render(
+      <>
+        <Watcher />
+      </>,
+    );
+    // Sign-out empties the store, and the tabs read their flags again as they draw.
+    act(() => {
+      useFeatureFlagStore.getState().clear();
+      screen.rerender(
+        <>
+          <Watcher />
+          <Reader />
+        </>,
+      );
+    });
+    await act(() => Promise.resolve());
+    expect(screen.toJSON()).toMatchObject([{ children: ['false'] }, { children: ['true'] }]);
+    expect(useFeatureFlagStore.getState().flags).toEqual({ 'app-invoices': true });
+    const updatesWhileDrawing = errors.mock.calls.filter(([message]) =>
+      String(message).includes('Cannot update a component'),
+    );
+    expect(updatesWhileDrawing).toEqual([]);
+    errors.mockRestore();
   });
 
   it('useFeatureFlag asks for the flag after the first render and follows the store', () => {
