@@ -1,5 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { RateplanType } from '@/features/account';
 import { t } from '@/i18n/i18n';
@@ -48,9 +54,20 @@ export function DetailsTabs({
   brandColor,
   ...contents
 }: DetailsTabsProps) {
-  const { width } = useWindowDimensions();
+  const windowWidth = useWindowDimensions().width;
   const pages = useRef<ScrollView>(null);
   const [index, setIndex] = useState(initialIndex);
+  // The screen's margins make the frame narrower than the window: pages and the tab row take
+  // the frame's own width, so nothing runs past its edge.
+  const [frameWidth, setFrameWidth] = useState<number>();
+  const [barWidth, setBarWidth] = useState<number>();
+  const width = frameWidth ?? windowWidth;
+  const onFrameLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured === frameWidth) return;
+    setFrameWidth(measured);
+    pages.current?.scrollTo({ x: index * measured, animated: false });
+  };
   const content: Record<DetailsTabKey, ReactNode> = {
     overview: contents.overviewTabContent,
     travel: contents.travelTabContent,
@@ -64,23 +81,27 @@ export function DetailsTabs({
     pages.current?.scrollTo({ x: next * width, animated: true });
   };
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} onLayout={onFrameLayout}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.bar}
-        contentContainerStyle={styles.barContent}
+        // Held to the bar's width, so that the labels give way instead of running off it.
+        contentContainerStyle={[styles.barContent, barWidth ? { width: barWidth } : null]}
+        onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
         accessibilityRole="tablist"
       >
         {tabs.map((key, position) => (
-          <TabBarItem
-            key={key}
-            active={position === index}
-            color={brandColor}
-            onPress={() => select(position)}
-          >
-            {t(TITLES[key])}
-          </TabBarItem>
+          <Fragment key={key}>
+            {position > 0 ? <View style={styles.gap} /> : null}
+            <TabBarItem
+              active={position === index}
+              color={brandColor}
+              onPress={() => select(position)}
+            >
+              {t(TITLES[key])}
+            </TabBarItem>
+          </Fragment>
         ))}
       </ScrollView>
       <ScrollView
@@ -107,5 +128,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: { flexGrow: 0 },
   barContent: { paddingHorizontal: 16, paddingBottom: 8 },
+  // Up to 25 between labels: in a short row the gaps narrow to 8 before a label gives way.
+  gap: { flexBasis: 8, flexGrow: 1, flexShrink: 0, maxWidth: 25 },
   page: { paddingHorizontal: 8, flex: 1 },
 });
