@@ -16,6 +16,11 @@ describe('formatNumber', () => {
     // Arithmetic noise does not reach the screen.
     ['en', 0.1 + 0.2, '0.3'],
     ['is-IS', 7, '7'],
+    ['is-IS', 1234, '1.234'],
+    ['pl', 1234, '1234'],
+    ['en', 1000000, '1,000,000'],
+    ['is-IS', -2.5, '-2,5'],
+    ['en', 10.004, '10'],
   ])('%s writes %p as %p', (language, value, text) => {
     void i18n.changeLanguage(language);
     expect(formatNumber(value)).toBe(text);
