@@ -75,6 +75,7 @@ const packages = {
   graphql: library,
   hyphen: library,
   i18next: library,
+  'intl-pluralrules': library,
   jsbarcode: library,
   'libphonenumber-js': library,
   'lottie-react-native': native('lottie'),

@@ -1,3 +1,5 @@
+import './pluralRules';
+
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 

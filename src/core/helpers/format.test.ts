@@ -5,6 +5,7 @@ import {
   formatCardNumber,
   formatDate,
   formatMillisRemaining,
+  formatNumber,
   formatPhone,
   formatPrice,
   formatSsn,
@@ -79,6 +80,7 @@ describe('format', () => {
       phone: formatPhone,
       money: formatPrice,
       millisRemaining: formatMillisRemaining,
+      number: formatNumber,
     });
   });
 });

@@ -1,9 +1,11 @@
 import { formatDate } from './formatDate';
 import { formatMillisRemaining } from './formatMillisRemaining';
+import { formatNumber } from './formatNumber';
 import { formatPrice } from './formatPrice';
 
 export { DATE_TIME_FORMATS, formatDate, type DateTimeFormat, type DateValue } from './formatDate';
 export { formatMillisRemaining } from './formatMillisRemaining';
+export { formatNumber } from './formatNumber';
 export { formatPrice, type PriceFormatOptions } from './formatPrice';
 export { isDefined, isValidGuid } from './guards';
 export {
@@ -51,4 +53,5 @@ export const format = {
   phone: formatPhone,
   money: formatPrice,
   millisRemaining: formatMillisRemaining,
+  number: formatNumber,
 };

@@ -57,6 +57,8 @@ export type ConfirmationParams = {
   productId?: string;
   orderId: string;
   isProductCoupon: boolean;
+  /** The clips in the punch-card pack bought, when known. */
+  clips?: number;
 };
 
 /** What the provider needs of its stack's navigation object. */
@@ -67,6 +69,7 @@ export type CheckoutNavigation = {
 type Held = {
   productId?: string;
   isProductCoupon: boolean;
+  clips?: number;
   cart?: CartFragment;
   order?: OrderFragment;
   paymentMethod?: PaymentMethodOption;
@@ -154,6 +157,7 @@ export function CheckoutProvider({
         paymentInfo: undefined,
         paymentMethod: undefined,
         isProductCoupon: false,
+        clips: undefined,
       }),
     [update],
   );
@@ -184,6 +188,7 @@ export function CheckoutProvider({
         productId,
         orderId,
         isProductCoupon: purchase.isProductCoupon,
+        clips: purchase.clips,
       });
     },
     [client, update],
@@ -254,7 +259,7 @@ export function CheckoutProvider({
   const { startPolling } = polling;
 
   const addToCart = useCallback(
-    async ({ item, productId, isProductCoupon }: AddToCartRequest) => {
+    async ({ item, productId, isProductCoupon, clips }: AddToCartRequest) => {
       try {
         const cartId = live.current.cart?.id;
         const input = {
@@ -275,7 +280,7 @@ export function CheckoutProvider({
             currency: 'ISK',
           });
         }
-        update({ productId, isProductCoupon });
+        update({ productId, isProductCoupon, clips });
         raise(payload?.error);
         const cart = payload?.cart;
         if (!cart) return;

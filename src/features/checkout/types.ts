@@ -57,6 +57,8 @@ export type AddToCartRequest = {
   item: CheckoutItem;
   productId?: string;
   isProductCoupon: boolean;
+  /** The clips in the punch-card pack bought, when known. */
+  clips?: number;
 };
 
 export type CheckoutContextValue = {

@@ -8,6 +8,7 @@ import { useRefillSheet } from '@/features/refill';
 import { ContractGroupsDocument } from '@/graphql/contracts';
 import { RateplansDocument } from '@/graphql/plans';
 import { t } from '@/i18n/i18n';
+import { pluralForm } from '@/i18n/plurals';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Icon, palette, PressableScale, Text, tw } from '@/ui';
 
@@ -31,7 +32,7 @@ function AddServicesButton() {
 }
 
 const amount = (count: number, one: string, many: string) =>
-  `${count} ${t(count > 1 ? many : one)}`;
+  `${count} ${t(pluralForm(count) === 'singular' ? one : many)}`;
 
 function Amount({ children }: { children: string }) {
   return <Text style={tw`text-sm text-gray-500`}>{children}</Text>;

@@ -8,7 +8,7 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, FocusAwareScrollView, palette, Text, tw } from '@/ui';
 
 import type { ConfirmationParams } from '../CheckoutProvider';
-import { confirmationContent } from '../confirmationContent';
+import { confirmationContent, confirmationText } from '../confirmationContent';
 
 type ConfirmationProps = StackScreenProps<
   { Confirmation: ConfirmationParams; Receipt: { orderId: string } },
@@ -19,7 +19,7 @@ const { medium, headerHeight } = constants.sheetHeights;
 
 /** Thanks for the purchase, by product; on to the receipt, or close every sheet. */
 export function CheckoutConfirmation({ route, navigation }: ConfirmationProps) {
-  const { productId, orderId, isProductCoupon } = route.params;
+  const { productId, orderId, isProductCoupon, clips } = route.params;
   const { closeAllSheets } = useBottomSheets();
   const content = confirmationContent(productId, isProductCoupon);
   return (
@@ -36,7 +36,7 @@ export function CheckoutConfirmation({ route, navigation }: ConfirmationProps) {
       <View style={tw`gap-2`}>
         <Text style={tw`text-center font-bold text-3xl text-white`}>{t(content.heading)}</Text>
         <Text style={[tw`text-center`, { color: palette.gray[400] }]}>
-          {t(content.description)}
+          {confirmationText(content, clips)}
         </Text>
       </View>
       <Button

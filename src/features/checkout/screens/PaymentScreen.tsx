@@ -23,7 +23,12 @@ export function PaymentScreen({ route }: PaymentProps) {
   useEffect(() => {
     if (added.current) return;
     added.current = true;
-    void addToCart({ item, productId, isProductCoupon: !!coupon }).finally(() => setLoaded(true));
+    void addToCart({
+      item,
+      productId,
+      isProductCoupon: !!coupon,
+      clips: coupon?.redemptionCount,
+    }).finally(() => setLoaded(true));
     // The item goes into the cart once, when the screen first draws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
 
+import { i18n } from '@/i18n/i18n';
 import { SheetStackFrame } from '@/ui';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -9,7 +10,7 @@ import {
   orderRecord,
   paymentRecord,
 } from '../../../../test/support/checkoutBackend';
-import { confirmationContent } from '../confirmationContent';
+import { confirmationContent, confirmationText } from '../confirmationContent';
 import { PaymentStatus } from '../orderStatus';
 import { Receipt } from './Receipt';
 
@@ -27,6 +28,30 @@ describe('the confirmation by product', () => {
     const content = confirmationContent(productId, isProductCoupon);
     expect([content.heading, content.description]).toContain(key);
     expect((content.animation as { nm: string }).nm).toBe(animation);
+  });
+});
+
+describe('the thanks text names the clips bought', () => {
+  const shownLanguage = i18n.language;
+  afterEach(() => void i18n.changeLanguage(shownLanguage));
+
+  it.each<[string, string, number | undefined, RegExp | string]>([
+    ['is-IS', 'coffeeplim', 10, /10 frábærir bollar bíða þín/],
+    ['en', 'coffeeplim', 10, /10 fantastic cups await you/],
+    ['pl', 'coffeeplim', 10, /Czeka na Ciebie 10 wspaniałych filiżanek/],
+    // The pack the text was written for, or an unknown one: the text as it stands.
+    ['en', 'coffeeplim', 5, /5 fantastic cups/],
+    ['en', 'coffeeplim', undefined, /5 fantastic cups/],
+    ['en', 'mealplim', 10, /10 fantastic meals/],
+    // Polish says "4 pyszne posiłki" but "10 pysznych posiłków": no count rather than a wrong one.
+    ['pl', 'mealplim', 10, 'Twój kupon jest już w portfelu!'],
+    // The Hopp text writes its five in words.
+    ['en', 'scootplim-innri-thjonusta', 10, 'Your coupon is in the wallet!'],
+  ])('%s: %s, %p clips', (language, productId, clips, expected) => {
+    void i18n.changeLanguage(language);
+    const text = confirmationText(confirmationContent(productId, true), clips);
+    if (typeof expected === 'string') expect(text).toBe(expected);
+    else expect(text).toMatch(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { t } from '@/i18n/i18n';
+import { i18n, t } from '@/i18n/i18n';
 
 import { countdownText, parsePresale, presalePrices, presaleState } from './presaleWindow';
 
@@ -46,6 +46,20 @@ describe('presale window', () => {
     [0, '00:00:00'],
   ])('a countdown of %d ms reads %s', (ms, text) => {
     expect(countdownText(ms)).toBe(text);
+  });
+
+  describe('in the units of one language', () => {
+    const shownLanguage = i18n.language;
+    afterEach(() => void i18n.changeLanguage(shownLanguage));
+
+    it.each([
+      ['is-IS', '2d 23klst'],
+      ['en', '2d 23h'],
+      ['pl', '2d 23g'],
+    ])('%s: %s', (language, text) => {
+      void i18n.changeLanguage(language);
+      expect(countdownText(71 * HOUR)).toBe(text);
+    });
   });
 });
 

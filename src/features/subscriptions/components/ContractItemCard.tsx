@@ -40,7 +40,7 @@ export function ContractItemCard({
   const unit = contractItemUsage.included?.unit || contractItemUsage.used?.unit || '';
   const headline = contractItemUsage.isInfinite
     ? '∞'
-    : String(contractItemUsage.included?.quantity ?? 0);
+    : format.number(contractItemUsage.included?.quantity ?? 0);
   return (
     <CardWrapper
       title={variant?.productName ?? ''}

@@ -114,7 +114,7 @@ export function ContractThumbnail({
       {usage.loading && !usage.data ? <BlinkingSheet style={styles.placeholder} /> : null}
       {remaining ? (
         <Text style={[styles.remaining, { color }]}>
-          {`${counter?.isInfinite ? '∞' : remaining.amount} ${remaining.unit} ${t('global.remainingOnly')}`}
+          {`${counter?.isInfinite ? '∞' : format.number(remaining.amount)} ${remaining.unit} ${t('global.remainingOnly')}`}
         </Text>
       ) : null}
       {tag ? <Tag rounded numberOfLines={1} label={tag.label} bgColor={tag.color} /> : null}

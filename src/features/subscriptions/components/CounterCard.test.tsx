@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { palette } from '@/ui';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -30,12 +31,21 @@ it('counts down a day and a few hours, one second at a time', () => {
   expect(shown()).toContain('03');
 });
 
-it.each([
-  [21, 'Day'],
-  [11, 'Days'],
-])('%i days ahead reads %s', (days, word) => {
-  card(days * DAY + 5 * HOUR);
-  expect(shown().slice(0, 2)).toEqual([String(days), word]);
+describe('the day word follows the language', () => {
+  const shownLanguage = i18n.language;
+  afterEach(() => void i18n.changeLanguage(shownLanguage));
+
+  it.each([
+    ['en', 1, 'Day'],
+    ['en', 21, 'Days'],
+    ['is-IS', 21, 'Dag'],
+    ['is-IS', 11, 'Dagar'],
+    ['pl', 22, 'Dni'],
+  ])('%s: %i days ahead reads %s', (language, days, word) => {
+    void i18n.changeLanguage(language);
+    card(days * DAY + 5 * HOUR);
+    expect(shown().slice(0, 2)).toEqual([String(days), word]);
+  });
 });
 
 it('turns gray and stops when the target passes', () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
+import { pluralForm } from '@/i18n/plurals';
 import { FONTS_MAP, palette, Text } from '@/ui';
 
 import { CardWrapper } from './CardWrapper';
@@ -14,9 +15,6 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** Singular for 1, 21, 31, 101; plural for 11, 12, 20. */
-const isSingular = (count: number) => count % 10 === 1 && count % 100 !== 11;
 
 /** The four figures of a signed time span, counted on its absolute value. */
 export function countdownFigures(ms: number) {
@@ -43,13 +41,15 @@ export function CounterCard({ color, title, date }: CounterCardProps) {
 
   const { days, hours, minutes, seconds } = countdownFigures(remaining);
   const ahead = remaining >= 0;
-  const dayWord = isSingular(days)
-    ? ahead
-      ? 'global.day'
-      : 'global.dayAgo'
-    : ahead
-      ? 'global.days'
-      : 'global.daysAgo';
+  // The language's own rule: Icelandic 1, 21, 31 take the singular, English only 1.
+  const dayWord =
+    pluralForm(days) === 'singular'
+      ? ahead
+        ? 'global.day'
+        : 'global.dayAgo'
+      : ahead
+        ? 'global.days'
+        : 'global.daysAgo';
   const numberColor = finished ? palette.gray[500] : color;
   const group = (value: string, unit: string) => (
     <View style={styles.group}>

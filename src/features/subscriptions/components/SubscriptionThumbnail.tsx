@@ -118,7 +118,7 @@ export function SubscriptionThumbnail({
       {usage.loading && !usage.data ? <BlinkingSheet style={styles.placeholder} /> : null}
       {remaining && !extraSim ? (
         <Text style={[styles.remaining, { color }]}>
-          {`${dataItem?.infinite ? '∞' : remaining.amount} ${remaining.unit} ${t('global.remainingOnly')}`}
+          {`${dataItem?.infinite ? '∞' : format.number(remaining.amount)} ${remaining.unit} ${t('global.remainingOnly')}`}
         </Text>
       ) : null}
       <View style={styles.foot}>

@@ -69,7 +69,8 @@ export function TabBarItem({
 }
 
 const styles = StyleSheet.create({
-  item: { flexShrink: 1, marginRight: 25 },
+  // The tab row puts the space between items.
+  item: { flexShrink: 1 },
   label: { fontFamily: FONTS_MAP['ag-bold'], fontSize: 21, lineHeight: 30, paddingRight: 6 },
   dot: {
     position: 'absolute',

@@ -1,3 +1,4 @@
+import { format } from '@/core/helpers/format';
 import { UsageRecordType } from '@/graphql/enums';
 
 import { CountedUsage } from './UsageItemCard';
@@ -40,7 +41,9 @@ export function UsageCounterCard({
       </CardWrapper>
     );
   }
-  const headline = usageCounter.isInfinite ? '∞' : String(usageCounter.included?.quantity ?? 0);
+  const headline = usageCounter.isInfinite
+    ? '∞'
+    : format.number(usageCounter.included?.quantity ?? 0);
   return (
     <CardWrapper title={(isData ? usageCounter.title : title) || undefined}>
       <UsageTitle title={`${headline} ${unit}`} color={brandColor} />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { format } from '@/core/helpers/format';
 import { UsageType } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
 import { FONTS_MAP, palette, Text } from '@/ui';
@@ -46,7 +47,7 @@ export function UsageItemCard({
       </CardWrapper>
     );
   }
-  const headline = usageItem.infinite ? '∞' : String(usageItem.included?.amount ?? 0);
+  const headline = usageItem.infinite ? '∞' : format.number(usageItem.included?.amount ?? 0);
   return (
     <CardWrapper title={(isData ? usageItem.title : title) || undefined}>
       <UsageTitle title={`${headline} ${unit}`} color={color} />
@@ -81,7 +82,7 @@ export function CountedUsage({
           {unit === 'SMS' ? t('subscriptions.messagesSent') : unit}
         </Text>
       </View>
-      <Text style={[styles.count, { color }]}>{String(count)}</Text>
+      <Text style={[styles.count, { color }]}>{format.number(count)}</Text>
     </View>
   );
 }

@@ -46,7 +46,7 @@ export function remainingShare(remaining: UsageFigure, included: MeterFigures['i
   return Math.min(100, Math.max(0, ((remaining.amount * factor) / included.amount) * 100));
 }
 
-const figure = ({ amount, unit }: UsageFigure) => `${amount} ${unit}`;
+const figure = ({ amount, unit }: UsageFigure) => `${format.number(amount)} ${unit}`;
 
 /** A usage track with the remaining and used figures below it. */
 export function UsageMeter({

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -62,6 +62,7 @@ export function DetailsTabs({
   const [index, setIndex] = useState(initialIndex);
   // A page is as wide as the pager, which pages by its own width; the window's until it is laid out.
   const [width, setWidth] = useState(windowWidth);
+  const [barWidth, setBarWidth] = useState<number>();
   const content: Record<DetailsTabKey, ReactNode> = {
     overview: contents.overviewTabContent,
     travel: contents.travelTabContent,
@@ -94,18 +95,22 @@ export function DetailsTabs({
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.bar}
-        contentContainerStyle={styles.barContent}
+        // Held to the bar's width, so that the labels give way instead of running off it.
+        contentContainerStyle={[styles.barContent, barWidth ? { width: barWidth } : null]}
+        onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
         accessibilityRole="tablist"
       >
         {tabs.map((key, position) => (
-          <TabBarItem
-            key={key}
-            active={position === index}
-            color={brandColor}
-            onPress={() => select(position)}
-          >
-            {t(TITLES[key])}
-          </TabBarItem>
+          <Fragment key={key}>
+            {position > 0 ? <View style={styles.gap} /> : null}
+            <TabBarItem
+              active={position === index}
+              color={brandColor}
+              onPress={() => select(position)}
+            >
+              {t(TITLES[key])}
+            </TabBarItem>
+          </Fragment>
         ))}
       </ScrollView>
       <ScrollView
@@ -133,5 +138,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: { flexGrow: 0 },
   barContent: { paddingHorizontal: 16, paddingBottom: 8 },
+  // Up to 25 between labels: in a short row the gaps narrow to 8 before a label gives way.
+  gap: { flexBasis: 8, flexGrow: 1, flexShrink: 0, maxWidth: 25 },
   page: { paddingHorizontal: 8, flex: 1 },
 });

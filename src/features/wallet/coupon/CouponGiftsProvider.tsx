@@ -8,6 +8,7 @@ import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { validatePhoneNumber } from '@/core/helpers/validators';
 import { WalletCouponDetailsDocument } from '@/graphql/wallet';
 import { t } from '@/i18n/i18n';
+import { pluralForm } from '@/i18n/plurals';
 import { useOverlay } from '@/ui/start';
 
 import { useWalletCoupon } from './WalletCouponProvider';
@@ -55,7 +56,7 @@ const DEFAULT_LABEL_KEYS = [
 /** The submit label for giving `count` clips of the product. */
 export function getLabel({ count, productId }: { count: number; productId?: string | null }) {
   const [singular, plural] = (productId && LABEL_KEYS[productId]) || DEFAULT_LABEL_KEYS;
-  return t(count === 1 ? singular : plural, { count });
+  return t(pluralForm(count) === 'singular' ? singular : plural, { count });
 }
 
 /** The gift form of one owned coupon; every visit starts empty with one clip. */

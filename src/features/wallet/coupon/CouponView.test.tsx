@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { authStorage } from '@/core/auth/tokenStore';
 import type { WalletCouponDetailFragment } from '@/graphql/generated/operations';
-import { t } from '@/i18n/i18n';
+import { i18n, t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '../../../../test/render';
 import { recordEvents } from '../../../../test/support/analytics';
@@ -235,5 +235,24 @@ describe('formatQtyHeading', () => {
     ['simahulstur', 1, 'wallet.ticket.default.left'],
   ])('names %s with %s left by %s', (productId, left, key) => {
     expect(formatQtyHeading(productId, left)).toBe(t(key));
+  });
+
+  describe('in the form the count takes in the language shown', () => {
+    const shownLanguage = i18n.language;
+    afterEach(() => void i18n.changeLanguage(shownLanguage));
+
+    it.each([
+      ['is-IS', 21, 'kaffibolli eftir'],
+      ['is-IS', 11, 'kaffibollar eftir'],
+      ['en', 21, 'coffees left'],
+      ['pl', 1, 'pozostała kawa'],
+      ['pl', 22, 'pozostałe kawy'],
+      // "17 pozostałe kawy" is wrong Polish; the bare "pozostało" agrees with 17.
+      ['pl', 17, 'pozostało'],
+      ['pl', 5, 'pozostało'],
+    ])('%s: %i coffees', (language, left, text) => {
+      void i18n.changeLanguage(language);
+      expect(formatQtyHeading('coffeeplim', left)).toBe(text);
+    });
   });
 });

@@ -220,9 +220,12 @@ function CouponCount({ coupon }: { coupon: WalletCouponDetail }) {
           {String(coupon.redemptionsAvailable ?? 0)}
         </P>
       </View>
-      <P size="s" fontWeight={700} color={palette.gray.black}>
-        {heading}
-      </P>
+      {/* Black text on a pale plate: the hero behind it may be any picture, or dark. */}
+      <View style={styles.countLabel} testID="coupon-count-label">
+        <P size="s" fontWeight={700} color={palette.gray.black}>
+          {heading}
+        </P>
+      </View>
     </View>
   );
 }
@@ -270,6 +273,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colord(palette.gray[950]).alpha(0.95).toHex(),
+  },
+  countLabel: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: colord(palette.gray.white).alpha(0.9).toHex(),
   },
   skeletonHero: {
     width: '100%',

@@ -4,6 +4,7 @@ import type {
   WalletCouponDetailFragment,
 } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
+import { pluralForm, takesManyForm } from '@/i18n/plurals';
 
 const { productId } = constants;
 const PUNCH_CARDS = new Set<string>(Object.values(productId));
@@ -17,11 +18,17 @@ const KEY_OF: Record<string, string> = {
   [productId.gelaplim]: 'gelaplim',
 };
 
-/** "coffees left": the punch cards name what is left of them, one or more; others say "left". */
+/**
+ * "coffees left": the punch cards name what is left of them in the form the count takes in the
+ * language shown; others say "left". Where the language wants a form the tables lack (Polish
+ * after 5), the bare "left" takes its place: it agrees with any count.
+ */
 export function formatQtyHeading(product: string | null | undefined, count?: number | null) {
   if (!product || !PUNCH_CARDS.has(product)) return t('wallet.ticket.default.left');
-  const form = count === 1 ? 'singular' : 'plural';
-  return t(`wallet.ticket.${KEY_OF[product]}.left.${form}`);
+  // A missing count reads as the plural.
+  if (typeof count !== 'number') return t(`wallet.ticket.${KEY_OF[product]}.left.plural`);
+  if (takesManyForm(count)) return t('wallet.ticket.default.left');
+  return t(`wallet.ticket.${KEY_OF[product]}.left.${pluralForm(count)}`);
 }
 
 /** The catalogue record a screen shows, from an owned coupon or a catalogue record. */

@@ -6,6 +6,7 @@ import { track } from '@/core/analytics/tracking';
 import { format } from '@/core/helpers/format';
 import type { WalletCouponGiftFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
+import { pluralForm } from '@/i18n/plurals';
 import { PlayOnceAnimation } from '@/platform/lottie';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
@@ -25,7 +26,7 @@ const GIFT_KEYS: Record<string, string> = {
 export function giftTitle(gift: Pick<WalletCouponGiftFragment, 'type' | 'count'>): string {
   const kind = GIFT_KEYS[(gift.type ?? '').toLowerCase()] ?? 'default';
   const count = gift.count ?? 0;
-  return t(`coupon.gift.${kind}.${count > 1 ? 'plural' : 'singular'}`, { count });
+  return t(`coupon.gift.${kind}.${pluralForm(count)}`, { count });
 }
 
 function GiftCTA({ gift, sheetId }: { gift: WalletCouponGiftFragment; sheetId: string }) {

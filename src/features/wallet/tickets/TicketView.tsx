@@ -39,7 +39,7 @@ export function TicketView({ id }: { id: string }) {
   // The page shown belongs to the ticket it was swiped on; another ticket starts on its first.
   const [page, setPage] = useState({ id, index: 0 });
   const index = page.id === id ? page.index : 0;
-  const placeholder = useImageFallback();
+  const placeholder = useImageFallback(id);
   const opacity = useSharedValue(0);
   const bodyStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 

@@ -52,7 +52,7 @@ export type CardProps = {
 };
 
 export function Card({ item, index, scrollY, stackingScrollDistance }: CardProps) {
-  const placeholder = useImageFallback();
+  const placeholder = useImageFallback(entryKey(item));
   const offsetStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: cardOffset(scrollY.value, index, stackingScrollDistance) }],
   }));

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
+import { pluralForm } from '@/i18n/plurals';
 import { Text, tw } from '@/ui';
 
 import { formatQtyHeading } from '../coupon/couponScreenModel';
@@ -20,7 +21,9 @@ export function redemptionsLabel(
   if (entry.__typename === 'WalletTicket') {
     return {
       count: entry.qty,
-      caption: t(entry.qty === 1 ? 'wallet.ticket.ticket' : 'wallet.ticket.tickets'),
+      caption: t(
+        pluralForm(entry.qty) === 'singular' ? 'wallet.ticket.ticket' : 'wallet.ticket.tickets',
+      ),
     };
   }
   return null;

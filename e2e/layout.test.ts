@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { resetWorld } from '../local-backend/world';
+import {
+  boxOf,
+  contrastOf,
+  drawnPastTheSides,
+  intersects,
+  shownWhole,
+  wholeAcross,
+  type Box,
+} from './support/layout';
+import { ANNA, signIn, signedInPage, waitFor } from './support/session';
+import { startStack, type Stack } from './support/stack';
+
+// What a person sees at a phone's width (the stack's 412 × 915): nothing cut, covered or
+// unreadable.
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+beforeEach(() => resetWorld());
+
+after(async () => {
+  await stack?.close();
+});
+
+const ICELANDIC = `localStorage.setItem('mmkv.default\\\\ravo.mmkv.language', 'is-IS');`;
+
+/** The element's box once it has stopped moving (sheets and pages slide in). */
+async function settledBox(locator: Locator): Promise<Box> {
+  let last = await boxOf(locator);
+  return waitFor(
+    async () => {
+      const box = await boxOf(locator);
+      const still = JSON.stringify(box) === JSON.stringify(last);
+      last = box;
+      return still ? box : null;
+    },
+    (box) => box !== null,
+    `${String(locator)} to stop moving`,
+  ) as Promise<Box>;
+}
+
+test('a mobile subscription fits the screen on every tab, its figures written the Icelandic way', async () => {
+  const { page, close } = await signedInPage(stack, ANNA, ICELANDIC);
+  try {
+    await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
+    await page
+      .getByTestId('backstage.services')
+      .getByLabel('Farsími', { exact: true })
+      .click({ timeout: 30_000 });
+    await page.getByLabel('6901001', { exact: false }).first().click({ timeout: 30_000 });
+
+    const tabs: [label: string, key: string][] = [
+      ['Yfirlit', 'overview'],
+      ['Útlönd', 'travel'],
+      ['Þjónustur', 'services'],
+      ['Stillingar', 'settings'],
+    ];
+    /** Selects a tab and waits until its page has slid into the frame and come to rest. */
+    const openTab = async (label: string, key: string) => {
+      await page.getByRole('tab', { name: label }).click({ timeout: 30_000 });
+      await waitFor(
+        async () => (await settledBox(page.getByTestId(`tab-${key}`))).x,
+        (x) => x >= 0 && x < 16,
+        `the ${label} page`,
+      );
+      return page.getByTestId(`tab-${key}`);
+    };
+    for (const [label, key] of tabs) {
+      await openTab(label, key);
+      assert.deepEqual(await drawnPastTheSides(page), [], `nothing runs off the ${label} tab`);
+      // Every label of the row is shown whole, the last one too.
+      for (const [other] of tabs) {
+        const text = page.getByRole('tab', { name: other }).getByText(other, { exact: true });
+        assert.ok(await wholeAcross(text), `${other} lies whole across the screen`);
+        assert.ok(await shownWhole(text), `${other} is not cut`);
+      }
+    }
+
+    // The elements that ran off the right edge before.
+    const overview = await openTab('Yfirlit', 'overview');
+    const history = overview.getByText('Áfyllingarsaga', { exact: true });
+    assert.ok(await wholeAcross(history), 'the refill-history button');
+    await overview.getByText('31,4 GB Eftir', { exact: true }).waitFor();
+    await overview.getByText('18,6 GB Notað', { exact: true }).waitFor();
+
+    const services = await openTab('Þjónustur', 'services');
+    const pack = services.getByLabel('Aukagagnamagn 10 GB').first();
+    await settledBox(pack);
+    assert.ok(await wholeAcross(pack), 'the pack card');
+
+    const settings = await openTab('Stillingar', 'settings');
+    const switches = settings.getByRole('switch');
+    await switches.first().waitFor({ timeout: 30_000 });
+    for (const control of await switches.all()) {
+      await settledBox(control);
+      assert.ok(await wholeAcross(control), 'a switch');
+    }
+  } finally {
+    await close();
+  }
+});
+
+test('the gift sheet shows its title above the gift, not under it', async () => {
+  const context = await stack.newContext();
+  const page = await context.newPage();
+  try {
+    await page.goto(stack.webUrl, { waitUntil: 'load' });
+    await signIn(page, ANNA);
+    const card = page.getByTestId('gift-card');
+    const title = page.getByText('You got a gift! 🎁', { exact: true });
+    const cardBox = await settledBox(card);
+    const titleBox = await boxOf(title);
+    assert.ok(!intersects(titleBox, cardBox), 'the title and the card do not overlap');
+    assert.ok(titleBox.y + titleBox.height <= cardBox.y, 'the title is above the card');
+    // Nothing else is drawn over the middle of the title either.
+    const hit = { x: titleBox.x + titleBox.width / 2, y: titleBox.y + titleBox.height / 2 };
+    const onTop = await title.evaluate(
+      (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+      hit,
+    );
+    assert.equal(onTop, true);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the coupon's clip count caption is readable over the hero", async () => {
+  const { page, close } = await signedInPage(stack, ANNA);
+  try {
+    await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
+    const caption = page.getByTestId('coupon-count-label').getByText(/coffees/);
+    await caption.waitFor({ timeout: 30_000 });
+    const ratio = await contrastOf(caption);
+    // WCAG AA for small text.
+    assert.ok(ratio >= 4.5, `contrast ${ratio.toFixed(2)} : 1`);
+  } finally {
+    await close();
+  }
+});
+
+/** Every drawn element of `locator`'s matches. */
+async function drawn(locator: Locator): Promise<Box[]> {
+  const boxes: Box[] = [];
+  for (const match of await locator.all()) {
+    const box = (await match.isVisible()) ? await match.boundingBox() : null;
+    if (box) boxes.push(box);
+  }
+  return boxes;
+}
+
+test('after buying 10 coffee clips the thanks names 10, its heading clear of the handle and close button', async () => {
+  const { page, close } = await signedInPage(stack, ANNA);
+  try {
+    await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
+    await page.getByLabel('Buy coupon', { exact: true }).click({ timeout: 30_000 });
+    await page.getByText('Buy 10 clips', { exact: true }).click();
+    await page.getByLabel(/4242$/).first().click({ timeout: 30_000 });
+    // Pressed once the sheet has come to rest, as a person would: a press while it still
+    // rises makes the browser scroll the clipped sheet frame to reach the button.
+    await settledBox(page.getByTestId('checkout.pay'));
+    await page.getByTestId('checkout.pay').click();
+
+    const heading = page.getByText('Bon appétit!', { exact: true });
+    await heading.waitFor({ timeout: 60_000 });
+    await page.getByText(/10 fantastic cups await you!/).waitFor();
+    const headingBox = await settledBox(heading);
+    const handles = await drawn(page.getByTestId('sheet-handle'));
+    const closers = await drawn(page.getByLabel('Close', { exact: true }));
+    assert.ok(handles.length > 0 && closers.length > 0);
+    for (const box of [...handles, ...closers]) {
+      assert.ok(!intersects(headingBox, box), `the heading clears ${JSON.stringify(box)}`);
+    }
+  } finally {
+    await close();
+  }
+});
+
+/** The fallback picture each wallet card shows, by card. */
+const fallbackPictures = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(`Object.fromEntries(
+    [...document.querySelectorAll('[data-testid^="wallet-card-"]')]
+      .filter((card) => !card.getAttribute('data-testid').startsWith('wallet-card-tap'))
+      .map((card) => [
+        card.getAttribute('data-testid'),
+        [...card.querySelectorAll('img')]
+          .map((image) => image.getAttribute('src'))
+          .filter((src) => src && src.startsWith('/assets/'))
+          .join(' '),
+      ]),
+  )`);
+
+test('wallet cards keep their pictures when the language changes', async () => {
+  const { page, close } = await signedInPage(stack, ANNA);
+  try {
+    // The cards' own pictures do not arrive, so each shows its fallback picture.
+    await page.route('**/*', (route) =>
+      route.request().resourceType() === 'image' &&
+      !new URL(route.request().url()).pathname.startsWith('/assets/')
+        ? route.abort()
+        : route.fallback(),
+    );
+    await page.goto(`${stack.webUrl}/wallet`, { waitUntil: 'load' });
+    await page.getByTestId('wallet-stack').waitFor({ timeout: 30_000 });
+    const before = await waitFor(
+      () => fallbackPictures(page),
+      (pictures) =>
+        Object.keys(pictures).length >= 5 && Object.values(pictures).every((src) => !!src),
+      'the wallet cards',
+    );
+    for (const language of ['is-IS', 'pl', 'en']) {
+      await page.getByLabel('Navigation dancefloor', { exact: true }).click();
+      await page.getByTestId(`language-${language}`).click({ timeout: 30_000 });
+      await page.getByLabel('Navigation wallet', { exact: true }).click();
+      await page.getByTestId('wallet-stack').waitFor({ timeout: 30_000 });
+      const after = await waitFor(
+        () => fallbackPictures(page),
+        (pictures) =>
+          Object.keys(pictures).length === Object.keys(before).length &&
+          Object.values(pictures).every((src) => !!src),
+        `the wallet cards in ${language}`,
+      );
+      assert.deepEqual(after, before, `the pictures in ${language}`);
+    }
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,130 @@
+import type { Locator, Page } from 'playwright-core';
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** The element's box on the page; it must be drawn. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  await locator.waitFor({ state: 'visible', timeout: 30_000 });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} is not drawn`);
+  return box;
+}
+
+export const intersects = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * What of the page is drawn past the left or right edge of the window: every element's box
+ * cut to the scrolling and clipping boxes around it (what a person can see of it), described
+ * by its left and right edge, test id, role and own text. Empty when everything fits.
+ */
+export const drawnPastTheSides = (page: Page): Promise<string[]> =>
+  // A script text: the test runner's compiler would add helpers a page does not have.
+  page.evaluate(`(() => {
+    const width = document.documentElement.clientWidth;
+    const found = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const box = element.getBoundingClientRect();
+      let [left, right, top, bottom] = [box.left, box.right, box.top, box.bottom];
+      for (let around = element.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = around.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      if (right - left < 1 || bottom - top < 1 || bottom <= 0 || top >= window.innerHeight) continue;
+      if (left > -0.5 && right < width + 0.5) continue;
+      const text = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent)
+        .join('');
+      found.push([
+        Math.round(left) + '..' + Math.round(right),
+        element.getAttribute('data-testid') ?? '',
+        element.getAttribute('role') ?? '',
+        text,
+      ].join(' '));
+    }
+    return found;
+  })()`);
+
+/**
+ * Runs a function written as text on the element: the test runner's compiler would add helpers
+ * to a function written here that the page does not have.
+ */
+const runOn = <T>(locator: Locator, source: string): Promise<T> =>
+  locator.evaluate(
+    (element, text) => (new Function(`return (${text});`)() as (e: Element) => T)(element),
+    source,
+  );
+
+/**
+ * True when nothing of the element is cut at the left or right: its box lies across inside the
+ * window and inside every scrolling or clipping box around it.
+ */
+export const wholeAcross = (locator: Locator) =>
+  runOn<boolean>(
+    locator,
+    `(element) => {
+      const box = element.getBoundingClientRect();
+      let [left, right] = [0, document.documentElement.clientWidth];
+      for (let around = element.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = around.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      return box.left >= left - 0.5 && box.right <= right + 0.5;
+    }`,
+  );
+
+/** True when a one-line text is shown whole: not cut with an ellipsis or by its box. */
+export const shownWhole = (locator: Locator) =>
+  runOn<boolean>(
+    locator,
+    `(element) =>
+    element.scrollWidth <= element.clientWidth + 0.5 &&
+    element.scrollHeight <= element.clientHeight + 0.5`,
+  );
+
+/**
+ * The contrast ratio (WCAG) of a text against what lies behind it: its colour against the
+ * backgrounds of it and the boxes around it, composed from the nearest opaque one. Where a
+ * translucent layer lies over a picture, the worse of a black and a white picture counts.
+ */
+export const contrastOf = (text: Locator) =>
+  runOn<number>(
+    text,
+    `(element) => {
+    const parse = (css) => {
+      const parts = (css.match(/[0-9.]+/g) || []).map(Number);
+      return [parts[0] || 0, parts[1] || 0, parts[2] || 0, parts[3] === undefined ? 1 : parts[3]];
+    };
+    const layers = [];
+    for (let box = element; box; box = box.parentElement) {
+      const layer = parse(getComputedStyle(box).backgroundColor);
+      if (layer[3] > 0) layers.push(layer);
+      if (layer[3] >= 1) break;
+    }
+    const over = (top, under) => [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])).concat(1);
+    const channel = (value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (c) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
+    const ratio = (a, b) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const color = parse(getComputedStyle(element).color);
+    const against = (picture) => {
+      const behind = layers.reduceRight((under, top) => over(top, under), picture);
+      return ratio(over(color, behind), behind);
+    };
+    return Math.min(against([0, 0, 0, 1]), against([255, 255, 255, 1]));
+  }`,
+  );

@@ -1,0 +1,2 @@
+// Browsers have Intl.PluralRules; the polyfill stays off the web build's start path.
+export {};
