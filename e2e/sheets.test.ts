@@ -132,6 +132,9 @@ test("a what's-new item is shown once, and not again after a reload", async () =
     await item.waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText('Go', { exact: true }).click();
     await item.waitFor({ state: 'hidden', timeout: 10_000 });
+    // The closed sheet takes its back-button entry off the history a moment later; a reload
+    // started before that would be cut short by it.
+    await page.waitForFunction(() => history.state?.__ravoBackGuard !== true);
 
     await page.reload({ waitUntil: 'load' });
     await page
