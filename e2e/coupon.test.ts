@@ -166,7 +166,7 @@ test('a coupon whose shop answer lacks its list of packs opens without buying', 
       (text) => text === COFFEE.externalId,
       'the code',
     );
-    assert.equal(await page.getByLabel('Buy coupon', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^Buy coupon/ }).count(), 0);
     assert.equal(await page.getByTestId('error-fallback').count(), 0);
   } finally {
     await stop();

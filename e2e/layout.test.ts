@@ -52,7 +52,7 @@ test('a mobile subscription fits the screen on every tab, its figures written th
     await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
     await page
       .getByTestId('backstage.services')
-      .getByLabel('Farsími', { exact: true })
+      .getByRole('button', { name: /^Farsími/ })
       .click({ timeout: 30_000 });
     await page.getByLabel('6901001', { exact: false }).first().click({ timeout: 30_000 });
 
@@ -159,7 +159,7 @@ test('after buying 10 coffee clips the thanks names 10, its heading clear of the
   const { page, close } = await signedInPage(stack, ANNA);
   try {
     await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
-    await page.getByLabel('Buy coupon', { exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: /^Buy coupon/ }).click({ timeout: 30_000 });
     await page.getByText('Buy 10 clips', { exact: true }).click();
     await page.getByLabel(/4242$/).first().click({ timeout: 30_000 });
     // Pressed once the sheet has come to rest, as a person would: a press while it still

@@ -45,7 +45,7 @@ test('the coupon’s checkout, the subscriptions and a sign-out draw no button i
   try {
     // The coupon and its checkout, whose saved cards each have a delete button.
     await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
-    await page.getByLabel('Buy coupon', { exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: /^Buy coupon/ }).click({ timeout: 30_000 });
     assert.deepEqual(await nestedPressTargets(page), [], 'on the coupon');
     await page.getByText('Buy 10 clips', { exact: true }).click();
     await page.getByText('Your cart', { exact: true }).waitFor({ timeout: 30_000 });
@@ -67,7 +67,7 @@ test('the coupon’s checkout, the subscriptions and a sign-out draw no button i
     await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
     await page
       .getByTestId('backstage.services')
-      .getByLabel('Mobile', { exact: true })
+      .getByRole('button', { name: /^Mobile/ })
       .click({ timeout: 30_000 });
     const subscription = page.getByTestId('subscription-6901001');
     await subscription.waitFor({ timeout: 30_000 });
