@@ -170,9 +170,24 @@ test('after buying 10 coffee clips the thanks names 10, its heading clear of the
     const heading = page.getByText('Bon appétit!', { exact: true });
     await heading.waitFor({ timeout: 60_000 });
     await page.getByText(/10 fantastic cups await you!/).waitFor();
-    const headingBox = await settledBox(heading);
-    const handles = await drawn(page.getByTestId('sheet-handle'));
-    const closers = await drawn(page.getByLabel('Close', { exact: true }));
+    // Read once the heading, the handles and the close buttons have all come to rest: the
+    // sheet resizes to the thanks after the heading shows.
+    const layoutNow = async () => ({
+      headingBox: await boxOf(heading),
+      handles: await drawn(page.getByTestId('sheet-handle')),
+      closers: await drawn(page.getByLabel('Close', { exact: true })),
+    });
+    let last = await layoutNow();
+    const { headingBox, handles, closers } = await waitFor(
+      async () => {
+        const now = await layoutNow();
+        const still = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return still ? now : null;
+      },
+      (now) => now !== null,
+      'the thanks to come to rest',
+    ).then((now) => now!);
     assert.ok(handles.length > 0 && closers.length > 0);
     for (const box of [...handles, ...closers]) {
       assert.ok(!intersects(headingBox, box), `the heading clears ${JSON.stringify(box)}`);
