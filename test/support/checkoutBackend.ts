@@ -175,3 +175,46 @@ export const orderStatusAnswer = (
   payments: ReturnType<typeof paymentRecord>[] = [],
   id = 'ord-1',
 ) => ({ data: { order: { __typename: 'Order', id, status, payments } } });
+
+/** A refill of 20 GB for 690 1001. */
+export const refillCart = cartRecord({ lines: [{ msisdn: '6901001' }] });
+
+/** An order whose card payment waits for the issuer's 3-D Secure page. */
+export const challengedOrder = orderRecord({
+  status: 3,
+  payments: [paymentRecord(4, { challengeUrl: 'http://issuer.test/payment/3ds/pay-1' })],
+});
+
+/**
+ * A payment service that sells `cart`, makes the orders ord-1, ord-2, … and answers each
+ * payment with `paid`; `overrides` answer other operations (OrderStatus) or these otherwise.
+ */
+export function paymentService(
+  overrides: Record<string, Handler> = {},
+  cart: CartFragment = refillCart,
+  paid: ReturnType<typeof orderRecord> = challengedOrder,
+) {
+  let orders = 0;
+  return checkoutBackend({
+    AddToCart: () => ({ data: { addToCart: { __typename: 'CartPayload', cart, error: null } } }),
+    CreateOrder: () => ({
+      data: {
+        createOrder: {
+          __typename: 'OrderPayload',
+          order: orderRecord({ id: `ord-${++orders}`, totalPrice: cart.totalAmount ?? 0 }),
+          error: null,
+        },
+      },
+    }),
+    AddPaymentToOrder: ({ input }) => ({
+      data: {
+        addPaymentToOrder: {
+          __typename: 'OrderPayload',
+          order: { ...paid, id: input.orderId },
+          error: null,
+        },
+      },
+    }),
+    ...overrides,
+  });
+}

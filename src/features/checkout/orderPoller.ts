@@ -66,3 +66,56 @@ export async function pollOrder({
     await wait(POLL_INTERVAL_MS);
   }
 }
+
+/** One order's polling, one loop at a time. */
+export type OrderPoller = {
+  /** Starts asking about `orderId`; a start while a loop runs changes nothing. */
+  start: (orderId: string) => void;
+  /** Ends the running loop: no request and no handler after that. */
+  stop: () => void;
+  isPolling: () => boolean;
+};
+
+/**
+ * Runs `pollOrder` with a timer between answers. `loop` names the running loop, so a stopped
+ * loop's answer on its way finds itself outdated and does nothing, and its waiting timer is
+ * cleared. `onChange` hears each start and end.
+ */
+export function createOrderPoller({
+  fetchStatus,
+  handlers,
+  onChange,
+}: Pick<OrderPollLoop, 'fetchStatus' | 'handlers'> & {
+  onChange?: (polling: boolean) => void;
+}): OrderPoller {
+  let loop: number | null = null;
+  let loops = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const stop = () => {
+    loop = null;
+    if (timer) clearTimeout(timer);
+    timer = null;
+    onChange?.(false);
+  };
+
+  const start = (orderId: string) => {
+    if (loop !== null) return;
+    const id = ++loops;
+    loop = id;
+    onChange?.(true);
+    void pollOrder({
+      orderId,
+      fetchStatus,
+      isCurrent: () => loop === id,
+      wait: (ms) =>
+        new Promise<void>((resolve) => {
+          timer = setTimeout(() => resolve(), ms);
+        }),
+      end: stop,
+      handlers,
+    });
+  };
+
+  return { start, stop, isPolling: () => loop !== null };
+}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { OrderStatusDocument } from '@/graphql/checkout';
 
-import { pollOrder, type OrderPollingHandlers } from '../orderPoller';
+import { createOrderPoller, type OrderPoller, type OrderPollingHandlers } from '../orderPoller';
 
 export { MAX_POLLS, POLL_INTERVAL_MS, type OrderPollingHandlers } from '../orderPoller';
 
@@ -13,55 +13,33 @@ export type OrderPolling = {
   stopPolling: () => void;
 };
 
-/** Polls one order at a time through the app's client; see `pollOrder`. */
+/** Polls one order at a time through the app's client; see `createOrderPoller`. */
 export function useOrderPolling(handlers: OrderPollingHandlers): OrderPolling {
   const client = useApolloClient();
   const [isPolling, setIsPolling] = useState(false);
-  const latest = useRef(handlers);
+  const latest = useRef({ client, handlers });
   useEffect(() => {
-    latest.current = handlers;
+    latest.current = { client, handlers };
   });
 
-  // One loop at a time: `loop` names the running one, so a stopped loop's answers find
-  // themselves outdated and do nothing, and its waiting timer is cleared.
-  const loop = useRef<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const loops = useRef(0);
-
-  const stopPolling = useCallback(() => {
-    loop.current = null;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    setIsPolling(false);
+  // Made with the first start; it reads the latest client and handlers at each use.
+  const poller = useRef<OrderPoller | null>(null);
+  const startPolling = useCallback((orderId: string) => {
+    poller.current ??= createOrderPoller({
+      fetchStatus: async (input) =>
+        (
+          await latest.current.client.query({
+            query: OrderStatusDocument,
+            variables: { input: { orderId: input } },
+            fetchPolicy: 'no-cache',
+          })
+        ).data?.order,
+      handlers: () => latest.current.handlers,
+      onChange: setIsPolling,
+    });
+    poller.current.start(orderId);
   }, []);
-
-  const startPolling = useCallback(
-    (orderId: string) => {
-      if (loop.current !== null) return;
-      const id = ++loops.current;
-      loop.current = id;
-      setIsPolling(true);
-      void pollOrder({
-        orderId,
-        fetchStatus: async (input) =>
-          (
-            await client.query({
-              query: OrderStatusDocument,
-              variables: { input: { orderId: input } },
-              fetchPolicy: 'no-cache',
-            })
-          ).data?.order,
-        isCurrent: () => loop.current === id,
-        wait: (ms) =>
-          new Promise<void>((resolve) => {
-            timer.current = setTimeout(() => resolve(), ms);
-          }),
-        end: stopPolling,
-        handlers: () => latest.current,
-      });
-    },
-    [client, stopPolling],
-  );
+  const stopPolling = useCallback(() => poller.current?.stop(), []);
 
   // Its owner's end ends the loop: no request and no handler after that.
   useEffect(() => stopPolling, [stopPolling]);
