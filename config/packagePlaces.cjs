@@ -108,6 +108,8 @@ const packages = {
   '@graphql-codegen/core': tooling,
   '@graphql-codegen/typescript': tooling,
   '@graphql-codegen/typescript-operations': tooling,
+  '@graphql-codegen/typescript-resolvers': tooling,
+  '@graphql-codegen/visitor-plugin-common': tooling,
   '@jest/globals': tooling,
   '@react-native/jest-preset': tooling,
   '@testing-library/react-native': tooling,

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { GraphQLSchema } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
+import type { Resolvers } from './generated/resolvers';
 import { graphqlModules, httpModules } from './modules';
 import { PROBE_ENDPOINT, probeSchema } from './modules/graphqlProbe';
 import type { BackendContext } from './modules/types';
@@ -23,7 +24,7 @@ export type BackendOptions = {
 
 export type RunningBackend = { server: Server; origin: string; close: () => Promise<void> };
 
-function mergeResolvers(list: Record<string, unknown>[]) {
+function mergeResolvers(list: Resolvers[]) {
   const merged: Record<string, Record<string, unknown>> = {};
   for (const resolvers of list) {
     for (const [type, fields] of Object.entries(resolvers)) {

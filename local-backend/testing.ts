@@ -1,4 +1,7 @@
 // Helpers for backend tests: a running backend, signed-in callers and GraphQL requests.
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { print, type DocumentNode } from 'graphql';
+
 import { nodeFetch } from '../test/support/nodeFetch';
 import { findCustomerByUsername } from './fixtures/customers';
 import { SESSION_HEADER } from './modules/caller';
@@ -56,3 +59,72 @@ export async function startTestBackend(): Promise<TestBackend> {
     },
   };
 }
+
+/** Stands for the backend that `get` gives, so that it can be handed out before it runs. */
+function whenRunning(get: () => TestBackend): TestBackend {
+  return {
+    get server() {
+      return get().server;
+    },
+    get origin() {
+      return get().origin;
+    },
+    close: () => get().close(),
+    tokenFor: (username) => get().tokenFor(username),
+    graphql: (...request) => get().graphql(...request),
+    reset: () => get().reset(),
+  };
+}
+
+export type BackendForFile = {
+  /** The file's backend; it answers once the file's tests run. */
+  backend: TestBackend;
+  /**
+   * One document (or the text of one), as the test customer `user` ("anna", "jon" …) or a guest,
+   * from `session` (null: none).
+   */
+  send: <T = any>(
+    doc: DocumentNode | string,
+    variables?: Record<string, unknown>,
+    user?: string,
+    session?: string | null,
+  ) => Promise<GraphqlReply<T>>;
+};
+
+/**
+ * The backend of one test file: started before its tests and closed after them. The fixture world
+ * is put back before each test unless `reset` is false; with `typenames`, documents go out with
+ * `__typename` in every selection, as the app's client sends them.
+ */
+export function backendForFile({ reset = true, typenames = false } = {}): BackendForFile {
+  let running: TestBackend | undefined;
+  const current = () => {
+    if (!running) throw new Error('The test backend runs only while the tests of its file run');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestBackend();
+  });
+  afterAll(() => running?.close());
+  if (reset) beforeEach(() => current().reset());
+  const backend = whenRunning(current);
+  return {
+    backend,
+    send: (doc, variables = {}, user, session) =>
+      backend.graphql(
+        typeof doc === 'string' ? doc : print(typenames ? addTypenameToDocument(doc) : doc),
+        variables,
+        user && backend.tokenFor(user),
+        session,
+      ),
+  };
+}
+
+/** The reply's data, after checking that it holds no errors. */
+export function dataOf<T = any>(reply: GraphqlReply<T>): T {
+  expect(reply.errors).toBeUndefined();
+  return reply.data as T;
+}
+
+/** The code of the reply's first error. */
+export const codeOf = (reply: GraphqlReply<unknown>) => reply.errors?.[0]?.extensions?.code;

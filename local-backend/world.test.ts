@@ -1,16 +1,12 @@
 /** @jest-environment node */
 import { nodeFetch } from '../test/support/nodeFetch';
 import { WORLD_RESET_PATH } from './modules/world';
-import { startBackend, type RunningBackend } from './server';
+import { backendForFile } from './testing';
 import { worldSlice } from './world';
 
 const favourites = worldSlice(() => ({ ids: ['offer-1'] }));
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
+const { backend } = backendForFile({ reset: false });
 
 describe('the fixture world', () => {
   it('keeps changes until a reset puts every slice back to its fixtures', async () => {

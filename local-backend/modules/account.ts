@@ -15,9 +15,14 @@ import {
   type NotificationFixture,
 } from '../fixtures/account';
 import { worldSlice } from '../world';
+import type {
+  NotificationOverviewInput,
+  RegisterLogoutInput,
+  RegisterVisitInput,
+} from '../generated/resolvers';
 import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from './caller';
 import { endGrantOfAccessToken } from './oidc';
-import { isTrialActive, registerTrial, trialOf, type TrialRegistrationInput } from './trials';
+import { isTrialActive, registerTrial, trialOf } from './trials';
 import type { GraphqlModule } from './types';
 
 const preferences = worldSlice(() => structuredClone(PREFERENCES));
@@ -26,7 +31,7 @@ const notifications = worldSlice(() => structuredClone(NOTIFICATIONS));
 /** A visit or sign-out registration as the backend received it. */
 export type Registration = {
   customerId: string;
-  input: Record<string, unknown>;
+  input: RegisterVisitInput | RegisterLogoutInput;
   receivedAt: string;
 };
 const registrations = worldSlice(() => ({
@@ -47,10 +52,8 @@ const notificationRecord = (customerId: string) => (notification: NotificationFi
   recipientId: customerId,
 });
 
-type Categories = { categories?: string[] | null; recipientId?: string | null };
-
 /** The caller's messages in the asked categories; another customer's are refused. */
-function inboxOf(ctx: YogaContext, { categories, recipientId }: Categories) {
+function inboxOf(ctx: YogaContext, { categories, recipientId }: NotificationOverviewInput) {
   const customer = callerCustomer(ctx);
   assertOwn(recipientId, customer.customerId);
   const list = (notifications()[customer.customerId] ??= []);
@@ -60,7 +63,7 @@ function inboxOf(ctx: YogaContext, { categories, recipientId }: Categories) {
   };
 }
 
-const registrationOf = (customerId: string, input: object): Registration => ({
+const registrationOf = (customerId: string, input: Registration['input']): Registration => ({
   customerId,
   input: { ...input },
   receivedAt: new Date().toISOString(),
@@ -83,8 +86,6 @@ function appUserOf(ctx: YogaContext) {
   };
 }
 
-type Input<T> = { input: T };
-
 // Terms, preferences, app configuration, the free trial and the notifications inbox.
 export const accountModule: GraphqlModule = {
   resolvers: {
@@ -92,10 +93,10 @@ export const accountModule: GraphqlModule = {
       termsOfService: () => TERMS_OF_SERVICE,
       appPrivacyPolicy: () => PRIVACY_POLICY,
       availablePreferences: () => ({ tagGroups: TAG_GROUPS }),
-      userPreferences: (_: unknown, __: unknown, ctx: YogaContext) => ({
+      userPreferences: (_, __, ctx) => ({
         preferences: tagsOf(preferences()[callerCustomer(ctx).customerId] ?? []),
       }),
-      contact: (_: unknown, { ssn }: { ssn?: string | null }, ctx: YogaContext) => {
+      contact: (_, { ssn }, ctx) => {
         const customer = callerCustomer(ctx);
         assertOwn(ssn, customer.ssn);
         return {
@@ -117,24 +118,13 @@ export const accountModule: GraphqlModule = {
       minSupportedVersion: () => MIN_SUPPORTED_VERSION,
       appCoupons: () => ({ appCoupons: APP_COUPONS }),
       loyaltyTrialRegistrationMetadata: () => LOYALTY_TRIAL_METADATA,
-      appUser: (_: unknown, __: unknown, ctx: YogaContext) => appUserOf(ctx),
+      appUser: (_, __, ctx) => appUserOf(ctx),
       // The counts take their own input; the root only requires a signed-in caller.
-      notificationOverview: (_: unknown, __: unknown, ctx: YogaContext) => {
+      notificationOverview: (_, __, ctx) => {
         callerCustomer(ctx);
         return {};
       },
-      notifications: (
-        _: unknown,
-        {
-          input,
-        }: Input<{
-          page?: number | null;
-          perPage?: number | null;
-          category?: string | null;
-          recipientId?: string | null;
-        }>,
-        ctx: YogaContext,
-      ) => {
+      notifications: (_, { input }, ctx) => {
         const { customer, list } = inboxOf(ctx, {
           categories: input.category ? [input.category] : null,
           recipientId: input.recipientId,
@@ -151,28 +141,23 @@ export const accountModule: GraphqlModule = {
       },
     },
     NotificationOverview: {
-      totalCount: (_: unknown, { input }: Input<Categories>, ctx: YogaContext) =>
-        inboxOf(ctx, input).list.length,
-      unreadCount: (_: unknown, { input }: Input<Categories>, ctx: YogaContext) =>
+      totalCount: (_, { input }, ctx) => inboxOf(ctx, input).list.length,
+      unreadCount: (_, { input }, ctx) =>
         inboxOf(ctx, input).list.filter((entry) => !entry.readAt).length,
     },
     Account: {
-      userProfile: ({ customerId, email }: { customerId: string; email: string }) => ({
+      userProfile: ({ customerId, email }) => ({
         email,
         ...USER_PROFILES[customerId],
       }),
     },
     Mutation: {
-      updateUserPreferences: (
-        _: unknown,
-        { input }: Input<{ preferences: string[] }>,
-        ctx: YogaContext,
-      ) => {
+      updateUserPreferences: (_, { input }, ctx) => {
         const chosen = tagsOf(input.preferences);
         preferences()[callerCustomer(ctx).customerId] = chosen.map((tag) => tag.value);
         return { preferences: chosen };
       },
-      registerVisit: (_: unknown, { input }: Input<{ ssn?: string | null }>, ctx: YogaContext) => {
+      registerVisit: (_, { input }, ctx) => {
         const customer = callerCustomer(ctx);
         assertOwn(input.ssn, customer.ssn);
         registrations().visits.push(registrationOf(customer.customerId, input));
@@ -180,21 +165,14 @@ export const accountModule: GraphqlModule = {
       },
       // The operator's backend ends the session it was told of: that sign-in's refresh token
       // stops working at the identity server.
-      registerLogout: async (
-        _: unknown,
-        { input }: Input<{ ssn?: string | null }>,
-        ctx: YogaContext,
-      ) => {
+      registerLogout: async (_, { input }, ctx) => {
         const customer = callerCustomer(ctx);
         assertOwn(input.ssn, customer.ssn);
         registrations().logouts.push(registrationOf(customer.customerId, input));
         await endGrantOfAccessToken(bearerToken(ctx) ?? '');
         return { message: 'Útskráning skráð' };
       },
-      signup: (
-        _: unknown,
-        { input }: Input<{ name?: string; email?: string; msisdn?: string }>,
-      ) => ({
+      signup: (_, { input }) => ({
         user: {
           name: input.name ?? null,
           email: input.email ?? null,
@@ -202,30 +180,26 @@ export const accountModule: GraphqlModule = {
         },
       }),
       // No screen sends these; tickets live in the wallet, so an unknown id is refused here.
-      connectTicketToSsn: (_: unknown, __: unknown, ctx: YogaContext) => {
+      connectTicketToSsn: (_, __, ctx) => {
         callerCustomer(ctx);
         return { ticket: null, error: { code: 'invalidInput', message: 'Miði fannst ekki' } };
       },
-      disconnectTicketFromSsn: (_: unknown, __: unknown, ctx: YogaContext) => {
+      disconnectTicketFromSsn: (_, __, ctx) => {
         callerCustomer(ctx);
         return { ticket: null, error: { code: 'invalidInput', message: 'Miði fannst ekki' } };
       },
-      registerLoyaltyTrial: (
-        _: unknown,
-        { input }: Input<TrialRegistrationInput>,
-        ctx: YogaContext,
-      ) => {
+      registerLoyaltyTrial: (_, { input }, ctx) => {
         registerTrial(callerCustomer(ctx), input);
         return appUserOf(ctx);
       },
-      markNotificationAsRead: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) => {
+      markNotificationAsRead: (_, { input }, ctx) => {
         const { customer, list } = inboxOf(ctx, {});
         const notification = list.find((entry) => entry.id === input.id);
         if (!notification) throw notFound('Notification not found');
         notification.readAt ??= new Date().toISOString();
         return notificationRecord(customer.customerId)(notification);
       },
-      markAllNotificationsAsRead: (_: unknown, { input }: Input<Categories>, ctx: YogaContext) => {
+      markAllNotificationsAsRead: (_, { input }, ctx) => {
         const readAt = new Date().toISOString();
         for (const entry of inboxOf(ctx, input).list) entry.readAt ??= readAt;
         return { success: true };

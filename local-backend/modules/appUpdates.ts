@@ -1,21 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { AppPlatform, AppUpdateNotification, SemverPart } from '../generated/resolvers';
 import type { GraphqlModule } from './types';
-
-type YogaContext = { request?: Request };
-
-type Platform = 'ANDROID' | 'IOS';
-type SemverPart = 'major' | 'minor' | 'patch';
-
-export type AppUpdateNotificationFixture = {
-  id: string;
-  title?: string | null;
-  description?: string | null;
-  alertTitle?: string | null;
-  alertDescription?: string | null;
-  updateOptions?: 'forceUpdate' | 'notifyUpdate' | null;
-};
 
 export type LatestVersionFixture = {
   version: string;
@@ -24,8 +11,8 @@ export type LatestVersionFixture = {
 };
 
 export type AppUpdateFixtures = {
-  notification: AppUpdateNotificationFixture | null;
-  latestVersions: Record<Platform, LatestVersionFixture>;
+  notification: AppUpdateNotification | null;
+  latestVersions: Record<AppPlatform, LatestVersionFixture>;
 };
 
 function configuredAppVersion(): string {
@@ -81,13 +68,13 @@ export const appUpdatesModule: GraphqlModule = {
   resolvers: {
     Query: {
       appUpdateNotification: () => ({ appUpdateNotification: fixtures.notification }),
-      appLatestVersion: (_: unknown, { platform }: { platform: Platform }, ctx: YogaContext) => {
+      appLatestVersion: (_, { platform }, ctx) => {
         const latest = fixtures.latestVersions[platform];
         if (!latest) return null;
         const semverDiff =
           latest.semverDiff !== undefined
             ? latest.semverDiff
-            : semverDiffOf(ctx.request?.headers.get('x-ravo-app-version'), latest.version);
+            : semverDiffOf(ctx.request.headers.get('x-ravo-app-version'), latest.version);
         return { version: latest.version, semverDiff };
       },
     },

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import * as autoRefills from '../../src/graphql/autoRefills';
 import * as checkout from '../../src/graphql/checkout';
@@ -8,24 +8,9 @@ import * as refills from '../../src/graphql/refills';
 import * as shop from '../../src/graphql/shop';
 import * as stores from '../../src/graphql/stores';
 import { nodeFetch } from '../../test/support/nodeFetch';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile, codeOf } from '../testing';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-type Reply = { data?: Record<string, any> | null; errors?: { extensions?: { code?: string } }[] };
-const send = (
-  doc: DocumentNode,
-  variables: Record<string, unknown> = {},
-  user?: string,
-  session?: string | null,
-) =>
-  backend.graphql(print(doc), variables, user && backend.tokenFor(user), session) as Promise<Reply>;
-const codeOf = (reply: Reply) => reply.errors?.[0]?.extensions?.code;
+const { backend, send } = backendForFile();
 
 const ANNA = { ssn: '1203902289', customerId: 'cust-1001' };
 const JON = { ssn: '0511853319', customerId: 'cust-1002' };

@@ -2,20 +2,14 @@
 // Real answers of the local backend, written to the app's cache, meet the cache rules of billing.
 import type { TypedDocumentNode } from '@apollo/client';
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { print } from 'graphql';
 
 import { createCache } from '../../src/core/api/cachePolicies';
 import * as invoices from '../../src/graphql/invoices';
 import * as refills from '../../src/graphql/refills';
 import * as shop from '../../src/graphql/shop';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile } from '../testing';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const { send } = backendForFile();
 
 /** Asks the backend as the client would (type names added) and writes the answer to `cache`. */
 async function fetchInto<T>(
@@ -25,7 +19,7 @@ async function fetchInto<T>(
   user?: string,
 ) {
   const query = addTypenameToDocument(doc);
-  const reply = await backend.graphql(print(query), variables, user && backend.tokenFor(user));
+  const reply = await send(query, variables, user);
   expect(reply.errors).toBeUndefined();
   cache.writeQuery({ query, variables, data: reply.data as never });
   return (variables: Record<string, unknown>) =>

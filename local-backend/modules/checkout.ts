@@ -12,6 +12,13 @@ import {
 import { TEST_CUSTOMERS, type TestCustomer } from '../fixtures/customers';
 import { findRefill, type RefillRecord } from '../fixtures/refills';
 import { findShopVariant } from '../fixtures/shop';
+import type {
+  AddToCartItemInput,
+  CartItemAttributesInput,
+  PaymentInfoInput,
+  PaymentType,
+  ResolversParentTypes,
+} from '../generated/resolvers';
 import { contractChangeRefusal, recordContractChange } from './subscriptions';
 import { worldSlice } from '../world';
 import { creditPurchasedClips } from './wallet';
@@ -49,14 +56,12 @@ const ORDER = {
 export const ISSUER_PAGE_PATH = '/payment/3ds/';
 export const PAYMENT_CALLBACK_PATH = '/payment/callback';
 
-type Attributes = {
-  msisdn?: string | null;
-  autorefillType?: string | null;
-  whenToApply?: string | null;
-  originContractId?: string | null;
-  type?: string | null;
+type CartLine = {
+  id: string;
+  variantId: string;
+  quantity: number;
+  customAttributes: CartItemAttributesInput;
 };
-type CartLine = { id: string; variantId: string; quantity: number; customAttributes: Attributes };
 /** A customer's cart has its `owner`; a guest's cart the `session` of the app that made it. */
 type CartState = { id: string; owner: string | null; session: string | null; lines: CartLine[] };
 
@@ -70,7 +75,7 @@ type PaymentState = {
   transactionTimeStamp: string;
   customerSsn: string | null;
   cardName: string | null;
-  paymentType: string;
+  paymentType: PaymentType;
   paymentUrl: string | null;
   challenge: { type: string; url: string; html: string | null } | null;
   originId: string | null;
@@ -87,7 +92,7 @@ type OrderState = {
   status: number;
   totalPrice: number;
   totalMonthlyCharge: number;
-  items: Record<string, unknown>[];
+  items: ResolversParentTypes['OrderItem'][];
   /** The cart's lines when the order was made: what it charges for is what it hands over. */
   lines: CartLine[];
   payments: PaymentState[];
@@ -205,9 +210,9 @@ function lineView(line: CartLine) {
           dataInEurope: refill.dataInEurope,
         },
       },
-    };
+    } satisfies ResolversParentTypes['CartItem'];
   }
-  const attributes = { __typename: 'ProductCartItemAttributes', test: null };
+  const attributes = { __typename: 'ProductCartItemAttributes' as const, test: null };
   if (sold.kind === 'shop') {
     return {
       ...base,
@@ -216,7 +221,7 @@ function lineView(line: CartLine) {
       subscriptionFee: null,
       customAttributes: attributes,
       variant: { id: line.variantId, metaData: null },
-    };
+    } satisfies ResolversParentTypes['CartItem'];
   }
   return {
     ...base,
@@ -228,7 +233,7 @@ function lineView(line: CartLine) {
       id: line.variantId,
       metaData: { __typename: 'BundlePlanMetaData', bundleName: 'Áskriftarleið' },
     },
-  };
+  } satisfies ResolversParentTypes['CartItem'];
 }
 
 function cartView(cart: CartState) {
@@ -237,7 +242,7 @@ function cartView(cart: CartState) {
   const recurring = cart.lines.some(
     ({ customAttributes: { autorefillType } }) => autorefillType && autorefillType !== 'none',
   );
-  const methods = cart.owner
+  const methods: PaymentType[] = cart.owner
     ? ['ApplePay', 'Aur', 'SavedPayment', 'CreditCard']
     : ['ApplePay', 'Aur', 'CreditCard'];
   return {
@@ -251,7 +256,7 @@ function cartView(cart: CartState) {
       availableRecurringPaymentMethods: recurring ? ['CreditCard', 'SavedPayment'] : [],
     },
     items,
-  };
+  } satisfies ResolversParentTypes['Cart'];
 }
 
 /** A customer's cart or order is theirs alone; a guest's belongs to the session that made it. */
@@ -317,7 +322,7 @@ function paymentRefusal(order: OrderState) {
   return undefined;
 }
 
-function orderItem(line: CartLine) {
+function orderItem(line: CartLine): ResolversParentTypes['OrderItem'] {
   const view = lineView(line);
   const sold = soldBy(line)!;
   return {
@@ -379,24 +384,11 @@ function readOrder(order: OrderState) {
 
 const authorizationCode = () => String(randomInt(1_000_000)).padStart(6, '0');
 
-type PaymentInfo = {
-  amount?: number | null;
-  paymentType: string;
-  payerSsn?: string | null;
-  cardNumber?: string | null;
-  cvc?: string | null;
-  expiryMonth?: string | null;
-  expiryYear?: string | null;
-  savedPaymentMethodId?: string | null;
-  msisdn?: string | null;
-  token?: string | null;
-};
-
 /** How the payment goes, or the payload's error. Card data is used here and not kept. */
 function settle(
-  info: PaymentInfo,
+  info: PaymentInfoInput,
   me: TestCustomer | null,
-): { outcome: CardOutcome | 'aur'; cardName: string | null } | { error: unknown } {
+): { outcome: CardOutcome | 'aur'; cardName: string | null } | ReturnType<typeof errorPayload> {
   switch (info.paymentType) {
     case 'CreditCard': {
       const digits = info.cardNumber ?? '';
@@ -430,7 +422,7 @@ function settle(
   }
 }
 
-function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfo) {
+function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfoInput) {
   const me = optionalCallerCustomer(ctx);
   // The payer is the caller, whatever the request names.
   if (me) assertOwn(info.payerSsn, me.ssn, 'person');
@@ -516,14 +508,10 @@ function cardsOf(customerId: string): StoredCard[] {
 
 const cardView = ({ outcome: _outcome, ...card }: StoredCard) => card;
 
-type Input<T> = { input: T };
-type ItemInput = {
-  variantId: string;
-  quantity?: number | null;
-  customAttributes?: Attributes | null;
-};
-
-const lineOf = (id: string, item: ItemInput): CartLine => ({
+const lineOf = (
+  id: string,
+  item: Pick<AddToCartItemInput, 'variantId' | 'quantity' | 'customAttributes'>,
+): CartLine => ({
   id,
   variantId: item.variantId,
   quantity: item.quantity ?? 1,
@@ -533,21 +521,17 @@ const lineOf = (id: string, item: ItemInput): CartLine => ({
 export const checkoutModule: GraphqlModule = {
   resolvers: {
     Query: {
-      cart: (_: unknown, { input }: { input?: { cartId?: string | null } }, ctx: YogaContext) => {
+      cart: (_, { input }, ctx) => {
         const cart = usableCart(ctx, input?.cartId);
         return cart ? cartView(cart) : null;
       },
-      order: (_: unknown, { input }: { input?: { orderId: string } }, ctx: YogaContext) => {
+      order: (_, { input }, ctx) => {
         const order = input && usableOrder(ctx, input.orderId);
         return order ? readOrder(order) : null;
       },
     },
     Mutation: {
-      addToCart: (
-        _: unknown,
-        { input }: Input<{ item: ItemInput & { cartId?: string | null } }>,
-        ctx: YogaContext,
-      ) => {
+      addToCart: (_, { input }, ctx) => {
         const me = optionalCallerCustomer(ctx);
         let cart = usableCart(ctx, input.item.cartId);
         if (input.item.cartId && !cart) return NO_CART;
@@ -563,11 +547,7 @@ export const checkoutModule: GraphqlModule = {
         cart.lines.push(line);
         return { cart: cartView(cart) };
       },
-      updateCartItem: (
-        _: unknown,
-        { input }: Input<{ cartId: string; item: ItemInput & { id: string } }>,
-        ctx: YogaContext,
-      ) => {
+      updateCartItem: (_, { input }, ctx) => {
         const cart = usableCart(ctx, input.cartId);
         const index = cart?.lines.findIndex((entry) => entry.id === input.item.id) ?? -1;
         if (!cart || index < 0) return NO_CART;
@@ -578,17 +558,13 @@ export const checkoutModule: GraphqlModule = {
         cart.lines[index] = line;
         return { cart: cartView(cart) };
       },
-      removeFromCart: (
-        _: unknown,
-        { input }: Input<{ cartId: string; itemId: string }>,
-        ctx: YogaContext,
-      ) => {
+      removeFromCart: (_, { input }, ctx) => {
         const cart = usableCart(ctx, input.cartId);
         if (!cart) return NO_CART;
         cart.lines = cart.lines.filter((line) => line.id !== input.itemId);
         return { cart: cartView(cart) };
       },
-      createOrder: (_: unknown, { input }: Input<{ cartId: string }>, ctx: YogaContext) => {
+      createOrder: (_, { input }, ctx) => {
         const cart = usableCart(ctx, input.cartId);
         if (!cart) return NO_CART;
         if (cart.lines.length === 0) return errorPayload('invalidInput', 'Karfan er tóm');
@@ -621,22 +597,12 @@ export const checkoutModule: GraphqlModule = {
         fulfil(order);
         return { order };
       },
-      addPaymentToOrder: (
-        _: unknown,
-        { input }: Input<{ orderId: string; paymentInfo: PaymentInfo }>,
-        ctx: YogaContext,
-      ) => {
+      addPaymentToOrder: (_, { input }, ctx) => {
         const order = usableOrder(ctx, input.orderId);
         if (!order) return errorPayload('invalidInput', 'Pöntun fannst ekki');
         return addPayment(ctx, order, input.paymentInfo);
       },
-      addCard: (
-        _: unknown,
-        {
-          input,
-        }: Input<{ cardNumber: string; expiryMonth: string; expiryYear: string; cvc: string }>,
-        ctx: YogaContext,
-      ) => {
+      addCard: (_, { input }, ctx) => {
         const me = callerCustomer(ctx);
         if (!isValidCard(input)) return INVALID_CARD;
         const outcome = outcomeOfCard(input.cardNumber);
@@ -653,7 +619,7 @@ export const checkoutModule: GraphqlModule = {
         cardsOf(me.customerId).push(card);
         return { card: cardView(card) };
       },
-      removeCard: (_: unknown, { input }: Input<{ cardId: string }>, ctx: YogaContext) => {
+      removeCard: (_, { input }, ctx) => {
         const me = callerCustomer(ctx);
         const own = cardsOf(me.customerId);
         const index = own.findIndex((card) => card.id === input.cardId);
@@ -668,7 +634,7 @@ export const checkoutModule: GraphqlModule = {
       },
     },
     Account: {
-      cards: (account: { ssn: string }) => {
+      cards: (account) => {
         const customer = TEST_CUSTOMERS.find((entry) => entry.ssn === account.ssn);
         return customer ? cardsOf(customer.customerId).map(cardView) : [];
       },

@@ -1,17 +1,13 @@
 /** @jest-environment node */
-import { addTypenameToDocument } from '@apollo/client/utilities';
-import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import * as content from '../../src/graphql/content';
 import { nodeFetch } from '../../test/support/nodeFetch';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile, type GraphqlReply } from '../testing';
 import { ageFromNationalId } from './content';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+// As the client sends them: with `__typename` below the root.
+const { backend, send } = backendForFile({ reset: false, typenames: true });
 
 // What the app sends outside production: drafts asked for, the UI language.
 const APP = { preview: true, locale: 'is-IS' };
@@ -65,34 +61,26 @@ const QUERIES = Object.values(content as Record<string, DocumentNode>).flatMap((
     : [];
 });
 
-// As the client sends them: with `__typename` below the root.
-const wire = (doc: DocumentNode) => print(addTypenameToDocument(doc));
-
-type Reply = Awaited<ReturnType<TestBackend['graphql']>>;
-const root = (reply: Reply) => Object.values(reply.data ?? {})[0] as any;
+const root = (reply: GraphqlReply) => Object.values(reply.data ?? {})[0] as any;
 
 describe('the content space', () => {
   it.each(QUERIES)('answers %s for a customer and for a guest', async (name, doc) => {
     expect(VARIABLES[name]).toBeDefined();
-    for (const token of [backend.tokenFor('anna'), undefined]) {
-      const reply = await backend.graphql(wire(doc), VARIABLES[name], token);
+    for (const user of ['anna', undefined]) {
+      const reply = await send(doc, VARIABLES[name], user);
       expect(reply.errors).toBeUndefined();
       expect(root(reply)).toEqual(expect.any(Object));
     }
   });
 
   it('names the home page by app version and sends the app announcements in their order', async () => {
-    const settings = root(
-      await backend.graphql(wire(content.AppSiteSettingsCollection_CfDocument)),
-    );
+    const settings = root(await send(content.AppSiteSettingsCollection_CfDocument));
     expect(settings.items.map((item: any) => [item.minAppVersion, item.homeEntry.sys.id])).toEqual([
       ['0.0.1', 'page-dancefloor-classic'],
       ['1.0.0', 'page-dancefloor'],
     ]);
 
-    const announcements = root(
-      await backend.graphql(wire(content.Announcements_CfDocument), { preview: false }),
-    );
+    const announcements = root(await send(content.Announcements_CfDocument, { preview: false }));
     expect(announcements.items.map((item: any) => [item.cookieId, item.order])).toEqual([
       ['roaming-2026', 1],
       ['maintenance-2027-01', 2],
@@ -107,11 +95,10 @@ describe('the content space', () => {
     ['an editor asking for a draft', 'page-jol', 'jon', true, true],
     ['an editor not asking for preview', 'page-jol', 'jon', false, false],
   ])('gives %s only when allowed', async (_, id, username, preview, shown) => {
-    const token = username && backend.tokenFor(username);
-    const reply = await backend.graphql(
-      wire(content.AppContentPagePreview_CfDocument),
+    const reply = await send(
+      content.AppContentPagePreview_CfDocument,
       { appContentPageId: id, preview, locale: 'is-IS' },
-      token,
+      username,
     );
     expect(reply.errors).toBeUndefined();
     expect(root(reply)?.sys.id ?? null).toBe(shown ? id : null);
@@ -119,7 +106,7 @@ describe('the content space', () => {
 
   it('leaves a hidden card as a null item and a hydrated id without an entry out', async () => {
     const carousel = root(
-      await backend.graphql(wire(content.AppCarouselBlock_CfDocument), {
+      await send(content.AppCarouselBlock_CfDocument, {
         appCarouselBlockId: 'carousel-wellbeing',
         ...APP,
       }),
@@ -131,7 +118,7 @@ describe('the content space', () => {
     ]);
 
     const pages = root(
-      await backend.graphql(wire(content.AppContentPagesHydration_CfDocument), {
+      await send(content.AppContentPagesHydration_CfDocument, {
         appContentPageIds: ['page-tilbod', 'no-such-page', 'page-tilbod', 'page-vellidan'],
         appContentPageLimit: 4,
         ...APP,
@@ -142,7 +129,7 @@ describe('the content space', () => {
       'page-vellidan',
     ]);
     const bundles = root(
-      await backend.graphql(wire(content.AppHomeBundlesHydration_CfDocument), {
+      await send(content.AppHomeBundlesHydration_CfDocument, {
         appHomeBundleIds: ['bundle-kaffi', 'bundle-matur', 'bundle-utivist'],
         appHomeBundleLimit: 2,
         ...APP,
@@ -153,7 +140,7 @@ describe('the content space', () => {
 
   it('sends a shop product id as externalId and at most six quick filters', async () => {
     const carousel = root(
-      await backend.graphql(wire(content.AppCarouselBlock_CfDocument), {
+      await send(content.AppCarouselBlock_CfDocument, {
         appCarouselBlockId: 'carousel-week',
         ...APP,
       }),
@@ -168,7 +155,7 @@ describe('the content space', () => {
     });
 
     const filters = root(
-      await backend.graphql(wire(content.QuickFilters_CfDocument), {
+      await send(content.QuickFilters_CfDocument, {
         quickFiltersId: 'quickfilters-home',
         ...APP,
       }),
@@ -184,7 +171,7 @@ describe('the content space', () => {
     ['en', 'Welcome'],
     ['pl', 'Welcome'],
   ])('writes texts in %s', async (locale, title) => {
-    const reply = await backend.graphql(wire(content.MarkdownTextBlock_CfDocument), {
+    const reply = await send(content.MarkdownTextBlock_CfDocument, {
       appMarkdownTextBlockId: 'markdown-welcome',
       preview: true,
       locale,
@@ -193,7 +180,7 @@ describe('the content space', () => {
   });
 
   it('refuses a locale the space does not have', async () => {
-    const reply = await backend.graphql(wire(content.MarkdownTextBlock_CfDocument), {
+    const reply = await send(content.MarkdownTextBlock_CfDocument, {
       appMarkdownTextBlockId: 'markdown-welcome',
       locale: 'xx',
     });
@@ -202,7 +189,7 @@ describe('the content space', () => {
 
   it('serves the pictures its assets name, at their stated size', async () => {
     const page = root(
-      await backend.graphql(wire(content.AppContentPagePreview_CfDocument), {
+      await send(content.AppContentPagePreview_CfDocument, {
         appContentPageId: 'page-vellidan',
         ...APP,
       }),

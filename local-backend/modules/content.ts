@@ -19,6 +19,7 @@ import {
   type PlaceholderImage,
   type Text,
 } from '../fixtures/content';
+import type { QueryResolvers } from '../generated/resolvers';
 import { optionalCallerCustomer, type YogaContext } from './caller';
 import type { GraphqlModule, HttpModule } from './types';
 
@@ -31,7 +32,7 @@ export const CONTENT_ASSETS_PATH = '/content-assets/';
 type Scope = { locale: string; preview: boolean; age: number | null; origin: string };
 
 /** An entry as a resolver hands it on: the fixture record read in the request's scope. */
-type Node = { __typename: string; entry: ContentEntry; scope: Scope };
+export type Node = { __typename: string; entry: ContentEntry; scope: Scope };
 
 // The pictures the backend draws itself.
 function placeholderSvg(image: PlaceholderImage): string {
@@ -189,7 +190,9 @@ const entryField: GraphQLFieldResolver<unknown, YogaContext, Record<string, unkn
   return plain(value, scope);
 };
 
-type Where = Record<string, unknown> & { sys?: { id?: string | null; id_in?: string[] | null } };
+type Where = Record<string, unknown> & {
+  sys?: { id?: string | null; id_in?: (string | null)[] | null } | null;
+};
 
 function matches(node: Node, where: Where | null | undefined): boolean {
   if (!where) return true;
@@ -214,10 +217,11 @@ function sortKey(node: Node, field: string): unknown {
   return plain(node.entry.fields[field], node.scope);
 }
 
-function ordered(nodes: Node[], order: string[] | null | undefined): Node[] {
-  const rules = (order ?? []).map((value) => {
-    const [, field, direction] = /^(.*)_(ASC|DESC)$/.exec(value) ?? [];
-    return { field, sign: direction === 'DESC' ? -1 : 1 };
+function ordered(nodes: Node[], order: (string | null)[] | null | undefined): Node[] {
+  // A null in the list orders by nothing.
+  const rules = (order ?? []).flatMap((value) => {
+    const [, field, direction] = (value && /^(.*)_(ASC|DESC)$/.exec(value)) || [];
+    return field ? [{ field, sign: direction === 'DESC' ? -1 : 1 }] : [];
   });
   return [...nodes].sort((a, b) => {
     for (const { field, sign } of rules) {
@@ -239,7 +243,7 @@ type RootArgs = {
   skip?: number | null;
   limit?: number | null;
   where?: Where | null;
-  order?: string[] | null;
+  order?: (string | null)[] | null;
 };
 
 /** One entry of the field's type by id, or null. */
@@ -278,7 +282,7 @@ const ENTRY_ROOTS = [
   'chatCardDeck',
   'diceRollBlock',
   'quickFilters',
-];
+] as const satisfies readonly (keyof QueryResolvers)[];
 
 const COLLECTION_ROOTS = [
   'announcementCollection',
@@ -287,7 +291,11 @@ const COLLECTION_ROOTS = [
   'appHomeBundlesCollection',
   'appSiteSettingsCollection',
   'chatCardCollection',
-];
+] as const satisfies readonly (keyof QueryResolvers)[];
+
+/** One resolver for each of `fields`, so that each field's resolver type checks it. */
+const eachOf = <Field extends string, Resolver>(fields: readonly Field[], resolver: Resolver) =>
+  Object.fromEntries(fields.map((field) => [field, resolver])) as Record<Field, Resolver>;
 
 /** Every field of every entry type of the space (the types that carry its system record). */
 function entryTypeResolvers(): Record<string, Record<string, typeof entryField>> {
@@ -308,8 +316,8 @@ function entryTypeResolvers(): Record<string, Record<string, typeof entryField>>
 export const contentModule: GraphqlModule = {
   resolvers: {
     Query: {
-      ...Object.fromEntries(ENTRY_ROOTS.map((field) => [field, entryRoot])),
-      ...Object.fromEntries(COLLECTION_ROOTS.map((field) => [field, collectionRoot])),
+      ...eachOf(ENTRY_ROOTS, entryRoot),
+      ...eachOf(COLLECTION_ROOTS, collectionRoot),
     },
     ...entryTypeResolvers(),
   },

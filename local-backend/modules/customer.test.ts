@@ -1,12 +1,7 @@
 import { isTermsAgreementOutdated } from '../../src/shell/gates/termsAgreement';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile } from '../testing';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const { backend, send } = backendForFile();
 
 const GATE_FACTS = `{
   me { latestTermAgreement { createdDate } }
@@ -22,7 +17,7 @@ describe('what the sign-in gates find of each test customer', () => {
     ['sigrun', true, false],
     ['kari', false, true],
   ])('%s: terms outdated %s, contact prompt %s', async (username, outdated, prompt) => {
-    const { data } = await backend.graphql<any>(GATE_FACTS, {}, backend.tokenFor(username));
+    const { data } = await send(GATE_FACTS, {}, username);
     expect(
       isTermsAgreementOutdated({
         latestTermAgreementDate: data.me.latestTermAgreement?.createdDate,
@@ -33,26 +28,26 @@ describe('what the sign-in gates find of each test customer', () => {
   });
 
   it('an acceptance and a prompted update end both asks, until the world is reset', async () => {
-    const sigrun = backend.tokenFor('sigrun');
-    await backend.graphql(
+    const sigrun = 'sigrun';
+    await send(
       'mutation { acceptTerms(input: { versionDate: "2025-06-01T00:00:00.000Z" }) { termAgreement { id } } }',
       {},
       sigrun,
     );
-    const kari = backend.tokenFor('kari');
-    await backend.graphql(
+    const kari = 'kari';
+    await send(
       `mutation { updateCustomer(input: { customerId: "cust-1005", email: "kari@example.invalid",
         primaryPhoneNumber: "6901005", isPrompted: true }) { customer { id } } }`,
       {},
       kari,
     );
-    const terms = (await backend.graphql<any>(GATE_FACTS, {}, sigrun)).data;
+    const terms = (await send(GATE_FACTS, {}, sigrun)).data;
     expect(terms.me.latestTermAgreement.createdDate > terms.termsOfService.versionDate).toBe(true);
-    const contact = (await backend.graphql<any>(GATE_FACTS, {}, kari)).data;
+    const contact = (await send(GATE_FACTS, {}, kari)).data;
     expect(contact.customer.isContactInfoPromptSuggested).toBe(false);
 
     await backend.reset();
-    expect((await backend.graphql<any>(GATE_FACTS, {}, kari)).data.customer).toEqual({
+    expect((await send(GATE_FACTS, {}, kari)).data.customer).toEqual({
       isContactInfoPromptSuggested: true,
     });
   });

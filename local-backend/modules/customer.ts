@@ -50,30 +50,17 @@ const customerRecord = (customer: TestCustomer & CustomerState) => ({
   nationalId: customer.ssn,
 });
 
-type UpdateCustomerInput = {
-  customerId: string;
-  email?: string | null;
-  primaryPhoneNumber?: string | null;
-  acceptsDirectMarketing?: boolean | null;
-  acceptsTargetedMarketing?: boolean | null;
-  isPrompted?: boolean | null;
-};
-
 // The signed-in customer's own record; identity-bearing variables must name that customer.
 export const customerModule: GraphqlModule = {
   resolvers: {
     Query: {
-      customer: (_: unknown, { input }: { input?: { id?: string | null } }, ctx: YogaContext) => {
+      customer: (_, { input }, ctx) => {
         const customer = currentCustomer(ctx);
         if (!customer) return null;
         if (input?.id && input.id !== customer.customerId) throw forbidden();
         return customerRecord(customer);
       },
-      me: (
-        _: unknown,
-        { input }: { input?: { ssn?: string | null; subscriptionId?: string | null } },
-        ctx: YogaContext,
-      ) => {
+      me: (_, { input }, ctx) => {
         const customer = currentCustomer(ctx);
         if (!customer) return null;
         if (input?.ssn && input.ssn !== customer.ssn) throw forbidden();
@@ -89,7 +76,7 @@ export const customerModule: GraphqlModule = {
       },
     },
     Mutation: {
-      updateCustomer: (_: unknown, { input }: { input: UpdateCustomerInput }, ctx: YogaContext) => {
+      updateCustomer: (_, { input }, ctx) => {
         const customer = currentCustomer(ctx);
         if (!customer) throw forbidden();
         assertOwn(input.customerId, customer.customerId);
@@ -105,11 +92,7 @@ export const customerModule: GraphqlModule = {
         if (input.isPrompted) state.isContactInfoPromptSuggested = false;
         return { customer: customerRecord({ ...customer, ...state }) };
       },
-      acceptTerms: (
-        _: unknown,
-        { input }: { input: { versionDate: string } },
-        ctx: YogaContext,
-      ) => {
+      acceptTerms: (_, { input }, ctx) => {
         const customer = currentCustomer(ctx);
         if (!customer) throw forbidden();
         const agreement = {

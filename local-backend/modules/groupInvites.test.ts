@@ -1,20 +1,10 @@
 /** @jest-environment node */
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import * as docs from '../../src/graphql/groupInvites';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile, codeOf } from '../testing';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-type Reply = { data?: Record<string, any> | null; errors?: { extensions?: { code?: string } }[] };
-const send = (doc: DocumentNode, variables: Record<string, unknown>, user?: string) =>
-  backend.graphql(print(doc), variables, user && backend.tokenFor(user)) as Promise<Reply>;
-const codeOf = (reply: Reply) => reply.errors?.[0]?.extensions?.code;
+const { backend, send } = backendForFile();
 
 const POLL = { groupInviteId: 'inv-2001', pollId: 'poll-2001' };
 
@@ -239,7 +229,7 @@ describe('group invite changes', () => {
   });
 
   it('answers bad input with an error, not a crash', async () => {
-    const missing = await backend.graphql(print(docs.PollDocument), { groupInviteId: 'inv-2001' });
+    const missing = await send(docs.PollDocument, { groupInviteId: 'inv-2001' });
     expect(missing.errors?.length).toBeGreaterThan(0);
     expect(codeOf(await send(docs.GroupInviteWithDetailsDocument, { id: 'inv-9' }, 'anna'))).toBe(
       'NOT_FOUND',

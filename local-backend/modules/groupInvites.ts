@@ -1,6 +1,5 @@
 import { GraphQLError } from 'graphql';
 
-import type { InviteeStatus, PollStatus, PollType } from '../../src/graphql/enums';
 import type { TestCustomer } from '../fixtures/customers';
 import {
   initialInvites,
@@ -11,7 +10,7 @@ import {
 } from '../fixtures/groupInvites';
 import { TWO_FOR_ONES } from '../fixtures/offers';
 import { worldSlice } from '../world';
-import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from './caller';
+import { assertOwn, callerCustomer, forbidden, notFound } from './caller';
 import { twoForOneRecord } from './offers';
 import type { GraphqlModule } from './types';
 
@@ -71,8 +70,6 @@ function assertVoter(invite: InviteRecord, inviteeId: string, me: TestCustomer) 
 
 const touch = (invite: InviteRecord) => (invite.updatedAt = new Date().toISOString());
 
-type Args<T> = T & Record<string, unknown>;
-
 /**
  * Bookable start times: every half hour from 10:00 to 21:30; the offer-valid ones fall on the
  * offer's weekdays within its hours (from 0 to 0 is all day).
@@ -99,11 +96,7 @@ function slotsFor(offerId: string, restrict: boolean, from: Date, perPage: numbe
 export const groupInvitesModule: GraphqlModule = {
   resolvers: {
     Query: {
-      groupInvites: (
-        _: unknown,
-        { input }: Args<{ input?: { page?: number | null; perPage?: number | null } | null }>,
-        ctx: YogaContext,
-      ) => {
+      groupInvites: (_, { input }, ctx) => {
         const me = callerCustomer(ctx);
         const perPage = input?.perPage ?? 20;
         const page = input?.page ?? 1;
@@ -118,38 +111,18 @@ export const groupInvitesModule: GraphqlModule = {
         };
       },
       // Any signed-in customer may open an invite by its id: the shared link is how people join.
-      groupInvite: (_: unknown, { id }: Args<{ id: string }>, ctx: YogaContext) =>
-        inviteFor(findInvite(id), callerCustomer(ctx)),
-      poll: (
-        _: unknown,
-        args: Args<{ groupInviteId: string; pollId: string }>,
-        ctx: YogaContext,
-      ) => {
+      groupInvite: (_, { id }, ctx) => inviteFor(findInvite(id), callerCustomer(ctx)),
+      poll: (_, args, ctx) => {
         callerCustomer(ctx);
         return findPoll(findInvite(args.groupInviteId), args.pollId);
       },
-      polls: (_: unknown, { groupInviteId }: Args<{ groupInviteId: string }>, ctx: YogaContext) => {
+      polls: (_, { groupInviteId }, ctx) => {
         callerCustomer(ctx);
         return findInvite(groupInviteId).polls;
       },
-      invitees: (
-        _: unknown,
-        { groupInviteId }: Args<{ groupInviteId: string }>,
-        ctx: YogaContext,
-      ) => inviteFor(findInvite(groupInviteId), callerCustomer(ctx)).invitees,
-      availableSlotsForOffer: (
-        _: unknown,
-        {
-          input,
-        }: Args<{
-          input: {
-            offerId: string;
-            restrictToOfferAvailability?: boolean | null;
-            fromDateTime?: string | null;
-            perPage?: number | null;
-          };
-        }>,
-      ) => {
+      invitees: (_, { groupInviteId }, ctx) =>
+        inviteFor(findInvite(groupInviteId), callerCustomer(ctx)).invitees,
+      availableSlotsForOffer: (_, { input }) => {
         const from = input.fromDateTime ? new Date(input.fromDateTime) : new Date();
         if (Number.isNaN(from.getTime())) throw badInput('fromDateTime is not a date-time');
         return {
@@ -163,24 +136,7 @@ export const groupInvitesModule: GraphqlModule = {
       },
     },
     Mutation: {
-      createGroupInvite: (
-        _: unknown,
-        {
-          input,
-        }: Args<{
-          input: {
-            title: string;
-            offerId: string;
-            ownerId: string;
-            location: {
-              name: string;
-              streetAddress: string;
-              coordinates: { lat: number; lon: number };
-            };
-          };
-        }>,
-        ctx: YogaContext,
-      ) => {
+      createGroupInvite: (_, { input }, ctx) => {
         const me = callerCustomer(ctx);
         assertOwn(input.ownerId, me.customerId);
         const offer = twoForOneRecord(input.offerId);
@@ -206,27 +162,19 @@ export const groupInvitesModule: GraphqlModule = {
         invites().list.push(invite);
         return { groupInvite: inviteFor(invite, me) };
       },
-      updateGroupInvite: (
-        _: unknown,
-        { id, input }: Args<{ id: string; input: { title: string } }>,
-        ctx: YogaContext,
-      ) => {
+      updateGroupInvite: (_, { id, input }, ctx) => {
         const me = callerCustomer(ctx);
         const invite = ownInvite(id, me);
         invite.title = input.title;
         touch(invite);
         return { groupInvite: inviteFor(invite, me) };
       },
-      deleteGroupInvite: (_: unknown, { id }: Args<{ id: string }>, ctx: YogaContext) => {
+      deleteGroupInvite: (_, { id }, ctx) => {
         const invite = ownInvite(id, callerCustomer(ctx));
         invites().list = invites().list.filter((entry) => entry !== invite);
         return { success: true };
       },
-      respondToGroupInvite: (
-        _: unknown,
-        { id, input }: Args<{ id: string; input: { customerId: string; status: InviteeStatus } }>,
-        ctx: YogaContext,
-      ) => {
+      respondToGroupInvite: (_, { id, input }, ctx) => {
         const me = callerCustomer(ctx);
         assertOwn(input.customerId, me.customerId);
         const invite = findInvite(id);
@@ -244,14 +192,7 @@ export const groupInvitesModule: GraphqlModule = {
         touch(invite);
         return { success: true };
       },
-      addInvitee: (
-        _: unknown,
-        {
-          groupInviteId,
-          input,
-        }: Args<{ groupInviteId: string; input: { name: string; phoneNumber: string } }>,
-        ctx: YogaContext,
-      ) => {
+      addInvitee: (_, { groupInviteId, input }, ctx) => {
         const invite = ownInvite(groupInviteId, callerCustomer(ctx));
         const guest: InviteeRecord = {
           id: newId('ivt'),
@@ -264,11 +205,7 @@ export const groupInvitesModule: GraphqlModule = {
         touch(invite);
         return guest;
       },
-      deleteInvitee: (
-        _: unknown,
-        { groupInviteId, inviteeId }: Args<{ groupInviteId: string; inviteeId: string }>,
-        ctx: YogaContext,
-      ) => {
+      deleteInvitee: (_, { groupInviteId, inviteeId }, ctx) => {
         const invite = ownInvite(groupInviteId, callerCustomer(ctx));
         const before = invite.invitees.length;
         invite.invitees = invite.invitees.filter((entry) => entry.id !== inviteeId);
@@ -277,14 +214,7 @@ export const groupInvitesModule: GraphqlModule = {
         }
         return { success: invite.invitees.length < before };
       },
-      createPoll: (
-        _: unknown,
-        {
-          groupInviteId,
-          input,
-        }: Args<{ groupInviteId: string; input: { type: PollType; options: string[] } }>,
-        ctx: YogaContext,
-      ) => {
+      createPoll: (_, { groupInviteId, input }, ctx) => {
         const invite = ownInvite(groupInviteId, callerCustomer(ctx));
         if (input.options.length === 0) throw badInput('A poll needs at least one option');
         const poll: PollRecord = {
@@ -304,38 +234,18 @@ export const groupInvitesModule: GraphqlModule = {
         touch(invite);
         return { poll };
       },
-      updatePoll: (
-        _: unknown,
-        args: Args<{
-          groupInviteId: string;
-          pollId: string;
-          input: { status?: PollStatus | null };
-        }>,
-        ctx: YogaContext,
-      ) => {
+      updatePoll: (_, args, ctx) => {
         const poll = findPoll(ownInvite(args.groupInviteId, callerCustomer(ctx)), args.pollId);
         if (args.input.status) poll.status = args.input.status;
         return { poll };
       },
-      deletePoll: (
-        _: unknown,
-        args: Args<{ groupInviteId: string; pollId: string }>,
-        ctx: YogaContext,
-      ) => {
+      deletePoll: (_, args, ctx) => {
         const invite = ownInvite(args.groupInviteId, callerCustomer(ctx));
         findPoll(invite, args.pollId);
         invite.polls = invite.polls.filter((poll) => poll.id !== args.pollId);
         return { success: true };
       },
-      voteOnPoll: (
-        _: unknown,
-        args: Args<{
-          groupInviteId: string;
-          pollId: string;
-          input: { inviteeId: string; optionId: string };
-        }>,
-        ctx: YogaContext,
-      ) => {
+      voteOnPoll: (_, args, ctx) => {
         const me = callerCustomer(ctx);
         const invite = findInvite(args.groupInviteId);
         const poll = findPoll(invite, args.pollId);
@@ -348,11 +258,7 @@ export const groupInvitesModule: GraphqlModule = {
         }
         return { poll };
       },
-      deleteVote: (
-        _: unknown,
-        args: Args<{ groupInviteId: string; pollId: string; voteId: string }>,
-        ctx: YogaContext,
-      ) => {
+      deleteVote: (_, args, ctx) => {
         const me = callerCustomer(ctx);
         const invite = findInvite(args.groupInviteId);
         const poll = findPoll(invite, args.pollId);
@@ -365,11 +271,7 @@ export const groupInvitesModule: GraphqlModule = {
         option.votes = option.votes.filter((entry) => entry !== vote);
         return { success: true };
       },
-      addPollOption: (
-        _: unknown,
-        args: Args<{ groupInviteId: string; pollId: string; input: { value: string } }>,
-        ctx: YogaContext,
-      ) => {
+      addPollOption: (_, args, ctx) => {
         const poll = findPoll(ownInvite(args.groupInviteId, callerCustomer(ctx)), args.pollId);
         const held = poll.options.find((entry) => entry.value === args.input.value);
         if (held) return held;
@@ -377,21 +279,13 @@ export const groupInvitesModule: GraphqlModule = {
         poll.options.push(option);
         return option;
       },
-      deletePollOption: (
-        _: unknown,
-        args: Args<{ groupInviteId: string; pollId: string; optionId: string }>,
-        ctx: YogaContext,
-      ) => {
+      deletePollOption: (_, args, ctx) => {
         const poll = findPoll(ownInvite(args.groupInviteId, callerCustomer(ctx)), args.pollId);
         const before = poll.options.length;
         poll.options = poll.options.filter((entry) => entry.id !== args.optionId);
         return { success: poll.options.length < before };
       },
-      lockPoll: (
-        _: unknown,
-        args: Args<{ groupInviteId: string; pollId: string; input: { lockedOptionId: string } }>,
-        ctx: YogaContext,
-      ) => {
+      lockPoll: (_, args, ctx) => {
         const invite = ownInvite(args.groupInviteId, callerCustomer(ctx));
         const poll = findPoll(invite, args.pollId);
         const option = poll.options.find((entry) => entry.id === args.input.lockedOptionId);

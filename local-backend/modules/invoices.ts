@@ -6,6 +6,7 @@ import {
   type InvoiceLineRecord,
   type InvoiceRecord,
 } from '../fixtures/invoices';
+import type { Invoice, InvoiceDetail, InvoiceLine } from '../generated/resolvers';
 import { worldSlice } from '../world';
 import { callerCustomer, forbidden, notFound, type YogaContext } from './caller';
 import type { GraphqlModule, HttpModule } from './types';
@@ -22,12 +23,12 @@ function ownCustomerId(ctx: YogaContext, customerId: string) {
   return me;
 }
 
-const lineView = ({ invoiceLines, ...line }: InvoiceLineRecord): Record<string, unknown> => ({
+const lineView = ({ invoiceLines, ...line }: InvoiceLineRecord): InvoiceLine => ({
   ...line,
   invoiceLines: invoiceLines.map(lineView),
 });
 
-const previewView = (invoice: InvoiceRecord) => ({
+const previewView = (invoice: InvoiceRecord): Invoice => ({
   id: invoice.id,
   invoiceId: invoice.invoiceId,
   payerId: invoice.payerId,
@@ -38,7 +39,7 @@ const previewView = (invoice: InvoiceRecord) => ({
   description: invoice.description,
 });
 
-const detailView = (invoice: InvoiceRecord) => ({
+const detailView = (invoice: InvoiceRecord): InvoiceDetail => ({
   id: invoice.id,
   invoiceId: invoice.invoiceId,
   payerId: invoice.payerId,
@@ -70,19 +71,10 @@ const invoicesOf = (customerId: string) =>
     b.date.localeCompare(a.date),
   );
 
-type InvoicesInput = {
-  page?: number | null;
-  per_page?: number | null;
-  customerId: string;
-  from?: string | null;
-  to?: string | null;
-  invoiceStatus?: string | null;
-};
-
 export const invoicesModule: GraphqlModule = {
   resolvers: {
     Query: {
-      invoices: (_: unknown, { input }: { input?: InvoicesInput | null }, ctx: YogaContext) => {
+      invoices: (_, { input }, ctx) => {
         if (!input) throw forbidden('Not allowed: a customer id is needed');
         ownCustomerId(ctx, input.customerId);
         const rows = invoicesOf(input.customerId).filter(
@@ -99,11 +91,7 @@ export const invoicesModule: GraphqlModule = {
           invoices: rows.slice((page - 1) * size, page * size).map(previewView),
         };
       },
-      invoiceDetail: (
-        _: unknown,
-        { input }: { input: { invoiceId: string; customerId: string } },
-        ctx: YogaContext,
-      ) => {
+      invoiceDetail: (_, { input }, ctx) => {
         ownCustomerId(ctx, input.customerId);
         const invoice = invoicesOf(input.customerId).find(
           (entry) => entry.invoiceId === input.invoiceId,
@@ -111,11 +99,7 @@ export const invoicesModule: GraphqlModule = {
         if (!invoice) throw notFound('Reikningur fannst ekki');
         return detailView(invoice);
       },
-      exportTransactions: (
-        _: unknown,
-        { input }: { input: { ssn: string; ids: string[] } },
-        ctx: YogaContext,
-      ) => {
+      exportTransactions: (_, { input }, ctx) => {
         const me = callerCustomer(ctx);
         if (input.ssn !== me.ssn) throw forbidden("Not allowed: another person's invoices");
         const own = invoicesOf(me.customerId);
@@ -138,11 +122,7 @@ export const invoicesModule: GraphqlModule = {
           downloadParams: { ssn: me.ssn, token, ids: input.ids, from: null, to: null, view: 'pdf' },
         };
       },
-      customerUnpaidClaims: (
-        _: unknown,
-        { input }: { input: { customerId: string } },
-        ctx: YogaContext,
-      ) => {
+      customerUnpaidClaims: (_, { input }, ctx) => {
         ownCustomerId(ctx, input.customerId);
         return UNPAID_CLAIMS.filter((claim) => claim.customerId === input.customerId).map(
           ({ customerId: _customer, ...claim }) => claim,

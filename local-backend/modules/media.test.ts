@@ -14,7 +14,7 @@ import { offerRecords, productRecords, toneRecords } from '../fixtures/searchRec
 import * as shop from '../fixtures/shop';
 import * as subscriptions from '../fixtures/subscriptions';
 import * as wallet from '../fixtures/wallet';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile } from '../testing';
 import { lookOf } from './media';
 
 /** Every text a fixture value holds, however deep. */
@@ -58,11 +58,7 @@ const fetchBytes = (url: string) =>
     }).on('error', reject);
   });
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const { backend } = backendForFile({ reset: false });
 
 /** The same path on the test backend, which listens on a port of its own. */
 const served = (url: string) => fetchBytes(backend.origin + new URL(url).pathname);

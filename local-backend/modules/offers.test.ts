@@ -24,26 +24,11 @@ import {
 } from '@/graphql/searchConfiguration';
 
 import { nodeFetch } from '../../test/support/nodeFetch';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile } from '../testing';
 
-let backend: TestBackend;
-let anna: string;
-let jon: string;
-let gestur: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  anna = backend.tokenFor('anna');
-  jon = backend.tokenFor('jon');
-  gestur = backend.tokenFor('gestur');
-});
-afterAll(() => backend.close());
-afterEach(() => backend.reset());
-
-const send = <T = Record<string, any>>(
-  doc: DocumentNode,
-  variables: Record<string, unknown> = {},
-  token?: string,
-) => backend.graphql<T>(print(doc), variables, token);
+const { backend, send } = backendForFile();
+// The test customers that requests come from.
+const [anna, jon, gestur] = ['anna', 'jon', 'gestur'];
 
 describe('every query of the offer and search documents', () => {
   it.each<[string, DocumentNode, Record<string, unknown>]>([
@@ -103,8 +88,8 @@ describe('every query of the offer and search documents', () => {
 });
 
 describe('favourites', () => {
-  const favoriteIds = async (token: string) => {
-    const { data } = await send(FavoriteOffersDocument, {}, token);
+  const favoriteIds = async (user: string) => {
+    const { data } = await send(FavoriteOffersDocument, {}, user);
     return data?.favoriteOffers.items.map((item: { id: string }) => item.id);
   };
 
@@ -157,7 +142,7 @@ describe('favourites', () => {
       'BAD_USER_INPUT',
     ],
   ])('refuse %s', async (_, doc, variables, user, code) => {
-    const reply = await send(doc, variables, user ? backend.tokenFor(user) : undefined);
+    const reply = await send(doc, variables, user);
     expect(reply.errors?.[0].extensions?.code).toBe(code);
   });
 
@@ -173,8 +158,8 @@ describe('favourites', () => {
 });
 
 describe('free items', () => {
-  const redeem = (token: string, freeStuffId: string, useRedeemed = false) =>
-    send(RedeemFreeStuffDocument, { input: { freeStuffId, useNow: true, useRedeemed } }, token);
+  const redeem = (user: string, freeStuffId: string, useRedeemed = false) =>
+    send(RedeemFreeStuffDocument, { input: { freeStuffId, useNow: true, useRedeemed } }, user);
 
   it('count down the stock and the caller redemptions, and refuse when nothing is left', async () => {
     for (const left of [2, 1, 0]) {
@@ -208,8 +193,8 @@ describe('free items', () => {
   });
 
   it('keep subscriber items from those without a subscription', async () => {
-    const ids = async (token?: string) => {
-      const { data } = await send(FreeStuffDocument, {}, token);
+    const ids = async (user?: string) => {
+      const { data } = await send(FreeStuffDocument, {}, user);
       return data?.freeStuff.freeStuff.map((item: { id: string }) => item.id);
     };
     expect(await ids(anna)).toEqual(expect.arrayContaining(['free-kaffi-hrafn']));
@@ -234,11 +219,7 @@ describe('two-for-one redemption', () => {
 
   it('redeems for the caller own number or an empty one, and records the use', async () => {
     for (const msisdn of ['6901001', '']) {
-      const reply = await backend.graphql(
-        REDEEM,
-        { input: { twoForOneId: '2f1-kaffi-hrafn', msisdn } },
-        anna,
-      );
+      const reply = await send(REDEEM, { input: { twoForOneId: '2f1-kaffi-hrafn', msisdn } }, anna);
       expect(reply.data).toEqual({
         redeemTwoForOneV2: {
           channels: [{ type: 'COUPONCODE', data: expect.stringMatching(/^\d{6}$/) }],
@@ -263,19 +244,15 @@ describe('two-for-one redemption', () => {
       'FORBIDDEN',
     ],
   ])('refuses %s', async (_, query, user, msisdn, code) => {
-    const reply = await backend.graphql(
-      query,
-      { input: { twoForOneId: '2f1-kaffi-hrafn', msisdn } },
-      user ? backend.tokenFor(user) : undefined,
-    );
+    const reply = await send(query, { input: { twoForOneId: '2f1-kaffi-hrafn', msisdn } }, user);
     expect(reply.data?.[Object.keys(reply.data ?? {})[0]] ?? null).toBeNull();
     expect(reply.errors?.[0].extensions?.code).toBe(code);
   });
 });
 
 describe('search configuration', () => {
-  const keysOf = async (token?: string) => {
-    const { data } = await send(AlgoliaSearchConfigurationDocument, {}, token);
+  const keysOf = async (user?: string) => {
+    const { data } = await send(AlgoliaSearchConfigurationDocument, {}, user);
     const { offers, ringbacktones, products } = data?.algoliaSearchConfiguration.indices;
     return [offers, ringbacktones, products].map((index) => index.apiConfiguration);
   };

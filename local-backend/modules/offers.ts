@@ -19,8 +19,21 @@ import {
   type FavoriteFixture,
   type FreeStuffFixture,
   type FreeStuffHolding,
-  type OfferKind,
 } from '../fixtures/offers';
+import type {
+  AppCoupon,
+  ErrorCode,
+  FreeStuff,
+  Movie,
+  OfferType,
+  PayPerViewEvent_CfService,
+  PresaleEvent,
+  RedeemFreeStuffInput,
+  RedeemFreeStuffPayload,
+  RedeemTwoForOneInput,
+  ResolversParentTypes,
+  TwoForOne,
+} from '../generated/resolvers';
 import { worldSlice } from '../world';
 import {
   assertOwn,
@@ -30,10 +43,9 @@ import {
   optionalCallerCustomer,
   type YogaContext,
 } from './caller';
-import type { GraphqlModule } from './types';
+import type { GraphqlModule, Member } from './types';
 
-type Id = { id: string };
-type Entry = { offerId: string; type: OfferKind; createdAt: string };
+type Entry = { offerId: string; type: OfferType; createdAt: string };
 
 const iso = (instant: number) => new Date(instant).toISOString();
 const dated = (list: FavoriteFixture[] | undefined, now: number): Entry[] =>
@@ -106,10 +118,10 @@ export function twoForOneRecord(id: string) {
       endTime: end,
     })),
     blackoutDates: offer.blackoutDates,
-  };
+  } satisfies Member<TwoForOne>;
 }
 
-function appCouponRecord(id: string) {
+function appCouponRecord(id: string): Member<AppCoupon> | null {
   const coupon = APP_COUPONS.find((entry) => entry.id === id);
   return coupon ? { __typename: 'AppCoupon', ...coupon } : null;
 }
@@ -119,7 +131,7 @@ function freeStuffRecord(
   item: FreeStuffFixture,
   customer: TestCustomer | null,
   couponCode = null as string | null,
-) {
+): Member<FreeStuff> {
   const { startedAt, stock } = offersWorld();
   const holding = customer ? holdingOf(customer.customerId, item.id) : { saved: 0, redeemed: 0 };
   return {
@@ -152,7 +164,7 @@ function freeStuffRecord(
   };
 }
 
-function presaleRecord(id: string) {
+function presaleRecord(id: string): Member<PresaleEvent> | null {
   const event = PRESALE_EVENTS.find((entry) => entry.id === id);
   if (!event) return null;
   const now = offersWorld().startedAt;
@@ -176,7 +188,7 @@ function presaleRecord(id: string) {
 
 const findFreeStuff = (id: string) => FREE_STUFF.find((item) => item.id === id);
 
-function offerRecord(type: OfferKind, id: string, customer: TestCustomer) {
+function offerRecord(type: OfferType, id: string, customer: TestCustomer) {
   switch (type) {
     case 'TwoForOne':
       return twoForOneRecord(id);
@@ -192,13 +204,19 @@ function offerRecord(type: OfferKind, id: string, customer: TestCustomer) {
 }
 
 // The favourite's id is the offer's id: the app removes and matches favourites by it.
-const favoriteItem = (entry: Entry, customer: TestCustomer) => ({
+const favoriteItem = (
+  entry: Entry,
+  customer: TestCustomer,
+): ResolversParentTypes['FavoriteItem'] => ({
   id: entry.offerId,
   createdAt: entry.createdAt,
   offer: offerRecord(entry.type, entry.offerId, customer),
 });
 
-const recentlyUsedItem = (entry: Entry, customer: TestCustomer) => ({
+const recentlyUsedItem = (
+  entry: Entry,
+  customer: TestCustomer,
+): ResolversParentTypes['RecentlyUsedOffer'] => ({
   id: `used-${entry.offerId}-${Date.parse(entry.createdAt)}`,
   dateClaimed: entry.createdAt,
   offer: offerRecord(entry.type, entry.offerId, customer),
@@ -210,10 +228,10 @@ const offeredTo = (item: FreeStuffFixture, customer: TestCustomer | null) =>
 
 function redeemFreeStuff(
   customer: TestCustomer,
-  input: { freeStuffId: string; useNow?: boolean | null; useRedeemed?: boolean | null },
-) {
+  input: RedeemFreeStuffInput,
+): RedeemFreeStuffPayload {
   const item = findFreeStuff(input.freeStuffId);
-  const failure = (code: string, message: string) => ({
+  const failure = (code: ErrorCode, message: string) => ({
     freeStuff: item ? freeStuffRecord(item, customer) : null,
     error: { code, message },
   });
@@ -246,8 +264,6 @@ function redeemFreeStuff(
   return { freeStuff: freeStuffRecord(item, customer, code), error: null };
 }
 
-type RedeemTwoForOneInput = { twoForOneId: string; msisdn?: string | null };
-
 /** The offer of a two-for-one redemption, for a subscriber naming their own number. */
 function twoForOneToRedeem(customer: TestCustomer, input: RedeemTwoForOneInput) {
   assertOwn(input.msisdn, customer.msisdn, 'customer');
@@ -264,7 +280,7 @@ const redemptionCode = () => String(randomInt(100000, 1000000));
 /** The booking pages are the backend's own: fixture paths under its origin. */
 const pageUrl = (origin: string, path: string | null) => (path ? `${origin}${path}` : null);
 
-function movieRecord(movie: (typeof MOVIES)[number], origin: string) {
+function movieRecord(movie: (typeof MOVIES)[number], origin: string): Movie {
   const today = Math.floor(offersWorld().startedAt / DAY) * DAY;
   return {
     id: movie.id,
@@ -296,7 +312,7 @@ function movieRecord(movie: (typeof MOVIES)[number], origin: string) {
   };
 }
 
-function payPerViewEntry(event: (typeof PAY_PER_VIEW_EVENTS)[number]) {
+function payPerViewEntry(event: (typeof PAY_PER_VIEW_EVENTS)[number]): PayPerViewEvent_CfService {
   const start = offersWorld().startedAt + event.startInDays * DAY;
   return {
     sys: {
@@ -320,7 +336,7 @@ function payPerViewEntry(event: (typeof PAY_PER_VIEW_EVENTS)[number]) {
   };
 }
 
-const findOffer: Record<OfferKind, (id: string) => boolean> = {
+const findOffer: Record<OfferType, (id: string) => boolean> = {
   TwoForOne: (id) => TWO_FOR_ONES.some((offer) => offer.id === id),
   AppCoupon: (id) => APP_COUPONS.some((coupon) => coupon.id === id),
   FreeStuff: (id) => FREE_STUFF.some((item) => item.id === id),
@@ -330,20 +346,20 @@ const findOffer: Record<OfferKind, (id: string) => boolean> = {
 // Offers, favourites and recently used offers, free items, films and presale events.
 export const offersModule: GraphqlModule = {
   resolvers: {
-    OfferVariant: { __resolveType: (record: { __typename: string }) => record.__typename },
+    OfferVariant: { __resolveType: (record) => record.__typename },
     Query: {
-      favoriteOffers: (_: unknown, __: unknown, ctx: YogaContext) => {
+      favoriteOffers: (_, __, ctx) => {
         const customer = callerCustomer(ctx);
         const list = offersWorld().favorites.get(customer.customerId) ?? [];
         return { items: list.map((entry) => favoriteItem(entry, customer)) };
       },
-      recentlyUsedOffers: (_: unknown, __: unknown, ctx: YogaContext) => {
+      recentlyUsedOffers: (_, __, ctx) => {
         const customer = callerCustomer(ctx);
         const list = offersWorld().recentlyUsed.get(customer.customerId) ?? [];
         return { items: list.map((entry) => recentlyUsedItem(entry, customer)) };
       },
       forYouItems: () => FOR_YOU_ITEMS,
-      freeStuff: (_: unknown, __: unknown, ctx: YogaContext) => {
+      freeStuff: (_, __, ctx) => {
         const customer = optionalCallerCustomer(ctx);
         return {
           freeStuff: FREE_STUFF.filter((item) => offeredTo(item, customer)).map((item) =>
@@ -351,17 +367,12 @@ export const offersModule: GraphqlModule = {
           ),
         };
       },
-      freeStuffById: (_: unknown, { input }: { input: Id }, ctx: YogaContext) => {
+      freeStuffById: (_, { input }, ctx) => {
         const item = findFreeStuff(input.id);
         return item ? freeStuffRecord(item, optionalCallerCustomer(ctx)) : null;
       },
-      twoForOneById: (_: unknown, { input }: { input?: Id | null }) =>
-        input ? twoForOneRecord(input.id) : null,
-      twoForOneRedemptionCode: (
-        _: unknown,
-        { input }: { input: RedeemTwoForOneInput },
-        ctx: YogaContext,
-      ) => {
+      twoForOneById: (_, { input }) => (input ? twoForOneRecord(input.id) : null),
+      twoForOneRedemptionCode: (_, { input }, ctx) => {
         twoForOneToRedeem(callerCustomer(ctx), input);
         const now = Date.now();
         return {
@@ -372,23 +383,16 @@ export const offersModule: GraphqlModule = {
           },
         };
       },
-      moviesInCinema: (_: unknown, __: unknown, ctx: YogaContext) => ({
+      moviesInCinema: (_, __, ctx) => ({
         data: MOVIES.map((movie) => movieRecord(movie, originOf(ctx))),
       }),
-      movieInCinemaDetails: (_: unknown, { input }: { input: Id }, ctx: YogaContext) => {
+      movieInCinemaDetails: (_, { input }, ctx) => {
         const movie = MOVIES.find((entry) => entry.id === input.id);
         return movie ? movieRecord(movie, originOf(ctx)) : null;
       },
       presaleEvents: () => PRESALE_EVENTS.map((event) => presaleRecord(event.id)),
-      presaleEventDetails: (_: unknown, { input }: { input: Id }) => presaleRecord(input.id),
-      payPerViewEventCollection: (
-        _: unknown,
-        args: {
-          where?: { vadEventId?: string | null } | null;
-          skip?: number | null;
-          limit?: number | null;
-        },
-      ) => {
+      presaleEventDetails: (_, { input }) => presaleRecord(input.id),
+      payPerViewEventCollection: (_, args) => {
         const wanted = args.where?.vadEventId;
         const matching = PAY_PER_VIEW_EVENTS.filter(
           (event) => wanted == null || event.vadEventId === wanted,
@@ -404,11 +408,7 @@ export const offersModule: GraphqlModule = {
       },
     },
     Mutation: {
-      addOfferToFavorites: (
-        _: unknown,
-        { input }: { input: { id: string; type: OfferKind } },
-        ctx: YogaContext,
-      ) => {
+      addOfferToFavorites: (_, { input }, ctx) => {
         const customer = callerCustomer(ctx);
         if (!findOffer[input.type](input.id)) throw offerError(`No ${input.type} ${input.id}`);
         const { favorites } = offersWorld();
@@ -419,7 +419,7 @@ export const offersModule: GraphqlModule = {
         if (!held) favorites.set(customer.customerId, [entry, ...list]);
         return { item: favoriteItem(entry, customer) };
       },
-      removeOfferFromFavorites: (_: unknown, { input }: { input: Id }, ctx: YogaContext) => {
+      removeOfferFromFavorites: (_, { input }, ctx) => {
         const customer = callerCustomer(ctx);
         const { favorites } = offersWorld();
         const list = favorites.get(customer.customerId) ?? [];
@@ -429,16 +429,8 @@ export const offersModule: GraphqlModule = {
         );
         return { offerId: input.id };
       },
-      redeemFreeStuff: (
-        _: unknown,
-        { input }: { input: Parameters<typeof redeemFreeStuff>[1] },
-        ctx: YogaContext,
-      ) => redeemFreeStuff(callerCustomer(ctx), input),
-      redeemTwoForOneV2: (
-        _: unknown,
-        { input }: { input: RedeemTwoForOneInput },
-        ctx: YogaContext,
-      ) => {
+      redeemFreeStuff: (_, { input }, ctx) => redeemFreeStuff(callerCustomer(ctx), input),
+      redeemTwoForOneV2: (_, { input }, ctx) => {
         const customer = callerCustomer(ctx);
         const offer = twoForOneToRedeem(customer, input);
         const { recentlyUsed } = offersWorld();

@@ -1,14 +1,10 @@
 /** @jest-environment node */
 import { nodeFetch } from '../../test/support/nodeFetch';
 import { localSetting } from '../settings';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile } from '../testing';
 import { OUTSIDE_PAGES } from './outsidePages';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const { backend } = backendForFile({ reset: false });
 
 const pathOf = (setting: string) => new URL(localSetting(setting)!).pathname;
 

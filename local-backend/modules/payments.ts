@@ -1,5 +1,6 @@
 // Card checks and the payment state shared by the checkout and the automatic-refill cards. Card
 // numbers and CVCs are checked and dropped here: they are never stored, logged or answered.
+import type { ErrorCode } from '../generated/resolvers';
 
 /** Luhn check of 16 digits. */
 export function isCardNumber(digits: string): boolean {
@@ -43,7 +44,7 @@ export const maskCardNumber = (digits: string) => `${digits.slice(0, 6)}******${
 
 export const issuerOf = (digits: string) => (digits.startsWith('4') ? 'visa' : 'mastercard');
 
-export const errorPayload = (code: string, message: string) => ({ error: { code, message } });
+export const errorPayload = (code: ErrorCode, message: string) => ({ error: { code, message } });
 
 export const INVALID_CARD = errorPayload('paymentInfoInvalid', 'Kortaupplýsingar eru ógildar');
 export const CARD_DECLINED = errorPayload('paymentDenied', 'Korti hafnað af útgefanda');

@@ -9,6 +9,7 @@ import {
   REFILLS,
   type AutoRefillRecord,
 } from '../fixtures/refills';
+import type { ErrorCode } from '../generated/resolvers';
 import { worldSlice } from '../world';
 import { callerCustomer, forbidden, type YogaContext } from './caller';
 import { paidRefillsFor } from './checkout';
@@ -23,7 +24,7 @@ import type { GraphqlModule } from './types';
 
 // The operator's automatic-refill service puts a JSON object with a `message` into the error's
 // message.
-const errorPayload = (code: string, message: string) =>
+const errorPayload = (code: ErrorCode, message: string) =>
   plainErrorPayload(code, JSON.stringify({ message }));
 const INVALID_CARD = errorPayload('paymentInfoInvalid', 'Kortaupplýsingar eru ógildar');
 const CARD_DECLINED = errorPayload('paymentDenied', 'Korti hafnað af útgefanda');
@@ -70,6 +71,7 @@ const firstOfNextMonth = (now = new Date()) =>
   new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1)).toISOString();
 
 const accountOf = (me: ReturnType<typeof callerCustomer>) => ({
+  customerId: me.customerId,
   ssn: me.ssn,
   msisdn: me.msisdn,
   email: me.email,
@@ -77,18 +79,12 @@ const accountOf = (me: ReturnType<typeof callerCustomer>) => ({
   subscriptionLevel: me.subscriptionLevel,
 });
 
-type ChangeInput = {
-  refillId: string;
-  activateNextMonth?: boolean | null;
-  activateMonthly?: boolean | null;
-};
-
 export const refillsModule: GraphqlModule = {
   resolvers: {
     // A subscription's automatic refills and refill history live here, whoever answers the record.
     Profile: {
-      autoRefills: (profile: { subscriptionId: string }) => autoRefillsOf(profile.subscriptionId),
-      refills: (profile: { subscriptionId: string }) => ({
+      autoRefills: (profile) => autoRefillsOf(profile.subscriptionId),
+      refills: (profile) => ({
         refillHistory: [
           ...paidRefillsFor(profile.subscriptionId),
           ...(REFILL_HISTORY[profile.subscriptionId] ?? []),
@@ -96,7 +92,7 @@ export const refillsModule: GraphqlModule = {
       }),
     },
     Query: {
-      availableRefills: (_: unknown, { input }: { input: { msisdn: string } }) => {
+      availableRefills: (_, { input }) => {
         if (!/^\d{7}$/.test(input.msisdn)) {
           throw new GraphQLError('Símanúmer þarf að vera 7 tölustafir', {
             extensions: { code: 'BAD_USER_INPUT' },
@@ -109,15 +105,11 @@ export const refillsModule: GraphqlModule = {
           refills: refillIds.map(refillView),
         }));
       },
-      refills: (_: unknown, { input }: { input: { ids: string[] } }) =>
+      refills: (_, { input }) =>
         input.ids.filter((id) => REFILLS.some((refill) => refill.id === id)).map(refillView),
     },
     Mutation: {
-      changeAutoRefill: (
-        _: unknown,
-        { input, subscriptionId }: { input: ChangeInput; subscriptionId?: string | null },
-        ctx: YogaContext,
-      ) => {
+      changeAutoRefill: (_, { input, subscriptionId }, ctx) => {
         const { me, refills } = ownSubscription(ctx, subscriptionId);
         const refill = findRefill(input.refillId);
         if (!refill) return errorPayload('invalidInput', 'Áfylling fannst ekki');
@@ -159,24 +151,7 @@ export const refillsModule: GraphqlModule = {
         }
         return { autoRefill: autoRefillView(entry), user: accountOf(me), error: null };
       },
-      changeAutoRefillPaymentInfo: (
-        _: unknown,
-        {
-          input,
-        }: {
-          input?: {
-            subscriptionId: string;
-            paymentInfo: {
-              cardNumber: string;
-              expiryMonth: string;
-              expiryYear: string;
-              cvc: string;
-              ssn?: string | null;
-            };
-          } | null;
-        },
-        ctx: YogaContext,
-      ) => {
+      changeAutoRefillPaymentInfo: (_, { input }, ctx) => {
         if (!input) return errorPayload('invalidInput', 'Kortaupplýsingar vantar');
         const { refills } = ownSubscription(ctx, input.subscriptionId);
         const card = input.paymentInfo;
@@ -192,14 +167,7 @@ export const refillsModule: GraphqlModule = {
         for (const entry of refills) entry.paymentMethod = { ...paymentMethod };
         return { paymentMethod, error: null };
       },
-      removeAutoRefill: (
-        _: unknown,
-        {
-          input,
-          subscriptionId,
-        }: { input: { autoRefillId: string }; subscriptionId?: string | null },
-        ctx: YogaContext,
-      ) => {
+      removeAutoRefill: (_, { input, subscriptionId }, ctx) => {
         const { me, refills } = ownSubscription(ctx, subscriptionId);
         const index = refills.findIndex((entry) => entry.id === input.autoRefillId);
         if (index < 0) return errorPayload('invalidInput', 'Sjálfvirk áfylling fannst ekki');

@@ -1,20 +1,10 @@
 /** @jest-environment node */
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import * as docs from '../../src/graphql/ringBackTones';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile, codeOf } from '../testing';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-type Reply = { data?: Record<string, any> | null; errors?: { extensions?: { code?: string } }[] };
-const send = (doc: DocumentNode, variables: Record<string, unknown>, user?: string) =>
-  backend.graphql(print(doc), variables, user && backend.tokenFor(user)) as Promise<Reply>;
-const codeOf = (reply: Reply) => reply.errors?.[0]?.extensions?.code;
+const { backend, send } = backendForFile();
 
 const LINE = { input: { mobileServiceId: 'svc-6901001' } };
 

@@ -58,32 +58,29 @@ const trackPlaylistOf = ({ trackIds, ...playlist }: (typeof TRACK_PLAYLISTS)[num
   tracks: TRACKS.filter((track) => trackIds.includes(track.id)).map(trackOf),
 });
 
-type PageInput = { input: { page?: number | null; pageSize?: number | null } };
-type LineInput = { input: { mobileServiceId: string } };
-
 export const ringBackTonesModule: GraphqlModule = {
   resolvers: {
     Query: {
-      activeRingBackToneProfile: (_: unknown, { input }: LineInput, ctx: YogaContext) =>
+      activeRingBackToneProfile: (_, { input }, ctx) =>
         profileOf(ownLine(ctx, input.mobileServiceId)) ?? null,
       mostPopularRingBackTones: () => ({
         id: MOST_POPULAR.id,
         title: MOST_POPULAR.title,
         ringBackTones: tonesOf(MOST_POPULAR.toneIds),
       }),
-      ringBackTonePlaylists: (_: unknown, { input }: PageInput) => {
+      ringBackTonePlaylists: (_, { input }) => {
         const { items, pageInfo } = page(PLAYLISTS, input.page ?? 0, input.pageSize ?? 20, 0);
         return {
           items,
           pageInfo: { nextPage: pageInfo.nextPage, hasNextPage: pageInfo.hasNextPage },
         };
       },
-      ringBackTonePlaylistById: (_: unknown, { input }: { input: { id: string } }) => {
+      ringBackTonePlaylistById: (_, { input }) => {
         const playlist = PLAYLISTS.find((entry) => entry.id === input.id);
         if (!playlist) throw notFound('No such playlist');
         return { ...playlist, ringBackTones: tonesOf(playlist.toneIds) };
       },
-      ringBackToneById: (_: unknown, { input }: { input: { id: string } }) => toneById(input.id),
+      ringBackToneById: (_, { input }) => toneById(input.id),
       ringBackTones: () => {
         const { items, pageInfo } = page(TONES, 0, 20, 0);
         return {
@@ -91,19 +88,19 @@ export const ringBackTonesModule: GraphqlModule = {
           pageInfo: { nextPage: pageInfo.nextPage, hasNextPage: pageInfo.hasNextPage },
         };
       },
-      trackById: (_: unknown, { input }: { input: { id: string } }) => {
+      trackById: (_, { input }) => {
         const track = TRACKS.find((entry) => entry.id === input.id);
         if (!track) throw notFound('No such track');
         return trackOf(track);
       },
-      tracksPlaylist: (_: unknown, { input }: { input: { id: string } }) => {
+      tracksPlaylist: (_, { input }) => {
         const playlist = TRACK_PLAYLISTS.find((entry) => entry.id === input.id);
         if (!playlist) throw notFound('No such playlist');
         return trackPlaylistOf(playlist);
       },
-      tracksPlaylists: (_: unknown, { input }: PageInput) =>
+      tracksPlaylists: (_, { input }) =>
         page(TRACK_PLAYLISTS.map(trackPlaylistOf), input.page ?? 0, input.pageSize ?? 20, 0),
-      tracks: (_: unknown, { input }: PageInput & { input: { playlistId?: string | null } }) => {
+      tracks: (_, { input }) => {
         const playlist = TRACK_PLAYLISTS.find((entry) => entry.id === input.playlistId);
         const list = playlist
           ? TRACKS.filter((track) => playlist.trackIds.includes(track.id))
@@ -112,19 +109,7 @@ export const ringBackTonesModule: GraphqlModule = {
       },
     },
     Mutation: {
-      setRingBackToneProfile: (
-        _: unknown,
-        {
-          input,
-        }: {
-          input: {
-            mobileServiceId: string;
-            ringBackToneId?: string | null;
-            isBirthdayRingbackToneEnabled?: boolean | null;
-          };
-        },
-        ctx: YogaContext,
-      ) => {
+      setRingBackToneProfile: (_, { input }, ctx) => {
         const id = ownLine(ctx, input.mobileServiceId);
         const held = profiles().get(id) ?? { id, isBirthdayToneEnabled: false, toneId: null };
         if (input.ringBackToneId != null) held.toneId = toneById(input.ringBackToneId).id;
@@ -134,7 +119,7 @@ export const ringBackTonesModule: GraphqlModule = {
         profiles().set(id, held);
         return { ringBackToneProfile: profileOf(id) };
       },
-      deleteRingBackToneProfile: (_: unknown, { input }: LineInput, ctx: YogaContext) => {
+      deleteRingBackToneProfile: (_, { input }, ctx) => {
         const id = ownLine(ctx, input.mobileServiceId);
         const held = profiles().get(id);
         if (held) held.toneId = null;

@@ -1,6 +1,6 @@
 import { AUDIENCE } from '../fixtures/searchRecords';
 import { SEARCH_INDICES, SEARCH_KEY_LIFETIME_MS, SEARCH_RECOMMENDATIONS } from '../fixtures/offers';
-import { optionalCaller, type YogaContext } from './caller';
+import { optionalCaller } from './caller';
 import { issueSearchKey } from './searchKeys';
 import type { GraphqlModule } from './types';
 
@@ -9,7 +9,7 @@ import type { GraphqlModule } from './types';
 export const searchConfigurationModule: GraphqlModule = {
   resolvers: {
     Query: {
-      algoliaSearchConfiguration: (_: unknown, __: unknown, ctx: YogaContext) => {
+      algoliaSearchConfiguration: (_, __, ctx) => {
         const customerId = optionalCaller(ctx)?.customer_id;
         const holder = customerId ?? 'guest';
         const audience = customerId ? AUDIENCE.customers : AUDIENCE.guests;

@@ -4,7 +4,7 @@ import { failNextLoad } from '../../test/support/failedLoad';
 import { nodeFetch } from '../../test/support/nodeFetch';
 import { SEARCH_INDICES } from '../fixtures/offers';
 import { localSetting } from '../settings';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile } from '../testing';
 import { matches, parseFilters } from './searchFilters';
 import { issueSearchKey } from './searchKeys';
 import { SEARCH_PATH } from './searchService';
@@ -53,27 +53,22 @@ describe('filter parser', () => {
 });
 
 describe('search service', () => {
-  let backend: TestBackend;
+  const { backend, send } = backendForFile({ reset: false });
   const mainApp = localSetting('EXPO_PUBLIC_ALGOLIA_APP_ID_SHARED')!;
   const productApp = localSetting('EXPO_PUBLIC_ALGOLIA_PRODUCT_APP_ID')!;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
 
   const clientFor = (appId: string, key: string) =>
     createSearchClient(appId, key, { host: backend.origin + SEARCH_PATH, fetch: nodeFetch });
 
   async function keysOf(user?: string) {
-    const reply = await backend.graphql<{
+    const reply = await send<{
       algoliaSearchConfiguration: {
         indices: Record<string, { name: string; apiConfiguration: { apiKey: string } }>;
       };
     }>(
       '{ algoliaSearchConfiguration { indices { offers { name apiConfiguration { apiKey } } ringbacktones { name apiConfiguration { apiKey } } products { name apiConfiguration { apiKey } } } } }',
       {},
-      user ? backend.tokenFor(user) : undefined,
+      user,
     );
     const { indices } = reply.data!.algoliaSearchConfiguration;
     return {

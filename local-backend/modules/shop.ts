@@ -1,12 +1,26 @@
 import {
   SHOP_COLLECTIONS,
   SHOP_PRODUCTS,
+  type ShopCollection,
   type ShopProduct,
   type ShopVariant,
 } from '../fixtures/shop';
+import type {
+  Collection,
+  MoneyV2_Shopify,
+  Product,
+  ResolversParentTypes,
+} from '../generated/resolvers';
 import type { GraphqlModule } from './types';
 
-const money = (amount: string) => ({ amount, currencyCode: 'ISK' });
+/** A product as its resolvers get it: the pages of variants and images are cut from its lists. */
+export type ProductRecord = Omit<Product, 'variants' | 'images'> &
+  Pick<ShopProduct, 'variants' | 'images'>;
+/** A collection as its resolvers get it: its products are found by their handles. */
+export type CollectionRecord = Omit<Collection, 'description' | 'products'> &
+  Pick<ShopCollection, 'productHandles'>;
+
+const money = (amount: string): MoneyV2_Shopify => ({ amount, currencyCode: 'ISK' });
 
 /** A page of `list` after the edge whose cursor is `after`, `first` long. */
 function connection<T>(
@@ -30,7 +44,7 @@ function connection<T>(
   };
 }
 
-const variantView = (variant: ShopVariant) => ({
+const variantView = (variant: ShopVariant): ResolversParentTypes['ProductVariant_shopify'] => ({
   id: variant.id,
   sku: variant.sku,
   title: variant.title,
@@ -40,7 +54,7 @@ const variantView = (variant: ShopVariant) => ({
   redemptionCount: variant.redemptionCount,
 });
 
-const productView = (product: ShopProduct) => {
+const productView = (product: ShopProduct): ProductRecord => {
   const prices = product.variants.map((variant) => Number(variant.price));
   return {
     ...product,
@@ -51,31 +65,23 @@ const productView = (product: ShopProduct) => {
   };
 };
 
-type Page = { first?: number | null; after?: string | null };
-
 // The storefront is public: no sign-in needed.
 export const shopModule: GraphqlModule = {
   resolvers: {
     Query: {
-      product_shopify: (
-        _: unknown,
-        { handle, id }: { handle?: string | null; id?: string | null },
-      ) => {
+      product_shopify: (_, { handle, id }) => {
         const product = SHOP_PRODUCTS.find((entry) =>
           handle ? entry.handle === handle : entry.id === id,
         );
         return product ? productView(product) : null;
       },
-      collection_shopify: (
-        _: unknown,
-        { id, handle }: { id?: string | null; handle?: string | null },
-      ) =>
+      collection_shopify: (_, { id, handle }) =>
         SHOP_COLLECTIONS.find((entry) => (id ? entry.id === id : entry.handle === handle)) ?? null,
     },
     Product: {
-      variants: (product: ShopProduct, { first, after }: Page) =>
+      variants: (product, { first, after }) =>
         connection(product.variants.map(variantView), (index) => `v${index + 1}`, first, after),
-      images: (product: ShopProduct, { first, after }: Page) =>
+      images: (product, { first, after }) =>
         connection(
           product.images.map((url, index) => ({ id: `${product.id}/image-${index + 1}`, url })),
           (index) => `i${index + 1}`,
@@ -85,7 +91,7 @@ export const shopModule: GraphqlModule = {
     },
     Collection: {
       description: () => '',
-      products: (collection: (typeof SHOP_COLLECTIONS)[number], { first, after }: Page) =>
+      products: (collection, { first, after }) =>
         connection(
           collection.productHandles.map((handle) =>
             productView(SHOP_PRODUCTS.find((product) => product.handle === handle)!),
@@ -96,10 +102,7 @@ export const shopModule: GraphqlModule = {
         ),
     },
     ProductVariant_shopify: {
-      metafield: (
-        variant: ReturnType<typeof variantView>,
-        { namespace, key }: { namespace?: string | null; key: string },
-      ) =>
+      metafield: (variant, { namespace, key }) =>
         namespace === 'app_coupon' && key === 'redemption_count' && variant.redemptionCount !== null
           ? { id: `${variant.id}/redemption_count`, key, value: variant.redemptionCount }
           : null,

@@ -1,7 +1,8 @@
 import { STORES, type StoreRecord } from '../fixtures/stores';
+import type { Store } from '../generated/resolvers';
 import type { GraphqlModule } from './types';
 
-const storeView = (store: StoreRecord) => ({
+const storeView = (store: StoreRecord): Store => ({
   id: store.id,
   type: store.type,
   name: store.name,
@@ -17,7 +18,7 @@ const storeView = (store: StoreRecord) => ({
 export const storesModule: GraphqlModule = {
   resolvers: {
     Query: {
-      storesList: (_: unknown, { input }: { input?: { types?: string[] | null } | null }) =>
+      storesList: (_, { input }) =>
         STORES.filter((store) => !input?.types?.length || input.types.includes(store.type)).map(
           storeView,
         ),

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { addTypenameToDocument } from '@apollo/client/utilities';
-import { Kind, print, type DocumentNode } from 'graphql';
+import { Kind, type DocumentNode } from 'graphql';
 
 import * as account from '../../src/graphql/account';
 import * as checkout from '../../src/graphql/checkout';
@@ -11,26 +10,12 @@ import * as notifications from '../../src/graphql/notifications';
 import * as plans from '../../src/graphql/plans';
 import * as subscriptions from '../../src/graphql/subscriptions';
 import * as usage from '../../src/graphql/usage';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile, dataOf } from '../testing';
 
-let backend: TestBackend;
-let anna: string;
-let jon: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  anna = backend.tokenFor('anna');
-  jon = backend.tokenFor('jon');
-});
-afterEach(() => backend.reset());
-afterAll(() => backend.close());
-
-type Reply = Awaited<ReturnType<TestBackend['graphql']>>;
-const send = (doc: DocumentNode, variables: Record<string, unknown>, token?: string) =>
-  backend.graphql<any>(print(addTypenameToDocument(doc)), variables, token);
-const dataOf = (reply: Reply) => {
-  expect(reply.errors).toBeUndefined();
-  return reply.data as any;
-};
+// As the app's client sends them: with `__typename` in every selection.
+const { send } = backendForFile({ typenames: true });
+// The test customers that requests come from.
+const [anna, jon] = ['anna', 'jon'];
 
 const ANNA = { customerId: 'cust-1001', ssn: '1203902289', phone: '6901001' };
 const overviewInput = { categories: ['Loyalty'], recipientId: ANNA.customerId };
@@ -110,7 +95,7 @@ describe('the account backend', () => {
   });
 
   it('gives gestur an account without subscriptions or messages', async () => {
-    const gestur = backend.tokenFor('gestur');
+    const gestur = 'gestur';
     const me = dataOf(await send(subscriptions.SubscriptionsDocument, {}, gestur)).me;
     expect(me.subscriptions.subscriptions).toEqual([]);
     const inbox = dataOf(
@@ -264,17 +249,17 @@ describe('plan changes and settings', () => {
   });
 
   describe('a contract change bought through the cart', () => {
-    const buy = async (variantId: string, whenToApply: string, token = anna) => {
+    const buy = async (variantId: string, whenToApply: string, user = anna) => {
       const customAttributes = { whenToApply, originContractId: 'contract-5001', type: 'Upsell' };
       const added = await send(
         checkout.AddToCartDocument,
         { input: { item: { variantId, customAttributes } } },
-        token,
+        user,
       );
       const cart = (added.data as any)?.addToCart;
       if (!cart?.cart) return { added, order: undefined };
       const order = dataOf(
-        await send(checkout.CreateOrderDocument, { input: { cartId: cart.cart.id } }, token),
+        await send(checkout.CreateOrderDocument, { input: { cartId: cart.cart.id } }, user),
       ).createOrder;
       return { added, order };
     };

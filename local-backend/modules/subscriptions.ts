@@ -11,9 +11,18 @@ import {
   type RateplanFixture,
 } from '../fixtures/subscriptions';
 import { mobileLinesOf } from '../fixtures/mobileLines';
+import type {
+  CartItemAttributesInput,
+  ErrorCode,
+  MobileService,
+  ResolversParentTypes,
+  Setting,
+  UsageItem,
+  UsagePack,
+} from '../generated/resolvers';
 import { worldSlice } from '../world';
 import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from './caller';
-import type { GraphqlModule } from './types';
+import type { GraphqlModule, Member } from './types';
 
 const profiles = worldSlice(() => structuredClone(PROFILES));
 const fibreStatus = worldSlice(() =>
@@ -35,7 +44,7 @@ const offeredVariant = (id: string | null | undefined) =>
   APPLICABLE_VARIANTS.find((entry) => entry.variant.id === id)?.variant;
 const CHANGE_TIMES = ['Immediate', 'StartOfNextCycle'];
 
-type ContractChange = { originContractId?: string | null; whenToApply?: string | null };
+type ContractChange = Pick<CartItemAttributesInput, 'originContractId' | 'whenToApply'>;
 
 /** Why a contract change to this variant is refused; undefined when it may go in a cart. */
 export function contractChangeRefusal(
@@ -109,9 +118,9 @@ function rateplanRecord(plan: RateplanFixture) {
   };
 }
 
-function usageItems(profile: ProfileFixture, plan: RateplanFixture) {
+function usageItems(profile: ProfileFixture, plan: RateplanFixture): UsageItem[] {
   const included = plan.includedDataAmountInMb;
-  const data = {
+  const data: UsageItem = {
     id: `${profile.subscriptionId}-data`,
     infinite: included == null,
     isPrimary: true,
@@ -161,7 +170,7 @@ function nextMonthAlerts(profile: ProfileFixture) {
   ];
 }
 
-function packsOf(profile: ProfileFixture, plan: RateplanFixture) {
+function packsOf(profile: ProfileFixture, plan: RateplanFixture): UsagePack[] {
   const planPack = {
     servicepackId: plan.id,
     title: plan.title,
@@ -205,7 +214,7 @@ function packsOf(profile: ProfileFixture, plan: RateplanFixture) {
       billingUnit: 'á mánuði',
     },
   };
-  const extraPacks = profile.servicepackIds.flatMap((id) => {
+  const extraPacks = profile.servicepackIds.flatMap((id): UsagePack[] => {
     const pack = SERVICEPACKS.find((entry) => entry.id === id);
     if (!pack) return [];
     return [
@@ -246,7 +255,10 @@ function packsOf(profile: ProfileFixture, plan: RateplanFixture) {
   return [planPack, ...extraPacks];
 }
 
-function profileRecord(profile: ProfileFixture, customer: { ssn: string }) {
+function profileRecord(
+  profile: ProfileFixture,
+  customer: { ssn: string },
+): ResolversParentTypes['Profile'] {
   const plan = rateplanOf(profile.rateplanId)!;
   return {
     subscriptionId: profile.subscriptionId,
@@ -279,7 +291,7 @@ function profileRecord(profile: ProfileFixture, customer: { ssn: string }) {
   };
 }
 
-function settingRecord(settingId: string, on: boolean) {
+function settingRecord(settingId: string, on: boolean): Setting {
   const { title, order, changeable } = SETTING_TITLES[settingId]!;
   return {
     settingId,
@@ -315,7 +327,7 @@ function profilesOf(account: { customerId: string; ssn: string }, subscriptionId
     .map((entry) => profileRecord(entry, account));
 }
 
-const failure = (code: string, message: string) => ({ user: null, error: { code, message } });
+const failure = (code: ErrorCode, message: string) => ({ user: null, error: { code, message } });
 
 function accountAfterChange(ctx: YogaContext) {
   const customer = callerCustomer(ctx);
@@ -338,15 +350,15 @@ function ownContract(ctx: YogaContext, id: string): ContractFixture {
   return contract;
 }
 
-function contractRecord(contract: ContractFixture) {
+function contractRecord(contract: ContractFixture): ResolversParentTypes['Contract'] {
   const status = fibreStatus()[contract.fiberService.id];
   const { variantId, nextVariantId } = contractPlans()[contract.id]!;
   const current = offeredVariant(variantId);
   const next = offeredVariant(nextVariantId);
-  const itemVariant = (item: Record<string, unknown>, variant: typeof current) =>
-    variant
+  const itemVariant = (item: ContractFixture['contractItems'][number], variant: typeof current) =>
+    variant && item.variant
       ? {
-          ...(item.variant as object),
+          ...item.variant,
           id: variant.id,
           name: variant.name,
           shortName: variant.shortName,
@@ -354,9 +366,9 @@ function contractRecord(contract: ContractFixture) {
           monthlyCharge: variant.monthlyCharge,
         }
       : item.variant;
-  const items = contract.contractItems.flatMap((item) => {
+  const items = contract.contractItems.flatMap((item): ResolversParentTypes['ContractItem'][] => {
     if (item.__typename !== 'ServiceContractItem') return [item];
-    const service = { __typename: 'FiberService', ...contract.fiberService, status };
+    const service = { __typename: 'FiberService' as const, ...contract.fiberService, status };
     const now =
       variantId === item.variantId
         ? { ...item, service }
@@ -365,7 +377,7 @@ function contractRecord(contract: ContractFixture) {
     const waiting = next && {
       ...now,
       id: `${String(item.id)}-next`,
-      status: 'Pending',
+      status: 'Pending' as const,
       variantId: next.id,
       variant: itemVariant(item, next),
     };
@@ -386,7 +398,7 @@ function contractRecord(contract: ContractFixture) {
   };
 }
 
-function ownService(ctx: YogaContext, id: string) {
+function ownService(ctx: YogaContext, id: string): ResolversParentTypes['Service'] {
   const customer = callerCustomer(ctx);
   const contract = CONTRACTS.find((entry) => entry.fiberService.id === id);
   if (contract) {
@@ -402,7 +414,7 @@ function ownService(ctx: YogaContext, id: string) {
 function mobileServiceRecord(
   customerId: string,
   line: { id: string; name: string; phoneNumber: string },
-) {
+): Member<MobileService> {
   return {
     __typename: 'MobileService',
     ...line,
@@ -416,29 +428,17 @@ function mobileServiceRecord(
   };
 }
 
-type Input<T> = { input: T };
-
 // Subscriptions with their plans, packs, settings and usage; fibre contracts; roaming rates.
 export const subscriptionsModule: GraphqlModule = {
   resolvers: {
     Account: {
-      profiles: (
-        account: { customerId: string; ssn: string },
-        { subscriptionId }: { subscriptionId?: string | null },
-      ) => profilesOf(account, subscriptionId),
-      subscriptions: (
-        account: { customerId: string; ssn: string },
-        { subscriptionId }: { subscriptionId?: string | null },
-      ) => ({
+      profiles: (account, { subscriptionId }) => profilesOf(account, subscriptionId),
+      subscriptions: (account, { subscriptionId }) => ({
         subscriptions: profilesOf(account, subscriptionId),
       }),
     },
     Query: {
-      subscription: (
-        _: unknown,
-        { input }: Input<{ subscriptionId: string }>,
-        ctx: YogaContext,
-      ) => {
+      subscription: (_, { input }, ctx) => {
         const { customer, profile } = ownProfile(ctx, input.subscriptionId);
         return profileRecord(profile, customer);
       },
@@ -465,11 +465,7 @@ export const subscriptionsModule: GraphqlModule = {
           })),
         };
       },
-      contracts: (
-        _: unknown,
-        { input }: Input<{ customerId: string; category?: string | null }>,
-        ctx: YogaContext,
-      ) => {
+      contracts: (_, { input }, ctx) => {
         const customer = callerCustomer(ctx);
         assertOwn(input.customerId, customer.customerId);
         return {
@@ -480,19 +476,14 @@ export const subscriptionsModule: GraphqlModule = {
           ).map(contractRecord),
         };
       },
-      contract: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) =>
-        contractRecord(ownContract(ctx, input.id)),
-      contractGroups: (_: unknown, { input }: Input<{ customerId: string }>, ctx: YogaContext) => {
+      contract: (_, { input }, ctx) => contractRecord(ownContract(ctx, input.id)),
+      contractGroups: (_, { input }, ctx) => {
         const customer = callerCustomer(ctx);
         assertOwn(input.customerId, customer.customerId);
         const count = CONTRACTS.filter((entry) => entry.customerId === customer.customerId).length;
         return count ? [{ categoryId: 'netid', brandColor: '#6C3BFF', contractCount: count }] : [];
       },
-      contractApplicableVariants: (
-        _: unknown,
-        { input }: Input<{ contractId: string }>,
-        ctx: YogaContext,
-      ) => {
+      contractApplicableVariants: (_, { input }, ctx) => {
         const { variantId } = contractPlans()[ownContract(ctx, input.contractId).id]!;
         return APPLICABLE_VARIANTS.map((entry) => ({
           ...entry,
@@ -500,7 +491,7 @@ export const subscriptionsModule: GraphqlModule = {
           isApplicable: entry.variant.id !== variantId,
         }));
       },
-      contractUsage: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) => {
+      contractUsage: (_, { input }, ctx) => {
         const contract = ownContract(ctx, input.id);
         const quantity = (value: number | null) => ({
           type: 'Data',
@@ -528,12 +519,12 @@ export const subscriptionsModule: GraphqlModule = {
             ],
           }));
       },
-      currentPeriod: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) => ({
+      currentPeriod: (_, { input }, ctx) => ({
         start: '2026-12-01T00:00:00.000Z',
         end: '2026-12-31T23:59:59.000Z',
         totalCharge: ownContract(ctx, input.id).totalCharge,
       }),
-      fiberOrder: (_: unknown, { input }: Input<{ fiberOrderId: string }>, ctx: YogaContext) => {
+      fiberOrder: (_, { input }, ctx) => {
         const customer = callerCustomer(ctx);
         const contract = CONTRACTS.find((entry) => entry.fiberOrder.id === input.fiberOrderId);
         if (!contract) return null;
@@ -541,8 +532,8 @@ export const subscriptionsModule: GraphqlModule = {
           throw forbidden("Not allowed: another customer's order");
         return contract.fiberOrder;
       },
-      service: (_: unknown, { id }: { id: string }, ctx: YogaContext) => ownService(ctx, id),
-      mobileServices: (_: unknown, __: unknown, ctx: YogaContext) => {
+      service: (_, { id }, ctx) => ownService(ctx, id),
+      mobileServices: (_, __, ctx) => {
         const customer = callerCustomer(ctx);
         return {
           services: mobileLinesOf(customer.customerId).map((line) =>
@@ -552,16 +543,7 @@ export const subscriptionsModule: GraphqlModule = {
       },
     },
     Mutation: {
-      changeRateplan: (
-        _: unknown,
-        {
-          input,
-          subscriptionId,
-        }: Input<{ rateplanId: string; activateNextMonth?: boolean | null }> & {
-          subscriptionId?: string | null;
-        },
-        ctx: YogaContext,
-      ) => {
+      changeRateplan: (_, { input, subscriptionId }, ctx) => {
         const { profile } = ownProfile(ctx, subscriptionId);
         const plan = rateplanOf(input.rateplanId);
         if (!plan || plan.isPrepaid || plan.typeId !== rateplanOf(profile.rateplanId)?.typeId) {
@@ -576,16 +558,7 @@ export const subscriptionsModule: GraphqlModule = {
         }
         return { user: accountAfterChange(ctx), error: null };
       },
-      addServicepack: (
-        _: unknown,
-        {
-          input,
-          subscriptionId,
-        }: Input<{ servicepackId: string; activateNextMonth?: boolean | null }> & {
-          subscriptionId?: string | null;
-        },
-        ctx: YogaContext,
-      ) => {
+      addServicepack: (_, { input, subscriptionId }, ctx) => {
         const { profile } = ownProfile(ctx, subscriptionId);
         const pack = SERVICEPACKS.find((entry) => entry.id === input.servicepackId);
         if (!pack?.forSale) return failure('invalidInput', 'Pakkinn er ekki í boði');
@@ -595,14 +568,7 @@ export const subscriptionsModule: GraphqlModule = {
         (input.activateNextMonth ? next : profile.servicepackIds).push(pack.id);
         return { user: accountAfterChange(ctx), error: null };
       },
-      removeServicepack: (
-        _: unknown,
-        {
-          input,
-          subscriptionId,
-        }: Input<{ servicepackId: string }> & { subscriptionId?: string | null },
-        ctx: YogaContext,
-      ) => {
+      removeServicepack: (_, { input, subscriptionId }, ctx) => {
         const { profile } = ownProfile(ctx, subscriptionId);
         if (!profile.servicepackIds.includes(input.servicepackId)) {
           return failure('invalidInput', 'Pakkinn er ekki á áskriftinni');
@@ -610,11 +576,7 @@ export const subscriptionsModule: GraphqlModule = {
         profile.servicepackIds = profile.servicepackIds.filter((id) => id !== input.servicepackId);
         return { user: accountAfterChange(ctx), error: null };
       },
-      updateSetting: (
-        _: unknown,
-        { input }: Input<{ subscriptionId: string; settingId: string; on: boolean }>,
-        ctx: YogaContext,
-      ) => {
+      updateSetting: (_, { input }, ctx) => {
         const { profile } = ownProfile(ctx, input.subscriptionId);
         if (!(input.settingId in profile.settings)) {
           return {
@@ -631,7 +593,7 @@ export const subscriptionsModule: GraphqlModule = {
         profile.settings[input.settingId] = input.on;
         return { setting: settingRecord(input.settingId, input.on), error: null };
       },
-      activateService: (_: unknown, { input }: Input<{ id: string }>, ctx: YogaContext) => {
+      activateService: (_, { input }, ctx) => {
         const service = ownService(ctx, input.id);
         if (service.__typename !== 'FiberService')
           throw forbidden('Only a fibre service is activated here');

@@ -1,19 +1,12 @@
 /** @jest-environment node */
-import { print } from 'graphql';
-
 import { RegisterLoyaltyTrialDocument } from '../../src/graphql/freeTrial';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile } from '../testing';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterEach(() => backend.reset());
-afterAll(() => backend.close());
+const { send } = backendForFile();
 
 const VALID = { email: 'gestur@example.invalid', phoneNumber: '6901003' };
 const register = (input: Record<string, unknown>) =>
-  backend.graphql<any>(print(RegisterLoyaltyTrialDocument), { input }, backend.tokenFor('gestur'));
+  send(RegisterLoyaltyTrialDocument, { input }, 'gestur');
 
 describe('trial registration', () => {
   it.each([

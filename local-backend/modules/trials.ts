@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { isValidKennitala } from '../../src/core/helpers/kennitala';
 import { TRIAL_REGISTRATIONS } from '../fixtures/account';
 import { TEST_CUSTOMERS, type TestCustomer } from '../fixtures/customers';
+import type { LoyaltyTrialRegistrationInput } from '../generated/resolvers';
 import { worldSlice } from '../world';
 
 /** A free trial runs this long from its registration. */
@@ -10,14 +11,6 @@ export const TRIAL_DAYS = 30;
 const DAY_MS = 86_400_000;
 
 export type TrialRegistration = { startDate: string; endDate: string };
-
-export type TrialRegistrationInput = {
-  email?: string | null;
-  phoneNumber?: string | null;
-  acceptsDirectMarketing?: boolean | null;
-  acceptsTargetedMarketing?: boolean | null;
-  nationalId?: string | null;
-};
 
 const trials = worldSlice(() => structuredClone(TRIAL_REGISTRATIONS));
 
@@ -39,7 +32,7 @@ const refused = (message: string, field: string) =>
  */
 export function registerTrial(
   customer: TestCustomer,
-  input: TrialRegistrationInput,
+  input: LoyaltyTrialRegistrationInput,
   now = Date.now(),
 ): TrialRegistration {
   if (!EMAIL.test(input.email ?? '')) throw refused('Netfang er ekki gilt', 'email');

@@ -1,8 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** A slice of the local backend's GraphQL: resolvers for fields of the app's SDL (src/graphql/schema). */
+import type { Resolvers } from '../generated/resolvers';
+
+/**
+ * A slice of the local backend's GraphQL: resolvers for fields of the app's SDL (src/graphql/schema),
+ * typed from it by `npm run codegen`.
+ */
 export type GraphqlModule = {
-  resolvers: Record<string, unknown>;
+  resolvers: Resolvers;
+};
+
+/** A record of a union's or an interface's member: it names its type, as the schema resolves it. */
+export type Member<T extends { __typename?: string }> = T & {
+  __typename: NonNullable<T['__typename']>;
 };
 
 /**

@@ -1,24 +1,17 @@
 /** @jest-environment node */
-import { addTypenameToDocument } from '@apollo/client/utilities';
-import { Kind, print, type DocumentNode } from 'graphql';
+import { Kind } from 'graphql';
 
 import * as checkout from '../../src/graphql/checkout';
 import * as documents from '../../src/graphql/wallet';
 import { nodeFetch } from '../../test/support/nodeFetch';
 import { WALLETS } from '../fixtures/wallet';
-import { startTestBackend, type TestBackend } from '../testing';
+import { backendForFile, dataOf } from '../testing';
 import { ageFromNationalId, PARTNER_REDEMPTIONS_PATH } from './wallet';
 
-let backend: TestBackend;
-let anna: string;
-let jon: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  anna = backend.tokenFor('anna');
-  jon = backend.tokenFor('jon');
-});
-afterEach(() => backend.reset());
-afterAll(() => backend.close());
+// As the app's client sends them: with `__typename` in every selection.
+const { backend, send } = backendForFile({ typenames: true });
+// The test customers that requests come from.
+const [anna, jon] = ['anna', 'jon'];
 
 const [CINEMA, COFFEE, , MEAL, EMPTIED, OLD_CARD] = WALLETS['cust-1001'].coupons.map(
   ({ id }) => id,
@@ -26,16 +19,7 @@ const [CINEMA, COFFEE, , MEAL, EMPTIED, OLD_CARD] = WALLETS['cust-1001'].coupons
 const CARD = WALLETS['cust-1001'].cards[0].cardId;
 const TICKET = WALLETS['cust-1001'].tickets[0].id;
 
-type Reply = Awaited<ReturnType<TestBackend['graphql']>>;
-// As the app's client sends them: with `__typename` in every selection.
-const send = (doc: DocumentNode, variables: Record<string, unknown>, token?: string) =>
-  backend.graphql<any>(print(addTypenameToDocument(doc)), variables, token);
-const dataOf = (reply: Reply) => {
-  expect(reply.errors).toBeUndefined();
-  return reply.data as any;
-};
-
-const give = (input: Record<string, unknown>, token = anna) =>
+const give = (input: Record<string, unknown>, user = anna) =>
   send(
     documents.GiveCouponDocument,
     {
@@ -48,10 +32,10 @@ const give = (input: Record<string, unknown>, token = anna) =>
         ...input,
       },
     },
-    token,
+    user,
   );
-const couponOf = async (couponId: string, token = anna) =>
-  dataOf(await send(documents.WalletCouponDetailsDocument, { input: { couponId } }, token))
+const couponOf = async (couponId: string, user = anna) =>
+  dataOf(await send(documents.WalletCouponDetailsDocument, { input: { couponId } }, user))
     .walletCouponDetails.coupon;
 
 describe('the wallet backend', () => {
@@ -97,7 +81,7 @@ describe('the wallet backend', () => {
   });
 
   it('gives gestur an empty wallet', async () => {
-    const gestur = backend.tokenFor('gestur');
+    const gestur = 'gestur';
     expect(dataOf(await send(documents.WalletItemsDocument, {}, gestur)).wallet.items).toEqual([]);
     expect(
       dataOf(await send(documents.WalletCouponGiftsDocument, {}, gestur)).walletCouponGifts.gifts,
@@ -250,21 +234,21 @@ describe('coupon changes', () => {
 
 describe('buying clips', () => {
   /** One pack bought with the approving card; gives the order's status after its first poll. */
-  const ANNA = { token: () => anna, msisdn: '6901001', ssn: '1203902289' };
-  const JON = { token: () => jon, msisdn: '6901002', ssn: '0511853319' };
+  const ANNA = { user: anna, msisdn: '6901001', ssn: '1203902289' };
+  const JON = { user: jon, msisdn: '6901002', ssn: '0511853319' };
 
   async function buy(variantId: string, quantity = 1, polls = 1, buyer = ANNA) {
-    const token = buyer.token();
+    const user = buyer.user;
     const added = dataOf(
       await send(
         checkout.AddToCartDocument,
         { input: { item: { variantId, quantity, customAttributes: { msisdn: buyer.msisdn } } } },
-        token,
+        user,
       ),
     );
     const cartId = added.addToCart.cart.id;
     const { order } = dataOf(
-      await send(checkout.CreateOrderDocument, { input: { cartId } }, token),
+      await send(checkout.CreateOrderDocument, { input: { cartId } }, user),
     ).createOrder;
     const paymentInfo = {
       amount: 1,
@@ -279,16 +263,12 @@ describe('buying clips', () => {
       await send(
         checkout.AddPaymentToOrderDocument,
         { input: { orderId: order.id, paymentInfo } },
-        token,
+        user,
       ),
     );
     let status;
     for (let poll = 0; poll < polls; poll++) {
-      const read = await send(
-        checkout.OrderStatusDocument,
-        { input: { orderId: order.id } },
-        token,
-      );
+      const read = await send(checkout.OrderStatusDocument, { input: { orderId: order.id } }, user);
       status = dataOf(read).order.status;
     }
     return status;
@@ -310,19 +290,15 @@ describe('buying clips', () => {
   });
 
   it('hands over what the order was made of, not a line added to the cart afterwards', async () => {
-    const token = ANNA.token();
+    const user = ANNA.user;
     const item = (variantId: string) => ({
       input: { item: { variantId, quantity: 1, customAttributes: { msisdn: ANNA.msisdn } } },
     });
     const cartId = dataOf(
-      await send(
-        checkout.AddToCartDocument,
-        item('gid://shopify/ProductVariant/cineplim-5'),
-        token,
-      ),
+      await send(checkout.AddToCartDocument, item('gid://shopify/ProductVariant/cineplim-5'), user),
     ).addToCart.cart.id;
     const { order } = dataOf(
-      await send(checkout.CreateOrderDocument, { input: { cartId } }, token),
+      await send(checkout.CreateOrderDocument, { input: { cartId } }, user),
     ).createOrder;
     dataOf(
       await send(
@@ -332,7 +308,7 @@ describe('buying clips', () => {
             item: { ...item('gid://shopify/ProductVariant/cineplim-10').input.item, cartId },
           },
         },
-        token,
+        user,
       ),
     );
     const paymentInfo = {
@@ -348,10 +324,10 @@ describe('buying clips', () => {
       await send(
         checkout.AddPaymentToOrderDocument,
         { input: { orderId: order.id, paymentInfo } },
-        token,
+        user,
       ),
     );
-    dataOf(await send(checkout.OrderStatusDocument, { input: { orderId: order.id } }, token));
+    dataOf(await send(checkout.OrderStatusDocument, { input: { orderId: order.id } }, user));
     // Four clips left before, five bought: the ten added later were never charged.
     expect((await couponOf(CINEMA)).redemptionsAvailable).toBe(9);
   });

@@ -11,9 +11,23 @@ import {
   type TransactionFixture,
   type WalletFixture,
 } from '../fixtures/wallet';
+import type {
+  AppCouponDetails,
+  ErrorCode,
+  GiveCouponInput,
+  ResolversParentTypes,
+  WalletCardsCard,
+  WalletCoupon,
+  WalletTicket,
+} from '../generated/resolvers';
 import { worldSlice } from '../world';
 import { callerCustomer, forbidden, notFound, type YogaContext } from './caller';
-import type { GraphqlModule, HttpModule } from './types';
+import type { GraphqlModule, HttpModule, Member } from './types';
+
+/** A coupon as its resolvers get it: its transactions are paged from its history. */
+export type WalletCouponRecord = Omit<WalletCoupon, 'transactions'> & {
+  history: TransactionFixture[];
+};
 
 type WalletState = WalletFixture & { hidden: string[] };
 
@@ -48,11 +62,11 @@ function catalogueCoupon(id: string): CatalogueCouponFixture {
   return coupon;
 }
 
-function catalogueRecord({ giftType: _, ...coupon }: CatalogueCouponFixture) {
+function catalogueRecord({ giftType: _, ...coupon }: CatalogueCouponFixture): AppCouponDetails {
   return { __typename: 'AppCouponDetails', ...coupon };
 }
 
-function couponRecord(coupon: OwnedCouponFixture) {
+function couponRecord(coupon: OwnedCouponFixture): Member<WalletCouponRecord> {
   const catalogue = catalogueCoupon(coupon.catalogueId);
   return {
     __typename: 'WalletCoupon',
@@ -74,7 +88,10 @@ function couponRecord(coupon: OwnedCouponFixture) {
   };
 }
 
-function transactionRecord({ kind, ...transaction }: TransactionFixture) {
+function transactionRecord({
+  kind,
+  ...transaction
+}: TransactionFixture): ResolversParentTypes['WalletCouponTransaction'] {
   return { __typename: `WalletCoupon${kind}Transaction`, ...transaction };
 }
 
@@ -110,7 +127,7 @@ function ownCoupon(ctx: YogaContext, couponId: string) {
   return { customer, coupon: item };
 }
 
-const failure = (coupon: OwnedCouponFixture, code: string, message: string) => ({
+const failure = (coupon: OwnedCouponFixture, code: ErrorCode, message: string) => ({
   coupon: couponRecord(coupon),
   error: { code, message },
 });
@@ -120,7 +137,7 @@ const changed = (coupon: OwnedCouponFixture) => ({ coupon: couponRecord(coupon),
 const visibleCoupons = (wallet: WalletState) =>
   wallet.coupons.filter((coupon) => !wallet.hidden.includes(coupon.id));
 
-function cardRecord(card: WalletFixture['cards'][number]) {
+function cardRecord(card: WalletFixture['cards'][number]): Member<WalletCardsCard> {
   return {
     __typename: 'WalletCardsCard',
     cardId: card.cardId,
@@ -133,7 +150,7 @@ function cardRecord(card: WalletFixture['cards'][number]) {
   };
 }
 
-function ticketRecord(ticket: WalletFixture['tickets'][number]) {
+function ticketRecord(ticket: WalletFixture['tickets'][number]): Member<WalletTicket> {
   const event = TICKET_EVENTS.find((entry) => entry.eventId === ticket.eventId);
   return {
     __typename: 'WalletTicket',
@@ -148,13 +165,11 @@ function ticketRecord(ticket: WalletFixture['tickets'][number]) {
   };
 }
 
-type Input<T> = { input: T };
-
 /** Moves `count` redemptions from the giver's coupon to the holder of `phone`, when a customer. */
 function deliverGift(
   giver: TestCustomer,
   coupon: OwnedCouponFixture,
-  input: { phone: string; count: number; message: string; senderName: string },
+  input: GiveCouponInput,
   now: string,
 ) {
   const recipient = TEST_CUSTOMERS.find((customer) => customer.msisdn === input.phone);
@@ -332,21 +347,13 @@ const ownCard = (ctx: YogaContext, cardId: string) =>
 export const walletModule: GraphqlModule = {
   resolvers: {
     Query: {
-      walletCoupons: (_: unknown, __: unknown, ctx: YogaContext) => ({
+      walletCoupons: (_, __, ctx) => ({
         coupons: visibleCoupons(walletOf(callerCustomer(ctx).customerId)).map(couponRecord),
       }),
-      walletCouponDetails: (
-        _: unknown,
-        { input }: Input<{ couponId: string }>,
-        ctx: YogaContext,
-      ) => ({
+      walletCouponDetails: (_, { input }, ctx) => ({
         coupon: couponRecord(ownCoupon(ctx, input.couponId).coupon),
       }),
-      walletCouponRedemptionCode: (
-        _: unknown,
-        { input }: Input<{ couponId: string }>,
-        ctx: YogaContext,
-      ) => {
+      walletCouponRedemptionCode: (_, { input }, ctx) => {
         const { customer, coupon } = ownCoupon(ctx, input.couponId);
         const catalogue = catalogueCoupon(coupon.catalogueId);
         const now = new Date();
@@ -376,15 +383,14 @@ export const walletModule: GraphqlModule = {
         };
       },
       // Each gift is handed over once; the list is what arrived since the last ask.
-      walletCouponGifts: (_: unknown, __: unknown, ctx: YogaContext) => {
+      walletCouponGifts: (_, __, ctx) => {
         const wallet = walletOf(callerCustomer(ctx).customerId);
         const gifts = wallet.gifts;
         wallet.gifts = [];
         return { gifts };
       },
-      appCouponDetails: (_: unknown, { input }: Input<{ couponId: string }>) =>
-        catalogueRecord(catalogueCoupon(input.couponId)),
-      wallet: (_: unknown, __: unknown, ctx: YogaContext) => {
+      appCouponDetails: (_, { input }) => catalogueRecord(catalogueCoupon(input.couponId)),
+      wallet: (_, __, ctx) => {
         const wallet = walletOf(callerCustomer(ctx).customerId);
         return {
           items: [
@@ -394,14 +400,10 @@ export const walletModule: GraphqlModule = {
           ],
         };
       },
-      walletCardsCards: (_: unknown, __: unknown, ctx: YogaContext) => ({
+      walletCardsCards: (_, __, ctx) => ({
         cards: walletOf(callerCustomer(ctx).customerId).cards.map(cardRecord),
       }),
-      walletCardsCardDetails: (
-        _: unknown,
-        { input }: Input<{ cardId: string }>,
-        ctx: YogaContext,
-      ) => {
+      walletCardsCardDetails: (_, { input }, ctx) => {
         const card = ownCard(ctx, input.cardId);
         return {
           card: {
@@ -423,11 +425,7 @@ export const walletModule: GraphqlModule = {
           },
         };
       },
-      walletCardsCardDetailsTotp: (
-        _: unknown,
-        { input }: Input<{ cardId: string }>,
-        ctx: YogaContext,
-      ) => {
+      walletCardsCardDetailsTotp: (_, { input }, ctx) => {
         const card = ownCard(ctx, input.cardId);
         const window = Math.floor(Date.now() / 1000 / TOTP_PERIOD_S);
         const digest = createHmac('sha256', card.cardId).update(String(window)).digest();
@@ -439,14 +437,10 @@ export const walletModule: GraphqlModule = {
           },
         };
       },
-      walletTickets: (_: unknown, __: unknown, ctx: YogaContext) => ({
+      walletTickets: (_, __, ctx) => ({
         tickets: walletOf(callerCustomer(ctx).customerId).tickets.map(ticketRecord),
       }),
-      walletTicketDetails: (
-        _: unknown,
-        { input }: Input<{ ticketId: string }>,
-        ctx: YogaContext,
-      ) => {
+      walletTicketDetails: (_, { input }, ctx) => {
         const ticket = ownItem(
           ctx,
           (w) => w.tickets.find((t) => t.id === input.ticketId),
@@ -468,11 +462,7 @@ export const walletModule: GraphqlModule = {
       },
     },
     Mutation: {
-      connectCoupon: (
-        _: unknown,
-        { input }: Input<{ couponId: string; phone: string }>,
-        ctx: YogaContext,
-      ) => {
+      connectCoupon: (_, { input }, ctx) => {
         const { coupon } = ownCoupon(ctx, input.couponId);
         if (!PHONE.test(input.phone))
           return failure(coupon, 'invalidInput', 'Símanúmerið er ekki 7 tölustafir');
@@ -484,7 +474,7 @@ export const walletModule: GraphqlModule = {
         coupon.connectedPhone = input.phone;
         return changed(coupon);
       },
-      disconnectCoupon: (_: unknown, { input }: Input<{ couponId: string }>, ctx: YogaContext) => {
+      disconnectCoupon: (_, { input }, ctx) => {
         const { coupon } = ownCoupon(ctx, input.couponId);
         if (!coupon.isOwner)
           return failure(coupon, 'unprocessable', 'Aðeins eigandi getur aftengt kortið');
@@ -492,19 +482,7 @@ export const walletModule: GraphqlModule = {
         coupon.connectedPhone = null;
         return changed(coupon);
       },
-      giveCoupon: (
-        _: unknown,
-        {
-          input,
-        }: Input<{
-          couponId: string;
-          phone: string;
-          count: number;
-          message: string;
-          senderName: string;
-        }>,
-        ctx: YogaContext,
-      ) => {
+      giveCoupon: (_, { input }, ctx) => {
         const { customer, coupon } = ownCoupon(ctx, input.couponId);
         if (!PHONE.test(input.phone))
           return failure(coupon, 'invalidInput', 'Símanúmerið er ekki 7 tölustafir');
@@ -537,7 +515,7 @@ export const walletModule: GraphqlModule = {
         deliverGift(customer, coupon, input, new Date().toISOString());
         return changed(coupon);
       },
-      hideCoupon: (_: unknown, { input }: Input<{ couponId: string }>, ctx: YogaContext) => {
+      hideCoupon: (_, { input }, ctx) => {
         const { customer, coupon } = ownCoupon(ctx, input.couponId);
         if (coupon.redemptionsAvailable > 0 || !GUID.test(coupon.id)) return { success: false };
         const wallet = walletOf(customer.customerId);
@@ -546,10 +524,7 @@ export const walletModule: GraphqlModule = {
       },
     },
     WalletCoupon: {
-      transactions: (
-        coupon: { history: TransactionFixture[] },
-        { page, perPage }: { page?: number | null; perPage?: number | null },
-      ) => {
+      transactions: (coupon, { page, perPage }) => {
         const size = Math.max(1, perPage ?? 10);
         const number = Math.max(1, page ?? 1);
         const start = (number - 1) * size;

@@ -1,6 +1,7 @@
 // `npm run codegen`: regenerates from the SDL sources the derived SDL (sort orders), the enum modules
-// (the start path's enums, and every enum), the schema hash and the possible-types table; from the
-// SDL and the documents of src/graphql the documents' result and variable types.
+// (the start path's enums, and every enum), the schema hash, the possible-types table and the local
+// backend's resolver types; from the SDL and the documents of src/graphql the documents' result and
+// variable types.
 // `npm run codegen:check`: fails when the committed output differs from what regenerating gives.
 import { codegen } from '@graphql-codegen/core';
 import * as typescriptPlugin from '@graphql-codegen/typescript';
@@ -29,6 +30,7 @@ import {
   OPERATIONS_FILE,
   operationsModule,
 } from './operations';
+import { RESOLVERS_FILE, resolversModule } from './resolvers';
 import {
   inCodePointOrder,
   possibleTypesModule,
@@ -38,6 +40,8 @@ import {
 } from './schemaFacts';
 import { deriveSortOrders, sortOrderDefinitions } from './sortOrders';
 import { START_ENUMS } from './startEnums';
+
+const ROOT = join(__dirname, '..', '..');
 
 export const ENUM_MODULE_FILE = 'generated/enums.ts';
 export const START_ENUM_MODULE_FILE = 'generated/startEnums.ts';
@@ -152,6 +156,7 @@ export async function generate(dir: string = SCHEMA_DIR): Promise<Map<string, st
       join(GRAPHQL_DIR, DOCUMENT_TYPES_FILE),
       await formatted(documentTypesModule(DOCUMENTS_HEADER, documents)),
     ],
+    [join(ROOT, RESOLVERS_FILE), await formatted(await resolversModule(HEADER, document, schema))],
   ]);
 }
 
