@@ -38,10 +38,10 @@ export function InfoItem({
   return (
     <View {...rest} style={[tw`gap-2`, style]}>
       <View style={tw`flex-row items-center gap-2`}>
-        <Text numberOfLines={2} style={tw`flex-1 text-sm font-bold`}>
+        <Text numberOfLines={2} style={[tw`flex-1 text-sm font-bold`, { minWidth: 0 }]}>
           {title}
         </Text>
-        <View style={tw`flex-row gap-1`}>
+        <View style={tw`shrink-0 flex-row gap-1`}>
           {pills.map(({ label, onPress, disabled }) =>
             onPress ? (
               <Pill key={label} label={label} onPress={onPress} disabled={disabled === true} />

@@ -25,12 +25,18 @@ export function ToastsView() {
     <ScrollView contentContainerStyle={tw`gap-3 p-4 pb-12`}>
       {KINDS.map(({ kind, label }) => (
         <View key={kind} style={tw`flex-row gap-3`}>
-          <Button style={tw`flex-1`} height="small" onPress={() => toast[kind](SAMPLE)}>
+          <Button
+            style={tw`flex-1`}
+            height="small"
+            backgroundColor={palette.gray[800]}
+            onPress={() => toast[kind](SAMPLE)}
+          >
             {`${label} top`}
           </Button>
           <Button
             style={tw`flex-1`}
             height="small"
+            backgroundColor={palette.gray[800]}
             onPress={() => toast[kind]({ ...SAMPLE, placement: 'bottom' })}
           >
             {`${label} bottom`}
