@@ -48,13 +48,11 @@ export function createWebScheduler(
     }
   };
   const write = (entries: Entry[]) => {
-    inMemory = entries;
-    if (!texts) return;
-    try {
-      texts.setItem(SCHEDULE_KEY, JSON.stringify(entries));
-    } catch {
-      // A full or refused store: the schedule holds for this page only.
+    if (!texts) {
+      inMemory = entries;
+      return;
     }
+    texts.setItem(SCHEDULE_KEY, JSON.stringify(entries));
   };
 
   return {

@@ -1,6 +1,7 @@
 import { palette, PressableScale, Text, tw } from '@/ui';
 
 import { debugColors } from '../debugColors';
+import { runReported } from '../reportFailure';
 
 export type PillProps = {
   label: string;
@@ -19,7 +20,7 @@ export function Pill({ label, onPress, disabled = false, destructive = false, te
       testID={testID}
       accessibilityLabel={label}
       disabled={disabled}
-      onPress={() => void onPress()}
+      onPress={() => runReported(onPress, label)}
       style={[
         tw`rounded-full border px-3 py-1`,
         {

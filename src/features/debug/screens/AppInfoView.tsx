@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { sentry } from '@/core/errors/sentry';
 import { appInfo } from '@/platform/appInfo';
 import { setClipboardText } from '@/platform/clipboard';
 import { deviceModel } from '@/platform/device';
@@ -16,6 +15,7 @@ import {
   updatesSection,
   type InfoSection,
 } from '../appInfoSections';
+import { runReported } from '../reportFailure';
 
 function readSections(): InfoSection[] {
   return [
@@ -43,9 +43,7 @@ export function AppInfoView() {
             <PressableScale
               accessibilityLabel={`copy ${section.title}`}
               onPress={() =>
-                setClipboardText(sectionJson(section)).catch((error: unknown) =>
-                  sentry.captureException(error, { message: 'debug app info copy' }),
-                )
+                runReported(() => setClipboardText(sectionJson(section)), 'app info copy')
               }
             >
               <Text style={[tw`text-xs`, { color: palette.gray[400] }]}>copy</Text>

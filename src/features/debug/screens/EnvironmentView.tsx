@@ -9,6 +9,7 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, RadioButtonGroup, tw } from '@/ui';
 
 import { useRestartOnNewEnvironment } from '../hooks/useRestartOnNewEnvironment';
+import { runReported } from '../reportFailure';
 
 const ENVIRONMENTS: readonly EnvironmentName[] = ['production', 'staging', 'dev', 'local'];
 const OPTIONS = ENVIRONMENTS.map((name) => ({ label: name, value: name as string }));
@@ -28,7 +29,7 @@ export function EnvironmentView() {
     const restartOnce = () => {
       if (restarted) return;
       restarted = true;
-      void restart();
+      runReported(restart, 'environment restart');
     };
     const id = openSheet({
       name: 'input',
@@ -37,6 +38,7 @@ export function EnvironmentView() {
         value: previous,
         inputButtonLabel: 'Confirm',
         autoCapitalize: 'none',
+        testID: 'debug.input',
         autoCorrect: false,
         keyboardType: 'url',
         // Only an http(s) address is ever stored as the endpoint of every request.
@@ -70,7 +72,12 @@ export function EnvironmentView() {
   return (
     <ScrollView contentContainerStyle={tw`gap-6 p-4 pb-12`}>
       <RadioButtonGroup options={OPTIONS} selected={selected} onChanged={setSelected} />
-      <Button block disabled={!selected} loading={loading} onPress={confirm}>
+      <Button
+        block
+        disabled={!selected}
+        loading={loading}
+        onPress={() => runReported(confirm, 'environment switch')}
+      >
         Staðfesta
       </Button>
     </ScrollView>

@@ -2,13 +2,13 @@ import { useSyncExternalStore } from 'react';
 import { ScrollView } from 'react-native';
 
 import { authStorage } from '@/core/auth/tokenStore';
-import { sentry } from '@/core/errors/sentry';
 import { useMMKVBoolean, useMMKVString } from '@/core/storage/storage';
 import { setClipboardText } from '@/platform/clipboard';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { tw, useToast } from '@/ui';
 
 import { InfoItem } from '../components/InfoItem';
+import { runReported } from '../reportFailure';
 import { copyText, MASK, objectText, STORAGE_ROWS, type StorageRow } from '../storageRows';
 
 type RowActions = {
@@ -31,9 +31,7 @@ function StorageItem({ row, actions }: { row: StorageRow; actions: RowActions })
   };
   const onCopy = () => {
     toast.success({ title: 'Copy', message: `${row.name} copied to clipboard` });
-    setClipboardText(copyText(row.name, shown)).catch((error: unknown) =>
-      sentry.captureException(error, { message: 'debug storage copy' }),
-    );
+    runReported(() => setClipboardText(copyText(row.name, shown)), 'storage copy');
   };
   const onEdit = edit
     ? () => {
@@ -45,6 +43,7 @@ function StorageItem({ row, actions }: { row: StorageRow; actions: RowActions })
             value: masked ? undefined : edit.initial,
             inputButtonLabel: 'Confirm',
             autoCapitalize: 'none',
+            testID: 'debug.input',
             onSubmit: (text) => {
               edit.write(text);
               closeSheet(id);
