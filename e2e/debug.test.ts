@@ -25,13 +25,26 @@ async function openDebugSheet(page: Page) {
 
 test('probe', async () => {
   const { page, webUrl } = stack;
-  page.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 600)); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 600));
+  });
   page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
   await openTab(page, `${webUrl}/backstage`, 'Backstage.');
   await openDebugSheet(page);
   await page.screenshot({ path: '/tmp/w4/index.png' });
-  for (const name of ['App info', 'Storage', 'Notifications', 'Feature flags', 'Umhverfi', 'Toasts', 'Sentry']) {
-    await page.getByLabel(name, { exact: true }).click({ timeout: 5000 }).catch(() => console.log('no', name));
+  for (const name of [
+    'App info',
+    'Storage',
+    'Notifications',
+    'Feature flags',
+    'Umhverfi',
+    'Toasts',
+    'Sentry',
+  ]) {
+    await page
+      .getByLabel(name, { exact: true })
+      .click({ timeout: 5000 })
+      .catch(() => console.log('no', name));
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `/tmp/w4/${name.replace(' ', '_')}.png` });
     await page.goBack();
