@@ -3,6 +3,7 @@
 // the first screen.
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 import { BackstageLayout } from '@/features/account/layouts';
+import { DebugStackLayout } from '@/features/debug/layouts';
 import { CouponStackLayout, GiftLayout, TicketStackLayout } from '@/features/wallet/layouts';
 
 export const InnerLayout = deferredComponent('InnerLayout', () =>
@@ -19,6 +20,7 @@ const LAYOUTS = [
   CouponStackLayout,
   GiftLayout,
   TicketStackLayout,
+  DebugStackLayout,
 ];
 
 let loading: Promise<void> | undefined;

@@ -72,5 +72,8 @@ jest.mock('@sentry/react-native', () => {
     })),
     graphqlIntegration: jest.fn((options: unknown) => ({ name: 'GraphQL', options })),
     ErrorBoundary: ({ children }: { children?: unknown }) => children,
+    SDK_NAME: 'sentry.javascript.react-native',
+    SDK_VERSION: jest.requireActual('@sentry/react-native/dist/js/version').SDK_VERSION,
+    nativeCrash: jest.fn(),
   };
 });

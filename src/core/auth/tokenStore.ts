@@ -40,6 +40,8 @@ let current: StoredToken | undefined;
 let writes = 0;
 let isHydrated = false;
 let pendingWrites: Promise<void> = Promise.resolve();
+const listeners = new Set<() => void>();
+const announce = () => listeners.forEach((listener) => listener());
 
 function persist(write: () => Promise<void>) {
   pendingWrites = pendingWrites.then(write).catch((error: unknown) => {
@@ -57,6 +59,7 @@ const hydrated: Promise<void> = secureStore
   })
   .finally(() => {
     isHydrated = true;
+    announce();
   });
 
 export const authStorage = {
@@ -77,7 +80,10 @@ export const authStorage = {
     const writesBefore = writes;
     try {
       const text = await secureStore.getItem(MMKV_TOKEN_STORAGE_KEY);
-      if (writes === writesBefore) current = parseRecord(text);
+      if (writes === writesBefore) {
+        current = parseRecord(text);
+        announce();
+      }
     } catch (error) {
       sentry.captureException(error, { message: 'error reading the session record' });
     }
@@ -94,12 +100,28 @@ export const authStorage = {
     writes++;
     const text = JSON.stringify(record);
     persist(() => secureStore.setItem(MMKV_TOKEN_STORAGE_KEY, text));
+    announce();
     return record;
+  },
+  /** Stores a record's text as given (a developer's hand edit); text that is no record holds none. */
+  setText(text: string): void {
+    current = parseRecord(text);
+    writes++;
+    persist(() => secureStore.setItem(MMKV_TOKEN_STORAGE_KEY, text));
+    announce();
   },
   delete(): void {
     current = undefined;
     writes++;
     persist(() => secureStore.deleteItem(MMKV_TOKEN_STORAGE_KEY));
+    announce();
+  },
+  /** Calls `listener` after each change of the record held; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 };
 

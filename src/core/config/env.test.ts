@@ -89,15 +89,18 @@ describe('environment selection', () => {
         debug: true,
       },
     ],
-    [
-      '"local" with an empty local endpoint',
-      { ENVIROMENT: '"local"', 'ravo.mmkv.localGraphApiUrl': '' },
-      { ...staging, environment: 'local', graph_api_url: '', debug: true },
-    ],
   ])('%s selects the expected record', (_label, stored, expected) => {
     const env = loadEnv(stored);
     expect(pick(env.ravoEnv)).toEqual(expected);
   });
+
+  it.each(['', 'localhost:4000/graphql', 'ftp://10.0.2.2/graphql', 'javascript:alert(1)'])(
+    '"local" with the stored endpoint %j, not an http(s) address, falls back to staging\'s',
+    (typed) => {
+      const env = loadEnv({ ENVIROMENT: '"local"', 'ravo.mmkv.localGraphApiUrl': typed });
+      expect(pick(env.ravoEnv)).toEqual({ ...staging, environment: 'local', debug: true });
+    },
+  );
 
   it('reads the chosen name as JSON text under "ENVIROMENT"', () => {
     expect(loadEnv({ ENVIROMENT: '"dev"' }).getChosenEnv()).toBe('dev');

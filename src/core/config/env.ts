@@ -1,5 +1,6 @@
 import { constants } from '@/core/constants/constants';
 import { isAndroid } from '@/core/constants/device';
+import { isHttpAddress } from '@/core/helpers/guards';
 import { getObject, storage } from '@/core/storage/storage';
 
 import { AUTH_CLIENT_ID } from './appIdentity';
@@ -71,13 +72,17 @@ export const devEnv: EnvConfig = {
   algolia: algolia(settings.algolia.appIdShared),
 };
 
-// Only a missing key falls back to staging; an empty text stays as typed.
+// The typed address of a local endpoint; anything but an http(s) address (an empty text, a
+// hand-edited value) falls back to staging, so requests never go to a mistyped place.
 const localGraphApiUrl = storage.getString(constants.storage.localGraphApiUrl);
 
 export const localEnv: EnvConfig = {
   ...shared,
   environment: 'local',
-  graph_api_url: localGraphApiUrl ?? settings.graphApiUrl.staging,
+  graph_api_url:
+    localGraphApiUrl !== undefined && isHttpAddress(localGraphApiUrl)
+      ? localGraphApiUrl
+      : settings.graphApiUrl.staging,
   debug: true,
   auth: auth(settings.authIssuer.staging),
   algolia: algolia(settings.algolia.appIdShared),

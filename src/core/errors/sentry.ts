@@ -212,6 +212,13 @@ export const sentry = {
     withSdk(() => navigationIntegration?.registerNavigationContainer(container)),
   withScope: (callback: (scope: Sentry.Scope) => void) =>
     withSdk((Sentry) => Sentry.withScope(callback)),
+  /** The SDK's name and version, once it has loaded. */
+  sdkIdentity: () =>
+    new Promise<{ name: string; version: string }>((resolve) =>
+      withSdk((Sentry) => resolve({ name: Sentry.SDK_NAME, version: Sentry.SDK_VERSION })),
+    ),
+  /** The SDK's own test crash of the native side (nothing where there is none). */
+  nativeCrash: () => withSdk((Sentry) => Sentry.nativeCrash()),
   user: {
     identify: (user: Sentry.User) => withSdk((Sentry) => Sentry.setUser(user)),
     clear: () => withSdk((Sentry) => Sentry.setUser(null)),

@@ -9,3 +9,14 @@ export function isValidGuid(text: string): boolean {
 export function isDefined<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
 }
+
+/** An absolute http or https address with a host, as typed (no blanks around it). */
+export function isHttpAddress(text: string): boolean {
+  if (!/^https?:\/\/[^\s/?#]+/i.test(text) || /\s/.test(text)) return false;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}

@@ -1,23 +1,31 @@
 import type { NotificationScheduler } from './types';
+import { createWebScheduler, type ScheduleTexts } from './webScheduler';
 
 export type {
   DateTrigger,
+  IntervalTrigger,
   NotificationContent,
   NotificationRequest,
   ScheduledContent,
+  SchedulerPermission,
+  SchedulerTrigger,
 } from './types';
 
-// A browser has no scheduler that outlives the page, and no app icon: nothing is ever scheduled,
-// and the badge is only remembered for the page's lifetime.
+function localTexts(): ScheduleTexts | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+// A browser has no app icon: the badge is only remembered for the page's lifetime. Reminders
+// are kept and listed but never shown, so the app may not show notifications here.
 let badgeCount = 0;
 
 export const notificationScheduler: NotificationScheduler = {
-  async schedule() {
-    throw new Error('local notifications are not available in the browser');
-  },
-  async cancel() {},
-  async cancelAll() {},
-  listScheduled: async () => [],
+  ...createWebScheduler(localTexts()),
+  getPermission: async () => ({ granted: false }),
   getBadgeCount: async () => badgeCount,
   async setBadgeCount(count) {
     badgeCount = count;

@@ -18,12 +18,30 @@ export type NotificationRequest = {
 /** Fire once, at this instant. */
 export type DateTrigger = { type: 'date'; date: Date };
 
+/** Fire once, this many seconds after it is scheduled. */
+export type IntervalTrigger = { type: 'timeInterval'; seconds: number };
+
+export type SchedulerTrigger = DateTrigger | IntervalTrigger;
+
+/** Whether the app may show notifications; iOS adds how it may show them. */
+export type SchedulerPermission = {
+  granted: boolean;
+  ios?: {
+    alertStyle: unknown;
+    allowsAlert: boolean | null;
+    allowsBadge: boolean | null;
+    allowsSound: boolean | null;
+    providesAppNotificationSettings: boolean | null;
+  };
+};
+
 /** The device's scheduler of local notifications and the app-icon badge. */
 export type NotificationScheduler = {
-  schedule(identifier: string, content: ScheduledContent, trigger: DateTrigger): Promise<void>;
+  schedule(identifier: string, content: ScheduledContent, trigger: SchedulerTrigger): Promise<void>;
   cancel(identifier: string): Promise<void>;
   cancelAll(): Promise<void>;
   listScheduled(): Promise<NotificationRequest[]>;
+  getPermission(): Promise<SchedulerPermission>;
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): Promise<void>;
 };

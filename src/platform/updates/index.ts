@@ -12,6 +12,8 @@ export function runningUpdate(): RunningUpdate {
     updateId: Updates.updateId,
     createdAt: Updates.createdAt,
     isEmbeddedLaunch: Updates.isEmbeddedLaunch,
+    isEmergencyLaunch: Updates.isEmergencyLaunch,
+    runtimeVersion: Updates.runtimeVersion,
     manifest: Updates.manifest,
   };
 }

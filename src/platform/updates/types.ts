@@ -19,5 +19,8 @@ export type RunningUpdate = {
   /** When the running update was published, where the service knows it. */
   createdAt: Date | null;
   isEmbeddedLaunch: boolean;
+  /** The update service fell back to the built-in code after a failure. */
+  isEmergencyLaunch: boolean;
+  runtimeVersion: string | null;
   manifest: unknown;
 };

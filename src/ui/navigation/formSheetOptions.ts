@@ -1,4 +1,5 @@
-import type { NativeStackNavigationOptions } from 'expo-router';
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from 'expo-router';
+import { createElement } from 'react';
 
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 
@@ -33,5 +34,7 @@ export const FORM_SHEET_STACK_OPTIONS = {
   headerTransparent: true,
   headerBackVisible: false,
   headerRight: FormSheetCloseButton,
-  header: FormSheetHeader,
+  // The browser's stack calls `header` once per screen within its own drawing; an element of
+  // its own keeps the header's hooks out of the stack's, however many screens it holds.
+  header: (props: NativeStackHeaderProps) => createElement(FormSheetHeader, props),
 } as const satisfies NativeStackNavigationOptions;

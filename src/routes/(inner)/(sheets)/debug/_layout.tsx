@@ -1,12 +1,3 @@
-import { Stack } from 'expo-router';
+import { DebugStackLayout } from '@/features/debug/layouts';
 
-import { stackScreenLayout } from '@/shell/errors/ErrorBoundary';
-import { FORM_SHEET_STACK_OPTIONS } from '@/ui/start';
-
-export default function DebugLayout() {
-  return (
-    <Stack screenOptions={FORM_SHEET_STACK_OPTIONS} screenLayout={stackScreenLayout}>
-      <Stack.Screen name="index" options={{ title: 'Debug' }} />
-    </Stack>
-  );
-}
+export default DebugStackLayout;

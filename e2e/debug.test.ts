@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { signedInPage, storedEntries, TOKEN_KEY, waitFor } from './support/session';
+import { openTab, startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const STORE = 'mmkv.default\\';
+
+/** Holds the hidden area under the version until the developer sheet is there. */
+async function openDebugSheet(page: Page) {
+  const hidden = page.getByTestId('backstage.debug');
+  await hidden.scrollIntoViewIfNeeded();
+  const box = (await hidden.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('debug-sheet').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.mouse.up();
+}
+
+async function openDeveloperScreen(page: Page, row: string) {
+  await openTab(page, `${stack.webUrl}/backstage`, 'Backstage.');
+  await openDebugSheet(page);
+  await page.getByLabel(row, { exact: true }).click();
+}
+
+/** The account tab's line with the signed-in number. */
+const signedInMark = (page: Page) => page.getByText(/^Logged in as: /);
+
+const pill = (page: Page, scope: string, label: string) =>
+  page.getByTestId(scope).getByLabel(label, { exact: true });
+
+test('the developer sheet opens on a long press under the version, not on a tap, and closes again', async () => {
+  const { page, webUrl } = stack;
+  await openTab(page, `${webUrl}/backstage`, 'Backstage.');
+  await page.getByTestId('backstage.debug').click();
+  await page.getByText('Backstage.', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('debug-sheet').count(), 0, 'a tap opens nothing');
+
+  await openDebugSheet(page);
+  await page.getByLabel('Storybook', { exact: true }).click();
+  await page.getByText('Storybook just for testing purposes.').waitFor({ state: 'visible' });
+  // A second screen in the sheet's stack: back returns to the index, close from there shuts it.
+  await page.getByLabel('Back', { exact: true }).first().click();
+  await page.getByTestId('debug-sheet').waitFor({ state: 'visible' });
+  await page.getByLabel('Close', { exact: true }).first().click();
+  await page.getByTestId('debug-sheet').waitFor({ state: 'hidden' });
+  assert.match(new URL(page.url()).pathname, /\/backstage$/);
+});
+
+test('a flag override changes the account tab and survives a reload; its reset brings back the remote value', async () => {
+  const flags = (body: Record<string, boolean>) =>
+    fetch(`${stack.backend.origin}/__collector/flags`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await flags({ 'app-invoices': true });
+  const { page, close } = await signedInPage(stack);
+  const invoicesRow = page.getByText('Reikningar', { exact: true });
+  const overrideKey = `${STORE}ravo.featureFlags.posthog.app-invoices`;
+  try {
+    page.on('dialog', (dialog) => void dialog.accept());
+    await openTab(page, `${stack.webUrl}/backstage`, 'Backstage.');
+    await signedInMark(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await invoicesRow.waitFor({ state: 'visible', timeout: 30_000 });
+
+    await openDebugSheet(page);
+    await page.getByLabel('Feature flags', { exact: true }).click();
+    const card = page.getByTestId('flags.app-invoices');
+    await card.getByText('ON', { exact: true }).waitFor({ state: 'visible' });
+    await pill(page, 'flags.app-invoices', 'False').click();
+    await card.getByText('OFF', { exact: true }).waitFor({ state: 'visible' });
+
+    for (const what of ['the override', 'a reload']) {
+      await openTab(page, `${stack.webUrl}/backstage`, 'Backstage.');
+      await signedInMark(page).waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByText('Customize offers', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await invoicesRow.count(), 0, `no invoices row after ${what}`);
+    }
+    assert.equal((await storedEntries(page))[overrideKey], 'false');
+
+    await openDebugSheet(page);
+    await page.getByLabel('Feature flags', { exact: true }).click();
+    await page.getByLabel('Reset all', { exact: true }).click();
+    await waitFor(
+      () => storedEntries(page),
+      (entries) => !(overrideKey in entries),
+      'the override removed',
+    );
+    await openTab(page, `${stack.webUrl}/backstage`, 'Backstage.');
+    await invoicesRow.waitFor({ state: 'visible', timeout: 30_000 });
+  } finally {
+    await close();
+    await flags({ 'app-invoices': false });
+  }
+});
+
+test('the storage inspector lists the stored values, edits a text and deletes it', async () => {
+  const context = await stack.newContext();
+  try {
+    const page = await context.newPage();
+    await openDeveloperScreen(page, 'Storage');
+    const row = page.getByTestId('storage.usernamePrefix');
+    await row.getByText('NO VALUE', { exact: true }).waitFor({ state: 'visible' });
+    // What the app itself stored: the finished onboarding, the what's-new items seen.
+    await page
+      .getByTestId('storage.onboarding')
+      .getByText('true', { exact: true })
+      .waitFor({ state: 'visible' });
+
+    await pill(page, 'storage.usernamePrefix', 'Edit').click();
+    await page.getByTestId('debug.input').fill('e2e-prefix');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await row.getByText('e2e-prefix', { exact: true }).waitFor({ state: 'visible' });
+    const key = `${STORE}ravo.mmkv.usernamePrefix`;
+    assert.equal((await storedEntries(page))[key], 'e2e-prefix');
+
+    await pill(page, 'storage.usernamePrefix', 'Delete').click();
+    await row.getByText('NO VALUE', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(key in (await storedEntries(page)), false);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the cache inspector persists, restores and purges the stored cache, and clears its store', async () => {
+  const context = await stack.newContext();
+  try {
+    const page = await context.newPage();
+    await openDeveloperScreen(page, 'Cache');
+    const keys = page.getByTestId('cache.storedKeys');
+    const size = page.getByTestId('cache.Size');
+    await page.getByText('Cache info', { exact: true }).waitFor({ state: 'visible' });
+
+    await page.getByLabel('Persist', { exact: true }).click();
+    await keys.getByText(/^cache:[0-9a-f]{64}$/).waitFor({ state: 'visible' });
+    await size.getByText(/^[\d.]+ (B|KB|MB)$/).waitFor({ state: 'visible' });
+    assert.notEqual(await size.getByText(/ B$|KB|MB/).textContent(), '0 B');
+
+    await page.getByLabel('Restore', { exact: true }).click();
+    await page.getByLabel('Purge', { exact: true }).click();
+    await keys.getByText(/^cache:/).waitFor({ state: 'hidden' });
+    await keys.getByText('meta:timestamp', { exact: true }).waitFor({ state: 'visible' });
+    await size.getByText('0 B', { exact: true }).waitFor({ state: 'visible' });
+
+    await page.getByLabel('Clear all', { exact: true }).click();
+    await keys.getByText('no keys', { exact: true }).waitFor({ state: 'visible' });
+    await page
+      .getByTestId('cache.Last restored')
+      .getByText('never', { exact: true })
+      .waitFor({ state: 'visible' });
+  } finally {
+    await context.close();
+  }
+});
+
+test('a scheduled reminder is listed, kept across a reload, and cancelled', async () => {
+  const context = await stack.newContext();
+  try {
+    const page = await context.newPage();
+    await openDeveloperScreen(page, 'Notifications');
+    await page.getByText('Scheduled (0)', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByLabel('Schedule test (5s)', { exact: true }).click();
+    const card = page.getByTestId('notification.debug-test-notification');
+    await card.getByText('Debug test notification', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('debug (1)', { exact: true }).waitFor({ state: 'visible' });
+
+    await openDeveloperScreen(page, 'Notifications');
+    await card.getByText('interval: 0m', { exact: true }).waitFor({ state: 'visible' });
+    await pill(page, 'notification.debug-test-notification', 'Delete').click();
+    await page.getByText('Scheduled (0)', { exact: true }).waitFor({ state: 'visible' });
+    await page
+      .getByText('No scheduled notifications', { exact: true })
+      .waitFor({ state: 'visible' });
+  } finally {
+    await context.close();
+  }
+});
+
+test('switching to "local" signs the customer out before the restart on the typed endpoint', async () => {
+  const { page, close } = await signedInPage(stack);
+  const typed = `${stack.backend.origin}/graphql?from=debug`;
+  try {
+    await openTab(page, `${stack.webUrl}/backstage`, 'Backstage.');
+    await signedInMark(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await openDebugSheet(page);
+    await page.getByLabel('Umhverfi', { exact: true }).click();
+    await page.getByRole('radio', { name: 'local' }).click();
+    await page.getByRole('button', { name: 'Staðfesta', exact: true }).click();
+
+    const field = page.getByTestId('debug.input');
+    await field.fill('127.0.0.1:4000/graphql');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByText('Type an http:// or https:// address', { exact: true }).waitFor();
+
+    const requests: { url: string; authorization?: string }[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(typed)) {
+        requests.push({ url: request.url(), authorization: request.headers().authorization });
+      }
+    });
+    await field.fill(typed);
+    await Promise.all([
+      page.waitForEvent('load', { timeout: 60_000 }),
+      page.getByRole('button', { name: 'Confirm', exact: true }).click(),
+    ]);
+
+    const entries = await storedEntries(page);
+    assert.equal(entries[`${STORE}ENVIROMENT`], '"local"');
+    assert.equal(entries[`${STORE}ravo.mmkv.localGraphApiUrl`], typed);
+    assert.equal(entries[TOKEN_KEY], undefined, 'the session is gone');
+    await page.getByTestId('sign-in').waitFor({ state: 'visible', timeout: 30_000 });
+    await waitFor(
+      async () => requests.length,
+      (count) => count > 0,
+      'a request to the typed endpoint',
+    );
+    assert.deepEqual(
+      requests.filter((request) => request.authorization),
+      [],
+      'no token reaches the new environment',
+    );
+  } finally {
+    await close();
+  }
+});

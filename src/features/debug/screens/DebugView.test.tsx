@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { t } from '@/i18n/i18n';
+import { FORM_SHEET_PARENT_OPTIONS } from '@/ui';
+
+import { TestProviders } from '../../../../test/render';
+import { DebugStackLayout } from '../DebugStackLayout';
+import { CacheView } from './CacheView';
+import { DebugView } from './DebugView';
+import { StoryBookView } from './StoryBookView';
+
+const CLOSE = t('a11y.close');
+const BACK = t('global.back');
+// The custom header comes first; the native one beneath it holds the close button too.
+const headerButton = (label: string) => screen.getAllByLabelText(label)[0]!;
+
+function openSheet() {
+  const app = renderRouter(
+    {
+      _layout: () => (
+        <TestProviders>
+          <Stack>
+            <Stack.Screen name="index" />
+            <Stack.Screen name="debug" options={FORM_SHEET_PARENT_OPTIONS} />
+          </Stack>
+        </TestProviders>
+      ),
+      index: () => <Text>backstage</Text>,
+      'debug/_layout': DebugStackLayout,
+      'debug/index': DebugView,
+      'debug/cache': CacheView,
+      'debug/storybook': StoryBookView,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push('/debug'));
+  return app;
+}
+
+describe('the debug sheet', () => {
+  it('lists the eleven developer screens in order', () => {
+    openSheet();
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel)
+        .filter((label) => label !== CLOSE),
+    ).toEqual([
+      'App info',
+      'Umhverfi',
+      'Sheets',
+      'Storybook',
+      'Toasts',
+      'Feature flags',
+      'Overlays',
+      'Storage',
+      'Sentry',
+      'Notifications',
+      'Cache',
+    ]);
+  });
+
+  it('on a developer screen both back and close return to the index; on the index close shuts the sheet', () => {
+    const app = openSheet();
+    expect(screen.queryByLabelText(BACK)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Storybook'));
+    expect(screen.getByText('Storybook just for testing purposes.')).toBeTruthy();
+    expect(screen.getByText('Storybook 💅')).toBeTruthy();
+    fireEvent.press(headerButton(BACK));
+    expect(app.getPathname()).toBe('/debug');
+
+    fireEvent.press(screen.getByLabelText('Cache'));
+    expect(app.getPathname()).toBe('/debug/cache');
+    fireEvent.press(headerButton(CLOSE));
+    expect(app.getPathname()).toBe('/debug');
+
+    fireEvent.press(headerButton(CLOSE));
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getByText('backstage')).toBeTruthy();
+  });
+});

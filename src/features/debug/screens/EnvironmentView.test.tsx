@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+import { Text } from 'react-native';
+
+import { authStorage, MMKV_TOKEN_STORAGE_KEY } from '@/core/auth/tokenStore';
+import { storage } from '@/core/storage/storage';
+import { secureStore } from '@/platform/secureStore';
+
+import { TestProviders } from '../../../../test/render';
+import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
+import { platformDismisses } from '../../../../test/support/sheets';
+import { EnvironmentView, NOT_AN_ADDRESS } from './EnvironmentView';
+
+const nativeUpdates = jest.requireMock('expo-updates/build/ExpoUpdates').default;
+const reload: jest.Mock = nativeUpdates.reload;
+
+const LOCAL_URL = 'ravo.mmkv.localGraphApiUrl';
+const SEARCH_CONFIGURATION = 'ravo.mmkv.algoliaConfiguration';
+
+/** What the device held when the app was told to reload. */
+let atReload: { session: string | null; held: boolean }[];
+
+beforeEach(() => {
+  storage.clearAll();
+  atReload = [];
+  reload.mockReset().mockImplementation(async () => {
+    atReload.push({
+      session: await secureStore.getItem(MMKV_TOKEN_STORAGE_KEY),
+      held: authStorage.get() !== undefined,
+    });
+  });
+  authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'r-1' });
+});
+
+function renderScreen() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <TestProviders>
+          <Stack />
+        </TestProviders>
+      ),
+      index: () => <Text>start</Text>,
+      dancefloor: () => <Text>dancefloor</Text>,
+      environment: EnvironmentView,
+    },
+    { initialUrl: '/environment' },
+  );
+}
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Staðfesta' }));
+
+describe('the environment switch', () => {
+  it('opens on production when nothing is stored', () => {
+    renderScreen();
+    expect(radio('production')).toBeChecked();
+    expect(radio('staging')).not.toBeChecked();
+  });
+
+  it('stores the choice, drops the old backend’s search keys and local address, and reloads only once signed out', async () => {
+    storage.set('ENVIROMENT', '"staging"');
+    storage.set(SEARCH_CONFIGURATION, '{"apiKey":"old"}');
+    storage.set(LOCAL_URL, 'http://10.0.2.2:4000/graphql');
+    // The keystore takes its time to forget the session.
+    const forget = jest.mocked(SecureStore.deleteItemAsync);
+    const forgetAtOnce = forget.getMockImplementation()!;
+    forget.mockImplementationOnce(async (...args) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return forgetAtOnce(...args);
+    });
+    renderScreen();
+    // The stored choice is marked; confirming it again still does everything.
+    expect(radio('staging')).toBeChecked();
+    confirm();
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(storage.getString('ENVIROMENT')).toBe('"staging"');
+    expect(storage.contains(SEARCH_CONFIGURATION)).toBe(false);
+    expect(storage.contains(LOCAL_URL)).toBe(false);
+    expect(atReload).toEqual([{ session: null, held: false }]);
+    expect(await screen.findByText('dancefloor')).toBeTruthy();
+  });
+
+  it('for "local" asks for the address, starting from the stored one, and takes only an http(s) address', async () => {
+    storage.set(LOCAL_URL, 'http://10.0.2.2:4000/graphql');
+    renderScreen();
+    fireEvent.press(radio('local'));
+    confirm();
+    const field = await screen.findByTestId('debug.input');
+    expect(field.props.value).toBe('http://10.0.2.2:4000/graphql');
+    expect(storage.getString('ENVIROMENT')).toBe('"local"');
+    expect(storage.contains(LOCAL_URL)).toBe(false);
+
+    for (const typed of ['10.0.2.2:4000/graphql', 'javascript:alert(1)', 'file:///etc/hosts']) {
+      fireEvent.changeText(field, typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(screen.getByText(NOT_AN_ADDRESS)).toBeTruthy();
+    }
+    expect(storage.contains(LOCAL_URL)).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field, ' http://192.168.1.20:4000/graphql ');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(storage.getString(LOCAL_URL)).toBe('http://192.168.1.20:4000/graphql');
+    expect(screen.queryByTestId('debug.input')).toBeNull();
+    expect(atReload).toEqual([{ session: null, held: false }]);
+  });
+
+  it('for "local" dismissed without an address restarts once, on the default endpoint', async () => {
+    renderScreen();
+    fireEvent.press(radio('local'));
+    confirm();
+    await screen.findByTestId('debug.input');
+    platformDismisses(0);
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(storage.contains(LOCAL_URL)).toBe(false);
+    await act(() => authStorage.flush());
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

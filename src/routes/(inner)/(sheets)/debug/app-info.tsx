@@ -1,0 +1,5 @@
+import { AppInfoView } from '@/features/debug';
+
+export default function AppInfoRoute() {
+  return <AppInfoView />;
+}

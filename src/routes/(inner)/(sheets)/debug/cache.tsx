@@ -1,0 +1,5 @@
+import { CacheView } from '@/features/debug';
+
+export default function CacheRoute() {
+  return <CacheView />;
+}

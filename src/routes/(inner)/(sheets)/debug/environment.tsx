@@ -1,0 +1,5 @@
+import { EnvironmentView } from '@/features/debug';
+
+export default function EnvironmentRoute() {
+  return <EnvironmentView />;
+}

@@ -1,0 +1,5 @@
+import { FeatureFlagsView } from '@/features/debug';
+
+export default function FeatureFlagsRoute() {
+  return <FeatureFlagsView />;
+}

@@ -1,0 +1,5 @@
+import { DebugNotificationsView } from '@/features/debug';
+
+export default function NotificationsRoute() {
+  return <DebugNotificationsView />;
+}

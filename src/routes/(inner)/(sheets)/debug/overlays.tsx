@@ -1,0 +1,5 @@
+import { OverlaysView } from '@/features/debug';
+
+export default function OverlaysRoute() {
+  return <OverlaysView />;
+}

@@ -1,0 +1,5 @@
+import { SentryView } from '@/features/debug';
+
+export default function SentryRoute() {
+  return <SentryView />;
+}

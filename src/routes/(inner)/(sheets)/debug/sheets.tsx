@@ -1,0 +1,5 @@
+import { SheetsView } from '@/features/debug';
+
+export default function SheetsRoute() {
+  return <SheetsView />;
+}

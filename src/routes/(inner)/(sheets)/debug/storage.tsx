@@ -1,0 +1,5 @@
+import { StorageView } from '@/features/debug';
+
+export default function StorageRoute() {
+  return <StorageView />;
+}

@@ -1,0 +1,5 @@
+import { StoryBookView } from '@/features/debug';
+
+export default function StoryBookRoute() {
+  return <StoryBookView />;
+}

@@ -1,0 +1,5 @@
+import { ToastsView } from '@/features/debug';
+
+export default function ToastsRoute() {
+  return <ToastsView />;
+}
