@@ -9,7 +9,7 @@ import { apolloService } from '@/core/api/ApolloService';
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { authStorage } from '@/core/auth/tokenStore';
-import { AppProviders } from '@/shell/app/AppProviders';
+import { AppProviders } from '@/app/AppProviders';
 import { appFonts } from '@/ui/fonts/appFonts';
 
 /** A 390 × 844 phone with a status-bar inset on top and a gesture bar below. */

@@ -7,7 +7,7 @@ import {
   RootNavigationEffects,
   rootStackScreenOptions,
   splashScreenOptions,
-} from '@/shell/app';
+} from '@/app';
 import {
   freeTrialOnboardingOptions,
   freeTrialRegisterOptions,
@@ -16,7 +16,7 @@ import {
 } from '@/shell/freeTrial/freeTrialScreenOptions';
 
 // The router draws it in place of the whole app when anything below crashes.
-export { RootErrorBoundary as ErrorBoundary } from '@/shell/app';
+export { RootErrorBoundary as ErrorBoundary } from '@/app';
 
 export default function RootLayout() {
   return (

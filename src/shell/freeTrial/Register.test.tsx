@@ -21,7 +21,7 @@ import { TestProviders } from '../../../test/render';
 import { createFakeIdentityServer, makeJwt, tokens } from '../../../test/support/auth';
 import { answerTrialMetadata, trialMetadata } from '../../../test/support/freeTrial';
 import { nodeFetch } from '../../../test/support/nodeFetch';
-import { rootStackScreenOptions } from '../app/rootStackScreenOptions';
+import { rootStackScreenOptions } from '../root/rootStackScreenOptions';
 import { freeTrialRegisterOptions } from './freeTrialScreenOptions';
 import { Register, trialSourceOf } from './Register';
 

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { sheetComponents } from './sheetComponents';
+import { sheetComponents } from '@/app/sheetRegistry';
 import { loadSheetComponent, useSheetComponent } from './useSheetComponent';
 import { renderHook, waitFor } from '@testing-library/react-native';
 

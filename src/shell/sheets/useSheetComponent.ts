@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { sentry } from '@/core/errors/sentry';
 
-import { sheetComponents } from './sheetComponents';
+import { sheetComponents } from '@/app/sheetRegistry';
 import type { BottomSheetDescriptor, SheetName } from './sheetTypes';
 
 type AnySheet = ComponentType<BottomSheetDescriptor>;

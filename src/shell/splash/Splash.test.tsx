@@ -12,7 +12,7 @@ import { storage } from '@/core/storage/storage';
 import { algoliaStorage } from '@/features/offers';
 
 import { TestProviders } from '../../../test/render';
-import { rootStackScreenOptions } from '../app/rootStackScreenOptions';
+import { rootStackScreenOptions } from '../root/rootStackScreenOptions';
 import { Splash } from './Splash';
 
 const TRIAL_FLAG = posthogFeatureFlagToMMKVKey('app-loyalty-trial-registrations-2025');

@@ -12,7 +12,7 @@ import { useMMKVBoolean } from '@/core/storage/storage';
 import { useIsConnected } from '@/platform/network';
 import { palette } from '@/ui/start';
 
-import { loadLayouts } from '../layouts';
+import { loadLayouts } from '@/app/layouts';
 import { SplashAnimation } from './SplashAnimation';
 import {
   prefetchHomeScreen,

@@ -3,16 +3,16 @@
 // AppProviders itself and start nothing.
 import '@/i18n/languageStore';
 
-import { startServices } from '../startServices';
+import { startServices } from '@/shell/startServices';
 
 startServices();
 
 export { AppProviders, GlobalHOCS, OutermostHOCS, RavoContext } from './AppProviders';
-export { RootErrorBoundary } from '../errors/ErrorBoundary';
-export { RootNavigationEffects } from './rootNavigation';
+export { RootErrorBoundary } from '@/shell/errors/ErrorBoundary';
+export { RootNavigationEffects } from '@/shell/root/rootNavigation';
 export {
   innerScreenOptions,
   onboardingScreenOptions,
   rootStackScreenOptions,
   splashScreenOptions,
-} from './rootStackScreenOptions';
+} from '@/shell/root/rootStackScreenOptions';

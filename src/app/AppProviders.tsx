@@ -23,19 +23,19 @@ import {
   type SafeAreaMetrics,
 } from '@/ui/start';
 
-import { GlobalEffectsContainer } from '../effects/GlobalEffectsContainer';
-import { LocalNotificationsProvider } from '../notifications/LocalNotificationsProvider';
-import { PushNotificationsProvider } from '../notifications/PushNotificationsProvider';
-import { BottomSheetsProvider } from '../sheets/BottomSheetsProvider';
-import { AppStatusBar } from './AppStatusBar';
+import { GlobalEffectsContainer } from '@/shell/effects/GlobalEffectsContainer';
+import { LocalNotificationsProvider } from '@/shell/notifications/LocalNotificationsProvider';
+import { PushNotificationsProvider } from '@/shell/notifications/PushNotificationsProvider';
+import { BottomSheetsProvider } from '@/shell/sheets/BottomSheetsProvider';
+import { AppStatusBar } from '@/shell/root/AppStatusBar';
 import { useDeepStartLayouts } from './deepStart';
-import { Nest, type Wrapper } from './Nest';
-import { WithLanguageProvider } from './WithLanguageProvider';
-import { WithRavoThemeProviders } from './WithRavoThemeProviders';
+import { Nest, type Wrapper } from '@/shell/root/Nest';
+import { WithLanguageProvider } from '@/shell/root/WithLanguageProvider';
+import { WithRavoThemeProviders } from '@/shell/root/WithRavoThemeProviders';
 
 // Sheets animate, and none is open at start: the host's code loads after the first screen.
 const BottomSheetContainer = deferredComponent('BottomSheetContainer', () =>
-  import('../sheets/BottomSheetContainer').then((m) => m.BottomSheetContainer),
+  import('@/shell/sheets/BottomSheetContainer').then((m) => m.BottomSheetContainer),
 );
 
 /** From the outside in: theme, gesture root view, keyboard tracking. */

@@ -6,10 +6,10 @@ import { BackstageLayout } from '@/features/account/layouts';
 import { CouponStackLayout, GiftLayout, TicketStackLayout } from '@/features/wallet/layouts';
 
 export const InnerLayout = deferredComponent('InnerLayout', () =>
-  import('./inner/InnerLayout').then((m) => m.InnerLayout),
+  import('@/shell/inner/InnerLayout').then((m) => m.InnerLayout),
 );
 export const TabLayout = deferredComponent('TabLayout', () =>
-  import('./tabs/TabLayout').then((m) => m.TabLayout),
+  import('@/shell/tabs/TabLayout').then((m) => m.TabLayout),
 );
 
 const LAYOUTS = [

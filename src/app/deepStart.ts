@@ -1,7 +1,7 @@
 import { use } from 'react';
 import { Platform } from 'react-native';
 
-import { loadLayouts } from '../layouts';
+import { loadLayouts } from './layouts';
 
 let waiting: Promise<void> | undefined;
 

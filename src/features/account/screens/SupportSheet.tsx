@@ -5,9 +5,9 @@ import { OpenPill, useCustomerSupportOpeningHours, useSupportChat } from '@/feat
 import { t } from '@/i18n/i18n';
 import { ArrowIconButton, palette, RavoBottomSheetView, tw } from '@/ui';
 
-import { useBottomSheets } from './BottomSheetsProvider';
-import { SheetHeading } from './SheetText';
-import type { SheetProps } from './sheetTypes';
+import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
+import { SheetHeading } from '@/shell/sheets/SheetText';
+import type { SheetProps } from '@/shell/sheets/sheetTypes';
 
 /** The help centre, the support chat and a call, with a hint on the channels open now. */
 export function SupportSheet({ sheet_id }: SheetProps<'support'>) {

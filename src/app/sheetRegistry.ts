@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { SheetName, SheetProps } from './sheetTypes';
+import type { SheetName, SheetProps } from '@/shell/sheets/sheetTypes';
 
 /** Loads a sheet's component when it first opens, so that no sheet's code is part of the start. */
 export type SheetLoader<N extends SheetName> = () => Promise<ComponentType<SheetProps<N>>>;
@@ -12,15 +12,15 @@ type SheetComponents = { [N in SheetName]?: SheetLoader<N> };
  * web); a feature's sheet joins when the feature lands, as `name: () => import(…).then(…)`.
  */
 export const sheetComponents: SheetComponents = {
-  confirm: () => import('./ConfirmSheet').then((m) => m.ConfirmSheet),
-  input: () => import('./InputSheet').then((m) => m.InputSheet),
-  picker: () => import('./PickerSheet').then((m) => m.PickerSheet),
-  radioButtons: () => import('./RadioButtonSheet').then((m) => m.RadioButtonSheet),
-  browser: () => import('./BrowserSheet').then((m) => m.BrowserSheet),
-  permission: () => import('./PermissionSheet').then((m) => m.PermissionSheet),
-  startRavo: () => import('./StartRavoSheet').then((m) => m.StartRavoSheet),
-  support: () => import('./SupportSheet').then((m) => m.SupportSheet),
-  whatsNew: () => import('./WhatsNewSheet').then((m) => m.WhatsNewSheet),
+  confirm: () => import('@/shell/sheets/ConfirmSheet').then((m) => m.ConfirmSheet),
+  input: () => import('@/shell/sheets/InputSheet').then((m) => m.InputSheet),
+  picker: () => import('@/shell/sheets/PickerSheet').then((m) => m.PickerSheet),
+  radioButtons: () => import('@/shell/sheets/RadioButtonSheet').then((m) => m.RadioButtonSheet),
+  browser: () => import('@/shell/sheets/BrowserSheet').then((m) => m.BrowserSheet),
+  permission: () => import('@/shell/sheets/PermissionSheet').then((m) => m.PermissionSheet),
+  startRavo: () => import('@/shell/sheets/StartRavoSheet').then((m) => m.StartRavoSheet),
+  support: () => import('@/features/account/screens/SupportSheet').then((m) => m.SupportSheet),
+  whatsNew: () => import('@/shell/sheets/WhatsNewSheet').then((m) => m.WhatsNewSheet),
   redemptionChannel: () => import('@/features/wallet').then((m) => m.RedemptionChannelSheet),
   connect: () => import('@/features/wallet').then((m) => m.ConnectSheet),
   couponGifts: () => import('@/features/wallet').then((m) => m.CouponGiftsSheet),
