@@ -300,9 +300,12 @@ export {
 } from './onboarding/OnboardingCarousel';
 export { Html, type HtmlProps } from './html/Html';
 export { parseHtml, type HtmlElement, type HtmlNode } from './html/parseHtml';
-export { GradientBlur, type GradientBlurProps } from './freeTrial/GradientBlur';
+export {
+  GradientBlur,
+  type GradientBlurProps,
+} from '@/features/free-trial/components/GradientBlur';
 export {
   KeyboardCoverScrollView,
   type KeyboardCoverScrollViewProps,
-} from './freeTrial/KeyboardCoverScrollView';
-export { PRVideoView, type PRVideoViewProps } from './freeTrial/PRVideoView';
+} from '@/features/free-trial/components/KeyboardCoverScrollView';
+export { PRVideoView, type PRVideoViewProps } from '@/features/free-trial/components/PRVideoView';

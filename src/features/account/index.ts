@@ -26,7 +26,7 @@ export {
   isInternetRateplan,
   isMobileRateplan,
   isTvRateplan,
-} from './rateplans/rateplanTypes';
+} from '@/features/subscriptions/rateplanTypes';
 export { BackStageView } from './backstage/BackStageView';
 export {
   BackstageCard,

@@ -39,5 +39,5 @@ export type {
 } from './types';
 
 // The plan-change sheets, for the sheet host.
-export { ChangeContractSheet } from './screens/ChangeContractSheet';
-export { ChangePlanSheet } from './screens/ChangePlanSheet';
+export { ChangeContractSheet } from '@/features/contracts/screens/ChangeContractSheet';
+export { ChangePlanSheet } from '@/features/contracts/screens/ChangePlanSheet';

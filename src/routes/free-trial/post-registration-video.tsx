@@ -1,3 +1,3 @@
-import { PostRegistrationVideo } from '@/shell/freeTrial/PostRegistrationVideo';
+import { PostRegistrationVideo } from '@/features/free-trial/screens/PostRegistrationVideo';
 
 export default PostRegistrationVideo;

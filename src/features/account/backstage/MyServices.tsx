@@ -11,7 +11,7 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Icon, palette, PressableScale, Text, tw } from '@/ui';
 
-import { RateplanType } from '../rateplans/rateplanTypes';
+import { RateplanType } from '@/features/subscriptions/rateplanTypes';
 import { BackstageCard, BackstageSection, BackstageSectionSkeleton } from './BackstageCard';
 import { countServices } from './serviceCounts';
 

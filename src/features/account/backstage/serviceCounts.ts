@@ -1,7 +1,11 @@
 import { ContractCategory } from '@/core/constants/constants';
 import type { ContractGroupsQuery, RateplansQuery } from '@/graphql/generated/operations';
 
-import { isInternetRateplan, isMobileRateplan, isTvRateplan } from '../rateplans/rateplanTypes';
+import {
+  isInternetRateplan,
+  isMobileRateplan,
+  isTvRateplan,
+} from '@/features/subscriptions/rateplanTypes';
 
 export type ServiceCounts = { mobile: number; internet: number; tv: number };
 

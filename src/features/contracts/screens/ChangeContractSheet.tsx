@@ -11,11 +11,11 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
 import { SheetStackFrame, useBottomSheetScreenOptions } from '@/ui';
 
-import { Checkout } from '../navigation/CheckoutStack';
+import { Checkout } from '@/features/checkout/navigation/CheckoutStack';
 import { ApplicableVariants } from './ApplicableVariants';
 import { ChangeContractConfirmation } from './ChangeContractConfirmation';
 import { ChangeContractEffectTime } from './ChangeContractEffectTime';
-import type { ChangeContractStackParamList } from './changeContractNavigation';
+import type { ChangeContractStackParamList } from '../changeContractNavigation';
 
 const Stack = createStackNavigator<ChangeContractStackParamList>();
 

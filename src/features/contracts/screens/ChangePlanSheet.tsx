@@ -6,7 +6,7 @@ import { SheetStackFrame, useBottomSheetScreenOptions } from '@/ui';
 
 import { ChangePlanCategories } from './ChangePlanCategories';
 import { ChangePlanEffectTime } from './ChangePlanEffectTime';
-import type { ChangePlanStackParamList } from './changePlanNavigation';
+import type { ChangePlanStackParamList } from '../changePlanNavigation';
 import { ChangePlanOptions } from './ChangePlanOptions';
 
 const Stack = createStackNavigator<ChangePlanStackParamList>();

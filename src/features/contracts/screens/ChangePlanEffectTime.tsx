@@ -14,8 +14,8 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, FocusAwareScrollView, P, palette, useToast } from '@/ui';
 
 import { Option } from '../components/Option';
-import { useChangePlanNavigation } from './changePlanNavigation';
-import { useChangedSubscription } from './useChangedSubscription';
+import { useChangePlanNavigation } from '../changePlanNavigation';
+import { useChangedSubscription } from '../hooks/useChangedSubscription';
 
 /** The last step: now or next month, then the change goes to the backend. */
 export function ChangePlanEffectTime() {

@@ -9,8 +9,8 @@ import { useMMKVBoolean } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
 import { GradientBlur, P, palette, useToast } from '@/ui';
 
-import { textOr, useTrialMetadata } from './trialMetadata';
-import { TrialButton, TrialCopy } from './TrialParts';
+import { textOr, useTrialMetadata } from '../trialMetadata';
+import { TrialButton, TrialCopy } from '../components/TrialParts';
 
 export const TRIAL_REGISTER_FROM_ONBOARDING = '/free-trial/register?source=onboarding';
 

@@ -7,7 +7,7 @@ import { Button, FocusAwareScrollView, P, palette } from '@/ui';
 
 import { Option } from '../components/Option';
 import { OptionCard } from '../components/OptionCard';
-import type { ChangeContractScreenProps } from './changeContractNavigation';
+import type { ChangeContractScreenProps } from '../changeContractNavigation';
 
 const TIMES = [
   { value: WhenToApply.Immediate, label: 'changePlan.effectTime.now' },

@@ -8,7 +8,7 @@ import { Button, Empty, FocusAwareScrollView, palette } from '@/ui';
 
 import { OptionCard, OptionCardSkeleton } from '../components/OptionCard';
 import { toVariantOptions, type ContractVariantOption } from '../contractVariants';
-import type { ChangeContractScreenProps } from './changeContractNavigation';
+import type { ChangeContractScreenProps } from '../changeContractNavigation';
 
 /** The first step: the variants the contract may change to. */
 export function ApplicableVariants({

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../frame/keyboard';
+import { KeyboardAwareScrollView } from '@/ui/frame/keyboard';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { width } from '@/core/constants/device';

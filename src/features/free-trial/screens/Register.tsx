@@ -12,9 +12,9 @@ import { RegisterLoyaltyTrialDocument } from '@/graphql/freeTrial';
 import { t } from '@/i18n/i18n';
 import { CheckboxInput, KeyboardCoverScrollView, palette, Text, TextInput, useToast } from '@/ui';
 
-import { textOr, useTrialMetadata, welcomeVideoOf } from './trialMetadata';
-import { TrialButton, TrialCopy } from './TrialParts';
-import { useTermsAcceptance } from './useTermsAcceptance';
+import { textOr, useTrialMetadata, welcomeVideoOf } from '../trialMetadata';
+import { TrialButton, TrialCopy } from '../components/TrialParts';
+import { useTermsAcceptance } from '../hooks/useTermsAcceptance';
 
 /** Where the registration was opened from; a missing source counts as the home feed. */
 export type TrialSource = 'onboarding' | 'dancefloor';

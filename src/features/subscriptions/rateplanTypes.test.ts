@@ -9,10 +9,10 @@ import {
   isTvRateplan,
 } from './rateplanTypes';
 
-const box = require('../../../assets/images/icons/large/box.png');
-const internet = require('../../../assets/images/icons/large/internet.png');
-const mobile = require('../../../assets/images/icons/large/mobile-glare.png');
-const tv = require('../../../assets/images/icons/large/tv.png');
+const box = require('../../assets/images/icons/large/box.png');
+const internet = require('../../assets/images/icons/large/internet.png');
+const mobile = require('../../assets/images/icons/large/mobile-glare.png');
+const tv = require('../../assets/images/icons/large/tv.png');
 
 describe('rate-plan groups', () => {
   const plan = (typeId: string | null) => ({ typeId });

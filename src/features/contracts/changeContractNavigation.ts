@@ -5,8 +5,8 @@ import type {
 } from 'expo-router/build/react-navigation/stack';
 import { useNavigation } from 'expo-router/react-navigation';
 
-import type { ContractVariantOption } from '../contractVariants';
-import type { CheckoutStackParamList } from '../navigation/CheckoutStack';
+import type { ContractVariantOption } from './contractVariants';
+import type { CheckoutStackParamList } from '@/features/checkout/navigation/CheckoutStack';
 
 export type ChangeContractStackParamList = {
   ApplicableVariants: { contractId: string; brandColor: string };

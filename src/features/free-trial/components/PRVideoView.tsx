@@ -10,7 +10,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { PressableScale } from '@/ui/pressable/PressableScale';
 import { palette } from '@/ui/theme/palette';
 
-import { useDefaultVideoPlayer } from '../video/useDefaultVideoPlayer';
+import { useDefaultVideoPlayer } from '@/ui/video/useDefaultVideoPlayer';
 
 export type PRVideoViewProps = { source: string; children?: ReactNode };
 

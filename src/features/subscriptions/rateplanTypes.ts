@@ -39,9 +39,8 @@ export const isTvRateplan = inGroup(TV);
 
 type Look = { color: string; icon: ImageSourcePropType; iconName: IconName };
 
-const box = (): ImageSourcePropType => require('../../../assets/images/icons/large/box.png');
-const internet = (): ImageSourcePropType =>
-  require('../../../assets/images/icons/large/internet.png');
+const box = (): ImageSourcePropType => require('../../assets/images/icons/large/box.png');
+const internet = (): ImageSourcePropType => require('../../assets/images/icons/large/internet.png');
 
 // Images are required when first asked for, so the tables cost nothing at start.
 const LOOKS = new Map<string, () => Look>([
@@ -49,7 +48,7 @@ const LOOKS = new Map<string, () => Look>([
     RateplanType.Mobile,
     () => ({
       color: palette.main.pink,
-      icon: require('../../../assets/images/icons/large/mobile-glare.png'),
+      icon: require('../../assets/images/icons/large/mobile-glare.png'),
       iconName: 'Phone',
     }),
   ],
@@ -65,7 +64,7 @@ const LOOKS = new Map<string, () => Look>([
     RateplanType.Tv,
     () => ({
       color: palette.main.pink,
-      icon: require('../../../assets/images/icons/large/tv.png'),
+      icon: require('../../assets/images/icons/large/tv.png'),
       iconName: 'Tv',
     }),
   ],

@@ -5,7 +5,7 @@ import { t } from '@/i18n/i18n';
 import { PlayOnceAnimation } from '@/platform/lottie';
 import { Button, FocusAwareScrollView, P, palette, useToast } from '@/ui';
 
-import checkAnimation from '../checkAnimation.json';
+import checkAnimation from '../animations/checkAnimation.json';
 
 /** The end of a contract change: the check, the texts and a close that reloads the contract. */
 export function ChangeContractConfirmation({ confirm }: { confirm?: () => Promise<void> }) {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { blackAt, easedStops } from './easedStops';
+import { blackAt, easedStops } from '../easedStops';
 import { KeyboardScaledCover } from './KeyboardScaledCover';
 
 // Clear over the top half, then black rising to 0.7 by 60 % and to full at the bottom.

@@ -6,7 +6,7 @@ import { t } from '@/i18n/i18n';
 import { EmptyMessage, FocusAwareScrollView, P, palette } from '@/ui';
 
 import { OptionButton } from '../components/OptionButton';
-import { useChangePlanNavigation } from './changePlanNavigation';
+import { useChangePlanNavigation } from '../changePlanNavigation';
 
 /** The second step: the packs of the chosen category, or the plans of a plan category. */
 export function ChangePlanOptions() {

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { AcceptTermsDocument, TermsDocument } from '@/graphql/account';
 
-import { isTermsAgreementOutdated } from '../gates/termsAgreement';
+import { isTermsAgreementOutdated } from '@/shell/gates/termsAgreement';
 
 /** The current terms and whether the signed-in user's agreement predates them. */
 export function useTermsAcceptance() {

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useReanimatedKeyboardAnimation } from '../frame/keyboard';
-import { Image } from '../image/Image';
+import { useReanimatedKeyboardAnimation } from '@/ui/frame/keyboard';
+import { Image } from '@/ui/image/Image';
 import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
 
 import { constants } from '@/core/constants/constants';

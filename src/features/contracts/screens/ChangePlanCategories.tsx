@@ -4,8 +4,8 @@ import { getChangePlanState } from '@/features/contracts';
 import { t } from '@/i18n/i18n';
 import { FocusAwareScrollView, InfiniteLoading, P, palette, RefillButton } from '@/ui';
 
-import { useChangePlanNavigation } from './changePlanNavigation';
-import { useChangedSubscription } from './useChangedSubscription';
+import { useChangePlanNavigation } from '../changePlanNavigation';
+import { useChangedSubscription } from '../hooks/useChangedSubscription';
 
 type Category = ReturnType<typeof useChangedSubscription>['categories'][number];
 

@@ -7,8 +7,8 @@ import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
 import { palette, PRVideoView } from '@/ui';
 
-import { subscriptionOrderUrl, textOr, useTrialMetadata, welcomeVideoOf } from './trialMetadata';
-import { TrialButton, TrialCopy } from './TrialParts';
+import { subscriptionOrderUrl, textOr, useTrialMetadata, welcomeVideoOf } from '../trialMetadata';
+import { TrialButton, TrialCopy } from '../components/TrialParts';
 
 /** The welcome clip after a trial registration, with the way to a subscription. */
 export function PostRegistrationVideo() {
