@@ -1,3 +1,3 @@
 // The account providers the app shell draws at start, without the rest of the feature.
-export { NotificationsProvider } from './providers/NotificationsProvider';
-export { UserPreferencesProvider } from './providers/UserPreferencesProvider';
+export { NotificationsProvider } from './notifications/components/NotificationsProvider';
+export { UserPreferencesProvider } from './components/UserPreferencesProvider';

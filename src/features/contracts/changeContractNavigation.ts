@@ -6,7 +6,7 @@ import type {
 import { useNavigation } from 'expo-router/react-navigation';
 
 import type { ContractVariantOption } from './contractVariants';
-import type { CheckoutStackParamList } from '@/features/checkout/navigation/CheckoutStack';
+import type { CheckoutStackParamList } from '@/features/checkout/screens/CheckoutStack';
 
 export type ChangeContractStackParamList = {
   ApplicableVariants: { contractId: string; brandColor: string };

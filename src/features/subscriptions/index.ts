@@ -17,7 +17,7 @@ export {
   ServiceCategory,
 } from './serviceLookups';
 export { SubscriptionTabs } from './tabs/subscriptionTabs';
-export { InactiveTravelTabContent } from './tabs/TravelTab';
+export { InactiveTravelTabContent } from './tabs/screens/TravelTab';
 export { CardWrapper } from './components/CardWrapper';
 export { ContractItemCard } from './components/ContractItemCard';
 export { ContractThumbnail } from './components/ContractThumbnail';

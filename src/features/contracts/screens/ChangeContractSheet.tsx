@@ -11,7 +11,7 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
 import { SheetStackFrame, useBottomSheetScreenOptions } from '@/ui';
 
-import { Checkout } from '@/features/checkout/navigation/CheckoutStack';
+import { Checkout } from '@/features/checkout/screens/CheckoutStack';
 import { ApplicableVariants } from './ApplicableVariants';
 import { ChangeContractConfirmation } from './ChangeContractConfirmation';
 import { ChangeContractEffectTime } from './ChangeContractEffectTime';

@@ -19,11 +19,11 @@ import {
   isOnlyRateplanChangeAllowed,
   getChangePlanState,
 } from '@/features/contracts';
-import { DetailsTabs } from '../tabs/DetailsTabs';
-import { OverviewTab } from '../tabs/OverviewTab';
-import { ServicesTab } from '../tabs/ServicesTab';
-import { SettingsTab } from '../tabs/SettingsTab';
-import { TravelTab } from '../tabs/TravelTab';
+import { DetailsTabs } from '../tabs/components/DetailsTabs';
+import { OverviewTab } from '../tabs/screens/OverviewTab';
+import { ServicesTab } from '../tabs/screens/ServicesTab';
+import { SettingsTab } from '../tabs/screens/SettingsTab';
+import { TravelTab } from '../tabs/screens/TravelTab';
 
 export type SubscriptionDetailsViewProps = {
   heading?: string;
