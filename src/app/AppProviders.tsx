@@ -26,16 +26,20 @@ import {
 import { GlobalEffectsContainer } from '@/shell/effects/GlobalEffectsContainer';
 import { LocalNotificationsProvider } from '@/shell/notifications/LocalNotificationsProvider';
 import { PushNotificationsProvider } from '@/shell/notifications/PushNotificationsProvider';
-import { BottomSheetsProvider } from '@/shell/sheets/BottomSheetsProvider';
 import { AppStatusBar } from '@/shell/root/AppStatusBar';
-import { useDeepStartLayouts } from './deepStart';
+import { LayoutLoaderProvider } from '@/shell/root/layoutLoader';
 import { Nest, type Wrapper } from '@/shell/root/Nest';
 import { WithLanguageProvider } from '@/shell/root/WithLanguageProvider';
 import { WithRavoThemeProviders } from '@/shell/root/WithRavoThemeProviders';
+import { BottomSheetsProvider } from '@/shell/sheets/BottomSheetsProvider';
 
-// Sheets animate, and none is open at start: the host's code loads after the first screen.
-const BottomSheetContainer = deferredComponent('BottomSheetContainer', () =>
-  import('@/shell/sheets/BottomSheetContainer').then((m) => m.BottomSheetContainer),
+import { useDeepStartLayouts } from './deepStart';
+import { loadLayouts } from './layouts';
+
+// Sheets animate, and none is open at start: the host's code, and the registry of every sheet,
+// load after the first screen.
+const SheetHost = deferredComponent('SheetHost', () =>
+  import('./SheetHost').then((m) => m.SheetHost),
 );
 
 /** From the outside in: theme, gesture root view, keyboard tracking. */
@@ -74,7 +78,7 @@ export function RavoContext({ children }: { children: ReactNode }) {
                               <LocalNotificationsProvider>
                                 {children}
                                 {/* Drawn last, so sheets lie above the stack. */}
-                                <BottomSheetContainer />
+                                <SheetHost />
                               </LocalNotificationsProvider>
                             </WalletCouponProvider>
                           </UpdateCheckProvider>
@@ -99,25 +103,28 @@ export type AppProvidersProps = {
 };
 
 /**
- * Everything the app draws its routes in, in one order for the app and its tests: the GraphQL
- * client first (nothing else is built until it exists), then the wrappers, then the providers.
+ * Everything the app draws its routes in, in one order for the app and its tests: the loader of
+ * the layouts below the root (the splash waits for it), the GraphQL client (nothing else is built
+ * until it exists), then the wrappers, then the providers.
  */
 export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
   useDeepStartLayouts();
   return (
-    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <ApolloRoot>
-        <GlobalEffectsContainer />
-        <FullMotion />
-        <Nest wrappers={OutermostHOCS}>
-          <AppStatusBar />
-          <FontLoader>
-            <Nest wrappers={GlobalHOCS}>
-              <RavoContext>{children}</RavoContext>
-            </Nest>
-          </FontLoader>
-        </Nest>
-      </ApolloRoot>
-    </SafeAreaProvider>
+    <LayoutLoaderProvider value={loadLayouts}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <ApolloRoot>
+          <GlobalEffectsContainer />
+          <FullMotion />
+          <Nest wrappers={OutermostHOCS}>
+            <AppStatusBar />
+            <FontLoader>
+              <Nest wrappers={GlobalHOCS}>
+                <RavoContext>{children}</RavoContext>
+              </Nest>
+            </FontLoader>
+          </Nest>
+        </ApolloRoot>
+      </SafeAreaProvider>
+    </LayoutLoaderProvider>
   );
 }

@@ -1,9 +1,18 @@
-// The layouts below the root. The router loads every layout at start, and these draw only once
-// the splash has led on, so their code (gates, tab bar, sheets, the stacks' headers) loads after
-// the first screen.
+// The layout assembly: every layout below the root, the shell's and the features' (from their
+// `layouts.ts`), for the route layout files, and the root stack's options of the features' screens.
+// The router loads every layout at start, and these draw only once the splash has led on, so their
+// code (gates, tab bar, sheets, the stacks' headers) loads after the first screen.
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 import { BackstageLayout } from '@/features/account/layouts';
 import { CouponStackLayout, GiftLayout, TicketStackLayout } from '@/features/wallet/layouts';
+
+export { BackstageLayout, CouponStackLayout, GiftLayout, TicketStackLayout };
+export {
+  freeTrialOnboardingOptions,
+  freeTrialRegisterOptions,
+  freeTrialTermsOptions,
+  freeTrialVideoOptions,
+} from '@/features/free-trial/layouts';
 
 export const InnerLayout = deferredComponent('InnerLayout', () =>
   import('@/shell/inner/InnerLayout').then((m) => m.InnerLayout),

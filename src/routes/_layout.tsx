@@ -13,7 +13,7 @@ import {
   freeTrialRegisterOptions,
   freeTrialTermsOptions,
   freeTrialVideoOptions,
-} from '@/features/free-trial/freeTrialScreenOptions';
+} from '@/app/layouts';
 
 // The router draws it in place of the whole app when anything below crashes.
 export { RootErrorBoundary as ErrorBoundary } from '@/app';

@@ -37,7 +37,3 @@ export type {
   RefillHistoryEntry,
   TypedCard,
 } from './types';
-
-// The plan-change sheets, for the sheet host.
-export { ChangeContractSheet } from '@/features/contracts/screens/ChangeContractSheet';
-export { ChangePlanSheet } from '@/features/contracts/screens/ChangePlanSheet';

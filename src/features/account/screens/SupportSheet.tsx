@@ -1,13 +1,15 @@
 import { constants } from '@/core/constants/constants';
 import { openLink } from '@/core/links/openLink';
 import { openSystemLink } from '@/core/links/systemLinks';
-import { OpenPill, useCustomerSupportOpeningHours, useSupportChat } from '@/features/account';
 import { t } from '@/i18n/i18n';
-import { ArrowIconButton, palette, RavoBottomSheetView, tw } from '@/ui';
-
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { SheetHeading } from '@/shell/sheets/SheetText';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
+import { ArrowIconButton, palette, RavoBottomSheetView, tw } from '@/ui';
+
+import { OpenPill } from '../components/OpenPill';
+import { useCustomerSupportOpeningHours } from '../hooks/useCustomerSupportOpeningHours';
+import { useSupportChat } from '../hooks/useSupportChat';
 
 /** The help centre, the support chat and a call, with a hint on the channels open now. */
 export function SupportSheet({ sheet_id }: SheetProps<'support'>) {
