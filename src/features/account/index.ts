@@ -16,17 +16,6 @@ export {
   type AppOfferTag,
   type UserPreferencesContextValue,
 } from './components/UserPreferencesProvider';
-export {
-  AUKAKORT,
-  RateplanType,
-  type RateplanTypeId,
-  getSubscriptionColor,
-  getSubscriptionIcon,
-  getSubscriptionIconName,
-  isInternetRateplan,
-  isMobileRateplan,
-  isTvRateplan,
-} from '@/features/subscriptions/rateplanTypes';
 export { BackStageView } from './backstage/screens/BackStageView';
 export {
   BackstageCard,

@@ -5,8 +5,9 @@ import type {
 } from 'expo-router/build/react-navigation/stack';
 import { useNavigation } from 'expo-router/react-navigation';
 
+import type { CheckoutStackParamList } from '@/features/checkout';
+
 import type { ContractVariantOption } from './contractVariants';
-import type { CheckoutStackParamList } from '@/features/checkout/screens/CheckoutStack';
 
 export type ChangeContractStackParamList = {
   ApplicableVariants: { contractId: string; brandColor: string };

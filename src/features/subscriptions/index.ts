@@ -36,3 +36,14 @@ export { UsageCounterBar } from './components/UsageCounterBar';
 export { UsageCounterCard } from './components/UsageCounterCard';
 export { UsageItemCard } from './components/UsageItemCard';
 export { UsageTitle } from './components/UsageTitle';
+export {
+  AUKAKORT,
+  RateplanType,
+  type RateplanTypeId,
+  getSubscriptionColor,
+  getSubscriptionIcon,
+  getSubscriptionIconName,
+  isInternetRateplan,
+  isMobileRateplan,
+  isTvRateplan,
+} from './rateplanTypes';

@@ -1,3 +1,3 @@
-import { PostRegistrationVideo } from '@/features/free-trial/screens/PostRegistrationVideo';
+import { PostRegistrationVideo } from '@/features/free-trial';
 
 export default PostRegistrationVideo;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Register, trialSourceOf } from '@/features/free-trial/screens/Register';
+import { Register, trialSourceOf } from '@/features/free-trial';
 
 export default function RegisterRoute() {
   const { source } = useLocalSearchParams<{ source?: string }>();

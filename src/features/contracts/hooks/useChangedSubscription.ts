@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 
-import { getAllowedServicePacks, useChangePlanStore } from '@/features/contracts';
 import { SubscriptionDocument } from '@/graphql/subscriptions';
+
+import { getAllowedServicePacks } from '../planRules';
+import { useChangePlanStore } from '../stores/changePlanStore';
 
 /** The subscription the change-plan store names, with the categories it may add packs from. */
 export function useChangedSubscription() {

@@ -6,12 +6,12 @@ import {
 } from 'expo-router/react-navigation';
 import { useCallback, useRef } from 'react';
 
+import { Checkout } from '@/features/checkout';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
 import { SheetStackFrame, useBottomSheetScreenOptions } from '@/ui';
 
-import { Checkout } from '@/features/checkout/screens/CheckoutStack';
 import { ApplicableVariants } from './ApplicableVariants';
 import { ChangeContractConfirmation } from './ChangeContractConfirmation';
 import { ChangeContractEffectTime } from './ChangeContractEffectTime';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getChangePlanState } from '@/features/contracts';
 import { t } from '@/i18n/i18n';
 import { FocusAwareScrollView, InfiniteLoading, P, palette, RefillButton } from '@/ui';
 
 import { useChangePlanNavigation } from '../changePlanNavigation';
+import { getChangePlanState } from '../stores/changePlanStore';
 import { useChangedSubscription } from '../hooks/useChangedSubscription';
 
 type Category = ReturnType<typeof useChangedSubscription>['categories'][number];

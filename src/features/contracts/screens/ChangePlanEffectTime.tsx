@@ -3,12 +3,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
-import {
-  getChangePlanState,
-  isRateplanChangeAllowed,
-  isUpgradeAllowed,
-  useChangePlanStore,
-} from '@/features/contracts';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, FocusAwareScrollView, P, palette, useToast } from '@/ui';
@@ -16,6 +10,8 @@ import { Button, FocusAwareScrollView, P, palette, useToast } from '@/ui';
 import { Option } from '../components/Option';
 import { useChangePlanNavigation } from '../changePlanNavigation';
 import { useChangedSubscription } from '../hooks/useChangedSubscription';
+import { isRateplanChangeAllowed, isUpgradeAllowed } from '../planRules';
+import { getChangePlanState, useChangePlanStore } from '../stores/changePlanStore';
 
 /** The last step: now or next month, then the change goes to the backend. */
 export function ChangePlanEffectTime() {

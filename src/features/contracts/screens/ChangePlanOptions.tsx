@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isDefined } from '@/core/helpers/guards';
-import { useChangePlanStore } from '@/features/contracts';
 import { t } from '@/i18n/i18n';
 import { EmptyMessage, FocusAwareScrollView, P, palette } from '@/ui';
 
 import { OptionButton } from '../components/OptionButton';
+import { useChangePlanStore } from '../stores/changePlanStore';
 import { useChangePlanNavigation } from '../changePlanNavigation';
 
 /** The second step: the packs of the chosen category, or the plans of a plan category. */

@@ -5,13 +5,14 @@ import { map, of, throwError } from 'rxjs';
 
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
-import { findRateplanCategory, getChangePlanState } from '@/features/contracts';
 import { SubscriptionDocument } from '@/graphql/subscriptions';
 import { Icon } from '@/ui';
 
 import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { nodeFetch } from '../../../../test/support/nodeFetch';
 import { renderSheetHost } from '../../../../test/support/sheets';
+import { findRateplanCategory } from '../planRules';
+import { getChangePlanState } from '../stores/changePlanStore';
 
 // The operator's backend is the local one; a test may change what passes on the wire.
 let backend: TestBackend;

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSafeAreaInsets } from '@/ui';
 
 import { blackAt, easedStops } from '../easedStops';
 import { KeyboardScaledCover } from './KeyboardScaledCover';

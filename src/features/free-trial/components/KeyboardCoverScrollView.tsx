@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from '@/ui/frame/keyboard';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { width } from '@/core/constants/device';
+import { KeyboardAwareScrollView, useSafeAreaInsets } from '@/ui';
 
 import { KeyboardScaledCover } from './KeyboardScaledCover';
 

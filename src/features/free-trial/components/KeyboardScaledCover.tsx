@@ -1,9 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useReanimatedKeyboardAnimation } from '@/ui/frame/keyboard';
-import { Image } from '@/ui/image/Image';
 import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
 
 import { constants } from '@/core/constants/constants';
+import { Image, useReanimatedKeyboardAnimation } from '@/ui';
 
 /** The cover's scale at a keyboard open progress from 0 (closed) to 1 (open). */
 export const coverScale = (progress: number) => 1.2 + 0.3 * progress;

@@ -3,14 +3,9 @@ import { VideoView } from 'expo-video';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { height, width } from '@/core/constants/device';
-import { Icon } from '@/ui/icons/Icon';
-import { PressableScale } from '@/ui/pressable/PressableScale';
-import { palette } from '@/ui/theme/palette';
-
-import { useDefaultVideoPlayer } from '@/ui/video/useDefaultVideoPlayer';
+import { Icon, palette, PressableScale, useDefaultVideoPlayer, useSafeAreaInsets } from '@/ui';
 
 export type PRVideoViewProps = { source: string; children?: ReactNode };
 

@@ -7,9 +7,10 @@ import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
 import { useMMKVBoolean } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
-import { GradientBlur, P, palette, useToast } from '@/ui';
+import { P, palette, useToast } from '@/ui';
 
 import { textOr, useTrialMetadata } from '../trialMetadata';
+import { GradientBlur } from '../components/GradientBlur';
 import { TrialButton, TrialCopy } from '../components/TrialParts';
 
 export const TRIAL_REGISTER_FROM_ONBOARDING = '/free-trial/register?source=onboarding';

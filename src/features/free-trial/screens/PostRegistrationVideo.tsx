@@ -5,9 +5,10 @@ import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
 import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
-import { palette, PRVideoView } from '@/ui';
+import { palette } from '@/ui';
 
 import { subscriptionOrderUrl, textOr, useTrialMetadata, welcomeVideoOf } from '../trialMetadata';
+import { PRVideoView } from '../components/PRVideoView';
 import { TrialButton, TrialCopy } from '../components/TrialParts';
 
 /** The welcome clip after a trial registration, with the way to a subscription. */

@@ -10,9 +10,10 @@ import { sentry } from '@/core/errors/sentry';
 import { validateEmail, validatePhoneNumber, validateSSN } from '@/core/helpers/validators';
 import { RegisterLoyaltyTrialDocument } from '@/graphql/freeTrial';
 import { t } from '@/i18n/i18n';
-import { CheckboxInput, KeyboardCoverScrollView, palette, Text, TextInput, useToast } from '@/ui';
+import { CheckboxInput, palette, Text, TextInput, useToast } from '@/ui';
 
 import { textOr, useTrialMetadata, welcomeVideoOf } from '../trialMetadata';
+import { KeyboardCoverScrollView } from '../components/KeyboardCoverScrollView';
 import { TrialButton, TrialCopy } from '../components/TrialParts';
 import { useTermsAcceptance } from '../hooks/useTermsAcceptance';
 

@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { ContractCategory } from '@/core/constants/constants';
 import { useRefillSheet } from '@/features/refill';
+import { RateplanType } from '@/features/subscriptions';
 import { ContractGroupsDocument } from '@/graphql/contracts';
 import { RateplansDocument } from '@/graphql/plans';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Icon, palette, PressableScale, Text, tw } from '@/ui';
 
-import { RateplanType } from '@/features/subscriptions/rateplanTypes';
 import { BackstageCard, BackstageSection, BackstageSectionSkeleton } from './BackstageCard';
 import { countServices } from '../serviceCounts';
 

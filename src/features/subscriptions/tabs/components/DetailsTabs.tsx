@@ -10,9 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { RateplanType } from '@/features/account';
 import { t } from '@/i18n/i18n';
 
+import { RateplanType } from '../../rateplanTypes';
 import { TabBarItem } from '../../components/TabBarItem';
 
 export type DetailsTabKey = 'overview' | 'travel' | 'services' | 'settings';

@@ -1,10 +1,10 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { AUKAKORT } from '@/features/account';
 import { UsageType } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
 import { Button } from '@/ui';
 
+import { AUKAKORT } from '../../rateplanTypes';
 import { UsageItemCard } from '../../components/UsageItemCard';
 import { TabListHeader, useTabRefresh } from '../components/TabListHeader';
 import type { SubscriptionDetails } from '@/features/contracts';
