@@ -70,8 +70,8 @@ module.exports = {
     {
       name: 'features-meet-through-entry-files',
       comment:
-        'A feature is reached from outside only through its index.ts, or the providers.ts the ' +
-        'app shell draws at start and the layouts.ts the router loads at start.',
+        'A feature is reached from outside only through its index.ts, or the providers.ts (the ' +
+        'providers the app draws at start, and their accessors) and the layouts.ts the app assembles.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
