@@ -1,8 +1,7 @@
-// The checkout: a purchase of one item from cart to receipt, and the saved-card sheets.
+// The checkout: a purchase of one item from cart to receipt. Its sheets plug in through sheets.ts.
 export { CheckoutProvider, useCheckout } from './components/CheckoutProvider';
 export {
   Checkout,
-  CheckoutSheet,
   CheckoutStack,
   useCheckoutNavigation,
   type CheckoutStackParamList,
@@ -16,8 +15,6 @@ export { AutoRefillOptions } from './components/AutoRefillOptions';
 export { AddPaymentButton, PaymentMethods } from './components/PaymentMethods';
 export { PaymentOption } from './components/PaymentOption';
 export { getAvailablePaymentMethods } from './paymentMethodOptions';
-export { AddPaymentSheet } from './screens/AddPaymentSheet';
-export { DeleteCardSheet } from './screens/DeleteCardSheet';
 export type { CheckoutNavigation, ConfirmationParams } from './components/CheckoutProvider';
 export { isApplePayAvailable, showApplePayDrawer } from './applePay';
 export {

@@ -8,9 +8,7 @@ export {
   type AutoRefillContextValue,
   type RefillContextValue,
 } from './components/RefillProvider';
-export { RefillOptionsSheet } from './screens/RefillOptionsSheet';
-export { RefillStepsSheet } from './screens/RefillStepsSheet';
-export { RefillHistorySheet, HistoryItem } from './screens/RefillHistorySheet';
+export { HistoryItem } from './screens/RefillHistorySheet';
 export { RefillStack } from './screens/RefillStack';
 export { useRefillNavigation, type RefillStackParamList } from './refillRoutes';
 export { useRefillHistory, type RefillHistoryOption } from './hooks/useRefillHistory';

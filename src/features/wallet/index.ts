@@ -6,8 +6,6 @@ export {
   type WalletCouponContext,
   type WalletCouponDetail,
 } from './coupon/components/WalletCouponProvider';
-export { ConnectSheet } from './coupon/screens/ConnectSheet';
-export { RedemptionChannelSheet } from './screens/RedemptionChannelSheet';
 export { CouponView, type CouponViewProps } from './coupon/screens/CouponView';
 export { CouponTransactionsView } from './coupon/screens/CouponTransactionsView';
 export { formatQtyHeading } from './coupon/couponScreenModel';
@@ -19,12 +17,10 @@ export {
 } from './coupon/components/CouponGiftsProvider';
 export { GiveCouponView } from './coupon/screens/GiveCouponView';
 export { GiveCouponView as Gift } from './coupon/screens/GiveCouponView';
-export { CouponGiftsSheet, giftTitle } from './screens/CouponGiftsSheet';
-export { OfferConfirmationSheetCode } from './screens/OfferConfirmationSheetCode';
+export { giftTitle } from './screens/CouponGiftsSheet';
 export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
-export { MerchantLocationsSheet } from './screens/MerchantLocationsSheet';
 export { CardPage, CardSkeleton, CardView, Expired, Pill } from './cards/screens/CardView';
-export { ThirdPartyCode, WalletCardBenefitSheet } from './cards/screens/WalletCardBenefitSheet';
+export { ThirdPartyCode } from './cards/screens/WalletCardBenefitSheet';
 export { WalletView } from './wallet-tab/screens/WalletView';
 export { WalletStack, type WalletStackProps } from './wallet-tab/components/WalletStack';
 export { WalletUpsell, type WalletUpsellProps } from './wallet-tab/components/WalletUpsell';
