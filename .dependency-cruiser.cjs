@@ -1,4 +1,4 @@
-/** Layers point down: routes → features → shell → ui → (graphql, i18n, core) → platform. */
+/** Layers point down: routes → app → features → shell → ui → (graphql, i18n, core) → platform. */
 const { packageRules } = require('./config/packagePlaces.cjs');
 
 const layer = (name) => `^src/${name}/`;
@@ -10,39 +10,68 @@ module.exports = {
       comment: 'Thin wrappers over native and hosted services import none of our own layers.',
       severity: 'error',
       from: { path: layer('platform') },
-      to: { path: '^src/(core|i18n|graphql|ui|shell|features|routes)/' },
+      to: { path: '^src/(core|i18n|graphql|ui|shell|features|app|routes)/' },
     },
     {
       name: 'foundation-imports-no-screens',
       comment: 'Core, texts and GraphQL documents know nothing of the kit, the shell or features.',
       severity: 'error',
       from: { path: '^src/(core|i18n|graphql)/' },
-      to: { path: '^src/(ui|shell|features|routes)/' },
+      to: { path: '^src/(ui|shell|features|app|routes)/' },
     },
     {
       name: 'ui-imports-no-app',
       comment: 'The kit owns no data and imports no shell, feature or route.',
       severity: 'error',
       from: { path: layer('ui') },
-      to: { path: '^src/(shell|features|routes)/' },
+      to: { path: '^src/(shell|features|app|routes)/' },
     },
     {
-      name: 'shell-imports-no-routes',
+      name: 'shell-imports-no-feature',
+      comment:
+        'The shell (layouts, gates, tab bar, sheet host) knows no feature: the app (src/app) ' +
+        'hands it what the features plug in, and sheets open by name.',
       severity: 'error',
       from: { path: layer('shell') },
+      to: { path: '^src/(features|app|routes)/' },
+    },
+    {
+      name: 'features-import-no-app',
+      comment: 'The app assembles the features; a feature imports neither it nor a route.',
+      severity: 'error',
+      from: { path: layer('features') },
+      to: { path: '^src/(app|routes)/' },
+    },
+    {
+      name: 'app-imports-no-routes',
+      severity: 'error',
+      from: { path: layer('app') },
       to: { path: layer('routes') },
     },
     {
-      name: 'features-import-no-routes',
+      name: 'app-takes-what-features-plug-in',
+      comment:
+        'The app reaches a feature through its entry files: index.ts, and the providers.ts, ' +
+        'layouts.ts and sheets.ts that declare what it plugs in.',
       severity: 'error',
-      from: { path: layer('features') },
-      to: { path: layer('routes') },
+      from: { path: layer('app') },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: '^src/features/[^/]+/(index|providers|layouts|sheets)\\.tsx?$',
+      },
+    },
+    {
+      name: 'routes-mount-screens-of-feature-indexes',
+      comment: 'A route file mounts a screen from its feature index; layouts come from the app.',
+      severity: 'error',
+      from: { path: layer('routes') },
+      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
     },
     {
       name: 'features-meet-through-entry-files',
       comment:
-        'A feature is reached from outside only through its index.ts, or the providers.ts the ' +
-        'app shell draws at start and the layouts.ts the router loads at start.',
+        'A feature is reached from outside only through its index.ts, or the providers.ts (the ' +
+        'providers the app draws at start, and their accessors) and the layouts.ts the app assembles.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {

@@ -25,11 +25,19 @@ const offerAndWalletKit = {
   class: 'kit',
   places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/'],
 };
-// The account tab's cards lie under a faint wash of their accent colour.
-const offerAndAccountGradient = {
+// The free trial's screens move their cover with the keyboard and fade their video's overlay.
+const offerWalletAndTrialKit = {
   class: 'kit',
-  places: ['src/ui/', 'src/features/offers/', 'src/features/account/'],
+  places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/', 'src/features/free-trial/'],
 };
+// The account tab's cards lie under a faint wash of their accent colour, the free trial's
+// pictures under a darkening one.
+const gradient = {
+  class: 'kit',
+  places: ['src/ui/', 'src/features/offers/', 'src/features/account/', 'src/features/free-trial/'],
+};
+// The free trial plays its welcome video itself.
+const trialVideo = { class: 'kit', places: ['src/ui/', 'src/features/free-trial/'] };
 const framework = { class: 'framework' };
 const library = { class: 'library' };
 const tooling = { class: 'tooling', places: [] };
@@ -59,7 +67,7 @@ const packages = {
   'expo-font': kit,
   'expo-haptics': native('haptics'),
   'expo-image': offerAndWalletKit,
-  'expo-linear-gradient': offerAndAccountGradient,
+  'expo-linear-gradient': gradient,
   'expo-linking': framework,
   'expo-localization': native('localization'),
   'expo-network': native('network'),
@@ -70,7 +78,7 @@ const packages = {
   'expo-status-bar': framework,
   'expo-system-ui': framework,
   'expo-updates': native('updates'),
-  'expo-video': kit,
+  'expo-video': trialVideo,
   'expo-web-browser': native('authSession'),
   graphql: library,
   hyphen: library,
@@ -94,7 +102,7 @@ const packages = {
   // The key-value store's native runtime: no source file talks to it.
   'react-native-nitro-modules': native(),
   'react-native-qrcode-svg': kit,
-  'react-native-reanimated': offerAndWalletKit,
+  'react-native-reanimated': offerWalletAndTrialKit,
   'react-native-safe-area-context': kit,
   'react-native-screens': framework,
   'react-native-svg': walletKit,

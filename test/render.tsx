@@ -1,15 +1,15 @@
-/* Component tests render under the app's own providers (src/shell/app/AppProviders). */
+/* Component tests render under the app's own providers (src/app/AppProviders). */
 import { ApolloLink, Observable, type ApolloClient } from '@apollo/client';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { AppProviders } from '@/app/AppProviders';
 import { apolloService } from '@/core/api/ApolloService';
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { authStorage } from '@/core/auth/tokenStore';
-import { AppProviders } from '@/shell/app/AppProviders';
 import { appFonts } from '@/ui/fonts/appFonts';
 
 /** A 390 × 844 phone with a status-bar inset on top and a gesture bar below. */

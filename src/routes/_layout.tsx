@@ -7,16 +7,16 @@ import {
   RootNavigationEffects,
   rootStackScreenOptions,
   splashScreenOptions,
-} from '@/shell/app';
+} from '@/app';
 import {
   freeTrialOnboardingOptions,
   freeTrialRegisterOptions,
   freeTrialTermsOptions,
   freeTrialVideoOptions,
-} from '@/shell/freeTrial/freeTrialScreenOptions';
+} from '@/app/layouts';
 
 // The router draws it in place of the whole app when anything below crashes.
-export { RootErrorBoundary as ErrorBoundary } from '@/shell/app';
+export { RootErrorBoundary as ErrorBoundary } from '@/app';
 
 export default function RootLayout() {
   return (

@@ -132,6 +132,8 @@ export {
   useSafeAreaInsets,
   type SafeAreaMetrics,
 } from './frame/RootViews';
+// Inside `KeyboardTrackingProvider`: the scroll view and values that follow the keyboard.
+export { KeyboardAwareScrollView, useReanimatedKeyboardAnimation } from './frame/keyboard';
 
 export { Hero, HeroSkeleton, type HeroProps } from './hero/Hero';
 export {
@@ -300,9 +302,3 @@ export {
 } from './onboarding/OnboardingCarousel';
 export { Html, type HtmlProps } from './html/Html';
 export { parseHtml, type HtmlElement, type HtmlNode } from './html/parseHtml';
-export { GradientBlur, type GradientBlurProps } from './freeTrial/GradientBlur';
-export {
-  KeyboardCoverScrollView,
-  type KeyboardCoverScrollViewProps,
-} from './freeTrial/KeyboardCoverScrollView';
-export { PRVideoView, type PRVideoViewProps } from './freeTrial/PRVideoView';

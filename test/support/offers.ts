@@ -1,5 +1,5 @@
 // Offer records as the search service and the GraphQL backend give them, for offer tests.
-import type { AlgoliaOffer } from '@/features/offers';
+import { algoliaStorage, type AlgoliaOffer } from '@/features/offers';
 
 /** A two-for-one record of the offer index; fields given replace the defaults. */
 export function searchOffer(fields: Partial<AlgoliaOffer> = {}): AlgoliaOffer {
@@ -21,4 +21,19 @@ export function searchOffer(fields: Partial<AlgoliaOffer> = {}): AlgoliaOffer {
     blackout_dates: [],
     ...fields,
   };
+}
+
+// Search keys valid for a day, so the search provider starts without a request of its own.
+const dayKey = (name: string) => ({
+  id: name,
+  name,
+  apiConfiguration: {
+    apiKey: `${name}-key`,
+    expires: new Date(Date.now() + 86_400_000).toISOString(),
+  },
+});
+
+/** Stores search keys valid for a day from now, as an earlier start would have. */
+export function storeSearchKeys() {
+  algoliaStorage.set({ offers: dayKey('o'), ringtones: dayKey('t'), products: dayKey('p') });
 }

@@ -4,6 +4,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { sheetRegistry } from '@/app/sheetRegistry';
 import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetId, SheetRequest } from '@/shell/sheets/sheetTypes';
 import { preloadSheetComponents } from '@/shell/sheets/useSheetComponent';
@@ -12,7 +13,7 @@ import { useRootTransform, type RootTransform } from '@/ui';
 import { renderWithProviders, type TestProvidersOptions } from '../render';
 
 // A sheet loads its code when it first opens; a test file opens sheets with it already there.
-beforeAll(preloadSheetComponents);
+beforeAll(() => preloadSheetComponents(sheetRegistry));
 
 type Host = { store: BottomSheetsValue; root: RootTransform };
 

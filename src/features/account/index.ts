@@ -1,4 +1,4 @@
-export { NotificationsView } from './notifications/NotificationsView';
+export { NotificationsView } from './notifications/screens/NotificationsView';
 export { OpenPill } from './components/OpenPill';
 export { useCustomerSupportOpeningHours } from './hooks/useCustomerSupportOpeningHours';
 export { useSupportChat } from './hooks/useSupportChat';
@@ -8,37 +8,26 @@ export {
   NotificationsProvider,
   useNotifications,
   type NotificationsValue,
-} from './providers/NotificationsProvider';
+} from './notifications/components/NotificationsProvider';
 export {
   UserPreferencesProvider,
   isVisibleForUser,
   useUserPreferences,
   type AppOfferTag,
   type UserPreferencesContextValue,
-} from './providers/UserPreferencesProvider';
-export {
-  AUKAKORT,
-  RateplanType,
-  type RateplanTypeId,
-  getSubscriptionColor,
-  getSubscriptionIcon,
-  getSubscriptionIconName,
-  isInternetRateplan,
-  isMobileRateplan,
-  isTvRateplan,
-} from './rateplans/rateplanTypes';
-export { BackStageView } from './backstage/BackStageView';
+} from './components/UserPreferencesProvider';
+export { BackStageView } from './backstage/screens/BackStageView';
 export {
   BackstageCard,
   BackstageSection,
   BackstageSectionSkeleton,
-} from './backstage/BackstageCard';
-export { MyRavoSection, RavoSectionButton } from './backstage/MyRavoSection';
-export { SettingsSection } from './backstage/SettingsSection';
-export { HelpSection } from './backstage/HelpSection';
-export { TermsAndConditionsSection } from './backstage/TermsAndConditionsSection';
-export { MyServices } from './backstage/MyServices';
-export { AppVersion } from './backstage/AppVersion';
-export { HiddenDebugButton } from './backstage/HiddenDebugButton';
-export { PatchUpdateBanner } from './backstage/PatchUpdateBanner';
+} from './backstage/components/BackstageCard';
+export { MyRavoSection, RavoSectionButton } from './backstage/components/MyRavoSection';
+export { SettingsSection } from './backstage/components/SettingsSection';
+export { HelpSection } from './backstage/components/HelpSection';
+export { TermsAndConditionsSection } from './backstage/components/TermsAndConditionsSection';
+export { MyServices } from './backstage/components/MyServices';
+export { AppVersion } from './backstage/components/AppVersion';
+export { HiddenDebugButton } from './backstage/components/HiddenDebugButton';
+export { PatchUpdateBanner } from './backstage/components/PatchUpdateBanner';
 export { TermsAndConditionsView } from './screens/TermsAndConditionsView';

@@ -3,5 +3,5 @@
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 
 export const BackstageLayout = deferredComponent('BackstageLayout', () =>
-  import('./backstage/BackstageLayout').then((m) => m.BackstageLayout),
+  import('./backstage/screens/BackstageLayout').then((m) => m.BackstageLayout),
 );

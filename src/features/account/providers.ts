@@ -1,3 +1,8 @@
-// The account providers the app shell draws at start, without the rest of the feature.
-export { NotificationsProvider } from './providers/NotificationsProvider';
-export { UserPreferencesProvider } from './providers/UserPreferencesProvider';
+// The account providers the app draws at start, and the user preferences' accessors other
+// features read, without the rest of the feature.
+export { NotificationsProvider } from './notifications/components/NotificationsProvider';
+export {
+  UserPreferencesProvider,
+  isVisibleForUser,
+  useUserPreferences,
+} from './components/UserPreferencesProvider';

@@ -1,12 +1,11 @@
-// The checkout: a purchase of one item from cart to receipt, and the saved-card sheets.
-export { CheckoutProvider, useCheckout } from './CheckoutProvider';
+// The checkout: a purchase of one item from cart to receipt. Its sheets plug in through sheets.ts.
+export { CheckoutProvider, useCheckout } from './components/CheckoutProvider';
 export {
   Checkout,
-  CheckoutSheet,
   CheckoutStack,
   useCheckoutNavigation,
   type CheckoutStackParamList,
-} from './navigation/CheckoutStack';
+} from './screens/CheckoutStack';
 export { PaymentScreen } from './screens/PaymentScreen';
 export { CheckoutConfirmation } from './screens/CheckoutConfirmation';
 export { Receipt } from './screens/Receipt';
@@ -16,9 +15,7 @@ export { AutoRefillOptions } from './components/AutoRefillOptions';
 export { AddPaymentButton, PaymentMethods } from './components/PaymentMethods';
 export { PaymentOption } from './components/PaymentOption';
 export { getAvailablePaymentMethods } from './paymentMethodOptions';
-export { AddPaymentSheet } from './sheets/AddPaymentSheet';
-export { DeleteCardSheet } from './sheets/DeleteCardSheet';
-export type { CheckoutNavigation, ConfirmationParams } from './CheckoutProvider';
+export type { CheckoutNavigation, ConfirmationParams } from './components/CheckoutProvider';
 export { isApplePayAvailable, showApplePayDrawer } from './applePay';
 export {
   addItemToLocalRefillHistory,
@@ -37,7 +34,3 @@ export type {
   RefillHistoryEntry,
   TypedCard,
 } from './types';
-
-// The plan-change sheets, for the sheet host.
-export { ChangeContractSheet } from './screens/ChangeContractSheet';
-export { ChangePlanSheet } from './screens/ChangePlanSheet';

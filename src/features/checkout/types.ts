@@ -1,13 +1,25 @@
 import type {
+  AddToCartItemInput,
   CardFragment,
   CartFragment,
   CartItemAttributesInput,
   CartItemFragment,
   OrderFragment,
 } from '@/graphql/generated/operations';
-import type { CheckoutItem } from '@/shell/sheets/sheetTypes';
 
-export type { CheckoutItem, TypedCard } from '@/shell/sheets/sheetTypes';
+/** What a flow hands to the checkout: the variant and the cart item's attributes. */
+export type CheckoutItem = {
+  variantId: AddToCartItemInput['variantId'];
+  customAttributes: CartItemAttributesInput;
+};
+
+/** A card typed in for one purchase. */
+export type TypedCard = {
+  cardNumber: string;
+  expireMonth: string;
+  expireYear: string;
+  cvc: string;
+};
 
 /** A punch-card coupon bought from the coupon screen. */
 export type CheckoutCoupon = { image: string; redemptionCount: number; name: string };

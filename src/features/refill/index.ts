@@ -7,15 +7,13 @@ export {
   type ActivationTime,
   type AutoRefillContextValue,
   type RefillContextValue,
-} from './RefillProvider';
-export { RefillOptionsSheet } from './screens/RefillOptionsSheet';
-export { RefillStepsSheet } from './screens/RefillStepsSheet';
-export { RefillHistorySheet, HistoryItem } from './screens/RefillHistorySheet';
-export { RefillStack } from './RefillStack';
+} from './components/RefillProvider';
+export { HistoryItem } from './screens/RefillHistorySheet';
+export { RefillStack } from './screens/RefillStack';
 export { useRefillNavigation, type RefillStackParamList } from './refillRoutes';
 export { useRefillHistory, type RefillHistoryOption } from './hooks/useRefillHistory';
 export { useRefillSheet } from './hooks/useRefillSheet';
-export { parseGraphqlErrorFragment } from './autoRefill/parseGraphqlErrorFragment';
+export { parseGraphqlErrorFragment } from './auto-refill/parseGraphqlErrorFragment';
 export { FlowButton } from './components/FlowButton';
 export { ProfileButton } from './components/ProfileButton';
 export { RefillOptionCard, RefillOptionCardSkeleton } from './components/RefillOptionCard';

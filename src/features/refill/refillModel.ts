@@ -1,7 +1,7 @@
 import { constants } from '@/core/constants/constants';
+import type { CheckoutItem } from '@/features/checkout';
 import type { RefillCategoryFragment, RefillFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
-import type { CheckoutItem } from '@/shell/sheets/sheetTypes';
 import type { IconName } from '@/ui';
 
 /** The refill category types the app knows, each value equal to its name. */

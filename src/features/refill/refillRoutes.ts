@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from 'expo-router/react-navigation';
 
-import type { CheckoutItem } from '@/shell/sheets/sheetTypes';
+import type { CheckoutItem } from '@/features/checkout';
 
 export type RefillStackParamList = {
   Choices: undefined;

@@ -17,7 +17,7 @@ export {
   ServiceCategory,
 } from './serviceLookups';
 export { SubscriptionTabs } from './tabs/subscriptionTabs';
-export { InactiveTravelTabContent } from './tabs/TravelTab';
+export { InactiveTravelTabContent } from './tabs/screens/TravelTab';
 export { CardWrapper } from './components/CardWrapper';
 export { ContractItemCard } from './components/ContractItemCard';
 export { ContractThumbnail } from './components/ContractThumbnail';
@@ -36,3 +36,14 @@ export { UsageCounterBar } from './components/UsageCounterBar';
 export { UsageCounterCard } from './components/UsageCounterCard';
 export { UsageItemCard } from './components/UsageItemCard';
 export { UsageTitle } from './components/UsageTitle';
+export {
+  AUKAKORT,
+  RateplanType,
+  type RateplanTypeId,
+  getSubscriptionColor,
+  getSubscriptionIcon,
+  getSubscriptionIconName,
+  isInternetRateplan,
+  isMobileRateplan,
+  isTvRateplan,
+} from './rateplanTypes';

@@ -3,11 +3,11 @@
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 
 export const CouponStackLayout = deferredComponent('CouponStackLayout', () =>
-  import('./coupon/CouponStackLayout').then((m) => m.CouponStackLayout),
+  import('./coupon/screens/CouponStackLayout').then((m) => m.CouponStackLayout),
 );
 export const GiftLayout = deferredComponent('GiftLayout', () =>
-  import('./coupon/GiftLayout').then((m) => m.GiftLayout),
+  import('./coupon/screens/GiftLayout').then((m) => m.GiftLayout),
 );
 export const TicketStackLayout = deferredComponent('TicketStackLayout', () =>
-  import('./tickets/TicketStackLayout').then((m) => m.TicketStackLayout),
+  import('./tickets/screens/TicketStackLayout').then((m) => m.TicketStackLayout),
 );

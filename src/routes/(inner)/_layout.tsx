@@ -1,3 +1,3 @@
-import { InnerLayout } from '@/shell/layouts';
+import { InnerLayout } from '@/app/layouts';
 
 export default InnerLayout;

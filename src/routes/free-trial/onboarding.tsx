@@ -1,3 +1,3 @@
-import { FreeTrialOnboarding } from '@/shell/freeTrial/FreeTrialOnboarding';
+import { FreeTrialOnboarding } from '@/features/free-trial';
 
 export default FreeTrialOnboarding;

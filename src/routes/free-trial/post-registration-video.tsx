@@ -1,3 +1,3 @@
-import { PostRegistrationVideo } from '@/shell/freeTrial/PostRegistrationVideo';
+import { PostRegistrationVideo } from '@/features/free-trial';
 
 export default PostRegistrationVideo;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Register, trialSourceOf } from '@/shell/freeTrial/Register';
+import { Register, trialSourceOf } from '@/features/free-trial';
 
 export default function RegisterRoute() {
   const { source } = useLocalSearchParams<{ source?: string }>();

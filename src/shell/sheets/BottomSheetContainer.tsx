@@ -9,20 +9,19 @@ import {
 
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { useBottomSheets } from './BottomSheetsProvider';
-import { configuration } from './configuration';
-import type { BottomSheetDescriptor } from './sheetTypes';
+import type { BottomSheetDescriptor, SheetRegistry } from './sheetTypes';
 import { useSheetComponent } from './useSheetComponent';
 
-type SheetPropsOf = { bottomSheet: BottomSheetDescriptor };
+type SheetPropsOf = { bottomSheet: BottomSheetDescriptor; registry: SheetRegistry };
 
 /**
  * One open sheet with the options of its name; a dismissal tells the opener, then closes. It is
  * presented once the code of its component is loaded, so it never opens empty.
  */
-export function SheetModal({ bottomSheet }: SheetPropsOf) {
+export function SheetModal({ bottomSheet, registry }: SheetPropsOf) {
   const { closeSheet } = useBottomSheets();
   const { onClose, sheet_id } = bottomSheet;
-  const Component = useSheetComponent(bottomSheet.name);
+  const Component = useSheetComponent(registry, bottomSheet.name);
   const handleDismiss = useCallback(() => {
     onClose?.();
     closeSheet(sheet_id);
@@ -31,7 +30,7 @@ export function SheetModal({ bottomSheet }: SheetPropsOf) {
   if (!Component) return null;
   return (
     <RavoBottomSheetModal
-      options={configuration[bottomSheet.name] ?? NO_OPTIONS}
+      options={registry[bottomSheet.name]?.options ?? NO_OPTIONS}
       presentFor={bottomSheet}
       onDismiss={handleDismiss}
     >
@@ -46,8 +45,11 @@ export function SheetModal({ bottomSheet }: SheetPropsOf) {
 
 const NO_OPTIONS = {};
 
-/** Draws every open sheet over all screens, newest on top. */
-export function BottomSheetContainer() {
+/**
+ * Draws every open sheet over all screens, newest on top, each with the component and options its
+ * name has in `registry` (the app's, which joins the shell's sheets and the features').
+ */
+export function BottomSheetContainer({ registry }: { registry: SheetRegistry }) {
   const { sheets } = useBottomSheets();
   const rootTransform = useRootTransform();
   const empty = sheets.length === 0;
@@ -60,7 +62,7 @@ export function BottomSheetContainer() {
   return (
     <RavoBottomSheetModalProvider>
       {sheets.map((sheet) => (
-        <SheetModal key={sheet.sheet_id} bottomSheet={sheet} />
+        <SheetModal key={sheet.sheet_id} bottomSheet={sheet} registry={registry} />
       ))}
     </RavoBottomSheetModalProvider>
   );

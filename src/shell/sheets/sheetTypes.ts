@@ -1,28 +1,7 @@
-import type {
-  AddToCartItemInput,
-  AppNewFeatureItemFragment,
-  CardFragment,
-  CartItemAttributesInput,
-  RedemptionChannelFragment,
-  RedemptionCodeFragment,
-  WalletCardsCardBenefitFragment,
-  WalletCouponGiftFragment,
-} from '@/graphql/generated/operations';
-import type { BottomSheetInputProps, BrowserProps, IconName } from '@/ui';
+import type { ComponentType } from 'react';
 
-/** What a flow hands to the checkout: the variant and the cart item's attributes. */
-export type CheckoutItem = {
-  variantId: AddToCartItemInput['variantId'];
-  customAttributes: CartItemAttributesInput;
-};
-
-/** A card typed in for one purchase. */
-export type TypedCard = {
-  cardNumber: string;
-  expireMonth: string;
-  expireYear: string;
-  cvc: string;
-};
+import type { AppNewFeatureItemFragment } from '@/graphql/generated/operations';
+import type { BottomSheetInputProps, BrowserProps, IconName, SheetModalOptions } from '@/ui';
 
 export type ConfirmButtonOptions = {
   label?: string;
@@ -44,29 +23,15 @@ export type BrowserSheetWebViewProps = Partial<Omit<BrowserProps, 'source'>>;
 type StartRavoRow = { visible?: boolean; title?: string };
 
 /**
- * The properties that openers pass, per sheet name. Callbacks that take a chosen value are
+ * The properties that openers pass, per sheet name: here the shell's own sheets. A feature adds
+ * its sheets to this interface from its `sheets.ts` (declaration merging), so `openSheet` stays
+ * typed for every name while the shell knows no feature. Callbacks that take a chosen value are
  * written as methods, so an opener may take its own value type.
  */
-export type SheetPropsByName = {
-  checkout: {
-    item: CheckoutItem;
-    /** Given for a punch-card purchase. */
-    coupon?: { image: string; redemptionCount: number; name: string };
-    productId?: string;
-  };
+export interface SheetPropsByName {
   browser: { uri: string; webviewProps?: BrowserSheetWebViewProps };
-  /** The places of a merchant as the search service gives them. */
-  merchantLocations: {
-    locations: readonly { address: string; lat: number; lon: number; merchant_id: string }[];
-  };
   input: { label: string; inputProps: InputSheetFieldProps };
-  couponGifts: { gifts: readonly WalletCouponGiftFragment[] };
-  deleteCard: { card: CardFragment };
-  addPayment: { onSubmitOverride?(card: TypedCard): unknown };
-  changePlan: { subscriptionId: string; initialStep?: 'Options' | 'Categories' };
-  changeContract: { contractId: string; brandColor: string; refetch: () => Promise<unknown> };
   startRavo: { config?: { title?: string; phone?: StartRavoRow; internet?: StartRavoRow } };
-  refillOptions: Record<never, never>;
   radioButtons: {
     title: string;
     value: unknown;
@@ -80,24 +45,8 @@ export type SheetPropsByName = {
     onConfirm: () => unknown;
     button?: ConfirmButtonOptions;
   };
-  redemptionChannel: { title: string; channels?: readonly RedemptionChannelFragment[] | null };
-  offerConfirmationCode: {
-    title: string;
-    code: string | RedemptionCodeFragment;
-    offerLink?: string;
-    refetchCode?: () => Promise<RedemptionCodeFragment | null | undefined>;
-  };
-  walletCardBenefit: {
-    benefit: WalletCardsCardBenefitFragment;
-    cardId: string;
-    companyName: string;
-  };
-  refillHistory: { subscriptionId: string };
   /** The opener always gives `onClose`: the sheet calls it whenever it goes. */
   whatsNew: { items: readonly AppNewFeatureItemFragment[]; onClose: () => void };
-  support: Record<never, never>;
-  refillSteps: { initialFlow?: string; initialSubscriptionId?: string; source: string };
-  connect: { type: 'coupon'; id: string; title: string };
   picker: {
     title: string;
     description: string;
@@ -106,7 +55,7 @@ export type SheetPropsByName = {
     /** Null when the selection was cleared. */
     onChange(value: unknown): void;
   };
-};
+}
 
 /** The names of the sheets that open through the sheet store. */
 export type SheetName = keyof SheetPropsByName;
@@ -132,3 +81,19 @@ export type BottomSheetDescriptor<N extends SheetName = SheetName> = {
 
 /** What the component of a sheet receives: its whole descriptor. */
 export type SheetProps<N extends SheetName> = BottomSheetDescriptor<N>;
+
+/** Loads a sheet's component when it first opens, so that no sheet's code is part of the start. */
+export type SheetLoader<N extends SheetName> = () => Promise<ComponentType<SheetProps<N>>>;
+
+/** What the host needs of one sheet: its code, behind an `import()`, and its options. */
+export type SheetEntry<N extends SheetName> = {
+  load: SheetLoader<N>;
+  /** Laid over the host's fixed options. */
+  options: SheetModalOptions;
+};
+
+/** An entry for every sheet name: what the app hands the host. */
+export type SheetRegistry = { [N in SheetName]: SheetEntry<N> };
+
+/** The entries one part of the app (the shell, a feature's `sheets.ts`) brings to the registry. */
+export type SheetEntries = Partial<SheetRegistry>;

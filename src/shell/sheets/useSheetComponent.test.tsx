@@ -1,28 +1,25 @@
 import * as Sentry from '@sentry/react-native';
-
-import { sheetComponents } from './sheetComponents';
-import { loadSheetComponent, useSheetComponent } from './useSheetComponent';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { genericSheets } from './genericSheets';
+import type { SheetRegistry } from './sheetTypes';
+import { loadSheetComponent, useSheetComponent } from './useSheetComponent';
+
 test('a sheet whose code fails to load is reported, and loads on the next open', async () => {
-  const real = sheetComponents.confirm!;
   // The chunk cannot be fetched once (offline), then can.
-  sheetComponents.confirm = jest
+  const load = jest
     .fn()
     .mockRejectedValueOnce(new Error('chunk failed'))
-    .mockImplementation(real);
-  try {
-    await loadSheetComponent('confirm');
-    expect(Sentry.captureException).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'chunk failed' }),
-      expect.anything(),
-    );
-    const { result } = renderHook(() => useSheetComponent('confirm'));
-    expect(result.current).toBeUndefined();
-    // The first require of the sheet's modules takes a while under Jest.
-    await waitFor(() => expect(result.current).toBeDefined(), { timeout: 15_000 });
-    expect(sheetComponents.confirm).toHaveBeenCalledTimes(2);
-  } finally {
-    sheetComponents.confirm = real;
-  }
+    .mockImplementation(genericSheets.confirm.load);
+  const registry = { confirm: { ...genericSheets.confirm, load } } as unknown as SheetRegistry;
+  await loadSheetComponent(registry, 'confirm');
+  expect(Sentry.captureException).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'chunk failed' }),
+    expect.anything(),
+  );
+  const { result } = renderHook(() => useSheetComponent(registry, 'confirm'));
+  expect(result.current).toBeUndefined();
+  // The first require of the sheet's modules takes a while under Jest.
+  await waitFor(() => expect(result.current).toBeDefined(), { timeout: 15_000 });
+  expect(load).toHaveBeenCalledTimes(2);
 }, 20_000);

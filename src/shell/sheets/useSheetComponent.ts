@@ -2,8 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { sentry } from '@/core/errors/sentry';
 
-import { sheetComponents } from './sheetComponents';
-import type { BottomSheetDescriptor, SheetName } from './sheetTypes';
+import type { BottomSheetDescriptor, SheetName, SheetRegistry } from './sheetTypes';
 
 type AnySheet = ComponentType<BottomSheetDescriptor>;
 
@@ -11,8 +10,8 @@ const loaded = new Map<SheetName, AnySheet>();
 const loading = new Map<SheetName, Promise<void>>();
 
 /** Loads the component of a name once; a failed load is reported and tried again next time. */
-export function loadSheetComponent(name: SheetName): Promise<void> {
-  const load = sheetComponents[name] as (() => Promise<AnySheet>) | undefined;
+export function loadSheetComponent(registry: SheetRegistry, name: SheetName): Promise<void> {
+  const load = registry[name]?.load as (() => Promise<AnySheet>) | undefined;
   if (!load || loaded.has(name)) return Promise.resolve();
   let pending = loading.get(name);
   if (!pending) {
@@ -28,24 +27,24 @@ export function loadSheetComponent(name: SheetName): Promise<void> {
 }
 
 /** Loads the code of every sheet; a sheet opened afterwards is drawn at once. */
-export function preloadSheetComponents(): Promise<void> {
-  const names = Object.keys(sheetComponents) as SheetName[];
-  return Promise.all(names.map(loadSheetComponent)).then(() => undefined);
+export function preloadSheetComponents(registry: SheetRegistry): Promise<void> {
+  const names = Object.keys(registry) as SheetName[];
+  return Promise.all(names.map((name) => loadSheetComponent(registry, name))).then(() => undefined);
 }
 
 /** The component of a sheet name once its code is loaded; `undefined` until then. */
-export function useSheetComponent(name: SheetName): AnySheet | undefined {
+export function useSheetComponent(registry: SheetRegistry, name: SheetName): AnySheet | undefined {
   const component = loaded.get(name);
   const [, setLoads] = useState(0);
   useEffect(() => {
     if (component) return;
     let live = true;
-    loadSheetComponent(name).then(() => {
+    loadSheetComponent(registry, name).then(() => {
       if (live) setLoads((count) => count + 1);
     });
     return () => {
       live = false;
     };
-  }, [name, component]);
+  }, [registry, name, component]);
   return component;
 }

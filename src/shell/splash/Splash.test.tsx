@@ -9,10 +9,10 @@ import { Text } from 'react-native';
 import { constants } from '@/core/constants/constants';
 import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { storage } from '@/core/storage/storage';
-import { algoliaStorage } from '@/features/offers';
 
 import { TestProviders } from '../../../test/render';
-import { rootStackScreenOptions } from '../app/rootStackScreenOptions';
+import { storeSearchKeys } from '../../../test/support/offers';
+import { rootStackScreenOptions } from '../root/rootStackScreenOptions';
 import { Splash } from './Splash';
 
 const TRIAL_FLAG = posthogFeatureFlagToMMKVKey('app-loyalty-trial-registrations-2025');
@@ -61,20 +61,10 @@ async function start() {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const left = () => screen.queryByTestId('splash') === null;
 
-// Search keys valid for a day, so the search provider starts without a request of its own.
-const keyFor = (name: string) => ({
-  id: name,
-  name,
-  apiConfiguration: {
-    apiKey: `${name}-key`,
-    expires: new Date(Date.now() + 86_400_000).toISOString(),
-  },
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
   storage.clearAll();
-  algoliaStorage.set({ offers: keyFor('o'), ringtones: keyFor('t'), products: keyFor('p') });
+  storeSearchKeys();
   requested = [];
 });
 

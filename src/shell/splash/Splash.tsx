@@ -12,7 +12,7 @@ import { useMMKVBoolean } from '@/core/storage/storage';
 import { useIsConnected } from '@/platform/network';
 import { palette } from '@/ui/start';
 
-import { loadLayouts } from '../layouts';
+import { useLayoutLoader } from '../root/layoutLoader';
 import { SplashAnimation } from './SplashAnimation';
 import {
   prefetchHomeScreen,
@@ -29,6 +29,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function Splash() {
   const client = useApolloClient();
   const router = useRouter();
+  const loadLayouts = useLayoutLoader();
   const [reloadViaAppUpdate, setReloadViaAppUpdate] = useMMKVBoolean(
     constants.storage.reloadViaAppUpdate,
   );

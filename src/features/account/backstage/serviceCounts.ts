@@ -1,7 +1,6 @@
 import { ContractCategory } from '@/core/constants/constants';
+import { isInternetRateplan, isMobileRateplan, isTvRateplan } from '@/features/subscriptions';
 import type { ContractGroupsQuery, RateplansQuery } from '@/graphql/generated/operations';
-
-import { isInternetRateplan, isMobileRateplan, isTvRateplan } from '../rateplans/rateplanTypes';
 
 export type ServiceCounts = { mobile: number; internet: number; tv: number };
 

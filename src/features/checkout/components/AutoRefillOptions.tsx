@@ -4,7 +4,7 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Icon, palette, PressableScale, Text, tw } from '@/ui';
 
-import { useCheckout } from '../CheckoutProvider';
+import { useCheckout } from './CheckoutProvider';
 import { autoRefillChoices, currentAutoRefillChoice } from '../autoRefillChoices';
 
 /** The cart line's automatic top-up: a row that opens the choices in the picker. */

@@ -1,4 +1,4 @@
-import { useCheckout } from '../CheckoutProvider';
+import { useCheckout } from './CheckoutProvider';
 import type { CheckoutCoupon } from '../types';
 import { AutoRefillOptions } from './AutoRefillOptions';
 import { CheckoutProduct } from './CheckoutProduct';

@@ -7,7 +7,7 @@ import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSh
 import { renderWithProviders } from '../../../../test/render';
 import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
 import { cartRecord, checkoutBackend } from '../../../../test/support/checkoutBackend';
-import { CheckoutProvider, useCheckout } from '../CheckoutProvider';
+import { CheckoutProvider, useCheckout } from './CheckoutProvider';
 import type { CheckoutContextValue, TypedCard } from '../types';
 import { PaymentMethods } from './PaymentMethods';
 

@@ -9,7 +9,7 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { palette, SettingItem, Text, tw } from '@/ui';
 
-import { useCheckout } from '../CheckoutProvider';
+import { useCheckout } from './CheckoutProvider';
 import {
   getAvailablePaymentMethods,
   isDeletableCard,

@@ -7,7 +7,7 @@ import { PlayOnceAnimation } from '@/platform/lottie';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, FocusAwareScrollView, palette, Text, tw } from '@/ui';
 
-import type { ConfirmationParams } from '../CheckoutProvider';
+import type { ConfirmationParams } from '../components/CheckoutProvider';
 import { confirmationContent, confirmationText } from '../confirmationContent';
 
 type ConfirmationProps = StackScreenProps<

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { cartRecord, checkoutBackend } from '../../../../test/support/checkoutBackend';
 import { autoRefillChoices, currentAutoRefillChoice } from '../autoRefillChoices';
 import { CheckoutProduct } from '../components/CheckoutProduct';
-import { Checkout } from '../navigation/CheckoutStack';
+import { Checkout } from './CheckoutStack';
 
 const lineOf = (
   line: Parameters<typeof cartRecord>[0] extends infer O

@@ -9,7 +9,7 @@ import { AppHomeBundle_CfDocument, AppHomeBundlePack_CfDocument } from '@/graphq
 import type { AppHomeBundle_CfFragment } from '@/graphql/generated/operations';
 import { BlinkingSheet, P, palette } from '@/ui';
 
-import { Offer, OfferSkeleton } from '../cards/Offer';
+import { Offer, OfferSkeleton } from '../cards/components/Offer';
 import type { OfferItem } from '../cards/offerCardItems';
 import { isAlgoliaOffer } from '../search/offerRecords';
 import { isResolvedAppHomeBundle, withContentfulVariables } from './contentHelpers';

@@ -14,7 +14,7 @@ import { constants } from '@/core/constants/constants';
 import { width as windowWidth } from '@/core/constants/device';
 import { palette, useSafeAreaInsets } from '@/ui';
 
-import { Offer, OfferSkeleton } from '../cards/Offer';
+import { Offer, OfferSkeleton } from '../cards/components/Offer';
 import type { OfferItem } from '../cards/offerCardItems';
 import { columnRise, isNearEnd, offerIdOf, splitColumns } from './gridGeometry';
 

@@ -7,7 +7,7 @@ import {
   AppHomeBundlePacksHydration_CfDocument,
   AppHomeBundlesHydration_CfDocument,
 } from '@/graphql/content';
-import { isVisibleForUser, useUserPreferences } from '@/features/account';
+import { isVisibleForUser, useUserPreferences } from '@/features/account/providers';
 
 import { useAlgoliaResolver } from '../search/AlgoliaResolverProvider';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { isVisibleForUser, useUserPreferences } from '@/features/account';
+import { isVisibleForUser, useUserPreferences } from '@/features/account/providers';
 import type { AppHomeBundle_CfFragment } from '@/graphql/generated/operations';
 import {
   Image,

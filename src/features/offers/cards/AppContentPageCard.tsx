@@ -6,7 +6,7 @@ import type { AppContentPagePreview_CfFragment } from '@/graphql/generated/opera
 import { Image, P, ProductCard, palette, type ProductCardVariant } from '@/ui';
 
 import { useAsset } from '../bundles/contentHelpers';
-import { ECommerceProductSkeleton } from './ECommerceProduct';
+import { ECommerceProductSkeleton } from './components/ECommerceProduct';
 
 export type AppContentPage = AppContentPagePreview_CfFragment;
 

@@ -1,6 +1,6 @@
 import { t } from '@/i18n/i18n';
 
-import type { FreeStuff } from './FreeStuffProvider';
+import type { FreeStuff } from './components/FreeStuffProvider';
 import {
   VALIDITY_SHOWN_WITHIN_MS,
   couponLink,

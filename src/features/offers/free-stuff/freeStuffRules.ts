@@ -2,7 +2,7 @@ import { constants } from '@/core/constants/constants';
 import { format } from '@/core/helpers/format';
 import { t } from '@/i18n/i18n';
 
-import type { FreeStuff } from './FreeStuffProvider';
+import type { FreeStuff } from './components/FreeStuffProvider';
 
 /** Further off than this, an end date is not worth showing. */
 export const VALIDITY_SHOWN_WITHIN_MS = 31_536_000_000;

@@ -6,7 +6,7 @@ import { validatePhoneNumber } from '@/core/helpers/validators';
 import { t } from '@/i18n/i18n';
 import { Button, FocusAwareScrollView, MaskedBottomSheetInput, palette, tw } from '@/ui';
 
-import { useRefillContext } from '../RefillProvider';
+import { useRefillContext } from '../components/RefillProvider';
 import { useRefillNavigation } from '../refillRoutes';
 
 /** A number typed in: seven digits, checked when "Go" is pressed. */

@@ -5,7 +5,7 @@ import { t } from '@/i18n/i18n';
 import { EmptyMessage, FocusAwareScrollView, tw } from '@/ui';
 
 import { ProfileButton } from '../components/ProfileButton';
-import { useRefillContext } from '../RefillProvider';
+import { useRefillContext } from '../components/RefillProvider';
 import { useRefillNavigation } from '../refillRoutes';
 
 const REFILLABLE = ['mobile', 'internet'];

@@ -22,7 +22,7 @@ import {
 
 import { AutoRefillSummary } from '../components/AutoRefillSummary';
 import { categoryIcon, categorySlot, getRefillLabel } from '../refillModel';
-import { useAutoRefillContext, useRefillContext } from '../RefillProvider';
+import { useAutoRefillContext, useRefillContext } from '../components/RefillProvider';
 import { useRefillNavigation } from '../refillRoutes';
 
 function AutoRefillItem({

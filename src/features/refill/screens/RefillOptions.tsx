@@ -20,7 +20,7 @@ import {
   toCheckoutItem,
   toRefillOption,
 } from '../refillModel';
-import { useRefillContext } from '../RefillProvider';
+import { useRefillContext } from '../components/RefillProvider';
 import { useRefillNavigation } from '../refillRoutes';
 
 /** The refills of the chosen category, cheapest first; a travel category can switch to coin top-ups. */

@@ -5,9 +5,9 @@ import { track } from '@/core/analytics/tracking';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
 import { SheetStackFrame } from '@/ui';
 
-import { AutoRefillProvider, RefillProvider } from '../RefillProvider';
+import { AutoRefillProvider, RefillProvider } from '../components/RefillProvider';
 import type { RefillRoute } from '../refillRoutes';
-import { RefillStack } from '../RefillStack';
+import { RefillStack } from './RefillStack';
 
 const ROUTES: readonly string[] = [
   'Choices',

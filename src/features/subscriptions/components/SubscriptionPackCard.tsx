@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { dateLocale } from '@/core/helpers/formatDate';
 import { format } from '@/core/helpers/format';
-import { AUKAKORT } from '@/features/account';
 import type { AutoRefillFragment, UsagePackFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { palette } from '@/ui';
 
+import { AUKAKORT } from '../rateplanTypes';
 import { CardWrapper } from './CardWrapper';
 import { InfoCard } from './InfoCard';
 import { PackCardAlert } from './PackCardAlert';

@@ -3,12 +3,6 @@ import { router } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { format } from '@/core/helpers/format';
-import {
-  AUKAKORT,
-  getSubscriptionColor,
-  getSubscriptionIcon,
-  RateplanType,
-} from '@/features/account';
 import { UsageType } from '@/graphql/enums';
 import { ServicePackInfoDocument } from '@/graphql/plans';
 import { SubscriptionDocument } from '@/graphql/subscriptions';
@@ -16,6 +10,12 @@ import { t } from '@/i18n/i18n';
 import { BlinkingSheet, FONTS_MAP, palette, PressableScale, Text } from '@/ui';
 
 import { getRemainingUsageItem } from '@/features/contracts';
+import {
+  AUKAKORT,
+  getSubscriptionColor,
+  getSubscriptionIcon,
+  RateplanType,
+} from '../rateplanTypes';
 import { SmallButton } from './SmallButton';
 
 /** What the subscriptions list hands to a card. */

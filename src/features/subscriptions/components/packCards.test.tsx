@@ -4,7 +4,7 @@ import type { UsagePackFragment } from '@/graphql/generated/operations';
 
 import { renderWithProviders } from '../../../../test/render';
 import type { SubscriptionDetails } from '@/features/contracts';
-import { packCardInputs } from '../tabs/ServicesTab';
+import { packCardInputs } from '../tabs/screens/ServicesTab';
 import { refillText, SubscriptionPackCard } from './SubscriptionPackCard';
 
 const amount = (value: number, unit = 'GB') => ({

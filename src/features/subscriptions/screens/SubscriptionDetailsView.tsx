@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
 import { format } from '@/core/helpers/format';
-import { getSubscriptionColor, getSubscriptionIcon, RateplanType } from '@/features/account';
 import { SubscriptionDocument } from '@/graphql/subscriptions';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { BlinkingSheet, Button, InformationBox } from '@/ui';
 
+import { getSubscriptionColor, getSubscriptionIcon, RateplanType } from '../rateplanTypes';
 import { DetailsHeader } from '../components/DetailsHeader';
 import { useFocusTitle } from '../hooks/useFocusTitle';
 import {
@@ -19,11 +19,11 @@ import {
   isOnlyRateplanChangeAllowed,
   getChangePlanState,
 } from '@/features/contracts';
-import { DetailsTabs } from '../tabs/DetailsTabs';
-import { OverviewTab } from '../tabs/OverviewTab';
-import { ServicesTab } from '../tabs/ServicesTab';
-import { SettingsTab } from '../tabs/SettingsTab';
-import { TravelTab } from '../tabs/TravelTab';
+import { DetailsTabs } from '../tabs/components/DetailsTabs';
+import { OverviewTab } from '../tabs/screens/OverviewTab';
+import { ServicesTab } from '../tabs/screens/ServicesTab';
+import { SettingsTab } from '../tabs/screens/SettingsTab';
+import { TravelTab } from '../tabs/screens/TravelTab';
 
 export type SubscriptionDetailsViewProps = {
   heading?: string;

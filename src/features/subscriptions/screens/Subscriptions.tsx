@@ -5,13 +5,6 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
 import { openLink } from '@/core/links/openLink';
 import { isDefined } from '@/core/helpers/guards';
-import {
-  getSubscriptionColor,
-  isInternetRateplan,
-  isMobileRateplan,
-  isTvRateplan,
-  RateplanType,
-} from '@/features/account';
 import { ContractsDocument } from '@/graphql/contracts';
 import { ContractStatus, SubscriptionStatus } from '@/graphql/enums';
 import type { SubscriptionFragment } from '@/graphql/generated/operations';
@@ -19,6 +12,13 @@ import { SubscriptionsDocument } from '@/graphql/subscriptions';
 import { t } from '@/i18n/i18n';
 import { Button, InformationBox, LoadingBoxList } from '@/ui';
 
+import {
+  getSubscriptionColor,
+  isInternetRateplan,
+  isMobileRateplan,
+  isTvRateplan,
+  RateplanType,
+} from '../rateplanTypes';
 import chairAnimation from '../animations/chairAnimation.json';
 import { ContractThumbnail } from '../components/ContractThumbnail';
 import {

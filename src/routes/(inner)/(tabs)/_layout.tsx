@@ -1,3 +1,3 @@
-import { TabLayout } from '@/shell/layouts';
+import { TabLayout } from '@/app/layouts';
 
 export default TabLayout;

@@ -1,3 +1,3 @@
-import { BackstageLayout } from '@/features/account/layouts';
+import { BackstageLayout } from '@/app/layouts';
 
 export default BackstageLayout;

@@ -1,3 +1,3 @@
-import { TicketStackLayout } from '@/features/wallet/layouts';
+import { TicketStackLayout } from '@/app/layouts';
 
 export default TicketStackLayout;

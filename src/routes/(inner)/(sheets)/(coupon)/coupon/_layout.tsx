@@ -1,3 +1,3 @@
-import { CouponStackLayout } from '@/features/wallet/layouts';
+import { CouponStackLayout } from '@/app/layouts';
 
 export default CouponStackLayout;

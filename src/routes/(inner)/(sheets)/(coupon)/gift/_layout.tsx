@@ -1,3 +1,3 @@
-import { GiftLayout } from '@/features/wallet/layouts';
+import { GiftLayout } from '@/app/layouts';
 
 export default GiftLayout;

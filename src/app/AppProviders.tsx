@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+
+import { ApolloRoot } from '@/core/api/ApolloRoot';
+import { AuthProvider } from '@/core/auth/AuthProvider';
+import { deferredComponent } from '@/core/helpers/deferredComponent';
+import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
+import { NotificationsProvider, UserPreferencesProvider } from '@/features/account/providers';
+import {
+  AlgoliaProvider,
+  FreeStuffProvider,
+  OfferFavoritesProvider,
+} from '@/features/offers/providers';
+import { WalletCouponProvider } from '@/features/wallet/providers';
+import {
+  FontLoader,
+  FullMotion,
+  GestureRoot,
+  KeyboardTrackingProvider,
+  OverlayProvider,
+  RootTransformProvider,
+  SafeAreaProvider,
+  ToastProvider,
+  type SafeAreaMetrics,
+} from '@/ui/start';
+
+import { GlobalEffectsContainer } from '@/shell/effects/GlobalEffectsContainer';
+import { LocalNotificationsProvider } from '@/shell/notifications/LocalNotificationsProvider';
+import { PushNotificationsProvider } from '@/shell/notifications/PushNotificationsProvider';
+import { AppStatusBar } from '@/shell/root/AppStatusBar';
+import { LayoutLoaderProvider } from '@/shell/root/layoutLoader';
+import { Nest, type Wrapper } from '@/shell/root/Nest';
+import { WithLanguageProvider } from '@/shell/root/WithLanguageProvider';
+import { WithRavoThemeProviders } from '@/shell/root/WithRavoThemeProviders';
+import { BottomSheetsProvider } from '@/shell/sheets/BottomSheetsProvider';
+
+import { useDeepStartLayouts } from './deepStart';
+import { loadLayouts } from './layouts';
+
+// Sheets animate, and none is open at start: the host's code, and the registry of every sheet,
+// load after the first screen.
+const SheetHost = deferredComponent('SheetHost', () =>
+  import('./SheetHost').then((m) => m.SheetHost),
+);
+
+/** From the outside in: theme, gesture root view, keyboard tracking. */
+export const OutermostHOCS: readonly Wrapper[] = [
+  KeyboardTrackingProvider,
+  GestureRoot,
+  WithRavoThemeProviders,
+];
+
+/** Wrappers that a change of language rebuilds everything inside of. */
+export const GlobalHOCS: readonly Wrapper[] = [WithLanguageProvider];
+
+/**
+ * The app-wide providers, from the outside in. The order is binding: each reads the accessors
+ * of those outside it, and every one nested in `AuthProvider` subscribes to the user events
+ * before it announces a stored sign-in.
+ */
+export function RavoContext({ children }: { children: ReactNode }) {
+  return (
+    <AuthProvider>
+      <BottomSheetsProvider>
+        <PushNotificationsProvider>
+          {/* ForegroundLocationProvider */}
+          <FreeStuffProvider>
+            <OfferFavoritesProvider>
+              <UserPreferencesProvider>
+                <NotificationsProvider>
+                  <RootTransformProvider>
+                    {/* TrackProvider */}
+                    <OverlayProvider>
+                      <ToastProvider>
+                        <AlgoliaProvider>
+                          <UpdateCheckProvider>
+                            <WalletCouponProvider>
+                              {/* RingtoneProvider */}
+                              <LocalNotificationsProvider>
+                                {children}
+                                {/* Drawn last, so sheets lie above the stack. */}
+                                <SheetHost />
+                              </LocalNotificationsProvider>
+                            </WalletCouponProvider>
+                          </UpdateCheckProvider>
+                        </AlgoliaProvider>
+                      </ToastProvider>
+                    </OverlayProvider>
+                  </RootTransformProvider>
+                </NotificationsProvider>
+              </UserPreferencesProvider>
+            </OfferFavoritesProvider>
+          </FreeStuffProvider>
+        </PushNotificationsProvider>
+      </BottomSheetsProvider>
+    </AuthProvider>
+  );
+}
+
+export type AppProvidersProps = {
+  children: ReactNode;
+  /** Seeds the safe areas before the first measure; in the app the router's provider does. */
+  safeAreaMetrics?: SafeAreaMetrics | null;
+};
+
+/**
+ * Everything the app draws its routes in, in one order for the app and its tests: the loader of
+ * the layouts below the root (the splash waits for it), the GraphQL client (nothing else is built
+ * until it exists), then the wrappers, then the providers.
+ */
+export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
+  useDeepStartLayouts();
+  return (
+    <LayoutLoaderProvider value={loadLayouts}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <ApolloRoot>
+          <GlobalEffectsContainer />
+          <FullMotion />
+          <Nest wrappers={OutermostHOCS}>
+            <AppStatusBar />
+            <FontLoader>
+              <Nest wrappers={GlobalHOCS}>
+                <RavoContext>{children}</RavoContext>
+              </Nest>
+            </FontLoader>
+          </Nest>
+        </ApolloRoot>
+      </SafeAreaProvider>
+    </LayoutLoaderProvider>
+  );
+}

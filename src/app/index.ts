@@ -1,0 +1,18 @@
+// The root layout's entry. Loading it sets the stored language and starts the services
+// (error reporting, analytics, the sign-in listeners) before anything draws; tests import
+// AppProviders itself and start nothing.
+import '@/i18n/languageStore';
+
+import { startServices } from '@/shell/startServices';
+
+startServices();
+
+export { AppProviders, GlobalHOCS, OutermostHOCS, RavoContext } from './AppProviders';
+export { RootErrorBoundary } from '@/shell/errors/ErrorBoundary';
+export { RootNavigationEffects } from '@/shell/root/rootNavigation';
+export {
+  innerScreenOptions,
+  onboardingScreenOptions,
+  rootStackScreenOptions,
+  splashScreenOptions,
+} from '@/shell/root/rootStackScreenOptions';

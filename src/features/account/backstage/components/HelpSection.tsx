@@ -1,0 +1,40 @@
+import { constants } from '@/core/constants/constants';
+import { openLink } from '@/core/links/openLink';
+import { openSystemLink } from '@/core/links/systemLinks';
+import { t } from '@/i18n/i18n';
+import { palette } from '@/ui';
+
+import { OpenPill } from '../../components/OpenPill';
+import { useCustomerSupportOpeningHours } from '../../hooks/useCustomerSupportOpeningHours';
+import { useSupportChat } from '../../hooks/useSupportChat';
+import { BackstageSection } from './BackstageCard';
+
+/** The help centre, the support chat and a call, with a pill on the channels open now. */
+export function HelpSection() {
+  const { customerSupportOnlineOpen, customerSupportPhoneOpen } = useCustomerSupportOpeningHours();
+  const startSupportChat = useSupportChat();
+  return (
+    <BackstageSection testID="backstage.help" title={t('more.help')} color={palette.main.yellow}>
+      <BackstageSection.Item
+        title={t('helpSection.faq.title')}
+        icon="Hjalpin"
+        onPress={() => openLink(constants.urls.help)}
+      />
+      <BackstageSection.Item
+        title={t('helpSection.chat.title')}
+        icon="Chat"
+        onPress={() => void startSupportChat()}
+      >
+        <OpenPill open={customerSupportOnlineOpen} />
+      </BackstageSection.Item>
+      <BackstageSection.Item
+        title={t('helpSection.phone.title')}
+        icon="Phone"
+        // A dialler the system cannot open shows nothing.
+        onPress={() => openSystemLink(constants.urls.ravoPhone).catch(() => undefined)}
+      >
+        <OpenPill open={customerSupportPhoneOpen} />
+      </BackstageSection.Item>
+    </BackstageSection>
+  );
+}

@@ -1,0 +1,94 @@
+import { useApolloClient } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth/AuthProvider';
+import { sentry } from '@/core/errors/sentry';
+import { openLink } from '@/core/links/openLink';
+import { notifications } from '@/core/notifications/badge';
+import type { NotificationFragment } from '@/graphql/generated/operations';
+import { MarkNotificationReadDocument } from '@/graphql/notifications';
+import { t } from '@/i18n/i18n';
+import { NotificationDot } from '@/shell/tabs/NotificationDot';
+import { Icon, palette, PressableScale, Text, tw } from '@/ui';
+
+import { lowerUnreadCount } from '../inboxCache';
+import { normalizeDeeplinkUrl } from '../normalizeDeeplinkUrl';
+
+/** One inbox message; a press marks it read (when it was unread) and follows its link. */
+export function NotificationRow({ item }: { item: NotificationFragment }) {
+  const client = useApolloClient();
+  const recipientId = useAuth().me?.customerId ?? '';
+  const unread = !item.readAt;
+
+  const onPress = async () => {
+    if (unread) {
+      client
+        .mutate({
+          mutation: MarkNotificationReadDocument,
+          variables: { input: { id: item.id } },
+          optimisticResponse: {
+            markNotificationAsRead: { ...item, readAt: new Date().toISOString() },
+          },
+        })
+        // The count goes down on the server's answer only, never on the assumed one.
+        .then(() => {
+          try {
+            lowerUnreadCount(client.cache, recipientId);
+            void notifications.badge.decrement();
+          } catch (error) {
+            sentry.captureException(error, {
+              message: 'error while reading notification overview from cache',
+            });
+          }
+        })
+        // A refused request drops its assumed answer; the row shows unread again.
+        .catch(() => {});
+    }
+    try {
+      if (!item.deeplinkUrl) throw new Error('no deeplink URL provided');
+      await openLink(normalizeDeeplinkUrl(item.deeplinkUrl));
+    } catch (error) {
+      sentry.captureException(error, {
+        message: 'error while opening deeplink',
+        notification: item,
+      });
+    }
+  };
+
+  return (
+    <PressableScale
+      testID={`notification-${item.id}`}
+      accessibilityHint={t('a11y.notification.label')}
+      onPress={onPress}
+      style={[styles.row, unread ? styles.unread : styles.read]}
+    >
+      <View style={styles.texts}>
+        <View style={styles.subjectLine}>
+          {unread && <NotificationDot testID="notification-unread-dot" />}
+          <Text
+            style={[styles.subject, { color: unread ? palette.gray.white : palette.gray[400] }]}
+          >
+            {item.subject}
+          </Text>
+        </View>
+        <Text
+          numberOfLines={2}
+          style={[styles.message, { color: unread ? palette.gray[100] : palette.gray[400] }]}
+        >
+          {item.message}
+        </Text>
+      </View>
+      <Icon icon="Arrowright" height={24} color={palette.gray[500]} />
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: tw.style('flex-row items-center gap-4 px-4 py-4'),
+  unread: { backgroundColor: palette.gray[950] },
+  read: { backgroundColor: palette.gray.black },
+  texts: tw.style('flex-1 gap-1'),
+  subjectLine: tw.style('flex-row items-center gap-2'),
+  subject: tw.style('font-bold text-sm'),
+  message: tw.style('text-sm'),
+});

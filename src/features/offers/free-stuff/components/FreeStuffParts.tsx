@@ -1,0 +1,201 @@
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { track } from '@/core/analytics/tracking';
+import { useMe } from '@/core/auth/useMe';
+import { openLink } from '@/core/links/openLink';
+import { RedeemFreeStuffDocument } from '@/graphql/offers';
+import { t } from '@/i18n/i18n';
+import { notify } from '@/platform/haptics';
+import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
+import {
+  BlinkingSheet,
+  Button,
+  Markdown,
+  P,
+  palette,
+  RavoBottomSheet,
+  SkeletonAnimation,
+  type RavoBottomSheetRef,
+  useToast,
+} from '@/ui';
+
+import { Pill } from '../../cards/components/Pill';
+import {
+  AvailabilityWrapper,
+  type AvailabilityWrapperProps,
+} from '../../offer-kit/components/AvailabilityWrapper';
+import { ContentWrapper, CopyWrapper } from '../../offer-kit/components/ContentWrapper';
+import { Hero } from '../../offer-kit/components/Hero';
+import { getProductAnalyticsSource } from '../../search/offerRecords';
+import { CountdownBackground, CountdownFormatted } from './Countdown';
+import { useFreeStuff, type FreeStuff } from './FreeStuffProvider';
+import { confirmDescription, couponLink, ctaLabel, isUsedUp } from '../freeStuffRules';
+
+export type CTAProps = Omit<
+  AvailabilityWrapperProps,
+  'children' | 'canRedeem' | 'offerType' | 'offerId'
+> & {
+  offer: FreeStuff;
+  source?: string;
+};
+
+/** The redeem button of a free item, its countdown while active, and its active panel. */
+export function CTA({ offer, source, ...rest }: CTAProps) {
+  const { me } = useMe();
+  const { activeFreeStuffItems, onRedeem } = useFreeStuff();
+  const { openSheet } = useBottomSheets();
+  const { toast } = useToast();
+  const [redeemFreeStuff] = useMutation(RedeemFreeStuffDocument);
+  const panel = useRef<RavoBottomSheetRef>(null);
+  const [panelOpen, setPanelOpen] = useState(false);
+  // The redemption reads the record as it was last drawn.
+  const latest = useRef(offer);
+  useEffect(() => {
+    latest.current = offer;
+  });
+
+  const usedUp = isUsedUp(offer);
+  const mayRedeem = me?.isSubscriber === true || offer.customerAvailability === 'public';
+  const active = activeFreeStuffItems.find((item) => item.id === offer.id);
+  const countdown = offer.redeemMethod === 'Countdown';
+
+  const openPanel = () => {
+    setPanelOpen(true);
+    panel.current?.expand();
+  };
+
+  const redeem = async () => {
+    const item = latest.current;
+    const { data } = await redeemFreeStuff({
+      variables: {
+        input: { freeStuffId: item.id, useNow: true, useRedeemed: (item.remainingSaved ?? 0) > 0 },
+      },
+    });
+    const payload = data?.redeemFreeStuff;
+    if (payload?.error) {
+      await notify('error');
+      toast.error({
+        title: t('global.errors.title'),
+        message: t(`global.mutationError.${payload.error.code ?? ''}`, {
+          message: payload.error.message,
+        }),
+      });
+      return;
+    }
+    onRedeem(payload);
+    await notify('success');
+    track.product.claimed({
+      product_id: item.id,
+      product_name: item.name ?? '',
+      content_type: 'Free Stuff',
+      source: getProductAnalyticsSource(source),
+    });
+    const code = payload?.freeStuff?.couponCode;
+    if (item.couponCodeOfferLink && code)
+      await openLink(couponLink(item.couponCodeOfferLink, code));
+    else if (item.offerLink) await openLink(item.offerLink);
+    else if (code) {
+      openSheet({ name: 'offerConfirmationCode', title: payload?.freeStuff?.name ?? '', code });
+    } else openPanel();
+  };
+
+  const press = () => {
+    if (usedUp && !active) return;
+    if (active) {
+      openPanel();
+      return;
+    }
+    openSheet({
+      name: 'confirm',
+      heading: t('freeStuff.heading'),
+      description: confirmDescription(offer),
+      onConfirm: redeem,
+    });
+  };
+
+  return (
+    <>
+      <View
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, { zIndex: countdown ? 1111 : 0 }]}
+      >
+        <AvailabilityWrapper
+          canRedeem={mayRedeem}
+          offerType="freeStuff"
+          offerId={offer.id}
+          {...rest}
+        >
+          <Button
+            block
+            disabled={usedUp}
+            onPress={press}
+            background={active ? <CountdownBackground expiresAt={active.expiresAt} /> : undefined}
+          >
+            {active ? <CountdownFormatted expiresAt={active.expiresAt} /> : ctaLabel(offer)}
+          </Button>
+        </AvailabilityWrapper>
+      </View>
+      <RavoBottomSheet
+        ref={panel}
+        index={-1}
+        enablePanDownToClose
+        enableDynamicSizing
+        isModal
+        onClose={() => setPanelOpen(false)}
+        style={{ zIndex: countdown ? 1100 : 1111 }}
+        containerStyle={{ zIndex: countdown ? 1100 : 1111 }}
+      >
+        {panelOpen ? (
+          <View style={styles.panel} testID="free-stuff-active-panel">
+            <P size="l" fontWeight={700} color={palette.gray.white}>
+              {t('freeStuff.isActive')}
+            </P>
+            <Markdown color={palette.gray.white}>
+              {offer.usageDescription || t('freeStuff.redeem')}
+            </Markdown>
+            <View style={{ height: countdown ? 100 : 32 }} />
+          </View>
+        ) : null}
+      </RavoBottomSheet>
+    </>
+  );
+}
+
+/** The free-item screen while its record loads. */
+export function FreeStuffSkeleton() {
+  return (
+    <SkeletonAnimation>
+      <Hero style={{ backgroundColor: palette.gray[900] }}>
+        <CopyWrapper>
+          <View style={styles.copy}>
+            <Pill offerType="freeStuff" />
+            <BlinkingSheet
+              style={{ height: 32, width: '60%' }}
+              color={palette.gray[600]}
+              duration={500}
+            />
+            <BlinkingSheet
+              style={{ height: 24, width: '40%' }}
+              color={palette.gray[600]}
+              duration={500}
+            />
+          </View>
+        </CopyWrapper>
+      </Hero>
+      <ContentWrapper>
+        <BlinkingSheet
+          style={{ height: 150, width: '100%' }}
+          color={palette.gray[800]}
+          duration={500}
+        />
+      </ContentWrapper>
+    </SkeletonAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 16, paddingTop: 36, paddingBottom: 64, gap: 16 },
+  copy: { gap: 12 },
+});

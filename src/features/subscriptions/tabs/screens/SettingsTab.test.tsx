@@ -1,0 +1,103 @@
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../../test/render';
+import { checkoutBackend } from '../../../../../test/support/checkoutBackend';
+import { setting, SETTINGS_PROFILE } from '../../../../../test/support/subscriptionSettings';
+import { orderSettings, SettingsTab } from './SettingsTab';
+
+type Answer = Parameters<typeof checkoutBackend>[0] extends infer H
+  ? H extends Record<string, infer F>
+    ? F
+    : never
+  : never;
+
+function settingsTab(settings: ReturnType<typeof setting>[], update?: Answer) {
+  const backend = checkoutBackend({
+    Settings: () => ({
+      data: { subscription: { ...SETTINGS_PROFILE, settings } },
+    }),
+    UpdateSetting:
+      update ??
+      (({ input }) => ({
+        data: {
+          updateSetting: {
+            __typename: 'UpdateSettingPayload',
+            setting: { ...setting(input.settingId, input.on) },
+            error: null,
+          },
+        },
+      })),
+  });
+  renderWithProviders(<SettingsTab subscriptionId="S1" />, { link: backend.link });
+  return backend;
+}
+
+const flick = (label: string, on: boolean) =>
+  fireEvent(screen.getByLabelText(label), 'valueChange', on);
+const elapse = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+it('orders the listed settings first, each group as the server sent it', () => {
+  const ids = orderSettings(
+    ['ROAMINGGPRS', 'VOICEMAIL', 'FOREIGNROAMING'].map((id) => setting(id)),
+  ).map((entry) => entry.settingId);
+  expect(ids).toEqual(['ROAMINGGPRS', 'FOREIGNROAMING', 'VOICEMAIL']);
+});
+
+it('draws no switch for the abroad tab’s setting, and no empty box beside it', async () => {
+  settingsTab([setting('ENABLE_UPSELL_MOBILE_DATA')]);
+  await waitFor(() => expect(screen.queryByTestId('setting-placeholder')).toBeNull());
+  expect(screen.queryByRole('switch')).toBeNull();
+  expect(screen.queryByText('No settings available here')).toBeNull();
+});
+
+it('saves a flick once it has rested, and nothing for a flick and back', async () => {
+  const backend = settingsTab([setting('FOREIGNROAMING'), setting('VOICEMAIL', true, false)]);
+  await screen.findByLabelText('FOREIGNROAMING');
+  expect(screen.getByLabelText('VOICEMAIL')).toBeDisabled();
+
+  flick('FOREIGNROAMING', true);
+  await elapse(200);
+  flick('FOREIGNROAMING', false);
+  await elapse(600);
+  expect(backend.named('UpdateSetting')).toEqual([]);
+
+  flick('FOREIGNROAMING', true);
+  await elapse(600);
+  expect(backend.named('UpdateSetting').map(({ variables }) => variables.input)).toEqual([
+    { subscriptionId: 'S1', settingId: 'FOREIGNROAMING', on: true },
+  ]);
+});
+
+it('drops a second change that comes due while the first one saves', async () => {
+  let finish: () => void = () => {};
+  const backend = settingsTab(
+    [setting('FOREIGNROAMING'), setting('INTERNETABROAD')],
+    () =>
+      new Promise((resolve) => {
+        finish = () =>
+          resolve({
+            data: {
+              updateSetting: { __typename: 'UpdateSettingPayload', setting: null, error: null },
+            },
+          });
+      }),
+  );
+  await screen.findByLabelText('FOREIGNROAMING');
+  flick('FOREIGNROAMING', true);
+  await elapse(100);
+  flick('INTERNETABROAD', true);
+  await elapse(700);
+  expect(backend.named('UpdateSetting')).toHaveLength(1);
+  expect(screen.getByLabelText('INTERNETABROAD').props.value).toBe(true);
+  await act(async () => finish());
+});
+
+it('a failed save is reported and told, and the switches come back', async () => {
+  settingsTab([setting('FOREIGNROAMING')], () => 'offline');
+  await screen.findByLabelText('FOREIGNROAMING');
+  flick('FOREIGNROAMING', true);
+  expect(await screen.findByText('We were unable to update these settings')).toBeTruthy();
+  expect(Sentry.captureException).toHaveBeenCalled();
+  expect(screen.getByLabelText('FOREIGNROAMING')).not.toBeDisabled();
+});
