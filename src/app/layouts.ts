@@ -7,7 +7,7 @@ import { BackstageLayout } from '@/features/account/layouts';
 import { DebugStackLayout } from '@/features/debug/layouts';
 import { CouponStackLayout, GiftLayout, TicketStackLayout } from '@/features/wallet/layouts';
 
-export { BackstageLayout, CouponStackLayout, GiftLayout, TicketStackLayout };
+export { BackstageLayout, CouponStackLayout, DebugStackLayout, GiftLayout, TicketStackLayout };
 export {
   freeTrialOnboardingOptions,
   freeTrialRegisterOptions,

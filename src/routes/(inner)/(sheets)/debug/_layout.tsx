@@ -1,3 +1,3 @@
-import { DebugStackLayout } from '@/features/debug/layouts';
+import { DebugStackLayout } from '@/app/layouts';
 
 export default DebugStackLayout;
