@@ -56,6 +56,7 @@ const packages = {
   'expo-contacts': native('contacts'),
   'expo-crypto': native('crypto', 'keystore', 'segment'),
   'expo-device': native('device'),
+  'expo-file-system': native('fileSystem'),
   'expo-font': kit,
   'expo-haptics': native('haptics'),
   'expo-image': offerAndWalletKit,
@@ -66,6 +67,7 @@ const packages = {
   'expo-notifications': native('notifications', 'pushMessaging'),
   'expo-router': framework,
   'expo-secure-store': native('secureStore', 'keystore'),
+  'expo-sharing': native('share'),
   'expo-splash-screen': framework,
   'expo-status-bar': framework,
   'expo-system-ui': framework,
@@ -85,6 +87,8 @@ const packages = {
   'react-dom': framework,
   'react-i18next': library,
   'react-native': framework,
+  // The PDF view's file runtime: no source file talks to it.
+  'react-native-blob-util': native(),
   'react-native-gesture-handler': walletKit,
   'react-native-image-colors': native('imageColors'),
   'react-native-keyboard-controller': kit,
@@ -92,6 +96,7 @@ const packages = {
   'react-native-mmkv': native('keyValueStore'),
   // The key-value store's native runtime: no source file talks to it.
   'react-native-nitro-modules': native(),
+  'react-native-pdf': native('pdfView'),
   'react-native-qrcode-svg': kit,
   'react-native-reanimated': offerAndWalletKit,
   'react-native-safe-area-context': kit,
@@ -126,6 +131,8 @@ const packages = {
   jest: tooling,
   'jest-expo': tooling,
   'oidc-provider': tooling,
+  // The local backend draws its invoices' PDFs with it.
+  'pdf-lib': tooling,
   'playwright-core': tooling,
   prettier: tooling,
   'react-test-renderer': tooling,

@@ -2,7 +2,7 @@
 // the splash has led on, so their code (gates, tab bar, sheets, the stacks' headers) loads after
 // the first screen.
 import { deferredComponent } from '@/core/helpers/deferredComponent';
-import { BackstageLayout } from '@/features/account/layouts';
+import { BackstageLayout, UserPreferencesLayout } from '@/features/account/layouts';
 import { CouponStackLayout, GiftLayout, TicketStackLayout } from '@/features/wallet/layouts';
 
 export const InnerLayout = deferredComponent('InnerLayout', () =>
@@ -16,6 +16,7 @@ const LAYOUTS = [
   InnerLayout,
   TabLayout,
   BackstageLayout,
+  UserPreferencesLayout,
   CouponStackLayout,
   GiftLayout,
   TicketStackLayout,

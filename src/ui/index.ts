@@ -186,7 +186,12 @@ export {
   type RadioOption,
 } from './radio/RadioButtonGroup';
 export { ExpansionTile, type ExpansionTileProps } from './expansionTile/ExpansionTile';
-export { Filter, FilterOption, type FilterOptionProps } from './filter/FilterOption';
+export {
+  Filter,
+  FilterOption,
+  type FilterOptionProps,
+  type FilterOptionsProps,
+} from './filter/FilterOption';
 export { FadeView } from './motion/FadeView';
 export { Marquee, type MarqueeProps } from './motion/Marquee';
 

@@ -53,3 +53,9 @@ export { TargetedMarketingSettingsView } from './screens/TargetedMarketingSettin
 export { ProfileView } from './profile/ProfileView';
 export { SupportChatView } from './supportChat/SupportChatView';
 export { CloseSupportChatButton } from './supportChat/CloseSupportChatButton';
+export { UserPreferences } from './preferences/UserPreferences';
+export { InvoicesView } from './invoices/InvoicesView';
+export { InvoiceDetails, InvoiceView } from './invoices/InvoiceView';
+export { InvoicePDFView } from './invoices/InvoicePDFView';
+export { StatusBadge } from './invoices/StatusBadge';
+export { hasInvoicePdf, isCreditInvoice } from './invoices/invoiceNumbers';

@@ -1,0 +1,3 @@
+import { UserPreferencesLayout } from '@/features/account/layouts';
+
+export default UserPreferencesLayout;
