@@ -192,7 +192,7 @@ export {
   type FilterOptionProps,
   type FilterOptionsProps,
 } from './filter/FilterOption';
-export { FadeView } from './motion/FadeView';
+export { FadeDownView, FadeView, type FadeDownViewProps } from './motion/FadeView';
 export { Marquee, type MarqueeProps } from './motion/Marquee';
 
 export {

@@ -36,3 +36,20 @@ export { UsageCounterBar } from './components/UsageCounterBar';
 export { UsageCounterCard } from './components/UsageCounterCard';
 export { UsageItemCard } from './components/UsageItemCard';
 export { UsageTitle } from './components/UsageTitle';
+export {
+  UsagePack,
+  UsagePackDescription,
+  UsagePackInfos,
+  type UsagePackInfo,
+} from './components/UsagePack';
+export { ServicePackDetailsView } from './screens/ServicePackDetailsView';
+export { getExtraInfo, getUsageInfo } from './screens/servicePackInfo';
+export { ContractDetailsView } from './contract/ContractDetailsView';
+export {
+  ContractItemDetails,
+  ContractItemDetailsView,
+  getUsageCounterInfo,
+} from './contract/ContractItemDetailsView';
+export { ContractTabs } from './contract/contractTabs';
+export { FiberServiceActivate } from './contract/FiberServiceActivate';
+export { formatActivationDate } from './contract/formatActivationDate';

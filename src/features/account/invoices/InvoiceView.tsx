@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { Redirect, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
@@ -102,13 +102,14 @@ export function InvoiceView({ id, status }: InvoiceViewProps) {
 
   const [answered, setAnswered] = useState(false);
   const [failures, setFailures] = useState(0);
+  const [counted, setCounted] = useState<unknown>();
   const [retrying, setRetrying] = useState(false);
-  useEffect(() => {
-    if (query.error) setFailures((count) => count + 1);
-  }, [query.error]);
-  useEffect(() => {
-    if (!query.loading) setAnswered(true);
-  }, [query.loading]);
+  // Each new error of the detail request counts once, for the rest of the screen's life.
+  if (query.error && query.error !== counted) {
+    setCounted(query.error);
+    setFailures((count) => count + 1);
+  }
+  if (!answered && !query.loading) setAnswered(true);
 
   if (!answered && query.networkStatus !== NetworkStatus.ready) return <InvoiceSkeleton />;
 

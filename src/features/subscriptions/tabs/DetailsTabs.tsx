@@ -1,10 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { RateplanType } from '@/features/account';
 import { t } from '@/i18n/i18n';
 
-import { TabBarItem } from '../components/TabBarItem';
+import { SwipeTabs } from './SwipeTabs';
 
 export type DetailsTabKey = 'overview' | 'travel' | 'services' | 'settings';
 
@@ -48,9 +47,6 @@ export function DetailsTabs({
   brandColor,
   ...contents
 }: DetailsTabsProps) {
-  const { width } = useWindowDimensions();
-  const pages = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(initialIndex);
   const content: Record<DetailsTabKey, ReactNode> = {
     overview: contents.overviewTabContent,
     travel: contents.travelTabContent,
@@ -58,54 +54,8 @@ export function DetailsTabs({
     settings: contents.settingsTabContent,
   };
   // A tab the screen has no page for is left out.
-  const tabs = tabsFor(planType).filter((key) => content[key] !== undefined);
-  const select = (next: number) => {
-    setIndex(next);
-    pages.current?.scrollTo({ x: next * width, animated: true });
-  };
-  return (
-    <View style={styles.frame}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.bar}
-        contentContainerStyle={styles.barContent}
-        accessibilityRole="tablist"
-      >
-        {tabs.map((key, position) => (
-          <TabBarItem
-            key={key}
-            active={position === index}
-            color={brandColor}
-            onPress={() => select(position)}
-          >
-            {t(TITLES[key])}
-          </TabBarItem>
-        ))}
-      </ScrollView>
-      <ScrollView
-        ref={pages}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: initialIndex * width, y: 0 }}
-        onMomentumScrollEnd={(event) =>
-          setIndex(Math.round(event.nativeEvent.contentOffset.x / width))
-        }
-      >
-        {tabs.map((key) => (
-          <View key={key} testID={`tab-${key}`} style={[styles.page, { width }]}>
-            {content[key]}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
+  const tabs = tabsFor(planType)
+    .filter((key) => content[key] !== undefined)
+    .map((key) => ({ key, title: t(TITLES[key]), content: content[key] }));
+  return <SwipeTabs tabs={tabs} initialIndex={initialIndex} brandColor={brandColor} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  bar: { flexGrow: 0 },
-  barContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  page: { paddingHorizontal: 8, flex: 1 },
-});
