@@ -9,6 +9,7 @@ import Animated, {
 
 import { constants } from '@/core/constants/constants';
 
+import { toggleButtonState } from '../pressable/ariaState';
 import { PressableScale, type PressableScaleProps } from '../pressable/PressableScale';
 import { P } from '../text/P';
 import { palette } from '../theme/palette';
@@ -48,9 +49,8 @@ export function FilterOption({
   return (
     <PressableScale
       reduceMotion
-      accessibilityRole="button"
       accessibilityLabel={children}
-      accessibilityState={{ selected }}
+      {...toggleButtonState(selected)}
       {...pressable}
       style={[
         {

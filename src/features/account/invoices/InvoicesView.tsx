@@ -18,6 +18,7 @@ import {
   palette,
   PressableScale,
   Text,
+  toggleButtonState,
   TrackedFlashList,
 } from '@/ui';
 
@@ -56,9 +57,8 @@ function FilterChips({
         return (
           <PressableScale
             key={status}
-            accessibilityRole="button"
             accessibilityLabel={t(label)}
-            accessibilityState={{ selected: on }}
+            {...toggleButtonState(on)}
             onPress={() => onPress(status, name)}
             style={[styles.chip, { borderColor: on ? palette.gray[300] : palette.gray[900] }]}
           >

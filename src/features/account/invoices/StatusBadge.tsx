@@ -27,7 +27,7 @@ export function StatusBadge({ status }: { status?: string | null }) {
   const badge = status ? BADGES[status] : undefined;
   if (!badge) return null;
   return (
-    <View style={[styles.badge, { backgroundColor: badge.color }]} testID="invoice-status">
+    <View style={[styles.badge, { backgroundColor: badge.color }]} testID="status-badge">
       <Text style={styles.label}>{t(badge.label)}</Text>
     </View>
   );

@@ -44,6 +44,7 @@ export function EditEmail() {
       label: t('global.email'),
       inputProps: {
         inputButtonLabel: t('profile.change.email.button'),
+        accessibilityLabel: t('global.email'),
         keyboardType: 'email-address',
         inputMode: 'email',
         autoComplete: 'off',
@@ -73,6 +74,7 @@ export function EditPhone() {
       label: t('global.phone'),
       inputProps: {
         inputButtonLabel: t('profile.change.phone.button'),
+        accessibilityLabel: t('global.phone'),
         keyboardType: 'phone-pad',
         validate: (text) => (validatePhoneNumber(text) ? undefined : t('validation.error.phone')),
         onSubmit: (text) => void save(text),
