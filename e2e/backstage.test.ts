@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { PRIVACY_POLICY, TERMS_OF_SERVICE } from '../local-backend/fixtures/account';
 import { resetWorld } from '../local-backend/world';
 import { ANNA, signedInPage, waitFor } from './support/session';
-import { openTab, startStack, type Stack } from './support/stack';
+import { ONBOARDED_INIT_SCRIPT, openTab, startStack, type Stack } from './support/stack';
 
 // The account area: its sections, the screens of the backstage stack and their backend.
 let stack: Stack;
@@ -27,25 +27,40 @@ const section = (page: Page, id: string) => page.getByTestId(`backstage.${id}`);
 const goBack = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
-test('a guest opens the privacy policy and the terms from the backstage tab, and goes back', async () => {
-  const { page } = stack;
-  await openTab(page, `${stack.webUrl}/backstage`, 'Backstage.');
-  // No targeted-marketing row for a guest.
-  assert.equal(await section(page, 'terms').getByText('Targeted marketing').count(), 0);
+test('a guest sees which support channels are open by the clock, and opens the privacy policy and the terms', async () => {
+  const context = await stack.browser.newContext({
+    ...stack.contextOptions,
+    timezoneId: 'Atlantic/Reykjavik',
+  });
+  await context.addInitScript(ONBOARDED_INIT_SCRIPT);
+  // A Monday at a quarter past noon: the chat is open, the phone line at lunch.
+  await context.clock.setFixedTime(new Date('2026-12-28T12:15:00Z'));
+  const page = await context.newPage();
+  try {
+    await openTab(page, `${stack.webUrl}/backstage`, 'Backstage.');
+    await section(page, 'help').getByTestId('help-chat-open').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('help-phone-open').count(), 0);
+    // No targeted-marketing row for a guest.
+    assert.equal(await section(page, 'terms').getByText('Targeted marketing').count(), 0);
 
-  await section(page, 'terms').getByRole('button', { name: 'Privacy Policy', exact: true }).click();
-  await page.getByText(PRIVACY_POLICY.title, { exact: true }).waitFor({ timeout: 30_000 });
-  for (const term of PRIVACY_POLICY.terms) {
-    await page.getByText(term.title, { exact: true }).waitFor();
+    await section(page, 'terms')
+      .getByRole('button', { name: 'Privacy Policy', exact: true })
+      .click();
+    await page.getByText(PRIVACY_POLICY.title, { exact: true }).waitFor({ timeout: 30_000 });
+    for (const term of PRIVACY_POLICY.terms) {
+      await page.getByText(term.title, { exact: true }).waitFor();
+    }
+    await goBack(page);
+    await section(page, 'terms').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/backstage');
+
+    await section(page, 'terms').getByRole('button', { name: 'Terms', exact: true }).click();
+    await page.getByText(TERMS_OF_SERVICE.title, { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText(TERMS_OF_SERVICE.entries[0]!.title, { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/backstage/terms-and-conditions');
+  } finally {
+    await context.close();
   }
-  await goBack(page);
-  await section(page, 'terms').waitFor();
-  assert.equal(new URL(page.url()).pathname, '/backstage');
-
-  await section(page, 'terms').getByRole('button', { name: 'Terms', exact: true }).click();
-  await page.getByText(TERMS_OF_SERVICE.title, { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByText(TERMS_OF_SERVICE.entries[0]!.title, { exact: true }).waitFor();
-  assert.equal(new URL(page.url()).pathname, '/backstage/terms-and-conditions');
 });
 
 test('a customer lists her invoices by month, filters them, opens one with its lines and its PDF, and downloads it', async () => {

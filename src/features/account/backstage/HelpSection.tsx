@@ -25,7 +25,7 @@ export function HelpSection() {
         icon="Chat"
         onPress={() => void startSupportChat()}
       >
-        <OpenPill open={customerSupportOnlineOpen} />
+        <OpenPill open={customerSupportOnlineOpen} testID="help-chat-open" />
       </BackstageSection.Item>
       <BackstageSection.Item
         title={t('helpSection.phone.title')}
@@ -33,7 +33,7 @@ export function HelpSection() {
         // A dialler the system cannot open shows nothing.
         onPress={() => openSystemLink(constants.urls.ravoPhone).catch(() => undefined)}
       >
-        <OpenPill open={customerSupportPhoneOpen} />
+        <OpenPill open={customerSupportPhoneOpen} testID="help-phone-open" />
       </BackstageSection.Item>
     </BackstageSection>
   );
