@@ -28,8 +28,8 @@ export type BackendScreenOptions = {
 export type BackendScreen = {
   app: ReturnType<typeof renderRouter>;
   sheets: () => BottomSheetsValue;
-  /** The names of the operations sent, in order. */
-  sent: string[];
+  /** The operations sent, in order, with their variables. */
+  sent: { name: string; variables: Record<string, unknown> }[];
 };
 
 export function renderBackendScreen(
@@ -38,10 +38,10 @@ export function renderBackendScreen(
   { user = 'anna', claims = ANNA_CLAIMS, refuse = {}, routes = {} }: BackendScreenOptions = {},
 ): BackendScreen {
   const token = user ? signInAs(backend, user, claims) : null;
-  const sent: string[] = [];
+  const sent: BackendScreen['sent'] = [];
   const edge = new ApolloLink((operation, forward) => {
     const name = operation.operationName ?? '';
-    sent.push(name);
+    sent.push({ name, variables: operation.variables });
     const message = refuse[name];
     if (message !== undefined) {
       return new Observable((observer) => {

@@ -102,13 +102,16 @@ export function InvoiceView({ id, status }: InvoiceViewProps) {
 
   const [answered, setAnswered] = useState(false);
   const [failures, setFailures] = useState(0);
-  const [counted, setCounted] = useState<unknown>();
-  const [retrying, setRetrying] = useState(false);
-  // Each new error of the detail request counts once, for the rest of the screen's life.
-  if (query.error && query.error !== counted) {
-    setCounted(query.error);
+  // Each failure counts once, for the rest of the screen's life: the errors are kept by
+  // identity, since a repeated failure may come as the error already shown.
+  const [counted] = useState(() => new WeakSet<object>());
+  const countFailure = (error: object) => {
+    if (counted.has(error)) return;
+    counted.add(error);
     setFailures((count) => count + 1);
-  }
+  };
+  const [retrying, setRetrying] = useState(false);
+  if (query.error && !counted.has(query.error)) countFailure(query.error);
   if (!answered && !query.loading) setAnswered(true);
 
   if (!answered && query.networkStatus !== NetworkStatus.ready) return <InvoiceSkeleton />;
@@ -119,7 +122,11 @@ export function InvoiceView({ id, status }: InvoiceViewProps) {
       setRetrying(true);
       query
         .refetch()
-        .catch(() => undefined)
+        .then(
+          (result) => result.error && countFailure(result.error),
+          (error: unknown) =>
+            countFailure(error instanceof Object ? error : new Error(String(error))),
+        )
         .finally(() => setRetrying(false));
     };
     return (

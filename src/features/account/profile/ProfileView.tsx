@@ -45,6 +45,7 @@ export function EditEmail() {
       inputProps: {
         inputButtonLabel: t('profile.change.email.button'),
         accessibilityLabel: t('global.email'),
+        testID: 'profile-email-input',
         keyboardType: 'email-address',
         inputMode: 'email',
         autoComplete: 'off',
@@ -75,6 +76,7 @@ export function EditPhone() {
       inputProps: {
         inputButtonLabel: t('profile.change.phone.button'),
         accessibilityLabel: t('global.phone'),
+        testID: 'profile-phone-input',
         keyboardType: 'phone-pad',
         validate: (text) => (validatePhoneNumber(text) ? undefined : t('validation.error.phone')),
         onSubmit: (text) => void save(text),

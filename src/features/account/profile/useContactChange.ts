@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -14,8 +15,18 @@ const FALLBACKS: Record<ContactField, string> = {
   primaryPhoneNumber: 'response.error.phone',
 };
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : undefined;
+/** The failure's own words: the backend's messages, or the error's; none when it has none. */
+function messageOf(error: unknown): string | undefined {
+  const text = CombinedGraphQLErrors.is(error)
+    ? error.errors
+        .map((entry) => entry.message)
+        .filter(Boolean)
+        .join('\n')
+    : error instanceof Error
+      ? error.message
+      : '';
+  return text || undefined;
+}
 
 /**
  * Saves one contact field on the customer record: success closes every sheet, a refusal shows
