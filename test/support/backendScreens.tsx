@@ -2,6 +2,7 @@
 // signed in as a test customer or as a guest; the network edge can refuse named operations.
 import { ApolloLink, Observable } from '@apollo/client';
 import { GraphQLError } from 'graphql';
+import { map } from 'rxjs';
 import { act } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -21,6 +22,8 @@ export type BackendScreenOptions = {
   claims?: Record<string, unknown>;
   /** Operation names the network answers with an error (a message of the backend's). */
   refuse?: Record<string, string>;
+  /** Operation names whose answers from the backend are changed on their way in. */
+  rewrite?: Record<string, (data: any) => unknown>;
   /** Further routes beside the screen at "/screen" (pushed over "/"). */
   routes?: Record<string, ComponentType>;
 };
@@ -35,7 +38,13 @@ export type BackendScreen = {
 export function renderBackendScreen(
   backend: TestBackend,
   screen: ReactElement,
-  { user = 'anna', claims = ANNA_CLAIMS, refuse = {}, routes = {} }: BackendScreenOptions = {},
+  {
+    user = 'anna',
+    claims = ANNA_CLAIMS,
+    refuse = {},
+    rewrite = {},
+    routes = {},
+  }: BackendScreenOptions = {},
 ): BackendScreen {
   const token = user ? signInAs(backend, user, claims) : null;
   const sent: BackendScreen['sent'] = [];
@@ -49,7 +58,13 @@ export function renderBackendScreen(
         observer.complete();
       });
     }
-    return forward(operation);
+    const change = rewrite[name];
+    if (!change) return forward(operation);
+    return forward(operation).pipe(
+      map((result) =>
+        result.data ? { ...result, data: change(structuredClone(result.data)) as never } : result,
+      ),
+    );
   });
   const client = backendClient(backend, token, [edge]);
   let sheets: BottomSheetsValue | undefined;

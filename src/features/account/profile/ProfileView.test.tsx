@@ -10,7 +10,7 @@ import { ProfileView } from './ProfileView';
 
 const backend = localBackendForFile();
 
-const openedSheets = (sheets: () => { sheets: { name: string }[] }) =>
+const openedSheets = (sheets: () => { sheets: readonly { name: string }[] }) =>
   sheets().sheets.map(({ name }) => name);
 const field = (name: 'Email' | 'Phone') =>
   screen.getByTestId(name === 'Email' ? 'profile-email-input' : 'profile-phone-input');
