@@ -35,6 +35,16 @@ describe('InvoiceView', () => {
     ).toEqual(['Farsími 6901001', 'Farsími 6901011']);
   });
 
+  it('an invoice without lines shows the lines title alone', async () => {
+    renderBackendScreen(backend.current, <InvoiceDetails id="2610-1002" status="Paid" />, {
+      user: 'jon',
+      claims: { sub: 'cust-1002', customer_id: 'cust-1002', ssn: '0511853319', name: 'Jón' },
+    });
+    expect(await screen.findByText('Line items')).toBeTruthy();
+    expect(screen.queryByText('Quantity')).toBeNull();
+    expect(screen.getByText('8.990 kr.')).toBeTruthy();
+  });
+
   it.each([
     ['Paid', 'its badge alone', true],
     [undefined, 'no badge, no attempt box and no amount due', false],

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
+import { useEffect } from 'react';
 
 import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
@@ -21,8 +22,11 @@ const events = recordEvents();
 let provided: UserPreferencesContextValue;
 /** As in the app, the provider has the saved choice before the screen opens. */
 function ScreenWithProvider({ waitForSaved = true }: { waitForSaved?: boolean }) {
-  provided = useUserPreferences();
-  return !waitForSaved || provided.userPreferences.length ? <UserPreferences /> : null;
+  const value = useUserPreferences();
+  useEffect(() => {
+    provided = value;
+  });
+  return !waitForSaved || value.userPreferences.length ? <UserPreferences /> : null;
 }
 
 const chip = (name: string) => screen.getByLabelText(name);
