@@ -64,6 +64,7 @@ const packages = {
   'expo-contacts': native('contacts'),
   'expo-crypto': native('crypto', 'keystore', 'segment'),
   'expo-device': native('device'),
+  'expo-file-system': native('fileSystem'),
   'expo-font': kit,
   'expo-haptics': native('haptics'),
   'expo-image': offerAndWalletKit,
@@ -74,6 +75,7 @@ const packages = {
   'expo-notifications': native('notifications', 'pushMessaging'),
   'expo-router': framework,
   'expo-secure-store': native('secureStore', 'keystore'),
+  'expo-sharing': native('share'),
   'expo-splash-screen': framework,
   'expo-status-bar': framework,
   'expo-system-ui': framework,
@@ -94,6 +96,8 @@ const packages = {
   'react-dom': framework,
   'react-i18next': library,
   'react-native': framework,
+  // The PDF view's file runtime: no source file talks to it.
+  'react-native-blob-util': native(),
   'react-native-gesture-handler': walletKit,
   'react-native-image-colors': native('imageColors'),
   'react-native-keyboard-controller': kit,
@@ -101,6 +105,7 @@ const packages = {
   'react-native-mmkv': native('keyValueStore'),
   // The key-value store's native runtime: no source file talks to it.
   'react-native-nitro-modules': native(),
+  'react-native-pdf': native('pdfView'),
   'react-native-qrcode-svg': kit,
   'react-native-reanimated': offerWalletAndTrialKit,
   'react-native-safe-area-context': kit,
@@ -138,6 +143,8 @@ const packages = {
   jest: tooling,
   'jest-expo': tooling,
   'oidc-provider': tooling,
+  // The local backend draws its invoices' PDFs with it.
+  'pdf-lib': tooling,
   'playwright-core': tooling,
   prettier: tooling,
   'react-test-renderer': tooling,

@@ -45,7 +45,9 @@ export function recordedRegistrations() {
 }
 
 const ALL_TAGS = TAG_GROUPS.flatMap((group) => group.tags);
-const tagsOf = (values: string[]) => ALL_TAGS.filter((tag) => values.includes(tag.value));
+/** The known tags of these values, once each, in the order the customer chose them. */
+const tagsOf = (values: string[]) =>
+  [...new Set(values)].flatMap((value) => ALL_TAGS.filter((tag) => tag.value === value));
 
 const notificationRecord = (customerId: string) => (notification: NotificationFixture) => ({
   ...notification,

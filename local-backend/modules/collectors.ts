@@ -22,14 +22,14 @@ export type CollectedEvent = {
 
 type CollectorState = { events: CollectedEvent[]; flags: Record<string, boolean | string> };
 
-/** Every flag the app knows, off, unless a test sets them. */
+/** Every flag the app knows, off but the invoices (served here in full), unless a test sets them. */
 const DEFAULT_FLAGS: Record<string, boolean> = {
   'app-ringback-tones': false,
   'app-birthday-ringback-tone': false,
   'app-group-invites': false,
   'app-group-invite-v2': false,
   'app-loyalty-trial-registrations-2025': false,
-  'app-invoices': false,
+  'app-invoices': true,
   'app-active-auto-refills': false,
   'app-map-tab': false,
   'app-tumra': false,

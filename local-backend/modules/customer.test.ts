@@ -52,3 +52,61 @@ describe('what the sign-in gates find of each test customer', () => {
     });
   });
 });
+
+describe("a customer's own contact details", () => {
+  const update = (fields: string) =>
+    backend.graphql<any>(
+      `mutation { updateCustomer(input: { customerId: "cust-1001", ${fields} }) {
+        customer { email primaryPhoneNumber } } }`,
+      {},
+      backend.tokenFor('anna'),
+    );
+  const current = async () =>
+    (
+      await backend.graphql<any>(
+        '{ customer { email primaryPhoneNumber } }',
+        {},
+        backend.tokenFor('anna'),
+      )
+    ).data.customer;
+
+  it.each([
+    ['an address without a domain', 'email: "anna@ravo"', 'Netfangið er ekki gilt'],
+    [
+      "another customer's address",
+      'email: "JON@example.invalid"',
+      'Netfangið er þegar skráð á annan viðskiptavin',
+    ],
+    [
+      'a phone of six digits',
+      'primaryPhoneNumber: "690100"',
+      'Símanúmer verður að vera 7 tölustafir',
+    ],
+    [
+      'a phone with a blank',
+      'primaryPhoneNumber: "690 100"',
+      'Símanúmer verður að vera 7 tölustafir',
+    ],
+  ])('refuses %s and keeps what was saved', async (_, fields, message) => {
+    const { errors } = await update(fields);
+    expect(errors?.map((error) => error.message)).toEqual([message]);
+    expect(await current()).toEqual({
+      email: 'anna@example.invalid',
+      primaryPhoneNumber: '6901001',
+    });
+  });
+
+  it('keeps an accepted change until the world is reset', async () => {
+    const { data } = await update('email: "anna.t@example.invalid", primaryPhoneNumber: "7771234"');
+    expect(data.updateCustomer.customer).toEqual({
+      email: 'anna.t@example.invalid',
+      primaryPhoneNumber: '7771234',
+    });
+    expect(await current()).toEqual({
+      email: 'anna.t@example.invalid',
+      primaryPhoneNumber: '7771234',
+    });
+    await backend.reset();
+    expect((await current()).email).toBe('anna@example.invalid');
+  });
+});

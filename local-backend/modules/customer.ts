@@ -2,7 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import { TEST_CUSTOMERS, findCustomerById, type TestCustomer } from '../fixtures/customers';
 import { worldSlice } from '../world';
+import { GraphQLError } from 'graphql';
+
 import { assertOwn, caller, forbidden, type YogaContext } from './caller';
+import type { UpdateCustomerInput } from '../generated/resolvers';
 import type { GraphqlModule } from './types';
 
 type CustomerState = Pick<
@@ -50,6 +53,32 @@ const customerRecord = (customer: TestCustomer & CustomerState) => ({
   nationalId: customer.ssn,
 });
 
+/** A change the operator's backend refuses, with the message it shows the customer. */
+const refused = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+// A local part, an at sign, and a domain whose last label has two or more letters.
+const EMAIL = /^[^\s@"(),:;<>[\]\\]+@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+const PHONE = /^\d{7}$/;
+
+/** The operator's checks of a new contact e-mail and phone; undefined when accepted. */
+function contactRefusal(customerId: string, input: UpdateCustomerInput): string | undefined {
+  if (input.email != null) {
+    const email = input.email.trim();
+    if (!EMAIL.test(email)) return 'Netfangið er ekki gilt';
+    const taken = TEST_CUSTOMERS.some(
+      (other) =>
+        other.customerId !== customerId &&
+        customers()[other.customerId]!.email.toLowerCase() === email.toLowerCase(),
+    );
+    if (taken) return 'Netfangið er þegar skráð á annan viðskiptavin';
+  }
+  if (input.primaryPhoneNumber != null && !PHONE.test(input.primaryPhoneNumber.trim())) {
+    return 'Símanúmer verður að vera 7 tölustafir';
+  }
+  return undefined;
+}
+
 // The signed-in customer's own record; identity-bearing variables must name that customer.
 export const customerModule: GraphqlModule = {
   resolvers: {
@@ -80,9 +109,13 @@ export const customerModule: GraphqlModule = {
         const customer = currentCustomer(ctx);
         if (!customer) throw forbidden();
         assertOwn(input.customerId, customer.customerId);
+        const refusal = contactRefusal(customer.customerId, input);
+        if (refusal) throw refused(refusal);
         const state = customers()[customer.customerId]!;
-        if (input.email != null) state.email = input.email;
-        if (input.primaryPhoneNumber != null) state.primaryPhoneNumber = input.primaryPhoneNumber;
+        if (input.email != null) state.email = input.email.trim();
+        if (input.primaryPhoneNumber != null) {
+          state.primaryPhoneNumber = input.primaryPhoneNumber.trim();
+        }
         if (input.acceptsDirectMarketing != null) {
           state.acceptsDirectMarketing = input.acceptsDirectMarketing;
         }

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { PageSizes, PDFDocument, rgb, StandardFonts, type PDFFont } from 'pdf-lib';
+
 import {
   INVOICES,
   UNPAID_CLAIMS,
@@ -132,34 +134,86 @@ export const invoicesModule: GraphqlModule = {
   },
 };
 
-/** A one-page PDF that names the invoice. */
-function invoicePdf(invoice: InvoiceRecord): Buffer {
-  const ascii = (text: string) => text.normalize('NFD').replace(/[^\x20-\x7e]/g, '');
-  const text = `BT /F1 18 Tf 72 760 Td (${ascii(`Ravo - reikningur ${invoice.invoiceId}`)}) Tj 0 -28 Td /F1 12 Tf (${ascii(invoice.description)}) Tj 0 -20 Td (Samtals: ${invoice.totalAmount} kr.) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const offset = body.length;
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+// The standard fonts of a PDF speak Windows-1252: Icelandic letters are in it, the rest is dropped.
+const printable = (text: string) =>
+  text.replace(/[–—]/g, '-').replace(/[^\x20-\x7e\xa0-\xff]/g, '');
+
+const kr = (amount: number | null) =>
+  amount == null
+    ? ''
+    : `${amount < 0 ? '-' : ''}${String(Math.abs(Math.round(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, '.')} kr.`;
+
+/** The invoice as a PDF: its head, every line on its level with quantity and amount, and totals. */
+export async function invoicePdf(invoice: InvoiceRecord): Promise<Uint8Array> {
+  const pdf = await PDFDocument.create();
+  pdf.setTitle(`Ravo - reikningur ${invoice.invoiceId}`);
+  pdf.setProducer('Ravo');
+  const regular = await pdf.embedFont(StandardFonts.Helvetica);
+  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
+  const [width, height] = PageSizes.A4;
+  const margin = 56;
+  let page = pdf.addPage(PageSizes.A4);
+  let y = height - margin;
+
+  const line = (text: string, options: { size?: number; font?: PDFFont; x?: number } = {}) => {
+    const size = options.size ?? 11;
+    if (y < margin + size) {
+      page = pdf.addPage(PageSizes.A4);
+      y = height - margin;
+    }
+    page.drawText(printable(text), {
+      x: options.x ?? margin,
+      y,
+      size,
+      font: options.font ?? regular,
+      color: rgb(0.1, 0.1, 0.1),
+    });
+    return size;
+  };
+  const row = (label: string, value: string, indent = 0, font = regular) => {
+    line(label, { x: margin + indent, font });
+    const text = printable(value);
+    page.drawText(text, {
+      x: width - margin - font.widthOfTextAtSize(text, 11),
+      y,
+      size: 11,
+      font,
+    });
+    y -= 16;
+  };
+
+  y -= line(`Ravo - reikningur ${invoice.invoiceId}`, { size: 20, font: bold }) + 8;
+  y -= line(invoice.description, { size: 13 }) + 6;
+  row('Tímabil', `${invoice.periodStart} - ${invoice.periodEnd}`);
+  row('Útgáfudagur', invoice.date.slice(0, 10));
+  y -= 12;
+
+  const drawLines = (lines: InvoiceLineRecord[], level: number) => {
+    for (const entry of lines) {
+      const label =
+        [entry.serviceDescription, entry.customerName, entry.lineDescription]
+          .filter(Boolean)
+          .join(' - ') || 'Lína';
+      const quantity = entry.quantity != null && entry.quantity !== 1 ? ` x ${entry.quantity}` : '';
+      row(`${label}${quantity}`, kr(entry.amount), level * 16, level === 0 ? bold : regular);
+      drawLines(entry.invoiceLines, level + 1);
+    }
+  };
+  if (invoice.lines.length) drawLines(invoice.lines, 0);
+  else row('Engar línur á þessum reikningi', '');
+
+  y -= 12;
+  const tax = Math.round((invoice.totalAmount * 24) / 124);
+  row('Án virðisaukaskatts', kr(invoice.totalAmount - tax));
+  row('Virðisaukaskattur 24%', kr(tax));
+  row('Samtals', kr(invoice.totalAmount), 0, bold);
+  return pdf.save();
 }
 
 /** The PDF of an exported invoice, opened by the token its export handed out. */
 export const invoicePdfModule: HttpModule = {
   name: 'invoicePdf',
-  handle(req, res) {
+  async handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://local');
     if (!url.pathname.startsWith(INVOICE_PDF_PATH)) return false;
     const invoiceId = decodeURIComponent(url.pathname.slice(INVOICE_PDF_PATH.length));
@@ -170,17 +224,19 @@ export const invoicePdfModule: HttpModule = {
         (entry) => entry.invoiceId === invoiceId && entry.customerId === grant.customerId,
       );
     if (!invoice) {
-      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.writeHead(404, { 'content-type': 'text/plain', 'access-control-allow-origin': '*' });
       res.end('Not found');
       return true;
     }
-    const pdf = invoicePdf(invoice);
+    const pdf = await invoicePdf(invoice);
     res.writeHead(200, {
       'content-type': 'application/pdf',
       'content-length': pdf.length,
+      // The token in the address is the grant: the app's web build fetches it from its own origin.
+      'access-control-allow-origin': '*',
       'content-disposition': `${url.searchParams.has('download') ? 'attachment' : 'inline'}; filename="reikningur-${invoice.invoiceId}.pdf"`,
     });
-    res.end(pdf);
+    res.end(Buffer.from(pdf));
     return true;
   },
 };

@@ -8,7 +8,19 @@ import type { ServerResponse } from 'node:http';
 import { localSetting } from '../settings';
 import type { HttpModule } from './types';
 
-type OutsidePage = { setting: string; title: string; text: string };
+type OutsidePage = { setting: string; title: string; text: string; script?: string };
+
+// The chat agent names its conversation in its address: a new one gets an id, and the page tells
+// the app's web frame where it is (as the browser build's in-app browser asks of framed pages).
+const CHAT_AGENT_SCRIPT = `
+  var url = new URL(location.href);
+  if (!url.searchParams.get('conversationId')) {
+    url.searchParams.set('conversationId', 'conv-' + Math.random().toString(36).slice(2, 10));
+    history.replaceState(null, '', url.href);
+  }
+  document.getElementById('conversation').textContent = url.searchParams.get('conversationId');
+  if (window.parent !== window) window.parent.postMessage({ type: 'ravo:navigation', url: url.href }, '*');
+`;
 
 export const OUTSIDE_PAGES: OutsidePage[] = [
   {
@@ -35,6 +47,7 @@ export const OUTSIDE_PAGES: OutsidePage[] = [
     setting: 'EXPO_PUBLIC_CHAT_AGENT_URL',
     title: 'Spjall',
     text: 'Spjallaðu við þjónustuver Ravo.',
+    script: CHAT_AGENT_SCRIPT,
   },
 ];
 
@@ -68,11 +81,13 @@ function send(res: ServerResponse, method: string | undefined, html: string) {
   res.end(method === 'HEAD' ? undefined : html);
 }
 
-const pageHtml = ({ title, text }: OutsidePage, path: string) =>
+const pageHtml = ({ title, text, script }: OutsidePage, path: string) =>
   `<!doctype html><html lang="is"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escape(title)}</title></head>` +
   `<body style="font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem">` +
   `<h1>${escape(title)}</h1><p>${escape(text)}</p>` +
+  (script ? `<p>Samtal: <code id="conversation"></code></p>` : '') +
   `<p style="color:#757575">Staðgengill síðunnar á staðbundna bakendanum: <code>${escape(path)}</code></p>` +
+  (script ? `<script>${script}</script>` : '') +
   `</body></html>`;
 
 export const outsidePagesModule: HttpModule = {

@@ -4,7 +4,11 @@ import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
-import { NotificationsProvider, UserPreferencesProvider } from '@/features/account/providers';
+import {
+  endSupportChatSession,
+  NotificationsProvider,
+  UserPreferencesProvider,
+} from '@/features/account/providers';
 import {
   AlgoliaProvider,
   FreeStuffProvider,
@@ -59,7 +63,7 @@ export const GlobalHOCS: readonly Wrapper[] = [WithLanguageProvider];
  */
 export function RavoContext({ children }: { children: ReactNode }) {
   return (
-    <AuthProvider>
+    <AuthProvider endSession={endSupportChatSession}>
       <BottomSheetsProvider>
         <PushNotificationsProvider>
           {/* ForegroundLocationProvider */}

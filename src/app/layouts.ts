@@ -3,11 +3,18 @@
 // The router loads every layout at start, and these draw only once the splash has led on, so their
 // code (gates, tab bar, sheets, the stacks' headers) loads after the first screen.
 import { deferredComponent } from '@/core/helpers/deferredComponent';
-import { BackstageLayout } from '@/features/account/layouts';
+import { BackstageLayout, UserPreferencesLayout } from '@/features/account/layouts';
 import { DebugStackLayout } from '@/features/debug/layouts';
 import { CouponStackLayout, GiftLayout, TicketStackLayout } from '@/features/wallet/layouts';
 
-export { BackstageLayout, CouponStackLayout, DebugStackLayout, GiftLayout, TicketStackLayout };
+export {
+  BackstageLayout,
+  CouponStackLayout,
+  DebugStackLayout,
+  GiftLayout,
+  TicketStackLayout,
+  UserPreferencesLayout,
+};
 export {
   freeTrialOnboardingOptions,
   freeTrialRegisterOptions,
@@ -26,6 +33,7 @@ const LAYOUTS = [
   InnerLayout,
   TabLayout,
   BackstageLayout,
+  UserPreferencesLayout,
   CouponStackLayout,
   GiftLayout,
   TicketStackLayout,

@@ -53,6 +53,7 @@ export { type IconDrawing, type IconDrawingProps } from './icons/createIcon';
 export { RavoGlobe } from './icons/RavoGlobe';
 
 export { PressableScale, type PressableScaleProps } from './pressable/PressableScale';
+export { toggleButtonState } from './pressable/ariaState';
 export { HeartButton, type HeartButtonProps } from './favorite/HeartButton';
 export { CircleIconButton, type CircleIconButtonProps } from './pressable/CircleIconButton';
 export { Button, ButtonHeightMap, type ButtonHeight, type ButtonProps } from './button/Button';
@@ -188,9 +189,15 @@ export {
   type RadioOption,
 } from './radio/RadioButtonGroup';
 export { ExpansionTile, type ExpansionTileProps } from './expansionTile/ExpansionTile';
-export { Filter, FilterOption, type FilterOptionProps } from './filter/FilterOption';
-export { FadeView } from './motion/FadeView';
+export {
+  Filter,
+  FilterOption,
+  type FilterOptionProps,
+  type FilterOptionsProps,
+} from './filter/FilterOption';
+export { FadeDownView, FadeView, type FadeDownViewProps } from './motion/FadeView';
 export { Marquee, type MarqueeProps } from './motion/Marquee';
+export { PingAlert, type PingAlertProps } from './motion/PingAlert';
 
 export {
   StyledMaskedInput,

@@ -8,7 +8,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Linking, NativeModules, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
 import { getCurrentAppScheme } from '@/core/links/schemes';
@@ -54,7 +54,6 @@ afterEach(async () => {
   UserLifecycleEventEmitter.off('*', onLifecycle as never);
   authStorage.delete();
   await authStorage.flush();
-  delete NativeModules.ZendeskChat;
   deleteObject(constants.storage.unregisteredUserInfo);
   global.fetch = savedFetch;
 });
@@ -95,7 +94,11 @@ const customerMock = (customer: Record<string, unknown>): MockLink.MockedRespons
 });
 
 /** Renders the app's provider stack with a screen that exposes the context. */
-function renderApp(mocks: MockLink.MockedResponse[] = [], initialUrl = '/') {
+function renderApp(
+  mocks: MockLink.MockedResponse[] = [],
+  initialUrl = '/',
+  endSession?: () => Promise<void>,
+) {
   const seen: {
     current?: AuthContextValue;
     renders: AuthContextValue[];
@@ -114,7 +117,7 @@ function renderApp(mocks: MockLink.MockedResponse[] = [], initialUrl = '/') {
     {
       _layout: () => (
         <MockedProvider mocks={mocks}>
-          <AuthProvider>
+          <AuthProvider endSession={endSession}>
             <Slot />
           </AuthProvider>
         </MockedProvider>
@@ -171,7 +174,7 @@ describe('AuthProvider', () => {
     expect(seen.current?.me).toMatchObject({ customerId: '', name: 'Anna Þórsdóttir' });
   });
 
-  it('signs out in order: LOGOUT while the token is stored, end the chat, delete, clear, go to the dancefloor', async () => {
+  it('signs out in order: LOGOUT while the token is stored, end the session, delete, clear, go to the dancefloor', async () => {
     signInAs(ANNA_CLAIMS);
     const token = authStorage.get()!.value;
     const order: string[] = [];
@@ -181,17 +184,15 @@ describe('AuthProvider', () => {
       order.push(`LOGOUT stored=${!!authStorage.get()}`);
     };
     UserLifecycleEventEmitter.on('LOGOUT', onLogout);
-    NativeModules.ZendeskChat = {
-      endChat: jest.fn(async () => {
-        order.push(`endChat stored=${!!authStorage.get()}`);
-        throw new Error('chat gone');
-      }),
-    };
-    const seen = renderApp([customerMock({})]);
+    const endSession = jest.fn(async () => {
+      order.push(`endSession stored=${!!authStorage.get()}`);
+      throw new Error('chat gone');
+    });
+    const seen = renderApp([customerMock({})], '/', endSession);
     await screen.findByTestId('probe');
 
     await act(() => seen.current!.logout());
-    expect(order).toEqual(['LOGOUT stored=true', 'endChat stored=true']);
+    expect(order).toEqual(['LOGOUT stored=true', 'endSession stored=true']);
     expect(logoutPayload).toEqual({
       user: expect.objectContaining({ name: 'Anna Þórsdóttir' }),
       JWT_TOKEN: token,
@@ -202,9 +203,9 @@ describe('AuthProvider', () => {
     expect(seen.current?.isLoggedIn).toBe(false);
     expect(seen.current?.me).toBeNull();
     expect(seen.pathname()).toBe('/dancefloor');
-    // The chat's failure is reported and goes no further.
+    // The session's failure is reported and goes no further.
     expect(reports.mock.calls.map(([, hint]) => hint?.contexts?.extraData)).toContainEqual({
-      method: 'endChat',
+      message: 'error while logging out',
     });
     UserLifecycleEventEmitter.off('LOGOUT', onLogout);
   });

@@ -14,7 +14,6 @@ import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { CustomerDocument } from '@/graphql/account';
-import { endChat } from '@/core/supportChat';
 
 import { initUser, tokenToUser, type JwtUser } from './claims';
 import { AuthEventEmitter, UserLifecycleEventEmitter } from './events';
@@ -38,11 +37,20 @@ export type AuthContextValue = {
 const [AuthContext, useAuth] = createRequiredContext<AuthContextValue>('Auth');
 export { useAuth };
 
+export type AuthProviderProps = {
+  children: ReactNode;
+  /**
+   * What a sign-out waits for once "LOGOUT" is out, while the token is still stored (the app
+   * ends the support chat's session here); a failure is reported and the sign-out goes on.
+   */
+  endSession?: () => Promise<void>;
+};
+
 /**
  * Who is signed in, for the whole app. Needs the router and the GraphQL client above it.
  * Children render once the stored session has been read (a few milliseconds at start).
  */
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({ children, endSession }: AuthProviderProps) {
   const [ready, setReady] = useState(authStorage.isReady);
   useEffect(() => {
     if (ready) return;
@@ -53,10 +61,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, [ready]);
   if (!ready) return null;
-  return <SignedInState>{children}</SignedInState>;
+  return <SignedInState endSession={endSession}>{children}</SignedInState>;
 }
 
-function SignedInState({ children }: { children: ReactNode }) {
+function SignedInState({ children, endSession }: AuthProviderProps) {
   const router = useRouter();
   const [jwtUser, setJwtUser] = useState<JwtUser | null>(initUser);
   const [loadingLogin, setLoadingLogin] = useState(false);
@@ -149,7 +157,7 @@ function SignedInState({ children }: { children: ReactNode }) {
         user: jwtUserRef.current ?? null,
         JWT_TOKEN: authStorage.get()?.value,
       });
-      await endChat();
+      await endSession?.();
     } catch (error) {
       sentry.captureException(error, { message: 'error while logging out' });
     } finally {
@@ -159,7 +167,7 @@ function SignedInState({ children }: { children: ReactNode }) {
       setLoadingLogout(false);
       router.replace(DANCEFLOOR_ROUTE);
     }
-  }, [router]);
+  }, [router, endSession]);
 
   // Sign-in and sign-out requests from outside React (the session-expired flow).
   const latest = useRef({ login, logout });

@@ -1,9 +1,15 @@
 export { NotificationsView } from './notifications/screens/NotificationsView';
 export { OpenPill } from './components/OpenPill';
-export { useCustomerSupportOpeningHours } from './hooks/useCustomerSupportOpeningHours';
-export { useSupportChat } from './hooks/useSupportChat';
-export { isOpeningHoursOpen, isStoreOpen, isStoreOpeningOpen } from './openingHours';
-export { endChat, setLocale } from './supportChat';
+export { useCustomerSupportOpeningHours } from './supportChat/useCustomerSupportOpeningHours';
+export { SUPPORT_CHAT_ROUTE, useSupportChat } from './supportChat/useSupportChat';
+export { isOpeningHoursOpen, isStoreOpen, isStoreOpeningOpen } from './supportChat/openingHours';
+export {
+  endChat,
+  endSupportChatSession,
+  hasNativeSupportChat,
+  startChat,
+  type SupportChatVisitor,
+} from './supportChat/supportChat';
 export {
   NotificationsProvider,
   useNotifications,
@@ -31,3 +37,14 @@ export { AppVersion } from './backstage/components/AppVersion';
 export { HiddenDebugButton } from './backstage/components/HiddenDebugButton';
 export { PatchUpdateBanner } from './backstage/components/PatchUpdateBanner';
 export { TermsAndConditionsView } from './screens/TermsAndConditionsView';
+export { PrivacyPolicyView } from './screens/PrivacyPolicyView';
+export { TargetedMarketingSettingsView } from './screens/TargetedMarketingSettingsView';
+export { ProfileView } from './profile/ProfileView';
+export { SupportChatView } from './supportChat/SupportChatView';
+export { CloseSupportChatButton } from './supportChat/CloseSupportChatButton';
+export { UserPreferences } from './preferences/UserPreferences';
+export { InvoicesView } from './invoices/InvoicesView';
+export { InvoiceDetails, InvoiceView } from './invoices/InvoiceView';
+export { InvoicePDFView } from './invoices/InvoicePDFView';
+export { StatusBadge } from './invoices/StatusBadge';
+export { hasInvoicePdf, isCreditInvoice } from './invoices/invoiceNumbers';

@@ -1,7 +1,10 @@
-// The backstage stack layout. The router loads every layout at start, and this one draws only
-// once the backstage stack opens, so its code loads after the first screen.
+// The account feature's stack layouts. The router loads every layout at start, and these draw
+// only once their stack opens, so their code loads after the first screen.
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 
 export const BackstageLayout = deferredComponent('BackstageLayout', () =>
   import('./backstage/screens/BackstageLayout').then((m) => m.BackstageLayout),
+);
+export const UserPreferencesLayout = deferredComponent('UserPreferencesLayout', () =>
+  import('./preferences/UserPreferencesLayout').then((m) => m.UserPreferencesLayout),
 );

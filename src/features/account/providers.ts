@@ -6,3 +6,5 @@ export {
   isVisibleForUser,
   useUserPreferences,
 } from './components/UserPreferencesProvider';
+// What a sign-out ends of the support chat; the user context waits for it.
+export { endSupportChatSession } from './supportChat/supportChat';

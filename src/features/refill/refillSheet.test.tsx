@@ -292,8 +292,9 @@ describe('the refill history sheet', () => {
   it('lists the newest year first and switches years by its chips', async () => {
     const token = signIn();
     await openSheet({ name: 'refillHistory', subscriptionId: '6901001' }, token);
+    // The year chips are toggle buttons: the shown year is the pressed one.
     expect(await screen.findByLabelText('2026')).toHaveProp('accessibilityState', {
-      selected: true,
+      checked: true,
     });
     expect(screen.getAllByText('Netpakki 20 GB')).toHaveLength(2);
     expect(screen.getByText('690 1001')).toBeTruthy();

@@ -47,3 +47,20 @@ export {
   isMobileRateplan,
   isTvRateplan,
 } from './rateplanTypes';
+export {
+  UsagePack,
+  UsagePackDescription,
+  UsagePackInfos,
+  type UsagePackInfo,
+} from './components/UsagePack';
+export { ServicePackDetailsView } from './screens/ServicePackDetailsView';
+export { getExtraInfo, getUsageInfo } from './screens/servicePackInfo';
+export { ContractDetailsView } from './contract/ContractDetailsView';
+export {
+  ContractItemDetails,
+  ContractItemDetailsView,
+  getUsageCounterInfo,
+} from './contract/ContractItemDetailsView';
+export { ContractTabs } from './contract/contractTabs';
+export { FiberServiceActivate } from './contract/FiberServiceActivate';
+export { formatActivationDate } from './contract/formatActivationDate';

@@ -1,2 +1,2 @@
-export type { ShareContent, ShareContentFn, ShareOutcome } from './types';
-export { shareContent } from './webShare';
+export type { ShareContent, ShareContentFn, SharedFile, ShareOutcome } from './types';
+export { shareContent, shareFile } from './webShare';

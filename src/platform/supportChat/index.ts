@@ -1,27 +1,28 @@
 import { NativeModules } from 'react-native';
 
-import type { SupportChatStart } from './types';
+import type { SupportChatPlatform, SupportChatStart, UILanguageId } from './types';
 
-export type { SupportChatStart } from './types';
+export type { SupportChatStart, UILanguageId } from './types';
 
-/** What this app uses of the native support-chat module. */
+/** What this app uses of the native support-chat module "ZendeskChat". */
 type ZendeskChatModule = {
   startChat(start: SupportChatStart): Promise<void>;
   endChat(): Promise<void>;
 };
 
-// Looked up on use: builds without the native SDK (and tests) simply have no chat to end.
+// Looked up on use: a build without the native SDK (and tests) simply has no chat.
 const nativeChat = (): ZendeskChatModule | undefined => NativeModules.ZendeskChat;
 
-/** Opens the native support chat; nothing when the SDK is absent. */
-export async function startSupportChat(start: SupportChatStart): Promise<void> {
-  await nativeChat()?.startChat(start);
-}
+export const hasNativeSupportChat: SupportChatPlatform['hasNativeSupportChat'] = () =>
+  !!nativeChat();
 
-/** Ends the support-chat session of the native SDK; nothing when the SDK is absent. */
-export async function endSupportChat(): Promise<void> {
+export const startSupportChat: SupportChatPlatform['startSupportChat'] = async (start) => {
+  await nativeChat()?.startChat(start);
+};
+
+export const endSupportChat: SupportChatPlatform['endSupportChat'] = async () => {
   await nativeChat()?.endChat();
-}
+};
 
 /** The chat keeps its own language, so a change of UI language needs nothing here. */
-export function setLocale(_language: import('./types').UILanguageId): void {}
+export const setLocale: SupportChatPlatform['setLocale'] = (_language: UILanguageId) => {};

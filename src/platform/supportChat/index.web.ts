@@ -1,12 +1,13 @@
-import type { SupportChatStart } from './types';
+import type { SupportChatPlatform, UILanguageId } from './types';
 
-export type { SupportChatStart } from './types';
+export type { SupportChatStart, UILanguageId } from './types';
 
-/** The web build has no native support chat: nothing opens. */
-export async function startSupportChat(_start: SupportChatStart): Promise<void> {}
+// A browser has no native support chat: the chat-agent page stands in for it.
+export const hasNativeSupportChat: SupportChatPlatform['hasNativeSupportChat'] = () => false;
 
-/** The web build has no native support chat: nothing to end. */
-export async function endSupportChat(): Promise<void> {}
+export const startSupportChat: SupportChatPlatform['startSupportChat'] = async () => {};
+
+export const endSupportChat: SupportChatPlatform['endSupportChat'] = async () => {};
 
 /** The chat keeps its own language, so a change of UI language needs nothing here. */
-export function setLocale(_language: import('./types').UILanguageId): void {}
+export const setLocale: SupportChatPlatform['setLocale'] = (_language: UILanguageId) => {};

@@ -6,3 +6,14 @@ export type SupportChatStart = {
   visitor: { name: string; email: string; phone: string };
   channelKey: string;
 };
+
+/** The surface both variants export. */
+export type SupportChatPlatform = {
+  /** Whether this build can open the native chat (the module is there). */
+  hasNativeSupportChat(): boolean;
+  /** Opens the native chat; rejects when the module fails, resolves at once without it. */
+  startSupportChat(start: SupportChatStart): Promise<void>;
+  /** Ends the native chat session; rejects when the module fails, resolves at once without it. */
+  endSupportChat(): Promise<void>;
+  setLocale(language: UILanguageId): void;
+};

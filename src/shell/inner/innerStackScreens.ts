@@ -60,4 +60,5 @@ export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerS
   '(sheets)/movie',
   '(sheets)/ticket',
   '(sheets)/debug',
+  '(sheets)/user-preferences',
 ]);

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
+import { closeSupportChatHeaderRight } from '../supportChat/CloseSupportChatButton';
+
 type BackstageScreen = {
   name: string;
   /** The header title's key; '' draws no title until the screen sets one, none leaves it to the screen. */
@@ -20,7 +22,11 @@ export const BACKSTAGE_STACK_SCREENS = [
   { name: 'subscription-details', title: '' },
   { name: 'service-pack-details', title: '' },
   { name: 'subscriptions', title: '' },
-  { name: 'support_chat', title: 'helpSection.chat.title' },
+  {
+    name: 'support_chat',
+    title: 'helpSection.chat.title',
+    options: { headerRight: closeSupportChatHeaderRight },
+  },
   { name: 'profile', title: 'backstage.profile.title' },
   { name: 'notifications', title: 'backstage.notifications.title', options: { headerShown: true } },
   { name: 'targeted-marketing-settings', title: 'backstage.targetedMarketing.title' },
@@ -35,4 +41,19 @@ export type BackstageScreenName = (typeof BACKSTAGE_STACK_SCREENS)[number]['name
  * without a route, so a screen's feature adds its name here when it adds the route.
  */
 export const BACKSTAGE_ROUTES_PRESENT: ReadonlySet<BackstageScreenName> =
-  new Set<BackstageScreenName>(['notifications', 'subscriptions', 'subscription-details']);
+  new Set<BackstageScreenName>([
+    'invoices/index',
+    'invoices/[id]/index',
+    'invoices/[id]/pdf',
+    'contract-details',
+    'contract-item-details',
+    'subscription-details',
+    'service-pack-details',
+    'subscriptions',
+    'support_chat',
+    'profile',
+    'notifications',
+    'targeted-marketing-settings',
+    'terms-and-conditions',
+    'privacy-policy',
+  ]);

@@ -1,16 +1,22 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { UserPreferencesDocument } from '@/graphql/account';
 import type { AppOfferTagFragment } from '@/graphql/generated/operations';
 
+import { markAskedForPreferences, shouldAskForPreferences } from '../preferences/askAgain';
+
 export type AppOfferTag = AppOfferTagFragment;
 
 export type UserPreferencesContextValue = {
-  /** The offer tags the customer chose; empty when signed out. */
+  /** The offer tags the customer chose; empty when signed out or before the answer. */
   userPreferences: AppOfferTag[];
+  /** Whether the home feed shows its preferences prompt. */
+  visibleOnHomeScreen: boolean;
+  /** The customer dismissed the prompt. */
+  hideFromHomeScreen: () => void;
 };
 
 const [UserPreferencesContext, useUserPreferences] =
@@ -22,14 +28,24 @@ export function UserPreferencesProvider({ children }: { children: ReactNode }) {
   const { isLoggedIn } = useAuth();
   const { data } = useQuery(UserPreferencesDocument, { skip: !isLoggedIn });
   const preferences = data?.userPreferences?.preferences;
-  const value = useMemo(
-    () => ({
-      userPreferences: isLoggedIn
-        ? (preferences ?? []).filter((tag): tag is AppOfferTag => tag != null)
-        : [],
-    }),
-    [isLoggedIn, preferences],
-  );
+  // Worked out when the provider mounts (the app's start, a change of language), then on a dismissal.
+  const [askAgain, setAskAgain] = useState(() => shouldAskForPreferences());
+
+  const hideFromHomeScreen = useCallback(() => {
+    markAskedForPreferences();
+    setAskAgain(false);
+  }, []);
+
+  const value = useMemo(() => {
+    const userPreferences = isLoggedIn
+      ? (preferences ?? []).filter((tag): tag is AppOfferTag => tag != null)
+      : [];
+    return {
+      userPreferences,
+      visibleOnHomeScreen: userPreferences.length === 0 && askAgain,
+      hideFromHomeScreen,
+    };
+  }, [askAgain, hideFromHomeScreen, isLoggedIn, preferences]);
   return <UserPreferencesContext value={value}>{children}</UserPreferencesContext>;
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { FONTS_MAP, palette, Text } from '@/ui';
+import { FONTS_MAP, Icon, palette, Text, type IconName } from '@/ui';
 
 export type InfoCardProps = {
   title?: string | null;
@@ -9,17 +9,29 @@ export type InfoCardProps = {
   description?: string | null;
   color?: string;
   icon?: ImageSourcePropType;
+  /** A drawn icon in the card's colour, in place of a picture. */
+  iconName?: IconName;
   children?: ReactNode;
 };
 
 /** A plain card with a title, a short title and a description. */
-export function InfoCard({ title, shortTitle, description, color, icon, children }: InfoCardProps) {
+export function InfoCard({
+  title,
+  shortTitle,
+  description,
+  color,
+  icon,
+  iconName,
+  children,
+}: InfoCardProps) {
   return (
     <View style={styles.frame}>
       <View style={styles.shadow} />
       <View style={styles.card}>
         <View style={[styles.top, children ? styles.ruled : null]}>
-          {icon ? (
+          {iconName ? (
+            <Icon icon={iconName} color={color ?? palette.main.pink} width={32} height={32} />
+          ) : icon ? (
             <Image source={icon} style={[styles.icon, { tintColor: color ?? palette.main.pink }]} />
           ) : null}
           <View style={styles.texts}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colord } from 'colord';
 
-import { FONTS_MAP, Icon, palette, shadows, Text, type IconName } from '@/ui';
+import { FONTS_MAP, Icon, palette, PingAlert, shadows, Text, type IconName } from '@/ui';
 
 import { CardFooterButton, type CardFooterButtonProps } from './CardFooterButton';
 
@@ -68,9 +68,7 @@ export function NotificationBanner({
         style,
       ]}
     >
-      {hasPingAlert ? (
-        <View testID="ping-alert" style={[styles.ping, { backgroundColor: color }]} />
-      ) : null}
+      {hasPingAlert ? <PingAlert color={color} style={styles.ping} /> : null}
       <View
         style={[
           styles.card,
@@ -98,15 +96,7 @@ export function NotificationBanner({
 
 const styles = StyleSheet.create({
   shadow: { marginBottom: 15 },
-  ping: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    zIndex: 1,
-  },
+  ping: { position: 'absolute', top: -4, right: -4, zIndex: 1 },
   card: { borderWidth: 2, borderRadius: 16, overflow: 'hidden' },
   body: { alignItems: 'flex-start', padding: 20, gap: 8 },
   eyebrow: { fontFamily: FONTS_MAP.bold, fontSize: 12 },

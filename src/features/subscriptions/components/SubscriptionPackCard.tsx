@@ -1,6 +1,6 @@
+import { addMonths } from 'date-fns/addMonths';
 import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
-import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
-import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { StyleSheet, View } from 'react-native';
 
 import { dateLocale } from '@/core/helpers/formatDate';
@@ -37,8 +37,9 @@ export function refillText(
   packTypeId: string | null | undefined,
   now = new Date(),
 ) {
+  // A refill at the turn of the month comes at midnight on the first of next month.
   if (autoRefill.triggerType === 'BeginningOfMonth' && !autoRefill.nextRefill) {
-    return distanceFromNow(startOfDay(lastDayOfMonth(now)), now);
+    return distanceFromNow(startOfMonth(addMonths(now, 1)), now);
   }
   if (autoRefill.triggerType === 'AmountLimit') {
     return t('global.below', { unit: packTypeId === 'Phone' ? '200 kr.' : '200 MB' });

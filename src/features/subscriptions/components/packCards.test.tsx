@@ -68,13 +68,20 @@ describe('packCardInputs', () => {
 describe('refillText', () => {
   const now = new Date(2026, 11, 30, 19, 0);
   it.each([
-    ['the turn of the month', { triggerType: 'BeginningOfMonth' }, 'SP', '5 hours'],
+    ['the turn of the month', { triggerType: 'BeginningOfMonth' }, 'SP', '1 day'],
     ['a phone balance limit', { triggerType: 'AmountLimit' }, 'Phone', 'Below 200 kr.'],
     ['a data limit', { triggerType: 'AmountLimit' }, 'phonedata', 'Below 200 MB'],
     ['a date', { triggerType: 'Monthly', nextRefill: '2027-01-02T19:00:00' }, 'SP', '3 days'],
     ['no date', { triggerType: 'Monthly' }, 'SP', ''],
   ])('%s', (_, refill, typeId, text) => {
     expect(refillText(refill as never, typeId, now)).toBe(text);
+  });
+
+  it('counts a refill at the turn of the month to midnight on the first, also on the last day', () => {
+    const lastEvening = new Date(2026, 11, 31, 19, 0);
+    expect(refillText({ triggerType: 'BeginningOfMonth' } as never, 'SP', lastEvening)).toBe(
+      '5 hours',
+    );
   });
 });
 

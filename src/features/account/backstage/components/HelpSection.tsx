@@ -5,8 +5,8 @@ import { t } from '@/i18n/i18n';
 import { palette } from '@/ui';
 
 import { OpenPill } from '../../components/OpenPill';
-import { useCustomerSupportOpeningHours } from '../../hooks/useCustomerSupportOpeningHours';
-import { useSupportChat } from '../../hooks/useSupportChat';
+import { useCustomerSupportOpeningHours } from '../../supportChat/useCustomerSupportOpeningHours';
+import { useSupportChat } from '../../supportChat/useSupportChat';
 import { BackstageSection } from './BackstageCard';
 
 /** The help centre, the support chat and a call, with a pill on the channels open now. */
@@ -25,7 +25,7 @@ export function HelpSection() {
         icon="Chat"
         onPress={() => void startSupportChat()}
       >
-        <OpenPill open={customerSupportOnlineOpen} />
+        <OpenPill open={customerSupportOnlineOpen} testID="help-chat-open" />
       </BackstageSection.Item>
       <BackstageSection.Item
         title={t('helpSection.phone.title')}
@@ -33,7 +33,7 @@ export function HelpSection() {
         // A dialler the system cannot open shows nothing.
         onPress={() => openSystemLink(constants.urls.ravoPhone).catch(() => undefined)}
       >
-        <OpenPill open={customerSupportPhoneOpen} />
+        <OpenPill open={customerSupportPhoneOpen} testID="help-phone-open" />
       </BackstageSection.Item>
     </BackstageSection>
   );

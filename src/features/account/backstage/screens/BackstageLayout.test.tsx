@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { t } from '@/i18n/i18n';
 import { palette } from '@/ui';
 
+import { TestProviders } from '../../../../../test/render';
 import { BackstageLayout } from './BackstageLayout';
 
 const BACK = t('global.back');
@@ -13,11 +14,17 @@ const BACK = t('global.back');
 const openBackstage = (path: string) => {
   const app = renderRouter(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      _layout: () => (
+        <TestProviders>
+          <Stack screenOptions={{ headerShown: false }} />
+        </TestProviders>
+      ),
       index: () => <Text>backstage tab</Text>,
       'backstage/_layout': BackstageLayout,
       'backstage/page': () => <Text>a backstage page</Text>,
       'backstage/notifications': () => <Text>the inbox</Text>,
+      'backstage/support_chat': () => <Text>the chat</Text>,
+      'backstage/profile': () => <Text>the profile</Text>,
     },
     { initialUrl: '/' },
   );
@@ -41,5 +48,14 @@ describe('BackstageLayout', () => {
     openBackstage('/backstage/notifications');
     expect(screen.getByText('the inbox')).toBeTruthy();
     expect(screen.getAllByText(t('backstage.notifications.title')).length).toBeGreaterThan(0);
+  });
+
+  it('only the support chat has a button in the right of its header, which closes it', () => {
+    openBackstage('/backstage/profile');
+    expect(screen.getAllByText(t('backstage.profile.title')).length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(t('supportChat.close.title'))).toBeNull();
+    act(() => router.push('/backstage/support_chat'));
+    expect(screen.getAllByText(t('helpSection.chat.title')).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText(t('supportChat.close.title'))).toBeTruthy();
   });
 });

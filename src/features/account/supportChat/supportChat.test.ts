@@ -3,9 +3,10 @@ import { NativeModules } from 'react-native';
 
 import { ravoEnv } from '@/core/config/env';
 import { constants } from '@/core/constants/constants';
-import { startChat } from '@/core/supportChat';
+import { storage } from '@/core/storage/storage';
+import { setLocale } from '@/platform/supportChat';
 
-import { endChat, setLocale } from './supportChat';
+import { endChat, endSupportChatSession, hasNativeSupportChat, startChat } from './supportChat';
 
 afterEach(() => {
   delete NativeModules.ZendeskChat;
@@ -31,8 +32,21 @@ describe('endChat', () => {
   });
 
   it('does nothing without the native module, and setLocale does nothing at all', async () => {
+    expect(hasNativeSupportChat()).toBe(false);
     await expect(endChat()).resolves.toBeUndefined();
     expect(setLocale('pl')).toBeUndefined();
+  });
+});
+
+describe('endSupportChatSession', () => {
+  it('forgets the chat-agent conversation and ends the native chat, even when it fails', async () => {
+    const native = { endChat: jest.fn(async () => Promise.reject(new Error('sdk'))) };
+    NativeModules.ZendeskChat = native;
+    expect(hasNativeSupportChat()).toBe(true);
+    storage.set(constants.storage.tumraConversationId, 'conv-1');
+    await expect(endSupportChatSession()).resolves.toBeUndefined();
+    expect(storage.getString(constants.storage.tumraConversationId)).toBeUndefined();
+    expect(native.endChat).toHaveBeenCalledTimes(1);
   });
 });
 

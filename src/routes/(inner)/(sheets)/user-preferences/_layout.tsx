@@ -1,0 +1,3 @@
+import { UserPreferencesLayout } from '@/app/layouts';
+
+export default UserPreferencesLayout;

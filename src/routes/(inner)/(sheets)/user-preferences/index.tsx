@@ -1,0 +1,3 @@
+import { UserPreferences } from '@/features/account';
+
+export default UserPreferences;

@@ -1,0 +1,5 @@
+import { InvoicesView } from '@/features/account';
+
+export default function Invoices() {
+  return <InvoicesView />;
+}

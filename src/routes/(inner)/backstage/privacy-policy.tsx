@@ -1,0 +1,5 @@
+import { PrivacyPolicyView } from '@/features/account';
+
+export default function PrivacyPolicyRoute() {
+  return <PrivacyPolicyView />;
+}

@@ -1,0 +1,5 @@
+import { ProfileView } from '@/features/account';
+
+export default function ProfileRoute() {
+  return <ProfileView />;
+}

@@ -1,0 +1,5 @@
+import { SupportChatView } from '@/features/account';
+
+export default function SupportChatRoute() {
+  return <SupportChatView />;
+}

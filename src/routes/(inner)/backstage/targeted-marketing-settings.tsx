@@ -1,0 +1,5 @@
+import { TargetedMarketingSettingsView } from '@/features/account';
+
+export default function TargetedMarketingSettingsRoute() {
+  return <TargetedMarketingSettingsView />;
+}

@@ -1,0 +1,5 @@
+import { TermsAndConditionsView } from '@/features/account';
+
+export default function TermsAndConditionsRoute() {
+  return <TermsAndConditionsView />;
+}
