@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useMe } from '@/core/auth/useMe';
 import { constants } from '@/core/constants/constants';
-import { isFeatureEnabled } from '@/core/flags/featureFlags';
+import { useFeatureFlag } from '@/core/flags/featureFlags';
 import { openLink } from '@/core/links/openLink';
 import { t } from '@/i18n/i18n';
 import { useLanguageStore } from '@/i18n/languageStore';
@@ -22,6 +22,8 @@ export function SettingsSection() {
   const { openSheet } = useBottomSheets();
   const language = useLanguageStore((state) => state.language);
   const setLanguage = useLanguageStore((state) => state.setLanguage);
+  // Follows the flag: the remote flags can arrive after the section is drawn.
+  const invoicesOn = useFeatureFlag('app-invoices');
   const current = LANGUAGES_MAP.find((entry) => entry.id === language);
   const title = isLoggedIn ? t('backstage.profileSettings.title') : t('backstage.settings.title');
 
@@ -61,7 +63,7 @@ export function SettingsSection() {
             onPress={() => openLink(constants.urls.portal)}
           />
         )}
-        {isLoggedIn && isFeatureEnabled('app-invoices') && (
+        {isLoggedIn && invoicesOn && (
           <BackstageSection.Item
             title={t('backstage.invoices.label')}
             icon="Receipt"
