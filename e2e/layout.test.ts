@@ -163,8 +163,7 @@ test('after buying 10 coffee clips the thanks names 10, its heading clear of the
     await page.getByRole('button', { name: /^Buy coupon/ }).click({ timeout: 30_000 });
     await page.getByText('Buy 10 clips', { exact: true }).click();
     await page.getByLabel(/4242$/).first().click({ timeout: 30_000 });
-    // Pressed once the sheet has come to rest, as a person would: a press while it still
-    // rises makes the browser scroll the clipped sheet frame to reach the button.
+    // Pressed once the sheet has come to rest, as a person would.
     await settledBox(page.getByTestId('checkout.pay'));
     await page.getByTestId('checkout.pay').click();
 
