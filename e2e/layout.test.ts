@@ -8,6 +8,7 @@ import {
   contrastOf,
   drawnPastTheSides,
   intersects,
+  scrolledClips,
   shownWhole,
   wholeAcross,
   type Box,
@@ -162,8 +163,7 @@ test('after buying 10 coffee clips the thanks names 10, its heading clear of the
     await page.getByRole('button', { name: /^Buy coupon/ }).click({ timeout: 30_000 });
     await page.getByText('Buy 10 clips', { exact: true }).click();
     await page.getByLabel(/4242$/).first().click({ timeout: 30_000 });
-    // Pressed once the sheet has come to rest, as a person would: a press while it still
-    // rises makes the browser scroll the clipped sheet frame to reach the button.
+    // Pressed once the sheet has come to rest, as a person would.
     await settledBox(page.getByTestId('checkout.pay'));
     await page.getByTestId('checkout.pay').click();
 
@@ -191,6 +191,70 @@ test('after buying 10 coffee clips the thanks names 10, its heading clear of the
     assert.ok(handles.length > 0 && closers.length > 0);
     for (const box of [...handles, ...closers]) {
       assert.ok(!intersects(headingBox, box), `the heading clears ${JSON.stringify(box)}`);
+    }
+  } finally {
+    await close();
+  }
+});
+
+test('no box that clips a sheet keeps a scroll when something in it is scrolled into view: the thanks heading lies below the handle', async () => {
+  const { page, close } = await signedInPage(stack, ANNA);
+  try {
+    await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
+    await page.getByRole('button', { name: /^Buy coupon/ }).click({ timeout: 30_000 });
+    await page.getByText('Buy 10 clips', { exact: true }).click();
+    await page.getByLabel(/4242$/).first().click({ timeout: 30_000 });
+    const pay = page.getByTestId('checkout.pay');
+    await settledBox(pay);
+    // What a focus or a press brings into sight: the foot of the checkout's stack, below the
+    // part of the sheet that shows, and the closed sheets waiting below the window.
+    const sheets = [
+      page.getByTestId('sheet-stack'),
+      ...(await page.getByTestId('sheet-content').all()),
+    ];
+    assert.ok(sheets.length > 1, 'the checkout and the closed sheets');
+    for (const sheet of sheets) {
+      await sheet.evaluate((element) => element.scrollIntoView({ block: 'end', inline: 'end' }));
+    }
+    for (const inside of [pay, ...sheets]) {
+      assert.deepEqual(
+        await scrolledClips(inside),
+        [],
+        `nothing around ${String(inside)} scrolled`,
+      );
+    }
+
+    await pay.click();
+    const heading = page.getByText('Bon appétit!', { exact: true });
+    await heading.waitFor({ timeout: 60_000 });
+    // Read once the thanks and the handle have come to rest: the sheet resizes to the thanks.
+    const animation = page.getByTestId('confirmation.animation');
+    const layoutNow = async () => ({
+      animationBox: await boxOf(animation),
+      headingBox: await boxOf(heading),
+      handles: await drawn(page.getByTestId('sheet-handle')),
+    });
+    let last = await layoutNow();
+    const { animationBox, headingBox, handles } = await waitFor(
+      async () => {
+        const now = await layoutNow();
+        const still = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return still ? now : null;
+      },
+      (now) => now !== null,
+      'the thanks to come to rest',
+    ).then((now) => now!);
+    assert.deepEqual(await scrolledClips(heading), [], 'nothing around the thanks scrolled');
+    // The animation's box above the heading shows whole, below the handle.
+    assert.ok(handles.length > 0);
+    for (const handle of handles) {
+      const below = handle.y + handle.height;
+      assert.ok(
+        animationBox.y >= below,
+        `the animation at ${animationBox.y}, the handle ends at ${below}`,
+      );
+      assert.ok(headingBox.y > animationBox.y, 'the heading lies below the animation');
     }
   } finally {
     await close();

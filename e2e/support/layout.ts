@@ -128,3 +128,35 @@ export const contrastOf = (text: Locator) =>
     return Math.min(against([0, 0, 0, 1]), against([255, 255, 255, 1]));
   }`,
   );
+
+/**
+ * The clipping boxes around the element that the browser has scrolled (and the page itself, if
+ * scrolled), each as its offset and what it is. A device never scrolls a box that clips, so any
+ * of them draws its content shifted. Scroll views clip across and scroll along: only the axes
+ * that clip count.
+ */
+export const scrolledClips = (locator: Locator) =>
+  runOn<string[]>(
+    locator,
+    `(element) => {
+      const clips = (overflow) => overflow === 'hidden' || overflow === 'clip';
+      const found = [];
+      for (let around = element.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        const left = clips(style.overflowX) ? around.scrollLeft : 0;
+        const top = clips(style.overflowY) ? around.scrollTop : 0;
+        if (left === 0 && top === 0) continue;
+        found.push([
+          left + ',' + top,
+          around.getAttribute('data-testid') ?? '',
+          around.getAttribute('role') ?? '',
+          around.className,
+        ].join(' '));
+      }
+      const page = document.scrollingElement;
+      if (page && (page.scrollLeft !== 0 || page.scrollTop !== 0)) {
+        found.push(page.scrollLeft + ',' + page.scrollTop + ' the page');
+      }
+      return found;
+    }`,
+  );

@@ -35,6 +35,7 @@ import { RavoSheetBackground } from './BottomSheetBackground';
 import { Handle, SheetAccessoryRow, type SheetAccessoryViews } from './Handle';
 import { SHEET_ROLE } from './sheetAccessibility';
 import { SHEET_ANIMATION_CONFIGS } from './sheetAnimation';
+import { SheetFrameClip } from './SheetFrameClip';
 
 export type RavoBottomSheetRef = BottomSheet;
 
@@ -190,6 +191,7 @@ export function RavoBottomSheet({
       accessibilityRole={SHEET_ROLE}
       {...rest}
     >
+      <SheetFrameClip />
       {closeButton && showsCloseButton({ isModal, backdropPressBehavior, enablePanDownToClose }) ? (
         <HeaderNavigationButton
           icon="Close"

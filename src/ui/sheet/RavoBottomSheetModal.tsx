@@ -16,6 +16,7 @@ import { BottomSheetBackground } from './BottomSheetBackground';
 import { Handle } from './Handle';
 import { SHEET_ROLE } from './sheetAccessibility';
 import { SHEET_ANIMATION_CONFIGS } from './sheetAnimation';
+import { SheetFrameClip } from './SheetFrameClip';
 import { useSheetRootTransform } from './sheetRootTransform';
 
 /** The layer that stacks modal sheets above everything drawn before it. */
@@ -147,6 +148,7 @@ export function RavoBottomSheetModal({
       onAnimate={handleAnimate}
       onDismiss={handleDismiss}
     >
+      <SheetFrameClip />
       {hasCloseButton ? <CloseButton onPress={dismiss} /> : null}
       {children}
     </BottomSheetModal>

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/core/constants/constants';
 
 import { navigationTheme } from '../navigation/navigationTheme';
+import { SHEET_FRAME_OVERFLOW } from '../sheet/sheetFrameOverflow';
 import { palette } from '../theme/palette';
 
 const sheetTheme: Theme = {
@@ -33,7 +34,7 @@ export function SheetStackFrame({
   onStateChange?: (state: NavigationState | undefined) => void;
 }) {
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} testID="sheet-stack">
       <NavigationIndependentTree>
         <NavigationContainer
           ref={navigationRef}
@@ -49,11 +50,12 @@ export function SheetStackFrame({
 }
 
 const styles = StyleSheet.create({
-  // A stack lays its screens over each other, so the frame gives it the sheet's height.
+  // A stack lays its screens over each other, so the frame gives it the sheet's height. A pushed
+  // screen slides in from beyond its right edge.
   frame: {
     height: constants.sheetHeights.full,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
-    overflow: 'hidden',
+    overflow: SHEET_FRAME_OVERFLOW,
   },
 });
