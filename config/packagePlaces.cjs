@@ -51,6 +51,7 @@ const packages = {
   'expo-application': native('appInfo'),
   'expo-auth-session': native('authSession'),
   'expo-blur': offerKit,
+  'expo-calendar': native('calendar'),
   'expo-clipboard': native('clipboard'),
   'expo-constants': native('appInfo'),
   'expo-contacts': native('contacts'),
