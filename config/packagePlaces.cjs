@@ -25,6 +25,11 @@ const offerAndWalletKit = {
   class: 'kit',
   places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/'],
 };
+// The invite screens' vote bars, time pills and place pills animate their own fills.
+const animationKit = {
+  class: 'kit',
+  places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/', 'src/features/invites/'],
+};
 // The account tab's cards lie under a faint wash of their accent colour.
 const offerAndAccountGradient = {
   class: 'kit',
@@ -95,7 +100,7 @@ const packages = {
   // The key-value store's native runtime: no source file talks to it.
   'react-native-nitro-modules': native(),
   'react-native-qrcode-svg': kit,
-  'react-native-reanimated': offerAndWalletKit,
+  'react-native-reanimated': animationKit,
   'react-native-safe-area-context': kit,
   'react-native-screens': framework,
   'react-native-svg': walletKit,

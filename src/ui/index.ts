@@ -187,7 +187,7 @@ export {
 } from './radio/RadioButtonGroup';
 export { ExpansionTile, type ExpansionTileProps } from './expansionTile/ExpansionTile';
 export { Filter, FilterOption, type FilterOptionProps } from './filter/FilterOption';
-export { FadeView } from './motion/FadeView';
+export { FadeView, type FadeViewProps } from './motion/FadeView';
 export { Marquee, type MarqueeProps } from './motion/Marquee';
 
 export {
@@ -301,6 +301,7 @@ export {
 export { Html, type HtmlProps } from './html/Html';
 export { parseHtml, type HtmlElement, type HtmlNode } from './html/parseHtml';
 export { GradientBlur, type GradientBlurProps } from './freeTrial/GradientBlur';
+export { KeyboardAwareScrollView } from './frame/keyboard';
 export {
   KeyboardCoverScrollView,
   type KeyboardCoverScrollViewProps,

@@ -59,3 +59,12 @@ export function isSameInstant(a: string | null | undefined, b: string | null | u
   const second = parseInviteDateTime(b);
   return first !== null && second !== null && first.getTime() === second.getTime();
 }
+
+/** The options whose time is still ahead now, in their order. */
+export const optionsAhead = <T extends { value?: string | null }>(options: readonly T[]): T[] => {
+  const now = Date.now();
+  return options.filter((option) => isInFuture(option.value, now));
+};
+
+/** The present instant in the server's form: where a request asks from now on. */
+export const currentServerTime = () => new Date().toISOString();

@@ -66,7 +66,7 @@ export function buildSlotRows(
 }
 
 /** The selected slots that count towards the limit: those in the future. */
-export const countedSlots = (selected: readonly SelectedSlot[], now: number) =>
+export const countedSlots = (selected: readonly SelectedSlot[], now = Date.now()) =>
   selected.filter((slot) => isInFuture(slot.value, now)).length;
 
 export type SlotTapResult =
@@ -77,7 +77,7 @@ export function tapSlot(
   selected: readonly SelectedSlot[],
   day: string,
   time: string,
-  now: number,
+  now = Date.now(),
 ): SlotTapResult {
   const value = `${day} ${time}`;
   if (selected.some((slot) => slot.value === value)) {

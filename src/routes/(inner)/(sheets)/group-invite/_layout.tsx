@@ -1,0 +1,3 @@
+import { GroupInviteLayout } from '@/features/invites/layouts';
+
+export default GroupInviteLayout;
