@@ -7,6 +7,8 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { headingRole, Icon, P, palette, useOverlay, useToast } from '@/ui';
 
+import { shownQueries } from '../hooks/inviteCache';
+
 export type InviteNameProps = {
   groupInviteName: string;
   /** The saved invite; none on the create screen, where no invite exists yet. */
@@ -39,7 +41,7 @@ export function InviteName({
       await client.mutate({
         mutation: UpdateGroupInviteDocument,
         variables: { id: groupInviteId, input: { title } },
-        refetchQueries: ['GroupInvites', 'GroupInviteWithDetails'],
+        refetchQueries: shownQueries(client, ['GroupInvites', 'GroupInviteWithDetails']),
       });
     } catch (error) {
       // The sheet stays open with the text, to try again.

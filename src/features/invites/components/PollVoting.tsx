@@ -11,7 +11,7 @@ import Animated, {
 import { AvailableSlotsForOfferDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
 import { useLanguageStore } from '@/i18n/languageStore';
-import { Avatar, CheckboxInput, headingRole, Icon, P, palette, RadioButton } from '@/ui';
+import { Avatar, headingRole, Icon, P, palette, RadioButton } from '@/ui';
 
 import {
   cantGoOptionId,
@@ -168,9 +168,10 @@ function PollOptionRow({
 
   if (isOwner) {
     return (
-      <View style={[styles.row, { backgroundColor: plate }]} testID={`poll-option-${option.id}`}>
+      <View style={[styles.row, { backgroundColor: plate }]} testID={`poll-row-${option.id}`}>
         {bar}
         <RadioButton
+          testID={`poll-option-${option.id}`}
           isSelected={isSelected}
           color={palette.gray.white}
           onPress={onSelect}
@@ -183,25 +184,18 @@ function PollOptionRow({
     );
   }
   return (
-    <View style={[styles.row, { backgroundColor: plate }]} testID={`poll-option-${option.id}`}>
+    <View style={[styles.row, { backgroundColor: plate }]} testID={`poll-row-${option.id}`}>
       {bar}
       <Pressable
+        testID={`poll-option-${option.id}`}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: isSelected }}
         onPress={onSelect}
-        style={styles.pressable}
+        style={[styles.pressable, styles.checkRow]}
       >
-        <CheckboxInput
-          value={isSelected}
-          onValueChange={onSelect}
-          color={palette.gray.white}
-          style={styles.checkbox}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
-          {content}
-        </CheckboxInput>
+        <Icon icon={isSelected ? 'Checkmark' : 'Checkmarkbox'} color={palette.gray.white} />
+        {content}
       </Pressable>
     </View>
   );
@@ -297,7 +291,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   fullBar: { borderTopRightRadius: 16, borderBottomRightRadius: 16 },
   pressable: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
-  checkbox: { paddingVertical: 0, flex: 1 },
+  checkRow: { flexDirection: 'row', gap: 8 },
   content: {
     flex: 1,
     flexDirection: 'row',

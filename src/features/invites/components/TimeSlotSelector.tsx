@@ -159,6 +159,8 @@ function DayRow({
         keyExtractor={(time, index) => `${time}-${index}`}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.pills}
+        // A day holds a few dozen times at most: all drawn, so every pill is there to reach.
+        initialNumToRender={times.length}
         initialScrollIndex={firstOfferTime > 0 ? firstOfferTime : undefined}
         getItemLayout={(_, index) => ({
           length: PILL_WIDTH + PILL_GAP,

@@ -1,5 +1,5 @@
 // Edits of cached invite records that the invite screens make around their mutations.
-import type { ApolloCache, Reference } from '@apollo/client';
+import type { ApolloCache, ApolloClient, Reference } from '@apollo/client';
 
 import { PollOptionsIdsFragmentDoc, PollOptionValueFragmentDoc } from '@/graphql/groupInvites';
 import type { InviteeStatus } from '@/graphql/enums';
@@ -79,4 +79,13 @@ export function removePollOption(cache: ApolloCache, pollId: string, optionId: s
       options: (poll.options ?? []).filter((entry) => entry != null && entry.id !== optionId),
     },
   });
+}
+
+/**
+ * The named queries to refetch after a change, among those a screen is showing: the client
+ * refetches only shown ones, and would warn about a name no screen shows.
+ */
+export function shownQueries(client: ApolloClient, names: readonly string[]): string[] {
+  const shown = new Set([...client.getObservableQueries('active')].map((query) => query.queryName));
+  return names.filter((name) => shown.has(name));
 }

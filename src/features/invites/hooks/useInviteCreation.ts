@@ -19,7 +19,7 @@ import { useOverlay, useToast } from '@/ui';
 import { present, type InviteLocation, type Poll } from '../model/groupInvite';
 import { shareGroupInvite } from '../model/shareGroupInvite';
 import type { SelectedSlot } from '../model/timeSlots';
-import { appendPollOption, removePollOption, setInviteFields } from './inviteCache';
+import { appendPollOption, removePollOption, setInviteFields, shownQueries } from './inviteCache';
 
 /** What creation reads of the offer: the create screen's offer query or the invite's offer. */
 export type CreationOffer = {
@@ -92,7 +92,7 @@ export function useInviteCreation({
               },
             },
           },
-          refetchQueries: ['GroupInvites'],
+          refetchQueries: shownQueries(client, ['GroupInvites']),
         });
         const id = created.data?.createGroupInvite?.groupInvite?.id;
         setGroupInviteIdToUse?.(id ?? '');
@@ -103,7 +103,7 @@ export function useInviteCreation({
         const poll = await client.mutate({
           mutation: CreatePollDocument,
           variables: { groupInviteId: inviteId, input: { type: PollType.Time, options: values } },
-          refetchQueries: DETAILS,
+          refetchQueries: shownQueries(client, DETAILS),
           awaitRefetchQueries: true,
         });
         if (!poll.data?.createPoll?.poll?.id) throw new Error('The created poll has no id');
@@ -176,7 +176,7 @@ export function useInviteCreation({
             if (answered)
               appendPollOption(cache, poll.id, { id: answered.id, value: answered.value ?? value });
           },
-          refetchQueries: DETAILS,
+          refetchQueries: shownQueries(client, DETAILS),
           awaitRefetchQueries: true,
         }),
       );
@@ -188,7 +188,7 @@ export function useInviteCreation({
             deletePollOption: { __typename: 'DeletePollOptionPayload', success: true },
           },
           update: (cache) => removePollOption(cache, poll.id, option.id),
-          refetchQueries: DETAILS,
+          refetchQueries: shownQueries(client, DETAILS),
           awaitRefetchQueries: true,
         }),
       );

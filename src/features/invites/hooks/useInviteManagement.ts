@@ -16,7 +16,7 @@ import { useOverlay, useToast } from '@/ui';
 
 import { getCurrentPoll, present, type GroupInvite, type Invitee } from '../model/groupInvite';
 import { toServerTime } from '../model/inviteTime';
-import { setInviteFields } from './inviteCache';
+import { setInviteFields, shownQueries } from './inviteCache';
 
 export type InviteManagementInput = {
   isGroupInviteOwner: boolean;
@@ -77,7 +77,7 @@ export function useInviteManagement({
             pollId: currentPoll.id,
             input: { lockedOptionId },
           },
-          refetchQueries: ['GroupInviteWithDetails'],
+          refetchQueries: shownQueries(client, ['GroupInviteWithDetails']),
           optimisticResponse: {
             lockPoll: {
               __typename: 'LockPollPayload',
@@ -111,7 +111,7 @@ export function useInviteManagement({
       await client.mutate({
         mutation: DeleteGroupInviteDocument,
         variables: { id: groupInviteIdToUse },
-        refetchQueries: ['GroupInvites'],
+        refetchQueries: shownQueries(client, ['GroupInvites']),
       });
     } catch (error) {
       toast.error({ title: t('global.errors.title'), message: t('groupinvites.error.delete') });
@@ -128,7 +128,7 @@ export function useInviteManagement({
       client.mutate({
         mutation: RespondToGroupInviteDocument,
         variables,
-        refetchQueries: ['GroupInvites', 'GroupInviteWithDetails'],
+        refetchQueries: shownQueries(client, ['GroupInvites', 'GroupInviteWithDetails']),
       }),
     [client],
   );

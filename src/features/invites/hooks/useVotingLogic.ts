@@ -17,7 +17,7 @@ import {
   type Poll,
   type PollOption,
 } from '../model/groupInvite';
-import { dropVotes, setInviteeStatus } from './inviteCache';
+import { dropVotes, setInviteeStatus, shownQueries } from './inviteCache';
 
 export type VotingLogicInput = {
   isGroupInviteOwner: boolean;
@@ -75,7 +75,7 @@ export function useVotingLogic({
         await client.mutate({
           mutation: DeleteVoteDocument,
           variables: { groupInviteId: groupInviteIdToUse, pollId: currentPoll.id, voteId },
-          refetchQueries: DETAILS,
+          refetchQueries: shownQueries(client, DETAILS),
           update: (cache) => {
             const option = present(currentPoll.options).find((entry) =>
               present(entry.votes).some((vote) => vote.id === voteId),
@@ -101,7 +101,7 @@ export function useVotingLogic({
             id: groupInviteIdToUse,
             input: { customerId: userCustomerId ?? '', status },
           },
-          refetchQueries: DETAILS,
+          refetchQueries: shownQueries(client, DETAILS),
           awaitRefetchQueries: status === InviteeStatus.Accepted,
           update: (cache) => {
             if (inviteeId) setInviteeStatus(cache, inviteeId, status);

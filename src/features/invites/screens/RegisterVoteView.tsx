@@ -26,6 +26,7 @@ import {
 
 import { BoxWrapper } from '../components/BoxWrapper';
 import { PollVoting } from '../components/PollVoting';
+import { shownQueries } from '../hooks/inviteCache';
 import { useVotingLogic } from '../hooks/useVotingLogic';
 import {
   getCurrentPoll,
@@ -181,7 +182,7 @@ export function RegisterVoteView({ groupInviteId }: RegisterVoteViewProps) {
       const result = await client.mutate({
         mutation: AddInviteeDocument,
         variables: { groupInviteId, input: { name: trimmed, phoneNumber: phone } },
-        refetchQueries: DETAILS,
+        refetchQueries: shownQueries(client, DETAILS),
       });
       const added = result.data?.addInvitee;
       if (added?.id) {
