@@ -61,6 +61,7 @@ export function InviteName({
       inputProps: {
         value: groupInviteName,
         inputButtonLabel: t('groupinvites.changename.button'),
+        testID: 'invite-name-field',
         onSubmit: (text) => void submit(text),
       },
     });
