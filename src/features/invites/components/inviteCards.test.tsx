@@ -58,7 +58,6 @@ function renderPoll(props: Partial<PollVotingProps>, edge = answering(() => ({})
 describe('PollVoting', () => {
   const HALF = option('half', '2030-06-06 18:00');
   const FULL = option('full', '2030-06-07 18:00');
-  const NONE = option('none', '2030-06-08 18:00');
 
   it('draws no bar at all without invitees', () => {
     renderPoll({ pollOptions: [HALF], totalInvitees: 0, userVotes: entries('half', ['a']) });
