@@ -11,7 +11,7 @@ import Animated, {
 import { AvailableSlotsForOfferDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
 import { useLanguageStore } from '@/i18n/languageStore';
-import { Avatar, headingRole, Icon, P, palette, RadioButton } from '@/ui';
+import { Avatar, headingRole, Icon, P, palette, PressableScale, RadioButton } from '@/ui';
 
 import {
   cantGoOptionId,
@@ -186,7 +186,7 @@ function PollOptionRow({
   return (
     <View style={[styles.row, { backgroundColor: plate }]} testID={`poll-row-${option.id}`}>
       {bar}
-      <Pressable
+      <PressableScale
         testID={`poll-option-${option.id}`}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
@@ -196,7 +196,7 @@ function PollOptionRow({
       >
         <Icon icon={isSelected ? 'Checkmark' : 'Checkmarkbox'} color={palette.gray.white} />
         {content}
-      </Pressable>
+      </PressableScale>
     </View>
   );
 }

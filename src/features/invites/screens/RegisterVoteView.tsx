@@ -72,9 +72,12 @@ export function RegisterVoteView({ groupInviteId }: RegisterVoteViewProps) {
   const currentPoll = getCurrentPoll(invite);
   const options = currentPoll?.options;
   // The times still ahead when the poll's options last arrived.
+  // Worked out again only when the options change, so a reload that changes nothing else
+  // (the new guest's own refetch) keeps the ticks.
+  const loaded = invite !== undefined;
   const futureOptions = useMemo(
-    () => (invite ? optionsAhead(present(options)) : undefined),
-    [invite, options],
+    () => (loaded ? optionsAhead(present(options)) : undefined),
+    [loaded, options],
   );
   const invitees = invite?.invitees;
   const inviteesById = useMemo(
