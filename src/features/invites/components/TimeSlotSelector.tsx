@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { colord } from 'colord';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import {
@@ -40,6 +41,8 @@ export type TimeSlotSelectorProps = {
 };
 
 const PILL_WIDTH = 72;
+// The offer's own times, not chosen: the brand yellow, faint.
+const OFFER_TIME_TINT = colord(palette.main.yellow).alpha(0.2).toRgbString();
 const PILL_GAP = 12;
 
 /** "today 06. jún", "tomorrow 07. jún" or "föstudagur 08. jún" for a day key. */
@@ -83,7 +86,7 @@ function TimePill({
     progress.set(withSpring(selected ? 1 : 0, constants.springConfig));
   }, [progress, selected]);
   const [idleFill, selectedFill] = offerTime
-    ? ['rgba(255, 213, 0, 0.2)', palette.main.yellow]
+    ? [OFFER_TIME_TINT, palette.main.yellow]
     : [palette.gray[850], palette.main.pink];
   const [idleInk, selectedInk] = offerTime
     ? [palette.main.yellow, palette.gray.black]
