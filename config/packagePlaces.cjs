@@ -25,10 +25,17 @@ const offerAndWalletKit = {
   class: 'kit',
   places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/'],
 };
-// The free trial's screens move their cover with the keyboard and fade their video's overlay.
+// The free trial's screens move their cover with the keyboard and fade their video's overlay; the
+// invite screens' vote bars, time pills and place pills animate their own fills.
 const offerWalletAndTrialKit = {
   class: 'kit',
-  places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/', 'src/features/free-trial/'],
+  places: [
+    'src/ui/',
+    'src/features/offers/',
+    'src/features/wallet/',
+    'src/features/free-trial/',
+    'src/features/invites/',
+  ],
 };
 // The account tab's cards lie under a faint wash of their accent colour, the free trial's
 // pictures under a darkening one.
@@ -59,6 +66,7 @@ const packages = {
   'expo-application': native('appInfo'),
   'expo-auth-session': native('authSession'),
   'expo-blur': offerKit,
+  'expo-calendar': native('calendar'),
   'expo-clipboard': native('clipboard'),
   'expo-constants': native('appInfo'),
   'expo-contacts': native('contacts'),

@@ -228,6 +228,79 @@ describe('group invite changes', () => {
     );
   });
 
+  it('once locked, a poll takes no votes, withdrawals, option changes or second lock', async () => {
+    const lock = { ...POLL, input: { lockedOptionId: 'opt-2' } };
+    expect((await send(docs.LockGroupInviteDocument, lock, 'anna')).errors).toBeUndefined();
+    const afterLock: [string, DocumentNode, Record<string, unknown>, string][] = [
+      [
+        'a vote',
+        docs.VoteOnPollDocument,
+        { ...POLL, input: { inviteeId: 'ivt-1', optionId: 'opt-3' } },
+        'jon',
+      ],
+      ['a withdrawal', docs.DeleteVoteDocument, { ...POLL, voteId: 'vote-1' }, 'jon'],
+      [
+        'an added option',
+        docs.AddPollOptionDocument,
+        { ...POLL, input: { value: '2027-05-01 18:00' } },
+        'anna',
+      ],
+      ['a deleted option', docs.DeletePollOptionDocument, { ...POLL, optionId: 'opt-3' }, 'anna'],
+      [
+        'a second lock',
+        docs.LockGroupInviteDocument,
+        { ...POLL, input: { lockedOptionId: 'opt-1' } },
+        'anna',
+      ],
+    ];
+    for (const [what, doc, variables, user] of afterLock) {
+      expect([what, codeOf(await send(doc, variables, user))]).toEqual([what, 'BAD_USER_INPUT']);
+    }
+    const invite = (await send(docs.GroupInviteWithDetailsDocument, { id: 'inv-2001' }, 'anna'))
+      .data?.groupInvite;
+    // The first lock stands, with the votes it was locked with.
+    expect(
+      invite.polls[0].options.map((option: { votes: unknown[] }) => option.votes.length),
+    ).toEqual([1, 2, 0]);
+    expect(new Date(invite.startTime)).toEqual(
+      new Date(invite.polls[0].options[1].value.replace(' ', 'T')),
+    );
+  });
+
+  it("declining takes the invitee's votes on the open poll back; accepting again keeps none", async () => {
+    const votesOf = async (inviteeId: string) => {
+      const reply = await send(docs.GroupInviteWithDetailsDocument, { id: 'inv-2001' }, 'anna');
+      const invite = reply.data?.groupInvite;
+      return {
+        status: invite.invitees.find((entry: { id: string }) => entry.id === inviteeId).status,
+        votes: invite.polls[0].options.flatMap(
+          (option: { id: string; votes: { inviteeId: string }[] }) =>
+            option.votes.filter((vote) => vote.inviteeId === inviteeId).map(() => option.id),
+        ),
+      };
+    };
+    expect(await votesOf('ivt-1')).toEqual({ status: 'Accepted', votes: ['opt-1', 'opt-2'] });
+    const answer = (status: string) =>
+      send(
+        docs.RespondToGroupInviteDocument,
+        { id: 'inv-2001', input: { customerId: 'cust-1002', status } },
+        'jon',
+      );
+    await answer('Declined');
+    expect(await votesOf('ivt-1')).toEqual({ status: 'Declined', votes: [] });
+    await answer('Accepted');
+    expect(await votesOf('ivt-1')).toEqual({ status: 'Accepted', votes: [] });
+  });
+
+  it.each([
+    ['a name of blanks', { name: '   ', phoneNumber: '6907777' }],
+    ['six digits', { name: 'Óli', phoneNumber: '690777' }],
+    ['a number with its country code', { name: 'Óli', phoneNumber: '+3546907777' }],
+  ])('refuses a guest with %s', async (_, input) => {
+    const reply = await send(docs.AddInviteeDocument, { groupInviteId: 'inv-2001', input }, 'anna');
+    expect(codeOf(reply)).toBe('BAD_USER_INPUT');
+  });
+
   it('answers bad input with an error, not a crash', async () => {
     const missing = await send(docs.PollDocument, { groupInviteId: 'inv-2001' });
     expect(missing.errors?.length).toBeGreaterThan(0);

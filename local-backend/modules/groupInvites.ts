@@ -70,6 +70,14 @@ function assertVoter(invite: InviteRecord, inviteeId: string, me: TestCustomer) 
 
 const touch = (invite: InviteRecord) => (invite.updatedAt = new Date().toISOString());
 
+/** Votes, options and the lock change only while the poll is open. */
+function assertOpen(poll: PollRecord) {
+  if (poll.status !== 'Active') throw badInput('The poll is not open for votes');
+}
+
+// A guest's number as the app registers it: seven digits.
+const PHONE_NUMBER = /^\d{7}$/;
+
 /**
  * Bookable start times: every half hour from 10:00 to 21:30; the offer-valid ones fall on the
  * offer's weekdays within its hours (from 0 to 0 is all day).
@@ -179,26 +187,40 @@ export const groupInvitesModule: GraphqlModule = {
         assertOwn(input.customerId, me.customerId);
         const invite = findInvite(id);
         if (isOwner(invite, me)) throw badInput('The owner does not answer their own invite');
-        const invitee = invite.invitees.find((entry) => entry.customerId === me.customerId);
+        let invitee = invite.invitees.find((entry) => entry.customerId === me.customerId);
         if (invitee) invitee.status = input.status;
-        else
-          invite.invitees.push({
+        else {
+          invitee = {
             id: newId('ivt'),
             customerId: me.customerId,
             phoneNumber: me.primaryPhoneNumber || me.msisdn,
             name: me.name,
             status: input.status,
-          });
+          };
+          invite.invitees.push(invitee);
+        }
+        // Someone who cannot go takes their votes on the open polls back with them.
+        if (input.status === 'Declined') {
+          const id = invitee.id;
+          for (const option of invite.polls
+            .filter((poll) => poll.status === 'Active')
+            .flatMap((poll) => poll.options)) {
+            option.votes = option.votes.filter((vote) => vote.inviteeId !== id);
+          }
+        }
         touch(invite);
         return { success: true };
       },
       addInvitee: (_, { groupInviteId, input }, ctx) => {
         const invite = ownInvite(groupInviteId, callerCustomer(ctx));
+        const name = input.name.trim();
+        if (!name) throw badInput('A guest needs a name');
+        if (!PHONE_NUMBER.test(input.phoneNumber)) throw badInput('A phone number has 7 digits');
         const guest: InviteeRecord = {
           id: newId('ivt'),
           customerId: null,
           phoneNumber: input.phoneNumber,
-          name: input.name,
+          name,
           status: 'Accepted',
         };
         invite.invitees.push(guest);
@@ -250,7 +272,7 @@ export const groupInvitesModule: GraphqlModule = {
         const invite = findInvite(args.groupInviteId);
         const poll = findPoll(invite, args.pollId);
         assertVoter(invite, args.input.inviteeId, me);
-        if (poll.status !== 'Active') throw badInput('The poll is not open for votes');
+        assertOpen(poll);
         const option = poll.options.find((entry) => entry.id === args.input.optionId);
         if (!option) throw notFound('No such option');
         if (!option.votes.some((vote) => vote.inviteeId === args.input.inviteeId)) {
@@ -268,11 +290,13 @@ export const groupInvitesModule: GraphqlModule = {
         const vote = option?.votes.find((entry) => entry.id === args.voteId);
         if (!option || !vote) throw notFound('No such vote');
         assertVoter(invite, vote.inviteeId, me);
+        assertOpen(poll);
         option.votes = option.votes.filter((entry) => entry !== vote);
         return { success: true };
       },
       addPollOption: (_, args, ctx) => {
         const poll = findPoll(ownInvite(args.groupInviteId, callerCustomer(ctx)), args.pollId);
+        assertOpen(poll);
         const held = poll.options.find((entry) => entry.value === args.input.value);
         if (held) return held;
         const option = { id: newId('opt'), value: args.input.value, votes: [] };
@@ -281,6 +305,7 @@ export const groupInvitesModule: GraphqlModule = {
       },
       deletePollOption: (_, args, ctx) => {
         const poll = findPoll(ownInvite(args.groupInviteId, callerCustomer(ctx)), args.pollId);
+        assertOpen(poll);
         const before = poll.options.length;
         poll.options = poll.options.filter((entry) => entry.id !== args.optionId);
         return { success: poll.options.length < before };
@@ -288,6 +313,8 @@ export const groupInvitesModule: GraphqlModule = {
       lockPoll: (_, args, ctx) => {
         const invite = ownInvite(args.groupInviteId, callerCustomer(ctx));
         const poll = findPoll(invite, args.pollId);
+        // A poll locks once: a second lock (another device, a stale screen) changes nothing.
+        if (poll.status !== 'Active') throw badInput('The poll is already locked or closed');
         const option = poll.options.find((entry) => entry.id === args.input.lockedOptionId);
         if (!option) throw notFound('No such option');
         const now = new Date().toISOString();

@@ -5,6 +5,7 @@
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 import { BackstageLayout, UserPreferencesLayout } from '@/features/account/layouts';
 import { DebugStackLayout } from '@/features/debug/layouts';
+import { GroupInviteLayout } from '@/features/invites/layouts';
 import { CouponStackLayout, GiftLayout, TicketStackLayout } from '@/features/wallet/layouts';
 
 export {
@@ -12,6 +13,7 @@ export {
   CouponStackLayout,
   DebugStackLayout,
   GiftLayout,
+  GroupInviteLayout,
   TicketStackLayout,
   UserPreferencesLayout,
 };

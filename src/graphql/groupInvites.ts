@@ -38,6 +38,8 @@ import type {
   LockGroupInviteMutationVariables,
   PollFragment,
   PollOptionFragment,
+  PollOptionsIdsFragment,
+  PollOptionValueFragment,
   PollQuery,
   PollQueryVariables,
   PollsQuery,
@@ -107,6 +109,24 @@ export const PollFragmentDoc = document<PollFragment>(
   `,
   PollOptionFragmentDoc,
 );
+
+// Cache-only shapes: the owner's edit of the offered times writes a poll's option list through
+// them, before and after the server answers. Never sent.
+export const PollOptionValueFragmentDoc = document<PollOptionValueFragment>(/* GraphQL */ `
+  fragment PollOptionValue on PollOption {
+    id
+    value
+  }
+`);
+
+export const PollOptionsIdsFragmentDoc = document<PollOptionsIdsFragment>(/* GraphQL */ `
+  fragment PollOptionsIds on Poll {
+    id
+    options {
+      id
+    }
+  }
+`);
 
 export const InviteeFragmentDoc = document<InviteeFragment>(/* GraphQL */ `
   fragment InviteeFragment on Invitee {

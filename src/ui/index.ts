@@ -195,7 +195,12 @@ export {
   type FilterOptionProps,
   type FilterOptionsProps,
 } from './filter/FilterOption';
-export { FadeDownView, FadeView, type FadeDownViewProps } from './motion/FadeView';
+export {
+  FadeDownView,
+  FadeView,
+  type FadeDownViewProps,
+  type FadeViewProps,
+} from './motion/FadeView';
 export { Marquee, type MarqueeProps } from './motion/Marquee';
 export { PingAlert, type PingAlertProps } from './motion/PingAlert';
 

@@ -99,3 +99,23 @@ export const tokens = (accessToken: string, refreshToken?: string, expiresIn = 3
     ...(refreshToken ? { refresh_token: refreshToken } : {}),
   },
 });
+
+export const JON_CLAIMS = {
+  sub: 'cust-1002',
+  name: 'Jón Jónsson',
+  email: 'jon@example.invalid',
+  ssn: '0511853319',
+  msisdn: '6901002',
+  is_subscriber: 'true',
+  customer_id: 'cust-1002',
+};
+
+export const GESTUR_CLAIMS = {
+  sub: 'cust-1003',
+  name: 'Gestur Gestsson',
+  email: 'gestur@example.invalid',
+  ssn: '2407014560',
+  msisdn: '6901003',
+  is_subscriber: 'false',
+  customer_id: 'cust-1003',
+};

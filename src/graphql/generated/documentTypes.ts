@@ -1246,6 +1246,18 @@ export type DocumentTypes = [
   >,
   Expect<
     Same<
+      typeof groupInvites.PollOptionValueFragmentDoc,
+      TypedDocumentNode<types.PollOptionValueFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
+      typeof groupInvites.PollOptionsIdsFragmentDoc,
+      TypedDocumentNode<types.PollOptionsIdsFragment, unknown>
+    >
+  >,
+  Expect<
+    Same<
       typeof groupInvites.PollsDocument,
       TypedDocumentNode<types.PollsQuery, types.PollsQueryVariables>
     >

@@ -6419,6 +6419,18 @@ export type PollOptionFragment = {
   votes: Array<{ __typename: 'Vote'; id: string; inviteeId: string | null } | null> | null;
 };
 
+export type PollOptionValueFragment = {
+  __typename: 'PollOption';
+  id: string;
+  value: string | null;
+};
+
+export type PollOptionsIdsFragment = {
+  __typename: 'Poll';
+  id: string;
+  options: Array<{ __typename: 'PollOption'; id: string } | null> | null;
+};
+
 export type PollsQueryVariables = Exact<{
   groupInviteId: string | number;
 }>;

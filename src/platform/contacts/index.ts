@@ -13,7 +13,19 @@ export const contacts: ContactsApi = {
   pickContact: async () => {
     const picked = await Contact.presentPicker();
     if (!picked) return null;
-    const [name, phones] = await Promise.all([picked.getFullName(), picked.getPhones()]);
-    return { name, phoneNumbers: phones.map(({ number }) => ({ number })) };
+    const [name, firstName, middleName, lastName, phones] = await Promise.all([
+      picked.getFullName(),
+      picked.getGivenName(),
+      picked.getMiddleName(),
+      picked.getFamilyName(),
+      picked.getPhones(),
+    ]);
+    return {
+      name: name ?? '',
+      firstName,
+      middleName,
+      lastName,
+      phoneNumbers: phones.map(({ number }) => ({ number })),
+    };
   },
 };

@@ -1,6 +1,10 @@
 /** One contact as the system picker hands it over; only what the app reads. */
 export type PickedContact = {
+  /** The name the address book shows; empty when it has none. */
   name: string;
+  firstName: string | null;
+  middleName: string | null;
+  lastName: string | null;
   phoneNumbers: { digits?: string | null; number?: string | null }[];
 };
 

@@ -55,6 +55,7 @@ export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerS
   '(sheets)/merchant',
   '(sheets)/card',
   '(sheets)/presale',
+  '(sheets)/group-invite',
   'offer-bundle',
   'offer-bundles',
   '(sheets)/movie',

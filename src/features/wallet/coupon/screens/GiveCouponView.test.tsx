@@ -8,6 +8,7 @@ import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { recordEvents } from '../../../../../test/support/analytics';
+import { pickerContact } from '../../../../../test/support/contacts';
 import {
   COUPON_ID,
   scriptedLink,
@@ -179,10 +180,9 @@ describe('the gift form', () => {
     const edge = await renderForm({
       give: [{ data: { giveCoupon: { coupon: walletCoupon(), error: null } } }],
     });
-    (Contact.presentPicker as jest.Mock).mockResolvedValueOnce({
-      getFullName: async () => 'Jón Páll',
-      getPhones: async () => [{ number: '555 1234' }, { number: '+354 690-1002' }],
-    });
+    (Contact.presentPicker as jest.Mock).mockResolvedValueOnce(
+      pickerContact({ fullName: 'Jón Páll', phones: ['555 1234', '+354 690-1002'] }),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('contact-picker')));
     await wait();
     expect(phone().props.value).toBe('690 1002');
@@ -197,10 +197,9 @@ describe('the gift form', () => {
 
   it('tells when a picked contact has no Icelandic mobile number', async () => {
     await renderForm();
-    (Contact.presentPicker as jest.Mock).mockResolvedValueOnce({
-      getFullName: async () => 'Skrifstofan',
-      getPhones: async () => [{ number: '555 1234' }, { number: '+44 7700 900123' }],
-    });
+    (Contact.presentPicker as jest.Mock).mockResolvedValueOnce(
+      pickerContact({ fullName: 'Skrifstofan', phones: ['555 1234', '+44 7700 900123'] }),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('contact-picker')));
     await wait();
     expect(screen.getByText(t('wallet.connect.noPhone'))).toBeTruthy();

@@ -1,0 +1,207 @@
+import { useApolloClient } from '@apollo/client/react';
+import { router } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { track } from '@/core/analytics/tracking';
+import { useMe } from '@/core/auth/useMe';
+import { isIOS } from '@/core/constants/device';
+import { sentry } from '@/core/errors/sentry';
+import { GroupInviteStatus, PollType } from '@/graphql/enums';
+import {
+  AddPollOptionDocument,
+  CreateGroupInviteDocument,
+  CreatePollDocument,
+  DeletePollOptionDocument,
+} from '@/graphql/groupInvites';
+import { t } from '@/i18n/i18n';
+import { useOverlay, useToast } from '@/ui';
+
+import { present, type InviteLocation, type Poll } from '../model/groupInvite';
+import { shareGroupInvite } from '../model/shareGroupInvite';
+import type { SelectedSlot } from '../model/timeSlots';
+import { appendPollOption, removePollOption, setInviteFields, shownQueries } from './inviteCache';
+
+/** What creation reads of the offer: the create screen's offer query or the invite's offer. */
+export type CreationOffer = {
+  id: string;
+  name?: string | null;
+  cover?: string | null;
+};
+
+export type InviteCreationInput = {
+  offer: CreationOffer | undefined;
+  /** The name as typed; undefined falls back to the offer's name, an emptied name stays empty. */
+  title: string | undefined;
+  selectedTimeSlots: readonly SelectedSlot[];
+  location?: Pick<InviteLocation, 'name' | 'streetAddress' | 'coordinates'> | null;
+  groupInviteIdToUse: string;
+  setGroupInviteIdToUse?: (id: string) => void;
+};
+
+const DETAILS = ['GroupInviteWithDetails'];
+
+const valuesOf = (slots: readonly SelectedSlot[]) =>
+  slots.map((slot) => slot.value).filter((value): value is string => !!value);
+
+/** Creating an invite with its time poll and sharing it, and the owner's edit of the times. */
+export function useInviteCreation({
+  offer,
+  title,
+  selectedTimeSlots,
+  location,
+  groupInviteIdToUse,
+  setGroupInviteIdToUse,
+}: InviteCreationInput) {
+  const client = useApolloClient();
+  const { me } = useMe();
+  const { toast } = useToast();
+  const { show } = useOverlay();
+  const [loadingCreateGroupInvite, setLoading] = useState(false);
+  // An invite made by an attempt whose poll then failed: trying again makes only the poll.
+  const createdInviteId = useRef<string | null>(null);
+
+  const creationFailed = useCallback(
+    (error: unknown, message: string) => {
+      sentry.captureException(error, { message });
+      toast.error({ title: t('global.errors.title'), message: t('groupinvites.error.text') });
+    },
+    [toast],
+  );
+
+  const handleCreatingGroupInvite = useCallback(async () => {
+    const inviteTitle = title ?? offer?.name ?? '';
+    const values = valuesOf(selectedTimeSlots);
+    setLoading(true);
+    let inviteId = createdInviteId.current;
+    try {
+      if (!inviteId) {
+        const created = await client.mutate({
+          mutation: CreateGroupInviteDocument,
+          variables: {
+            input: {
+              title: inviteTitle,
+              offerId: offer?.id ?? '',
+              ownerId: me?.customerId ?? '',
+              location: {
+                name: location?.name ?? '',
+                streetAddress: location?.streetAddress ?? '',
+                coordinates: {
+                  lat: location?.coordinates?.lat ?? 0,
+                  lon: location?.coordinates?.lon ?? 0,
+                },
+              },
+            },
+          },
+          refetchQueries: shownQueries(client, ['GroupInvites']),
+        });
+        const id = created.data?.createGroupInvite?.groupInvite?.id;
+        setGroupInviteIdToUse?.(id ?? '');
+        if (!id) throw new Error('The created invite has no id');
+        createdInviteId.current = inviteId = id;
+      }
+      if (values.length) {
+        const poll = await client.mutate({
+          mutation: CreatePollDocument,
+          variables: { groupInviteId: inviteId, input: { type: PollType.Time, options: values } },
+          refetchQueries: shownQueries(client, DETAILS),
+          awaitRefetchQueries: true,
+        });
+        if (!poll.data?.createPoll?.poll?.id) throw new Error('The created poll has no id');
+        track.inviteFriends.invitationCreated({
+          product_id: offer?.id ?? '',
+          product_name: offer?.name ?? '',
+          poll_options: values,
+          group_invite_id: inviteId,
+        });
+      }
+      setInviteFields(client.cache, inviteId, { status: GroupInviteStatus.PollingForTime });
+    } catch (error) {
+      creationFailed(error, 'Failed to create the invite');
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    setGroupInviteIdToUse?.(inviteId);
+    router.replace({ pathname: '/group-invite/[id]', params: { id: inviteId } });
+
+    let shared = false;
+    try {
+      shared = await shareGroupInvite({
+        inviteName: inviteTitle,
+        inviteCover: offer?.cover ?? '',
+        inviteId,
+        userName: me?.firstName ?? '',
+        offerName: offer?.name ?? '',
+      });
+    } catch (error) {
+      creationFailed(error, 'Failed to share the invite');
+    }
+    if (shared && isIOS) show({ icon: 'Success', message: t('groupinvite.share.success') });
+  }, [
+    client,
+    creationFailed,
+    location,
+    me,
+    offer,
+    selectedTimeSlots,
+    setGroupInviteIdToUse,
+    show,
+    title,
+  ]);
+
+  /** Adds the chosen times the poll lacks and deletes the options no longer chosen. */
+  const handleTimeSlotEdit = useCallback(
+    async (poll: Poll) => {
+      const options = present(poll.options);
+      const oldValues = new Set(options.map((option) => option.value).filter(Boolean));
+      const newValues = valuesOf(selectedTimeSlots);
+      const added = [...new Set(newValues)].filter((value) => !oldValues.has(value));
+      const dropped = options.filter((option) => option.value && !newValues.includes(option.value));
+      const ids = { groupInviteId: groupInviteIdToUse, pollId: poll.id };
+
+      const additions = added.map((value) =>
+        client.mutate({
+          mutation: AddPollOptionDocument,
+          variables: { ...ids, input: { value } },
+          optimisticResponse: {
+            addPollOption: {
+              __typename: 'PollOption',
+              id: `optimistic-${poll.id}-${value}`,
+              value,
+              votes: [],
+            },
+          },
+          update: (cache, { data }) => {
+            const answered = data?.addPollOption;
+            if (answered)
+              appendPollOption(cache, poll.id, { id: answered.id, value: answered.value ?? value });
+          },
+          refetchQueries: shownQueries(client, DETAILS),
+          awaitRefetchQueries: true,
+        }),
+      );
+      const deletions = dropped.map((option) =>
+        client.mutate({
+          mutation: DeletePollOptionDocument,
+          variables: { ...ids, optionId: option.id },
+          optimisticResponse: {
+            deletePollOption: { __typename: 'DeletePollOptionPayload', success: true },
+          },
+          update: (cache) => removePollOption(cache, poll.id, option.id),
+          refetchQueries: shownQueries(client, DETAILS),
+          awaitRefetchQueries: true,
+        }),
+      );
+      const results = await Promise.allSettled([...additions, ...deletions]);
+      if (results.some((result) => result.status === 'rejected')) {
+        toast.error({
+          title: t('global.errors.title'),
+          message: t('groupinvites.error.editoptions'),
+        });
+      }
+    },
+    [client, groupInviteIdToUse, selectedTimeSlots, toast],
+  );
+
+  return { loadingCreateGroupInvite, handleCreatingGroupInvite, handleTimeSlotEdit };
+}

@@ -1,0 +1,3 @@
+import { GroupInviteLayout } from '@/app/layouts';
+
+export default GroupInviteLayout;
