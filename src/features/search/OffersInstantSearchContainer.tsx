@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { sentry } from '@/core/errors/sentry';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
-import { useAlgolia } from '@/features/offers';
+import { useAlgolia } from './service/algoliaContext';
 
 type OffersSearch = {
   client: SearchClient;

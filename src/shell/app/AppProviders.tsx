@@ -5,11 +5,8 @@ import { AuthProvider } from '@/core/auth/AuthProvider';
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
 import { NotificationsProvider, UserPreferencesProvider } from '@/features/account/providers';
-import {
-  AlgoliaProvider,
-  FreeStuffProvider,
-  OfferFavoritesProvider,
-} from '@/features/offers/providers';
+import { FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers/providers';
+import { AlgoliaProvider } from '@/features/search/providers';
 import { WalletCouponProvider } from '@/features/wallet/providers';
 import {
   FontLoader,

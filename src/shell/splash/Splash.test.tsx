@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { constants } from '@/core/constants/constants';
 import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { storage } from '@/core/storage/storage';
-import { algoliaStorage } from '@/features/offers';
+import { algoliaStorage } from '@/features/search';
 
 import { TestProviders } from '../../../test/render';
 import { rootStackScreenOptions } from '../app/rootStackScreenOptions';

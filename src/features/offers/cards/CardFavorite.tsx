@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import type { RavoOfferType } from '@/features/search';
+
 import { Favorite } from '../favorites/Favorite';
-import type { RavoOfferType } from '../search/offerRecords';
 
 type Props = { id: string; offerType: RavoOfferType; title?: string | null };
 

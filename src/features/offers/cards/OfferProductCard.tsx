@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RavoOfferType } from '@/features/search';
 import { P, ProductCard, palette, type ProductCardProps, type ProductCardVariant } from '@/ui';
 
-import type { RavoOfferType } from '../search/offerRecords';
 import { CardFavorite } from './CardFavorite';
 import { OfferHorizontal } from './OfferHorizontal';
 import { Pill } from './Pill';

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { getProductAnalyticsSource } from '@/features/search';
 import { FreeStuffByIdDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
 import { Empty, HeroScrollView, Markdown, P, palette } from '@/ui';
@@ -16,7 +17,6 @@ import { LocationsList } from '../offer-kit/LocationsList';
 import { OfferGuard } from '../offer-kit/OfferGuard';
 import { RavoGlobe } from '../offer-kit/RavoGlobe';
 import { Share } from '../offer-kit/Share';
-import { getProductAnalyticsSource } from '../search/offerRecords';
 import type { FreeStuff } from './FreeStuffProvider';
 import { CTA, FreeStuffSkeleton } from './FreeStuffParts';
 import { quantityText, validityText } from './freeStuffRules';
