@@ -29,7 +29,21 @@ export { useAlgoliaOfferById, type AlgoliaOfferState } from './service/useAlgoli
 export * from './service/availabilityFilters';
 export {
   OffersInstantSearchContainer,
-  useConfiguredHits,
-  type SearchConfiguration,
-} from './OffersInstantSearchContainer';
-export { BAR_TAB_PATH, barFiltersParam, type BarRouteFilter } from './barRoute';
+  RingtoneInstantSearchContainer,
+  WithOffersInstantSearch,
+  WithRingtoneInstantSearch,
+} from './containers/InstantSearchContainers';
+export { useConfiguredHits, type SearchConfiguration } from './containers/useConfiguredHits';
+export {
+  BAR_TAB_PATH,
+  barFiltersParam,
+  isBarItemId,
+  parseBarRouteFilters,
+  type BarRouteFilter,
+} from './barRoute';
+export {
+  StaggeredFlatList,
+  toStaggeredRows,
+  type StaggeredFlatListProps,
+  type StaggeredRow,
+} from './bar/StaggeredFlatList';
