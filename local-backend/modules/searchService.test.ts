@@ -171,7 +171,7 @@ describe('search service', () => {
     expect(results[2].hits.every((hit) => hit.offerType !== 'TwoForOne')).toBe(true);
     expect(ids(results[2])).toContain('free-kaffi-hrafn');
     expect(results[3].nbHits).toBeGreaterThan(0);
-    expect(results[3].nbHits).toBeLessThan(results[0].nbHits);
+    expect(results[3].nbHits).toBeLessThan(results[0].nbHits ?? 0);
     expect(results[3].hits.every((hit) => hit.updatedAt > fortnightAgo)).toBe(true);
     // Every bookable offer comes before every other, and none is left out.
     const tagged = results[4].hits.map((hit) => hit.tags.includes('bookable'));

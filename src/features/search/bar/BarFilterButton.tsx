@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n/i18n';
-import { fontFamilyWeightMap, Icon, palette } from '@/ui';
+import { fontFamilyWeightMap, Icon, palette, toggleButtonState } from '@/ui';
 
 import { colourBetween, useSpringValue, withAlpha } from './springValue';
 
@@ -76,9 +76,8 @@ export function BarFilterButton({
       <View style={styles.layer} />
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
+        {...toggleButtonState(isFilterActive)}
         accessibilityLabel={t('search.filter.button')}
-        accessibilityState={{ selected: isFilterActive }}
         style={styles.group}
       >
         <Icon

@@ -172,7 +172,11 @@ function BarListBody() {
   );
 
   const renderOffer = useCallback(
-    (offer: AlgoliaOffer) => <Offer item={offer} size="block" horizontal={false} source="bar" />,
+    (offer: AlgoliaOffer) => (
+      <View testID={`bar-offer-${offer.objectID}`}>
+        <Offer item={offer} size="block" horizontal={false} source="bar" />
+      </View>
+    ),
     [],
   );
   const header =

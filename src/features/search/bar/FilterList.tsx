@@ -1,6 +1,6 @@
 import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { fontFamilyWeightMap, P, palette } from '@/ui';
+import { fontFamilyWeightMap, P, palette, toggleButtonState } from '@/ui';
 
 import {
   useOfferCategoryFacets,
@@ -33,8 +33,7 @@ function FilterPill({
   return (
     <Pressable
       onPress={() => onChange(item.value)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...toggleButtonState(selected)}
       testID={`filter-pill-${item.attribute}-${item.value}`}
     >
       <Animated.View
