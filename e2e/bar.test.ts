@@ -188,9 +188,15 @@ test('the sheet sets every facet, the pill shows them active and its clear butto
   await pill(page, 'misc', 'recent').click();
   await closeSheet(page);
   await waitFor(() => filterActive(page), Boolean, 'the pill lit');
-  const recent = await offersWhen(page, (ids) => ids.length < all.length, 'recent offers');
-  assert.ok(recent.includes('2f1-keflavik-kaffi'), 'changed today');
-  assert.ok(!recent.includes('2f1-borgarnes-saga'), 'changed 100 days ago');
+  // Changed today, against two changed a month ago that lead the whole list.
+  await offersWhen(
+    page,
+    (ids) =>
+      ids.includes('2f1-keflavik-kaffi') &&
+      !ids.includes('2f1-kaffi-hrafn') &&
+      !ids.includes('2f1-eldur-pitsa'),
+    'recently added offers',
+  );
   await page.getByTestId('bar-filter-clear').click();
   await waitFor(
     () => filterActive(page),
