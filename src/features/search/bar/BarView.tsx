@@ -143,6 +143,7 @@ function BarListBody() {
   }, [isLastPage, offers.length, showMore]);
 
   const filterActive = activeFilters.length > 0;
+  // clearAll keeps one identity, so the header is set again only when the pill's state changes.
   const headerRight = useCallback(
     () => (
       <BarFilterButton

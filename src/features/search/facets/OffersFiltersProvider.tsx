@@ -122,31 +122,52 @@ export function OfferActiveFacetsProvider({ children }: { children?: ReactNode }
     [misc.filters, misc.numericFilters, time.filters, place.filters, refinements],
   );
 
-  const clearAll = useCallback(() => {
-    track.barSearch.filtersCleared({
-      query,
-      filter_session_id: filterSessionId,
-      active_filters: activeFilters.map(({ key, value }) => ({ attribute: key, value })),
-    });
-    misc.clearAll();
-    time.clearAll();
-    place.clearAll();
-    category.clearAll();
-    clearRefinements();
-  }, [query, filterSessionId, activeFilters, misc, time, place, category, clearRefinements]);
-
-  // Sign-in and sign-out clear every filter; the listener always runs the latest clear-all.
-  const latestClearAll = useRef(clearAll);
+  // One identity for the provider's life, always running with the filters in force now, so
+  // screens that hand it on (the header's pill) do not have to be set again for it.
+  const latest = useRef({
+    query,
+    filterSessionId,
+    activeFilters,
+    misc,
+    time,
+    place,
+    category,
+    clearRefinements,
+  });
   useEffect(() => {
-    latestClearAll.current = clearAll;
-  }, [clearAll]);
+    latest.current = {
+      query,
+      filterSessionId,
+      activeFilters,
+      misc,
+      time,
+      place,
+      category,
+      clearRefinements,
+    };
+  });
+  const clearAll = useCallback(() => {
+    const now = latest.current;
+    track.barSearch.filtersCleared({
+      query: now.query,
+      filter_session_id: now.filterSessionId,
+      active_filters: now.activeFilters.map(({ key, value }) => ({ attribute: key, value })),
+    });
+    now.misc.clearAll();
+    now.time.clearAll();
+    now.place.clearAll();
+    now.category.clearAll();
+    now.clearRefinements();
+  }, []);
+
+  // Sign-in and sign-out clear every filter.
   useEffect(() => {
     const onUserEvent = (type: keyof UserLifecycleEvents) => {
-      if (type === 'LOGIN' || type === 'LOGOUT') latestClearAll.current();
+      if (type === 'LOGIN' || type === 'LOGOUT') clearAll();
     };
     UserLifecycleEventEmitter.on('*', onUserEvent);
     return () => UserLifecycleEventEmitter.off('*', onUserEvent);
-  }, []);
+  }, [clearAll]);
 
   const value = useMemo(() => ({ activeFilters, clearAll }), [activeFilters, clearAll]);
   return <ActiveContext.Provider value={value}>{children}</ActiveContext.Provider>;
