@@ -38,9 +38,16 @@ async function watchList(page: Page, ready: string) {
   );
 }
 
-async function drawnAfter(page: Page, startedAt: number): Promise<number> {
+/** Notes the moment of the next press in the page, when its pointer goes down. */
+const notePress = (page: Page) =>
+  page.evaluate(`document.addEventListener('pointerdown', () => {
+    window.__pressedAt = performance.now();
+  }, { capture: true, once: true })`);
+
+/** From the press to the list drawn as `watchList` asked, in the page's own time. */
+async function drawnAfterPress(page: Page): Promise<number> {
   await page.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 30_000 });
-  return ((await page.evaluate('window.__drawnAt')) as number) - startedAt;
+  return (await page.evaluate('window.__drawnAt - window.__pressedAt')) as number;
 }
 
 /** The same search request again, alone, from the page: to its answer read whole. */
@@ -64,6 +71,18 @@ async function alone(page: Page, request: Request): Promise<number> {
   )) as number;
 }
 
+/** Waits until the element has stood still for a few frames: a person taps a sheet at rest. */
+async function settled(page: Page, testId: string) {
+  let last = '';
+  let still = 0;
+  while (still < 5) {
+    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve()))');
+  }
+}
+
 type Run = { tabMs: number; tabAloneMs: number; facetMs: number; facetAloneMs: number };
 
 async function oneRun(page: Page, webUrl: string): Promise<Run> {
@@ -77,20 +96,21 @@ async function oneRun(page: Page, webUrl: string): Promise<Run> {
     if (isSearch(request)) searches.push(request);
   });
   await watchList(page, '(ids) => true');
-  const pressedAt = (await page.evaluate('performance.now()')) as number;
+  await notePress(page);
   await page.getByLabel('Navigation bar', { exact: true }).click();
-  const tabMs = await drawnAfter(page, pressedAt);
+  const tabMs = await drawnAfterPress(page);
   const tabRequest = searches.at(-1)!;
   await page.waitForLoadState('networkidle');
   const tabAloneMs = await alone(page, tabRequest);
 
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByTestId('bar-filter-sheet').waitFor({ state: 'visible' });
+  await settled(page, 'bar-filter-sheet');
   const before = searches.length;
   await watchList(page, `(ids) => ids.every((id) => id.startsWith('app-coupon-'))`);
-  const tappedAt = (await page.evaluate('performance.now()')) as number;
+  await notePress(page);
   await page.getByTestId('filter-pill-offerType-AppCoupon').click();
-  const facetMs = await drawnAfter(page, tappedAt);
+  const facetMs = await drawnAfterPress(page);
   if (searches.length <= before) throw new Error('the facet tap sent no search');
   const facetRequest = searches.at(-1)!;
   await page.waitForLoadState('networkidle');

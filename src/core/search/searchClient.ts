@@ -1,6 +1,7 @@
 import type { liteClient, LiteClient } from 'algoliasearch/lite';
 
 import { buildSettings } from '@/core/config/buildSettings';
+import { afterFirstScreen } from '@/core/helpers/firstScreen';
 
 /** A list of facet filters: entries AND-ed, the entries of an inner list OR-ed. */
 export type FacetFilters = string | (string | string[])[];
@@ -98,6 +99,22 @@ function fetchRequester(fetchFn: typeof fetch): NonNullable<Requester> {
       }
     },
   };
+}
+
+let sdkWarmed = false;
+
+/**
+ * Loads the SDK once the first screen is drawn, so the first search (a tab's first page) does
+ * not wait for its code; a failed load is left to that search, which loads it again.
+ */
+export function warmSearchSdk(): void {
+  if (sdkWarmed) return;
+  sdkWarmed = true;
+  afterFirstScreen()
+    .then(() => import('algoliasearch/lite'))
+    .catch(() => {
+      sdkWarmed = false;
+    });
 }
 
 export function createSearchClient(

@@ -40,6 +40,9 @@ const OFFER_ROUTES = {
 
 const NO_PARAMS = { filters: undefined, itemId: undefined, itemType: undefined };
 
+/** Rows drawn first: a phone's screen of staggered cards. */
+const FIRST_ROWS = 3;
+
 /** The hits of every page so far, each offer once: a page may repeat one the index moved. */
 export function distinctOffers(items: readonly AlgoliaOffer[]): AlgoliaOffer[] {
   const seen = new Set<string>();
@@ -142,6 +145,31 @@ function BarListBody() {
     }
   }, [isLastPage, offers.length, showMore]);
 
+  // The sheet's rows of pills join once the first answer is drawn, so they do not hold up the
+  // first page; a press on the pill before that mounts the sheet and opens it at once.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  const openOnMount = useRef(false);
+  const answered = status === 'idle' || status === 'error';
+  useEffect(() => {
+    if (!answered || sheetMounted) return undefined;
+    const frame = requestAnimationFrame(() => setSheetMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, [answered, sheetMounted]);
+  const setSheet = useCallback((instance: RavoBottomSheetRef | null) => {
+    sheet.current = instance;
+    if (instance && openOnMount.current) {
+      openOnMount.current = false;
+      instance.expand();
+    }
+  }, []);
+  const openFilters = useCallback(() => {
+    if (sheet.current) sheet.current.expand();
+    else {
+      openOnMount.current = true;
+      setSheetMounted(true);
+    }
+  }, []);
+
   const filterActive = activeFilters.length > 0;
   // clearAll keeps one identity, so the header is set again only when the pill's state changes.
   const headerRight = useCallback(
@@ -149,13 +177,13 @@ function BarListBody() {
       <BarFilterButton
         isFilterActive={filterActive}
         onClearAll={clearAll}
-        onPress={() => sheet.current?.expand()}
+        onPress={openFilters}
         height={48}
         blurred
         style={styles.inFlow}
       />
     ),
-    [filterActive, clearAll],
+    [filterActive, clearAll, openFilters],
   );
   useFocusEffect(
     useCallback(() => {
@@ -213,6 +241,8 @@ function BarListBody() {
         }}
         style={styles.screen}
         overScrollMode="never"
+        // What one screen shows first; the rest of the page follows in the next batches.
+        initialNumToRender={FIRST_ROWS}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={
@@ -223,7 +253,7 @@ function BarListBody() {
           />
         }
       />
-      <BarFilterSheet ref={sheet} />
+      {sheetMounted ? <BarFilterSheet ref={setSheet} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useHits, useInstantSearch } from 'react-instantsearch-core';
 
@@ -124,12 +124,16 @@ it('an expired key: every failure reported, one refresh, then the new key search
   const control = { swap: () => undefined as void, search: () => undefined as void };
   function Retry() {
     const { refresh } = useInstantSearch({ catchError: true });
-    control.search = refresh;
+    useEffect(() => {
+      control.search = refresh;
+    }, [refresh]);
     return null;
   }
   function Configured({ children }: { children: ReactNode }) {
     const [client, setClient] = useState(old.client);
-    control.swap = () => setClient(fresh.client);
+    useEffect(() => {
+      control.swap = () => setClient(fresh.client);
+    }, []);
     return (
       <Search
         value={{
