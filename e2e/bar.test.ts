@@ -70,7 +70,7 @@ const filterActive = async (page: Page) =>
 test('the bar lists offers page by page until the last, each once', async () => {
   const page = await pageOf();
   await openBar(page);
-  const first = await shownOffers(page);
+  const first = await offersWhen(page, (ids) => ids.length >= 20, 'the first page drawn');
   assert.equal(first.length, 20, 'one page of the index');
   let ids = first;
   for (let turn = 0; turn < 10; turn += 1) {
@@ -149,7 +149,7 @@ test('walking distance with a set position narrows the list to the offers nearby
 test('the sheet sets every facet, the pill shows them active and its clear button clears all', async () => {
   const page = await pageOf();
   await openBar(page);
-  const all = await shownOffers(page);
+  const all = await offersWhen(page, (ids) => ids.length >= 20, 'the first page drawn');
   assert.equal(await filterActive(page), false);
   await openSheet(page);
   assert.equal(await page.getByTestId('bar-filter-sheet-clear').isDisabled(), true);

@@ -55,8 +55,9 @@ export function OfferProductCard({
     );
   }
   const name = title?.trim();
+  // Named by what it shows (title, subtitle, type), so the name a reader hears holds the text.
   return (
-    <ProductCard id={id} variant={variant} accessibilityLabel={name || undefined} {...rest}>
+    <ProductCard id={id} variant={variant} {...rest}>
       <ProductCard.Image
         id={id}
         source={image ?? undefined}

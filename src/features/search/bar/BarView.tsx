@@ -70,8 +70,10 @@ function useBarRouteParameters() {
       const hasItem = !!itemId && !!itemType;
       if (hasFilters) {
         for (const { key, value } of parseBarRouteFilters(filters)) {
-          if (key === 'offerType') facets.current.type.refine(value);
-          else if (key === 'availability_days') facets.current.time.refine(value);
+          // "favorites" is the map's alone: the list filters by the four offer types.
+          if (key === 'offerType') {
+            if (Object.hasOwn(OFFER_ROUTES, value)) facets.current.type.refine(value);
+          } else if (key === 'availability_days') facets.current.time.refine(value);
           else if (key === 'categories') facets.current.category.refine(value);
         }
       }
