@@ -168,3 +168,58 @@ it('an expired key: every failure reported, one refresh, then the new key search
   expect(screen.getByText('fresh-hit')).toBeTruthy();
   expect(refreshConfiguration).toHaveBeenCalledTimes(1);
 });
+
+it('an answer that comes after a newer search’s is dropped: the newer search’s hits stay', async () => {
+  // The first search answers late, the second at once.
+  const waiting: (() => void)[] = [];
+  let calls = 0;
+  const client: SearchClient = {
+    appId: 'app',
+    clearCache: async () => undefined,
+    search: async <T,>(batch: SearchRequest[]) => {
+      calls += 1;
+      const label = calls === 1 ? 'older' : 'newer';
+      if (calls === 1) await new Promise<void>((resolve) => waiting.push(resolve));
+      return {
+        results: batch.map(() => ({
+          hits: [{ objectID: label }] as T[],
+          nbHits: 1,
+          page: 0,
+          nbPages: 1,
+          hitsPerPage: 20,
+          processingTimeMS: 1,
+          query: '',
+          params: '',
+        })),
+      };
+    },
+  };
+  const control = { search: () => undefined as void };
+  function Retry() {
+    const { refresh } = useInstantSearch({ catchError: true });
+    useEffect(() => {
+      control.search = refresh;
+    }, [refresh]);
+    return null;
+  }
+  render(
+    <Search
+      value={{
+        searchClients: { offers: client, ringtones: null, products: null },
+        indices: configuration(),
+      }}
+    >
+      <OffersInstantSearchContainer>
+        <Retry />
+        <Hits />
+      </OffersInstantSearchContainer>
+    </Search>,
+  );
+  await settle();
+  act(() => control.search());
+  await screen.findByText('newer');
+  await act(async () => waiting.forEach((release) => release()));
+  await settle();
+  expect(screen.getByText('newer')).toBeTruthy();
+  expect(screen.queryByText('older')).toBeNull();
+});
