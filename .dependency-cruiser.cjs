@@ -79,6 +79,14 @@ module.exports = {
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|providers|layouts)\\.tsx?$'],
       },
     },
+    {
+      name: 'screens-entry-for-routes',
+      comment:
+        "A feature's screens.ts (its screens that draw other features' parts) is for route files only.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/routes/' },
+      to: { path: '^src/features/[^/]+/screens\\.tsx?$' },
+    },
     // Which package may be imported where: one table, config/packagePlaces.cjs.
     ...packageRules(require('./package.json')),
     {

@@ -79,6 +79,7 @@ const packages = {
   'expo-linear-gradient': gradient,
   'expo-linking': framework,
   'expo-localization': native('localization'),
+  'expo-location': native('location'),
   'expo-network': native('network'),
   'expo-notifications': native('notifications', 'pushMessaging'),
   'expo-router': framework,
@@ -90,6 +91,7 @@ const packages = {
   'expo-updates': native('updates'),
   'expo-video': trialVideo,
   'expo-web-browser': native('authSession'),
+  geolib: library,
   graphql: library,
   hyphen: library,
   i18next: library,
@@ -103,6 +105,8 @@ const packages = {
   react: framework,
   'react-dom': framework,
   'react-i18next': library,
+  // The search-interface state (hits, refinements, configure, geo) over the search client.
+  'react-instantsearch-core': library,
   'react-native': framework,
   // The PDF view's file runtime: no source file talks to it.
   'react-native-blob-util': native(),

@@ -126,7 +126,7 @@ test('the main screens have no serious accessibility faults of ours, and each ta
   const anna = WALLETS['cust-1001'];
   const tabs: [string, string, () => Promise<unknown>][] = [
     ['dancefloor', 'Dancefloor.', () => page.getByTestId('placeholder-text').waitFor()],
-    ['bar', 'The Bar.', () => page.getByTestId('bar-tab').waitFor()],
+    ['bar', 'The Bar.', () => page.locator('[data-testid^="bar-offer-"]').first().waitFor()],
     [
       'wallet',
       'Wallet.',

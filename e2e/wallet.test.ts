@@ -88,8 +88,15 @@ test('a customer with an empty wallet sees the upsell offers, whose see-all open
   await page.getByTestId('wallet-upsell-bar').waitFor();
   // The coupon row's see-all opens the bar tab filtered to app coupons.
   await page.getByLabel('See all', { exact: true }).first().click();
-  await page.waitForURL(/\/bar\?filters=/, { timeout: 30_000 });
-  const filters = new URL(page.url()).searchParams.get('filters');
-  assert.deepEqual(JSON.parse(filters ?? 'null'), [{ key: 'offerType', value: 'AppCoupon' }]);
+  // The bar applies the filter and then drops the parameter: it lists coupons alone.
+  await page.waitForURL((url) => url.pathname === '/bar', { timeout: 30_000 });
+  await waitFor(
+    () =>
+      page
+        .locator('[data-testid^="bar-offer-"]')
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? '')),
+    (ids) => ids.length > 0 && ids.every((id) => id.startsWith('bar-offer-app-coupon-')),
+    'the bar listing coupons',
+  );
   await page.context().close();
 });

@@ -2,7 +2,7 @@ import { createSearchClient } from '@/core/search/searchClient';
 
 import { failNextLoad } from '../../test/support/failedLoad';
 import { nodeFetch } from '../../test/support/nodeFetch';
-import { SEARCH_INDICES } from '../fixtures/offers';
+import { SEARCH_INDICES, TWO_FOR_ONES } from '../fixtures/offers';
 import { localSetting } from '../settings';
 import { backendForFile } from '../testing';
 import { matches, parseFilters } from './searchFilters';
@@ -99,7 +99,8 @@ describe('search service', () => {
       '2f1-eldur-pitsa',
       'free-bio-popp',
     ]);
-    expect(results[1]).toMatchObject({ page: 1, nbHits: 3, nbPages: 3 });
+    const twoForOnes = TWO_FOR_ONES.length;
+    expect(results[1]).toMatchObject({ page: 1, nbHits: twoForOnes, nbPages: twoForOnes });
     expect(results[1].hits).toHaveLength(1);
     // The Akureyri café is the nearest food place to a point in Akureyri.
     expect(results[2].hits[0].objectID).toBe('2f1-kaffi-hrafn');
@@ -108,6 +109,90 @@ describe('search service', () => {
       { indexName: SEARCH_INDICES.ringbacktones, filters: 'objectID:"rbt-101"', hitsPerPage: 1 },
     ]);
     expect(tonesIndex.results[0].hits[0].objectID).toBe('rbt-101');
+  });
+
+  it('counts facet values, narrows by facet, numeric and geo filters, and ranks by optional filters', async () => {
+    const { offers } = await keysOf('anna');
+    type Hit = {
+      objectID: string;
+      offerType: string;
+      tags: string[];
+      updatedAt: number;
+      _rankingInfo?: { geoDistance: number };
+    };
+    const index = SEARCH_INDICES.offers;
+    const fortnightAgo = Math.floor(Date.now() / 1000) - 1_209_600;
+    const { results } = await offers.search<Hit>([
+      {
+        indexName: index,
+        facets: ['offerType', 'categories'],
+        maxValuesPerFacet: 2,
+        hitsPerPage: 0,
+      },
+      {
+        indexName: index,
+        facetFilters: [['offerType:AppCoupon', 'offerType:Presale']],
+        hitsPerPage: 100,
+      },
+      {
+        indexName: index,
+        facetFilters: ['-offerType:TwoForOne', 'categories:"Matur"'],
+        hitsPerPage: 100,
+      },
+      { indexName: index, numericFilters: `updatedAt > ${fortnightAgo}`, hitsPerPage: 100 },
+      { indexName: index, optionalFilters: ['tags:"bookable"'], hitsPerPage: 100 },
+      // Borgarnes, with 20 km around it: only the two offers in Borgarnes.
+      {
+        indexName: index,
+        aroundLatLng: '64.5381,-21.9212',
+        aroundRadius: 20000,
+        getRankingInfo: true,
+      },
+      // The westfjords' box (north-east, then south-west).
+      {
+        indexName: index,
+        insideBoundingBox:
+          '66.53424414283705,-21.093794264862026,65.3974814470971,-24.77737347155724',
+      },
+    ]);
+    const ids = (result: { hits: Hit[] }) => result.hits.map((hit) => hit.objectID);
+    const counts = results[0].facets!;
+    expect(Object.keys(counts.offerType)).toHaveLength(2);
+    expect(counts.offerType.TwoForOne).toBe(TWO_FOR_ONES.length);
+    expect(results[0].hits).toEqual([]);
+    expect(new Set(results[1].hits.map((hit) => hit.offerType))).toEqual(
+      new Set(['AppCoupon', 'Presale']),
+    );
+    expect(results[2].hits.every((hit) => hit.offerType !== 'TwoForOne')).toBe(true);
+    expect(ids(results[2])).toContain('free-kaffi-hrafn');
+    expect(results[3].nbHits).toBeGreaterThan(0);
+    expect(results[3].nbHits).toBeLessThan(results[0].nbHits ?? 0);
+    expect(results[3].hits.every((hit) => hit.updatedAt > fortnightAgo)).toBe(true);
+    // Every bookable offer comes before every other, and none is left out.
+    const tagged = results[4].hits.map((hit) => hit.tags.includes('bookable'));
+    expect(tagged.indexOf(false)).toBeGreaterThan(0);
+    expect(tagged.slice(tagged.indexOf(false))).not.toContain(true);
+    expect(results[4].nbHits).toBe(results[0].nbHits);
+    expect(ids(results[5]).sort()).toEqual(['2f1-borgarnes-saga', '2f1-borgarnes-supa']);
+    expect(results[5].hits[0]._rankingInfo?.geoDistance).toBe(0);
+    expect(ids(results[6]).sort()).toEqual([
+      '2f1-isafjordur-plokkfiskur',
+      '2f1-isafjordur-tonlist',
+    ]);
+  });
+
+  it.each([
+    [{ highlightPreTag: '<em>' }, /Unknown parameter: highlightPreTag/],
+    [{ aroundRadius: 1000 }, /aroundRadius needs aroundLatLng/],
+    [{ insideBoundingBox: '1,2,3' }, /groups of four/],
+    [{ facetFilters: ['offerType'] }, /attribute:value/],
+    [{ numericFilters: 'offerType:TwoForOne' }, /not a numeric filter/],
+    [{ getRankingInfo: 'yes' }, /must be a boolean/],
+  ])('refuses %p with 400', async (params, message) => {
+    const { offers } = await keysOf('anna');
+    await expect(
+      offers.search([{ indexName: SEARCH_INDICES.offers, ...(params as object) }]),
+    ).rejects.toMatchObject({ status: 400, message: expect.stringMatching(message) });
   });
 
   it('a search whose SDK cannot load fails alone, and the next one loads it', async () => {

@@ -10,8 +10,12 @@ import type { HttpModule } from './types';
 
 /**
  * A stand-in for the hosted search service, at SEARCH_PATH: the part of its HTTP protocol the
- * app uses, multi-index queries (POST 1/indexes/star/queries) with `query`, `filters`,
- * `hitsPerPage`, `page` and `aroundLatLng`, over the fixture records. Keys are the per-user
+ * app uses, several queries in one request (POST 1/indexes/star/queries) with `query`,
+ * `filters`, `facetFilters`, `numericFilters`, `optionalFilters` (ranking only), `facets` with
+ * per-value counts (`maxValuesPerFacet`), `hitsPerPage`, `page`, `aroundLatLng` with
+ * `aroundRadius`, `insideBoundingBox`, `getRankingInfo` (`_rankingInfo` with the geo distance),
+ * `analytics` and `clickAnalytics`, over the fixture records. A parameter it does not implement
+ * is refused (400), never ignored. Keys are the per-user
  * keys of the GraphQL search configuration: each opens one index until it expires, and holds
  * every search to its own filter. Errors answer as the service does: {message, status}.
  */
@@ -62,20 +66,39 @@ function applicationsOf(indexName: string): string[] {
   return ids.filter((id): id is string => !!id);
 }
 
-type Query = {
-  indexName?: unknown;
-  query?: unknown;
-  filters?: unknown;
-  hitsPerPage?: unknown;
-  page?: unknown;
-  aroundLatLng?: unknown;
-};
+/** The parameters a query may carry; any other is refused, never ignored. */
+const PARAMETERS = new Set([
+  'indexName',
+  'query',
+  'filters',
+  'facetFilters',
+  'numericFilters',
+  'optionalFilters',
+  'facets',
+  'maxValuesPerFacet',
+  'hitsPerPage',
+  'page',
+  'aroundLatLng',
+  'aroundRadius',
+  'insideBoundingBox',
+  'getRankingInfo',
+  'analytics',
+  'clickAnalytics',
+]);
+
+type Query = Record<string, unknown>;
 
 const integerIn = (value: unknown, name: string, min: number, max: number, fallback: number) => {
   if (value === undefined) return fallback;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
     throw new SearchError(400, `${name} must be an integer between ${min} and ${max}`);
   }
+  return value;
+};
+
+const booleanOf = (value: unknown, name: string) => {
+  if (value === undefined) return false;
+  if (typeof value !== 'boolean') throw new SearchError(400, `${name} must be a boolean`);
   return value;
 };
 
@@ -92,12 +115,81 @@ function parseOrFail(text: unknown, source: string): Filter | null {
   }
 }
 
+/** "attribute:value" (the value may be quoted), negated by a leading "-". */
+function facetTerm(text: unknown, source: string): Filter {
+  if (typeof text !== 'string') throw new SearchError(400, `${source} entries must be strings`);
+  const negated = text.startsWith('-');
+  const body = negated ? text.slice(1) : text;
+  const colon = body.indexOf(':');
+  if (colon <= 0) throw new SearchError(400, `${source}: "${text}" is not attribute:value`);
+  const attribute = body.slice(0, colon);
+  let value = body.slice(colon + 1);
+  if (/^"(?:[^"\\]|\\.)*"$/.test(value)) value = value.slice(1, -1).replace(/\\(.)/g, '$1');
+  else if (value.includes('"'))
+    throw new SearchError(400, `${source}: unbalanced quotes in "${text}"`);
+  return { kind: 'facet', attribute, value, negated };
+}
+
+/**
+ * A list of facet filters: the entries AND-ed, an inner list OR-ed. A text is one entry, or a
+ * whole filter of the filter syntax where that is what the list holds (numeric filters).
+ */
+function termList(value: unknown, source: string, term: (text: unknown) => Filter): Filter[] {
+  if (value === undefined || value === null || value === '') return [];
+  const entries = typeof value === 'string' ? [value] : value;
+  if (!Array.isArray(entries)) throw new SearchError(400, `${source} must be a string or a list`);
+  return entries.map((entry) =>
+    Array.isArray(entry)
+      ? { kind: 'or' as const, parts: entry.map((inner) => term(inner)) }
+      : term(entry),
+  );
+}
+
+function numericTerm(text: unknown): Filter {
+  const filter = parseOrFail(text, 'numericFilters');
+  const numericOnly = (part: Filter | null): boolean =>
+    !!part &&
+    (part.kind === 'numeric' ||
+      part.kind === 'range' ||
+      ((part.kind === 'and' || part.kind === 'or') && part.parts.every(numericOnly)));
+  if (!numericOnly(filter)) {
+    throw new SearchError(400, `numericFilters: "${String(text)}" is not a numeric filter`);
+  }
+  return filter!;
+}
+
+const NUMBER = '(-?\\d+(?:\\.\\d+)?)';
+
 function parsePoint(value: unknown): { lat: number; lng: number } | null {
   if (value === undefined || value === '') return null;
   const match =
-    typeof value === 'string' && /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(value);
+    typeof value === 'string' && new RegExp(`^\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*$`).exec(value);
   if (!match) throw new SearchError(400, 'aroundLatLng must be "lat,lng"');
   return { lat: Number(match[1]), lng: Number(match[2]) };
+}
+
+type Box = { south: number; north: number; west: number; east: number };
+
+/** Boxes of two opposite corners each: "lat1,lng1,lat2,lng2", several in a row, or lists of four. */
+function parseBoxes(value: unknown): Box[] | null {
+  if (value === undefined || value === null || value === '') return null;
+  const numbers = typeof value === 'string' ? value.split(',').map((part) => part.trim()) : value;
+  const flat = Array.isArray(numbers) ? numbers.flat() : [];
+  const parsed = flat.map((part) => (typeof part === 'number' ? part : Number(part)));
+  if (parsed.length === 0 || parsed.length % 4 !== 0 || parsed.some((n) => !Number.isFinite(n))) {
+    throw new SearchError(400, 'insideBoundingBox must be groups of four numbers');
+  }
+  const boxes: Box[] = [];
+  for (let at = 0; at < parsed.length; at += 4) {
+    const [lat1, lng1, lat2, lng2] = parsed.slice(at, at + 4);
+    boxes.push({
+      south: Math.min(lat1, lat2),
+      north: Math.max(lat1, lat2),
+      west: Math.min(lng1, lng2),
+      east: Math.max(lng1, lng2),
+    });
+  }
+  return boxes;
 }
 
 const RADIANS = Math.PI / 180;
@@ -110,12 +202,23 @@ function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
+const placesOf = (record: SearchRecord) =>
+  Array.isArray(record._geoloc) ? (record._geoloc as { lat: number; lng: number }[]) : [];
+
 function nearest(record: SearchRecord, point: { lat: number; lng: number }): number {
-  const places = Array.isArray(record._geoloc)
-    ? (record._geoloc as { lat: number; lng: number }[])
-    : [];
-  return places.reduce((best, place) => Math.min(best, metres(point, place)), Infinity);
+  return placesOf(record).reduce((best, place) => Math.min(best, metres(point, place)), Infinity);
 }
+
+const inside = (record: SearchRecord, boxes: Box[]) =>
+  placesOf(record).some((place) =>
+    boxes.some(
+      (box) =>
+        place.lat >= box.south &&
+        place.lat <= box.north &&
+        place.lng >= box.west &&
+        place.lng <= box.east,
+    ),
+  );
 
 const TEXT_FIELDS = ['title', 'subtitle', 'description', 'vendor', 'artists'];
 function matchesText(record: SearchRecord, query: string): boolean {
@@ -127,7 +230,27 @@ function matchesText(record: SearchRecord, query: string): boolean {
   return words.every((word) => text.includes(word));
 }
 
+/** Per facet, the count of each value among `records`: the most frequent first, then by name. */
+function facetCounts(records: SearchRecord[], attributes: string[], maxValues: number) {
+  return Object.fromEntries(
+    attributes.map((attribute) => {
+      const counts = new Map<string, number>();
+      for (const record of records) {
+        const values = [record[attribute]].flat().filter((v) => v !== undefined && v !== null);
+        for (const value of new Set(values.map(String))) {
+          counts.set(value, (counts.get(value) ?? 0) + 1);
+        }
+      }
+      const sorted = [...counts].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+      return [attribute, Object.fromEntries(sorted.slice(0, maxValues))];
+    }),
+  );
+}
+
 function runQuery(query: Query, apiKey: string, applicationId: string, now: number) {
+  for (const name of Object.keys(query)) {
+    if (!PARAMETERS.has(name)) throw new SearchError(400, `Unknown parameter: ${name}`);
+  }
   if (typeof query.indexName !== 'string' || !query.indexName) {
     throw new SearchError(400, 'indexName is required');
   }
@@ -143,6 +266,18 @@ function runQuery(query: Query, apiKey: string, applicationId: string, now: numb
 
   const restriction = parseOrFail(grant.filters, 'key filters');
   const filter = parseOrFail(query.filters, 'filters');
+  const facetFilters = termList(query.facetFilters, 'facetFilters', (t) =>
+    facetTerm(t, 'facetFilters'),
+  );
+  const numericFilters = termList(query.numericFilters, 'numericFilters', numericTerm);
+  const optionalFilters = termList(query.optionalFilters, 'optionalFilters', (t) =>
+    facetTerm(t, 'optionalFilters'),
+  );
+  const facets = query.facets === undefined ? [] : [query.facets].flat();
+  if (!facets.every((facet) => typeof facet === 'string' && facet !== '*')) {
+    throw new SearchError(400, 'facets must name attributes');
+  }
+  const maxValuesPerFacet = integerIn(query.maxValuesPerFacet, 'maxValuesPerFacet', 1, 1_000, 100);
   const hitsPerPage = integerIn(
     query.hitsPerPage,
     'hitsPerPage',
@@ -152,27 +287,87 @@ function runQuery(query: Query, apiKey: string, applicationId: string, now: numb
   );
   const page = integerIn(query.page, 'page', 0, 1_000, 0);
   const point = parsePoint(query.aroundLatLng);
-  const text = typeof query.query === 'string' ? query.query : '';
-
-  let found = records.filter(
-    (record) =>
-      matches(restriction, record) && matches(filter, record) && matchesText(record, text),
-  );
-  if (point) {
-    found = found
-      .map((record) => ({ record, distance: nearest(record, point) }))
-      .sort((a, b) => a.distance - b.distance)
-      .map(({ record }) => record);
+  const radius =
+    query.aroundRadius === undefined
+      ? null
+      : integerIn(query.aroundRadius, 'aroundRadius', 1, 40_000_000, 0);
+  if (radius !== null && !point) throw new SearchError(400, 'aroundRadius needs aroundLatLng');
+  const boxes = parseBoxes(query.insideBoundingBox);
+  if (boxes && point) {
+    throw new SearchError(400, 'insideBoundingBox and aroundLatLng cannot be combined');
   }
+  const rankingInfo = booleanOf(query.getRankingInfo, 'getRankingInfo');
+  booleanOf(query.analytics, 'analytics');
+  booleanOf(query.clickAnalytics, 'clickAnalytics');
+  const text = typeof query.query === 'string' ? query.query : '';
+  if (query.query !== undefined && typeof query.query !== 'string') {
+    throw new SearchError(400, 'query must be a string');
+  }
+
+  let found = records
+    .filter(
+      (record) =>
+        matches(restriction, record) &&
+        matches(filter, record) &&
+        facetFilters.every((part) => matches(part, record)) &&
+        numericFilters.every((part) => matches(part, record)) &&
+        matchesText(record, text) &&
+        (!boxes || inside(record, boxes)),
+    )
+    .map((record, order) => ({
+      record,
+      order,
+      distance: point ? nearest(record, point) : undefined,
+      // Optional filters only rank: each one a record matches lifts it.
+      score: optionalFilters.filter((part) => matches(part, record)).length,
+    }));
+  if (point && radius !== null) found = found.filter((entry) => entry.distance! <= radius);
+  found.sort(
+    (a, b) => b.score - a.score || (point ? a.distance! - b.distance! : 0) || a.order - b.order,
+  );
   const start = page * hitsPerPage;
+  const hits = found.slice(start, start + hitsPerPage).map(({ record, distance, score }) =>
+    rankingInfo
+      ? {
+          ...record,
+          _rankingInfo: {
+            nbTypos: 0,
+            firstMatchedWord: 0,
+            proximityDistance: 0,
+            userScore: 0,
+            geoDistance:
+              distance === undefined || !Number.isFinite(distance) ? 0 : Math.round(distance),
+            geoPrecision: 1,
+            nbExactWords: 0,
+            words: text.split(/\s+/).filter(Boolean).length,
+            filters: score,
+          },
+        }
+      : record,
+  );
   return {
-    hits: found.slice(start, start + hitsPerPage),
+    hits,
     nbHits: found.length,
     page,
     nbPages: hitsPerPage === 0 ? 0 : Math.ceil(found.length / hitsPerPage),
     hitsPerPage,
+    ...(facets.length > 0
+      ? {
+          facets: facetCounts(
+            found.map((entry) => entry.record),
+            facets as string[],
+            maxValuesPerFacet,
+          ),
+          exhaustiveFacetsCount: true,
+        }
+      : {}),
     exhaustiveNbHits: true,
     query: text,
+    params: new URLSearchParams(
+      Object.entries(query)
+        .filter(([name]) => name !== 'indexName')
+        .map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]),
+    ).toString(),
     index: indexName,
     processingTimeMS: 1,
   };

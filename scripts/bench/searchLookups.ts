@@ -6,8 +6,8 @@ import { SEARCH_PATH } from '../../local-backend/modules/searchService';
 import { startBackend } from '../../local-backend/server';
 import { localSetting } from '../../local-backend/settings';
 import { createSearchClient } from '../../src/core/search/searchClient';
-import { BatchedFetcher } from '../../src/features/offers/search/BatchedFetcher';
-import { searchByIds } from '../../src/features/offers/search/searchByIds';
+import { BatchedFetcher } from '../../src/features/search/service/BatchedFetcher';
+import { searchByIds } from '../../src/features/search/service/searchByIds';
 import { median } from './lib/stats';
 
 const RUNS = 7;

@@ -9,11 +9,8 @@ import {
   NotificationsProvider,
   UserPreferencesProvider,
 } from '@/features/account/providers';
-import {
-  AlgoliaProvider,
-  FreeStuffProvider,
-  OfferFavoritesProvider,
-} from '@/features/offers/providers';
+import { FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers/providers';
+import { AlgoliaProvider } from '@/features/search/providers';
 import { WalletCouponProvider } from '@/features/wallet/providers';
 import {
   FontLoader,

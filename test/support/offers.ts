@@ -1,5 +1,5 @@
 // Offer records as the search service and the GraphQL backend give them, for offer tests.
-import { algoliaStorage, type AlgoliaOffer } from '@/features/offers';
+import { algoliaStorage, type AlgoliaOffer } from '@/features/search';
 
 /** A two-for-one record of the offer index; fields given replace the defaults. */
 export function searchOffer(fields: Partial<AlgoliaOffer> = {}): AlgoliaOffer {

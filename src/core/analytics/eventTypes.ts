@@ -111,7 +111,8 @@ export type BarSearchFilter = {
 export type BarSearchFiltersCleared = {
   query: string;
   filter_session_id: string;
-  active_filters: { attribute: BarSearchFilterAttribute; value: string }[];
+  /** Each active filter by its key: a facet's option ("bookable", "today") or an index attribute. */
+  active_filters: { attribute: string; value: string }[];
 };
 
 // Sign-in

@@ -1,25 +1,56 @@
 import type { liteClient, LiteClient } from 'algoliasearch/lite';
 
 import { buildSettings } from '@/core/config/buildSettings';
+import { afterFirstScreen } from '@/core/helpers/firstScreen';
 
-/** One query of a multi-request search. */
-export type SearchRequest = {
-  indexName: string;
+/** A list of facet filters: entries AND-ed, the entries of an inner list OR-ed. */
+export type FacetFilters = string | (string | string[])[];
+
+/** The published search parameters the app sends. */
+export type SearchParams = {
   query?: string;
   filters?: string;
+  facetFilters?: FacetFilters;
+  numericFilters?: string | (string | string[])[];
+  /** Rank records that match higher; none is left out. */
+  optionalFilters?: string | (string | string[])[];
+  facets?: string | string[];
+  maxValuesPerFacet?: number;
   hitsPerPage?: number;
   page?: number;
   /** "lat,lng": rank by distance from that point. */
   aroundLatLng?: string;
+  /** Metres around `aroundLatLng`; records further away are left out. */
+  aroundRadius?: number;
+  /** "north-east lat,lng,south-west lat,lng". */
+  insideBoundingBox?: string;
+  /** Each hit carries `_rankingInfo` (with the geo distance in metres). */
+  getRankingInfo?: boolean;
+  analytics?: boolean;
+  clickAnalytics?: boolean;
 };
 
-export type SearchResult<T> = { hits: T[]; nbHits?: number; page?: number; nbPages?: number };
+/** One query of a multi-request search. */
+export type SearchRequest = { indexName: string } & SearchParams;
+
+export type SearchResult<T> = {
+  hits: T[];
+  nbHits?: number;
+  page?: number;
+  nbPages?: number;
+  hitsPerPage?: number;
+  /** Per facet, the count of each value. */
+  facets?: Record<string, Record<string, number>>;
+  [member: string]: unknown;
+};
 
 /** A search client of one application id and key. */
 export type SearchClient = {
   readonly appId: string;
   /** One request carrying every query; results come in the queries' order. */
   search<T>(requests: SearchRequest[]): Promise<{ results: SearchResult<T>[] }>;
+  /** Forgets the answers the client keeps, so the next search asks the service again. */
+  clearCache(): Promise<void>;
 };
 
 export type SearchClientOptions = {
@@ -70,6 +101,22 @@ function fetchRequester(fetchFn: typeof fetch): NonNullable<Requester> {
   };
 }
 
+let sdkWarmed = false;
+
+/**
+ * Loads the SDK once the first screen is drawn, so the first search (a tab's first page) does
+ * not wait for its code; a failed load is left to that search, which loads it again.
+ */
+export function warmSearchSdk(): void {
+  if (sdkWarmed) return;
+  sdkWarmed = true;
+  afterFirstScreen()
+    .then(() => import('algoliasearch/lite'))
+    .catch(() => {
+      sdkWarmed = false;
+    });
+}
+
 export function createSearchClient(
   appId: string,
   apiKey: string,
@@ -78,6 +125,9 @@ export function createSearchClient(
   let client: LiteClient | undefined;
   return {
     appId,
+    async clearCache() {
+      await client?.clearCache();
+    },
     async search<T>(requests: SearchRequest[]) {
       // The SDK loads with the first search, not at start; a failed load fails this search
       // alone, and the next one loads it again.

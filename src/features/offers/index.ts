@@ -1,30 +1,4 @@
 // What the rest of the app uses of the offers.
-export * from './search/offerRecords';
-export {
-  algoliaStorage,
-  executeWithRetry,
-  isAlgoliaConfigValid,
-  sleep,
-  type AlgoliaApiConfiguration,
-  type AlgoliaConfiguration,
-  type AlgoliaIndexConfiguration,
-  type RetryOptions,
-} from './search/algoliaConfiguration';
-export {
-  useAlgolia,
-  type AlgoliaContext,
-  type AlgoliaSearchClients,
-} from './search/algoliaContext';
-export { AlgoliaProvider } from './search/AlgoliaProvider';
-export {
-  AlgoliaResolverProvider,
-  useAlgoliaResolver,
-  type AlgoliaResolverContext,
-} from './search/AlgoliaResolverProvider';
-export { BatchedFetcher } from './search/BatchedFetcher';
-export { quoteFilterValue } from './search/searchByIds';
-export { useAlgoliaOfferById, type AlgoliaOfferState } from './search/useAlgoliaOfferById';
-export * from './search/availabilityFilters';
 export {
   OfferFavoritesProvider,
   useOfferFavorites,

@@ -1,4 +1,3 @@
 // The offer providers the app shell draws at start, without the rest of the feature.
 export { OfferFavoritesProvider } from './favorites/components/OfferFavoritesProvider';
 export { FreeStuffProvider } from './free-stuff/components/FreeStuffProvider';
-export { AlgoliaProvider } from './search/AlgoliaProvider';

@@ -5,12 +5,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { constants } from '@/core/constants/constants';
+import { isAlgoliaOffer } from '@/features/search';
 import { AppHomeBundle_CfDocument } from '@/graphql/content';
 import { t } from '@/i18n/i18n';
 import { Image, Button, HeroSkeleton, P, palette } from '@/ui';
 
 import type { OfferItem } from '../cards/offerCardItems';
-import { isAlgoliaOffer } from '../search/offerRecords';
 import { useAsset, withContentfulVariables } from './contentHelpers';
 import { pullZoom } from './gridGeometry';
 import { StaggeredList } from './StaggeredList';

@@ -5,13 +5,13 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { constants } from '@/core/constants/constants';
+import { isAlgoliaOffer } from '@/features/search';
 import { AppHomeBundle_CfDocument, AppHomeBundlePack_CfDocument } from '@/graphql/content';
 import type { AppHomeBundle_CfFragment } from '@/graphql/generated/operations';
 import { BlinkingSheet, P, palette } from '@/ui';
 
 import { Offer, OfferSkeleton } from '../cards/components/Offer';
 import type { OfferItem } from '../cards/offerCardItems';
-import { isAlgoliaOffer } from '../search/offerRecords';
 import { isResolvedAppHomeBundle, withContentfulVariables } from './contentHelpers';
 import { offerIdOf } from './gridGeometry';
 import { useFragmentResolver } from './useFragmentResolver';

@@ -23,9 +23,9 @@ describe('StaggeredList', () => {
   it('lays offers out in columns, and in list mode shows no placeholders', async () => {
     const view = renderWithProviders(<StaggeredList items={offers} showLoading />);
     const right = within(await screen.findByTestId('grid-right'));
-    expect(right.getByLabelText('A')).toBeOnTheScreen();
-    expect(right.getByLabelText('C')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('grid-left')).getByLabelText('B')).toBeOnTheScreen();
+    expect(right.getByText('A')).toBeOnTheScreen();
+    expect(right.getByText('C')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('grid-left')).getByText('B')).toBeOnTheScreen();
 
     view.rerender(<StaggeredList items={offers} showLoading showGrid={false} />);
     expect(screen.queryByTestId('grid-placeholder')).toBeNull();

@@ -2,14 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { sentry } from '@/core/errors/sentry';
+import { isVisibleForUser, useUserPreferences } from '@/features/account/providers';
+import { useAlgoliaResolver } from '@/features/search';
 import {
   AppContentPagesHydration_CfDocument,
   AppHomeBundlePacksHydration_CfDocument,
   AppHomeBundlesHydration_CfDocument,
 } from '@/graphql/content';
-import { isVisibleForUser, useUserPreferences } from '@/features/account/providers';
-
-import { useAlgoliaResolver } from '../search/AlgoliaResolverProvider';
 
 /** A content reference: its type and entry id, a core offer also with its offer's id. */
 export type ContentReference = {

@@ -1,12 +1,4 @@
 import { DATE_TIME_FORMATS, formatDate } from '@/core/helpers/formatDate';
-import type {
-  AppCouponSearchFragment,
-  FreeStuffSearchFragment,
-  PresaleEventSearchFragment,
-  TwoForOneSearchFragment,
-} from '@/graphql/generated/operations';
-import { t } from '@/i18n/i18n';
-
 import {
   algoliaOfferToAnalyticsType,
   algoliaOfferTypeToRavoOfferTypeMap,
@@ -15,7 +7,15 @@ import {
   type AlgoliaOffer,
   type OfferAnalyticsType,
   type RavoOfferType,
-} from '../search/offerRecords';
+} from '@/features/search';
+import type {
+  AppCouponSearchFragment,
+  FreeStuffSearchFragment,
+  PresaleEventSearchFragment,
+  TwoForOneSearchFragment,
+} from '@/graphql/generated/operations';
+import { t } from '@/i18n/i18n';
+
 import { formatOpening } from '../two-for-one/weekDays';
 
 /** What an offer card takes: a search-service record, or a GraphQL offer from the favourites. */

@@ -1,8 +1,7 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import { format } from '@/core/helpers/format';
+import { isAlgoliaProduct, type AlgoliaProduct } from '@/features/search';
 import type { ProductFragment } from '@/graphql/generated/operations';
-
-import { isAlgoliaProduct, type AlgoliaProduct } from '../search/offerRecords';
 
 export type ProductPriceInfo = {
   hasDiscount: boolean;

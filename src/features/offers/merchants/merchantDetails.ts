@@ -1,5 +1,6 @@
+import type { AlgoliaMerchant, AlgoliaOffer } from '@/features/search';
+
 import type { AlgoliaMerchantLocation } from '../offer-kit/offerKitTypes';
-import type { AlgoliaMerchant, AlgoliaOffer } from '../search/offerRecords';
 
 const isMerchant = (id: string) => (merchant: AlgoliaMerchant) => String(merchant.id) === id;
 

@@ -1,6 +1,5 @@
+import type { RavoOfferType } from '@/features/search';
 import { palette } from '@/ui';
-
-import type { RavoOfferType } from '../search/offerRecords';
 
 /** One place of an offer as the search service gives it, read from one `_geoloc` entry. */
 export type AlgoliaMerchantLocation = {

@@ -1,6 +1,5 @@
-import { Empty } from '@/ui';
+import { Bar } from '@/features/search/screens';
 
-// The tab's screen arrives with its feature.
 export default function BarTab() {
-  return <Empty testID="bar-tab" />;
+  return <Bar />;
 }

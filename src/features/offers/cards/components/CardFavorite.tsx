@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import type { RavoOfferType } from '@/features/search';
 import { Favorite } from '../../favorites/components/Favorite';
-import type { RavoOfferType } from '../../search/offerRecords';
 
 type Props = { id: string; offerType: RavoOfferType; title?: string | null };
 

@@ -3,11 +3,10 @@ import { memo, useEffect, useMemo } from 'react';
 
 import { track } from '@/core/analytics/tracking';
 import { sentry } from '@/core/errors/sentry';
+import { useAlgoliaResolver, getProductAnalyticsSource, isAlgoliaOffer } from '@/features/search';
 import type { ProductCardVariant } from '@/ui';
 
 import { useFreeStuff } from '../../free-stuff/components/FreeStuffProvider';
-import { useAlgoliaResolver } from '../../search/AlgoliaResolverProvider';
-import { getProductAnalyticsSource, isAlgoliaOffer } from '../../search/offerRecords';
 import { DaysIndicator } from './DaysIndicator';
 import { offerCardModel, type OfferItem } from '../offerCardItems';
 import { OfferProductCard } from './OfferProductCard';

@@ -2,9 +2,9 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RavoOfferType } from '@/features/search';
 import { Image, P, PressableScale, extendedStyling, palette, type PressableScaleProps } from '@/ui';
 
-import type { RavoOfferType } from '../../search/offerRecords';
 import { CardFavorite } from './CardFavorite';
 import { Pill } from './Pill';
 

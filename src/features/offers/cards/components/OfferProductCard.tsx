@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RavoOfferType } from '@/features/search';
 import { P, ProductCard, palette, type ProductCardProps, type ProductCardVariant } from '@/ui';
 
-import type { RavoOfferType } from '../../search/offerRecords';
 import { CardFavorite } from './CardFavorite';
 import { OfferHorizontal } from './OfferHorizontal';
 import { Pill } from './Pill';
@@ -55,8 +55,9 @@ export function OfferProductCard({
     );
   }
   const name = title?.trim();
+  // Named by what it shows (title, subtitle, type), so the name a reader hears holds the text.
   return (
-    <ProductCard id={id} variant={variant} accessibilityLabel={name || undefined} {...rest}>
+    <ProductCard id={id} variant={variant} {...rest}>
       <ProductCard.Image
         id={id}
         source={image ?? undefined}

@@ -1,9 +1,8 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { OfferTypeTranslationMap, type RavoOfferType } from '@/features/search';
 import { t } from '@/i18n/i18n';
 import { Text, extendedStyling, palette } from '@/ui';
-
-import { OfferTypeTranslationMap, type RavoOfferType } from '../../search/offerRecords';
 
 const PILL_COLORS: Partial<Record<string, { background: string; text?: string }>> = {
   presale: { background: palette.main.green, text: palette.gray.white },

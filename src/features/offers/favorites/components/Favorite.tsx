@@ -1,15 +1,15 @@
 import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { sentry } from '@/core/errors/sentry';
-import { t } from '@/i18n/i18n';
-import { impact } from '@/platform/haptics';
-import { HeartButton, type HeartButtonProps } from '@/ui';
-
 import {
   ravoOfferToAnalyticsType,
   ravoOfferToFavoriteType,
   type RavoOfferType,
-} from '../../search/offerRecords';
+} from '@/features/search';
+import { t } from '@/i18n/i18n';
+import { impact } from '@/platform/haptics';
+import { HeartButton, type HeartButtonProps } from '@/ui';
+
 import { useOfferFavorites } from './OfferFavoritesProvider';
 
 export type FavoriteProps = Omit<HeartButtonProps, 'filled' | 'onPress'> & {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { track } from '@/core/analytics/tracking';
 import { useMe } from '@/core/auth/useMe';
 import { openLink } from '@/core/links/openLink';
+import { getProductAnalyticsSource } from '@/features/search';
 import { RedeemFreeStuffDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
 import { notify } from '@/platform/haptics';
@@ -28,7 +29,6 @@ import {
 } from '../../offer-kit/components/AvailabilityWrapper';
 import { ContentWrapper, CopyWrapper } from '../../offer-kit/components/ContentWrapper';
 import { Hero } from '../../offer-kit/components/Hero';
-import { getProductAnalyticsSource } from '../../search/offerRecords';
 import { CountdownBackground, CountdownFormatted } from './Countdown';
 import { useFreeStuff, type FreeStuff } from './FreeStuffProvider';
 import { confirmDescription, couponLink, ctaLabel, isUsedUp } from '../freeStuffRules';

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { getProductAnalyticsSource } from '@/features/search';
 import { FreeStuffByIdDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
 import { Empty, HeroScrollView, Markdown, P, palette } from '@/ui';
@@ -16,7 +17,6 @@ import { LocationsList } from '../../offer-kit/components/LocationsList';
 import { OfferGuard } from '../../offer-kit/components/OfferGuard';
 import { RavoGlobe } from '../../offer-kit/components/RavoGlobe';
 import { Share } from '../../offer-kit/components/Share';
-import { getProductAnalyticsSource } from '../../search/offerRecords';
 import type { FreeStuff } from '../components/FreeStuffProvider';
 import { CTA, FreeStuffSkeleton } from '../components/FreeStuffParts';
 import { quantityText, validityText } from '../freeStuffRules';

@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { sentry } from '@/core/errors/sentry';
 import type { SearchClient } from '@/core/search/searchClient';
-
-import { quoteFilterValue } from '../../search/searchByIds';
-import { useAlgolia } from '../../search/algoliaContext';
-import type { AlgoliaOffer } from '../../search/offerRecords';
+import type { AlgoliaOffer } from '@/features/search';
+import { quoteFilterValue, useAlgolia } from '@/features/search';
 
 export type MerchantOffersState = { loading: boolean; offers: AlgoliaOffer[] };
 

@@ -4,13 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { ravoEnv } from '@/core/config/env';
+import type { AlgoliaOffer } from '@/features/search';
+import { algoliaStorage } from '@/features/search';
 import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { searchOffer } from '../../../../../test/support/offers';
-import '../../../../../test/support/sheets';
-import { algoliaStorage } from '../../search/algoliaConfiguration';
-import type { AlgoliaOffer } from '../../search/offerRecords';
 import { merchantPlaces, placeTexts, websiteSubtitle } from '../merchantDetails';
 import { MerchantPage } from './MerchantView';
 

@@ -5,10 +5,10 @@ import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { width as windowWidth } from '@/core/constants/device';
 import { sentry } from '@/core/errors/sentry';
+import type { RavoOfferType } from '@/features/search';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { ButtonGradientBackground, useSafeAreaInsets, useToast, type ButtonProps } from '@/ui';
 
-import type { RavoOfferType } from '../../search/offerRecords';
 import { offerTypeButtonColor } from '../offerKitTypes';
 
 type PressHandler = (event: GestureResponderEvent) => unknown;

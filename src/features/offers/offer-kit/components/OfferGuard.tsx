@@ -6,11 +6,10 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
+import { OfferTypeTranslationMap, type RavoOfferType } from '@/features/search';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, P, palette } from '@/ui';
-
-import { OfferTypeTranslationMap, type RavoOfferType } from '../../search/offerRecords';
 
 export type OfferGuardProps = {
   /** The scrollable screen body, then an optional floating call to action. */

@@ -4,11 +4,11 @@ import { track } from '@/core/analytics/tracking';
 import { sentry } from '@/core/errors/sentry';
 import { createSharableObject } from '@/core/links/createSharableObject';
 import { toDeepLink } from '@/core/links/toDeepLink';
+import { ravoOfferToAnalyticsType, type RavoOfferType } from '@/features/search';
 import { t } from '@/i18n/i18n';
 import { shareContent } from '@/platform/share';
 import { Icon, palette, useToast } from '@/ui';
 
-import { ravoOfferToAnalyticsType, type RavoOfferType } from '../../search/offerRecords';
 import { markdownToPlainText } from '../markdownToPlainText';
 
 /** Where a shared offer leads: the deep-link service's path and the app's route. */

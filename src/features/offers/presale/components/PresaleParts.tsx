@@ -12,6 +12,7 @@ import Animated, {
 import { track } from '@/core/analytics/tracking';
 import { useMe } from '@/core/auth/useMe';
 import { openLink } from '@/core/links/openLink';
+import { getProductAnalyticsSource } from '@/features/search';
 import type { PresaleEventDetailsFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { BlinkingSheet, Button, P, SkeletonAnimation, palette } from '@/ui';
@@ -23,7 +24,6 @@ import {
 } from '../../offer-kit/components/AvailabilityWrapper';
 import { ContentWrapper, CopyWrapper } from '../../offer-kit/components/ContentWrapper';
 import { Hero } from '../../offer-kit/components/Hero';
-import { getProductAnalyticsSource } from '../../search/offerRecords';
 import { parsePresale, presaleState } from '../presaleWindow';
 
 const GREEN = palette.main.green;

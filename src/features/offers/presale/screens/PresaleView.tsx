@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { track } from '@/core/analytics/tracking';
 import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
 import { openLink } from '@/core/links/openLink';
+import { getProductAnalyticsSource } from '@/features/search';
 import type { PresaleEventDetailsFragment } from '@/graphql/generated/operations';
 import { PresaleEventDetailsDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
@@ -19,7 +20,6 @@ import { NotFoundRetry } from '../../offer-kit/components/NotFoundRetry';
 import { OfferGuard } from '../../offer-kit/components/OfferGuard';
 import { RavoGlobe } from '../../offer-kit/components/RavoGlobe';
 import { Share } from '../../offer-kit/components/Share';
-import { getProductAnalyticsSource } from '../../search/offerRecords';
 import { CTA, PresaleSkeleton } from '../components/PresaleParts';
 import { presalePrices } from '../presaleWindow';
 

@@ -8,6 +8,7 @@ import { useMe } from '@/core/auth/useMe';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { isDefined } from '@/core/helpers/guards';
+import { getProductAnalyticsSource, type AlgoliaOffer } from '@/features/search';
 import { RedeemTwoForOneDocument } from '@/graphql/account';
 import { t } from '@/i18n/i18n';
 import { notify } from '@/platform/haptics';
@@ -18,7 +19,6 @@ import {
   AvailabilityWrapper,
   type AvailabilityWrapperProps,
 } from '../../offer-kit/components/AvailabilityWrapper';
-import { getProductAnalyticsSource, type AlgoliaOffer } from '../../search/offerRecords';
 import { REDEMPTION_FAILURE_KEYS, nextFailure } from '../redemptionFailures';
 
 export type CTAProps = Omit<

@@ -3,16 +3,16 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { t } from '@/i18n/i18n';
-import { P, palette } from '@/ui';
-
+import type { AlgoliaOffer } from '@/features/search';
 import {
   UPCOMING_BLACKOUT_DAYS,
   getUpcomingBlackoutDateStrings,
   parseAvailabilityBuckets,
   parseBlackoutDateAsLocal,
-} from '../../search/availabilityFilters';
-import type { AlgoliaOffer } from '../../search/offerRecords';
+} from '@/features/search';
+import { t } from '@/i18n/i18n';
+import { P, palette } from '@/ui';
+
 import { Days, Hours } from './ValidityParts';
 
 /** Closed dates from today on, as "yyyy-MM-dd": only those can grey a day of this week. */

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { getOfferImageUrls, getProductAnalyticsSource, type AlgoliaOffer } from '@/features/search';
+import { useAlgoliaOfferById } from '@/features/search';
 import { t } from '@/i18n/i18n';
 import { Empty, HeroScrollView, Markdown, P, palette } from '@/ui';
 
@@ -13,12 +15,6 @@ import { LocationsList } from '../../offer-kit/components/LocationsList';
 import { OfferGuard } from '../../offer-kit/components/OfferGuard';
 import { RavoGlobe } from '../../offer-kit/components/RavoGlobe';
 import { Share } from '../../offer-kit/components/Share';
-import {
-  getOfferImageUrls,
-  getProductAnalyticsSource,
-  type AlgoliaOffer,
-} from '../../search/offerRecords';
-import { useAlgoliaOfferById } from '../../search/useAlgoliaOfferById';
 import { CTA } from '../components/CTA';
 import {
   BookTableButton,

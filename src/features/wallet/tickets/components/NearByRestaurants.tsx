@@ -1,13 +1,14 @@
 import { parseISO } from 'date-fns/parseISO';
 import { View } from 'react-native';
 
+import { Offer } from '@/features/offers';
 import {
-  Offer,
+  OffersInstantSearchContainer,
   getTimeSlotFiltersBefore,
   getWeekDayAsDateString,
+  useConfiguredHits,
   type AlgoliaOffer,
-} from '@/features/offers';
-import { OffersInstantSearchContainer, useConfiguredHits } from '@/features/search';
+} from '@/features/search';
 import { t } from '@/i18n/i18n';
 import { P, palette, TrackedFlatList, tw } from '@/ui';
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
-import { Offer, useAlgolia, type AlgoliaOffer } from '@/features/offers';
-import { BAR_TAB_PATH, barFiltersParam } from '@/features/search';
+import { Offer } from '@/features/offers';
+import { BAR_TAB_PATH, barFiltersParam, useAlgolia, type AlgoliaOffer } from '@/features/search';
 import { t } from '@/i18n/i18n';
 import { Button, P, palette, SectionHeader, Text, TrackedFlatList, tw } from '@/ui';
 

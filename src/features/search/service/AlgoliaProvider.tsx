@@ -6,7 +6,7 @@ import { UserLifecycleEventEmitter, type UserLifecycleEvents } from '@/core/auth
 import { ravoEnv } from '@/core/config/env';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
-import { createSearchClient } from '@/core/search/searchClient';
+import { createSearchClient, warmSearchSdk } from '@/core/search/searchClient';
 import { storage } from '@/core/storage/storage';
 import { AlgoliaSearchConfigurationDocument } from '@/graphql/searchConfiguration';
 
@@ -34,6 +34,7 @@ const NOT_CONFIGURED: Applied = {
 /** New clients on every apply, so the lookups' caches start empty. */
 function buildClients(configuration: AlgoliaConfiguration): AlgoliaSearchClients {
   const { appId, productAppId } = ravoEnv.algolia;
+  warmSearchSdk();
   return {
     offers: createSearchClient(appId, configuration.offers.apiConfiguration.apiKey),
     ringtones: createSearchClient(appId, configuration.ringtones.apiConfiguration.apiKey),

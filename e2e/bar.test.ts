@@ -1,0 +1,265 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { ANNA, signInToSession, waitFor } from './support/session';
+import { startStack, type Stack } from './support/stack';
+
+const GESTUR = { username: 'gestur', password: 'gestur-local-3' };
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const OFFER = '[data-testid^="bar-offer-"]';
+
+/** The ids of the offers the bar list shows now. */
+const shownOffers = (page: Page) =>
+  page
+    .locator(OFFER)
+    .evaluateAll((cells) =>
+      cells.map((cell) => cell.getAttribute('data-testid')!.replace('bar-offer-', '')),
+    );
+
+/** Waits until the list's offers pass `check`, then gives them. */
+const offersWhen = (page: Page, check: (ids: string[]) => boolean, what: string) =>
+  waitFor(
+    () => shownOffers(page),
+    (ids) => ids.length > 0 && check(ids),
+    what,
+  );
+
+async function pageOf(context?: BrowserContext): Promise<Page> {
+  const made = context ?? (await stack.newContext());
+  return made.newPage();
+}
+
+async function openBar(page: Page, query = '') {
+  await page.goto(`${stack.webUrl}/bar${query}`, { waitUntil: 'load' });
+  await page.getByText('The Bar.', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.locator(OFFER).first().waitFor({ timeout: 30_000 });
+}
+
+const pill = (page: Page, attribute: string, value: string) =>
+  page.getByTestId(`filter-pill-${attribute}-${value}`);
+
+const isSelected = async (page: Page, attribute: string, value: string) =>
+  (await pill(page, attribute, value).getAttribute('aria-pressed')) === 'true';
+
+async function openSheet(page: Page) {
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByTestId('bar-filter-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+async function closeSheet(page: Page) {
+  // The dimmed backdrop above the sheet closes it.
+  await page.mouse.click(206, 180);
+  await page.getByTestId('bar-filter-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+const filterActive = async (page: Page) =>
+  (await page.getByRole('button', { name: 'Filter', exact: true }).getAttribute('aria-pressed')) ===
+  'true';
+
+test('the bar lists offers page by page until the last, each once', async () => {
+  const page = await pageOf();
+  await openBar(page);
+  const first = await offersWhen(page, (ids) => ids.length >= 20, 'the first page drawn');
+  assert.equal(first.length, 20, 'one page of the index');
+  let ids = first;
+  for (let turn = 0; turn < 10; turn += 1) {
+    await page.locator(OFFER).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    const before = ids.length;
+    ids = await waitFor(
+      () => shownOffers(page),
+      (now) => now.length >= before,
+      'the list after scrolling',
+    );
+    if (ids.length === before && turn > 2) break;
+  }
+  assert.ok(ids.length > 30, `more pages loaded (${ids.length})`);
+  assert.equal(new Set(ids).size, ids.length, 'no offer twice');
+  await page.context().close();
+});
+
+test('type, category and time facets narrow the list; the type row lists types with hits', async () => {
+  const page = await pageOf();
+  await openBar(page);
+  await openSheet(page);
+  await pill(page, 'offerType', 'AppCoupon').click();
+  await offersWhen(page, (ids) => ids.every((id) => id.startsWith('app-coupon-')), 'coupons only');
+  assert.ok(await isSelected(page, 'offerType', 'AppCoupon'));
+  await pill(page, 'offerType', 'AppCoupon').click();
+
+  // Treats are all two-for-ones: the type row keeps only the types with hits.
+  await pill(page, 'categories', 'Dekur').click();
+  await offersWhen(
+    page,
+    (ids) => ids.every((id) => id.startsWith('2f1-heilsulind-')),
+    'the spa offers',
+  );
+  await waitFor(
+    () => pill(page, 'offerType', 'AppCoupon').count(),
+    (count) => count === 0,
+    'no coupon pill while no coupon is a treat',
+  );
+  assert.equal(await pill(page, 'offerType', 'TwoForOne').count(), 1);
+  await pill(page, 'categories', 'Dekur').click();
+
+  // Thursday: weekday offers stay, the weekend's go.
+  await pill(page, 'availability', 'thu').click();
+  await offersWhen(
+    page,
+    (ids) =>
+      ids.includes('2f1-kaffi-hrafn') &&
+      !['2f1-jokull-sunnudagsis', '2f1-hof-tonleikar', '2f1-leikhus-barna'].some((id) =>
+        ids.includes(id),
+      ),
+    'Thursday offers',
+  );
+  await page.context().close();
+});
+
+test('walking distance with a set position narrows the list to the offers nearby', async () => {
+  const context = await stack.newContext();
+  await context.grantPermissions(['geolocation']);
+  // Borgarnes, where two partners' offers are.
+  await context.setGeolocation({ latitude: 64.5385, longitude: -21.921 });
+  const page = await pageOf(context);
+  await openBar(page);
+  await openSheet(page);
+  await pill(page, 'location', 'nearby').click();
+  const nearby = await offersWhen(
+    page,
+    (ids) => ids.every((id) => id.startsWith('2f1-borgarnes-')),
+    'the offers in Borgarnes',
+  );
+  assert.deepEqual(nearby.sort(), ['2f1-borgarnes-saga', '2f1-borgarnes-supa']);
+  assert.ok(await isSelected(page, 'location', 'nearby'));
+  await context.close();
+});
+
+test('the sheet sets every facet, the pill shows them active and its clear button clears all', async () => {
+  const page = await pageOf();
+  await openBar(page);
+  const all = await offersWhen(page, (ids) => ids.length >= 20, 'the first page drawn');
+  assert.equal(await filterActive(page), false);
+  await openSheet(page);
+  assert.equal(await page.getByTestId('bar-filter-sheet-clear').isDisabled(), true);
+  const choices: [string, string][] = [
+    ['offerType', 'TwoForOne'],
+    ['categories', 'Matur'],
+    ['availability', 'tomorrow'],
+    ['location', 'capital'],
+    ['misc', 'bookable'],
+  ];
+  for (const [attribute, value] of choices) {
+    await pill(page, attribute, value).click();
+    await waitFor(
+      () => isSelected(page, attribute, value),
+      Boolean,
+      `${attribute} ${value} selected`,
+    );
+  }
+  // Bookable food two-for-ones in the capital region, tomorrow.
+  await offersWhen(
+    page,
+    (ids) => ids.length < all.length && ids.every((id) => id.startsWith('2f1-')),
+    'the narrowed list',
+  );
+  await page.getByTestId('bar-filter-sheet-clear').click();
+  for (const [attribute, value] of choices) {
+    await waitFor(
+      () => isSelected(page, attribute, value),
+      (selected) => !selected,
+      `${attribute} ${value} cleared`,
+    );
+  }
+  await offersWhen(page, (ids) => ids.length === all.length, 'the whole list again');
+
+  // Set again, then cleared from the header's pill.
+  await pill(page, 'misc', 'recent').click();
+  await closeSheet(page);
+  await waitFor(() => filterActive(page), Boolean, 'the pill lit');
+  // Changed today, against two changed a month ago that lead the whole list.
+  await offersWhen(
+    page,
+    (ids) =>
+      ids.includes('2f1-keflavik-kaffi') &&
+      !ids.includes('2f1-kaffi-hrafn') &&
+      !ids.includes('2f1-eldur-pitsa'),
+    'recently added offers',
+  );
+  await page.getByTestId('bar-filter-clear').click();
+  await waitFor(
+    () => filterActive(page),
+    (active) => !active,
+    'the pill off',
+  );
+  await offersWhen(page, (ids) => ids.length === all.length, 'the whole list after clear');
+  await page.context().close();
+});
+
+test('the wallet upsell’s see-all opens the bar on coupons, and the parameter goes', async () => {
+  const page = await pageOf();
+  await page.goto(stack.webUrl, { waitUntil: 'load' });
+  await signInToSession(page, GESTUR);
+  await page.goto(`${stack.webUrl}/wallet`, { waitUntil: 'load' });
+  await page.getByTestId('wallet-upsell-bar').waitFor({ timeout: 30_000 });
+  await page.getByLabel('See all', { exact: true }).first().click();
+  await offersWhen(page, (ids) => ids.every((id) => id.startsWith('app-coupon-')), 'coupons');
+  await page.waitForURL((url) => url.pathname === '/bar' && !url.searchParams.has('filters'), {
+    timeout: 30_000,
+  });
+  assert.ok(await filterActive(page));
+  await page.context().close();
+});
+
+test('a link with a filters parameter the tab does not know changes nothing', async () => {
+  const page = await pageOf();
+  const hostile = encodeURIComponent(
+    JSON.stringify([
+      null,
+      { key: 'offerType', value: 'x" OR objectID:y' },
+      { key: 'evil', value: 1 },
+    ]),
+  );
+  await openBar(page, `?filters=${hostile}`);
+  await page.waitForURL((url) => !url.searchParams.has('filters'), { timeout: 30_000 });
+  assert.equal(await filterActive(page), false);
+  await openBar(page, '?filters=not-json');
+  await page.waitForURL((url) => !url.searchParams.has('filters'), { timeout: 30_000 });
+  assert.equal(await filterActive(page), false);
+  await page.context().close();
+});
+
+test('signing out clears the bar’s filters', async () => {
+  const page = await pageOf();
+  await page.goto(stack.webUrl, { waitUntil: 'load' });
+  await signInToSession(page, ANNA);
+  await openBar(page, `?filters=${encodeURIComponent('[{"key":"offerType","value":"Presale"}]')}`);
+  await offersWhen(page, (ids) => ids.every((id) => id.startsWith('presale-')), 'presales');
+  // The bar stays mounted beside the other tabs; signing out on the dancefloor reaches it.
+  await page.getByLabel('Navigation dancefloor', { exact: true }).click();
+  await page.getByTestId('sign-out').click();
+  await page.getByTestId('sign-in').waitFor({ timeout: 30_000 });
+  await page.getByLabel('Navigation bar', { exact: true }).click();
+  await waitFor(
+    () => filterActive(page),
+    (active) => !active,
+    'no filter after sign-out',
+  );
+  await offersWhen(
+    page,
+    (ids) => ids.some((id) => !id.startsWith('presale-')),
+    'every kind of offer again',
+  );
+  await page.context().close();
+});

@@ -1,0 +1,168 @@
+import * as Sentry from '@sentry/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { ravoEnv } from '@/core/config/env';
+import { t } from '@/i18n/i18n';
+
+import { TestProviders } from '../../../../test/render';
+import { searchOffer } from '../../../../test/support/offers';
+import { algoliaStorage } from '../service/algoliaConfiguration';
+import type { AlgoliaOffer } from '../service/offerRecords';
+import { Bar } from './BarView';
+
+const index = (name: string) => ({
+  id: name,
+  name,
+  apiConfiguration: { apiKey: `${name}-key`, expires: '2999-01-01T00:00:00Z' },
+});
+
+type Query = Record<string, unknown> & { page?: number };
+
+/**
+ * The search service at the network edge: `pages` of offers, or a failure; records the main
+ * query of every request.
+ */
+function searchService(pages: AlgoliaOffer[][] | 'down') {
+  const queries: Query[] = [];
+  global.fetch = jest.fn(async (_url: unknown, init?: { body?: string }) => {
+    const requests = (JSON.parse(init?.body ?? '{}') as { requests: Query[] }).requests;
+    queries.push(requests[0]!);
+    if (pages === 'down') {
+      return { status: 500, text: async () => '{"message":"down","status":500}' } as Response;
+    }
+    const results = requests.map((query) => {
+      const page = query.page ?? 0;
+      return {
+        hits: query.hitsPerPage === 0 ? [] : (pages[page] ?? []),
+        nbHits: pages.flat().length,
+        page,
+        nbPages: pages.length,
+        hitsPerPage: 2,
+        query: '',
+        params: '',
+        processingTimeMS: 1,
+      };
+    });
+    return { status: 200, text: async () => JSON.stringify({ results }) } as Response;
+  }) as typeof fetch;
+  return queries;
+}
+
+function FreeItem() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>{`free item ${id}`}</Text>;
+}
+
+/**
+ * The bar at "/bar"; the parameters of `url` arrive once it is shown, as a link's do while the
+ * tab has focus.
+ */
+async function openBar(url: string) {
+  const app = renderRouter(
+    {
+      _layout: () => (
+        <TestProviders>
+          <Stack />
+        </TestProviders>
+      ),
+      bar: Bar,
+      'free-stuff/[id]': FreeItem,
+    },
+    { initialUrl: '/bar' },
+  );
+  await screen.findByTestId('bar-list');
+  const params = Object.fromEntries(new URL(url, 'http://app').searchParams);
+  if (Object.keys(params).length > 0) act(() => router.setParams(params));
+  return app;
+}
+
+// The router's test renderer runs on fake timers: waits go through the library's waitFor.
+const flush = () => act(async () => undefined);
+const offer = (objectID: string) => searchOffer({ objectID, title: `Offer ${objectID}` });
+
+beforeEach(() => {
+  jest.replaceProperty(ravoEnv, 'algolia', { appId: 'TESTAPP', productAppId: 'TESTSHOP' });
+  algoliaStorage.set({
+    offers: index('offers'),
+    ringtones: index('tones'),
+    products: index('products'),
+  });
+  jest.mocked(Sentry.captureException).mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  algoliaStorage.delete();
+});
+
+it('applies a filters parameter on top of the filters in force, then removes it', async () => {
+  const queries = searchService([[offer('a')]]);
+  const filters = JSON.stringify([
+    { key: 'offerType', value: 'TwoForOne' },
+    { key: 'availability_days', value: 'fri' },
+    { key: 'resultsQuery', value: 'favorites' },
+  ]);
+  const app = await openBar(`/bar?filters=${encodeURIComponent(filters)}`);
+  await waitFor(() =>
+    expect(queries.at(-1)?.facetFilters).toEqual([
+      ['availability_days:fri'],
+      ['offerType:TwoForOne'],
+    ]),
+  );
+  await waitFor(() => expect(app.getSearchParams()).toEqual({}));
+});
+
+it.each([
+  [
+    'both item parameters open the offer and go',
+    '/bar?itemId=free-1&itemType=FreeStuff',
+    '/free-stuff/free-1',
+    {},
+  ],
+  ['an id alone stays, and opens nothing', '/bar?itemId=free-1', '/bar', { itemId: 'free-1' }],
+  ['an unknown type opens nothing, and both go', '/bar?itemId=free-1&itemType=Movie', '/bar', {}],
+  ['an id of another form opens nothing', '/bar?itemId=..%2Fx&itemType=FreeStuff', '/bar', {}],
+])('%s', async (_, url, pathname, params) => {
+  searchService([[offer('a')]]);
+  const app = await openBar(url);
+  await waitFor(() => expect(app.getPathname()).toBe(pathname));
+  if (pathname === '/bar') await waitFor(() => expect(app.getSearchParams()).toEqual(params));
+});
+
+it('pages until the last page, each offer once', async () => {
+  const queries = searchService([
+    [offer('a'), offer('b')],
+    [offer('b'), offer('c')],
+  ]);
+  await openBar('/bar');
+  await screen.findByTestId('bar-offer-b');
+  const list = screen.getByTestId('bar-list');
+  act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+  await screen.findByTestId('bar-offer-c');
+  expect(screen.getAllByTestId(/^bar-offer-/).map((cell) => cell.props.testID)).toEqual([
+    'bar-offer-a',
+    'bar-offer-b',
+    'bar-offer-c',
+  ]);
+  const asked = queries.length;
+  act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+  await flush();
+  expect(queries.length).toBe(asked);
+});
+
+it('a failing search shows the error texts and is reported', async () => {
+  searchService('down');
+  await openBar('/bar');
+  await screen.findByText(t('bar.error.title'));
+  expect(screen.queryByText(t('bar.empty.title'))).toBeNull();
+  expect(Sentry.captureException).toHaveBeenCalled();
+});
+
+it('no hits: the empty texts', async () => {
+  searchService([[]]);
+  await openBar('/bar');
+  await screen.findByText(t('bar.empty.title'));
+  expect(screen.getByText(t('bar.empty.subtitle'))).toBeTruthy();
+});

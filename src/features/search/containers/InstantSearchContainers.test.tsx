@@ -1,0 +1,225 @@
+import * as Sentry from '@sentry/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { useHits, useInstantSearch } from 'react-instantsearch-core';
+
+import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
+
+import type { AlgoliaConfiguration } from '../service/algoliaConfiguration';
+import { AlgoliaReactContext, type AlgoliaContext } from '../service/algoliaContext';
+import {
+  OffersInstantSearchContainer,
+  RingtoneInstantSearchContainer,
+  WithOffersInstantSearch,
+} from './InstantSearchContainers';
+
+/** A search service edge that answers with one hit, or fails while `failing`. */
+function fakeClient(name: string, failing = { current: false }) {
+  const requests: SearchRequest[][] = [];
+  const client: SearchClient = {
+    appId: name,
+    clearCache: async () => undefined,
+    search: async <T,>(batch: SearchRequest[]) => {
+      requests.push(batch);
+      if (failing.current)
+        throw Object.assign(new Error('The provided API key is expired'), { status: 403 });
+      return {
+        results: batch.map(() => ({
+          hits: [{ objectID: `${name}-hit` }] as T[],
+          nbHits: 1,
+          page: 0,
+          nbPages: 1,
+          hitsPerPage: 20,
+          processingTimeMS: 1,
+          query: '',
+          params: '',
+        })),
+      };
+    },
+  };
+  return { client, requests };
+}
+
+const index = (name: string) => ({
+  id: name,
+  name,
+  apiConfiguration: { apiKey: `secret-key-of-${name}`, expires: '2999-01-01' },
+});
+const configuration = (offersName = 'offers'): AlgoliaConfiguration => ({
+  offers: index(offersName),
+  ringtones: index('ringtones'),
+  products: index('products'),
+});
+
+function Hits() {
+  const { items } = useHits();
+  return <Text>{items.map((item) => item.objectID).join()}</Text>;
+}
+
+function Search({
+  value,
+  children,
+}: {
+  value: Omit<AlgoliaContext, 'refreshAlgoliaConfiguration'> & {
+    refreshAlgoliaConfiguration?: AlgoliaContext['refreshAlgoliaConfiguration'];
+  };
+  children: ReactNode;
+}) {
+  return (
+    <AlgoliaReactContext.Provider
+      value={{ refreshAlgoliaConfiguration: async () => undefined, ...value }}
+    >
+      {children}
+    </AlgoliaReactContext.Provider>
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => jest.clearAllMocks());
+
+it('without a client or index name draws nothing and reports which are there, never a key', async () => {
+  const tones = fakeClient('tones');
+  render(
+    <Search
+      value={{
+        searchClients: {
+          offers: fakeClient('offers').client,
+          ringtones: tones.client,
+          products: null,
+        },
+        indices: configuration(''),
+      }}
+    >
+      <OffersInstantSearchContainer>
+        <Hits />
+      </OffersInstantSearchContainer>
+      <RingtoneInstantSearchContainer>
+        <Hits />
+      </RingtoneInstantSearchContainer>
+    </Search>,
+  );
+  await settle();
+  expect(screen.getByText('tones-hit')).toBeTruthy();
+  expect(screen.queryByText('offers-hit')).toBeNull();
+  expect(Sentry.captureMessage).toHaveBeenCalledWith(
+    'No offers search client or index name found',
+    {
+      level: 'error',
+      extra: {
+        offers: { hasClient: true, indexName: '' },
+        ringtones: { hasClient: true, indexName: 'ringtones' },
+        products: { hasClient: false, indexName: 'products' },
+      },
+    },
+  );
+  expect(JSON.stringify(jest.mocked(Sentry.captureMessage).mock.calls)).not.toContain('secret');
+});
+
+it('an expired key: every failure reported, one refresh, then the new key searches in place', async () => {
+  const old = fakeClient('old', { current: true });
+  const fresh = fakeClient('fresh');
+  const refreshConfiguration = jest.fn(async () => undefined);
+  const control = { swap: () => undefined as void, search: () => undefined as void };
+  function Retry() {
+    const { refresh } = useInstantSearch({ catchError: true });
+    useEffect(() => {
+      control.search = refresh;
+    }, [refresh]);
+    return null;
+  }
+  function Configured({ children }: { children: ReactNode }) {
+    const [client, setClient] = useState(old.client);
+    useEffect(() => {
+      control.swap = () => setClient(fresh.client);
+    }, []);
+    return (
+      <Search
+        value={{
+          searchClients: { offers: client, ringtones: null, products: null },
+          indices: configuration(),
+          refreshAlgoliaConfiguration: refreshConfiguration,
+        }}
+      >
+        {children}
+      </Search>
+    );
+  }
+  const Screen = WithOffersInstantSearch(() => (
+    <>
+      <Retry />
+      <Hits />
+    </>
+  ));
+  render(
+    <Configured>
+      <Screen />
+    </Configured>,
+  );
+  await settle();
+  act(() => control.search());
+  await settle();
+  expect(Sentry.captureException).toHaveBeenCalledTimes(2);
+  expect(refreshConfiguration).toHaveBeenCalledTimes(1);
+
+  act(() => control.swap());
+  await settle();
+  expect(screen.getByText('fresh-hit')).toBeTruthy();
+  expect(refreshConfiguration).toHaveBeenCalledTimes(1);
+});
+
+it('an answer that comes after a newer search’s is dropped: the newer search’s hits stay', async () => {
+  // The first search answers late, the second at once.
+  const waiting: (() => void)[] = [];
+  let calls = 0;
+  const client: SearchClient = {
+    appId: 'app',
+    clearCache: async () => undefined,
+    search: async <T,>(batch: SearchRequest[]) => {
+      calls += 1;
+      const label = calls === 1 ? 'older' : 'newer';
+      if (calls === 1) await new Promise<void>((resolve) => waiting.push(resolve));
+      return {
+        results: batch.map(() => ({
+          hits: [{ objectID: label }] as T[],
+          nbHits: 1,
+          page: 0,
+          nbPages: 1,
+          hitsPerPage: 20,
+          processingTimeMS: 1,
+          query: '',
+          params: '',
+        })),
+      };
+    },
+  };
+  const control = { search: () => undefined as void };
+  function Retry() {
+    const { refresh } = useInstantSearch({ catchError: true });
+    useEffect(() => {
+      control.search = refresh;
+    }, [refresh]);
+    return null;
+  }
+  render(
+    <Search
+      value={{
+        searchClients: { offers: client, ringtones: null, products: null },
+        indices: configuration(),
+      }}
+    >
+      <OffersInstantSearchContainer>
+        <Retry />
+        <Hits />
+      </OffersInstantSearchContainer>
+    </Search>,
+  );
+  await settle();
+  act(() => control.search());
+  await screen.findByText('newer');
+  await act(async () => waiting.forEach((release) => release()));
+  await settle();
+  expect(screen.getByText('newer')).toBeTruthy();
+  expect(screen.queryByText('older')).toBeNull();
+});

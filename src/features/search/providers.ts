@@ -1,0 +1,2 @@
+// The search provider the app shell draws at start, without the rest of the feature.
+export { AlgoliaProvider } from './service/AlgoliaProvider';
