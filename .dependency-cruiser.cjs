@@ -62,10 +62,11 @@ module.exports = {
     },
     {
       name: 'routes-mount-screens-of-feature-indexes',
-      comment: 'A route file mounts a screen from its feature index; layouts come from the app.',
+      comment:
+        'A route file mounts a screen from its feature index (or screens.ts); layouts come from the app.',
       severity: 'error',
       from: { path: layer('routes') },
-      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/(index|screens)\\.tsx?$' },
     },
     {
       name: 'features-meet-through-entry-files',
