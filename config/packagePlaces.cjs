@@ -21,14 +21,20 @@ const kit = { class: 'kit', places: ['src/ui/'] };
 const offerKit = { class: 'kit', places: ['src/ui/', 'src/features/offers/'] };
 // The wallet's card stack and ticket carousel run their own gestures and draw tickets and pictures.
 const walletKit = { class: 'kit', places: ['src/ui/', 'src/features/wallet/'] };
+// The home feed's sections and blocks animate, play their videos and draw their own gradients.
+const homeKit = { class: 'kit', places: ['src/ui/', 'src/features/home/'] };
+const offerWalletAndHomeKit = {
+  class: 'kit',
+  places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/', 'src/features/home/'],
+};
 const offerAndWalletKit = {
   class: 'kit',
   places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/'],
 };
 // The account tab's cards lie under a faint wash of their accent colour.
-const offerAndAccountGradient = {
+const offerAccountAndHomeGradient = {
   class: 'kit',
-  places: ['src/ui/', 'src/features/offers/', 'src/features/account/'],
+  places: ['src/ui/', 'src/features/offers/', 'src/features/account/', 'src/features/home/'],
 };
 const framework = { class: 'framework' };
 const library = { class: 'library' };
@@ -59,7 +65,7 @@ const packages = {
   'expo-font': kit,
   'expo-haptics': native('haptics'),
   'expo-image': offerAndWalletKit,
-  'expo-linear-gradient': offerAndAccountGradient,
+  'expo-linear-gradient': offerAccountAndHomeGradient,
   'expo-linking': framework,
   'expo-localization': native('localization'),
   'expo-network': native('network'),
@@ -70,7 +76,7 @@ const packages = {
   'expo-status-bar': framework,
   'expo-system-ui': framework,
   'expo-updates': native('updates'),
-  'expo-video': kit,
+  'expo-video': homeKit,
   'expo-web-browser': native('authSession'),
   graphql: library,
   hyphen: library,
@@ -93,7 +99,7 @@ const packages = {
   // The key-value store's native runtime: no source file talks to it.
   'react-native-nitro-modules': native(),
   'react-native-qrcode-svg': kit,
-  'react-native-reanimated': offerAndWalletKit,
+  'react-native-reanimated': offerWalletAndHomeKit,
   'react-native-safe-area-context': kit,
   'react-native-screens': framework,
   'react-native-svg': walletKit,

@@ -4,4 +4,10 @@ export {
   useConfiguredHits,
   type SearchConfiguration,
 } from './OffersInstantSearchContainer';
-export { BAR_TAB_PATH, barFiltersParam, type BarRouteFilter } from './barRoute';
+export {
+  BAR_TAB_PATH,
+  barFiltersParam,
+  isValidItemId,
+  parseBarRouteFilters,
+  type BarRouteFilter,
+} from './barRoute';

@@ -14,8 +14,8 @@ import { constants } from '@/core/constants/constants';
 import { width as windowWidth } from '@/core/constants/device';
 import { palette, useSafeAreaInsets } from '@/ui';
 
-import { Offer, OfferSkeleton } from '../cards/Offer';
-import type { OfferItem } from '../cards/offerCardItems';
+import { Offer, OfferSkeleton, type OfferItem } from '@/features/offers';
+
 import { columnRise, isNearEnd, offerIdOf, splitColumns } from './gridGeometry';
 
 export type StaggeredListProps = {

@@ -18,7 +18,7 @@ import {
   type ProductCardVariant,
 } from '@/ui';
 
-import { useAsset } from '../bundles/contentHelpers';
+import { useAsset } from '../../assets';
 
 export type AppBundleProps = { bundle: AppHomeBundle_CfFragment; variant: ProductCardVariant };
 

@@ -9,12 +9,13 @@ import { AppHomeBundle_CfDocument } from '@/graphql/content';
 import { t } from '@/i18n/i18n';
 import { Image, Button, HeroSkeleton, P, palette } from '@/ui';
 
-import type { OfferItem } from '../cards/offerCardItems';
-import { isAlgoliaOffer } from '../search/offerRecords';
-import { useAsset, withContentfulVariables } from './contentHelpers';
-import { pullZoom } from './gridGeometry';
-import { StaggeredList } from './StaggeredList';
-import { useFragmentResolver } from './useFragmentResolver';
+import { isAlgoliaOffer, type OfferItem } from '@/features/offers';
+
+import { useAsset } from '../assets';
+import { pullZoom } from '../components/bundles/gridGeometry';
+import { StaggeredList } from '../components/bundles/StaggeredList';
+import { withContentfulVariables } from '../contentVariables';
+import { useFragmentResolver } from '../hooks/useFragmentResolver';
 
 export type OfferBundleViewProps = { id: string };
 

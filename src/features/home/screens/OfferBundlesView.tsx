@@ -9,12 +9,12 @@ import { AppHomeBundle_CfDocument, AppHomeBundlePack_CfDocument } from '@/graphq
 import type { AppHomeBundle_CfFragment } from '@/graphql/generated/operations';
 import { BlinkingSheet, P, palette } from '@/ui';
 
-import { Offer, OfferSkeleton } from '../cards/Offer';
-import type { OfferItem } from '../cards/offerCardItems';
-import { isAlgoliaOffer } from '../search/offerRecords';
-import { isResolvedAppHomeBundle, withContentfulVariables } from './contentHelpers';
-import { offerIdOf } from './gridGeometry';
-import { useFragmentResolver } from './useFragmentResolver';
+import { isAlgoliaOffer, Offer, OfferSkeleton, type OfferItem } from '@/features/offers';
+
+import { offerIdOf } from '../components/bundles/gridGeometry';
+import { withContentfulVariables } from '../contentVariables';
+import { useFragmentResolver } from '../hooks/useFragmentResolver';
+import { isResolvedAppHomeBundle } from '../resolver';
 
 export type OfferBundlesViewProps = { id: string };
 

@@ -5,8 +5,9 @@ import { track } from '@/core/analytics/tracking';
 import type { AppContentPagePreview_CfFragment } from '@/graphql/generated/operations';
 import { Image, P, ProductCard, palette, type ProductCardVariant } from '@/ui';
 
-import { useAsset } from '../bundles/contentHelpers';
-import { ECommerceProductSkeleton } from './ECommerceProduct';
+import { ECommerceProductSkeleton } from '@/features/offers';
+
+import { useAsset } from '../../assets';
 
 export type AppContentPage = AppContentPagePreview_CfFragment;
 
