@@ -1,8 +1,5 @@
 import { compareVersions, isBelowMinVersion } from '@/core/updates/versions';
-import type {
-  Announcement_CfFragment,
-  GroupInviteFragment,
-} from '@/graphql/generated/operations';
+import type { Announcement_CfFragment, GroupInviteFragment } from '@/graphql/generated/operations';
 
 import { isContentBlock, type ContentBlock } from './contentBlocks';
 
@@ -27,8 +24,7 @@ export function getDancefloorId(
     .map((entry, order) => ({ entry, order }))
     // Compared lowest first; equal versions keep the server's order.
     .sort(
-      (a, b) =>
-        compareVersions(a.entry.minAppVersion, b.entry.minAppVersion) || a.order - b.order,
+      (a, b) => compareVersions(a.entry.minAppVersion, b.entry.minAppVersion) || a.order - b.order,
     )
     .filter(({ entry }) => !isBelowMinVersion(appVersion, entry.minAppVersion));
   return qualifying.at(-1)?.entry.homeEntry?.sys?.id ?? undefined;

@@ -1,7 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { AlgoliaResolverContext } from '@/features/offers';
-import type { AlgoliaOffer, AlgoliaProduct, AlgoliaRingbackTone } from '@/features/offers';
+import type {
+  AlgoliaOffer,
+  AlgoliaProduct,
+  AlgoliaResolverContext,
+  AlgoliaRingbackTone,
+} from '@/features/offers';
 import {
   AppContentPagesHydration_CfDocument,
   AppHomeBundlePacksHydration_CfDocument,

@@ -51,7 +51,9 @@ const ALLOWED: Record<string, (value: string) => boolean> = {
  * with a text `key` and `value`, of which only known keys with allowed values are kept. Anything
  * unreadable counts as an empty list.
  */
-export function parseBarRouteFilters(param: string | string[] | null | undefined): BarRouteFilter[] {
+export function parseBarRouteFilters(
+  param: string | string[] | null | undefined,
+): BarRouteFilter[] {
   const text = Array.isArray(param) ? param[0] : param;
   if (!text) return [];
   let parsed: unknown;

@@ -58,10 +58,10 @@ export function useDancefloor({ dancefloorId }: { dancefloorId: string | undefin
     { query: invites, skipped: !isLoggedIn },
   ];
   const loading = runs.some(({ query, skipped }) => isFirstLoad(query.networkStatus, skipped));
-  const isRefetching = runs.some(({ query, skipped }) =>
-    isRefetch(query.networkStatus, skipped),
-  );
-  const error = runs.map(({ query, skipped }) => (skipped ? undefined : query.error)).find(isDefined);
+  const isRefetching = runs.some(({ query, skipped }) => isRefetch(query.networkStatus, skipped));
+  const error = runs
+    .map(({ query, skipped }) => (skipped ? undefined : query.error))
+    .find(isDefined);
 
   const { refetch: refetchAnnouncements } = announcements;
   const { refetch: refetchPage } = page;

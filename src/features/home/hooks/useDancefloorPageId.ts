@@ -15,9 +15,6 @@ export function useDancefloorPageId(): { dancefloorId: string | undefined; loadi
     variables: withContentfulVariables({}) as AppSiteSettingsCollection_CfQueryVariables,
   });
   const items = data?.appSiteSettingsCollection?.items;
-  const dancefloorId = useMemo(
-    () => getDancefloorId(items ?? [], contentAppVersion()),
-    [items],
-  );
+  const dancefloorId = useMemo(() => getDancefloorId(items ?? [], contentAppVersion()), [items]);
   return { dancefloorId, loading };
 }

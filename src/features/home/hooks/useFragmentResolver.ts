@@ -38,34 +38,32 @@ export function useFragmentResolver(
   const { indices } = useAlgolia();
   const { me } = useMe();
   const nationalId = me?.nationalId ?? null;
-  const [state, setState] = useState<{ data: ResolvedContentItem[]; loading: boolean }>({
+  // The key of the last run that ended: loading while it is not the current one.
+  const [state, setState] = useState<{ data: ResolvedContentItem[]; key: string | null }>({
     data: [],
-    loading: false,
+    key: null,
   });
   const latest = useRef(0);
   const present = references ?? null;
   const ids = present ? runKeyOf(present) : null;
   const key =
     ids === null ? null : `${ids}|${nationalId ?? ''}|${configurationNumber(indices ?? null)}`;
-  const current = useRef(present);
-  current.current = present;
-
   useEffect(() => {
-    if (key === null || !current.current) return;
+    if (key === null || !present) return;
     // A run's answer is used only while it is the newest run of this component.
     const run = ++latest.current;
-    setState((previous) => (previous.loading ? previous : { ...previous, loading: true }));
-    resolveContentItems(current.current, { client, lookups, nationalId }).then(
+    resolveContentItems(present, { client, lookups, nationalId }).then(
       (data) => {
-        if (run === latest.current) setState({ data, loading: false });
+        if (run === latest.current) setState({ data, key });
       },
       (error: unknown) => {
         sentry.logger.error('[useFragmentResolver]: failed to resolve content references');
         sentry.captureException(error, { message: 'failed to resolve content references' });
-        if (run === latest.current) setState((previous) => ({ ...previous, loading: false }));
+        if (run === latest.current) setState((previous) => ({ data: previous.data, key }));
       },
     );
-    // The ids decide, not the identity of the list.
+    // The ids decide, not the identity of the list: the run takes the list of the draw whose
+    // key changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, client, lookups]);
 
@@ -76,5 +74,5 @@ export function useFragmentResolver(
     [],
   );
 
-  return state;
+  return { data: state.data, loading: key !== null && state.key !== key };
 }

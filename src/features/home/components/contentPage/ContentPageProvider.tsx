@@ -78,10 +78,7 @@ export function ContentScrollProvider({ children }: { children?: ReactNode }) {
 
 export function ContentViewPortalProvider({ children }: { children?: ReactNode }) {
   const [registration, setRegistration] = useState<ContentViewPortalRegistration | null>(null);
-  const register = useCallback(
-    (next: ContentViewPortalRegistration) => setRegistration(next),
-    [],
-  );
+  const register = useCallback((next: ContentViewPortalRegistration) => setRegistration(next), []);
   const unregister = useCallback(() => setRegistration(null), []);
   const value = useMemo(
     () => ({ registration, register, unregister }),

@@ -78,7 +78,10 @@ export function AnnouncementsSection({
   return (
     <SectionContainer style={styles.list} testID="announcements-section">
       {(announcements ?? []).map((announcement, index) => (
-        <Announcement key={announcement.cookieId || `position-${index}`} announcement={announcement} />
+        <Announcement
+          key={announcement.cookieId || `position-${index}`}
+          announcement={announcement}
+        />
       ))}
     </SectionContainer>
   );
