@@ -69,7 +69,24 @@ type Query = {
   hitsPerPage?: unknown;
   page?: unknown;
   aroundLatLng?: unknown;
+  optionalFilters?: unknown;
 };
+
+/** Optional filters raise the records they match without excluding others: single filters only. */
+function parseOptional(value: unknown): Filter[] {
+  if (value === undefined || value === null) return [];
+  const list = typeof value === 'string' ? [value] : value;
+  if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) {
+    throw new SearchError(400, 'optionalFilters must be a string or a list of strings');
+  }
+  return list.map((entry) => {
+    const filter = parseOrFail(entry, 'optionalFilters');
+    if (!filter || filter.kind !== 'facet') {
+      throw new SearchError(400, 'optionalFilters: only facet filters are supported');
+    }
+    return filter;
+  });
+}
 
 const integerIn = (value: unknown, name: string, min: number, max: number, fallback: number) => {
   if (value === undefined) return fallback;
@@ -153,11 +170,20 @@ function runQuery(query: Query, apiKey: string, applicationId: string, now: numb
   const page = integerIn(query.page, 'page', 0, 1_000, 0);
   const point = parsePoint(query.aroundLatLng);
   const text = typeof query.query === 'string' ? query.query : '';
+  const optional = parseOptional(query.optionalFilters);
 
   let found = records.filter(
     (record) =>
       matches(restriction, record) && matches(filter, record) && matchesText(record, text),
   );
+  if (optional.length) {
+    const score = (record: SearchRecord) =>
+      optional.filter((filter) => matches(filter, record)).length;
+    found = found
+      .map((record, order) => ({ record, order, score: score(record) }))
+      .sort((a, b) => b.score - a.score || a.order - b.order)
+      .map(({ record }) => record);
+  }
   if (point) {
     found = found
       .map((record) => ({ record, distance: nearest(record, point) }))

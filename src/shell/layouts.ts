@@ -3,6 +3,7 @@
 // the first screen.
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 import { BackstageLayout } from '@/features/account/layouts';
+import { ContentLayout } from '@/features/home/layouts';
 import { CouponStackLayout, GiftLayout, TicketStackLayout } from '@/features/wallet/layouts';
 
 export const InnerLayout = deferredComponent('InnerLayout', () =>
@@ -16,6 +17,7 @@ const LAYOUTS = [
   InnerLayout,
   TabLayout,
   BackstageLayout,
+  ContentLayout,
   CouponStackLayout,
   GiftLayout,
   TicketStackLayout,

@@ -11,6 +11,8 @@ export type SearchRequest = {
   page?: number;
   /** "lat,lng": rank by distance from that point. */
   aroundLatLng?: string;
+  /** Filters that raise matching records in the ranking without excluding others. */
+  optionalFilters?: string[];
 };
 
 export type SearchResult<T> = { hits: T[]; nbHits?: number; page?: number; nbPages?: number };

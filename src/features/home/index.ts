@@ -1,4 +1,6 @@
 // What the rest of the app uses of the home feed and the content pages.
+export { DancefloorView } from './screens/DancefloorView';
+export { ContentView, ContentViewInner } from './screens/ContentView';
 export { OfferBundleView, type OfferBundleViewProps } from './screens/OfferBundleView';
 export { OfferBundlesView, type OfferBundlesViewProps } from './screens/OfferBundlesView';
 export { StaggeredList, type StaggeredListProps } from './components/bundles/StaggeredList';
@@ -54,3 +56,7 @@ export {
   type ContentScrollContext,
   type ContentViewPortal,
 } from './components/contentPage/ContentPageProvider';
+export { contentBlockRenderer } from './components/blocks/contentBlockRenderer';
+export { SectionContainer } from './components/sections/SectionContainer';
+export { PingAlert } from './components/sections/PingAlert';
+export { typeNameToAnalyticsType, dancefloorBlockTypeNameToAnalyticsType } from './contentBlocks';

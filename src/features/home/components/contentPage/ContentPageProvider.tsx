@@ -14,7 +14,8 @@ import type { Company_CfFragment } from '@/graphql/generated/operations';
 
 /** The page a block stands on. */
 export type ContentPageContext = {
-  contentPageId: string;
+  /** The page's entry id; the home feed has none without a home page. */
+  contentPageId?: string;
   contentPageTitle?: string | null;
   coBrandingPartner?: Company_CfFragment | null;
 };

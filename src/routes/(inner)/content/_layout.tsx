@@ -1,0 +1,3 @@
+import { ContentLayout } from '@/features/home/layouts';
+
+export default ContentLayout;
