@@ -120,12 +120,16 @@ describe('the feed order', () => {
   });
 
   it('the announcements section carries the valid ones in the server’s order', () => {
-    const [section] = buildFixedSections(true, [
-      announcement({ cookieId: 'b' }),
-      null,
-      announcement({ cookieId: 'x', display: ['vefur'] }),
-      announcement({ cookieId: 'a' }),
-    ]);
+    const [section] = buildFixedSections(
+      true,
+      [
+        announcement({ cookieId: 'b' }),
+        null,
+        announcement({ cookieId: 'x', display: ['vefur'] }),
+        announcement({ cookieId: 'a' }),
+      ],
+      [],
+    );
     expect(section).toMatchObject({
       __typename: 'AnnouncementsSection',
       announcements: [{ cookieId: 'b' }, { cookieId: 'a' }],

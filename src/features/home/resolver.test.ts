@@ -9,6 +9,7 @@ import { setLanguage } from '@/i18n/languageStore';
 import { searchOffer } from '../../../test/support/offers';
 import { withContentfulVariables } from './contentVariables';
 import { getItemLookupId, resolveContentItems, runKeyOf } from './resolver';
+import { getSysId } from './sysId';
 
 const sys = (id: string) => ({ __typename: 'Sys_cfContent', id });
 const ref = (__typename: string, id: string, externalId?: string) => ({
@@ -71,7 +72,7 @@ describe('resolveContentItems', () => {
       ],
       { client, lookups, nationalId: null },
     );
-    expect(items.map((item) => ('objectID' in item ? item.objectID : item.sys.id))).toEqual([
+    expect(items.map((item) => ('objectID' in item ? item.objectID : getSysId(item)))).toEqual([
       'A',
       'B',
       'A',
