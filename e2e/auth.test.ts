@@ -8,6 +8,7 @@ import {
   signIn,
   TOKEN_KEY,
   waitFor,
+  signOut,
   waitForCustomerName,
 } from './support/session';
 import { startStack, type Stack } from './support/stack';
@@ -82,7 +83,7 @@ test('a test customer signs in, sees their name from the Customer query, survive
     'a persisted cache snapshot',
   );
 
-  await page.getByTestId('sign-out').click();
+  await signOut(page);
   const afterSignOut = await waitFor(
     () => storedEntries(page),
     (entries) =>
