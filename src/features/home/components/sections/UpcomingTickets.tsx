@@ -115,61 +115,60 @@ export function UpcomingItemDetail({
     }
   };
 
+  // The vote button lies beside the card's own press area, not inside it.
   return (
-    <PressableScale
-      onPress={open}
-      accessibilityLabel={title ?? undefined}
-      testID={`upcoming-${item.type}-${item.id}`}
-      style={[styles.card, style]}
-    >
-      <Image
-        source={picture ? { uri: picture } : fallback}
-        placeholder={fallback}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      {start !== undefined ? (
-        <View style={styles.date}>
-          <P size="xxs" fontWeight={700} color={palette.gray.white} allowFontScaling={false}>
-            {isToday(start) ? t('global.today') : shortDate(start)}
-          </P>
-        </View>
-      ) : null}
-      {invite && !ownsInvite && invite.ownerName ? (
-        <View style={styles.ownerBox}>
-          <InviteOwnerName name={invite.ownerName} />
-        </View>
-      ) : null}
-      <LinearGradient
-        pointerEvents="none"
-        colors={[`${palette.gray[950]}00`, palette.gray[950]]}
-        style={styles.shade}
-      />
-      <View style={styles.bottom}>
-        <P size="xxs" fontWeight={700} color={palette.gray.white} numberOfLines={1}>
-          {title ?? ''}
-        </P>
-        <View style={styles.infoRow}>
-          <View style={styles.infoLabels}>
-            {isTicket && start !== undefined ? (
-              <IconLabel icon="History" label={shortDate(start)} />
-            ) : null}
-            {isTicket && item.data.event?.venue ? (
-              <IconLabel icon="Location" label={item.data.event.venue} />
-            ) : null}
-            {invite?.location?.name ? (
-              <IconLabel icon="Location" label={invite.location.name} />
-            ) : null}
+    <View style={[styles.card, style]} testID={`upcoming-${item.type}-${item.id}`}>
+      <PressableScale onPress={open} style={styles.press}>
+        <Image
+          source={picture ? { uri: picture } : fallback}
+          placeholder={fallback}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        {start !== undefined ? (
+          <View style={styles.date}>
+            <P size="xxs" fontWeight={700} color={palette.gray.white} allowFontScaling={false}>
+              {isToday(start) ? t('global.today') : shortDate(start)}
+            </P>
           </View>
-          {invite && ownsInvite ? <Votes item={invite} /> : null}
-          {showVote ? (
-            <Button height="small" onPress={open} testID={`vote-${invite.id}`}>
-              {t('groupinvite.banner.vote')}
-            </Button>
-          ) : null}
+        ) : null}
+        {invite && !ownsInvite && invite.ownerName ? (
+          <View style={styles.ownerBox}>
+            <InviteOwnerName name={invite.ownerName} />
+          </View>
+        ) : null}
+        <LinearGradient
+          pointerEvents="none"
+          colors={[`${palette.gray[950]}00`, palette.gray[950]]}
+          style={styles.shade}
+        />
+        <View style={styles.bottom}>
+          <P size="xxs" fontWeight={700} color={palette.gray.white} numberOfLines={1}>
+            {title ?? ''}
+          </P>
+          <View style={styles.infoRow}>
+            <View style={styles.infoLabels}>
+              {isTicket && start !== undefined ? (
+                <IconLabel icon="History" label={shortDate(start)} />
+              ) : null}
+              {isTicket && item.data.event?.venue ? (
+                <IconLabel icon="Location" label={item.data.event.venue} />
+              ) : null}
+              {invite?.location?.name ? (
+                <IconLabel icon="Location" label={invite.location.name} />
+              ) : null}
+            </View>
+            {invite && ownsInvite ? <Votes item={invite} /> : null}
+            {showVote ? <View style={styles.voteRoom} /> : null}
+          </View>
         </View>
-      </View>
-    </PressableScale>
+      </PressableScale>
+      {showVote ? (
+        <Button height="small" onPress={open} testID={`vote-${invite.id}`} style={styles.vote}>
+          {t('groupinvite.banner.vote')}
+        </Button>
+      ) : null}
+    </View>
   );
 }
 
@@ -231,6 +230,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
+  press: { flex: 1, justifyContent: 'flex-end' },
+  vote: { position: 'absolute', right: 12, bottom: 12 },
+  voteRoom: { width: 88, height: 32 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 104 },
   bottom: { paddingHorizontal: 12, paddingBottom: 12, gap: 6 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
