@@ -106,6 +106,12 @@ export type ResolveContext = {
 // One-shot reads: the cache answers when it can, and data that came with errors is still used.
 const ONE_SHOT = { fetchPolicy: 'cache-first', errorPolicy: 'all' } as const;
 
+/** An answer's data; a failure that brought no data at all fails the run. */
+function dataOf<T>({ data, error }: { data?: T; error?: unknown }): T | undefined {
+  if (data == null && error) throw error;
+  return data;
+}
+
 /**
  * The records the references name, in their order, repeats repeated: at most one lookup per
  * kind, all at once. A failed lookup fails the whole run.
@@ -131,14 +137,16 @@ export async function resolveContentItems(
 
   const pages = async () => {
     if (!ids.page.length) return [];
-    const { data } = await client.query({
-      query: AppContentPagesHydration_CfDocument,
-      variables: withContentfulVariables({
-        appContentPageIds: ids.page,
-        appContentPageLimit: ids.page.length,
+    const data = dataOf(
+      await client.query({
+        query: AppContentPagesHydration_CfDocument,
+        variables: withContentfulVariables({
+          appContentPageIds: ids.page,
+          appContentPageLimit: ids.page.length,
+        }),
+        ...ONE_SHOT,
       }),
-      ...ONE_SHOT,
-    });
+    );
     return (data?.appContentPages?.items ?? []).filter(
       (page): page is AppContentPagePreview_CfFragment =>
         page != null && isContentPageVisibleForUser(page, { nationalId }),
@@ -146,26 +154,30 @@ export async function resolveContentItems(
   };
   const bundles = async () => {
     if (!ids.bundle.length) return [];
-    const { data } = await client.query({
-      query: AppHomeBundlesHydration_CfDocument,
-      variables: withContentfulVariables({
-        appHomeBundleIds: ids.bundle,
-        appHomeBundleLimit: ids.bundle.length,
+    const data = dataOf(
+      await client.query({
+        query: AppHomeBundlesHydration_CfDocument,
+        variables: withContentfulVariables({
+          appHomeBundleIds: ids.bundle,
+          appHomeBundleLimit: ids.bundle.length,
+        }),
+        ...ONE_SHOT,
       }),
-      ...ONE_SHOT,
-    });
+    );
     return (data?.appHomeBundles?.items ?? []).filter((bundle) => bundle != null);
   };
   const packs = async () => {
     if (!ids.pack.length) return [];
-    const { data } = await client.query({
-      query: AppHomeBundlePacksHydration_CfDocument,
-      variables: withContentfulVariables({
-        appHomeBundlePackIds: ids.pack,
-        appHomeBundlePackLimit: ids.pack.length,
+    const data = dataOf(
+      await client.query({
+        query: AppHomeBundlePacksHydration_CfDocument,
+        variables: withContentfulVariables({
+          appHomeBundlePackIds: ids.pack,
+          appHomeBundlePackLimit: ids.pack.length,
+        }),
+        ...ONE_SHOT,
       }),
-      ...ONE_SHOT,
-    });
+    );
     return (data?.appHomeBundlePacksCollection?.items ?? []).filter((pack) => pack != null);
   };
 

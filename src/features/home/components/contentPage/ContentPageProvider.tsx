@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import type { Company_CfFragment } from '@/graphql/generated/operations';
@@ -55,7 +55,8 @@ const [PortalContext, useContentViewPortal] = createRequiredContext<ContentViewP
 export { useContentPage, useContentScroll, useContentViewPortal };
 
 export function ContentScrollProvider({ children }: { children?: ReactNode }) {
-  const scrollY = useSharedValue(0);
+  // Made once, so the value (and the operations reading it) keep one identity.
+  const [scrollY] = useState(() => makeMutable(0));
   const scrollableRef = useRef<ScrollableList | null>(null);
   const scrollTo = useCallback((offset: number, animated = true) => {
     scrollableRef.current?.scrollToOffset?.({ offset, animated });
