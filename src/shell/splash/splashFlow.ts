@@ -2,6 +2,7 @@ import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
+import { prefetchHomeFeed } from '@/features/home/providers';
 import { AppSiteSettingsCollection_CfDocument } from '@/graphql/content';
 import { LoyaltyTrialRegistrationMetadataDocument } from '@/graphql/freeTrial';
 import { AlgoliaSearchConfigurationDocument } from '@/graphql/searchConfiguration';
@@ -56,4 +57,6 @@ export function prefetchHomeScreen(client: ApolloClient): void {
   } catch (error) {
     sentry.captureException(error, { message: 'error when pre-fetching home screen' });
   }
+  // The home page and its first blocks too, while the brand screen waits.
+  void prefetchHomeFeed(client);
 }

@@ -8,7 +8,7 @@ import { withContentfulVariables } from '../contentVariables';
 import { getDancefloorId } from '../dancefloorFeed';
 import { contentAppVersion } from '../visibility';
 
-/** The home page of the site settings for this app version. */
+/** The home page of the site settings for this app version; loading until any answer is there. */
 export function useDancefloorPageId(): { dancefloorId: string | undefined; loading: boolean } {
   const { data, loading } = useQuery(AppSiteSettingsCollection_CfDocument, {
     // The query declares the preview flag alone; the locale travels along and is ignored.
@@ -16,5 +16,7 @@ export function useDancefloorPageId(): { dancefloorId: string | undefined; loadi
   });
   const items = data?.appSiteSettingsCollection?.items;
   const dancefloorId = useMemo(() => getDancefloorId(items ?? [], contentAppVersion()), [items]);
-  return { dancefloorId, loading };
+  // The splash has asked for the settings already: a cached answer stands for them at once,
+  // and a network answer with another home page re-runs the page query.
+  return { dancefloorId, loading: loading && !data };
 }

@@ -92,6 +92,9 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
       }}
       showsVerticalScrollIndicator={false}
       windowSize={10}
+      // The first screen's entries first; the rest a few at a time, so a fling stays smooth.
+      initialNumToRender={6}
+      maxToRenderPerBatch={2}
       scrollEventThrottle={16}
       onScroll={(event) => {
         scrollY.set(event.nativeEvent.contentOffset.y);
