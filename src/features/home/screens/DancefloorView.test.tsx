@@ -17,6 +17,7 @@ import {
   signInAs,
 } from '../../../../test/support/localBackend';
 import { nodeFetch } from '../../../../test/support/nodeFetch';
+import { getBlockId } from '../dancefloorFeed';
 import { DancefloorView } from './DancefloorView';
 
 // The home tab against the local backend: its content space, search service and customers, in
@@ -77,14 +78,27 @@ describe('the dancefloor for a guest', () => {
     await waitFor(() => expect(screen.getByTestId('food-section')).toBeOnTheScreen(), {
       timeout: 10_000,
     });
+    // The list's entries, in order, and those of the first screen drawn.
+    const feed = screen.getByTestId('dancefloor-feed');
     await waitFor(() =>
-      expect(drawnParts().slice(0, 6)).toEqual([
+      expect(feed.props.data.map(getBlockId).slice(0, 9)).toEqual([
+        'AuthenticateSection',
+        'FreeTrialSection',
+        'AnnouncementsSection',
+        'MinorUpdateBanner',
+        'quickfilters-home',
+        'FoodSection',
+        'carousel-week',
+        'entry-summer-pack',
+        'entry-vellidan',
+      ]),
+    );
+    await waitFor(() =>
+      expect(drawnParts()).toEqual([
         'authenticate-section',
         'announcements-section',
         'quick-filters-quickfilters-home',
         'food-section',
-        'carousel-carousel-week',
-        'page-entry-entry-summer-pack',
       ]),
     );
     // No free trial and no tickets for a guest; the web-only notice stays on the web.
