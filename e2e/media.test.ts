@@ -40,7 +40,9 @@ function recordFailures(page: Page): string[] {
 
 // Script texts: the test runner's compiler would add helpers a page does not have.
 const SHOWN_MEDIA = `[...document.images].filter((image) => image.src.startsWith(${JSON.stringify(MEDIA_BASE + '/')}) && image.complete && image.naturalWidth > 0).length`;
-const PENDING_IMAGES = `[...document.images].filter((image) => !image.complete).length`;
+// Pictures outside the window load when they come into view (the home feed's rows hold many).
+const IN_VIEW = `((image) => { const r = image.getBoundingClientRect(); return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth; })`;
+const PENDING_IMAGES = `[...document.images].filter((image) => ${IN_VIEW}(image) && !image.complete).length`;
 const BROKEN_IMAGES = `[...document.images].filter((image) => image.getAttribute('src') && image.complete && image.naturalWidth === 0).map((image) => image.src)`;
 
 /**
@@ -107,7 +109,7 @@ test("a walk over what's new, the wallet, a coupon, an offer, a presale and the 
 
     // The cart of a clip pack, from the coupon.
     await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
-    await page.getByLabel('Buy coupon', { exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: /^Buy coupon/ }).click({ timeout: 30_000 });
     await page.getByText('Buy 10 clips', { exact: true }).click();
     await page.getByText('Your cart', { exact: true }).waitFor({ timeout: 30_000 });
     await picturesShown(page, 'the cart', failures);
