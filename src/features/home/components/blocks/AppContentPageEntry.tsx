@@ -18,6 +18,7 @@ import { useAsset, type ParsedAsset } from '../../assets';
 import type { ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
 import { useFragmentResolver } from '../../hooks/useFragmentResolver';
+import { useVideoFailure } from '../../hooks/useVideoFailure';
 import {
   isResolvedAppContentPage,
   isResolvedAppHomeBundle,
@@ -146,6 +147,8 @@ export function AppContentPage_AppContentPageExternalEntryVideo({ asset }: { ass
       },
     },
   );
+  // A clip that cannot play is reported; the card keeps its texts over a dark frame.
+  useVideoFailure(player, asset.url);
   return (
     <VideoView
       player={player}

@@ -1,8 +1,12 @@
+import * as Sentry from '@sentry/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 import { createVideoPlayer } from 'expo-video';
 
+import { renderWithProviders } from '../../../../../test/render';
 import { recordEvents } from '../../../../../test/support/analytics';
-import { trackPlayback } from './AppVideoBlock';
+import { ContentPageProvider } from '../contentPage/ContentPageProvider';
+import { AppVideoBlockInner, trackPlayback } from './AppVideoBlock';
 
 const events = recordEvents();
 
@@ -57,5 +61,33 @@ describe('video playback events', () => {
     stop();
     video.pause();
     expect(events).toHaveLength(3);
+  });
+});
+
+describe('a clip that cannot play', () => {
+  it('draws no frame and is reported once', () => {
+    jest.mocked(Sentry.captureException).mockClear();
+    renderWithProviders(
+      <ContentPageProvider value={{ contentPageId: 'page-vellidan' }}>
+        <AppVideoBlockInner
+          video={{
+            id: 'video-calm',
+            url: 'https://video.test/broken.webm',
+            contentType: 'video/webm',
+            size: 1,
+            __type: 'video',
+          }}
+          block={{ __typename: 'AppVideoBlock_cfContent', sys: { id: 'video-wellbeing' } }}
+        />
+      </ContentPageProvider>,
+    );
+    const view = screen.getByTestId('video-view');
+    const player = view.props.player as FakePlayer;
+    act(() => {
+      player.emit('statusChange', { status: 'error', error: { message: 'decode failed' } });
+      player.emit('statusChange', { status: 'error', error: { message: 'decode failed' } });
+    });
+    expect(screen.queryByTestId('video-block-video-wellbeing')).toBeNull();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
 });

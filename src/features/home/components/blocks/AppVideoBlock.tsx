@@ -10,6 +10,7 @@ import { useDefaultVideoPlayer } from '@/ui';
 import { useAsset, type ParsedAsset } from '../../assets';
 import type { ContentBlock, ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
+import { useVideoFailure } from '../../hooks/useVideoFailure';
 import { useContentPage, type ContentPageContext } from '../contentPage/ContentPageProvider';
 
 const UPRIGHT = 9 / 16;
@@ -81,6 +82,7 @@ export function AppVideoBlockInner({ video, block }: { video: ParsedAsset; block
   const page = useContentPage();
   const player = useDefaultVideoPlayer({ uri: video.url });
   const aspectRatio = useVideoAspectRatio(player);
+  const failed = useVideoFailure(player, video.url);
   const { contentPageId, contentPageTitle } = page;
   const { id } = block.sys;
   const { title } = block;
@@ -89,6 +91,8 @@ export function AppVideoBlockInner({ video, block }: { video: ParsedAsset; block
     [player, id, title, contentPageId, contentPageTitle],
   );
   const frameWidth = width - 32;
+  // A clip that cannot play leaves no empty frame behind.
+  if (failed) return null;
   return (
     <View
       style={[styles.frame, { width: frameWidth, height: frameWidth / aspectRatio }]}
