@@ -244,7 +244,7 @@ export async function run() {
     ['figure', 'app', 'bare Expo', 'ratio (goal)'],
     ['first screen drawn', ms(app.first), ms(bare.first), `${ratios.firstScreen} (≤ 1.5)`],
     [
-      'dancefloor tab drawn',
+      'dancefloor, first block drawn',
       ms(app.dancefloor),
       `${SPLASH_MS} + first text = ${dancefloorBudget} ms`,
       `${ratios.dancefloor} (≤ 1.15)`,
