@@ -94,7 +94,8 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
       windowSize={10}
       // The first screen's entries first; the rest a few at a time, so a fling stays smooth.
       initialNumToRender={6}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={100}
       scrollEventThrottle={16}
       onScroll={(event) => {
         scrollY.set(event.nativeEvent.contentOffset.y);
