@@ -26,8 +26,9 @@ const offerAndWalletKit = {
   places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/'],
 };
 // The free trial's screens move their cover with the keyboard and fade their video's overlay; the
-// invite screens' vote bars, time pills and place pills animate their own fills.
-const offerWalletAndTrialKit = {
+// invite screens' vote bars, time pills and place pills animate their own fills; the home feed's
+// sections and blocks animate.
+const animationKit = {
   class: 'kit',
   places: [
     'src/ui/',
@@ -35,16 +36,26 @@ const offerWalletAndTrialKit = {
     'src/features/wallet/',
     'src/features/free-trial/',
     'src/features/invites/',
+    'src/features/home/',
   ],
 };
 // The account tab's cards lie under a faint wash of their accent colour, the free trial's
-// pictures under a darkening one.
+// pictures under a darkening one, the home feed's heroes under theirs.
 const gradient = {
   class: 'kit',
-  places: ['src/ui/', 'src/features/offers/', 'src/features/account/', 'src/features/free-trial/'],
+  places: [
+    'src/ui/',
+    'src/features/offers/',
+    'src/features/account/',
+    'src/features/free-trial/',
+    'src/features/home/',
+  ],
 };
-// The free trial plays its welcome video itself.
-const trialVideo = { class: 'kit', places: ['src/ui/', 'src/features/free-trial/'] };
+// The free trial plays its welcome video itself, the home feed its blocks' videos.
+const video = {
+  class: 'kit',
+  places: ['src/ui/', 'src/features/free-trial/', 'src/features/home/'],
+};
 const framework = { class: 'framework' };
 const library = { class: 'library' };
 const tooling = { class: 'tooling', places: [] };
@@ -89,7 +100,7 @@ const packages = {
   'expo-status-bar': framework,
   'expo-system-ui': framework,
   'expo-updates': native('updates'),
-  'expo-video': trialVideo,
+  'expo-video': video,
   'expo-web-browser': native('authSession'),
   geolib: library,
   graphql: library,
@@ -119,7 +130,7 @@ const packages = {
   'react-native-nitro-modules': native(),
   'react-native-pdf': native('pdfView'),
   'react-native-qrcode-svg': kit,
-  'react-native-reanimated': offerWalletAndTrialKit,
+  'react-native-reanimated': animationKit,
   'react-native-safe-area-context': kit,
   'react-native-screens': framework,
   'react-native-svg': walletKit,

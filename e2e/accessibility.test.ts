@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { WALLETS } from '../local-backend/fixtures/wallet';
-import { ANNA, signInToSession, waitFor } from './support/session';
+import { ANNA, chooseLanguage, signInToSession, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -85,31 +85,34 @@ async function assertNoFindings(page: Page, screen: string) {
 const documentLanguage = (page: Page) =>
   page.evaluate(() => document.documentElement.getAttribute('lang'));
 
-const chip = (page: Page, language: string) => page.getByTestId(`language-${language}`);
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
-test('the first screen names its language, and each language chip says whether it is chosen', async () => {
+test('the first screen names its language, and each language choice says whether it is chosen', async () => {
   const context = await stack.newContext();
   try {
     const page = await context.newPage();
     await page.goto(stack.webUrl, { waitUntil: 'load' });
-    await page.getByTestId('placeholder-text').waitFor({ timeout: 30_000 });
+    await page.getByTestId('sign-in').waitFor({ timeout: 30_000 });
     // A browser set to English starts in English.
     assert.equal(await documentLanguage(page), 'en');
-    assert.equal(await chip(page, 'en').getAttribute('aria-checked'), 'true');
-    assert.equal(await chip(page, 'is-IS').getAttribute('aria-checked'), 'false');
 
-    await chip(page, 'is-IS').click();
+    await chooseLanguage(page, 'Íslenska');
     await waitFor(
       () => documentLanguage(page),
       (lang) => lang === 'is-IS',
       'Icelandic',
     );
-    assert.equal(await chip(page, 'is-IS').getAttribute('aria-checked'), 'true');
-    assert.equal(await chip(page, 'en').getAttribute('aria-checked'), 'false');
+    await page
+      .getByTestId('backstage.settings')
+      .getByRole('button', { name: /^Tungumál/ })
+      .click({ timeout: 30_000 });
+    await radio(page, 'Íslenska').waitFor({ timeout: 30_000 });
+    assert.equal(await radio(page, 'Íslenska').getAttribute('aria-checked'), 'true');
+    assert.equal(await radio(page, 'English').getAttribute('aria-checked'), 'false');
 
     // The stored choice decides at the next start, before anything is drawn.
-    await page.reload({ waitUntil: 'load' });
-    await page.getByText('Aftur í góða stöffið', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
+    await page.getByText('Skrá inn', { exact: true }).waitFor({ timeout: 30_000 });
     assert.equal(await documentLanguage(page), 'is-IS');
   } finally {
     await context.close();
@@ -119,13 +122,17 @@ test('the first screen names its language, and each language chip says whether i
 test('the main screens have no serious accessibility faults of ours, and each tab a level-1 title', async () => {
   const { page, webUrl } = stack;
   await page.goto(webUrl, { waitUntil: 'load' });
-  await page.getByTestId('placeholder-text').waitFor({ timeout: 30_000 });
+  await page.getByTestId('sign-in').waitFor({ timeout: 30_000 });
   await assertNoFindings(page, 'the first screen');
 
   await signInToSession(page, ANNA);
   const anna = WALLETS['cust-1001'];
   const tabs: [string, string, () => Promise<unknown>][] = [
-    ['dancefloor', 'Dancefloor.', () => page.getByTestId('placeholder-text').waitFor()],
+    [
+      'dancefloor',
+      'Dancefloor.',
+      () => page.getByTestId('upcoming-section').waitFor({ timeout: 30_000 }),
+    ],
     ['bar', 'The Bar.', () => page.locator('[data-testid^="bar-offer-"]').first().waitFor()],
     [
       'wallet',

@@ -11,6 +11,7 @@ import {
   signIn,
   TOKEN_KEY,
   waitFor,
+  signOut,
   waitForCustomerName,
 } from './support/session';
 import { startStack, type Stack } from './support/stack';
@@ -90,7 +91,7 @@ test('a test customer signs in, sees their name from the Customer query, survive
   const refreshed = await storedEntries(page);
   assert.notEqual(refreshed[TOKEN_KEY], stored[TOKEN_KEY], 'the refreshed record replaced the old');
 
-  await page.getByTestId('sign-out').click();
+  await signOut(page);
   const afterSignOut = await waitFor(
     () => storedEntries(page),
     (entries) => !(TOKEN_KEY in entries),

@@ -49,7 +49,12 @@ test('a deep link to an offer opens it, marked as a deep link', async () => {
     (path) => path === '/2f1/2f1-kaffi-hrafn?from_dl=true',
     'the offer route',
   );
-  await page.getByText('Kaffi og kaka fyrir tvo', { exact: true }).waitFor({ timeout: 30_000 });
+  // The offer's sheet, over the dancefloor's food section that lists the same offer.
+  await page
+    .getByText('Kaffi og kaka fyrir tvo', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
 });
 
 test('a deep link to a refused route lands on the dancefloor tab and is reported', async () => {

@@ -109,7 +109,7 @@ test('a suggested update is dismissed and stays dismissed after a reload', async
     assert.equal(dismissed, 'notice-suggest');
 
     await page.reload({ waitUntil: 'load' });
-    await page.getByTestId('placeholder-text').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('dancefloor-feed').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(1500);
     assert.equal(await onScreen(title), false, 'not suggested again');
   } finally {
@@ -132,7 +132,7 @@ test('a customer with outdated terms agrees to them before going on', async () =
     assert.equal(facts.me.latestTermAgreement.versionDate, '2025-06-01T00:00:00.000Z');
 
     await page.reload({ waitUntil: 'load' });
-    await page.getByTestId('customer-name').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('dancefloor-feed').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(1500);
     assert.equal(await onScreen(heading), false, 'not asked again');
   } finally {

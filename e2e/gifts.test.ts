@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { ANNA, signIn, waitFor } from './support/session';
+import { ANNA, signIn, signInToSession, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -19,8 +19,7 @@ const ANNAS_CINEMA = '3f6c1d2a-8b4e-4c7a-9e21-5d0b7a6c4e18';
 test('clips given by one customer are announced to the other, whose coupon holds them', async () => {
   const { page, webUrl } = stack;
   await page.goto(webUrl, { waitUntil: 'load' });
-  await signIn(page, ANNA);
-  await page.getByTestId('customer-name').waitFor({ timeout: 30_000 });
+  await signInToSession(page, ANNA);
 
   await page.goto(`${webUrl}/gift/${ANNAS_CINEMA}`, { waitUntil: 'load' });
   const phone = page.getByLabel("Recipient's number", { exact: true });

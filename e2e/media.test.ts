@@ -40,7 +40,9 @@ function recordFailures(page: Page): string[] {
 
 // Script texts: the test runner's compiler would add helpers a page does not have.
 const SHOWN_MEDIA = `[...document.images].filter((image) => image.src.startsWith(${JSON.stringify(MEDIA_BASE + '/')}) && image.complete && image.naturalWidth > 0).length`;
-const PENDING_IMAGES = `[...document.images].filter((image) => !image.complete).length`;
+// Pictures outside the window load when they come into view (the home feed's rows hold many).
+const IN_VIEW = `((image) => { const r = image.getBoundingClientRect(); return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth; })`;
+const PENDING_IMAGES = `[...document.images].filter((image) => ${IN_VIEW}(image) && !image.complete).length`;
 const BROKEN_IMAGES = `[...document.images].filter((image) => image.getAttribute('src') && image.complete && image.naturalWidth === 0).map((image) => image.src)`;
 
 /**

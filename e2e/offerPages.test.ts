@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { ANNA, signIn, waitFor } from './support/session';
+import { ANNA, signInToSession, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -9,8 +9,7 @@ before(async () => {
   stack = await startStack();
   const { page, webUrl } = stack;
   await page.goto(webUrl, { waitUntil: 'load' });
-  await signIn(page, ANNA);
-  await page.getByTestId('customer-name').waitFor({ timeout: 30_000 });
+  await signInToSession(page, ANNA);
 });
 
 after(async () => {

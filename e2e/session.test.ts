@@ -7,6 +7,7 @@ import {
   signIn,
   TOKEN_KEY,
   waitFor,
+  signOut,
   waitForCustomerName,
 } from './support/session';
 import { startStack, type Stack } from './support/stack';
@@ -128,16 +129,15 @@ for (const [kind, withoutWebLocks] of [
 test('after signing out and in again in the same page, the Customer query’s name shows', async () => {
   const { page, webUrl } = stack;
   await page.goto(webUrl, { waitUntil: 'load' });
-  const signOut = page.getByTestId('sign-out');
   await page
-    .locator('[data-testid="sign-in"], [data-testid="sign-out"]')
+    .locator('[data-testid="sign-in"], [data-testid="announcements-section"]')
     .first()
     .waitFor({ state: 'visible', timeout: 30_000 });
-  if (!(await signOut.isVisible())) {
+  if (await page.getByTestId('sign-in').isVisible()) {
     await signIn(page);
-    await waitForCustomerName(page);
   }
-  await signOut.click();
+  await waitForCustomerName(page);
+  await signOut(page);
   // Sign-out lands on the dancefloor tab; sign-in is offered on the start screen.
   await page.waitForURL('**/dancefloor', { timeout: 30_000 });
   await page.goto(webUrl, { waitUntil: 'load' });

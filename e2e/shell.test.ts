@@ -99,7 +99,7 @@ test('a first start shows the splash, then onboarding; skipping lands on the dan
     await page.goto(webUrl, { waitUntil: 'load' });
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForURL('**/dancefloor', { timeout: 30_000 });
-    await page.getByTestId('placeholder-text').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('sign-in').waitFor({ state: 'visible', timeout: 30_000 });
     assert.ok(!seen.includes('/onboarding'), `no onboarding on the second start (${seen})`);
   } finally {
     await context.close();

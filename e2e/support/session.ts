@@ -55,19 +55,48 @@ export const textOf = (page: Page, testId: string) =>
     .textContent({ timeout: 1000 })
     .catch(() => null);
 
+/** Goes to one of the four tabs from the tab bar. */
+export async function goToTab(page: Page, tab: 'dancefloor' | 'bar' | 'wallet' | 'backstage') {
+  await page.getByLabel(`Navigation ${tab}`, { exact: true }).click({ timeout: 30_000 });
+  await page.waitForURL(`**/${tab}`, { timeout: 30_000 });
+}
+
+/** The signed-in customer's name on the backstage tab's profile row, or null when not shown. */
 export const shownName = (page: Page) =>
   page
     .getByTestId('customer-name')
     .textContent({ timeout: 1000 })
     .catch(() => null);
 
-/** Waits until the page shows the name of the Customer query's answer. */
-export const waitForCustomerName = (page: Page, what = 'the customer name') =>
-  waitFor(
+/** Goes to the backstage tab and waits until it shows the name of the Customer query's answer. */
+export async function waitForCustomerName(page: Page, what = 'the customer name') {
+  if (new URL(page.url()).pathname !== '/backstage') await goToTab(page, 'backstage');
+  return waitFor(
     () => shownName(page),
     (name) => name === CUSTOMER_NAME,
     what,
   );
+}
+
+/** Signs out from the backstage tab, confirming the question. */
+export async function signOut(page: Page) {
+  if (new URL(page.url()).pathname !== '/backstage') await goToTab(page, 'backstage');
+  await page.getByRole('button', { name: 'Log out', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Yes', exact: true }).click({ timeout: 30_000 });
+}
+
+/** Chooses the app's language on the backstage tab, by the language's own name. */
+export async function chooseLanguage(page: Page, name: 'Íslenska' | 'English' | 'Polski') {
+  if (new URL(page.url()).pathname !== '/backstage') await goToTab(page, 'backstage');
+  await page
+    .getByTestId('backstage.settings')
+    .getByRole('button', { name: /^(Language|Tungumál|Język)/ })
+    .click({ timeout: 30_000 });
+  await page.getByRole('radio', { name }).click({ timeout: 30_000 });
+}
+
+/** The dancefloor's sign-in pill, drawn for a visitor once the feed is there. */
+export const signInPill = (page: Page) => page.getByTestId('sign-in');
 
 /** Signs the test customer in from the sign-in button, through the identity server's window. */
 export async function signIn(page: Page, user = JON) {

@@ -111,10 +111,13 @@ describe('the content space', () => {
         ...APP,
       }),
     );
+    // A guest sees neither the draft nor the page for 30 and over; the version is the app's call.
     expect(carousel.cardsCollection.items.map((item: any) => item?.sys.id ?? null)).toEqual([
       'page-vellidan',
       'page-kaffispjall',
       null,
+      null,
+      'page-nytt',
     ]);
 
     const pages = root(

@@ -22,6 +22,7 @@ import {
 import type { QueryResolvers } from '../generated/resolvers';
 import { optionalCallerCustomer, type YogaContext } from './caller';
 import type { GraphqlModule, HttpModule } from './types';
+import { serveVideo, videoSize } from './videos';
 
 const SUFFIX = '_cfContent';
 const LOCALES = ['is-IS', 'en', 'pl'];
@@ -67,8 +68,23 @@ const imageAsset = (image: PlaceholderImage): ContentEntry => ({
   },
 });
 
+const VIDEO_PREFIX = `${CONTENT_ASSETS_PATH}videos/`;
+
+/** A video asset's size is its served clip's. */
+const withServedSize = (entry: ContentEntry): ContentEntry => {
+  const { url } = entry.fields;
+  if (entry.type !== 'Asset' || typeof url !== 'string' || !url.startsWith(VIDEO_PREFIX)) {
+    return entry;
+  }
+  const size = videoSize(url.slice(VIDEO_PREFIX.length).replace(/\.webm$/, ''));
+  return { ...entry, fields: { ...entry.fields, size } };
+};
+
 const ENTRIES = new Map(
-  [...CONTENT_ENTRIES, ...PLACEHOLDER_IMAGES.map(imageAsset)].map((entry) => [entry.id, entry]),
+  [...CONTENT_ENTRIES.map(withServedSize), ...PLACEHOLDER_IMAGES.map(imageAsset)].map((entry) => [
+    entry.id,
+    entry,
+  ]),
 );
 
 /** Whole years since the birth date that an Icelandic national id encodes; null when it has none. */
@@ -323,12 +339,16 @@ export const contentModule: GraphqlModule = {
   },
 };
 
-// The space's placeholder pictures.
+// The space's placeholder pictures and its clips.
 export const contentAssetsModule: HttpModule = {
   name: 'content-assets',
   handle(req, res) {
     const path = (req.url ?? '').split('?')[0];
     if (!path.startsWith(CONTENT_ASSETS_PATH)) return false;
+    if (path.startsWith(VIDEO_PREFIX) && path.endsWith('.webm')) {
+      serveVideo(req, res, path.slice(VIDEO_PREFIX.length, -'.webm'.length));
+      return true;
+    }
     const svg = SVGS.get(path.slice(CONTENT_ASSETS_PATH.length).replace(/\.svg$/, ''));
     if (!svg || !path.endsWith('.svg') || (req.method !== 'GET' && req.method !== 'HEAD')) {
       res.writeHead(404, { 'content-type': 'text/plain' });

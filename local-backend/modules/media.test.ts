@@ -103,3 +103,47 @@ it.each([
 ])('refuses %s', async (_, path) => {
   expect((await fetchBytes(backend.origin + path)).status).toBe(404);
 });
+
+const fetchRange = (url: string, range: string) =>
+  new Promise<Reply & { range?: string }>((resolve, reject) => {
+    get(url, { headers: { range } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          range: res.headers['content-range'],
+          body: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', reject);
+  });
+
+const WEBM_SIGNATURE = Buffer.from([0x1a, 0x45, 0xdf, 0xa3]);
+
+describe('clips', () => {
+  it('serves every clip a fixture names, as WebM, whole or by byte range', async () => {
+    const clips = [
+      ...texts([account, content]).filter((text) => /videos\/[a-z-]+\.webm$/.test(text)),
+    ];
+    expect(clips.length).toBeGreaterThanOrEqual(4);
+    for (const clip of clips) {
+      const path = clip.startsWith('http') ? new URL(clip).pathname : clip;
+      const whole = await fetchBytes(backend.origin + path);
+      expect([clip, whole.status, whole.type]).toEqual([clip, 200, 'video/webm']);
+      expect(whole.body.subarray(0, 4)).toEqual(WEBM_SIGNATURE);
+      const part = await fetchRange(backend.origin + path, 'bytes=4-99');
+      expect([part.status, part.range]).toEqual([206, `bytes 4-99/${whole.body.length}`]);
+      expect(part.body).toEqual(whole.body.subarray(4, 100));
+    }
+  });
+
+  it.each([
+    ['a clip it does not have', '/media/videos/nothing.webm'],
+    ['a way out of the folder', '/media/videos/..%2Fcontent.webm'],
+    ['another format', '/content-assets/videos/calm.mp4'],
+  ])('refuses %s', async (_, path) => {
+    expect((await fetchBytes(backend.origin + path)).status).toBe(404);
+  });
+});

@@ -16,6 +16,7 @@ import {
 import { palette } from '../../src/ui/theme/tokens';
 import { MEDIA_BASE } from '../fixtures/media';
 import type { HttpModule } from './types';
+import { serveVideo } from './videos';
 
 type Manner = 'picture' | 'logo' | 'icon' | 'card';
 type Look = { width: number; height: number; manner: Manner };
@@ -132,6 +133,12 @@ export const mediaModule: HttpModule = {
   handle(req, res) {
     const name = nameOf(new URL(req.url ?? '/', 'http://local').pathname);
     if (name === null) return false;
+    // The clips of local-backend/videos, at videos/<name>.webm.
+    const video = /^videos\/(.+)\.webm$/.exec(name);
+    if (video) {
+      serveVideo(req, res, video[1]);
+      return true;
+    }
     const png =
       req.method === 'GET' || req.method === 'HEAD' ? (drawn.get(name) ?? drawMedia(name)) : null;
     if (!png) {

@@ -91,7 +91,10 @@ describe('the account backend', () => {
     const guest = await send(subscriptions.SubscriptionsDocument, {});
     expect(guest.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
     const trial = dataOf(await send(freeTrial.LoyaltyTrialRegistrationMetadataDocument, {}));
-    expect(trial.loyaltyTrialRegistrationMetadata.postRegistration.video.url).toMatch(/^https:/);
+    // The welcome clip is one the backend serves itself.
+    expect(trial.loyaltyTrialRegistrationMetadata.postRegistration.video.url).toMatch(
+      /\/media\/videos\/welcome\.webm$/,
+    );
   });
 
   it('gives gestur an account without subscriptions or messages', async () => {

@@ -23,6 +23,17 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 /** The splash's own wait and reveal, which the dancefloor figure is held against. */
 const SPLASH_MS = 1500 + 800;
 const BARE_HEADING = 'Bare start';
+/** A content block of the home page in the feed (a visitor's first one is the quick filters). */
+const FIRST_BLOCK = [
+  'quick-filters-',
+  'carousel-',
+  'page-entry-',
+  'cta-section-',
+  'shop-collection-',
+  'video-block-',
+]
+  .map((prefix) => `[data-testid="dancefloor-feed"] [data-testid^="${prefix}"]`)
+  .join(', ');
 
 const PREFETCHES = [
   AppSiteSettingsCollection_CfDocument,
@@ -45,7 +56,8 @@ const TARGETS: Target[] = [
     name: 'app',
     dir: appDist,
     first: `() => !!document.querySelector('[data-testid="splash"]')`,
-    done: `() => location.pathname === '/dancefloor' && document.body.textContent.includes('Dancefloor.')`,
+    // The dancefloor with its first content block drawn, not the tab's frame alone.
+    done: `() => location.pathname === '/dancefloor' && !!document.querySelector(${JSON.stringify(FIRST_BLOCK)})`,
     initScripts: [ONBOARDED_INIT_SCRIPT],
   },
   {
@@ -232,7 +244,7 @@ export async function run() {
     ['figure', 'app', 'bare Expo', 'ratio (goal)'],
     ['first screen drawn', ms(app.first), ms(bare.first), `${ratios.firstScreen} (≤ 1.5)`],
     [
-      'dancefloor tab drawn',
+      'dancefloor, first block drawn',
       ms(app.dancefloor),
       `${SPLASH_MS} + first text = ${dancefloorBudget} ms`,
       `${ratios.dancefloor} (≤ 1.15)`,

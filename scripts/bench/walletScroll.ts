@@ -2,7 +2,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { startBackend } from '../../local-backend/server';
-import { ANNA, signIn } from '../../e2e/support/session';
+import { ANNA, signInToSession } from '../../e2e/support/session';
 import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
 import { median } from './lib/stats';
@@ -120,8 +120,7 @@ export async function run() {
     const page = await context.newPage();
     const webUrl = `http://127.0.0.1:${WEB_PORT}`;
     await page.goto(webUrl, { waitUntil: 'load' });
-    await signIn(page, ANNA);
-    await page.getByTestId('customer-name').waitFor({ timeout: 30_000 });
+    await signInToSession(page, ANNA);
     await serveHundredItems(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

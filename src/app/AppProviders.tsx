@@ -9,6 +9,7 @@ import {
   NotificationsProvider,
   UserPreferencesProvider,
 } from '@/features/account/providers';
+import { prefetchHomeFeed } from '@/features/home/providers';
 import { FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers/providers';
 import { AlgoliaProvider } from '@/features/search/providers';
 import { WalletCouponProvider } from '@/features/wallet/providers';
@@ -28,7 +29,7 @@ import { GlobalEffectsContainer } from '@/shell/effects/GlobalEffectsContainer';
 import { LocalNotificationsProvider } from '@/shell/notifications/LocalNotificationsProvider';
 import { PushNotificationsProvider } from '@/shell/notifications/PushNotificationsProvider';
 import { AppStatusBar } from '@/shell/root/AppStatusBar';
-import { LayoutLoaderProvider } from '@/shell/root/layoutLoader';
+import { StartHooksProvider, type StartHooks } from '@/shell/root/startHooks';
 import { Nest, type Wrapper } from '@/shell/root/Nest';
 import { WithLanguageProvider } from '@/shell/root/WithLanguageProvider';
 import { WithRavoThemeProviders } from '@/shell/root/WithRavoThemeProviders';
@@ -36,6 +37,12 @@ import { BottomSheetsProvider } from '@/shell/sheets/BottomSheetsProvider';
 
 import { useDeepStartLayouts } from './deepStart';
 import { loadLayouts } from './layouts';
+
+// The features' part of the splash's wait: their layouts' code and the home feed's first blocks.
+const START_HOOKS: StartHooks = {
+  loadLayouts,
+  prefetch: (client) => void prefetchHomeFeed(client),
+};
 
 // Sheets animate, and none is open at start: the host's code, and the registry of every sheet,
 // load after the first screen.
@@ -111,7 +118,7 @@ export type AppProvidersProps = {
 export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
   useDeepStartLayouts();
   return (
-    <LayoutLoaderProvider value={loadLayouts}>
+    <StartHooksProvider value={START_HOOKS}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <ApolloRoot>
           <GlobalEffectsContainer />
@@ -126,6 +133,6 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
           </Nest>
         </ApolloRoot>
       </SafeAreaProvider>
-    </LayoutLoaderProvider>
+    </StartHooksProvider>
   );
 }

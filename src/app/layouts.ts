@@ -5,11 +5,13 @@
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 import { BackstageLayout, UserPreferencesLayout } from '@/features/account/layouts';
 import { DebugStackLayout } from '@/features/debug/layouts';
+import { ContentLayout } from '@/features/home/layouts';
 import { GroupInviteLayout } from '@/features/invites/layouts';
 import { CouponStackLayout, GiftLayout, TicketStackLayout } from '@/features/wallet/layouts';
 
 export {
   BackstageLayout,
+  ContentLayout,
   CouponStackLayout,
   DebugStackLayout,
   GiftLayout,
@@ -36,6 +38,7 @@ const LAYOUTS = [
   TabLayout,
   BackstageLayout,
   UserPreferencesLayout,
+  ContentLayout,
   CouponStackLayout,
   GiftLayout,
   TicketStackLayout,

@@ -256,7 +256,7 @@ export type InvitationDeleted = Invitation & {
 // Home bundles
 
 export type BundlesCollectionClicked = { bundle_id: string; bundles_title?: string };
-export type BundleClicked = { bundle_id: string; bundle_title: string };
+export type BundleClicked = { bundle_id: string; bundle_title?: string };
 export type BundlesListScrolled = BundlesCollectionClicked & { scrolled_to_end: boolean };
 
 // Checkout
@@ -377,24 +377,24 @@ export type ContentPageViewed = ContentPage & {
   co_branding_partner_id?: string;
   co_branding_partner_name?: string;
 };
-export type ContentVideo = ContentPage & {
+export type ContentVideo = Partial<ContentPage> & {
   video_id: string;
-  video_title: string;
+  video_title?: string;
   video_duration_ms: number;
 };
 export type ContentVideoStarted = ContentVideo & { video_position_ms: number };
 export type ContentVideoStopped = ContentVideo & { duration_ms: number };
 export type ContentBlockViewed = {
   block_index: number;
-  block_type: string;
+  block_type?: string;
   block_id: string;
-  block_title: string;
-  content_page_id: string;
+  block_title?: string;
+  content_page_id?: string;
 };
-export type ContentCtaBlockClicked = ContentPage & {
+export type ContentCtaBlockClicked = Partial<ContentPage> & {
   block_id: string;
   cta_id: string;
-  cta_label: string;
+  cta_label?: string;
   external_url?: string;
   internal_link_id?: string;
   internal_link_type?: 'Content Page' | 'Coupon' | 'Two For One' | 'Free Stuff' | 'Presale';

@@ -46,6 +46,8 @@ export const buildSettings = {
     android: text(process.env.EXPO_PUBLIC_ZENDESK_CHANNEL_KEY_ANDROID),
   },
   applePayMerchantId: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID),
+  /** Host names of the content service's asset domains, whose pictures come in WebP form. */
+  contentAssetHosts: list(process.env.EXPO_PUBLIC_CONTENT_ASSET_HOSTS),
   /** Contract variants the change-contract sheet never offers. */
   excludedVariantIds: list(process.env.EXPO_PUBLIC_EXCLUDED_VARIANT_IDS),
   links: {

@@ -28,3 +28,27 @@ export function isValidKennitala(text: string): boolean {
     date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
   );
 }
+
+/**
+ * Whole years from the birth date a national identity number encodes to `today`, both as UTC
+ * calendar days (the birthday counts as a completed year); null for a missing, invalid or
+ * temporary number, which carries no date.
+ */
+export function getAgeFromKennitala(
+  text: string | null | undefined,
+  today: Date = new Date(),
+): number | null {
+  if (!text || !isValidKennitala(text)) return null;
+  const digits = text.replace('-', '');
+  if (digits[0] === '8' || digits[0] === '9') return null;
+  let day = Number(digits.slice(0, 2));
+  if (day > 40) day -= 40;
+  const month = Number(digits.slice(2, 4));
+  const year = (CENTURY[digits[9]] ?? 0) + Number(digits.slice(4, 6));
+  let age = today.getUTCFullYear() - year;
+  const beforeBirthday =
+    today.getUTCMonth() + 1 < month ||
+    (today.getUTCMonth() + 1 === month && today.getUTCDate() < day);
+  if (beforeBirthday) age -= 1;
+  return age;
+}

@@ -2,3 +2,4 @@
 export { FreeTrialOnboarding } from './screens/FreeTrialOnboarding';
 export { PostRegistrationVideo } from './screens/PostRegistrationVideo';
 export { Register, trialSourceOf, type TrialSource } from './screens/Register';
+export { subscriptionOrderUrl, useTrialMetadata } from './trialMetadata';

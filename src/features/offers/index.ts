@@ -93,21 +93,6 @@ export {
   type ECommerceProductProps,
 } from './cards/components/ECommerceProduct';
 export { type ProductItem } from './cards/productCardValues';
-export {
-  AppContentPageCard,
-  AppContentPageCardSkeleton,
-  type AppContentPage,
-  type AppContentPageCardProps,
-} from './cards/AppContentPageCard';
-export { AppBundle, type AppBundleProps } from './cards/AppBundle';
-export {
-  isResolvedAppHomeBundle,
-  parseAsset,
-  useAsset,
-  withContentfulVariables,
-  type ParsedAsset,
-} from './bundles/contentHelpers';
-export { useFragmentResolver, type ContentReference } from './bundles/useFragmentResolver';
 export { PresaleView, type PresaleViewProps } from './presale/screens/PresaleView';
 export {
   CTA as PresaleCTA,
@@ -116,9 +101,6 @@ export {
   PresaleSkeleton,
 } from './presale/components/PresaleParts';
 export { parsePresale, type PresaleWindow } from './presale/presaleWindow';
-export { StaggeredList, type StaggeredListProps } from './bundles/StaggeredList';
-export { OfferBundleView, type OfferBundleViewProps } from './bundles/OfferBundleView';
-export { OfferBundlesView, type OfferBundlesViewProps } from './bundles/OfferBundlesView';
 export {
   Cinemas,
   MovieDetailsSkeleton,

@@ -1,4 +1,4 @@
-import { isBarItemId, parseBarRouteFilters } from './barRoute';
+import { barFiltersParam, isBarItemId, parseBarRouteFilters } from './barRoute';
 
 describe('the bar tab’s filters parameter', () => {
   it.each<[string, unknown, { key: string; value: string }[]]>([
@@ -55,6 +55,14 @@ describe('the bar tab’s filters parameter', () => {
     ['a repeated parameter', ['[{"key":"offerType","value":"AppCoupon"}]'], []],
   ])('%s', (_, text, expected) => {
     expect(parseBarRouteFilters(text)).toEqual(expected);
+  });
+
+  it('reads back what the writers send', () => {
+    const filters = [
+      { key: 'offerType', value: 'FreeStuff' },
+      { key: 'availability_days', value: 'sun' },
+    ];
+    expect(parseBarRouteFilters(barFiltersParam(filters))).toEqual(filters);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { useMMKVBoolean } from '@/core/storage/storage';
 import { useIsConnected } from '@/platform/network';
 import { palette } from '@/ui/start';
 
-import { useLayoutLoader } from '../root/layoutLoader';
+import { useStartHooks } from '../root/startHooks';
 import { SplashAnimation } from './SplashAnimation';
 import {
   prefetchHomeScreen,
@@ -29,7 +29,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function Splash() {
   const client = useApolloClient();
   const router = useRouter();
-  const loadLayouts = useLayoutLoader();
+  const { loadLayouts, prefetch } = useStartHooks();
   const [reloadViaAppUpdate, setReloadViaAppUpdate] = useMMKVBoolean(
     constants.storage.reloadViaAppUpdate,
   );
@@ -78,6 +78,7 @@ export function Splash() {
     }
     timer.current = setTimeout(reveal, SPLASH_WAIT_MS);
     prefetchHomeScreen(client);
+    prefetch(client);
   };
 
   const translateY = transition.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });

@@ -1,6 +1,5 @@
-import { PlaceholderHome } from '@/shell/PlaceholderHome';
+import { DancefloorView } from '@/features/home';
 
-// The greeting, language choice and sign-in stand in until the feed arrives with its feature.
 export default function DancefloorTab() {
-  return <PlaceholderHome />;
+  return <DancefloorView />;
 }

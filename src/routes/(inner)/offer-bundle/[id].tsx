@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OfferBundleView } from '@/features/offers';
+import { OfferBundleView } from '@/features/home';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

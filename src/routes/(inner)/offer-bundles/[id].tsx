@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OfferBundlesView } from '@/features/offers';
+import { OfferBundlesView } from '@/features/home';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

@@ -43,6 +43,7 @@ export function SettingsSection() {
       <BackstageSection testID="backstage.settings" title={title} color={palette.main.ocean}>
         {isLoggedIn && (
           <BackstageSection.Item
+            testID="customer-name"
             title={me?.name ?? ''}
             accessibilityLabel={me?.name || t('backstage.profile.title')}
             icon="Usercircle"

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ANNA, signInToSession, waitFor } from './support/session';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const GESTUR = { username: 'gestur', password: 'gestur-local-3' };
+
+const FEED_PARTS =
+  /^(authenticate-section|free-trial-section|announcements-section|minor-update-banner|quick-filters-|upcoming-section|food-section|preferences-section|carousel-[a-z]|page-entry-|cta-section-|shop-collection-)/;
+
+/** The feed's drawn parts, top to bottom, by their test ids. */
+async function drawnParts(page: Page): Promise<string[]> {
+  const ids = await page
+    .getByTestId('dancefloor-feed')
+    .locator('[data-testid]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => FEED_PARTS.test(id) && !id.startsWith('carousel-hero'));
+}
+
+async function openFeed(page: Page) {
+  await page.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
+  await page.getByTestId('dancefloor-feed').waitFor({ timeout: 30_000 });
+}
+
+/** A page of its own, signed in as `user`, on the dancefloor. */
+async function customerPage(user: { username: string; password: string }) {
+  const context = await stack.newContext();
+  const page = await context.newPage();
+  await page.goto(stack.webUrl, { waitUntil: 'load' });
+  await signInToSession(page, user);
+  await openFeed(page);
+  return { page, close: () => context.close() };
+}
+
+test('a guest sees the sign-in section, the notices, quick filters, food and the home page’s blocks in order', async () => {
+  const { page } = stack;
+  await openFeed(page);
+  await page.getByTestId('food-section').waitFor({ timeout: 30_000 });
+  await page.getByTestId('carousel-carousel-week').waitFor({ timeout: 30_000 });
+  const parts = await waitFor(
+    () => drawnParts(page),
+    (list) => list.includes('page-entry-entry-vellidan'),
+    'the first blocks',
+  );
+  assert.deepEqual(parts.slice(0, 7), [
+    'authenticate-section',
+    'announcements-section',
+    'quick-filters-quickfilters-home',
+    'food-section',
+    'carousel-carousel-week',
+    'page-entry-entry-summer-pack',
+    'page-entry-entry-vellidan',
+  ]);
+  // No free-trial card for a visitor, and the web shop's notice stays on the web.
+  assert.equal(await page.getByTestId('free-trial-section').count(), 0);
+  await page.getByText('Travel in Europe at home prices', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Web shop sale', { exact: true }).count(), 0);
+});
+
+test('a carousel card opens its offer', async () => {
+  const { page } = stack;
+  await openFeed(page);
+  const carousel = page.getByTestId('carousel-carousel-week');
+  await carousel.getByLabel('Kaffikort', { exact: true }).click({ timeout: 30_000 });
+  await page.waitForURL('**/coupon/app-coupon-kaffi', { timeout: 30_000 });
+});
+
+test('a quick-filter tile opens the bar tab with its filter', async () => {
+  const { page } = stack;
+  await openFeed(page);
+  await page
+    .getByTestId('quick-filters-quickfilters-home')
+    .getByRole('button', { name: 'Free stuff', exact: true })
+    .click({ timeout: 30_000 });
+  await page.waitForURL('**/bar?**', { timeout: 30_000 });
+  const filters = new URL(page.url()).searchParams.get('filters');
+  assert.deepEqual(JSON.parse(filters ?? 'null'), [{ key: 'offerType', value: 'FreeStuff' }]);
+});
+
+test('a page entry opens its content page under the branded header, with a video that plays', async () => {
+  const { page } = stack;
+  await openFeed(page);
+  const entry = page.getByTestId('page-entry-entry-vellidan');
+  await entry.getByText('Take your time', { exact: true }).waitFor({ timeout: 30_000 });
+  await entry.getByRole('button', { name: 'Wellbeing' }).click({ timeout: 30_000 });
+  await page.waitForURL('**/content/page-vellidan', { timeout: 30_000 });
+  const header = page.getByTestId('branded-header');
+  await header
+    .getByTestId('branded-header-title')
+    .getByText('Wellbeing')
+    .waitFor({ timeout: 30_000 });
+  await page.getByTestId('content-page-hero').waitFor({ timeout: 30_000 });
+  // The page's clip, served by the local backend, plays in the browser.
+  const video = page.getByTestId('video-block-video-wellbeing').locator('video');
+  await video.waitFor({ timeout: 30_000 });
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.muted = true;
+    return element.play();
+  });
+  await waitFor(
+    () => video.evaluate((element: HTMLVideoElement) => element.currentTime),
+    (time) => time > 0.3,
+    'the clip to play',
+  );
+  // Back to the feed.
+  await header.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForURL('**/dancefloor', { timeout: 30_000 });
+});
+
+test('a page for 30 and over is refused to a customer under 30 and shown to one above', async () => {
+  const young = await customerPage(GESTUR);
+  try {
+    await young.page.goto(`${stack.webUrl}/content/page-vinkjallari`, { waitUntil: 'load' });
+    await young.page.getByTestId('content-page-not-found').waitFor({ timeout: 30_000 });
+    await young.page.getByText('Nothing found', { exact: false }).first().waitFor();
+    assert.equal(await young.page.getByTestId('branded-header-title').count(), 0);
+  } finally {
+    await young.close();
+  }
+  const older = await customerPage(ANNA);
+  try {
+    await older.page.goto(`${stack.webUrl}/content/page-vinkjallari`, { waitUntil: 'load' });
+    await older.page.getByTestId('content-page').waitFor({ timeout: 30_000 });
+    await older.page.getByText('The wine cellar', { exact: true }).first().waitFor();
+  } finally {
+    await older.close();
+  }
+});
+
+test('a page for a newer app version shows the not-found state', async () => {
+  const { page } = stack;
+  await page.goto(`${stack.webUrl}/content/page-nytt`, { waitUntil: 'load' });
+  await page.getByTestId('content-page-not-found').waitFor({ timeout: 30_000 });
+});
+
+test('a signed-in customer sees the notices first and an upcoming ticket, which opens', async () => {
+  const anna = await customerPage(ANNA);
+  try {
+    const upcoming = anna.page.getByTestId('upcoming-section');
+    await upcoming.waitFor({ timeout: 30_000 });
+    const parts = await drawnParts(anna.page);
+    assert.equal(parts[0], 'announcements-section');
+    assert.ok(!parts.includes('authenticate-section'));
+    assert.ok(
+      parts.indexOf('quick-filters-quickfilters-home') < parts.indexOf('upcoming-section'),
+      `quick filters above the tickets: ${parts}`,
+    );
+    const ticket = upcoming.locator('[data-testid^="upcoming-ticket-"]').first();
+    await ticket.click({ timeout: 30_000 });
+    await anna.page.waitForURL('**/ticket/**', { timeout: 30_000 });
+  } finally {
+    await anna.close();
+  }
+});
+
+test('the free-trial card shows for a signed-in visitor who is no customer, not for a subscriber', async () => {
+  const gestur = await customerPage(GESTUR);
+  try {
+    const card = gestur.page.getByTestId('free-trial-section');
+    await card.waitFor({ timeout: 30_000 });
+    await card.getByTestId('free-trial-cta').click();
+    await gestur.page.waitForURL('**/free-trial/register**', { timeout: 30_000 });
+  } finally {
+    await gestur.close();
+  }
+  const anna = await customerPage(ANNA);
+  try {
+    await anna.page.getByTestId('upcoming-section').waitFor({ timeout: 30_000 });
+    assert.equal(await anna.page.getByTestId('free-trial-section').count(), 0);
+  } finally {
+    await anna.close();
+  }
+});

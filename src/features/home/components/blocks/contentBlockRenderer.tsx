@@ -1,0 +1,40 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import type { ContentBlock, ContentBlockProps, ContentBlockType } from '../../contentBlocks';
+import { AppCarouselBlock } from './AppCarouselBlock';
+import { AppContentPageEntry } from './AppContentPageEntry';
+import { AppCtaSectionBlock } from './AppCtaSectionBlock';
+import { AppVideoBlock } from './AppVideoBlock';
+import { ECommerceCollectionCarouselBlock } from './ECommerceCollectionCarouselBlock';
+import { MarkdownTextBlock } from './MarkdownTextBlock';
+import { QuickFiltersBlock } from './QuickFiltersBlock';
+
+/**
+ * The component of each block kind. Challenges, the breathing exercise, the chat-card deck, the
+ * dice roll and the ring-back tone row join as their features land; until then those blocks,
+ * and content pages listed as blocks, hold their place and draw nothing.
+ */
+const BLOCK_COMPONENTS: Partial<Record<ContentBlockType, ComponentType<ContentBlockProps>>> = {
+  AppMarkdownTextBlock_cfContent: MarkdownTextBlock,
+  AppVideoBlock_cfContent: AppVideoBlock,
+  AppCtaSection_cfContent: AppCtaSectionBlock,
+  AppCarouselBlock_cfContent: AppCarouselBlock,
+  AppContentPageEntry_cfContent: AppContentPageEntry,
+  AppHomeECommerceCollectionCarousel_cfContent: ECommerceCollectionCarouselBlock,
+  QuickFilters_cfContent: QuickFiltersBlock,
+};
+
+export type ContentBlockRendererInput = Omit<ContentBlockProps, 'block'> & { item: ContentBlock };
+
+/** The component for a block reference, given the host's values unchanged; nothing for others. */
+export function contentBlockRenderer({
+  item,
+  ...props
+}: ContentBlockRendererInput): ReactElement | null {
+  const typename = item?.__typename;
+  const Block =
+    typename && Object.prototype.hasOwnProperty.call(BLOCK_COMPONENTS, typename)
+      ? BLOCK_COMPONENTS[typename]
+      : undefined;
+  return Block ? <Block block={item} {...props} /> : null;
+}

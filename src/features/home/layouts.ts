@@ -1,0 +1,7 @@
+// The content pages' stack layout. The router loads every layout at start, and this one draws
+// only once a content page opens, so its code loads after the first screen.
+import { deferredComponent } from '@/core/helpers/deferredComponent';
+
+export const ContentLayout = deferredComponent('ContentLayout', () =>
+  import('./components/contentPage/ContentLayout').then((m) => m.ContentLayout),
+);

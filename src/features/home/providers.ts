@@ -1,0 +1,2 @@
+// What the start path takes of the home feed, without the rest of the feature.
+export { prefetchHomeFeed } from './homePrefetch';

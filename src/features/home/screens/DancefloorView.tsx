@@ -1,0 +1,135 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { track } from '@/core/analytics/tracking';
+import { t } from '@/i18n/i18n';
+import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
+import { palette } from '@/ui';
+
+import { contentBlockRenderer } from '../components/blocks/contentBlockRenderer';
+import {
+  ContentPageProvider,
+  useContentScroll,
+  type ContentPageContext,
+} from '../components/contentPage/ContentPageProvider';
+import { AnnouncementsSection } from '../components/sections/Announcements';
+import { AuthenticateSection } from '../components/sections/AuthenticateSection';
+import { FoodSection } from '../components/sections/FoodSection';
+import { FreeTrialSection } from '../components/sections/FreeTrialSection';
+import { MinorUpdateBanner } from '../components/sections/MinorUpdateBanner';
+import { PreferencesSection } from '../components/sections/PreferencesSection';
+import { UpcomingTickets } from '../components/sections/UpcomingTickets';
+import { dancefloorBlockTypeNameToAnalyticsType, isContentBlock } from '../contentBlocks';
+import { getBlockId, type DancefloorItem } from '../dancefloorFeed';
+import { useDancefloor } from '../hooks/useDancefloor';
+import { useDancefloorPageId } from '../hooks/useDancefloorPageId';
+import { useViewedOnce } from '../hooks/useViewedOnce';
+import { useWindowHeightAtStart } from '../hooks/useWindowHeightAtStart';
+
+const BLOCK_STYLE = { marginVertical: 16 };
+
+function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) {
+  const { blocks, isRefetching, refresh } = useDancefloor({ dancefloorId });
+  const { tabHeaderHeight, tabBarHeight, insets } = useNavigationConstants();
+  const { scrollY } = useContentScroll();
+  const windowHeight = useWindowHeightAtStart();
+  const containerVisibleHeight = windowHeight - insets.top - tabBarHeight - 100;
+
+  const { viewabilityConfig, onViewableItemsChanged } = useViewedOnce<DancefloorItem>(
+    (item, index) => {
+      const title = (item as { title?: unknown }).title;
+      const type = dancefloorBlockTypeNameToAnalyticsType(item.__typename);
+      track.appContent.blockViewed({
+        block_index: index,
+        ...(type ? { block_type: type } : {}),
+        block_id: getBlockId(item),
+        ...(typeof title === 'string' && title ? { block_title: title } : {}),
+        ...(dancefloorId ? { content_page_id: dancefloorId } : {}),
+      });
+    },
+  );
+
+  const renderItem: ListRenderItem<DancefloorItem> = ({ item, index }) => {
+    switch (item.__typename) {
+      case 'AnnouncementsSection':
+        return <AnnouncementsSection announcements={item.announcements} />;
+      case 'UpcomingTicketsSection':
+        return <UpcomingTickets groupInvites={item.groupInvites} />;
+      case 'MinorUpdateBanner':
+        return <MinorUpdateBanner />;
+      case 'FreeTrialSection':
+        return <FreeTrialSection />;
+      case 'FoodSection':
+        return <FoodSection />;
+      case 'PreferencesSection':
+        return <PreferencesSection />;
+      case 'AuthenticateSection':
+        return <AuthenticateSection />;
+    }
+    if (!isContentBlock(item)) return null;
+    return contentBlockRenderer({
+      item,
+      index,
+      totalBlocks: blocks.length,
+      containerVisibleHeight,
+      coBrandingPartner: null,
+      style: BLOCK_STYLE,
+    });
+  };
+
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+
+  return (
+    <FlatList
+      testID="dancefloor-feed"
+      accessibilityLabel={t('bottomnavigation.dancefloor')}
+      data={blocks}
+      keyExtractor={(item, index) => `${getBlockId(item)}-${index}`}
+      renderItem={renderItem}
+      contentContainerStyle={{
+        paddingTop: tabHeaderHeight + insets.top,
+        paddingBottom: tabBarHeight + insets.bottom + 100,
+      }}
+      showsVerticalScrollIndicator={false}
+      windowSize={10}
+      // The first screen's entries first; the rest a few at a time, so a fling stays smooth.
+      initialNumToRender={6}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={100}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        scrollY.set(event.nativeEvent.contentOffset.y);
+      }}
+      viewabilityConfig={viewabilityConfig}
+      onViewableItemsChanged={onViewableItemsChanged}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefetching}
+          onRefresh={onRefresh}
+          progressViewOffset={tabHeaderHeight + insets.top}
+          tintColor={palette.gray.white}
+        />
+      }
+    />
+  );
+}
+
+/** The home tab: the app's own sections and the home page's blocks, in one list. */
+export function DancefloorView() {
+  const { dancefloorId, loading } = useDancefloorPageId();
+  if (loading) return <View style={styles.screen} testID="dancefloor-loading" />;
+  const page: ContentPageContext = {
+    contentPageId: dancefloorId,
+    contentPageTitle: 'Dancefloor',
+    coBrandingPartner: null,
+  };
+  return (
+    <View style={styles.screen} testID="dancefloor">
+      <ContentPageProvider value={page}>
+        <DancefloorFeed dancefloorId={dancefloorId} />
+      </ContentPageProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.gray.black } });

@@ -1,0 +1,3 @@
+import { ContentLayout } from '@/app/layouts';
+
+export default ContentLayout;
