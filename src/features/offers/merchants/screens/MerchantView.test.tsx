@@ -6,9 +6,9 @@ import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { ravoEnv } from '@/core/config/env';
 import { t } from '@/i18n/i18n';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { searchOffer } from '../../../../../test/support/offers';
-import '../../../../../test/support/sheets';
+import { renderWithProviders } from '@test/render';
+import { searchOffer } from '@test/support/offers';
+import '@test/support/sheets';
 import { algoliaStorage } from '../../search/algoliaConfiguration';
 import type { AlgoliaOffer } from '../../search/offerRecords';
 import { merchantPlaces, placeTexts, websiteSubtitle } from '../merchantDetails';

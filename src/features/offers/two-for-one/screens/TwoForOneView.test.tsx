@@ -6,10 +6,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import { authStorage } from '@/core/auth/tokenStore';
 import { ravoEnv } from '@/core/config/env';
 
-import { TestProviders, renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
-import { searchOffer } from '../../../../../test/support/offers';
+import { TestProviders, renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { searchOffer } from '@test/support/offers';
 import { Offer } from '../../cards/components/Offer';
 import { algoliaStorage } from '../../search/algoliaConfiguration';
 import type { AlgoliaOffer } from '../../search/offerRecords';
