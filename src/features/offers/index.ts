@@ -1,158 +1,20 @@
 // What the rest of the app uses of the offers.
-export * from './search/offerRecords';
-export {
-  algoliaStorage,
-  executeWithRetry,
-  isAlgoliaConfigValid,
-  sleep,
-  type AlgoliaApiConfiguration,
-  type AlgoliaConfiguration,
-  type AlgoliaIndexConfiguration,
-  type RetryOptions,
-} from './search/algoliaConfiguration';
-export {
-  useAlgolia,
-  type AlgoliaContext,
-  type AlgoliaSearchClients,
-} from './search/algoliaContext';
-export { AlgoliaProvider } from './search/AlgoliaProvider';
-export {
-  AlgoliaResolverProvider,
-  useAlgoliaResolver,
-  type AlgoliaResolverContext,
-} from './search/AlgoliaResolverProvider';
-export { BatchedFetcher } from './search/BatchedFetcher';
-export { quoteFilterValue } from './search/searchByIds';
-export { useAlgoliaOfferById, type AlgoliaOfferState } from './search/useAlgoliaOfferById';
-export * from './search/availabilityFilters';
-export {
-  OfferFavoritesProvider,
-  useOfferFavorites,
-  type OfferFavoritesContext,
-} from './favorites/components/OfferFavoritesProvider';
-export { Favorite, type FavoriteProps } from './favorites/components/Favorite';
-export {
-  FreeStuffProvider,
-  useFreeStuff,
-  type ActiveFreeStuffItem,
-  type FreeStuff,
-  type FreeStuffContextValue,
-} from './free-stuff/components/FreeStuffProvider';
-export {
-  AvailabilityWrapper,
-  type AvailabilityWrapperProps,
-} from './offer-kit/components/AvailabilityWrapper';
+export { type AlgoliaOffer, getProductAnalyticsSource } from './search/offerRecords';
+export { algoliaStorage } from './search/algoliaConfiguration';
+export { useAlgolia } from './search/algoliaContext';
+export { getWeekDayAsDateString, getTimeSlotFiltersBefore } from './search/availabilityFilters';
+export { Favorite } from './favorites/components/Favorite';
 export { IconList } from './offer-kit/components/IconList';
-export { ContentWrapper, CopyWrapper } from './offer-kit/components/ContentWrapper';
-export {
-  LocationListItem,
-  LocationsList,
-  type LocationListItemProps,
-  type LocationsListProps,
-  type OfferLocation,
-} from './offer-kit/components/LocationsList';
-export { Hero, type HeroProps } from './offer-kit/components/Hero';
-export {
-  OfferGuard,
-  useIsOfferGuarded,
-  type OfferGuardProps,
-} from './offer-kit/components/OfferGuard';
-export { type AlgoliaMerchantLocation } from './offer-kit/offerKitTypes';
+export { LocationListItem, LocationsList } from './offer-kit/components/LocationsList';
+export { OfferGuard } from './offer-kit/components/OfferGuard';
 export { RavoGlobe } from './offer-kit/components/RavoGlobe';
-export { Share, type ShareProps } from './offer-kit/components/Share';
-export {
-  Offer,
-  OfferSkeleton,
-  type OfferProps,
-  type OfferSkeletonProps,
-} from './cards/components/Offer';
-export { offerKeyExtractor, type OfferItem } from './cards/offerCardItems';
-export { Pill, type PillProps } from './cards/components/Pill';
-export { DaysIndicator, type DaysIndicatorProps } from './cards/components/DaysIndicator';
-export { OfferProductCard, type OfferProductCardProps } from './cards/components/OfferProductCard';
-export { OfferHorizontal, type OfferHorizontalProps } from './cards/components/OfferHorizontal';
-export {
-  OfferHorizontalSkeleton,
-  OfferProductCardSkeleton,
-  type OfferProductCardSkeletonProps,
-} from './cards/components/OfferSkeletons';
-export { CTA, type CTAProps } from './two-for-one/components/CTA';
-export { OfferValidity, type OfferValidityProps } from './two-for-one/components/OfferValidity';
-export {
-  BookTableButton,
-  InviteFriendsButton,
-  WebsiteButton,
-  type BookTableButtonProps,
-} from './two-for-one/components/TwoForOneActions';
-export { TwoForOneView, type TwoForOneViewProps } from './two-for-one/screens/TwoForOneView';
-export {
-  Days,
-  Hours,
-  ValidUntil,
-  type DaysProps,
-  type HoursProps,
-  type ValidUntilProps,
-} from './two-for-one/components/ValidityParts';
-export {
-  applyBlackoutDatesToCurrentWeek,
-  formatOpening,
-  moveSundayToEnd,
-} from './two-for-one/weekDays';
-export { FreeStuffView, type FreeStuffViewProps } from './free-stuff/screens/FreeStuffView';
-export {
-  CTA as FreeStuffCTA,
-  FreeStuffSkeleton,
-  type CTAProps as FreeStuffCTAProps,
-} from './free-stuff/components/FreeStuffParts';
-export { CountdownBackground, CountdownFormatted } from './free-stuff/components/Countdown';
-export {
-  InfoPill,
-  MerchantLocation,
-  MerchantPage,
-  MerchantView,
-  type InfoPillProps,
-} from './merchants/screens/MerchantView';
-export { useMerchantOffers, type MerchantOffersState } from './merchants/hooks/useMerchantOffers';
-export {
-  ECommerceProduct,
-  ECommerceProductSkeleton,
-  type ECommerceProductProps,
-} from './cards/components/ECommerceProduct';
-export { type ProductItem } from './cards/productCardValues';
-export {
-  AppContentPageCard,
-  AppContentPageCardSkeleton,
-  type AppContentPage,
-  type AppContentPageCardProps,
-} from './cards/AppContentPageCard';
-export { AppBundle, type AppBundleProps } from './cards/AppBundle';
-export {
-  isResolvedAppHomeBundle,
-  parseAsset,
-  useAsset,
-  withContentfulVariables,
-  type ParsedAsset,
-} from './bundles/contentHelpers';
-export { useFragmentResolver, type ContentReference } from './bundles/useFragmentResolver';
-export { PresaleView, type PresaleViewProps } from './presale/screens/PresaleView';
-export {
-  CTA as PresaleCTA,
-  CountdownBackground as PresaleCountdownBackground,
-  CountdownFormatted as PresaleCountdownFormatted,
-  PresaleSkeleton,
-} from './presale/components/PresaleParts';
-export { parsePresale, type PresaleWindow } from './presale/presaleWindow';
-export { StaggeredList, type StaggeredListProps } from './bundles/StaggeredList';
-export { OfferBundleView, type OfferBundleViewProps } from './bundles/OfferBundleView';
-export { OfferBundlesView, type OfferBundlesViewProps } from './bundles/OfferBundlesView';
-export {
-  Cinemas,
-  MovieDetailsSkeleton,
-  MovieView,
-  TrailerButton,
-} from './movies/screens/MovieView';
-export {
-  PurchaseTicketView,
-  type PurchaseTicketViewProps,
-} from './movies/screens/PurchaseTicketView';
-export { type Movie } from './movies/movieSessions';
+export { Share } from './offer-kit/components/Share';
+export { Offer } from './cards/components/Offer';
+export { TwoForOneView } from './two-for-one/screens/TwoForOneView';
+export { FreeStuffView } from './free-stuff/screens/FreeStuffView';
+export { MerchantPage } from './merchants/screens/MerchantView';
+export { PresaleView } from './presale/screens/PresaleView';
+export { OfferBundleView } from './bundles/OfferBundleView';
+export { OfferBundlesView } from './bundles/OfferBundlesView';
+export { MovieView } from './movies/screens/MovieView';
+export { PurchaseTicketView } from './movies/screens/PurchaseTicketView';

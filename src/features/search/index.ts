@@ -1,7 +1,3 @@
 // What the rest of the app uses of the offer search.
-export {
-  OffersInstantSearchContainer,
-  useConfiguredHits,
-  type SearchConfiguration,
-} from './OffersInstantSearchContainer';
-export { BAR_TAB_PATH, barFiltersParam, type BarRouteFilter } from './barRoute';
+export { OffersInstantSearchContainer, useConfiguredHits } from './OffersInstantSearchContainer';
+export { BAR_TAB_PATH, barFiltersParam } from './barRoute';
