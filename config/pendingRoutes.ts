@@ -12,7 +12,7 @@ export const PENDING_ROUTES: Readonly<Record<string, string>> = {
   '/backstage/privacy-policy': 'the privacy policy, a backstage legal row',
   '/backstage/terms-and-conditions': 'the terms, a backstage legal row',
   '/backstage/targeted-marketing-settings': 'the marketing consent, a backstage legal row',
-  '/backstage/support_chat': 'the support chat, the help rows and the support sheet',
+  '/backstage/support_chat': 'the chat-agent screen the support chat opens while app-tumra is on',
   '/backstage/contract-details': "a fibre contract's details, its card in the subscriptions",
   '/backstage/service-pack-details': "a service pack's details, its card in a line's services",
 };
