@@ -47,7 +47,7 @@ function isOutsideLinkPath(checker: ts.TypeChecker, type: ts.Type): boolean {
   return type.isIntersection() && checker.getPropertyOfType(type, 'outsideLink') !== undefined;
 }
 
-/** Where a value may be handed on as a target: an argument, attribute, property, value or result. */
+/** Where a value may be handed on as a target: an argument, attribute, property, value, result. */
 function inTargetPlace(node: ts.Node): node is ts.Expression {
   const parent = node.parent;
   if (!parent || !ts.isExpression(node)) return false;
@@ -57,6 +57,9 @@ function inTargetPlace(node: ts.Node): node is ts.Expression {
     (ts.isJsxAttribute(parent) && parent.initializer === node) ||
     (ts.isPropertyAssignment(parent) && parent.initializer === node) ||
     (ts.isVariableDeclaration(parent) && parent.initializer === node) ||
+    (ts.isBinaryExpression(parent) &&
+      parent.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      parent.right === node) ||
     ts.isReturnStatement(parent) ||
     (ts.isArrowFunction(parent) && parent.body === node) ||
     ts.isArrayLiteralExpression(parent) ||
@@ -155,6 +158,10 @@ function targetReader(checker: ts.TypeChecker) {
       }
       return [{ unreadable: 'an object without a pathname' }];
     }
+    // A variable declared `Href` was read where each value was given to it, whatever a later
+    // assignment narrows it to here.
+    const symbol = ts.isIdentifier(node) ? checker.getSymbolAtLocation(node) : undefined;
+    if (symbol && isHref(checker.getTypeOfSymbol(symbol))) return [null];
     return ofType(checker.getTypeAtLocation(node));
   }
 

@@ -107,6 +107,9 @@ export function Fixture() {
   router.navigate('..');
   router.push(text);
   router.push(outsideLinkPath(text));
+  let saved: Href = '/saved';
+  saved = text;
+  router.push(saved);
   toDeepLink({ pathname: '/presale/[id]', params: { id } });
   ROWS.forEach(({ href }) => router.push(href));
   return (
@@ -147,6 +150,8 @@ describe('the navigation targets of code', () => {
       '/kind-a',
       '/kind-b',
       '..',
+      'unreadable: string',
+      '/saved',
       'unreadable: string',
       '/presale/[id]',
       '/link',
