@@ -7,7 +7,7 @@ module.exports = {
   // renders it; five seconds is not enough for that on a cold cache.
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom|twrnc|posthog-react-native|@apollo|apollo3-cache-persist|@shopify/flash-list|standard-navigation|oidc-provider|jose|@ronradtke|algoliasearch|@algolia))',
   ],

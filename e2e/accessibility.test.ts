@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { WALLETS } from '../local-backend/fixtures/wallet';
 import { ANNA, chooseLanguage, signInToSession, waitFor } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 /** A rule's findings on elements matching `selector` are not failures, for the reason given. */
 type Waiver = { rule: string; selector: string; why: string };

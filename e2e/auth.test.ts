@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { TEST_CUSTOMERS } from '../local-backend/fixtures/customers';
 import {
@@ -14,7 +14,7 @@ import {
   signOut,
   waitForCustomerName,
 } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
 // Short-lived access tokens: the app counts one as expired 90 s before its end, so a
 // 100-second token needs a refresh after 10 s.
@@ -25,15 +25,7 @@ const CACHE_PREFIX = 'ravo.mmkv.graphqlCache\\cache:';
 const ANALYTICS_RECORD_KEY = 'ravo.secure:ravo.posthog..posthog-rn.json';
 const ANNA_RECORD = TEST_CUSTOMERS.find((customer) => customer.username === ANNA.username)!;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 /** Makes the page look hidden and visible again: the app writes its cache when it leaves. */
 async function sendToBackgroundAndBack(page: Page) {

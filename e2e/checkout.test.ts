@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { orderCount, paidOrderCount } from '../local-backend/modules/checkout';
 import { resetWorld } from '../local-backend/world';
 import { ANNA, JON, signedInPage } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
 // The checkout opens from the coffee card's clip packs on the coupon screen.
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
+const stack = stackForFile();
 
 beforeEach(() => resetWorld());
-
-after(async () => {
-  await stack?.close();
-});
 
 /** A page of its own for `user`, signed in. */
 const signedIn = (user: typeof ANNA) => signedInPage(stack, user);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import { WALLETS } from '../local-backend/fixtures/wallet';
 import { paidOrderCount } from '../local-backend/modules/checkout';
@@ -15,28 +15,23 @@ import {
   waitFor,
   waitForReporter,
 } from './support/session';
-import { openTab, startStack, type Stack } from './support/stack';
+import { openTab, stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  const { page, webUrl } = stack;
-  await page.goto(webUrl, { waitUntil: 'load' });
-  await signIn(page, ANNA);
-  // Stored before the pages below load the app afresh.
-  await waitFor(
-    () => storedEntries(page),
-    (entries) => !!entries[TOKEN_KEY],
-    'the session',
-  );
+const stack = stackForFile({
+  ready: async () => {
+    const { page, webUrl } = stack;
+    await page.goto(webUrl, { waitUntil: 'load' });
+    await signIn(page, ANNA);
+    // Stored before the pages below load the app afresh.
+    await waitFor(
+      () => storedEntries(page),
+      (entries) => !!entries[TOKEN_KEY],
+      'the session',
+    );
+  },
 });
 
 beforeEach(() => resetWorld());
-
-after(async () => {
-  await stack?.close();
-});
 
 const [, COFFEE, HOPP] = WALLETS['cust-1001'].coupons;
 

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signedInPage, storedEntries, TOKEN_KEY, waitFor } from './support/session';
-import { openTab, startStack, type Stack } from './support/stack';
+import { openTab, stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 const STORE = 'mmkv.default\\';
 

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { signIn, waitFor, waitForCustomerName, waitForReporter } from './support/session';
-import { openTab, startStack, type Stack } from './support/stack';
+import { openTab, stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  const { page, webUrl } = stack;
-  await page.goto(webUrl, { waitUntil: 'load' });
-  await signIn(page);
-  await waitForCustomerName(page);
-});
-
-after(async () => {
-  await stack?.close();
+const stack = stackForFile({
+  ready: async () => {
+    const { page, webUrl } = stack;
+    await page.goto(webUrl, { waitUntil: 'load' });
+    await signIn(page);
+    await waitForCustomerName(page);
+  },
 });
 
 // The browser build's deep-link service hears the link opens the page posts to itself.

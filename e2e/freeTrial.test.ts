@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { LOYALTY_TRIAL_METADATA } from '../local-backend/fixtures/account';
 import { findCustomerByUsername } from '../local-backend/fixtures/customers';
 import { issueAccessTokenForTests } from '../local-backend/modules/oidc';
 import { WORLD_RESET_PATH } from '../local-backend/modules/world';
 import { posthogFeatureFlagToMMKVKey } from '../src/core/flags/flagNames';
 import { waitFor } from './support/session';
-import { ONBOARDING_KEY, startStack, type Stack } from './support/stack';
+import { ONBOARDING_KEY, stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await fetch(stack.backend.origin + WORLD_RESET_PATH, { method: 'POST' });
-  await stack?.close();
+const stack = stackForFile({
+  beforeClose: async (running) => {
+    await fetch(running.backend.origin + WORLD_RESET_PATH, { method: 'POST' });
+  },
 });
 
 const GESTUR = { username: 'gestur', password: 'gestur-local-3' };

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { findCustomerByUsername } from '../local-backend/fixtures/customers';
 import { resetAppUpdateFixtures, setAppUpdateFixtures } from '../local-backend/modules/appUpdates';
 import { issueAccessTokenForTests } from '../local-backend/modules/oidc';
 import { WORLD_RESET_PATH } from '../local-backend/modules/world';
 import { signIn, waitFor } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 afterEach(async () => {
   resetAppUpdateFixtures();

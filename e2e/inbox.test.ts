@@ -1,23 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ANNA, signInToSession, waitFor } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: Stack;
 let page: Page;
 
-before(async () => {
-  stack = await startStack();
-  page = stack.page;
-  await page.goto(stack.webUrl, { waitUntil: 'load' });
-  await signInToSession(page, ANNA);
-});
-
-after(async () => {
-  await stack?.close();
+const stack = stackForFile({
+  ready: async () => {
+    page = stack.page;
+    await page.goto(stack.webUrl, { waitUntil: 'load' });
+    await signInToSession(page, ANNA);
+  },
 });
 
 const unreadDots = () => page.getByTestId('notification-unread-dot').count();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { resetWorld } from '../local-backend/world';
@@ -14,21 +14,13 @@ import {
   type Box,
 } from './support/layout';
 import { ANNA, signIn, signedInPage, waitFor } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
 // What a person sees at a phone's width (the stack's 412 × 915): nothing cut, covered or
 // unreadable.
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
+const stack = stackForFile();
 
 beforeEach(() => resetWorld());
-
-after(async () => {
-  await stack?.close();
-});
 
 const ICELANDIC = `localStorage.setItem('mmkv.default\\\\ravo.mmkv.language', 'is-IS');`;
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
@@ -7,17 +7,12 @@ import { MEDIA_BASE } from '../local-backend/fixtures/media';
 import { resetWorld } from '../local-backend/world';
 import { HEIGHT, WIDTH } from '../scripts/art/onboarding';
 import { ANNA, signedInPage } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  resetWorld();
-});
-
-after(async () => {
-  await stack?.close();
+const stack = stackForFile({
+  ready: async () => {
+    resetWorld();
+  },
 });
 
 const WHATS_NEW_SEEN_KEY = 'mmkv.default\\ravo.mmkv.whatsNew.seenTuples';

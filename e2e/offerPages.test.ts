@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { ANNA, signInToSession, waitFor } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  const { page, webUrl } = stack;
-  await page.goto(webUrl, { waitUntil: 'load' });
-  await signInToSession(page, ANNA);
-});
-
-after(async () => {
-  await stack?.close();
+const stack = stackForFile({
+  ready: async () => {
+    const { page, webUrl } = stack;
+    await page.goto(webUrl, { waitUntil: 'load' });
+    await signInToSession(page, ANNA);
+  },
 });
 
 test('a saved free item is redeemed after confirmation, counts down and shows its code', async () => {

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { localSetting } from '../local-backend/settings';
 import { ANNA, signedInPage } from './support/session';
-import { openTab, startStack, type Stack } from './support/stack';
+import { openTab, stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 // [the row's label, the page it opens, the page's own heading]
 const OUTSIDE_ROWS: [string, string, string][] = [

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { paidRefillsFor } from '../local-backend/modules/checkout';
 import { autoRefillsOf } from '../local-backend/modules/refills';
 import { resetWorld } from '../local-backend/world';
 import { ANNA, signedInPage, storedEntries, waitFor } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
 // The refill sheet opens from the services section of the backstage tab. Anna's account holds
 // Óli's prepaid line, whose automatic refill tops it up by 2.000 kr.
@@ -14,17 +14,9 @@ const OLI = '6901011';
 const REFILL_HISTORY_KEY = 'mmkv.default\\ravo.mmkv.refillHistory';
 const AUTO_REFILLS_FLAG = 'mmkv.default\\ravo.featureFlags.posthog.app-active-auto-refills';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
+const stack = stackForFile();
 
 beforeEach(() => resetWorld());
-
-after(async () => {
-  await stack?.close();
-});
 
 const signedInAsAnna = () =>
   signedInPage(stack, ANNA, `localStorage.setItem(${JSON.stringify(AUTO_REFILLS_FLAG)}, 'true')`);

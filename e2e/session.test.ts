@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   storedEntries,
@@ -10,17 +10,9 @@ import {
   signOut,
   waitForCustomerName,
 } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 // Browsers without Web Locks queue the refresh in IndexedDB.
 const HIDE_WEB_LOCKS = `Object.defineProperty(Navigator.prototype, 'locks', {

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { waitForReporter } from './support/session';
-import { openTab, startStack, type Stack } from './support/stack';
+import { openTab, stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 const TABS = [
   ['dancefloor', 'Dancefloor'],

@@ -1,21 +1,13 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import { resetWorld } from '../local-backend/world';
 import { ANNA, signedInPage, waitFor } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
 // Anna's internet box, opened from the internet services of the backstage tab.
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
+const stack = stackForFile();
 
 beforeEach(() => resetWorld());
-
-after(async () => {
-  await stack?.close();
-});
 
 test('a plan change is confirmed for next month and the subscription shows it', async () => {
   const { page, close } = await signedInPage(stack, ANNA);

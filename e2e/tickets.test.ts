@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ANNA, signInToSession, waitFor } from './support/session';
-import { ONBOARDED_INIT_SCRIPT, startStack, type Stack } from './support/stack';
+import { ONBOARDED_INIT_SCRIPT, stackForFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 type Box = { x: number; y: number; width: number; height: number };
 

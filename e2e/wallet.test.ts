@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { WALLETS } from '../local-backend/fixtures/wallet';
 import { ANNA, signIn, storedEntries, textOf, TOKEN_KEY, waitFor } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
 const GESTUR = { username: 'gestur', password: 'gestur-local-3' };
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 /** A page of a fresh context, signed in as `user` (or a guest). */
 async function pageOf(user?: { username: string; password: string }) {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { nodeFetch } from '../test/support/nodeFetch';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { WORLD_RESET_PATH } from './modules/world';
 import { backendForFile } from './testing';
 import { worldSlice } from './world';

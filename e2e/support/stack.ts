@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import { after, before } from 'node:test';
 import path from 'node:path';
 import {
   chromium,
@@ -109,6 +110,39 @@ export async function startStack(): Promise<Stack> {
     await backend.close();
     throw error;
   }
+}
+
+type FileStackOptions = {
+  /**
+   * Runs once the stack is up, before the first test (a first page, a sign-in). It belongs here,
+   * not in a hook of the file: the test runner does not wait for one root hook before the next.
+   */
+  ready?: () => Promise<unknown>;
+  /** Runs before the stack closes, while the backend still answers. */
+  beforeClose?: (stack: Stack) => Promise<unknown>;
+};
+
+/**
+ * The stack of one test file: started before the file's first test, closed after its last. What
+ * it returns reads the running stack, so the file's tests and hooks use it as the stack itself.
+ */
+export function stackForFile(options: FileStackOptions = {}): Stack {
+  let running: Stack | undefined;
+  before(async () => {
+    running = await startStack();
+    await options.ready?.();
+  });
+  after(async () => {
+    if (!running) return;
+    await options.beforeClose?.(running);
+    await running.close();
+  });
+  return new Proxy({} as Stack, {
+    get(_target, key) {
+      if (!running) throw new Error('the stack starts before the first test of the file');
+      return running[key as keyof Stack];
+    },
+  });
 }
 
 /** Opens the address of a tab and waits for that tab's header ("Backstage."). */

@@ -7,7 +7,7 @@ import * as invoices from '../../src/graphql/invoices';
 import * as refills from '../../src/graphql/refills';
 import * as shop from '../../src/graphql/shop';
 import * as stores from '../../src/graphql/stores';
-import { nodeFetch } from '../../test/support/nodeFetch';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { backendForFile, codeOf } from '../testing';
 
 const { backend, send } = backendForFile();

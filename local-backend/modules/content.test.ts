@@ -2,7 +2,7 @@
 import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import * as content from '../../src/graphql/content';
-import { nodeFetch } from '../../test/support/nodeFetch';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { backendForFile, type GraphqlReply } from '../testing';
 import { ageFromNationalId } from './content';
 

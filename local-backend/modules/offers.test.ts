@@ -23,7 +23,7 @@ import {
   DefaultAppSearchRecommendationsDocument,
 } from '@/graphql/searchConfiguration';
 
-import { nodeFetch } from '../../test/support/nodeFetch';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { backendForFile } from '../testing';
 
 const { backend, send } = backendForFile();

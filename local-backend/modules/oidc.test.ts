@@ -5,7 +5,7 @@ import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
 import { AUTH_CLIENT_ID } from '../../src/core/config/appIdentity';
-import { ANNA_CLAIMS } from '../../test/support/auth';
+import { ANNA_CLAIMS } from '@test/support/auth';
 import { localSetting } from '../settings';
 
 // The identity server runs in a real backend process (it is an ES module that Jest does not

@@ -3,7 +3,7 @@ import { Kind } from 'graphql';
 
 import * as checkout from '../../src/graphql/checkout';
 import * as documents from '../../src/graphql/wallet';
-import { nodeFetch } from '../../test/support/nodeFetch';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { WALLETS } from '../fixtures/wallet';
 import { backendForFile, dataOf } from '../testing';
 import { ageFromNationalId, PARTNER_REDEMPTIONS_PATH } from './wallet';

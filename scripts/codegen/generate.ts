@@ -1,7 +1,7 @@
 // `npm run codegen`: regenerates from the SDL sources the derived SDL (sort orders), the enum modules
 // (the start path's enums, and every enum), the schema hash, the possible-types table and the local
 // backend's resolver types; from the SDL and the documents of src/graphql the documents' result and
-// variable types.
+// variable types; from the files of src/routes the list of route files the app reads.
 // `npm run codegen:check`: fails when the committed output differs from what regenerating gives.
 import { codegen } from '@graphql-codegen/core';
 import * as typescriptPlugin from '@graphql-codegen/typescript';
@@ -31,6 +31,7 @@ import {
   operationsModule,
 } from './operations';
 import { RESOLVERS_FILE, resolversModule } from './resolvers';
+import { ROUTE_FILES_MODULE, routeFilesModule } from './routeFiles';
 import {
   inCodePointOrder,
   possibleTypesModule,
@@ -157,6 +158,7 @@ export async function generate(dir: string = SCHEMA_DIR): Promise<Map<string, st
       await formatted(documentTypesModule(DOCUMENTS_HEADER, documents)),
     ],
     [join(ROOT, RESOLVERS_FILE), await formatted(await resolversModule(HEADER, document, schema))],
+    [join(ROOT, ROUTE_FILES_MODULE), await formatted(routeFilesModule())],
   ]);
 }
 
@@ -181,7 +183,7 @@ async function main(): Promise<void> {
       );
       process.exit(1);
     }
-    console.log('Generated schema and document files are up to date.');
+    console.log('Generated schema, document and route files are up to date.');
     return;
   }
   for (const [path, content] of await generate()) {

@@ -12,8 +12,8 @@ import { useUpdateCheck } from '@/core/updates/UpdateCheckProvider';
 import { setLanguage } from '@/i18n/languageStore';
 import { useOverlay, useRootTransform, useToast } from '@/ui';
 
-import { renderWithProviders, testSafeAreaMetrics } from '../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../test/support/auth';
+import { renderWithProviders, testSafeAreaMetrics } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
 function Screen() {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { DocumentNode, ExecutableDefinitionNode } from 'graphql';
 
-import { describeOperationIndex } from '../../test/support/operationIndex';
+import { describeOperationIndex } from '@test/support/operationIndex';
 import * as offers from './offers';
 
 describeOperationIndex('offers.ts', [

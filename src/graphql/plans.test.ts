@@ -1,5 +1,5 @@
-import { definitionNames } from '../../test/support/definitionNames';
-import { describeOperationIndex } from '../../test/support/operationIndex';
+import { definitionNames } from '@test/support/definitionNames';
+import { describeOperationIndex } from '@test/support/operationIndex';
 import {
   AddServicepackDocument,
   ChangeRateplanDocument,

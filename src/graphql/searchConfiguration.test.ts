@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { ExecutableDefinitionNode } from 'graphql';
 
-import { describeOperationIndex } from '../../test/support/operationIndex';
+import { describeOperationIndex } from '@test/support/operationIndex';
 import {
   AlgoliaSearchConfigurationDocument,
   DefaultAppSearchRecommendationsDocument,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { describeOperationIndex, type OperationRow } from '../../test/support/operationIndex';
+import { describeOperationIndex, type OperationRow } from '@test/support/operationIndex';
 
 const WALLET: OperationRow[] = [
   ['WalletCoupons', 'WalletCouponsDocument', 'query', 'walletCoupons'],

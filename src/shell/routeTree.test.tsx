@@ -21,8 +21,8 @@ import { AppPlatform, NotificationCategory, SemverPart } from '@/graphql/enums';
 import { NotificationOverviewDocument } from '@/graphql/notifications';
 import { t } from '@/i18n/i18n';
 
-import { TestProviders, type TestProvidersOptions } from '../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../test/support/auth';
+import { TestProviders, type TestProvidersOptions } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { InnerLayout } from './inner/InnerLayout';
 import { NotFound } from './notFound/NotFound';
 import { rootStackScreenOptions } from './root/rootStackScreenOptions';

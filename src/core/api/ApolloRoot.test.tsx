@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { startBackend, type RunningBackend } from '../../../local-backend/server';
-import { nodeFetch } from '../../../test/support/nodeFetch';
+import { nodeFetch } from '@test/support/nodeFetch';
 
 // The whole start-up, as the app runs it: the environment points at the local
 // backend, and the device holds a snapshot that cannot be read.

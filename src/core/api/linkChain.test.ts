@@ -1,7 +1,7 @@
 import { ApolloLink, gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 import { startBackend, type RunningBackend } from '../../../local-backend/server';
-import { nodeFetch } from '../../../test/support/nodeFetch';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { createCache } from './cachePolicies';
 import { buildApolloClient } from './clientOptions';
 import { createAuthLink } from './createAuthLink';

@@ -1,4 +1,4 @@
-import '../../../test/support/authSettings';
+import '@test/support/authSettings';
 
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
@@ -20,7 +20,7 @@ import { AuthCallback } from './AuthCallback';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import { AuthEventEmitter, UserLifecycleEventEmitter } from './events';
 import { clearPendingSignIn, savePendingSignIn } from './pendingSignIn';
-import { ANNA_CLAIMS, createFakeIdentityServer, makeJwt, tokens } from '../../../test/support/auth';
+import { ANNA_CLAIMS, createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
 import { authStorage } from './tokenStore';
 import { useMe } from './useMe';
 

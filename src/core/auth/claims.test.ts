@@ -7,7 +7,7 @@ import {
   initUser,
   tokenToUser,
 } from './claims';
-import { ANNA_CLAIMS, makeJwt } from '../../../test/support/auth';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { authStorage } from './tokenStore';
 
 const captured = Sentry.captureException as jest.Mock;

@@ -5,8 +5,8 @@ import {
   createFakeIdentityServer,
   TEST_CLIENT_SECRET,
   tokens,
-} from '../../../test/support/auth';
-import { failNextLoad } from '../../../test/support/failedLoad';
+} from '@test/support/auth';
+import { failNextLoad } from '@test/support/failedLoad';
 
 const savedEnv = { ...process.env };
 const savedFetch = global.fetch;

@@ -10,8 +10,8 @@ import {
   ANNA_CLAIMS,
   TEST_ISSUER,
   tokens,
-} from '../../../test/support/auth';
-import { failNextLoad } from '../../../test/support/failedLoad';
+} from '@test/support/auth';
+import { failNextLoad } from '@test/support/failedLoad';
 
 // The system browser is the edge here: a test decides how the sign-in session ends.
 jest.mock('expo-web-browser', () => ({

@@ -5,7 +5,7 @@
 import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
 
-import { describeTimeZoneCases } from '../../../test/support/formatDateZoneCases';
+import { describeTimeZoneCases } from '@test/support/formatDateZoneCases';
 
 // West of UTC: a date alone read as UTC midnight would show the day before.
 beforeEach(() => storage.set(constants.storage.language, 'en'));

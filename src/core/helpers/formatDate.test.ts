@@ -8,7 +8,7 @@ import { storage } from '@/core/storage/storage';
 import { useLanguageStore } from '@/i18n/languageStore';
 
 import { DATE_TIME_FORMATS, formatDate } from './formatDate';
-import { describeTimeZoneCases } from '../../../test/support/formatDateZoneCases';
+import { describeTimeZoneCases } from '@test/support/formatDateZoneCases';
 
 const mockGetLocales = jest.fn(() => [{ languageCode: 'en' }]);
 jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));

@@ -14,6 +14,15 @@ const REFUSED_ROUTES = [
 // Base for scheme-less links (deep-link service paths); only the path is used.
 const RELATIVE_BASE = 'https://ravo.is/';
 
+/**
+ * The path an outside link names (a shared link, a notification, the deep-link service). No code
+ * of the app wrote it, so the route check lets it through: the router opens its route, or the
+ * not-found screen.
+ */
+export type OutsideLinkPath = string & { readonly outsideLink: true };
+
+export const outsideLinkPath = (path: string) => path as OutsideLinkPath;
+
 /** A link the app routes itself: an app-scheme link or a scheme-less path. */
 export type RoutedLink = {
   kind: 'app' | 'refused' | 'callback';
@@ -24,7 +33,7 @@ export type RoutedLink = {
    * What to hand the router: one leading "/", query and fragment as written (still encoded),
    * less any deep-link marker, which only the deep-link observer may add.
    */
-  path: string;
+  path: OutsideLinkPath;
   /** The routed path without query, to tell a repeat from another target, with or without scheme. */
   key: string;
   /** The first "v" of the query: the least app version the link needs. */
@@ -60,7 +69,7 @@ export function classifyLink(input: string | null | undefined): ClassifiedLink {
   // ravohaven:/x, ravohaven://x and ravohaven:///x alike. A "//host/…" path would leave the app,
   // so leading slashes (and backslashes, which URLs read as slashes) become one.
   const rest = scheme !== null ? text.slice(scheme.length + 1) : text;
-  const path = withoutDeepLinkMarker('/' + rest.replace(/^[/\\]+/, ''));
+  const path = outsideLinkPath(withoutDeepLinkMarker('/' + rest.replace(/^[/\\]+/, '')));
   const route = routeOf(path);
   const kind =
     route === AUTH_CALLBACK_PATH

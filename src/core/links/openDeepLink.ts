@@ -4,7 +4,13 @@ import { sentry } from '@/core/errors/sentry';
 import { getAppVersion } from '@/core/updates/appVersion';
 import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
 import { isBelowMinVersion } from '@/core/updates/versions';
-import { classifyLink, type ClassifiedLink, type RoutedLink } from './classifyLink';
+import {
+  classifyLink,
+  outsideLinkPath,
+  type ClassifiedLink,
+  type OutsideLinkPath,
+  type RoutedLink,
+} from './classifyLink';
 import { withDeepLinkMarker } from './deepLinkMarker';
 
 /** A repeat of the same link within this window is dropped. */
@@ -21,7 +27,7 @@ function reportFailure(error: unknown, uri: string) {
  * it needs a newer app, or null for a route no link may open, which is reported. The query
  * never reaches the report: a sign-in code may be in it.
  */
-function destinationOf(target: RoutedLink): string | null {
+function destinationOf(target: RoutedLink): OutsideLinkPath | typeof DANCEFLOOR_ROUTE | null {
   if (target.minVersion !== null && isBelowMinVersion(getAppVersion(), target.minVersion)) {
     useVersionCheckStore.getState().setVersionCheck(true);
     return DANCEFLOOR_ROUTE;
@@ -55,10 +61,10 @@ export function followAppLink(target: ClassifiedLink, options: FollowOptions = {
   memory.at = now;
 
   const destination = destinationOf(
-    options.marked ? { ...target, path: withDeepLinkMarker(target.path) } : target,
+    options.marked ? { ...target, path: outsideLinkPath(withDeepLinkMarker(target.path)) } : target,
   );
-  if (destination !== null) router.push(destination as never);
-  else if (options.refusedToDancefloor) router.push(DANCEFLOOR_ROUTE as never);
+  if (destination !== null) router.push(destination);
+  else if (options.refusedToDancefloor) router.push(DANCEFLOOR_ROUTE);
 }
 
 /**

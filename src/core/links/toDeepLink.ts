@@ -1,9 +1,11 @@
+import type { HrefObject } from 'expo-router';
+
 import { getAppVersion } from '@/core/updates/appVersion';
 import { getCurrentAppScheme } from './schemes';
 
-export type DeepLinkTarget = {
-  /** A route path with dynamic segments in brackets, e.g. "/coupon/[id]". */
-  pathname: string;
+/** A route target (the route check reads its pathname) and the query the link carries. */
+export type DeepLinkTarget = HrefObject & {
+  /** Values of the pathname's dynamic segments, which it writes in brackets ("/coupon/[id]"). */
   params?: Record<string, string | number>;
   query?: Record<string, string | number>;
 };

@@ -5,8 +5,8 @@
 // A zone with daylight saving: a day of offset must stay a calendar day.
 import { sentry } from '@/core/errors/sentry';
 
-import { recordEvents } from '../../../test/support/analytics';
-import { notificationDevice } from '../../../test/support/notificationDevice';
+import { recordEvents } from '@test/support/analytics';
+import { notificationDevice } from '@test/support/notificationDevice';
 import {
   createNotificationId,
   getNotificationTrigger,

@@ -8,7 +8,7 @@ import { constants } from '@/core/constants/constants';
 import { getObject, storage } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
 
-import { ANNA_CLAIMS } from '../../../test/support/auth';
+import { ANNA_CLAIMS } from '@test/support/auth';
 import {
   cartRecord,
   checkoutBackend,
@@ -17,7 +17,7 @@ import {
   paymentRecord,
   paymentService,
   refillCart,
-} from '../../../test/support/checkoutBackend';
+} from '@test/support/checkoutBackend';
 import { createCheckoutFlow, type CheckoutNotices } from './checkoutFlow';
 import { MAX_POLLS, POLL_INTERVAL_MS } from './orderPoller';
 import { OrderStatus, PaymentStatus } from './orderStatus';

@@ -2,7 +2,7 @@ import { constants } from '@/core/constants/constants';
 import { getObject, setObject, storage } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
 
-import { cartRecord } from '../../../test/support/checkoutBackend';
+import { cartRecord } from '@test/support/checkoutBackend';
 import {
   addItemToLocalRefillHistory,
   applePayRequestOf,

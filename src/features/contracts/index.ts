@@ -6,20 +6,6 @@ export {
   getUsedUsageItem,
   type UsageFigure,
 } from './usageMath';
-export {
-  findRateplanCategory,
-  findServicepackCategory,
-  getAllowedServicePacks,
-  getRateplanPack,
-  isOnlyRateplanChangeAllowed,
-  isRateplanChangeAllowed,
-  isUpgradeAllowed,
-} from './planRules';
-export {
-  getChangePlanState,
-  useChangePlanStore,
-  type ChangePlanInit,
-  type ChangePlanPayload,
-  type ChangePlanState,
-} from './stores/changePlanStore';
+export { getRateplanPack, isOnlyRateplanChangeAllowed } from './planRules';
+export { getChangePlanState } from './stores/changePlanStore';
 export { startChangeFromPack, type SubscriptionDetails } from './planChange';

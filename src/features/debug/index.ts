@@ -1,6 +1,4 @@
 // Developer tools: the hidden sheet reached by a long press under the account tab's version.
-export { DebugMenuRow, type DebugMenuRowProps } from './components/DebugMenuRow';
-export { InfoItem, type InfoItemProps } from './components/InfoItem';
 export { AppInfoView } from './screens/AppInfoView';
 export { CacheView } from './screens/CacheView';
 export { DebugNotificationsView } from './screens/DebugNotificationsView';

@@ -22,7 +22,7 @@ const ENTRY_LINK_TYPES: Record<string, InternalLinkType> = {
 export const INTERNAL_LINK_TARGETS: Record<
   InternalLinkType,
   {
-    pathname: string;
+    pathname: '/content/[id]' | '/coupon/[id]' | '/2f1/[id]' | '/free-stuff/[id]' | '/presale/[id]';
     analytics: 'Content Page' | 'Coupon' | 'Two For One' | 'Free Stuff' | 'Presale';
   }
 > = {

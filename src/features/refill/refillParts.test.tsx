@@ -8,7 +8,7 @@ import type { RefillFragment } from '@/graphql/generated/operations';
 import { RefillsDocument } from '@/graphql/refills';
 import { palette } from '@/ui';
 
-import { renderWithProviders, TestProviders } from '../../../test/render';
+import { renderWithProviders, TestProviders } from '@test/render';
 import { offeredPackages } from './auto-refill/screens/ChangePackage';
 import { parseGraphqlErrorFragment } from './auto-refill/parseGraphqlErrorFragment';
 import { useRefillHistory } from './hooks/useRefillHistory';

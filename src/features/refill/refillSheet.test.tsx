@@ -12,9 +12,9 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetRequest } from '@/shell/sheets/sheetTypes';
 
 import { useRefillSheet } from './hooks/useRefillSheet';
-import { renderWithProviders } from '../../../test/render';
-import { ANNA_CLAIMS } from '../../../test/support/auth';
-import { backendClient, signInAs, localBackendForFile } from '../../../test/support/localBackend';
+import { renderWithProviders } from '@test/render';
+import { ANNA_CLAIMS } from '@test/support/auth';
+import { backendClient, signInAs, localBackendForFile } from '@test/support/localBackend';
 
 // The refill sheet against the local backend, signed in as Anna (or as a guest).
 const backend = localBackendForFile();

@@ -1,49 +1,43 @@
 // What the rest of the app uses of the search: the search-service layer (configuration with
 // per-user keys, batched lookups by id, offer records and time filters), the search containers
 // and the bar tab's route parameter.
-export * from './service/offerRecords';
 export {
-  algoliaStorage,
-  executeWithRetry,
-  isAlgoliaConfigValid,
-  sleep,
-  type AlgoliaApiConfiguration,
-  type AlgoliaConfiguration,
-  type AlgoliaIndexConfiguration,
-  type RetryOptions,
-} from './service/algoliaConfiguration';
-export {
-  useAlgolia,
-  type AlgoliaContext,
-  type AlgoliaSearchClients,
-} from './service/algoliaContext';
-export { AlgoliaProvider } from './service/AlgoliaProvider';
-export {
-  AlgoliaResolverProvider,
-  useAlgoliaResolver,
-  type AlgoliaResolverContext,
-} from './service/AlgoliaResolverProvider';
-export { BatchedFetcher } from './service/BatchedFetcher';
+  ravoOfferToAnalyticsType,
+  algoliaOfferToAnalyticsType,
+  getOfferImageUrls,
+  getProductAnalyticsSource,
+  type AlgoliaOfferType,
+  type RavoOfferType,
+  type AlgoliaMerchant,
+  type AlgoliaOffer,
+  type AlgoliaProduct,
+  type AlgoliaRingbackTone,
+  type OfferAnalyticsType,
+  algoliaOfferTypeToRavoOfferTypeMap,
+  OfferTypeTranslationMap,
+  ravoOfferToFavoriteType,
+  isAlgoliaOffer,
+  isAlgoliaProduct,
+} from './service/offerRecords';
+export { algoliaStorage } from './service/algoliaConfiguration';
+export { useAlgolia } from './service/algoliaContext';
+export { useAlgoliaResolver, type AlgoliaResolverContext } from './service/AlgoliaResolverProvider';
 export { quoteFilterValue } from './service/searchByIds';
-export { useAlgoliaOfferById, type AlgoliaOfferState } from './service/useAlgoliaOfferById';
-export * from './service/availabilityFilters';
+export { useAlgoliaOfferById } from './service/useAlgoliaOfferById';
 export {
-  OffersInstantSearchContainer,
-  RingtoneInstantSearchContainer,
-  WithOffersInstantSearch,
-  WithRingtoneInstantSearch,
-} from './containers/InstantSearchContainers';
-export { useConfiguredHits, type SearchConfiguration } from './containers/useConfiguredHits';
-export {
-  BAR_TAB_PATH,
-  barFiltersParam,
-  isBarItemId,
-  parseBarRouteFilters,
-  type BarRouteFilter,
-} from './barRoute';
-export {
-  StaggeredFlatList,
-  toStaggeredRows,
-  type StaggeredFlatListProps,
-  type StaggeredRow,
-} from './bar/StaggeredFlatList';
+  generateBucketTokensForRange,
+  generateBucketFilter,
+  getTimeSlotFiltersBefore,
+  parseBlackoutDateAsLocal,
+  getUpcomingBlackoutDateStrings,
+  parseAvailabilityBuckets,
+  MIDDAY,
+  MIDNIGHT,
+  UPCOMING_BLACKOUT_DAYS,
+  getTodayAsDateString,
+  getWeekDayAsDateString,
+  getTimeSlotConfig,
+} from './service/availabilityFilters';
+export { OffersInstantSearchContainer } from './containers/InstantSearchContainers';
+export { useConfiguredHits } from './containers/useConfiguredHits';
+export { BAR_TAB_PATH, barFiltersParam, type BarRouteFilter } from './barRoute';

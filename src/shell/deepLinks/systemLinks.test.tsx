@@ -11,7 +11,7 @@ import { RAVO_NATIVE_APP_SCHEMES } from '@/core/links/schemes';
 import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
 import { resetDeepLinkService } from '@/platform/deepLinkService';
 
-import { TestProviders } from '../../../test/render';
+import { TestProviders } from '@test/render';
 import { rootStackScreenOptions } from '../root/rootStackScreenOptions';
 import { InnerLayout } from '../inner/InnerLayout';
 import { TabLayout } from '../tabs/TabLayout';

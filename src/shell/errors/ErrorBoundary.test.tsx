@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { FORM_SHEET_STACK_OPTIONS } from '@/ui/start';
 
-import { TestProviders } from '../../../test/render';
+import { TestProviders } from '@test/render';
 import { rootStackScreenOptions } from '../root/rootStackScreenOptions';
 import { InnerLayout } from '../inner/InnerLayout';
 import { TabLayout } from '../tabs/TabLayout';

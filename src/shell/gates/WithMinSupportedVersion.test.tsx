@@ -11,8 +11,8 @@ import type { AppUpdateNotificationFragment } from '@/graphql/generated/operatio
 import { t } from '@/i18n/i18n';
 import { renderNonDismissableBackdrop, renderBackdrop } from '@/ui';
 
-import { renderWithProviders } from '../../../test/render';
-import { fakeBackButton } from '../../../test/support/sheets';
+import { renderWithProviders } from '@test/render';
+import { fakeBackButton } from '@test/support/sheets';
 import { updateSheetTexts } from './UpdateSheet';
 import { WithMinSupportedVersion } from './WithMinSupportedVersion';
 

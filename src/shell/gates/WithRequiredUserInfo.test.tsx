@@ -20,9 +20,9 @@ import { t } from '@/i18n/i18n';
 
 import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
 import { findCustomerByUsername } from '../../../local-backend/fixtures/customers';
-import { renderWithProviders } from '../../../test/render';
-import { makeJwt } from '../../../test/support/auth';
-import { nodeFetch } from '../../../test/support/nodeFetch';
+import { renderWithProviders } from '@test/render';
+import { makeJwt } from '@test/support/auth';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { isTermsAgreementOutdated } from './termsAgreement';
 import { WithRequiredUserInfo } from './WithRequiredUserInfo';
 

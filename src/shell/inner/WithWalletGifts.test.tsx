@@ -5,9 +5,9 @@ import { AppState, Text } from 'react-native';
 import { authStorage } from '@/core/auth/tokenStore';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 
-import { renderWithProviders } from '../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../test/support/auth';
-import '../../../test/support/sheets';
+import { renderWithProviders } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import '@test/support/sheets';
 import { useBottomSheets } from '../sheets/BottomSheetsProvider';
 import { WithWalletGifts } from './WithWalletGifts';
 

@@ -8,8 +8,8 @@ import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { getObject, setObject, storage } from '@/core/storage/storage';
 import { AppNewFeaturesDocument } from '@/graphql/appConfiguration';
 
-import { renderWithProviders } from '../../../test/render';
-import { modals, platformDismisses } from '../../../test/support/sheets';
+import { renderWithProviders } from '@test/render';
+import { modals, platformDismisses } from '@test/support/sheets';
 import { useBottomSheets, type BottomSheetsValue } from '../sheets/BottomSheetsProvider';
 import { WithWhatsNew } from './WithWhatsNew';
 

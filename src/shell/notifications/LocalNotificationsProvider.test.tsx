@@ -6,9 +6,9 @@ import {
   type LocalNotificationRequest,
 } from '@/core/notifications/localNotifications';
 
-import { renderWithProviders } from '../../../test/render';
-import { notificationDevice } from '../../../test/support/notificationDevice';
-import { OpenSheetNames, openSheetNames } from '../../../test/support/openSheets';
+import { renderWithProviders } from '@test/render';
+import { notificationDevice } from '@test/support/notificationDevice';
+import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
 import { useLocalNotifications, type LocalNotificationsValue } from './LocalNotificationsProvider';
 
 const device = notificationDevice.state;

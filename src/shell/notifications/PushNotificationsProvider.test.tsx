@@ -6,11 +6,11 @@ import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { storage } from '@/core/storage/storage';
 
-import { renderWithProviders } from '../../../test/render';
-import { recordEvents } from '../../../test/support/analytics';
-import { ANNA_CLAIMS, makeJwt } from '../../../test/support/auth';
-import { notificationDevice } from '../../../test/support/notificationDevice';
-import { OpenSheetNames, openSheetNames } from '../../../test/support/openSheets';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { notificationDevice } from '@test/support/notificationDevice';
+import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
 import { usePushNotifications, type PushNotificationsValue } from './PushNotificationsProvider';
 
 const events = recordEvents({ withStartEvents: true });

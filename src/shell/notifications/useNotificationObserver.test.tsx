@@ -12,10 +12,10 @@ import { resetDeepLinkMemory } from '@/core/links/openDeepLink';
 import { RAVO_NATIVE_APP_SCHEMES } from '@/core/links/schemes';
 import { NotificationOverviewDocument } from '@/graphql/notifications';
 
-import { renderWithProviders } from '../../../test/render';
-import { recordEvents } from '../../../test/support/analytics';
-import { ANNA_CLAIMS, makeJwt } from '../../../test/support/auth';
-import { notificationDevice } from '../../../test/support/notificationDevice';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { notificationDevice } from '@test/support/notificationDevice';
 import { useNotificationObserver } from './useNotificationObserver';
 
 const [app] = RAVO_NATIVE_APP_SCHEMES;

@@ -8,8 +8,8 @@ import { trackingClient } from '@/core/analytics/trackingClient';
 import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
 
-import { TestProviders } from '../../../test/render';
-import { createFakeIdentityServer } from '../../../test/support/auth';
+import { TestProviders } from '@test/render';
+import { createFakeIdentityServer } from '@test/support/auth';
 import { rootStackScreenOptions } from '../root/rootStackScreenOptions';
 import { Onboarding } from './Onboarding';
 

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { trackingClient } from '@/core/analytics/trackingClient';
 import { sentry } from '@/core/errors/sentry';
 
-import { TestProviders } from '../../../test/render';
+import { TestProviders } from '@test/render';
 import { RootNavigationEffects } from './rootNavigation';
 
 const page = jest.fn();

@@ -10,8 +10,8 @@ import { constants } from '@/core/constants/constants';
 import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { storage } from '@/core/storage/storage';
 
-import { TestProviders } from '../../../test/render';
-import { storeSearchKeys } from '../../../test/support/offers';
+import { TestProviders } from '@test/render';
+import { storeSearchKeys } from '@test/support/offers';
 import { rootStackScreenOptions } from '../root/rootStackScreenOptions';
 import { Splash } from './Splash';
 

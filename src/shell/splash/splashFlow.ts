@@ -15,7 +15,7 @@ export const ONBOARDING_ROUTE = '/onboarding';
 export const FREE_TRIAL_ONBOARDING_ROUTE = '/free-trial/onboarding';
 
 /** Where the splash goes once the panel has risen. */
-export function routeAfterSplash(onboarded: boolean | undefined, trialOn: boolean): string {
+export function routeAfterSplash(onboarded: boolean | undefined, trialOn: boolean) {
   if (onboarded) return DANCEFLOOR_ROUTE;
   return trialOn ? FREE_TRIAL_ONBOARDING_ROUTE : ONBOARDING_ROUTE;
 }

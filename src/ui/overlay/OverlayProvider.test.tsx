@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { useOverlay, type OverlayContextValue } from './OverlayContext';
 import { OVERLAY_SHOW_DURATION } from './Overlay';
 

@@ -1,4 +1,4 @@
-import '../../../test/support/authSettings';
+import '@test/support/authSettings';
 
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +7,7 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
-import { createFakeIdentityServer } from '../../../test/support/auth';
+import { createFakeIdentityServer } from '@test/support/auth';
 import { authStorage } from '@/core/auth/tokenStore';
 import { t } from '@/i18n/i18n';
 

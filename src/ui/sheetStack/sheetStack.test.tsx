@@ -6,7 +6,7 @@ import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/i18n';
-import { testSafeAreaMetrics } from '../../../test/render';
+import { testSafeAreaMetrics } from '@test/render';
 
 import { HeaderContainer } from './HeaderContainer';
 import { FocusAwareScrollView } from './FocusAwareScrollView';

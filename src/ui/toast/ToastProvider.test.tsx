@@ -9,7 +9,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { t } from '@/i18n/i18n';
 
-import { TestProviders, renderWithProviders } from '../../../test/render';
+import { TestProviders, renderWithProviders } from '@test/render';
 import { useToastLayoutAnimation } from './ToastLayout';
 import { useToast, type ToastContextValue } from './ToastProvider';
 import type { ToastOptions } from './toastTypes';

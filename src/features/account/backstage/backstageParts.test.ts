@@ -1,5 +1,6 @@
 import type { ContractGroupsQuery, RateplansQuery } from '@/graphql/generated/operations';
 
+import { BACKSTAGE_ROUTES_PRESENT, BACKSTAGE_STACK_SCREENS } from './backstageStackScreens';
 import { updateLine } from './footerLines';
 import { countServices } from './serviceCounts';
 
@@ -68,5 +69,14 @@ describe('updateLine', () => {
     ['a short id without a date', 'a1b2', null, null],
   ])('%s', (_case, updateId, createdAt, line) => {
     expect(updateLine({ updateId, createdAt })).toBe(line);
+  });
+});
+
+describe('the backstage stack', () => {
+  it('has a table entry (title and options) for every screen file of its folder', () => {
+    const declared = new Set<string>(BACKSTAGE_STACK_SCREENS.map(({ name }) => name));
+    const files = [...BACKSTAGE_ROUTES_PRESENT].filter((name) => name !== '_layout');
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.filter((name) => !declared.has(name))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
+import { ROUTE_FILES } from '@/core/constants/routeFiles';
 import { closeSupportChatHeaderRight } from '../supportChat/CloseSupportChatButton';
 
 type BackstageScreen = {
@@ -36,24 +37,15 @@ export const BACKSTAGE_STACK_SCREENS = [
 
 export type BackstageScreenName = (typeof BACKSTAGE_STACK_SCREENS)[number]['name'];
 
+const BACKSTAGE_FOLDER = '(inner)/backstage/';
+
 /**
- * The screens of the table whose routes exist. The router warns about a declared screen
- * without a route, so a screen's feature adds its name here when it adds the route.
+ * The files of the backstage folder of the route tree, as the stack names its screens. The router
+ * warns about a declared screen without a route, so the stack declares only the table's screens
+ * named here.
  */
-export const BACKSTAGE_ROUTES_PRESENT: ReadonlySet<BackstageScreenName> =
-  new Set<BackstageScreenName>([
-    'invoices/index',
-    'invoices/[id]/index',
-    'invoices/[id]/pdf',
-    'contract-details',
-    'contract-item-details',
-    'subscription-details',
-    'service-pack-details',
-    'subscriptions',
-    'support_chat',
-    'profile',
-    'notifications',
-    'targeted-marketing-settings',
-    'terms-and-conditions',
-    'privacy-policy',
-  ]);
+export const BACKSTAGE_ROUTES_PRESENT: ReadonlySet<string> = new Set(
+  ROUTE_FILES.filter((file) => file.startsWith(BACKSTAGE_FOLDER)).map((file) =>
+    file.slice(BACKSTAGE_FOLDER.length),
+  ),
+);

@@ -11,7 +11,7 @@ import { storage } from '@/core/storage/storage';
 import { StoresListDocument } from '@/graphql/stores';
 import type { SheetRequest } from '@/shell/sheets/sheetTypes';
 
-import { renderSheetHost } from '../../../../test/support/sheets';
+import { renderSheetHost } from '@test/support/sheets';
 
 // The system's link service is the edge.
 jest.mock('expo-linking', () => ({

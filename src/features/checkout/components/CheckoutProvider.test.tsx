@@ -8,9 +8,9 @@ import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
 import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
-import { renderWithProviders } from '../../../../test/render';
-import { START_EVENTS } from '../../../../test/support/analytics';
-import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
+import { renderWithProviders } from '@test/render';
+import { START_EVENTS } from '@test/support/analytics';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import {
   checkoutBackend,
   orderRecord,
@@ -18,7 +18,7 @@ import {
   paymentRecord,
   paymentService,
   refillCart,
-} from '../../../../test/support/checkoutBackend';
+} from '@test/support/checkoutBackend';
 import { CheckoutProvider, useCheckout } from './CheckoutProvider';
 import { POLL_INTERVAL_MS } from '../hooks/useOrderPolling';
 import { OrderStatus, PaymentStatus } from '../orderStatus';

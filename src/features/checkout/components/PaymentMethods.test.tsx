@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { authStorage } from '@/core/auth/tokenStore';
 import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
-import { renderWithProviders } from '../../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
-import { cartRecord, checkoutBackend } from '../../../../test/support/checkoutBackend';
+import { renderWithProviders } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { cartRecord, checkoutBackend } from '@test/support/checkoutBackend';
 import { CheckoutProvider, useCheckout } from './CheckoutProvider';
 import type { CheckoutContextValue, TypedCard } from '../types';
 import { PaymentMethods } from './PaymentMethods';

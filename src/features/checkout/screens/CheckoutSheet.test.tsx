@@ -14,9 +14,9 @@ import {
   TEST_SESSION,
   type TestBackend,
 } from '../../../../local-backend/testing';
-import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
-import { nodeFetch } from '../../../../test/support/nodeFetch';
-import { renderSheetHost } from '../../../../test/support/sheets';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { nodeFetch } from '@test/support/nodeFetch';
+import { renderSheetHost } from '@test/support/sheets';
 
 // The payment service is the local backend.
 let backend: TestBackend;

@@ -6,8 +6,8 @@ import type { CartItemFragment } from '@/graphql/generated/operations';
 import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 import { SheetStackFrame } from '@/ui';
 
-import { renderWithProviders } from '../../../../test/render';
-import { cartRecord, checkoutBackend } from '../../../../test/support/checkoutBackend';
+import { renderWithProviders } from '@test/render';
+import { cartRecord, checkoutBackend } from '@test/support/checkoutBackend';
 import { autoRefillChoices, currentAutoRefillChoice } from '../autoRefillChoices';
 import { CheckoutProduct } from '../components/CheckoutProduct';
 import { Checkout } from './CheckoutStack';

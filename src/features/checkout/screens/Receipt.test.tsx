@@ -4,12 +4,8 @@ import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
 import { i18n } from '@/i18n/i18n';
 import { SheetStackFrame } from '@/ui';
 
-import { renderWithProviders } from '../../../../test/render';
-import {
-  checkoutBackend,
-  orderRecord,
-  paymentRecord,
-} from '../../../../test/support/checkoutBackend';
+import { renderWithProviders } from '@test/render';
+import { checkoutBackend, orderRecord, paymentRecord } from '@test/support/checkoutBackend';
 import { confirmationContent, confirmationText } from '../confirmationContent';
 import { PaymentStatus } from '../orderStatus';
 import { Receipt } from './Receipt';

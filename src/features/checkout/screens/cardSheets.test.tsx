@@ -4,9 +4,9 @@ import { trackingClient } from '@/core/analytics/trackingClient';
 import { authStorage } from '@/core/auth/tokenStore';
 import { MaskedBottomSheetInput } from '@/ui';
 
-import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
-import { checkoutBackend } from '../../../../test/support/checkoutBackend';
-import { renderSheetHost } from '../../../../test/support/sheets';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { checkoutBackend } from '@test/support/checkoutBackend';
+import { renderSheetHost } from '@test/support/sheets';
 
 const LUHN_OK = '4242424242424242';
 const CARD = {

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { SheetStackFrame, useBottomSheetScreenOptions } from '@/ui';
 
-import { renderWithProviders } from '../../../../test/render';
-import { cartRecord, checkoutBackend } from '../../../../test/support/checkoutBackend';
+import { renderWithProviders } from '@test/render';
+import { cartRecord, checkoutBackend } from '@test/support/checkoutBackend';
 import { Checkout } from './CheckoutStack';
 
 const Outer = createStackNavigator();

@@ -9,8 +9,8 @@ import { SubscriptionDocument } from '@/graphql/subscriptions';
 import { Icon } from '@/ui';
 
 import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
-import { nodeFetch } from '../../../../test/support/nodeFetch';
-import { renderSheetHost } from '../../../../test/support/sheets';
+import { nodeFetch } from '@test/support/nodeFetch';
+import { renderSheetHost } from '@test/support/sheets';
 import { findRateplanCategory } from '../planRules';
 import { getChangePlanState } from '../stores/changePlanStore';
 

@@ -9,7 +9,7 @@ import {
 } from '@/core/api/createApolloClient';
 import { CACHE_TTL_MS, TIMESTAMP_KEY } from '@/core/api/persistedCache';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { CacheView } from './CacheView';
 
 const fact = (label: string) => within(screen.getByTestId(`cache.${label}`)).getAllByText(/./)[1]!;

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { notificationDevice } from '../../../../test/support/notificationDevice';
+import { renderWithProviders } from '@test/render';
+import { notificationDevice } from '@test/support/notificationDevice';
 import { DebugNotificationsView } from './DebugNotificationsView';
 
 const HOUR = 3_600_000;

@@ -8,9 +8,9 @@ import { authStorage, MMKV_TOKEN_STORAGE_KEY } from '@/core/auth/tokenStore';
 import { storage } from '@/core/storage/storage';
 import { secureStore } from '@/platform/secureStore';
 
-import { TestProviders } from '../../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../../test/support/auth';
-import { platformDismisses } from '../../../../test/support/sheets';
+import { TestProviders } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { platformDismisses } from '@test/support/sheets';
 import { EnvironmentView, NOT_AN_ADDRESS } from './EnvironmentView';
 
 const nativeUpdates = jest.requireMock('expo-updates/build/ExpoUpdates').default;

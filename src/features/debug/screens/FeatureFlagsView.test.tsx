@@ -5,7 +5,7 @@ import { posthog } from '@/core/analytics/posthog';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { storage } from '@/core/storage/storage';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { FeatureFlagsView } from './FeatureFlagsView';
 
 const card = (flag: string) => within(screen.getByTestId(`flags.${flag}`));

@@ -4,8 +4,8 @@ import * as Clipboard from 'expo-clipboard';
 import { authStorage } from '@/core/auth/tokenStore';
 import { storage } from '@/core/storage/storage';
 
-import { renderWithProviders } from '../../../../test/render';
-import '../../../../test/support/sheets';
+import { renderWithProviders } from '@test/render';
+import '@test/support/sheets';
 import { StorageView } from './StorageView';
 
 const row = (name: string) => within(screen.getByTestId(`storage.${name}`));

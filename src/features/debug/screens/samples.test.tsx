@@ -5,9 +5,9 @@ import { View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 
-import { renderWithProviders } from '../../../../test/render';
-import { OpenSheetNames, openSheetNames } from '../../../../test/support/openSheets';
-import '../../../../test/support/sheets';
+import { renderWithProviders } from '@test/render';
+import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
+import '@test/support/sheets';
 import { JS_TEST_CRASH_MESSAGE, SentryView } from './SentryView';
 import { SheetsView } from './SheetsView';
 import { ToastsView } from './ToastsView';

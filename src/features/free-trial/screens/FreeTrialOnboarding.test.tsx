@@ -1,4 +1,4 @@
-import '../../../../test/support/authSettings';
+import '@test/support/authSettings';
 
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -14,14 +14,9 @@ import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
 
-import { TestProviders } from '../../../../test/render';
-import {
-  ANNA_CLAIMS,
-  createFakeIdentityServer,
-  makeJwt,
-  tokens,
-} from '../../../../test/support/auth';
-import { answerTrialMetadata, trialMetadata } from '../../../../test/support/freeTrial';
+import { TestProviders } from '@test/render';
+import { ANNA_CLAIMS, createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
+import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
 import { rootStackScreenOptions } from '@/shell/root/rootStackScreenOptions';
 import { FreeTrialOnboarding } from './FreeTrialOnboarding';
 import { freeTrialOnboardingOptions } from '../freeTrialScreenOptions';

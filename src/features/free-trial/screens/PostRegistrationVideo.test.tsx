@@ -8,8 +8,8 @@ import { Linking, Text } from 'react-native';
 import { constants } from '@/core/constants/constants';
 import { t } from '@/i18n/i18n';
 
-import { TestProviders } from '../../../../test/render';
-import { answerTrialMetadata, trialMetadata } from '../../../../test/support/freeTrial';
+import { TestProviders } from '@test/render';
+import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
 import { rootStackScreenOptions } from '@/shell/root/rootStackScreenOptions';
 import { PostRegistrationVideo } from './PostRegistrationVideo';
 

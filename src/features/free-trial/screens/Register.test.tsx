@@ -1,4 +1,4 @@
-import '../../../../test/support/authSettings';
+import '@test/support/authSettings';
 
 import { ApolloLink } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
@@ -17,10 +17,10 @@ import { t } from '@/i18n/i18n';
 
 import { findCustomerByUsername } from '../../../../local-backend/fixtures/customers';
 import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
-import { TestProviders } from '../../../../test/render';
-import { createFakeIdentityServer, makeJwt, tokens } from '../../../../test/support/auth';
-import { answerTrialMetadata, trialMetadata } from '../../../../test/support/freeTrial';
-import { nodeFetch } from '../../../../test/support/nodeFetch';
+import { TestProviders } from '@test/render';
+import { createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
+import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { rootStackScreenOptions } from '@/shell/root/rootStackScreenOptions';
 import { freeTrialRegisterOptions } from '../freeTrialScreenOptions';
 import { Register, trialSourceOf } from './Register';

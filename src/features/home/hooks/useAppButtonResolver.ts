@@ -76,7 +76,7 @@ export function useAppButtonResolver({
         internal_link_id: link.id,
         internal_link_type: target.analytics,
       });
-      router.push({ pathname: target.pathname as never, params: { id: link.id } });
+      router.push({ pathname: target.pathname, params: { id: link.id } });
     } else if (externalUrl) {
       track.appContent.ctaBlockClicked({ ...common, external_url: externalUrl });
       void openLink(externalUrl);

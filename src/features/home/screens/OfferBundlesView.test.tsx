@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { TestProviders } from '../../../../test/render';
-import { recordEvents } from '../../../../test/support/analytics';
+import { TestProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
 import { OfferBundlesView } from './OfferBundlesView';
 
 const events = recordEvents();

@@ -5,6 +5,7 @@ import {
   getOfferImageUrls,
   isAlgoliaOffer,
   type AlgoliaOffer,
+  type AlgoliaOfferType,
   type OfferAnalyticsType,
   type RavoOfferType,
 } from '@/features/search';
@@ -37,15 +38,18 @@ export type OfferCardModel = {
   /** Seven Sunday-first flags or day tokens for the day bars; none draws no bars. */
   days?: { days?: readonly (boolean | null)[]; availabilityDays?: readonly string[] };
   contentType?: OfferAnalyticsType;
-  route?: string;
+  route?: OfferRoute;
 };
 
-const ROUTES: Record<string, string> = {
+const ROUTES = {
   TwoForOne: '/2f1/[id]',
   AppCoupon: '/coupon/[id]',
   FreeStuff: '/free-stuff/[id]',
   Presale: '/presale/[id]',
-};
+} as const satisfies Record<AlgoliaOfferType, string>;
+
+/** The screen of an offer's kind, its id in the params. */
+type OfferRoute = (typeof ROUTES)[AlgoliaOfferType];
 
 type FreeStuffCount = { remaining?: number | null; remainingSaved?: number | null };
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { SubscriptionFragment } from '@/graphql/generated/operations';
 import { palette } from '@/ui';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { FlowButton } from './FlowButton';
 import { ProfileButton } from './ProfileButton';
 import { profileColor } from './profileColor';

@@ -8,16 +8,19 @@ import { FocusAwareScrollView, palette, tw } from '@/ui';
 import { FlowButton } from '../components/FlowButton';
 import { useRefillHistory } from '../hooks/useRefillHistory';
 import type { RefillPath } from '../refillModel';
-import { useRefillNavigation, type RefillRoute } from '../refillRoutes';
+import { useRefillNavigation, type RefillStackParamList } from '../refillRoutes';
+
+/** The screens a choice leads to; none of them takes parameters. */
+type ChoiceRoute = keyof Pick<RefillStackParamList, 'Profiles' | 'Number' | 'HistoryOptions'>;
 
 /** Whose number to top up: the account's own, a typed one, or one remembered on the device. */
 export function RefillChoices() {
   const navigation = useRefillNavigation();
   const { isLoggedIn, me } = useAuth();
   const { options, loading } = useRefillHistory();
-  const choose = (path: RefillPath, route: RefillRoute) => {
+  const choose = (path: RefillPath, route: ChoiceRoute) => {
     track.refill.pathSelected({ path });
-    navigation.navigate(route as never);
+    navigation.navigate({ name: route, params: undefined });
   };
   return (
     <FocusAwareScrollView keyBase="RefillChoices">

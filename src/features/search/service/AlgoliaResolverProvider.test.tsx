@@ -14,7 +14,7 @@ import { SEARCH_INDICES } from '../../../../local-backend/fixtures/offers';
 import { searchServiceStats, SEARCH_PATH } from '../../../../local-backend/modules/searchService';
 import { localSetting } from '../../../../local-backend/settings';
 import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
-import { nodeFetch } from '../../../../test/support/nodeFetch';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { algoliaStorage } from './algoliaConfiguration';
 import { useAlgolia } from './algoliaContext';
 import { AlgoliaProvider } from './AlgoliaProvider';

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContractFragment } from '@/graphql/generated/operations';
 
-import { renderWithProviders } from '../../../../test/render';
-import { checkoutBackend } from '../../../../test/support/checkoutBackend';
+import { renderWithProviders } from '@test/render';
+import { checkoutBackend } from '@test/support/checkoutBackend';
 import { ContractThumbnail } from './ContractThumbnail';
 
 const contract = {

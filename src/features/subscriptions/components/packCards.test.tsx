@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UsagePackFragment } from '@/graphql/generated/operations';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import type { SubscriptionDetails } from '@/features/contracts';
 import { packCardInputs } from '../tabs/screens/ServicesTab';
 import { refillText, SubscriptionPackCard } from './SubscriptionPackCard';

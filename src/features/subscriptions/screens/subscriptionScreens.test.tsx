@@ -5,14 +5,10 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
-import { TestProviders } from '../../../../test/render';
-import { ANNA_CLAIMS } from '../../../../test/support/auth';
-import {
-  backendClient,
-  signInAs,
-  localBackendForFile,
-} from '../../../../test/support/localBackend';
-import '../../../../test/support/sheets';
+import { TestProviders } from '@test/render';
+import { ANNA_CLAIMS } from '@test/support/auth';
+import { backendClient, signInAs, localBackendForFile } from '@test/support/localBackend';
+import '@test/support/sheets';
 import {
   SubscriptionThumbnail,
   type SubscriptionListItem,

@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import type { WalletCouponGiftFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 
-import { recordEvents } from '../../../../test/support/analytics';
-import { renderSheetHost } from '../../../../test/support/sheets';
+import { recordEvents } from '@test/support/analytics';
+import { renderSheetHost } from '@test/support/sheets';
 import { giftTitle } from './CouponGiftsSheet';
 
 const events = recordEvents();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { renderSheetHost } from '../../../../test/support/sheets';
+import { renderSheetHost } from '@test/support/sheets';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),

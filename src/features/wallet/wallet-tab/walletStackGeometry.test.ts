@@ -1,6 +1,6 @@
 import type { WalletTicketFragment } from '@/graphql/generated/operations';
 
-import { walletTicket } from '../../../../test/support/walletTickets';
+import { walletTicket } from '@test/support/walletTickets';
 import {
   cardOffset,
   footerOffset,

@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { AuthCallback } from '@/core/auth/AuthCallback';
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+import { first } from '@/core/helpers/routeParams';
 
 export default function AuthCallbackRoute() {
   const { code, state } = useLocalSearchParams<{

@@ -7,14 +7,10 @@ import { authStorage } from '@/core/auth/tokenStore';
 import { t } from '@/i18n/i18n';
 import { useLanguageStore } from '@/i18n/languageStore';
 
-import { TestProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import { ANNA_CLAIMS } from '../../../../../test/support/auth';
-import {
-  backendClient,
-  signInAs,
-  localBackendForFile,
-} from '../../../../../test/support/localBackend';
+import { TestProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { ANNA_CLAIMS } from '@test/support/auth';
+import { backendClient, signInAs, localBackendForFile } from '@test/support/localBackend';
 import { BackStageView } from './BackStageView';
 
 // The account tab against the local backend, as a guest or signed in.

@@ -6,9 +6,9 @@ import { authStorage } from '@/core/auth/tokenStore';
 import { NotificationsDocument } from '@/graphql/notifications';
 import { NotificationBottomTabIndicator } from '@/shell/tabs/NotificationBottomTabIndicator';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
-import { notificationDevice } from '../../../../../test/support/notificationDevice';
+import { renderWithProviders } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { notificationDevice } from '@test/support/notificationDevice';
 import { useNotifications } from './NotificationsProvider';
 
 const page = (unreadCount: number | null) => ({

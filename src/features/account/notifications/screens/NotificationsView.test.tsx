@@ -13,9 +13,9 @@ import { NotificationOverviewDocument } from '@/graphql/notifications';
 import { print } from 'graphql';
 
 import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
-import { renderWithProviders } from '../../../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
-import { nodeFetch } from '../../../../../test/support/nodeFetch';
+import { renderWithProviders } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { NotificationsView } from './NotificationsView';
 
 // Anna has 45 loyalty messages: the first three unread, every other one with a link.

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { searchOffer } from '../../../../../test/support/offers';
+import { renderWithProviders } from '@test/render';
+import { searchOffer } from '@test/support/offers';
 import { StaggeredList } from './StaggeredList';
 
 const offers = ['A', 'B', 'C'].map((title) => searchOffer({ objectID: `offer-${title}`, title }));

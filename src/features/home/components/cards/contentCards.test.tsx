@@ -9,8 +9,8 @@ import type {
   Asset_CfFragment,
 } from '@/graphql/generated/operations';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
+import { renderWithProviders } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { AppBundle, bundleCardSize } from './AppBundle';
 import { AppContentPageCard } from './AppContentPageCard';
 

@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 
 import { buildSettings } from '@/core/config/buildSettings';
 
-import { TestProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
+import { TestProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
 import { ECommerceProduct } from './ECommerceProduct';
 import { productCardValues, type StorefrontProduct } from '../productCardValues';
 

@@ -13,10 +13,10 @@ import type {
 
 import { authStorage } from '@/core/auth/tokenStore';
 
-import { TestProviders, renderWithProviders } from '../../../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
-import { recordEvents } from '../../../../../test/support/analytics';
-import { searchOffer } from '../../../../../test/support/offers';
+import { TestProviders, renderWithProviders } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { recordEvents } from '@test/support/analytics';
+import { searchOffer } from '@test/support/offers';
 import { Offer, OfferSkeleton } from './Offer';
 import { offerKeyExtractor, type OfferItem } from '../offerCardItems';
 

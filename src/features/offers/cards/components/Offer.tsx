@@ -61,7 +61,7 @@ function OfferCard({
     if (isHit) primeOffers([item]);
     if (model.route) {
       router.push({
-        pathname: model.route as never,
+        pathname: model.route,
         params: source === undefined ? { id: model.id } : { id: model.id, source },
       });
     }

@@ -12,9 +12,9 @@ import type { OfferFavoriteFragment } from '@/graphql/generated/operations';
 import { FavoriteOffersDocument } from '@/graphql/offers';
 
 import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
-import { renderWithProviders } from '../../../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
-import { nodeFetch } from '../../../../../test/support/nodeFetch';
+import { renderWithProviders } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { Favorite, type FavoriteProps } from './Favorite';
 import { addFavoriteToCache, removeFavoriteFromCache } from '../favoritesCache';
 import { useOfferFavorites } from './OfferFavoritesProvider';

@@ -9,7 +9,7 @@ import { ravoEnv } from '@/core/config/env';
 import type { FreeStuffFragment } from '@/graphql/generated/operations';
 import { FreeStuffDocument } from '@/graphql/offers';
 
-import { TestProviders } from '../../../../../test/render';
+import { TestProviders } from '@test/render';
 import { useFreeStuff, type FreeStuffContextValue } from './FreeStuffProvider';
 
 const item = (id: string): FreeStuffFragment => ({

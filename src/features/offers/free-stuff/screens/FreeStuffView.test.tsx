@@ -4,11 +4,11 @@ import { authStorage } from '@/core/auth/tokenStore';
 import type { FreeStuffFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 
-import { recordEvents } from '../../../../../test/support/analytics';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
-import { renderWithProviders } from '../../../../../test/render';
-import '../../../../../test/support/sheets';
-import { scriptedLink, type Answer } from '../../../../../test/support/walletCoupons';
+import { recordEvents } from '@test/support/analytics';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { renderWithProviders } from '@test/render';
+import '@test/support/sheets';
+import { scriptedLink, type Answer } from '@test/support/walletCoupons';
 import { CountdownFormatted } from '../components/Countdown';
 import { FreeStuffView } from './FreeStuffView';
 

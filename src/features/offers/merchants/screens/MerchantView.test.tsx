@@ -8,8 +8,9 @@ import type { AlgoliaOffer } from '@/features/search';
 import { algoliaStorage } from '@/features/search';
 import { t } from '@/i18n/i18n';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { searchOffer } from '../../../../../test/support/offers';
+import { renderWithProviders } from '@test/render';
+import { searchOffer } from '@test/support/offers';
+import '@test/support/sheets';
 import { merchantPlaces, placeTexts, websiteSubtitle } from '../merchantDetails';
 import { MerchantPage } from './MerchantView';
 

@@ -5,10 +5,10 @@ import { ScrollView, Text } from 'react-native';
 import { authStorage } from '@/core/auth/tokenStore';
 import { Button } from '@/ui';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
-import { OpenSheetNames, openSheetNames } from '../../../../../test/support/openSheets';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
 import { AvailabilityWrapper } from './AvailabilityWrapper';
 import { OfferGuard } from './OfferGuard';
 

@@ -3,8 +3,8 @@ import { Share as SystemShare } from 'react-native';
 
 import * as deepLinkService from '@/platform/deepLinkService';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
 import { Share, type ShareProps } from './Share';
 
 const events = recordEvents();

@@ -12,12 +12,12 @@ import { Icon, palette, useToast } from '@/ui';
 import { markdownToPlainText } from '../markdownToPlainText';
 
 /** Where a shared offer leads: the deep-link service's path and the app's route. */
-const SHARE_TARGETS: Record<string, { path: string; route: string }> = {
+const SHARE_TARGETS = {
   twoForOne: { path: '2f1/', route: '/2f1/[id]' },
   coupons: { path: 'coupon/', route: '/coupon/[id]' },
   freeStuff: { path: 'free-stuff/', route: '/free-stuff/[id]' },
   presale: { path: 'presale/', route: '/presale/[id]' },
-};
+} as const satisfies Record<RavoOfferType, { path: string; route: string }>;
 
 export type ShareProps = {
   title?: string | null;

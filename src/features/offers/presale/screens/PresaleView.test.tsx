@@ -6,9 +6,9 @@ import { authStorage } from '@/core/auth/tokenStore';
 import type { PresaleEventDetailsFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { PresaleView } from './PresaleView';
 
 const events = recordEvents();

@@ -7,11 +7,11 @@ import { GraphQLError } from 'graphql';
 import { authStorage } from '@/core/auth/tokenStore';
 import { constants } from '@/core/constants/constants';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
-import { searchOffer } from '../../../../../test/support/offers';
-import { OpenSheetNames, openSheetNames } from '../../../../../test/support/openSheets';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { searchOffer } from '@test/support/offers';
+import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
 import { CTA } from './CTA';
 
 const events = recordEvents();

@@ -5,9 +5,9 @@ import * as Linking from 'expo-linking';
 import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { storage } from '@/core/storage/storage';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import { OpenSheetNames, openSheetNames } from '../../../../../test/support/openSheets';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
 import { BookTableButton, InviteFriendsButton, WebsiteButton } from './TwoForOneActions';
 
 jest.mock('expo-linking', () => ({

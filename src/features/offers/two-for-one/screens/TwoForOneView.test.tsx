@@ -8,10 +8,10 @@ import { ravoEnv } from '@/core/config/env';
 import type { AlgoliaOffer } from '@/features/search';
 import { algoliaStorage } from '@/features/search';
 
-import { TestProviders, renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
-import { searchOffer } from '../../../../../test/support/offers';
+import { TestProviders, renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { searchOffer } from '@test/support/offers';
 import { Offer } from '../../cards/components/Offer';
 import { TwoForOneView } from './TwoForOneView';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import type { SubscriptionDetails } from '@/features/contracts';
 import { DetailsTabs } from './DetailsTabs';
 import { OverviewTab } from '../screens/OverviewTab';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { checkoutBackend } from '../../../../../test/support/checkoutBackend';
-import { setting, SETTINGS_PROFILE } from '../../../../../test/support/subscriptionSettings';
+import { renderWithProviders } from '@test/render';
+import { checkoutBackend } from '@test/support/checkoutBackend';
+import { setting, SETTINGS_PROFILE } from '@test/support/subscriptionSettings';
 import type { SubscriptionDetails } from '@/features/contracts';
 import { TravelTab } from './TravelTab';
 import { travelState } from '../travelModel';

@@ -6,10 +6,10 @@ import * as links from '@/core/links/openLink';
 import type { WalletCardsCardDetailsFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
-import '../../../../../test/support/sheets';
-import { scriptedLink } from '../../../../../test/support/walletCoupons';
+import { renderWithProviders } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import '@test/support/sheets';
+import { scriptedLink } from '@test/support/walletCoupons';
 import { CardView } from './CardView';
 
 const wait = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -7,15 +7,15 @@ import type { WalletCouponDetailFragment } from '@/graphql/generated/operations'
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
 import {
   codeAnswer,
   COUPON_ID,
   scriptedLink,
   walletCoupon,
   type Answer,
-} from '../../../../../test/support/walletCoupons';
+} from '@test/support/walletCoupons';
 import { ConnectCTA, type ConnectCTAProps } from './ConnectCTA';
 import { useWalletCoupon } from './WalletCouponProvider';
 

@@ -7,14 +7,14 @@ import { authStorage } from '@/core/auth/tokenStore';
 import type { WalletCouponDetailFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
+import { renderWithProviders } from '@test/render';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import {
   codeAnswer,
   scriptedLink,
   walletCoupon,
   type ScriptedRequest,
-} from '../../../../../test/support/walletCoupons';
+} from '@test/support/walletCoupons';
 import { CouponRedeemMethod } from './CouponRedeemMethod';
 import { useWalletCoupon } from './WalletCouponProvider';
 

@@ -6,14 +6,9 @@ import { useEffect } from 'react';
 
 import { t } from '@/i18n/i18n';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import {
-  COUPON_ID,
-  scriptedLink,
-  walletCoupon,
-  type Answer,
-} from '../../../../../test/support/walletCoupons';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { COUPON_ID, scriptedLink, walletCoupon, type Answer } from '@test/support/walletCoupons';
 import { HideCoupon } from './HideCoupon';
 import { LocationGroups } from './LocationGroups';
 import { formatWebsite, getLocationName } from '../locationTexts';

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 
 import { t } from '@/i18n/i18n';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { COUPON_ID, scriptedLink, type Answer } from '../../../../../test/support/walletCoupons';
+import { renderWithProviders } from '@test/render';
+import { COUPON_ID, scriptedLink, type Answer } from '@test/support/walletCoupons';
 import { CouponTransaction } from './CouponTransaction';
 import { CouponTransactionsView } from '../screens/CouponTransactionsView';
 import { Transactions } from './Transactions';

@@ -2,13 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TestProviders } from '../../../../../test/render';
-import {
-  codeAnswer,
-  COUPON_ID,
-  scriptedLink,
-  walletCoupon,
-} from '../../../../../test/support/walletCoupons';
+import { TestProviders } from '@test/render';
+import { codeAnswer, COUPON_ID, scriptedLink, walletCoupon } from '@test/support/walletCoupons';
 import { useWalletCoupon, type WalletCouponContext } from './WalletCouponProvider';
 
 const CODE = 'WalletCouponRedemptionCode';

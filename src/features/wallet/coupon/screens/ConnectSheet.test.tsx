@@ -3,14 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import {
-  COUPON_ID,
-  scriptedLink,
-  walletCoupon,
-  type Answer,
-} from '../../../../../test/support/walletCoupons';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { COUPON_ID, scriptedLink, walletCoupon, type Answer } from '@test/support/walletCoupons';
 
 const events = recordEvents();
 

@@ -5,9 +5,9 @@ import { authStorage } from '@/core/auth/tokenStore';
 import type { WalletCouponDetailFragment } from '@/graphql/generated/operations';
 import { i18n, t } from '@/i18n/i18n';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import { ANNA_CLAIMS, makeJwt } from '../../../../../test/support/auth';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import {
   catalogueCoupon,
   codeAnswer,
@@ -15,7 +15,7 @@ import {
   shopProduct,
   walletCoupon,
   type Answer,
-} from '../../../../../test/support/walletCoupons';
+} from '@test/support/walletCoupons';
 import { formatQtyHeading } from '../couponScreenModel';
 import { CouponView, type CouponViewProps } from './CouponView';
 

@@ -1,12 +1,11 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
 
+import { first } from '@/core/helpers/routeParams';
 import { t } from '@/i18n/i18n';
 import { stackScreenLayout } from '@/shell/errors/ErrorBoundary';
 import { FORM_SHEET_STACK_OPTIONS } from '@/ui/start';
 
 import { CouponGiftsProvider } from '../components/CouponGiftsProvider';
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 const GIFT_STACK_OPTIONS = { ...FORM_SHEET_STACK_OPTIONS, headerTransparent: false } as const;
 

@@ -6,15 +6,10 @@ import { useEffect } from 'react';
 
 import { t } from '@/i18n/i18n';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import { pickerContact } from '../../../../../test/support/contacts';
-import {
-  COUPON_ID,
-  scriptedLink,
-  walletCoupon,
-  type Answer,
-} from '../../../../../test/support/walletCoupons';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { pickerContact } from '@test/support/contacts';
+import { COUPON_ID, scriptedLink, walletCoupon, type Answer } from '@test/support/walletCoupons';
 import { CouponGiftsProvider, getLabel } from '../components/CouponGiftsProvider';
 import { GiveCouponView } from './GiveCouponView';
 import { useWalletCoupon } from '../components/WalletCouponProvider';

@@ -9,10 +9,10 @@ import type {
 } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import type { Answer } from '../../../../../test/support/walletCoupons';
-import { TICKET_START, walletTicket } from '../../../../../test/support/walletTickets';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import type { Answer } from '@test/support/walletCoupons';
+import { TICKET_START, walletTicket } from '@test/support/walletTickets';
 import { TicketView } from './TicketView';
 
 const START = TICKET_START;

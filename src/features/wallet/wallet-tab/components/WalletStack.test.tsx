@@ -5,8 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { t } from '@/i18n/i18n';
 
-import { walletCoupon } from '../../../../../test/support/walletCoupons';
-import { walletTicket } from '../../../../../test/support/walletTickets';
+import { walletCoupon } from '@test/support/walletCoupons';
+import { walletTicket } from '@test/support/walletTickets';
 import { WalletStack, type WalletStackProps } from './WalletStack';
 import type { WalletItem } from '../walletStackGeometry';
 

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { first } from '@/core/helpers/routeParams';
 import { MovieView } from '@/features/offers';
 import { useWalletCoupon } from '@/features/wallet';
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function MoviePage() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();

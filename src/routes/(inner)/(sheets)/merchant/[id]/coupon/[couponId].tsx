@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { first } from '@/core/helpers/routeParams';
 import { CouponView } from '@/features/wallet';
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function MerchantCouponPage() {
   const { couponId } = useLocalSearchParams<{ couponId?: string | string[] }>();

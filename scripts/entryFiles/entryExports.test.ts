@@ -1,0 +1,85 @@
+// The entry-file check: a feature's entry files (index.ts, providers.ts, layouts.ts, sheets.ts)
+// export only what code outside the feature takes, and the feature's own files (its tests too)
+// import its files directly, never its entry files.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { checkEntryFiles, entryFiles } from './entryExports';
+
+describe('the entry-file check', () => {
+  let root: string;
+  const write = (files: Record<string, string>) => {
+    for (const [file, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, file)), { recursive: true });
+      writeFileSync(join(root, file), text);
+    }
+  };
+
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'entry-files-'));
+    write({
+      'src/features/a/index.ts': [
+        "export { used, unused } from './model';",
+        "export type { UsedType, UnusedType } from './model';",
+        "export * from './more';",
+        "export { Screen as AliasedScreen } from './screens/Screen';",
+        'export const local = 1;',
+      ].join('\n'),
+      'src/features/a/model.ts':
+        'export const used = 1;\nexport const unused = 2;\nexport type UsedType = 1;\nexport type UnusedType = 2;',
+      'src/features/a/more.ts':
+        'export const viaNamespace = 1;\nexport const viaThen = 2;\nexport function notTaken() {}',
+      'src/features/a/screens/Screen.tsx':
+        "import { used } from '../index';\nexport const Screen = used;",
+      'src/features/a/providers.ts': 'export const Provider = 1;',
+      'src/features/a/model.test.ts': "import { unused } from '@/features/a';",
+      'src/features/b/screens/B.tsx': [
+        "import { used, type UsedType } from '@/features/a';",
+        "import * as a from '../../a';",
+        'export const b: UsedType = used + a.viaNamespace;',
+        "export const later = import('@/features/a').then((m) => m.viaThen);",
+      ].join('\n'),
+      'src/app/registry.ts': "export { AliasedScreen } from '@/features/a/index';",
+      'test/support/helper.ts': "const { local } = require('@/features/a');",
+    });
+  });
+
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  it('names each export that nothing outside the feature takes', () => {
+    expect(entryFiles(root)).toEqual(['src/features/a/index.ts', 'src/features/a/providers.ts']);
+    expect(checkEntryFiles(root).unused).toEqual([
+      'src/features/a/index.ts: unused',
+      'src/features/a/index.ts: UnusedType',
+      'src/features/a/index.ts: notTaken',
+      'src/features/a/providers.ts: Provider',
+    ]);
+  });
+
+  it("names a feature's files, tests too, that import its own entry files", () => {
+    expect(checkEntryFiles(root).ownEntryImports).toEqual([
+      'src/features/a/model.test.ts → src/features/a/index.ts',
+      'src/features/a/screens/Screen.tsx → src/features/a/index.ts',
+    ]);
+  });
+
+  it('counts a namespace handed on whole as taking every name', () => {
+    write({
+      'src/app/all.ts': "import * as a from '@/features/a/providers';\nexport const all = a;",
+    });
+    expect(checkEntryFiles(root).unused).not.toContain('src/features/a/providers.ts: Provider');
+  });
+});
+
+describe("the features' entry files", () => {
+  const { unused, ownEntryImports } = checkEntryFiles();
+
+  it('export only what code outside the feature imports', () => {
+    expect(unused).toEqual([]);
+  });
+
+  it("are not imported by their own feature's files, which import each other directly", () => {
+    expect(ownEntryImports).toEqual([]);
+  });
+});
