@@ -5,6 +5,7 @@ import { TEST_CUSTOMERS } from '../local-backend/fixtures/customers';
 import {
   ANNA,
   CUSTOMER_NAME,
+  goToTab,
   shownName,
   storedEntries,
   recordGrants,
@@ -112,6 +113,7 @@ test('after sign-in and a search the page keeps nothing personal and no credenti
     const page = await context.newPage();
     await page.goto(stack.webUrl, { waitUntil: 'load' });
     await signIn(page, ANNA);
+    await goToTab(page, 'backstage');
     await waitFor(
       () => shownName(page),
       (name) => name === ANNA_RECORD.name,

@@ -271,20 +271,32 @@ test("a service pack opens from a subscription's services tab", async () => {
 
 test('the support chat opens the chat-agent page, keeps its conversation and forgets it when closed', async () => {
   const { page, close } = await signedInPage(stack, ANNA);
-  const conversationKey = 'mmkv.default\\ravo.mmkv.tumra.conversationId';
-  const stored = () => page.evaluate((key) => localStorage.getItem(key), conversationKey);
-  try {
-    await openTab(page, `${stack.webUrl}/backstage`, 'Backstage.');
+  const chatFrame = () => page.locator('[data-testid="support-chat"] iframe');
+  const openChat = async () => {
     await section(page, 'help').getByRole('button', { name: /^Chat/ }).click();
     const frame = page.frameLocator('[data-testid="support-chat"] iframe');
     await frame.getByRole('heading', { name: 'Spjall' }).waitFor({ timeout: 30_000 });
-    const id = await waitFor(stored, (value) => !!value?.startsWith('conv-'), 'the conversation');
-    // The page opens again on the stored conversation.
-    await frame.getByText(id!, { exact: true }).waitFor();
-    assert.match(
-      (await page.locator('[data-testid="support-chat"] iframe').getAttribute('src')) ?? '',
-      new RegExp(`[?&]conversationId=${id}$`),
+    return frame;
+  };
+  // The id the agent's page gave its conversation, once it shows one.
+  const conversation = (frame: ReturnType<typeof page.frameLocator>) =>
+    waitFor(
+      () => frame.locator('#conversation').textContent(),
+      (text) => !!text?.startsWith('conv-'),
+      'the conversation',
     );
+  try {
+    await openTab(page, `${stack.webUrl}/backstage`, 'Backstage.');
+    const id = await conversation(await openChat());
+    // The app keeps the conversation the page reported and opens the page on it again.
+    await waitFor(
+      async () => (await chatFrame().getAttribute('src')) ?? '',
+      (src) => src.endsWith(`conversationId=${id}`),
+      'the page opened on its conversation',
+    );
+    await page.goBack();
+    await section(page, 'help').waitFor({ timeout: 30_000 });
+    assert.equal(await conversation(await openChat()), id);
 
     await page.getByRole('button', { name: 'Close chat' }).click();
     await page
@@ -292,7 +304,8 @@ test('the support chat opens the chat-agent page, keeps its conversation and for
       .waitFor();
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await section(page, 'help').waitFor({ timeout: 30_000 });
-    assert.equal(await stored(), null);
+    // Closed, it is forgotten: the next chat is a new conversation.
+    assert.notEqual(await conversation(await openChat()), id);
   } finally {
     await close();
   }

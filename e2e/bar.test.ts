@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ANNA, signInToSession, waitFor } from './support/session';
+import { ANNA, goToTab, signInToSession, signOut, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 const GESTUR = { username: 'gestur', password: 'gestur-local-3' };
@@ -246,11 +246,11 @@ test('signing out clears the bar’s filters', async () => {
   await signInToSession(page, ANNA);
   await openBar(page, `?filters=${encodeURIComponent('[{"key":"offerType","value":"Presale"}]')}`);
   await offersWhen(page, (ids) => ids.every((id) => id.startsWith('presale-')), 'presales');
-  // The bar stays mounted beside the other tabs; signing out on the dancefloor reaches it.
-  await page.getByLabel('Navigation dancefloor', { exact: true }).click();
-  await page.getByTestId('sign-out').click();
+  // The bar stays mounted beside the other tabs; signing out on the backstage tab reaches it.
+  await signOut(page);
+  await goToTab(page, 'dancefloor');
   await page.getByTestId('sign-in').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Navigation bar', { exact: true }).click();
+  await goToTab(page, 'bar');
   await waitFor(
     () => filterActive(page),
     (active) => !active,

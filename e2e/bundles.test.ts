@@ -25,9 +25,9 @@ test('an offer bundle opens as its staggered grid of offers under its cover', as
   const right = page.getByTestId('grid-right');
   const left = page.getByTestId('grid-left');
   // Items by default: the first and third go right, the second left; the content page is left out.
-  await right.getByLabel('Kaffikort', { exact: true }).waitFor({ timeout: 30_000 });
-  await right.getByLabel('Hádegiskort', { exact: true }).waitFor();
-  await left.getByLabel('Frír kaffibolli', { exact: true }).waitFor();
+  await right.getByRole('button', { name: 'Kaffikort', exact: true }).waitFor({ timeout: 30_000 });
+  await right.getByRole('button', { name: 'Hádegiskort', exact: true }).waitFor();
+  await left.getByRole('button', { name: /^Frír kaffibolli/ }).waitFor();
   // Loaded: the placeholders fade out.
   await page
     .getByTestId('grid-placeholder')
