@@ -49,6 +49,7 @@ const packages = {
   'date-fns': library,
   expo: framework,
   'expo-application': native('appInfo'),
+  'expo-audio': native('audio'),
   'expo-auth-session': native('authSession'),
   'expo-blur': offerKit,
   'expo-clipboard': native('clipboard'),
