@@ -17,19 +17,21 @@ const native = (...folders) => ({
 });
 const vendor = (facade) => ({ class: 'vendor', places: [facade] });
 const kit = { class: 'kit', places: ['src/ui/'] };
-// The offer screens and cards animate and draw their own pictures and gradients.
-const offerKit = { class: 'kit', places: ['src/ui/', 'src/features/offers/'] };
 // The wallet's card stack and ticket carousel run their own gestures and draw tickets and pictures.
 const walletKit = { class: 'kit', places: ['src/ui/', 'src/features/wallet/'] };
 const offerAndWalletKit = {
   class: 'kit',
   places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/'],
 };
-// The account tab's cards lie under a faint wash of their accent colour.
-const offerAndAccountGradient = {
+// A kit package that these features may use too. The offer screens and cards animate and draw
+// their own pictures and gradients; the account tab's cards lie under a faint wash of their accent
+// colour; the ring-back tone rows turn their artwork into a spinning record under a blurred
+// control, the playlist cards and cover lie under gradients, and the tone screens follow their
+// scrolling.
+const kitIn = (...features) => ({
   class: 'kit',
-  places: ['src/ui/', 'src/features/offers/', 'src/features/account/'],
-};
+  places: ['src/ui/', ...features.map((feature) => `src/features/${feature}/`)],
+});
 const framework = { class: 'framework' };
 const library = { class: 'library' };
 const tooling = { class: 'tooling', places: [] };
@@ -51,7 +53,7 @@ const packages = {
   'expo-application': native('appInfo'),
   'expo-audio': native('audio'),
   'expo-auth-session': native('authSession'),
-  'expo-blur': offerKit,
+  'expo-blur': kitIn('offers', 'ringtones'),
   'expo-clipboard': native('clipboard'),
   'expo-constants': native('appInfo'),
   'expo-contacts': native('contacts'),
@@ -60,7 +62,7 @@ const packages = {
   'expo-font': kit,
   'expo-haptics': native('haptics'),
   'expo-image': offerAndWalletKit,
-  'expo-linear-gradient': offerAndAccountGradient,
+  'expo-linear-gradient': kitIn('offers', 'account', 'ringtones'),
   'expo-linking': framework,
   'expo-localization': native('localization'),
   'expo-network': native('network'),
@@ -95,13 +97,13 @@ const packages = {
   // The key-value store's native runtime: no source file talks to it.
   'react-native-nitro-modules': native(),
   'react-native-qrcode-svg': kit,
-  'react-native-reanimated': offerAndWalletKit,
+  'react-native-reanimated': kitIn('offers', 'wallet', 'ringtones'),
   'react-native-safe-area-context': kit,
   'react-native-screens': framework,
   'react-native-svg': walletKit,
   'react-native-web': framework,
   'react-native-webview': native('webView'),
-  'react-native-worklets': walletKit,
+  'react-native-worklets': kitIn('wallet', 'ringtones'),
   rxjs: library,
   twrnc: library,
   zustand: library,

@@ -10,6 +10,7 @@ import {
   FreeStuffProvider,
   OfferFavoritesProvider,
 } from '@/features/offers/providers';
+import { RingtoneProvider } from '@/features/ringtones/providers';
 import { WalletCouponProvider } from '@/features/wallet/providers';
 import {
   FontLoader,
@@ -70,12 +71,13 @@ export function RavoContext({ children }: { children: ReactNode }) {
                         <AlgoliaProvider>
                           <UpdateCheckProvider>
                             <WalletCouponProvider>
-                              {/* RingtoneProvider */}
-                              <LocalNotificationsProvider>
-                                {children}
-                                {/* Drawn last, so sheets lie above the stack. */}
-                                <BottomSheetContainer />
-                              </LocalNotificationsProvider>
+                              <RingtoneProvider>
+                                <LocalNotificationsProvider>
+                                  {children}
+                                  {/* Drawn last, so sheets lie above the stack. */}
+                                  <BottomSheetContainer />
+                                </LocalNotificationsProvider>
+                              </RingtoneProvider>
                             </WalletCouponProvider>
                           </UpdateCheckProvider>
                         </AlgoliaProvider>

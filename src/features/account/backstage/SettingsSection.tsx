@@ -7,17 +7,23 @@ import { constants } from '@/core/constants/constants';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { openLink } from '@/core/links/openLink';
 import { t } from '@/i18n/i18n';
+import { useRingtone } from '@/features/ringtones';
 import { useLanguageStore } from '@/i18n/languageStore';
 import { isLanguageUILang, LANGUAGES_MAP } from '@/i18n/languages';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { palette, Text, tw } from '@/ui';
 
 import { BackstageSection } from './BackstageCard';
+import { RingbackToneSectionItem } from './RingbackToneSectionItem';
 
-/** The profile, preferences, portal, invoices and language rows; a guest sees only the language. */
+/**
+ * The profile, preferences, ring-back tone, portal, invoices and language rows; a guest sees only
+ * the language.
+ */
 export function SettingsSection() {
   const { isLoggedIn } = useAuth();
   const { me } = useMe();
+  const { hasMobileServices, activeMobileService } = useRingtone();
   const router = useRouter();
   const { openSheet } = useBottomSheets();
   const language = useLanguageStore((state) => state.language);
@@ -54,6 +60,16 @@ export function SettingsSection() {
             onPress={() => router.push('/(inner)/(sheets)/user-preferences')}
           />
         )}
+        {isFeatureEnabled('app-ringback-tones') &&
+          hasMobileServices &&
+          isLoggedIn &&
+          !!activeMobileService && (
+            <RingbackToneSectionItem
+              title={t('backstage.ringtone.label')}
+              icon="Music"
+              onPress={() => router.push('/backstage/ringtones')}
+            />
+          )}
         {isLoggedIn && (
           <BackstageSection.Item
             title={t('backstage.portal.label')}

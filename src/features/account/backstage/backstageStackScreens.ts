@@ -35,4 +35,10 @@ export type BackstageScreenName = (typeof BACKSTAGE_STACK_SCREENS)[number]['name
  * without a route, so a screen's feature adds its name here when it adds the route.
  */
 export const BACKSTAGE_ROUTES_PRESENT: ReadonlySet<BackstageScreenName> =
-  new Set<BackstageScreenName>(['notifications', 'subscriptions', 'subscription-details']);
+  new Set<BackstageScreenName>([
+    'ringtones/index',
+    'ringtones/playlist/[id]',
+    'notifications',
+    'subscriptions',
+    'subscription-details',
+  ]);
