@@ -133,6 +133,7 @@ export function RingBackTonePlaylistView({ id, title }: RingBackTonePlaylistView
 
   return (
     <Animated.FlatList
+      testID="playlist.tones"
       style={styles.screen}
       data={tones}
       keyExtractor={keyOf}
