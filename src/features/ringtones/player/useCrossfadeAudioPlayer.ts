@@ -114,10 +114,13 @@ export function useCrossfadeAudioPlayer({
       deck.player.play().catch((error: unknown) => {
         const sounding = fade.current ? fade.current.to : active.current;
         if (deck.starts !== startNumber || sounding !== index || !decks.current) return;
+        // Nothing sounds on: the tone fading out stops with it.
         fade.current?.cancel();
         fade.current = null;
-        deck.player.pause();
-        deck.player.volume = 1;
+        decks.current.forEach(({ player }) => {
+          player.pause();
+          player.volume = 1;
+        });
         setIsPlaying(false);
         failureListener.current?.(error);
       });
