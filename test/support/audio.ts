@@ -32,4 +32,5 @@ export const forgetAudioPlayers = () => {
 };
 
 /** The address a player was last given. */
-export const sourceOf = (player: FakeAudioPlayer) => (player.source as { uri?: string } | null)?.uri;
+export const sourceOf = (player: FakeAudioPlayer) =>
+  (player.source as { uri?: string } | null)?.uri;

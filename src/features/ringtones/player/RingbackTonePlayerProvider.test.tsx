@@ -18,7 +18,10 @@ import {
 const events = recordEvents();
 const A = { ringbackToneId: 'rbt-a', title: 'Regndropar' };
 const B = { ringbackToneId: 'rbt-b', title: 'Götuljós' };
-const SOURCE: Record<string, string> = { 'rbt-a': 'https://media.test/a.wav', 'rbt-b': 'https://media.test/b.wav' };
+const SOURCE: Record<string, string> = {
+  'rbt-a': 'https://media.test/a.wav',
+  'rbt-b': 'https://media.test/b.wav',
+};
 
 let player: RingbackTonePlayerContextValue;
 function Harness() {

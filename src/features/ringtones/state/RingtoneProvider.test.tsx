@@ -1,8 +1,6 @@
-import { ApolloLink, Observable, type ApolloClient } from '@apollo/client';
+import { Observable, type ApolloClient } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
@@ -11,14 +9,14 @@ import { storage } from '@/core/storage/storage';
 import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
 
-import { TestProviders } from '../../../../test/render';
 import { recordEvents } from '../../../../test/support/analytics';
-import { ANNA_CLAIMS } from '../../../../test/support/auth';
+import { localBackendForFile } from '../../../../test/support/localBackend';
 import {
-  backendClient,
-  localBackendForFile,
-  signInAs,
-} from '../../../../test/support/localBackend';
+  answering,
+  failing,
+  renderToneRoutes,
+  type Answer,
+} from '../../../../test/support/toneScreens';
 import { useRingtone, type RingtoneContextValue } from './RingtoneProvider';
 
 // The tone state against the local backend: Anna has her own line (6901001, playing
@@ -39,46 +37,9 @@ function Harness() {
   );
 }
 
-/** Operations the link answers itself, by name; the rest go to the backend. */
-type Answers = Record<
-  string,
-  (toBackend: () => Observable<ApolloLink.Result>) => Observable<ApolloLink.Result>
->;
-const failing = (message: string) => () =>
-  new Observable<ApolloLink.Result>((observer) => observer.error(new Error(message)));
-const answering = (data: Record<string, unknown>) => () =>
-  new Observable<ApolloLink.Result>((observer) => {
-    observer.next({ data });
-    observer.complete();
-  });
-
 const sent: string[] = [];
-function renderState(username: 'anna' | 'gestur' = 'anna', answers: Answers = {}) {
-  const claims =
-    username === 'anna'
-      ? ANNA_CLAIMS
-      : { ...ANNA_CLAIMS, sub: 'cust-1003', customer_id: 'cust-1003', msisdn: '6901003' };
-  const edge = new ApolloLink((operation, forward) => {
-    sent.push(operation.operationName ?? '');
-    const answer = answers[operation.operationName ?? ''];
-    return answer ? answer(() => forward(operation)) : forward(operation);
-  });
-  const client = backendClient(backend.current, signInAs(backend.current, username, claims), [
-    edge,
-  ]);
-  renderRouter(
-    {
-      _layout: () => (
-        <TestProviders client={client}>
-          <Stack />
-        </TestProviders>
-      ),
-      index: Harness,
-    },
-    { initialUrl: '/' },
-  );
-  return client;
-}
+const renderState = (username: 'anna' | 'gestur' = 'anna', answers: Record<string, Answer> = {}) =>
+  renderToneRoutes(backend.current, { index: Harness }, { username, answers, sent }).client;
 
 const shown = (text: string | RegExp) => screen.findByText(text);
 const activeTone = (client: ApolloClient, mobileServiceId: string) =>
