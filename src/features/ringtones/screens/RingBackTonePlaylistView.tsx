@@ -37,6 +37,12 @@ export const FADE_END = IMAGE_HEIGHT;
 export const TITLE_THRESHOLD = 0.7 * IMAGE_HEIGHT;
 const PLACEHOLDERS = [0, 1, 2];
 
+/** Whether the header shows the title at this scroll offset: only past the threshold. */
+export function showsTitleAt(offset: number) {
+  'worklet';
+  return offset > TITLE_THRESHOLD;
+}
+
 export type RingBackTonePlaylistViewProps = {
   id: string;
   /** The title the playlist's card knew, if any. */
@@ -87,7 +93,7 @@ export function RingBackTonePlaylistView({ id, title }: RingBackTonePlaylistView
   });
   // The main thread hears of the title only when the threshold is crossed.
   useAnimatedReaction(
-    () => scrollY.value > TITLE_THRESHOLD,
+    () => showsTitleAt(scrollY.value),
     (past, before) => {
       if (past !== before) scheduleOnRN(setShowTitle, past);
     },

@@ -22,6 +22,18 @@ import { UserTone } from '../sections/UserTone';
 /** Within this of the end, the browse content asks for the next page of playlists. */
 const LOAD_MORE_DISTANCE = 20;
 
+type ScrollMeasures = {
+  layoutMeasurement: { height: number };
+  contentOffset: { y: number };
+  contentSize: { height: number };
+};
+
+/** Whether a scroll has come within reach of the end of the content. */
+export function isNearEnd({ layoutMeasurement, contentOffset, contentSize }: ScrollMeasures) {
+  'worklet';
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - LOAD_MORE_DISTANCE;
+}
+
 /**
  * What the tone search gives the screen: whether it is in search mode, the way back to browse
  * mode, the search bar (at the bottom in both modes) and the results (in place of the sections).
@@ -82,8 +94,7 @@ function BrowseSections() {
 
   const loadMore = useCallback(() => void playlists.current?.loadMore(), []);
   const onScroll = useAnimatedScrollHandler((event) => {
-    const seen = event.layoutMeasurement.height + event.contentOffset.y;
-    if (seen >= event.contentSize.height - LOAD_MORE_DISTANCE) scheduleOnRN(loadMore);
+    if (isNearEnd(event)) scheduleOnRN(loadMore);
   });
 
   return (

@@ -11,10 +11,11 @@ import { headingRole, palette, Text, tw } from '@/ui';
 import { PlayList } from './PlayList';
 import { PlayListPlaceholder } from './PlayListPlaceholder';
 import type { PlaylistSummary } from './playlistSummary';
+import { settled } from './settled';
 
 export type PlayListsHandle = {
   loadMore: () => Promise<void>;
-  refetch: () => Promise<unknown>;
+  refetch: () => Promise<void>;
 };
 
 const PAGE_SIZE = 20;
@@ -45,7 +46,7 @@ export function PlayLists({ ref }: { ref?: Ref<PlayListsHandle> }) {
     }
   }, [fetchMore, hasNextPage, loading, nextPage]);
 
-  useImperativeHandle(ref, () => ({ loadMore, refetch: () => refetch(FIRST_PAGE) }), [
+  useImperativeHandle(ref, () => ({ loadMore, refetch: () => settled(refetch(FIRST_PAGE)) }), [
     loadMore,
     refetch,
   ]);

@@ -7,13 +7,14 @@ import { t } from '@/i18n/i18n';
 import { headingRole, palette, Text, tw } from '@/ui';
 
 import { RingBackToneRow } from '../components/RingBackToneRow';
+import { settled } from './settled';
 
-export type PopularRingBackTonesHandle = { refetch: () => Promise<unknown> };
+export type PopularRingBackTonesHandle = { refetch: () => Promise<void> };
 
 /** The most popular tones; hidden while they load and when they fail. */
 export function PopularRingBackTones({ ref }: { ref?: Ref<PopularRingBackTonesHandle> }) {
   const { data, error, loading, refetch } = useQuery(MostPopularRingBackTonesDocument);
-  useImperativeHandle(ref, () => ({ refetch: () => refetch() }), [refetch]);
+  useImperativeHandle(ref, () => ({ refetch: () => settled(refetch()) }), [refetch]);
   const popular = data?.mostPopularRingBackTones;
   if (error || loading || !popular) return null;
   return (
