@@ -3,6 +3,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import * as ExpoAudio from 'expo-audio';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { t } from '@/i18n/i18n';
@@ -23,9 +24,12 @@ const SOURCE: Record<string, string> = {
   'rbt-b': 'https://media.test/b.wav',
 };
 
-let player: RingbackTonePlayerContextValue;
+const held = {} as { player: RingbackTonePlayerContextValue };
 function Harness() {
-  player = useRingbackTonePlayer();
+  const player = useRingbackTonePlayer();
+  useEffect(() => {
+    held.player = player;
+  });
   return <Text>{`tones ${player.currentlyPlayingId} ${player.isPlaying}`}</Text>;
 }
 
@@ -46,7 +50,7 @@ async function renderPlayer() {
   await screen.findByText(/^tones/);
 }
 
-const play = (tone: typeof A) => act(() => player.play(tone, SOURCE[tone.ringbackToneId]));
+const play = (tone: typeof A) => act(() => held.player.play(tone, SOURCE[tone.ringbackToneId]));
 const playerOf = (tone: typeof A) =>
   audioPlayers().find((made) => sourceOf(made) === SOURCE[tone.ringbackToneId])!;
 const names = () => events.map((event) => event.eventName);
@@ -70,8 +74,8 @@ describe('the preview player', () => {
     await wait(1200);
     await play(B);
     await wait(800);
-    act(() => player.pause());
-    act(() => player.pause());
+    act(() => held.player.pause());
+    act(() => held.player.pause());
     expect(events.map(({ eventName, properties }) => [eventName, properties])).toEqual([
       ['ringback_tone_playback_started', { tone_id: 'rbt-a', tone_name: 'Regndropar' }],
       [
@@ -95,7 +99,7 @@ describe('the preview player', () => {
     await renderPlayer();
     await play(A);
     act(() => playerOf(A).load());
-    act(() => player.pause());
+    act(() => held.player.pause());
     await play(A);
     expect(playerOf(A).seekTo).toHaveBeenLastCalledWith(0);
     expect(playerOf(A).replace).toHaveBeenCalledTimes(1);
@@ -108,7 +112,7 @@ describe('the preview player', () => {
     await play(A);
     act(() => playerOf(A).load());
     await play(B);
-    act(() => player.pause());
+    act(() => held.player.pause());
     await play(B);
     expect(playerOf(B).replace).toHaveBeenCalledTimes(2);
     expect([playerOf(A).playing, playerOf(B).playing, playerOf(B).volume]).toEqual([
@@ -151,7 +155,7 @@ describe('the preview player', () => {
     expect(await screen.findByText(t('ringtones.error.play'))).toBeTruthy();
     expect(screen.getByText('tones rbt-a false')).toBeTruthy();
     // Nothing was heard: the next pause sends no end.
-    act(() => player.pause());
+    act(() => held.player.pause());
     expect(names()).toEqual(['ringback_tone_playback_started']);
   });
 

@@ -1,6 +1,7 @@
 import { Observable, type ApolloClient } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
@@ -27,9 +28,12 @@ const STORED = constants.storage.mobileServiceIdForRingBackTone;
 const HER_LINE = 'svc-6901001';
 const OLIS_LINE = 'svc-6901011';
 
-let state: RingtoneContextValue;
+const held = {} as { state: RingtoneContextValue };
 function Harness() {
-  state = useRingtone();
+  const state = useRingtone();
+  useEffect(() => {
+    held.state = state;
+  });
   return (
     <Text>{`lines ${state.availableMobileServices.map(({ id }) => id).join()} active ${
       state.activeMobileService?.id ?? 'none'
@@ -56,7 +60,7 @@ describe('the managed line', () => {
   it('is the one of the signed-in number among the mobile lines, and is stored', async () => {
     renderState();
     await shown(`lines ${HER_LINE},${OLIS_LINE} active ${HER_LINE} birthday false`);
-    expect(state.hasMobileServices).toBe(true);
+    expect(held.state.hasMobileServices).toBe(true);
     expect(storage.getString(STORED)).toBe(HER_LINE);
   });
 
@@ -74,7 +78,7 @@ describe('the managed line', () => {
     renderState('gestur');
     await waitFor(() => expect(sent).toContain('MobileServices'));
     await shown('lines  active none birthday false');
-    expect(state.hasMobileServices).toBe(false);
+    expect(held.state.hasMobileServices).toBe(false);
     expect(storage.getString(STORED)).toBeUndefined();
   });
 
@@ -89,10 +93,10 @@ describe('the managed line', () => {
   it('changes only to one of the lines', async () => {
     renderState();
     await shown(new RegExp(`active ${HER_LINE} `));
-    act(() => state.selectMobileService('svc-of-someone-else'));
-    act(() => state.selectMobileService(''));
+    act(() => held.state.selectMobileService('svc-of-someone-else'));
+    act(() => held.state.selectMobileService(''));
     expect(screen.getByText(new RegExp(`active ${HER_LINE} `))).toBeTruthy();
-    act(() => state.selectMobileService(OLIS_LINE));
+    act(() => held.state.selectMobileService(OLIS_LINE));
     await shown(new RegExp(`active ${OLIS_LINE} `));
     expect(storage.getString(STORED)).toBe(OLIS_LINE);
   });
@@ -105,8 +109,8 @@ describe('the managed line', () => {
     expect(storage.getString(STORED)).toBeUndefined();
     sent.length = 0;
     // Nothing is sent for a line that is no longer managed.
-    await act(() => state.deleteRingBackToneProfile());
-    await act(() => state.birthdayTone.setValue(true));
+    await act(() => held.state.deleteRingBackToneProfile());
+    await act(() => held.state.birthdayTone.setValue(true));
     expect(sent).toEqual([]);
   });
 });
@@ -117,7 +121,7 @@ describe('choosing a tone', () => {
     await shown(new RegExp(`active ${HER_LINE} `));
     await waitFor(() => expect(activeTone(client, HER_LINE)?.ringBackTone).toBeTruthy());
     await act(() =>
-      state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
+      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
     );
     expect(await shown(t('ringtones.select.success'))).toBeTruthy();
     expect(activeTone(client, HER_LINE)?.ringBackTone?.ringbackToneId).toBe('rbt-101');
@@ -133,7 +137,7 @@ describe('choosing a tone', () => {
     await waitFor(() => expect(sent).toContain('activeRingBackTone'));
     await waitFor(() => expect(activeTone(client, OLIS_LINE)).toBeNull());
     await act(() =>
-      state.selectRingbackToneProfile({ ringbackToneId: 'rbt-107', title: 'Götuljós' }),
+      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-107', title: 'Götuljós' }),
     );
     expect(activeTone(client, OLIS_LINE)?.ringBackTone?.ringbackToneId).toBe('rbt-107');
     expect(sent.filter((name) => name === 'activeRingBackTone')).toHaveLength(1);
@@ -156,7 +160,7 @@ describe('choosing a tone', () => {
     });
     await shown(new RegExp(`active ${HER_LINE} `));
     await act(() =>
-      state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
+      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
     );
     expect(screen.queryByText(t('ringtones.select.success'))).toBeNull();
     expect(screen.queryByText(t('ringtones.select.error'))).toBeNull();
@@ -167,7 +171,7 @@ describe('choosing a tone', () => {
     await shown(new RegExp(`active ${HER_LINE} `));
     await waitFor(() => expect(activeTone(client, HER_LINE)?.ringBackTone).toBeTruthy());
     await act(() =>
-      state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
+      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
     );
     expect(await shown(t('ringtones.select.error'))).toBeTruthy();
     expect(activeTone(client, HER_LINE)?.ringBackTone?.ringbackToneId).toBe('rbt-103');
@@ -177,7 +181,7 @@ describe('choosing a tone', () => {
     renderState('gestur');
     await waitFor(() => expect(sent).toContain('MobileServices'));
     await act(() =>
-      state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
+      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
     );
     expect(sent).not.toContain('setActiveRingBackToneProfile');
     expect(Sentry.captureException).toHaveBeenCalledWith(
@@ -194,7 +198,7 @@ describe('removing the tone', () => {
     const client = renderState();
     await shown(new RegExp(`active ${HER_LINE} `));
     await waitFor(() => expect(activeTone(client, HER_LINE)?.ringBackTone).toBeTruthy());
-    await act(() => state.deleteRingBackToneProfile());
+    await act(() => held.state.deleteRingBackToneProfile());
     expect(await shown(t('ringtones.delete.success'))).toBeTruthy();
     expect(activeTone(client, HER_LINE)?.ringBackTone).toBeNull();
     expect(events.map(({ eventName, properties }) => [eventName, properties])).toContainEqual([
@@ -207,7 +211,7 @@ describe('removing the tone', () => {
     storage.set(STORED, OLIS_LINE);
     renderState();
     await shown(new RegExp(`active ${OLIS_LINE} `));
-    await act(() => state.deleteRingBackToneProfile());
+    await act(() => held.state.deleteRingBackToneProfile());
     expect(sent).toContain('deleteRingBackToneProfile');
     expect(await shown(t('ringtones.delete.success'))).toBeTruthy();
     expect(events.map(({ eventName }) => eventName)).not.toContain('ringback_tone_removed');
@@ -216,7 +220,7 @@ describe('removing the tone', () => {
   it('shows "Error deleting tone" when it fails', async () => {
     renderState('anna', { deleteRingBackToneProfile: failing('refused') });
     await shown(new RegExp(`active ${HER_LINE} `));
-    await act(() => state.deleteRingBackToneProfile());
+    await act(() => held.state.deleteRingBackToneProfile());
     expect(await shown(t('ringtones.delete.error'))).toBeTruthy();
   });
 });
@@ -224,18 +228,18 @@ describe('removing the tone', () => {
 describe('the birthday switch', () => {
   it('shows the new value while the backend takes it, and keeps it once it has', async () => {
     let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const gate = new Promise<void>((resolve) => (release = resolve));
     const client = renderState('anna', {
       setActiveRingBackToneProfile: (toBackend) =>
         new Observable((observer) => {
-          void held.then(() => toBackend().subscribe(observer));
+          void gate.then(() => toBackend().subscribe(observer));
         }),
     });
     await shown(new RegExp(`active ${HER_LINE} `));
     await waitFor(() => expect(activeTone(client, HER_LINE)).toBeTruthy());
     let done!: Promise<void>;
     act(() => {
-      done = state.birthdayTone.setValue(true);
+      done = held.state.birthdayTone.setValue(true);
     });
     expect(await shown(/birthday true/)).toBeTruthy();
     release();
@@ -251,7 +255,7 @@ describe('the birthday switch', () => {
     const client = renderState('anna', { setActiveRingBackToneProfile: failing('refused') });
     await shown(new RegExp(`active ${HER_LINE} `));
     await waitFor(() => expect(activeTone(client, HER_LINE)).toBeTruthy());
-    await act(() => state.birthdayTone.setValue(true));
+    await act(() => held.state.birthdayTone.setValue(true));
     expect(await shown(t('ringtones.birthday.error'))).toBeTruthy();
     expect(screen.getByText(/birthday false/)).toBeTruthy();
   });
