@@ -65,6 +65,9 @@ describe('the ring-back tone screen', () => {
         20,
       ),
     );
+    await waitFor(() =>
+      expect(within(screen.getByTestId('ringtones.usertone')).getByText('Regndropar')).toBeTruthy(),
+    );
     popularFails = true;
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     sent.length = 0;

@@ -9,7 +9,6 @@ import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { storage } from '@/core/storage/storage';
-import { MobileServicesDocument } from '@/graphql/contracts';
 import type { ActiveRingBackToneQuery } from '@/graphql/generated/operations';
 import {
   ActiveRingBackToneDocument,
@@ -17,7 +16,6 @@ import {
   SetActiveRingBackToneProfileDocument,
 } from '@/graphql/ringBackTones';
 import { ServiceStatus } from '@/graphql/startEnums';
-import { MySubscriptionsDocument } from '@/graphql/subscriptions';
 import { t } from '@/i18n/i18n';
 import { useOverlay, useToast } from '@/ui/start';
 
@@ -47,7 +45,13 @@ const [RingtoneContext, useRingtone] = createRequiredContext<RingtoneContextValu
 export { useRingtone };
 
 const STORED_ID = constants.storage.mobileServiceIdForRingBackTone;
+
+// The documents of the candidate load are needed only once someone is signed in: they load then,
+// not with the app's start.
+const candidateDocuments = () =>
+  Promise.all([import('@/graphql/subscriptions'), import('@/graphql/contracts')]);
 const NO_SERVICES: MobileService[] = [];
+const NOT_LOADED = { data: undefined, failed: true } as const;
 
 type Profile = NonNullable<ActiveRingBackToneQuery['activeRingBackToneProfile']>;
 
@@ -110,18 +114,23 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
     const ask = <T,>(request: Promise<{ data?: T; error?: unknown }>) =>
       request.then(
         ({ data, error }) => ({ data, failed: !!error }),
-        () => ({ data: undefined, failed: true }),
+        () => NOT_LOADED,
       );
-    void Promise.all([
-      ask(client.query({ query: MySubscriptionsDocument, errorPolicy: 'all' })),
-      ask(
-        client.query({
-          query: MobileServicesDocument,
-          variables: { input: { status: ServiceStatus.Active } },
-          errorPolicy: 'all',
-        }),
-      ),
-    ]).then(([subscriptions, services]) => {
+    const load = candidateDocuments().then(
+      ([{ MySubscriptionsDocument }, { MobileServicesDocument }]) =>
+        Promise.all([
+          ask(client.query({ query: MySubscriptionsDocument, errorPolicy: 'all' })),
+          ask(
+            client.query({
+              query: MobileServicesDocument,
+              variables: { input: { status: ServiceStatus.Active } },
+              errorPolicy: 'all',
+            }),
+          ),
+        ]),
+      () => [NOT_LOADED, NOT_LOADED] as const,
+    );
+    void load.then(([subscriptions, services]) => {
       if (thisRound !== round.current) return;
       const candidates = toneCandidates(subscriptions.data, services.data);
       setAvailable(candidates.length ? candidates : NO_SERVICES);
