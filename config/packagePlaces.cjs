@@ -17,8 +17,6 @@ const native = (...folders) => ({
 });
 const vendor = (facade) => ({ class: 'vendor', places: [facade] });
 const kit = { class: 'kit', places: ['src/ui/'] };
-// The offer screens and cards animate and draw their own pictures and gradients.
-const offerKit = { class: 'kit', places: ['src/ui/', 'src/features/offers/'] };
 // The wallet's card stack and ticket carousel run their own gestures and draw tickets and pictures.
 const walletKit = { class: 'kit', places: ['src/ui/', 'src/features/wallet/'] };
 const offerAndWalletKit = {
@@ -27,7 +25,7 @@ const offerAndWalletKit = {
 };
 // The free trial's screens move their cover with the keyboard and fade their video's overlay; the
 // invite screens' vote bars, time pills and place pills animate their own fills; the home feed's
-// sections and blocks animate.
+// sections and blocks animate; the ring-back tone screens follow their scrolling.
 const animationKit = {
   class: 'kit',
   places: [
@@ -37,10 +35,12 @@ const animationKit = {
     'src/features/free-trial/',
     'src/features/invites/',
     'src/features/home/',
+    'src/features/ringtones/',
   ],
 };
 // The account tab's cards lie under a faint wash of their accent colour, the free trial's
-// pictures under a darkening one, the home feed's heroes under theirs.
+// pictures under a darkening one, the home feed's heroes under theirs, the tone playlists' cards
+// and cover under theirs.
 const gradient = {
   class: 'kit',
   places: [
@@ -49,6 +49,7 @@ const gradient = {
     'src/features/account/',
     'src/features/free-trial/',
     'src/features/home/',
+    'src/features/ringtones/',
   ],
 };
 // The free trial plays its welcome video itself, the home feed its blocks' videos.
@@ -56,6 +57,12 @@ const video = {
   class: 'kit',
   places: ['src/ui/', 'src/features/free-trial/', 'src/features/home/'],
 };
+// A kit package that these features may use too: the ring-back tone rows turn their artwork into
+// a spinning record under a blurred control.
+const kitIn = (...features) => ({
+  class: 'kit',
+  places: ['src/ui/', ...features.map((feature) => `src/features/${feature}/`)],
+});
 const framework = { class: 'framework' };
 const library = { class: 'library' };
 const tooling = { class: 'tooling', places: [] };
@@ -75,8 +82,9 @@ const packages = {
   'date-fns': library,
   expo: framework,
   'expo-application': native('appInfo'),
+  'expo-audio': native('audio'),
   'expo-auth-session': native('authSession'),
-  'expo-blur': offerKit,
+  'expo-blur': kitIn('offers', 'ringtones'),
   'expo-calendar': native('calendar'),
   'expo-clipboard': native('clipboard'),
   'expo-constants': native('appInfo'),
@@ -136,7 +144,7 @@ const packages = {
   'react-native-svg': walletKit,
   'react-native-web': framework,
   'react-native-webview': native('webView'),
-  'react-native-worklets': walletKit,
+  'react-native-worklets': kitIn('wallet', 'ringtones'),
   rxjs: library,
   twrnc: library,
   zustand: library,

@@ -6,7 +6,7 @@ import { print } from 'graphql';
 import { PDFDocument, PDFRawStream, PDFName } from 'pdf-lib';
 
 import { InvoicePdfDocument } from '../../src/graphql/invoices';
-import { nodeFetch } from '../../test/support/nodeFetch';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;

@@ -41,10 +41,10 @@ const fixturePictures = texts([
   productRecords(),
 ]).filter((text) => PICTURE.test(text));
 
-type Reply = { status: number; type?: string; cors?: string; body: Buffer };
-const fetchBytes = (url: string) =>
+type Reply = { status: number; type?: string; cors?: string; range?: string; body: Buffer };
+const fetchBytes = (url: string, headers: Record<string, string> = {}) =>
   new Promise<Reply>((resolve, reject) => {
-    get(url, (res) => {
+    get(url, { headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -52,6 +52,7 @@ const fetchBytes = (url: string) =>
           status: res.statusCode ?? 0,
           type: res.headers['content-type'],
           cors: res.headers['access-control-allow-origin'] as string | undefined,
+          range: res.headers['content-range'],
           body: Buffer.concat(chunks),
         }),
       );
@@ -95,7 +96,50 @@ it('serves a picture as a whole PNG of its size, the same every time, open to ca
   expect((await served(samples[0])).body).toEqual((await served(samples[0])).body);
 });
 
+describe('the tone previews', () => {
+  const previews = ringBackTones.TONES.flatMap((tone) => (tone.audio?.url ? [tone.audio.url] : []));
+
+  it('are made here: every tone with a preview names a WAV tune of its own at the media address', async () => {
+    expect(previews.length).toBeGreaterThan(5);
+    expect(previews.filter((url) => !url.startsWith(`${MEDIA_BASE}/tones/`))).toEqual([]);
+    const [first, second] = await Promise.all(previews.slice(0, 2).map(served));
+    for (const { status, type, body } of [first, second]) {
+      expect([status, type]).toEqual([200, 'audio/wav']);
+      expect([body.toString('ascii', 0, 4), body.toString('ascii', 8, 12)]).toEqual([
+        'RIFF',
+        'WAVE',
+      ]);
+      // 16-bit mono PCM at 22,050 Hz, four seconds.
+      expect([body.readUInt16LE(20), body.readUInt16LE(22), body.readUInt32LE(24)]).toEqual([
+        1, 1, 22050,
+      ]);
+      expect(body.readUInt32LE(40)).toBe(4 * 22050 * 2);
+    }
+    expect(first.body.equals(second.body)).toBe(false);
+  });
+
+  it.each<[string, (size: number) => [number, number]]>([
+    ['bytes=0-', (size) => [0, size]],
+    ['bytes=44-99', () => [44, 100]],
+    ['bytes=-100', (size) => [size - 100, size]],
+  ])("answer a media element's range %s with that part", async (range, part) => {
+    const whole = (await served(previews[0])).body;
+    const reply = await fetchBytes(backend.origin + new URL(previews[0]).pathname, { range });
+    const [start, end] = part(whole.length);
+    expect([reply.status, reply.range]).toEqual([206, `bytes ${start}-${end - 1}/${whole.length}`]);
+    expect(reply.body.equals(whole.subarray(start, end))).toBe(true);
+  });
+
+  it('refuse a range past the end', async () => {
+    const reply = await fetchBytes(backend.origin + new URL(previews[0]).pathname, {
+      range: 'bytes=999999999-',
+    });
+    expect(reply.status).toBe(416);
+  });
+});
+
 it.each([
+  ['a tune of another format', '/media/tones/rbt-101.mp3'],
   ['a folder it does not keep', '/media/elsewhere/kaffikort.png'],
   ['another format', '/media/wallet/kaffikort.jpg'],
   ['a way out of the folder', '/media/wallet/..%2F..%2Fpackage.png'],

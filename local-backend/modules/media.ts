@@ -1,8 +1,11 @@
 /**
  * The pictures the fixtures name (offer, coupon and presale pictures, logos, what's-new icons,
  * shop and ring-back tone art): drawn on request from their name, the same picture every time,
- * as PNG. A folder of the name decides its size and manner.
+ * as PNG. A folder of the name decides its size and manner. Beside them, the ring-back tones'
+ * previews ("tones/<name>.wav"): a short tune made from the name, as WAV.
  */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import {
   circle,
   hex,
@@ -13,6 +16,7 @@ import {
   regular,
   type Rgb,
 } from '../../scripts/art/painter';
+import { toneWav } from '../../scripts/art/tones';
 import { palette } from '../../src/ui/theme/tokens';
 import { MEDIA_BASE } from '../fixtures/media';
 import type { HttpModule } from './types';
@@ -122,6 +126,61 @@ export function drawMedia(name: string): Buffer | null {
 const drawn = new Map<string, Buffer>();
 const MAX_DRAWN = 500;
 
+const TONE_NAME = /^tones\/([a-z0-9]+(?:-[a-z0-9]+)*)\.wav$/;
+
+/** The WAV of a named preview tune; null for a name the backend does not make. */
+export function makeTone(name: string): Buffer | null {
+  const match = TONE_NAME.exec(name);
+  return match ? toneWav(match[1]) : null;
+}
+
+/** A media file of the name, made once, with its type; null for a name the backend has none of. */
+function fileOf(name: string): { body: Buffer; type: string } | null {
+  const type = TONE_NAME.test(name) ? 'audio/wav' : 'image/png';
+  const body = drawn.get(name) ?? (type === 'audio/wav' ? makeTone(name) : drawMedia(name));
+  if (!body) return null;
+  if (!drawn.has(name) && drawn.size < MAX_DRAWN) drawn.set(name, body);
+  return { body, type };
+}
+
+/** The byte range a media element asks for ("bytes=a-b", "bytes=a-", "bytes=-n"); null for all. */
+export function rangeOf(header: string | undefined, size: number): [number, number] | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (!match[1] && !match[2])) return null;
+  const [first, last] = match[1]
+    ? [Number(match[1]), match[2] ? Math.min(Number(match[2]), size - 1) : size - 1]
+    : [Math.max(size - Number(match[2]), 0), size - 1];
+  return first <= last && first < size ? [first, last] : null;
+}
+
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  { body, type }: { body: Buffer; type: string },
+) {
+  const headers = {
+    'content-type': type,
+    'cache-control': 'public, max-age=86400',
+    // The app reads a picture's colours through a canvas, which needs the picture shared.
+    'access-control-allow-origin': '*',
+    'accept-ranges': 'bytes',
+  };
+  // A media element fetches its sound in ranges.
+  const range = req.headers.range ? rangeOf(req.headers.range, body.length) : null;
+  if (req.headers.range && !range) {
+    res.writeHead(416, { ...headers, 'content-range': `bytes */${body.length}` });
+    res.end();
+    return;
+  }
+  const part = range ? body.subarray(range[0], range[1] + 1) : body;
+  res.writeHead(range ? 206 : 200, {
+    ...headers,
+    'content-length': part.length,
+    ...(range ? { 'content-range': `bytes ${range[0]}-${range[1]}/${body.length}` } : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : part);
+}
+
 /** The picture's path under the media address, or null when the request is elsewhere. */
 function nameOf(pathname: string): string | null {
   const base = new URL(MEDIA_BASE).pathname.replace(/\/+$/, '') + '/';
@@ -139,22 +198,13 @@ export const mediaModule: HttpModule = {
       serveVideo(req, res, video[1]);
       return true;
     }
-    const png =
-      req.method === 'GET' || req.method === 'HEAD' ? (drawn.get(name) ?? drawMedia(name)) : null;
-    if (!png) {
+    const file = req.method === 'GET' || req.method === 'HEAD' ? fileOf(name) : null;
+    if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('Not found');
       return true;
     }
-    if (!drawn.has(name) && drawn.size < MAX_DRAWN) drawn.set(name, png);
-    res.writeHead(200, {
-      'content-type': 'image/png',
-      'content-length': png.length,
-      'cache-control': 'public, max-age=86400',
-      // The app reads a picture's colours through a canvas, which needs the picture shared.
-      'access-control-allow-origin': '*',
-    });
-    res.end(req.method === 'HEAD' ? undefined : png);
+    send(req, res, file);
     return true;
   },
 };

@@ -7,4 +7,5 @@ export const START_ENUMS: readonly string[] = [
   'AppUpdateOptions',
   'NotificationCategory',
   'SemverPart',
+  'ServiceStatus',
 ];

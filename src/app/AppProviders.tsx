@@ -12,6 +12,7 @@ import {
 import { prefetchHomeFeed } from '@/features/home/providers';
 import { FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers/providers';
 import { AlgoliaProvider } from '@/features/search/providers';
+import { RingtoneProvider } from '@/features/ringtones/providers';
 import { WalletCouponProvider } from '@/features/wallet/providers';
 import {
   FontLoader,
@@ -82,12 +83,13 @@ export function RavoContext({ children }: { children: ReactNode }) {
                         <AlgoliaProvider>
                           <UpdateCheckProvider>
                             <WalletCouponProvider>
-                              {/* RingtoneProvider */}
-                              <LocalNotificationsProvider>
-                                {children}
-                                {/* Drawn last, so sheets lie above the stack. */}
-                                <SheetHost />
-                              </LocalNotificationsProvider>
+                              <RingtoneProvider>
+                                <LocalNotificationsProvider>
+                                  {children}
+                                  {/* Drawn last, so sheets lie above the stack. */}
+                                  <SheetHost />
+                                </LocalNotificationsProvider>
+                              </RingtoneProvider>
                             </WalletCouponProvider>
                           </UpdateCheckProvider>
                         </AlgoliaProvider>

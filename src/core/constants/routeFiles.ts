@@ -62,6 +62,8 @@ export const ROUTE_FILES = [
   '(inner)/backstage/notifications',
   '(inner)/backstage/privacy-policy',
   '(inner)/backstage/profile',
+  '(inner)/backstage/ringtones/index',
+  '(inner)/backstage/ringtones/playlist/[id]',
   '(inner)/backstage/service-pack-details',
   '(inner)/backstage/subscription-details',
   '(inner)/backstage/subscriptions',

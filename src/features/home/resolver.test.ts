@@ -6,7 +6,7 @@ import { ravoEnv } from '@/core/config/env';
 import type { AlgoliaOffer } from '@/features/search';
 import { setLanguage } from '@/i18n/languageStore';
 
-import { searchOffer } from '../../../test/support/offers';
+import { searchOffer } from '@test/support/offers';
 import { withContentfulVariables } from './contentVariables';
 import { getItemLookupId, resolveContentItems, runKeyOf } from './resolver';
 import { getSysId } from './sysId';

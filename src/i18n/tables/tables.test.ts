@@ -73,7 +73,7 @@ const NAMESPACES: Record<string, number> = {
   session: 2,
   bundle: 1,
   schedule: 2,
-  a11y: 8,
+  a11y: 11,
   ringtones: 27,
   notConnected: 2,
   freeTrial: 21,
@@ -186,6 +186,9 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'backstage.notifications.unread': ['count'],
   'a11y.refill.profile': ['number', 'name'],
   'a11y.refill.optionCard': ['title', 'price'],
+  'a11y.ringtones.play': ['title'],
+  'a11y.ringtones.pause': ['title'],
+  'a11y.ringtones.remove': ['title'],
   'freeTrial.active.title': ['num', 'days'],
   'groupinvites.polls.count': ['count'],
   'groupinvites.share.message': ['name', 'place'],
@@ -203,7 +206,7 @@ const ICELANDIC_ONLY_PLACEHOLDERS: Record<string, string[]> = {
   'fiberService.equipments.count.routerPlural': ['count'],
 };
 
-const TOTAL_TEXTS = 1008;
+const TOTAL_TEXTS = 1011;
 const MAX_SEGMENTS = 6;
 
 /** Every node of a table as "record path" or "text path", depth first in table order. */
@@ -253,7 +256,7 @@ describe('the English table', () => {
     const keys = new Set(texts(en).map(([key]) => key));
     const listed = [...Object.keys(PLACEHOLDERS), ...Object.keys(ICELANDIC_ONLY_PLACEHOLDERS)];
     expect(listed.filter((key) => !keys.has(key))).toEqual([]);
-    expect(listed).toHaveLength(90);
+    expect(listed).toHaveLength(93);
   });
 
   it('has at most six segments in a key', () => {

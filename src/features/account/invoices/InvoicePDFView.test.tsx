@@ -2,8 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 
-import { renderBackendScreen } from '../../../../test/support/backendScreens';
-import { localBackendForFile } from '../../../../test/support/localBackend';
+import { renderBackendScreen } from '@test/support/backendScreens';
+import { localBackendForFile } from '@test/support/localBackend';
 import { InvoicePDFView } from './InvoicePDFView';
 import { downloadAndShareInvoicePdf } from './invoicePdfFile';
 

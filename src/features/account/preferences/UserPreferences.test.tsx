@@ -6,9 +6,9 @@ import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
 import { UserPreferencesDocument } from '@/graphql/account';
 
-import { recordEvents } from '../../../../test/support/analytics';
-import { renderBackendScreen } from '../../../../test/support/backendScreens';
-import { localBackendForFile } from '../../../../test/support/localBackend';
+import { recordEvents } from '@test/support/analytics';
+import { renderBackendScreen } from '@test/support/backendScreens';
+import { localBackendForFile } from '@test/support/localBackend';
 import {
   useUserPreferences,
   type UserPreferencesContextValue,

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Icon } from '@/ui';
 
-import { ANNA_CLAIMS } from '../../../../test/support/auth';
-import { renderBackendScreen } from '../../../../test/support/backendScreens';
-import { localBackendForFile } from '../../../../test/support/localBackend';
-import '../../../../test/support/sheets';
+import { ANNA_CLAIMS } from '@test/support/auth';
+import { renderBackendScreen } from '@test/support/backendScreens';
+import { localBackendForFile } from '@test/support/localBackend';
+import '@test/support/sheets';
 import { ProfileView } from './ProfileView';
 
 const backend = localBackendForFile();

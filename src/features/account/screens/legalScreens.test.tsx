@@ -5,9 +5,9 @@ import { print } from 'graphql';
 import { CustomerDocument, GetAppPrivacyPolicyDocument } from '@/graphql/account';
 
 import { PRIVACY_POLICY } from '../../../../local-backend/fixtures/account';
-import { renderWithProviders } from '../../../../test/render';
-import { renderBackendScreen } from '../../../../test/support/backendScreens';
-import { localBackendForFile } from '../../../../test/support/localBackend';
+import { renderWithProviders } from '@test/render';
+import { renderBackendScreen } from '@test/support/backendScreens';
+import { localBackendForFile } from '@test/support/localBackend';
 import { PrivacyPolicyView } from './PrivacyPolicyView';
 import { TargetedMarketingSettingsView } from './TargetedMarketingSettingsView';
 

@@ -7,7 +7,7 @@ import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
 
-import { TestProviders } from '../../../../test/render';
+import { TestProviders } from '@test/render';
 import { chatAgentAddress, conversationIdFrom } from './chatAgentAddress';
 import { CloseSupportChatButton } from './CloseSupportChatButton';
 import { SupportChatView } from './SupportChatView';

@@ -8,9 +8,9 @@ import { ravoEnv } from '@/core/config/env';
 
 import { SEARCH_PATH } from '../../../../local-backend/modules/searchService';
 import { localSetting } from '../../../../local-backend/settings';
-import { TestProviders } from '../../../../test/render';
-import { backendClient, localBackendForFile } from '../../../../test/support/localBackend';
-import { nodeFetch } from '../../../../test/support/nodeFetch';
+import { TestProviders } from '@test/render';
+import { backendClient, localBackendForFile } from '@test/support/localBackend';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { getSysId } from '../sysId';
 import { useFragmentResolver } from './useFragmentResolver';
 

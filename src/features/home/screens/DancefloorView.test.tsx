@@ -9,14 +9,10 @@ import { t } from '@/i18n/i18n';
 
 import { SEARCH_PATH } from '../../../../local-backend/modules/searchService';
 import { localSetting } from '../../../../local-backend/settings';
-import { TestProviders } from '../../../../test/render';
-import { ANNA_CLAIMS } from '../../../../test/support/auth';
-import {
-  backendClient,
-  localBackendForFile,
-  signInAs,
-} from '../../../../test/support/localBackend';
-import { nodeFetch } from '../../../../test/support/nodeFetch';
+import { TestProviders } from '@test/render';
+import { ANNA_CLAIMS } from '@test/support/auth';
+import { backendClient, localBackendForFile, signInAs } from '@test/support/localBackend';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { getBlockId } from '../dancefloorFeed';
 import { DancefloorView } from './DancefloorView';
 

@@ -4,9 +4,9 @@ import * as Calendar from 'expo-calendar/legacy';
 
 import { setLanguage } from '@/i18n/languageStore';
 
-import { invitee, invite, option, poll } from '../../../../test/support/inviteRecords';
-import { renderWithProviders } from '../../../../test/render';
-import { renderSheetHost } from '../../../../test/support/sheets';
+import { invitee, invite, option, poll } from '@test/support/inviteRecords';
+import { renderWithProviders } from '@test/render';
+import { renderSheetHost } from '@test/support/sheets';
 import { Attendees } from './Attendees';
 import { InviteName } from './InviteName';
 import { PollResults } from './PollResults';

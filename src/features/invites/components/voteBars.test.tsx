@@ -8,7 +8,7 @@ import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { palette } from '@/ui';
 
-import { invitee, option } from '../../../../test/support/inviteRecords';
+import { invitee, option } from '@test/support/inviteRecords';
 import { PollVoting } from './PollVoting';
 
 // The real animation runtime (hoisted above the imports), so the bars can be read over time.

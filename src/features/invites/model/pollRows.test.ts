@@ -1,6 +1,6 @@
 import { setLanguage } from '@/i18n/languageStore';
 
-import { option } from '../../../../test/support/inviteRecords';
+import { option } from '@test/support/inviteRecords';
 import { isOfferTimeSlot, offerSlotKeys, pollOptionLabel, votePercentage } from './pollRows';
 
 describe('pollOptionLabel', () => {

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import { t } from '@/i18n/i18n';
 import * as deepLinkService from '@/platform/deepLinkService';
 
-import { recordEvents } from '../../../../test/support/analytics';
+import { recordEvents } from '@test/support/analytics';
 import { shareGroupInvite } from './shareGroupInvite';
 
 const events = recordEvents();

@@ -1,5 +1,5 @@
 import type { PollVoteEntry } from './groupInvite';
-import { option } from '../../../../test/support/inviteRecords';
+import { option } from '@test/support/inviteRecords';
 import {
   guestVotes,
   hasPendingChanges,

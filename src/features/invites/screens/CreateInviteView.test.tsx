@@ -4,10 +4,10 @@ import { Share } from 'react-native';
 
 import { GroupInvitesDocument } from '@/graphql/groupInvites';
 
-import { recordEvents } from '../../../../test/support/analytics';
-import { failing, renderInviteRoutes, sendAs } from '../../../../test/support/invites';
-import { localBackendForFile } from '../../../../test/support/localBackend';
-import '../../../../test/support/sheets';
+import { recordEvents } from '@test/support/analytics';
+import { failing, renderInviteRoutes, sendAs } from '@test/support/invites';
+import { localBackendForFile } from '@test/support/localBackend';
+import '@test/support/sheets';
 
 // Kaffi Hrafn's two-for-one: two cafés (Laugavegi first, Glerártorgi second), no bookings.
 const backend = localBackendForFile();

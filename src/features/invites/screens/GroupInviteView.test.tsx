@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 
 import { RespondToGroupInviteDocument } from '@/graphql/groupInvites';
 
-import { recordEvents } from '../../../../test/support/analytics';
+import { recordEvents } from '@test/support/analytics';
 import {
   failing,
   inviteOnServer,
@@ -13,8 +13,8 @@ import {
   sendAs,
   votedOptions,
   type InviteUser,
-} from '../../../../test/support/invites';
-import { localBackendForFile } from '../../../../test/support/localBackend';
+} from '@test/support/invites';
+import { localBackendForFile } from '@test/support/localBackend';
 
 // Anna's pizza invite (inv-2001): Jón (ivt-1) has voted for opt-1 and opt-2, the guest Sigga
 // (ivt-2) for opt-2; opt-3 has no votes. All three times lie ahead.

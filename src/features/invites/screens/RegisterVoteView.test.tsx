@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Contact, requestPermissionsAsync } from 'expo-contacts';
 
-import { pickerContact } from '../../../../test/support/contacts';
-import {
-  failing,
-  inviteOnServer,
-  renderInviteRoutes,
-  votedOptions,
-} from '../../../../test/support/invites';
-import { localBackendForFile } from '../../../../test/support/localBackend';
+import { pickerContact } from '@test/support/contacts';
+import { failing, inviteOnServer, renderInviteRoutes, votedOptions } from '@test/support/invites';
+import { localBackendForFile } from '@test/support/localBackend';
 
 // Anna's pizza invite (inv-2001): the guest Sigga (ivt-2, 6905512) has voted for opt-2.
 const backend = localBackendForFile();

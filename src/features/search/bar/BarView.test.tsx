@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { ravoEnv } from '@/core/config/env';
 import { t } from '@/i18n/i18n';
 
-import { TestProviders } from '../../../../test/render';
-import { searchOffer } from '../../../../test/support/offers';
+import { TestProviders } from '@test/render';
+import { searchOffer } from '@test/support/offers';
 import { algoliaStorage } from '../service/algoliaConfiguration';
 import type { AlgoliaOffer } from '../service/offerRecords';
 import { Bar } from './BarView';

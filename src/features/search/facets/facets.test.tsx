@@ -8,8 +8,8 @@ import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
-import { renderWithProviders } from '../../../../test/render';
-import { recordEvents } from '../../../../test/support/analytics';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
 import { instantSearchClient } from '../containers/instantSearchClient';
 import {
   barSearchParameters,

@@ -4,11 +4,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { UsageCounterFragment } from '@/graphql/generated/operations';
 import { palette } from '@/ui';
 
-import {
-  renderBackendScreen,
-  type BackendScreenOptions,
-} from '../../../../test/support/backendScreens';
-import { localBackendForFile } from '../../../../test/support/localBackend';
+import { renderBackendScreen, type BackendScreenOptions } from '@test/support/backendScreens';
+import { localBackendForFile } from '@test/support/localBackend';
 import { InfoCard } from '../components/InfoCard';
 import { ContractDetailsView } from './ContractDetailsView';
 import { ContractItemDetails } from './ContractItemDetailsView';

@@ -18322,16 +18322,6 @@ export const ServiceSortKey = {
 
 export type ServiceSortKey = (typeof ServiceSortKey)[keyof typeof ServiceSortKey];
 
-export const ServiceStatus = {
-  Active: 'Active',
-  Pending: 'Pending',
-  Restricted: 'Restricted',
-  Terminated: 'Terminated',
-  Unknown: 'Unknown',
-} as const;
-
-export type ServiceStatus = (typeof ServiceStatus)[keyof typeof ServiceStatus];
-
 export const ServiceType = {
   CallForward: 'CallForward',
   External: 'External',

@@ -33,3 +33,13 @@ export const SemverPart = {
 } as const;
 
 export type SemverPart = (typeof SemverPart)[keyof typeof SemverPart];
+
+export const ServiceStatus = {
+  Active: 'Active',
+  Pending: 'Pending',
+  Restricted: 'Restricted',
+  Terminated: 'Terminated',
+  Unknown: 'Unknown',
+} as const;
+
+export type ServiceStatus = (typeof ServiceStatus)[keyof typeof ServiceStatus];

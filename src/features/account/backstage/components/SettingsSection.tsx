@@ -7,23 +7,30 @@ import { constants } from '@/core/constants/constants';
 import { useFeatureFlag } from '@/core/flags/featureFlags';
 import { openLink } from '@/core/links/openLink';
 import { t } from '@/i18n/i18n';
+import { useRingtone } from '@/features/ringtones';
 import { useLanguageStore } from '@/i18n/languageStore';
 import { isLanguageUILang, LANGUAGES_MAP } from '@/i18n/languages';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { palette, Text, tw } from '@/ui';
 
 import { BackstageSection } from './BackstageCard';
+import { RingbackToneSectionItem } from './RingbackToneSectionItem';
 
-/** The profile, preferences, portal, invoices and language rows; a guest sees only the language. */
+/**
+ * The profile, preferences, ring-back tone, portal, invoices and language rows; a guest sees only
+ * the language.
+ */
 export function SettingsSection() {
   const { isLoggedIn } = useAuth();
   const { me } = useMe();
+  const { hasMobileServices, activeMobileService } = useRingtone();
   const router = useRouter();
   const { openSheet } = useBottomSheets();
   const language = useLanguageStore((state) => state.language);
   const setLanguage = useLanguageStore((state) => state.setLanguage);
   // Follows the flag: the remote flags can arrive after the section is drawn.
   const invoicesOn = useFeatureFlag('app-invoices');
+  const ringbackTonesOn = useFeatureFlag('app-ringback-tones');
   const current = LANGUAGES_MAP.find((entry) => entry.id === language);
   const title = isLoggedIn ? t('backstage.profileSettings.title') : t('backstage.settings.title');
 
@@ -55,6 +62,13 @@ export function SettingsSection() {
             title={t('backstage.preferences.button')}
             icon="HeartUnfilled"
             onPress={() => router.push('/(inner)/(sheets)/user-preferences')}
+          />
+        )}
+        {ringbackTonesOn && hasMobileServices && isLoggedIn && !!activeMobileService && (
+          <RingbackToneSectionItem
+            title={t('backstage.ringtone.label')}
+            icon="Music"
+            onPress={() => router.push('/backstage/ringtones')}
           />
         )}
         {isLoggedIn && (

@@ -11,6 +11,7 @@ import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { ANNA_CLAIMS } from '@test/support/auth';
 import { backendClient, signInAs, localBackendForFile } from '@test/support/localBackend';
+import { setFlag } from '@test/support/toneScreens';
 import { BackStageView } from './BackStageView';
 
 // The account tab against the local backend, as a guest or signed in.
@@ -54,6 +55,7 @@ function renderTab(token: string | null = null) {
       'backstage/subscriptions': Landing,
       'backstage/notifications': Landing,
       'backstage/privacy-policy': Landing,
+      'backstage/ringtones': Landing,
       '(inner)/(sheets)/debug': Landing,
     },
     { initialUrl: '/' },
@@ -116,6 +118,31 @@ describe('the backstage tab for a customer', () => {
     expect(await screen.findByTestId('landing')).toHaveTextContent(
       '/backstage/subscriptions {"subscriptionType":"internet","contractCategoryId":"netid"}',
     );
+  });
+
+  it("with the tones flag on, names her line's tone and opens the tone screen from it", async () => {
+    setFlag('app-ringback-tones');
+    renderTab(signIn('anna'));
+    const settings = await waitFor(() => sectionOf('settings'));
+    const row = await settings.findByRole('button', { name: /^Tone/ });
+    expect(await within(row).findByText('Regndropar')).toBeTruthy();
+    expect(within(row).getByText('Vetrarbrim')).toBeTruthy();
+    expect(rowTitles(settings)).toEqual([
+      'Anna Þórsdóttir',
+      'Customize offers',
+      'Tone',
+      t('backstage.portal.label'),
+      'Language',
+    ]);
+    fireEvent.press(row);
+    expect(await screen.findByTestId('landing')).toHaveTextContent('/backstage/ringtones {}');
+  });
+
+  it('with the tones flag on, shows no tone row to a customer without mobile lines', async () => {
+    setFlag('app-ringback-tones');
+    renderTab(signIn('gestur'));
+    expect(await screen.findByText(t('backstage.noservices.title'))).toBeTruthy();
+    expect(rowTitles(sectionOf('settings'))).not.toContain('Tone');
   });
 
   it('invites a customer without services to add one', async () => {

@@ -3,9 +3,9 @@ import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
-import { TestProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
-import { backendClient, localBackendForFile } from '../../../../../test/support/localBackend';
+import { TestProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { backendClient, localBackendForFile } from '@test/support/localBackend';
 import type { ContentBlock } from '../../contentBlocks';
 import { ContentPageProvider } from '../contentPage/ContentPageProvider';
 import { AppCtaSectionBlock } from './AppCtaSectionBlock';

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 import { createVideoPlayer } from 'expo-video';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
 import { ContentPageProvider } from '../contentPage/ContentPageProvider';
 import { AppVideoBlockInner, trackPlayback } from './AppVideoBlock';
 

@@ -1,0 +1,27 @@
+import { track } from '@/core/analytics/tracking';
+import { t } from '@/i18n/i18n';
+import { palette, SettingItem } from '@/ui';
+
+import { useRingtone } from '../state/RingtoneProvider';
+
+/** The managed line's birthday-tone switch. */
+export function BirthdayToneSetting() {
+  const { birthdayTone } = useRingtone();
+  const toggle = async (enabled: boolean) => {
+    track.ringbackTone.birthdayToggled({ is_enabled: enabled });
+    await birthdayTone.setValue(enabled);
+  };
+  return (
+    <SettingItem>
+      <SettingItem.Icon icon="Fyrirþig" color={palette.main.ocean} />
+      <SettingItem.Title>{t('ringtones.birthday.title')}</SettingItem.Title>
+      <SettingItem.Switch
+        value={birthdayTone.isEnabled}
+        onValueChange={(enabled) => void toggle(enabled)}
+        trackColor={{ false: palette.gray.white, true: palette.main.cyanGreen }}
+        thumbColor={palette.main.ocean}
+        accessibilityLabel={t('ringtones.birthday.title')}
+      />
+    </SettingItem>
+  );
+}

@@ -1,0 +1,76 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
+import { t } from '@/i18n/i18n';
+import { Button, headingRole, Icon, palette, Text, tw } from '@/ui';
+
+import { RingBackToneRow } from '../components/RingBackToneRow';
+import { useRingtone } from '../state/RingtoneProvider';
+
+/** The no-tone line inside the customer's tone card. */
+export function NoToneChosen() {
+  return <Text style={styles.none}>{t('ringtones.usertone.none')}</Text>;
+}
+
+/** The managed line's own tone, fresh from the network each time the block mounts. */
+export function UserTone() {
+  const { activeMobileService } = useRingtone();
+  const mobileServiceId = activeMobileService?.id ?? '';
+  const { data, error, loading, refetch } = useQuery(ActiveRingBackToneDocument, {
+    variables: { input: { mobileServiceId } },
+    skip: !mobileServiceId,
+  });
+
+  if (error) {
+    return (
+      <View style={styles.failed} testID="ringtones.usertone.error">
+        <Text {...headingRole(2)} style={styles.errorTitle}>
+          {t('ringtones.error.title')}
+        </Text>
+        <Text style={styles.errorText}>{t('ringtone.usertone.error.description')}</Text>
+        <Button
+          iconLeft="Refresh"
+          height="small"
+          backgroundColor={palette.gray[950]}
+          textColor={palette.gray[400]}
+          onPress={() => void refetch().catch(() => undefined)}
+        >
+          {t('global.button.tryAgain')}
+        </Button>
+      </View>
+    );
+  }
+  if (loading) return null;
+  const tone = data?.activeRingBackToneProfile?.ringBackTone;
+  return (
+    <View style={styles.block}>
+      <View style={styles.header}>
+        <Icon icon="Music" width={24} height={24} color={palette.gray.white} />
+        <Text {...headingRole(2)} style={styles.heading}>
+          {t('ringtones.usertone.selected')}
+        </Text>
+      </View>
+      <View style={styles.card} testID="ringtones.usertone">
+        {tone ? <RingBackToneRow ringBackTone={tone} /> : <NoToneChosen />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { ...tw.style('text-base font-bold'), color: palette.gray.white },
+  card: {
+    backgroundColor: palette.gray[950],
+    borderColor: palette.gray[900],
+    borderWidth: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  none: { ...tw.style('text-sm text-center py-6'), color: palette.gray[500] },
+  failed: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  errorTitle: { ...tw.style('text-lg font-bold'), color: palette.gray.white },
+  errorText: { ...tw.style('text-sm text-center'), color: palette.gray[400] },
+});

@@ -1,0 +1,326 @@
+import type { ApolloCache } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { track } from '@/core/analytics/tracking';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { UserLifecycleEventEmitter } from '@/core/auth/events';
+import { constants } from '@/core/constants/constants';
+import { sentry } from '@/core/errors/sentry';
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { storage } from '@/core/storage/storage';
+import type { ActiveRingBackToneQuery } from '@/graphql/generated/operations';
+import {
+  ActiveRingBackToneDocument,
+  DeleteRingBackToneProfileDocument,
+  SetActiveRingBackToneProfileDocument,
+} from '@/graphql/ringBackTones';
+import { ServiceStatus } from '@/graphql/startEnums';
+import { t } from '@/i18n/i18n';
+import { useOverlay, useToast } from '@/ui/start';
+
+import { useLatest } from '../hooks/useLatest';
+import { useDefaultAudioMode } from '../player/audioMode';
+import {
+  RingbackTonePlayerProvider,
+  type PreviewedTone,
+} from '../player/RingbackTonePlayerProvider';
+import { pickManagedService, toneCandidates, type MobileService } from './mobileServices';
+
+export type { MobileService } from './mobileServices';
+
+export type RingtoneContextValue = {
+  /** The managed line: the chosen one, while it is among the available ones. */
+  activeMobileService: MobileService | null;
+  availableMobileServices: MobileService[];
+  hasMobileServices: boolean;
+  /** Manages the line of this id; an id that is not an available line is ignored. */
+  selectMobileService: (id: string) => void;
+  selectRingbackToneProfile: (tone: PreviewedTone) => Promise<void>;
+  deleteRingBackToneProfile: () => Promise<void>;
+  birthdayTone: { isEnabled: boolean; setValue: (enabled: boolean) => Promise<void> };
+};
+
+const [RingtoneContext, useRingtone] = createRequiredContext<RingtoneContextValue>('Ringtone');
+export { useRingtone };
+
+const STORED_ID = constants.storage.mobileServiceIdForRingBackTone;
+
+// The documents of the candidate load are needed only once someone is signed in: they load then,
+// not with the app's start.
+const candidateDocuments = () =>
+  Promise.all([import('@/graphql/subscriptions'), import('@/graphql/contracts')]);
+const NO_SERVICES: MobileService[] = [];
+const NOT_LOADED = { data: undefined, failed: true } as const;
+
+type Profile = NonNullable<ActiveRingBackToneQuery['activeRingBackToneProfile']>;
+
+/**
+ * A changed profile answers for its line's tone: the answer also becomes that line's active
+ * profile, so a line that had none until now shows its tone at once.
+ */
+function holdAsActiveProfile(cache: ApolloCache, mobileServiceId: string, profile: Profile | null) {
+  if (!profile) return;
+  cache.writeQuery({
+    query: ActiveRingBackToneDocument,
+    variables: { input: { mobileServiceId } },
+    data: { activeRingBackToneProfile: profile },
+  });
+}
+
+/**
+ * The ring-back tone state of the signed-in customer, for the whole app: which mobile line is
+ * managed, its active tone and birthday switch, and the changes the app makes to them. It also
+ * holds the preview player, so every screen under it can play previews.
+ */
+export function RingtoneProvider({ children }: { children: ReactNode }) {
+  useDefaultAudioMode();
+  const client = useApolloClient();
+  const { isLoggedIn, jwtUser } = useAuth();
+  const msisdn = jwtUser?.msisdn;
+  const toast = useLatest(useToast().toast);
+  const overlay = useLatest(useOverlay().show);
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const [available, setAvailable] = useState<MobileService[]>(NO_SERVICES);
+  // Each load, and each sign-out, starts a new round: an answer of an earlier one is dropped.
+  const round = useRef(0);
+
+  const reportStorage = useCallback(
+    (error: unknown) => {
+      sentry.captureException(error, { message: 'Could not keep the ring-back tone line' });
+      toast.current.error({
+        title: t('global.errors.title'),
+        message: t('global.errors.description'),
+      });
+    },
+    [toast],
+  );
+
+  const choose = useCallback(
+    (id: string) => {
+      setChosenId(id);
+      try {
+        storage.set(STORED_ID, id);
+      } catch (error) {
+        reportStorage(error);
+      }
+    },
+    [reportStorage],
+  );
+
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    const thisRound = ++round.current;
+    const ask = <T,>(request: Promise<{ data?: T; error?: unknown }>) =>
+      request.then(
+        ({ data, error }) => ({ data, failed: !!error }),
+        () => NOT_LOADED,
+      );
+    const load = candidateDocuments().then(
+      ([{ MySubscriptionsDocument }, { MobileServicesDocument }]) =>
+        Promise.all([
+          ask(client.query({ query: MySubscriptionsDocument, errorPolicy: 'all' })),
+          ask(
+            client.query({
+              query: MobileServicesDocument,
+              variables: { input: { status: ServiceStatus.Active } },
+              errorPolicy: 'all',
+            }),
+          ),
+        ]),
+      () => [NOT_LOADED, NOT_LOADED] as const,
+    );
+    void load.then(([subscriptions, services]) => {
+      if (thisRound !== round.current) return;
+      const candidates = toneCandidates(subscriptions.data, services.data);
+      setAvailable(candidates.length ? candidates : NO_SERVICES);
+      // A load that failed leaves the stored choice alone: its list is empty for want of news.
+      if (subscriptions.failed || services.failed) return;
+      try {
+        const pick = pickManagedService(candidates, storage.getString(STORED_ID), msisdn);
+        if (pick.dropStored) storage.remove(STORED_ID);
+        if (pick.id) choose(pick.id);
+      } catch (error) {
+        reportStorage(error);
+      }
+    });
+  }, [client, isLoggedIn, msisdn, choose, reportStorage]);
+
+  // Nothing of the signed-out customer's lines stays behind.
+  useEffect(() => {
+    const onLogout = () => {
+      round.current += 1;
+      setChosenId(null);
+      setAvailable(NO_SERVICES);
+      try {
+        storage.remove(STORED_ID);
+      } catch (error) {
+        reportStorage(error);
+      }
+    };
+    UserLifecycleEventEmitter.on('LOGOUT', onLogout);
+    return () => UserLifecycleEventEmitter.off('LOGOUT', onLogout);
+  }, [reportStorage]);
+
+  const activeMobileService = useMemo(
+    () => available.find((service) => service.id === chosenId) ?? null,
+    [available, chosenId],
+  );
+  const activeId = activeMobileService?.id ?? null;
+
+  const { data } = useQuery(ActiveRingBackToneDocument, {
+    variables: { input: { mobileServiceId: activeId ?? '' } },
+    fetchPolicy: 'cache-first',
+    skip: !activeId,
+  });
+  const isBirthdayEnabled = !!data?.activeRingBackToneProfile?.isBirthdayToneEnabled;
+
+  const cachedProfile = useCallback(
+    (mobileServiceId: string) =>
+      client.readQuery({
+        query: ActiveRingBackToneDocument,
+        variables: { input: { mobileServiceId } },
+      })?.activeRingBackToneProfile ?? null,
+    [client],
+  );
+
+  const selectMobileService = useCallback(
+    (id: string) => {
+      if (id && available.some((service) => service.id === id)) choose(id);
+    },
+    [available, choose],
+  );
+
+  const selectRingbackToneProfile = useCallback(
+    async (tone: PreviewedTone) => {
+      if (!activeId) {
+        sentry.captureException(
+          'no mobile service available when selecting active ringbacktone profile',
+        );
+        return;
+      }
+      try {
+        track.ringbackTone.selected({
+          tone_id: tone.ringbackToneId,
+          tone_name: tone.title,
+          is_replacing_existing: !!cachedProfile(activeId)?.ringBackTone?.ringbackToneId,
+        });
+        const result = await client.mutate({
+          mutation: SetActiveRingBackToneProfileDocument,
+          variables: { input: { mobileServiceId: activeId, ringBackToneId: tone.ringbackToneId } },
+          update: (cache, { data: answer }) =>
+            holdAsActiveProfile(
+              cache,
+              activeId,
+              answer?.setRingBackToneProfile?.ringBackToneProfile ?? null,
+            ),
+        });
+        const chosen =
+          result.data?.setRingBackToneProfile?.ringBackToneProfile?.ringBackTone?.ringbackToneId;
+        if (chosen === tone.ringbackToneId) {
+          overlay.current({ icon: 'Success', message: t('ringtones.select.success') });
+        }
+      } catch (error) {
+        sentry.captureException(error, { message: 'Could not select the ring-back tone' });
+        toast.current.error({
+          title: t('global.errors.title'),
+          message: t('ringtones.select.error'),
+        });
+      }
+    },
+    [activeId, cachedProfile, client, overlay, toast],
+  );
+
+  const deleteRingBackToneProfile = useCallback(async () => {
+    if (!activeId) return;
+    try {
+      const tone = cachedProfile(activeId)?.ringBackTone;
+      if (tone) {
+        track.ringbackTone.removed({ tone_id: tone.ringbackToneId, tone_name: tone.title ?? '' });
+      }
+      await client.mutate({
+        mutation: DeleteRingBackToneProfileDocument,
+        variables: { input: { mobileServiceId: activeId } },
+        update: (cache, { data: answer }) =>
+          holdAsActiveProfile(
+            cache,
+            activeId,
+            answer?.deleteRingBackToneProfile?.ringBackToneProfile ?? null,
+          ),
+      });
+      overlay.current({ icon: 'Success', message: t('ringtones.delete.success') });
+    } catch (error) {
+      sentry.captureException(error, { message: 'Could not delete the ring-back tone' });
+      toast.current.error({
+        title: t('global.errors.title'),
+        message: t('ringtones.delete.error'),
+      });
+    }
+  }, [activeId, cachedProfile, client, overlay, toast]);
+
+  const setBirthdayTone = useCallback(
+    async (enabled: boolean) => {
+      if (!activeId) return;
+      try {
+        await client.mutate({
+          mutation: SetActiveRingBackToneProfileDocument,
+          variables: {
+            input: { mobileServiceId: activeId, isBirthdayRingbackToneEnabled: enabled },
+          },
+          // The switch shows the new value at once; a failure withdraws it.
+          optimisticResponse: {
+            setRingBackToneProfile: {
+              __typename: 'SetRingBackToneProfilePayload',
+              ringBackToneProfile: {
+                __typename: 'RingBackToneProfile',
+                id: activeId,
+                isBirthdayToneEnabled: enabled,
+                ringBackTone: cachedProfile(activeId)?.ringBackTone ?? null,
+              },
+            },
+          },
+          update: (cache, { data: answer }) =>
+            holdAsActiveProfile(
+              cache,
+              activeId,
+              answer?.setRingBackToneProfile?.ringBackToneProfile ?? null,
+            ),
+        });
+      } catch (error) {
+        sentry.captureException(error, { message: 'Could not switch the birthday tone' });
+        toast.current.error({
+          title: t('global.errors.title'),
+          message: t('ringtones.birthday.error'),
+        });
+      }
+    },
+    [activeId, cachedProfile, client, toast],
+  );
+
+  const value = useMemo<RingtoneContextValue>(
+    () => ({
+      activeMobileService,
+      availableMobileServices: available,
+      hasMobileServices: available.length > 0,
+      selectMobileService,
+      selectRingbackToneProfile,
+      deleteRingBackToneProfile,
+      birthdayTone: { isEnabled: isBirthdayEnabled, setValue: setBirthdayTone },
+    }),
+    [
+      activeMobileService,
+      available,
+      selectMobileService,
+      selectRingbackToneProfile,
+      deleteRingBackToneProfile,
+      isBirthdayEnabled,
+      setBirthdayTone,
+    ],
+  );
+
+  return (
+    <RingtoneContext.Provider value={value}>
+      <RingbackTonePlayerProvider>{children}</RingbackTonePlayerProvider>
+    </RingtoneContext.Provider>
+  );
+}

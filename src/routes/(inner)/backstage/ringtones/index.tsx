@@ -1,0 +1,5 @@
+import { RingBackToneView } from '@/features/ringtones';
+
+export default function RingBackTones() {
+  return <RingBackToneView />;
+}
