@@ -5,11 +5,11 @@ import { TEST_CUSTOMERS } from '../local-backend/fixtures/customers';
 import {
   ANNA,
   CUSTOMER_NAME,
-  goToTab,
   shownName,
   storedEntries,
   recordGrants,
   signIn,
+  signInToSession,
   TOKEN_KEY,
   waitFor,
   signOut,
@@ -112,8 +112,9 @@ test('after sign-in and a search the page keeps nothing personal and no credenti
     });
     const page = await context.newPage();
     await page.goto(stack.webUrl, { waitUntil: 'load' });
-    await signIn(page, ANNA);
-    await goToTab(page, 'backstage');
+    await signInToSession(page, ANNA);
+    // Her gift sheet may rise over the tab bar; the address leads past it.
+    await page.goto(`${stack.webUrl}/backstage`, { waitUntil: 'load' });
     await waitFor(
       () => shownName(page),
       (name) => name === ANNA_RECORD.name,
