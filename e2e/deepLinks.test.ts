@@ -84,7 +84,12 @@ test('a start from a link shows the splash and the onboarding first, then opens 
       (path) => path === '/2f1/2f1-kaffi-hrafn?from_dl=true',
       'the offer route',
     );
-    await page.getByText('Kaffi og kaka fyrir tvo', { exact: true }).waitFor({ timeout: 30_000 });
+    // The offer's page, over the dancefloor whose food section names it too.
+    await page
+      .getByText('Kaffi og kaka fyrir tvo', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
     assert.deepEqual(
       [...new Set(seen)],
       ['/', '/onboarding', '/dancefloor', '/2f1/2f1-kaffi-hrafn?from_dl=true'],

@@ -73,7 +73,7 @@ test('a carousel card opens its offer', async () => {
   const { page } = stack;
   await openFeed(page);
   const carousel = page.getByTestId('carousel-carousel-week');
-  await carousel.getByLabel('Kaffikort', { exact: true }).click({ timeout: 30_000 });
+  await carousel.getByRole('button', { name: 'Kaffikort', exact: true }).click({ timeout: 30_000 });
   await page.waitForURL('**/coupon/app-coupon-kaffi', { timeout: 30_000 });
 });
 
@@ -84,9 +84,15 @@ test('a quick-filter tile opens the bar tab with its filter', async () => {
     .getByTestId('quick-filters-quickfilters-home')
     .getByRole('button', { name: 'Free stuff', exact: true })
     .click({ timeout: 30_000 });
-  await page.waitForURL('**/bar?**', { timeout: 30_000 });
-  const filters = new URL(page.url()).searchParams.get('filters');
-  assert.deepEqual(JSON.parse(filters ?? 'null'), [{ key: 'offerType', value: 'FreeStuff' }]);
+  // The bar takes its filter from the link's parameter, which then goes from the address.
+  await page.waitForURL((url) => url.pathname === '/bar' && !url.searchParams.has('filters'), {
+    timeout: 30_000,
+  });
+  await waitFor(
+    () => page.getByTestId('filter-pill-offerType-FreeStuff').getAttribute('aria-pressed'),
+    (pressed) => pressed === 'true',
+    'the free-stuff filter on',
+  );
 });
 
 test('a page entry opens its content page under the branded header, with a video that plays', async () => {

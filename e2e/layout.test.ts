@@ -13,7 +13,7 @@ import {
   wholeAcross,
   type Box,
 } from './support/layout';
-import { ANNA, signIn, signedInPage, waitFor } from './support/session';
+import { ANNA, chooseLanguage, goToTab, signIn, signedInPage, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
 
 // What a person sees at a phone's width (the stack's 412 × 915): nothing cut, covered or
@@ -285,10 +285,9 @@ test('wallet cards keep their pictures when the language changes', async () => {
         Object.keys(pictures).length >= 5 && Object.values(pictures).every((src) => !!src),
       'the wallet cards',
     );
-    for (const language of ['is-IS', 'pl', 'en']) {
-      await page.getByLabel('Navigation dancefloor', { exact: true }).click();
-      await page.getByTestId(`language-${language}`).click({ timeout: 30_000 });
-      await page.getByLabel('Navigation wallet', { exact: true }).click();
+    for (const language of ['Íslenska', 'Polski', 'English'] as const) {
+      await chooseLanguage(page, language);
+      await goToTab(page, 'wallet');
       await page.getByTestId('wallet-stack').waitFor({ timeout: 30_000 });
       const after = await waitFor(
         () => fallbackPictures(page),

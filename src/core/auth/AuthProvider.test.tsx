@@ -174,7 +174,7 @@ describe('AuthProvider', () => {
     expect(seen.current?.me).toMatchObject({ customerId: '', name: 'Anna Þórsdóttir' });
   });
 
-  it('signs out in order: LOGOUT while the token is stored, end the session, delete, clear, go to the dancefloor', async () => {
+  it('signs out in order: LOGOUT while the token is stored, end the session, delete and store it, clear, go to the dancefloor', async () => {
     signInAs(ANNA_CLAIMS);
     const token = authStorage.get()!.value;
     const order: string[] = [];
@@ -198,7 +198,7 @@ describe('AuthProvider', () => {
       JWT_TOKEN: token,
     });
     expect(authStorage.get()).toBeUndefined();
-    await authStorage.flush();
+    // Stored before the sign-out ends: a reload right after finds no session.
     expect(await SecureStore.getItemAsync('ravo.mmkv.token')).toBeNull();
     expect(seen.current?.isLoggedIn).toBe(false);
     expect(seen.current?.me).toBeNull();

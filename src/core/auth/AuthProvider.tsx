@@ -164,6 +164,9 @@ function SignedInState({ children, endSession }: AuthProviderProps) {
       authStorage.delete();
       jwtUserRef.current = null;
       setJwtUser(null);
+      // The removal reaches the encrypted store first: a reload right after the sign-out
+      // would otherwise find the session still stored and sign the customer in again.
+      await authStorage.flush();
       setLoadingLogout(false);
       router.replace(DANCEFLOOR_ROUTE);
     }
