@@ -10,6 +10,7 @@ import {
   type ProfileFixture,
   type RateplanFixture,
 } from '../fixtures/subscriptions';
+import { monthEnd, monthStart } from '../fixtures/calendar';
 import { mobileLinesOf } from '../fixtures/mobileLines';
 import type {
   CartItemAttributesInput,
@@ -178,7 +179,7 @@ function packsOf(profile: ProfileFixture, plan: RateplanFixture): UsagePack[] {
     excessCount: 0,
     isExcessUsage: false,
     minimumUpgradeInMb: profile.dataUsedMb,
-    validTo: '2026-12-31T23:59:59.000Z',
+    validTo: monthEnd(),
     mainUsage: amount(profile.dataUsedMb).text,
     mainIncluded:
       plan.includedDataAmountInMb == null ? 'Ótakmarkað' : `${plan.includedDataAmountInMb / GB} GB`,
@@ -520,8 +521,8 @@ export const subscriptionsModule: GraphqlModule = {
           }));
       },
       currentPeriod: (_, { input }, ctx) => ({
-        start: '2026-12-01T00:00:00.000Z',
-        end: '2026-12-31T23:59:59.000Z',
+        start: monthStart(),
+        end: monthEnd(),
         totalCharge: ownContract(ctx, input.id).totalCharge,
       }),
       fiberOrder: (_, { input }, ctx) => {
