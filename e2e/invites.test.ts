@@ -159,6 +159,30 @@ test('an invite is made from an offer, shared, joined, voted on, registered for 
       'the locked time, in the page’s own zone',
     );
 
+    // The dancefloor's upcoming strip: Anna's card counts both votes and dates the invite by the
+    // locked time, the same instant the calendar file holds; Jón's names who invited him.
+    const lockedDay = new Date(instant(start));
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const badge =
+      lockedDay.toDateString() === new Date().toDateString()
+        ? 'Today'
+        : `${pad(lockedDay.getDate())}.${pad(lockedDay.getMonth() + 1)}.${lockedDay.getFullYear()}`;
+    await owner.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
+    const ownerCard = visible(owner, `upcoming-invite-${inviteId}`);
+    await ownerCard.waitFor({ timeout: 30_000 });
+    await ownerCard.getByText(badge, { exact: true }).waitFor();
+    await ownerCard.getByText('Kaffi Hrafn Glerártorgi', { exact: true }).waitFor();
+    assert.deepEqual(
+      (await ownerCard.getByTestId(`votes-${inviteId}`).innerText()).trim().split(/\s+/),
+      ['All', '2', 'Yes', '2', 'No', '0'],
+    );
+    await friend.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
+    const friendCard = visible(friend, `upcoming-invite-${inviteId}`);
+    await friendCard.getByText(/ invited you$/).waitFor({ timeout: 30_000 });
+    await friendCard.getByText(badge, { exact: true }).waitFor();
+    assert.equal(await friendCard.getByTestId(`votes-${inviteId}`).count(), 0);
+    assert.equal(await visible(friend, `vote-${inviteId}`).count(), 0, 'the time is locked');
+
     // Jón is no owner: the guest screen is not for him.
     await friend.goto(`${stack.webUrl}/group-invite/${inviteId}/register-vote`, {
       waitUntil: 'load',

@@ -1,5 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { parseInviteDateTime } from '@/features/invites';
 import { GroupInviteStatus, InviteeStatus, PollType } from '@/graphql/enums';
 import type {
   GroupInviteFragment,
@@ -31,22 +32,13 @@ export const ticketGroupKey = (ticket: WalletTicket) =>
     .map((value) => String(value ?? null))
     .join('-');
 
-const LOCAL_FORM = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})$/;
-
 /**
- * An invite's start as an instant: the server writes ISO text, a provisional lock the local
- * "yyyy-MM-dd HH:mm"; both read here. Nothing for text that is neither.
+ * An invite's start as an instant, read by the invites' own reader of both forms (the server's
+ * ISO text and the local "yyyy-MM-dd HH:mm"), so this strip and the invite agree. Nothing for
+ * text that is neither.
  */
-export function parseInviteTime(text: string | null | undefined): number | undefined {
-  if (!text) return undefined;
-  const local = LOCAL_FORM.exec(text);
-  if (local) {
-    const [, y, m, d, h, min] = local.map(Number);
-    return new Date(y, m - 1, d, h, min).getTime();
-  }
-  const instant = Date.parse(text);
-  return Number.isNaN(instant) ? undefined : instant;
-}
+export const parseInviteTime = (text: string | null | undefined): number | undefined =>
+  parseInviteDateTime(text)?.getTime();
 
 export function isInviteOnOrAfterToday(
   startTime: string | null | undefined,

@@ -3,3 +3,4 @@
 export { GroupInviteView } from './screens/GroupInviteView';
 export { CreateInviteView } from './screens/CreateInviteView';
 export { RegisterVoteView } from './screens/RegisterVoteView';
+export { parseInviteDateTime } from './model/inviteTime';
