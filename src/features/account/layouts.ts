@@ -6,5 +6,5 @@ export const BackstageLayout = deferredComponent('BackstageLayout', () =>
   import('./backstage/screens/BackstageLayout').then((m) => m.BackstageLayout),
 );
 export const UserPreferencesLayout = deferredComponent('UserPreferencesLayout', () =>
-  import('./preferences/UserPreferencesLayout').then((m) => m.UserPreferencesLayout),
+  import('./preferences/screens/UserPreferencesLayout').then((m) => m.UserPreferencesLayout),
 );

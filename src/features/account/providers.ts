@@ -5,6 +5,6 @@ export {
   UserPreferencesProvider,
   isVisibleForUser,
   useUserPreferences,
-} from './components/UserPreferencesProvider';
+} from './preferences/components/UserPreferencesProvider';
 // What a sign-out ends of the support chat; the user context waits for it.
-export { endSupportChatSession } from './supportChat/supportChat';
+export { endSupportChatSession } from './support-chat/supportChat';

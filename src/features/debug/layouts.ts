@@ -3,5 +3,5 @@
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 
 export const DebugStackLayout = deferredComponent('DebugStackLayout', () =>
-  import('./DebugStackLayout').then((m) => m.DebugStackLayout),
+  import('./screens/DebugStackLayout').then((m) => m.DebugStackLayout),
 );

@@ -3,5 +3,5 @@ export { Subscriptions } from './screens/Subscriptions';
 export { SubscriptionDetailsView } from './screens/SubscriptionDetailsView';
 export { RateplanType, isInternetRateplan, isMobileRateplan, isTvRateplan } from './rateplanTypes';
 export { ServicePackDetailsView } from './screens/ServicePackDetailsView';
-export { ContractDetailsView } from './contract/ContractDetailsView';
-export { ContractItemDetails } from './contract/ContractItemDetailsView';
+export { ContractDetailsView } from './contract/screens/ContractDetailsView';
+export { ContractItemDetails } from './contract/screens/ContractItemDetailsView';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { GetAppPrivacyPolicyDocument } from '@/graphql/account';
 
-import { LegalTextList } from './LegalTextList';
+import { LegalTextList } from '../components/LegalTextList';
 
 /** The privacy policy: its description, then each term's title and text. */
 export function PrivacyPolicyView() {

@@ -8,8 +8,8 @@ import type { SheetProps } from '@/shell/sheets/sheetTypes';
 import { ArrowIconButton, palette, RavoBottomSheetView, tw } from '@/ui';
 
 import { OpenPill } from '../components/OpenPill';
-import { useCustomerSupportOpeningHours } from '../supportChat/useCustomerSupportOpeningHours';
-import { useSupportChat } from '../supportChat/useSupportChat';
+import { useCustomerSupportOpeningHours } from '../support-chat/hooks/useCustomerSupportOpeningHours';
+import { useSupportChat } from '../support-chat/hooks/useSupportChat';
 
 /** The help centre, the support chat and a call, with a hint on the channels open now. */
 export function SupportSheet({ sheet_id }: SheetProps<'support'>) {

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { TermsOfServiceDocument } from '@/graphql/account';
 
-import { LegalTextList } from './LegalTextList';
+import { LegalTextList } from '../components/LegalTextList';
 
 /** The app's terms: their description, then each entry's title and text. */
 export function TermsAndConditionsView() {

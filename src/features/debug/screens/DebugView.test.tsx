@@ -7,7 +7,7 @@ import { t } from '@/i18n/i18n';
 import { FORM_SHEET_PARENT_OPTIONS } from '@/ui';
 
 import { TestProviders } from '@test/render';
-import { DebugStackLayout } from '../DebugStackLayout';
+import { DebugStackLayout } from './DebugStackLayout';
 import { CacheView } from './CacheView';
 import { DebugView } from './DebugView';
 import { StoryBookView } from './StoryBookView';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n/i18n';
 import { Avatar, P, palette } from '@/ui';
 
-import { decidedOption, inviteeLabel, splitAttendees } from '../model/attendees';
-import type { GroupInvite, Invitee } from '../model/groupInvite';
+import { decidedOption, inviteeLabel, splitAttendees } from '../attendees';
+import type { GroupInvite, Invitee } from '../groupInvite';
 import { BoxWrapper } from './BoxWrapper';
 
 /** A label and its count in a round badge. */

@@ -5,8 +5,8 @@ import { openMaps } from '@/core/links/openMaps';
 import { t } from '@/i18n/i18n';
 import { Icon, P, palette } from '@/ui';
 
-import type { InviteLocation, InviteOffer } from '../model/groupInvite';
-import { present } from '../model/groupInvite';
+import type { InviteLocation, InviteOffer } from '../groupInvite';
+import { present } from '../groupInvite';
 import { boxStyles } from './BoxWrapper';
 import { LocationSelector } from './LocationSelector';
 

@@ -6,7 +6,7 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, Icon, P, palette, useOverlay, useToast } from '@/ui';
 
-import { shareGroupInvite } from '../model/shareGroupInvite';
+import { shareGroupInvite } from '../shareGroupInvite';
 
 const BUSY_MS = 1000;
 

@@ -7,7 +7,7 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { headingRole, Icon, P, palette, useOverlay, useToast } from '@/ui';
 
-import { shownQueries } from '../hooks/inviteCache';
+import { shownQueries } from '../inviteCache';
 
 export type InviteNameProps = {
   groupInviteName: string;

@@ -9,7 +9,7 @@ import {
 
 import { AnimatedText, fontFamilyWeightMap, Icon, palette, PressableScale } from '@/ui';
 
-import type { InviteLocation } from '../model/groupInvite';
+import type { InviteLocation } from '../groupInvite';
 
 export type LocationSelectorProps = {
   locations: readonly InviteLocation[] | null | undefined;

@@ -8,7 +8,7 @@ import { calendar } from '@/platform/calendar';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, P, palette, useToast } from '@/ui';
 
-import { parseInviteDateTime } from '../model/inviteTime';
+import { parseInviteDateTime } from '../inviteTime';
 import { BoxWrapper } from './BoxWrapper';
 
 export type PollResultsProps = {

@@ -19,9 +19,9 @@ import {
   type InviteOffer,
   type PollOption,
   type PollVoteEntry,
-} from '../model/groupInvite';
-import { isOfferTimeSlot, offerSlotKeys, pollOptionLabel, votePercentage } from '../model/pollRows';
-import { currentServerTime } from '../model/inviteTime';
+} from '../groupInvite';
+import { isOfferTimeSlot, offerSlotKeys, pollOptionLabel, votePercentage } from '../pollRows';
+import { currentServerTime } from '../inviteTime';
 import { BoxWrapper } from './BoxWrapper';
 
 export type PollVotingProps = {

@@ -24,14 +24,14 @@ import {
   useToast,
 } from '@/ui';
 
-import { currentServerTime, dayKeyOf } from '../model/inviteTime';
+import { currentServerTime, dayKeyOf } from '../inviteTime';
 import {
   buildSlotRows,
   countedSlots,
   MAX_TIME_SLOTS,
   tapSlot,
   type SelectedSlot,
-} from '../model/timeSlots';
+} from '../timeSlots';
 import { BoxWrapper } from './BoxWrapper';
 
 export type TimeSlotSelectorProps = {

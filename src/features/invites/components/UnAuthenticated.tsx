@@ -5,7 +5,7 @@ import { t } from '@/i18n/i18n';
 import { PlayOnceAnimation } from '@/platform/lottie';
 import { Button, headingRole, P, palette } from '@/ui';
 
-import FriendsAnimation from './friendsAnimation.json';
+import FriendsAnimation from '../animations/friendsAnimation.json';
 
 /** The invite screen while signed out: why, and the way to sign in. */
 export function UnAuthenticated() {

@@ -7,7 +7,7 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { useToast } from '@/ui';
 
-import { isInviteOwner, type GroupInvite } from '../model/groupInvite';
+import { isInviteOwner, type GroupInvite } from '../groupInvite';
 
 export type GroupInviteData = {
   /** A network load of the invite runs (also while a cached copy is shown). */

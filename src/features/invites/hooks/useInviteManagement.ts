@@ -14,9 +14,9 @@ import {
 import { t } from '@/i18n/i18n';
 import { useOverlay, useToast } from '@/ui';
 
-import { getCurrentPoll, present, type GroupInvite, type Invitee } from '../model/groupInvite';
-import { toServerTime } from '../model/inviteTime';
-import { setInviteFields, shownQueries } from './inviteCache';
+import { getCurrentPoll, present, type GroupInvite, type Invitee } from '../groupInvite';
+import { toServerTime } from '../inviteTime';
+import { setInviteFields, shownQueries } from '../inviteCache';
 
 export type InviteManagementInput = {
   isGroupInviteOwner: boolean;

@@ -15,14 +15,14 @@ import {
   type Poll,
   type PollOption,
   type PollVoteEntry,
-} from '../model/groupInvite';
+} from '../groupInvite';
 import {
   hasPendingChanges,
   planConfirm,
   rebuildPicks,
   serverVotes,
   toggleInviteePick,
-} from '../model/votingState';
+} from '../votingState';
 import type { Voting } from './useVotingLogic';
 
 export type InviteVotesInput = {

@@ -10,14 +10,8 @@ import {
 import { t } from '@/i18n/i18n';
 import { useToast } from '@/ui';
 
-import {
-  cantGoOptionId,
-  present,
-  type Invitee,
-  type Poll,
-  type PollOption,
-} from '../model/groupInvite';
-import { dropVotes, setInviteeStatus, shownQueries } from './inviteCache';
+import { cantGoOptionId, present, type Invitee, type Poll, type PollOption } from '../groupInvite';
+import { dropVotes, setInviteeStatus, shownQueries } from '../inviteCache';
 
 export type VotingLogicInput = {
   isGroupInviteOwner: boolean;

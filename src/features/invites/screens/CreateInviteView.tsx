@@ -18,8 +18,8 @@ import { InfoBox } from '../components/InfoBox';
 import { InviteName } from '../components/InviteName';
 import { TimeSlotSelector } from '../components/TimeSlotSelector';
 import { useInviteCreation } from '../hooks/useInviteCreation';
-import { present } from '../model/groupInvite';
-import type { SelectedSlot } from '../model/timeSlots';
+import { present } from '../groupInvite';
+import type { SelectedSlot } from '../timeSlots';
 
 export type CreateInviteViewProps = { offerId: string };
 

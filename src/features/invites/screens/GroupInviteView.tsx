@@ -38,9 +38,9 @@ import {
   present,
   type GroupInvite,
   type Invitee,
-} from '../model/groupInvite';
-import { optionsAhead } from '../model/inviteTime';
-import type { SelectedSlot } from '../model/timeSlots';
+} from '../groupInvite';
+import { optionsAhead } from '../inviteTime';
+import type { SelectedSlot } from '../timeSlots';
 
 export type GroupInviteViewProps = {
   id: string;

@@ -26,7 +26,7 @@ import {
 
 import { BoxWrapper } from '../components/BoxWrapper';
 import { PollVoting } from '../components/PollVoting';
-import { shownQueries } from '../hooks/inviteCache';
+import { shownQueries } from '../inviteCache';
 import { useVotingLogic } from '../hooks/useVotingLogic';
 import {
   getCurrentPoll,
@@ -35,9 +35,9 @@ import {
   type Invitee,
   type PollOption,
   type PollVoteEntry,
-} from '../model/groupInvite';
-import { optionsAhead } from '../model/inviteTime';
-import { guestVotes, hasPendingChanges, planConfirm, togglePick } from '../model/votingState';
+} from '../groupInvite';
+import { optionsAhead } from '../inviteTime';
+import { guestVotes, hasPendingChanges, planConfirm, togglePick } from '../votingState';
 
 export type RegisterVoteViewProps = { groupInviteId: string };
 

@@ -5,7 +5,7 @@ import type { SubscriptionFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { Icon, P, PressableScale, palette, tw, type PressableScaleProps } from '@/ui';
 
-import { profileColor } from './profileColor';
+import { profileColor } from '../profileColor';
 
 export type ProfileButtonProps = Omit<PressableScaleProps, 'style'> & {
   profile: SubscriptionFragment;

@@ -4,7 +4,7 @@ import type { RefillFragment } from '@/graphql/generated/operations';
 import { tw } from '@/ui';
 
 import { RefillOptionCard } from './RefillOptionCard';
-import { refillOptionContent } from './refillOptionContent';
+import { refillOptionContent } from '../refillOptionContent';
 import { RefillOptionItem } from './RefillOptionItem';
 
 export type RefillChoiceListProps = {

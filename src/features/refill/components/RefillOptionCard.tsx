@@ -14,7 +14,7 @@ import {
   type PressableScaleProps,
 } from '@/ui';
 
-import type { RefillOptionContent } from './refillOptionContent';
+import type { RefillOptionContent } from '../refillOptionContent';
 
 const HALF_WIDTH = width / 2 - 24;
 const FULL_WIDTH = width - 16;

@@ -11,7 +11,7 @@ import {
   type PressableScaleProps,
 } from '@/ui';
 
-import type { RefillOptionContent } from './refillOptionContent';
+import type { RefillOptionContent } from '../refillOptionContent';
 
 export type RefillOptionItemProps = Omit<PressableScaleProps, 'style'> & {
   option: RefillOptionContent;

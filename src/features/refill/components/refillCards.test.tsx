@@ -6,7 +6,7 @@ import { palette } from '@/ui';
 import { renderWithProviders } from '@test/render';
 import { FlowButton } from './FlowButton';
 import { ProfileButton } from './ProfileButton';
-import { profileColor } from './profileColor';
+import { profileColor } from '../profileColor';
 import { RefillOptionCard } from './RefillOptionCard';
 import { RefillOptionItem } from './RefillOptionItem';
 

@@ -5,7 +5,7 @@ import { t } from '@/i18n/i18n';
 import { Empty, FocusAwareScrollView, tw } from '@/ui';
 
 import { RefillOptionCard } from '../components/RefillOptionCard';
-import { refillOptionContent } from '../components/refillOptionContent';
+import { refillOptionContent } from '../refillOptionContent';
 import { useRefillHistory } from '../hooks/useRefillHistory';
 import { toCheckoutItem, toRefillOption } from '../refillModel';
 import { useRefillNavigation } from '../refillRoutes';

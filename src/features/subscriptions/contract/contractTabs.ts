@@ -1,6 +1,10 @@
-import { ContractDetailsTabs } from './ContractDetailsView';
-import { ContractOverviewTab } from './ContractOverviewTab';
-import { ContractServicesTab, ContractSettingsTab, EquipmentsTab } from './ContractTabsContent';
+import { ContractDetailsTabs } from './screens/ContractDetailsView';
+import { ContractOverviewTab } from './screens/ContractOverviewTab';
+import {
+  ContractServicesTab,
+  ContractSettingsTab,
+  EquipmentsTab,
+} from './screens/ContractTabsContent';
 
 /** The tab set of the contract screen. */
 export const ContractTabs = {

@@ -11,7 +11,7 @@ import { Button } from '@/ui';
 
 import { UsagePack, UsagePackDescription, UsagePackInfos } from '../components/UsagePack';
 import { useFocusTitle } from '../hooks/useFocusTitle';
-import { getExtraInfo, getUsageInfo } from './servicePackInfo';
+import { getExtraInfo, getUsageInfo } from '../servicePackInfo';
 
 export type ServicePackDetailsViewProps = {
   subscriptionId?: string;

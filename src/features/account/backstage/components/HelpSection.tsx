@@ -5,8 +5,8 @@ import { t } from '@/i18n/i18n';
 import { palette } from '@/ui';
 
 import { OpenPill } from '../../components/OpenPill';
-import { useCustomerSupportOpeningHours } from '../../supportChat/useCustomerSupportOpeningHours';
-import { useSupportChat } from '../../supportChat/useSupportChat';
+import { useCustomerSupportOpeningHours } from '../../support-chat/hooks/useCustomerSupportOpeningHours';
+import { useSupportChat } from '../../support-chat/hooks/useSupportChat';
 import { BackstageSection } from './BackstageCard';
 
 /** The help centre, the support chat and a call, with a pill on the channels open now. */

@@ -5,7 +5,7 @@ import * as Sharing from 'expo-sharing';
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
 import { InvoicePDFView } from './InvoicePDFView';
-import { downloadAndShareInvoicePdf } from './invoicePdfFile';
+import { downloadAndShareInvoicePdf } from '../invoicePdfFile';
 
 // The PDFs of Anna's invoices, drawn by the local backend.
 const backend = localBackendForFile();

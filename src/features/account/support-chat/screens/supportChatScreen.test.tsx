@@ -8,10 +8,10 @@ import { storage } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
 
 import { TestProviders } from '@test/render';
-import { chatAgentAddress, conversationIdFrom } from './chatAgentAddress';
-import { CloseSupportChatButton } from './CloseSupportChatButton';
+import { chatAgentAddress, conversationIdFrom } from '../chatAgentAddress';
+import { CloseSupportChatButton } from '../components/CloseSupportChatButton';
 import { SupportChatView } from './SupportChatView';
-import { SUPPORT_CHAT_ROUTE, useSupportChat } from './useSupportChat';
+import { SUPPORT_CHAT_ROUTE, useSupportChat } from '../hooks/useSupportChat';
 
 const PAGE = 'https://agent.example.is/ravo_agent';
 const KEY = constants.storage.tumraConversationId;

@@ -6,7 +6,7 @@ import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { UserPreferencesDocument } from '@/graphql/account';
 import type { AppOfferTagFragment } from '@/graphql/generated/operations';
 
-import { markAskedForPreferences, shouldAskForPreferences } from '../preferences/askAgain';
+import { markAskedForPreferences, shouldAskForPreferences } from '../askAgain';
 
 export type AppOfferTag = AppOfferTagFragment;
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useFeatureFlag } from '@/core/flags/featureFlags';
 
-import { hasNativeSupportChat, startChat } from './supportChat';
+import { hasNativeSupportChat, startChat } from '../supportChat';
 
 export const SUPPORT_CHAT_ROUTE = '/backstage/support_chat';
 

@@ -14,10 +14,10 @@ import { ServiceStatus, UsageRecordType } from '@/graphql/enums';
 import type { UsageCounterFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 
-import { NotificationBanner } from '../components/NotificationBanner';
-import { UsageCounterCard } from '../components/UsageCounterCard';
-import { TabListHeader } from '../tabs/components/TabListHeader';
-import { FiberServiceActivate } from './FiberServiceActivate';
+import { NotificationBanner } from '../../components/NotificationBanner';
+import { UsageCounterCard } from '../../components/UsageCounterCard';
+import { TabListHeader } from '../../tabs/components/TabListHeader';
+import { FiberServiceActivate } from '../components/FiberServiceActivate';
 
 export type ContractOverviewTabProps = {
   serviceId: string;

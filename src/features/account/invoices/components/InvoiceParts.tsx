@@ -17,7 +17,7 @@ import {
   paymentText,
   periodText,
   sortedTopLines,
-} from './invoiceDetailModel';
+} from '../invoiceDetailModel';
 import { StatusBadge } from './StatusBadge';
 
 export type InvoiceValueRowProps = {

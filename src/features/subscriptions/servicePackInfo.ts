@@ -3,7 +3,7 @@ import { getUsedUsageItem, type SubscriptionDetails } from '@/features/contracts
 import { UsageType } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
 
-import type { UsagePackInfo } from '../components/UsagePack';
+import type { UsagePackInfo } from './components/UsagePack';
 
 type Pack = NonNullable<NonNullable<SubscriptionDetails['packs']>[number]>;
 type AutoRefill = NonNullable<NonNullable<SubscriptionDetails['autoRefills']>[number]>;

@@ -11,10 +11,10 @@ import type { ContractFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { Button, InformationBox, palette } from '@/ui';
 
-import chairAnimation from '../animations/chairAnimation.json';
-import { ContractItemCard } from '../components/ContractItemCard';
-import { InfoCard } from '../components/InfoCard';
-import { TabListHeader } from '../tabs/components/TabListHeader';
+import chairAnimation from '../../animations/chairAnimation.json';
+import { ContractItemCard } from '../../components/ContractItemCard';
+import { InfoCard } from '../../components/InfoCard';
+import { TabListHeader } from '../../tabs/components/TabListHeader';
 
 type ContractItem = NonNullable<NonNullable<ContractFragment['contractItems']>[number]>;
 export type ServiceContractItem = Extract<ContractItem, { __typename: 'ServiceContractItem' }>;

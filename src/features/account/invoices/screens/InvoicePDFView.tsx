@@ -11,8 +11,8 @@ import { t } from '@/i18n/i18n';
 import { PdfView } from '@/platform/pdfView';
 import { CircleIconButton, Empty, Icon, palette } from '@/ui';
 
-import { hasInvoicePdf } from './invoiceNumbers';
-import { downloadAndShareInvoicePdf } from './invoicePdfFile';
+import { hasInvoicePdf } from '../invoiceNumbers';
+import { downloadAndShareInvoicePdf } from '../invoicePdfFile';
 
 function Spinner() {
   return (

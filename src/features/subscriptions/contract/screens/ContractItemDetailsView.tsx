@@ -16,8 +16,8 @@ import {
   UsagePackDescription,
   UsagePackInfos,
   type UsagePackInfo,
-} from '../components/UsagePack';
-import { useFocusTitle } from '../hooks/useFocusTitle';
+} from '../../components/UsagePack';
+import { useFocusTitle } from '../../hooks/useFocusTitle';
 
 /** What the screen reads of a contract item handed to it. */
 export type ContractItemRecord = {

@@ -9,10 +9,10 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button } from '@/ui';
 
-import { DetailsHeader } from '../components/DetailsHeader';
-import { useFocusTitle } from '../hooks/useFocusTitle';
-import { findServiceColor, findServiceIcon, ServiceCategory } from '../serviceLookups';
-import { SwipeTabs } from '../tabs/components/SwipeTabs';
+import { DetailsHeader } from '../../components/DetailsHeader';
+import { useFocusTitle } from '../../hooks/useFocusTitle';
+import { findServiceColor, findServiceIcon, ServiceCategory } from '../../serviceLookups';
+import { SwipeTabs } from '../../tabs/components/SwipeTabs';
 import { ContractOverviewTab } from './ContractOverviewTab';
 import {
   ContractServicesTab,

@@ -5,7 +5,7 @@ import { constants } from '@/core/constants/constants';
 import { storage, useMMKVString } from '@/core/storage/storage';
 import { Browser } from '@/ui';
 
-import { chatAgentAddress, conversationIdFrom } from './chatAgentAddress';
+import { chatAgentAddress, conversationIdFrom } from '../chatAgentAddress';
 
 export type SupportChatViewProps = {
   /** The chat-agent page; the deployment's setting unless given. */

@@ -13,8 +13,8 @@ import { isLanguageUILang, LANGUAGES_MAP } from '@/i18n/languages';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { P, palette, SettingItem } from '@/ui';
 
-import { useContactChange } from './useContactChange';
-import { useCustomerRecord } from './useCustomerRecord';
+import { useContactChange } from '../hooks/useContactChange';
+import { useCustomerRecord } from '../hooks/useCustomerRecord';
 
 const ICON_COLOR = palette.main.ocean;
 

@@ -22,8 +22,8 @@ import {
   TrackedFlashList,
 } from '@/ui';
 
-import { InvoiceItem } from './InvoiceItem';
-import { invoiceSections, type InvoiceEntry } from './invoiceSections';
+import { InvoiceItem } from '../components/InvoiceItem';
+import { invoiceSections, type InvoiceEntry } from '../invoiceSections';
 
 type Filter = typeof InvoiceStatus.Paid | typeof InvoiceStatus.Unpaid;
 

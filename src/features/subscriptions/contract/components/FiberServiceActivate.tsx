@@ -9,9 +9,9 @@ import { FiberOrderStatus } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
 import { LoadingBoxList, palette, useToast } from '@/ui';
 
-import { ErrorOrEmpty } from '../components/ErrorOrEmpty';
-import { NotificationBanner } from '../components/NotificationBanner';
-import { formatActivationDate, isComingActivation } from './formatActivationDate';
+import { ErrorOrEmpty } from '../../components/ErrorOrEmpty';
+import { NotificationBanner } from '../../components/NotificationBanner';
+import { formatActivationDate, isComingActivation } from '../formatActivationDate';
 
 export type FiberServiceActivateProps = {
   fiberOrderId?: string | null;

@@ -9,7 +9,7 @@ import type { InvoicePreviewFragment } from '@/graphql/generated/operations';
 import { InvoiceDetailDocument } from '@/graphql/invoices';
 import { BlinkingSheet, FONTS_MAP, Icon, palette, PressableScale, Text } from '@/ui';
 
-import { isCreditInvoice } from './invoiceNumbers';
+import { isCreditInvoice } from '../invoiceNumbers';
 import { StatusBadge } from './StatusBadge';
 
 /** One invoice of the list: its title, date and number, amount and status. */

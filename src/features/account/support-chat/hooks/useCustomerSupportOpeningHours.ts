@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StoreType } from '@/graphql/enums';
 import { StoresListDocument } from '@/graphql/stores';
 
-import { isStoreOpen } from './openingHours';
+import { isStoreOpen } from '../openingHours';
 
 const SUPPORT_CHANNELS = [StoreType.CustomerSupportOnline, StoreType.CustomerSupportPhone];
 
