@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { PRIVACY_POLICY, TERMS_OF_SERVICE } from '../local-backend/fixtures/account';
 import { resetWorld } from '../local-backend/world';
 import { ANNA, signedInPage, waitFor } from './support/session';
-import { ONBOARDED_INIT_SCRIPT, openTab, startStack, type Stack } from './support/stack';
+import { ONBOARDED_INIT_SCRIPT, openTab, stackForFile } from './support/stack';
 
 // The account area: its sections, the screens of the backstage stack and their backend.
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
+const stack = stackForFile();
 
 beforeEach(() => resetWorld());
-
-after(async () => {
-  await stack?.close();
-});
 
 const section = (page: Page, id: string) => page.getByTestId(`backstage.${id}`);
 
