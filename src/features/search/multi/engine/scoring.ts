@@ -1,5 +1,8 @@
 /** The ranking of one hosted hit from the service's user score and typo count; higher is better. */
-export function normalizedScore(userScore: number | null | undefined, nbTypos: number | null | undefined) {
+export function normalizedScore(
+  userScore: number | null | undefined,
+  nbTypos: number | null | undefined,
+) {
   if (userScore == null || nbTypos == null) return 0;
   if (nbTypos === 0) return 2 * userScore;
   if (nbTypos === 1) return userScore;
@@ -10,7 +13,10 @@ export function normalizedScore(userScore: number | null | undefined, nbTypos: n
  * From 1 to 2.5: how much of a title the query covers, more when the title starts with it.
  * 1 when the title does not hold the query.
  */
-export function titleRelevanceBoost(query: string | null | undefined, title: string | null | undefined) {
+export function titleRelevanceBoost(
+  query: string | null | undefined,
+  title: string | null | undefined,
+) {
   const q = query?.trim().toLowerCase() ?? '';
   const text = title?.trim().toLowerCase() ?? '';
   if (!q || !text) return 1;
@@ -51,7 +57,10 @@ export function getWeightedSliceAmount({
     amounts = counts.map((count) => (count > 0 ? Math.min(SECTION_MAX, count) : 0));
   } else {
     const budget = Math.max(0, 12 - SECTION_BASE * sections);
-    const total = Math.max(1, counts.reduce((sum, count) => sum + count, 0));
+    const total = Math.max(
+      1,
+      counts.reduce((sum, count) => sum + count, 0),
+    );
     amounts = counts.map((count) =>
       count > 0
         ? // Halves round up.
