@@ -201,7 +201,7 @@ export {
   type FadeDownViewProps,
   type FadeViewProps,
 } from './motion/FadeView';
-export { Marquee, type MarqueeProps } from './motion/Marquee';
+export { Marquee, type MarqueeHandle, type MarqueeProps } from './motion/Marquee';
 export { PingAlert, type PingAlertProps } from './motion/PingAlert';
 
 export {

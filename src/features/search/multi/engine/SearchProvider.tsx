@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { track } from '@/core/analytics/tracking';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
@@ -66,7 +66,9 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
     services,
   };
   const indexesRef = useRef(indexes);
-  indexesRef.current = indexes;
+  useLayoutEffect(() => {
+    indexesRef.current = indexes;
+  });
   const ready = RESULT_LISTS.every((name) => indexes[name].ready);
 
   const [query, setQuery] = useState<string | undefined>(undefined);
@@ -74,7 +76,9 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
   const [searchSessionId] = useState(() => randomUUID());
 
   const totalRef = useRef(0);
-  totalRef.current = RESULT_LISTS.reduce((sum, name) => sum + uncut[name].length, 0);
+  useLayoutEffect(() => {
+    totalRef.current = RESULT_LISTS.reduce((sum, name) => sum + uncut[name].length, 0);
+  }, [uncut]);
   const startedRef = useRef(false);
   const latestRunRef = useRef(0);
   const analyticsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
