@@ -21,6 +21,8 @@ import { SEARCH_CONSTANTS } from './searchSections';
 const { close_button, input_container, container_height } = SEARCH_CONSTANTS;
 /** Scrolling this far turns the field into its small form beside the close button. */
 const SHRINK_OVER = 20;
+/** The close button's distance from the right edge, and the field's. */
+const EDGE = 8;
 
 export function SearchCloseButton() {
   const label = t('confirmation.close');
@@ -60,7 +62,7 @@ export function SearchScreenInput({ scrollY }: { scrollY: SharedValue<number> })
       interpolate(scrollY.value, [0, SHRINK_OVER], [from, to], Extrapolation.CLAMP);
     return {
       transform: [{ translateY: at(0, -(close_button.height + 24 + 4)) }],
-      right: at(0, close_button.width + 16),
+      right: at(EDGE, EDGE + close_button.width + 16),
       height: at(input_container.expanded.height, input_container.scrolled.height),
       borderRadius: at(16, 24),
       paddingLeft: at(24, 12),
@@ -116,7 +118,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 0,
-    right: 8,
+    right: EDGE,
     width: close_button.width,
     height: close_button.height,
     borderRadius: close_button.height / 2,
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
   input: {
     position: 'absolute',
     top: close_button.height + 24,
-    left: 8,
+    left: EDGE,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,

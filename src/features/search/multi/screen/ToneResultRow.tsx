@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Image, P, palette, PressableScale } from '@/ui';
+import { Icon, Image, P, palette, PressableScale, toggleButtonState } from '@/ui';
 
 import type { AlgoliaRingbackToneHit } from '../engine/searchTypes';
 
@@ -55,9 +55,8 @@ export function ToneResultRow({
       <PressableScale
         onPress={toggle}
         style={styles.play}
-        accessibilityRole="button"
+        {...toggleButtonState(playing)}
         accessibilityLabel={title}
-        accessibilityState={{ selected: playing }}
       >
         <Icon icon={playing ? 'Pause' : 'Play'} color={palette.gray.black} width={20} height={20} />
       </PressableScale>
