@@ -1,5 +1,6 @@
 import { MockLink } from '@apollo/client/testing';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ravoEnv } from '@/core/config/env';
@@ -82,9 +83,12 @@ const graph = () =>
     },
   ]);
 
-let context: SearchContextValue;
+const latest: { current?: SearchContextValue } = {};
 function Probe() {
-  context = useSearchContext();
+  const context = useSearchContext();
+  useEffect(() => {
+    latest.current = context;
+  });
   const offers = context.results.offers.map((hit) => ('objectID' in hit ? hit.objectID : ''));
   return (
     <Text testID="offers">{`${context.ready ? 'ready' : 'waiting'}:${offers.join(',')}`}</Text>
@@ -120,10 +124,10 @@ async function openSearch() {
 it('an older run answering after a newer one is dropped; the newer answer stays', async () => {
   const { release } = searchService(new Set(['pizz']));
   await openSearch();
-  act(() => context.setQuery('pizz'));
+  act(() => latest.current!.setQuery('pizz'));
   // The second run starts while the first still waits for its answer.
   await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(3));
-  act(() => context.setQuery('pizza'));
+  act(() => latest.current!.setQuery('pizza'));
   await waitFor(() => expect(shown()).toBe('ready:pizza'));
   await act(async () => release('pizz'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -134,21 +138,21 @@ it('reports a query once 500 ms after its answers; short queries and empty ones 
   searchService(new Set());
   await openSearch();
   expect(named('search_session_started')).toHaveLength(1);
-  act(() => context.setQuery('pi'));
+  act(() => latest.current!.setQuery('pi'));
   await waitFor(() => expect(shown()).toBe('ready:pi'));
-  act(() => context.setQuery(''));
+  act(() => latest.current!.setQuery(''));
   await waitFor(() => expect(shown()).toBe('ready:'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   expect(named('search_query')).toEqual([]);
 
-  act(() => context.setQuery('pizz'));
+  act(() => latest.current!.setQuery('pizz'));
   await waitFor(() => expect(shown()).toBe('ready:pizz'));
   // Typing on before the report cancels it: only the longer query is reported.
-  act(() => context.setQuery('pizza'));
+  act(() => latest.current!.setQuery('pizza'));
   await waitFor(() => expect(named('search_query')).toHaveLength(1));
   expect(named('search_query')[0].properties).toEqual({
     query: 'pizza',
     results_count: 1,
-    search_session_id: context.searchSessionId,
+    search_session_id: latest.current!.searchSessionId,
   });
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/i18n';
+import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { palette } from '@/ui';
 
 import { useSearchContext } from '../engine/SearchProvider';
@@ -19,7 +19,7 @@ import { SEARCH_CONSTANTS } from './searchSections';
 function SearchPage() {
   const { ready } = useSearchContext();
   const { loading } = useSearchHistoryContext();
-  const insets = useSafeAreaInsets();
+  const { insets } = useNavigationConstants();
   const scrollY = useSharedValue(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.value = event.nativeEvent.contentOffset.y;
