@@ -3,14 +3,22 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import * as Sentry from '@sentry/react-native';
+
 import { ravoEnv } from '@/core/config/env';
+import { constants } from '@/core/constants/constants';
+import { storage } from '@/core/storage/storage';
 import { DefaultAppSearchRecommendationsDocument } from '@/graphql/searchConfiguration';
 import { StoresListDocument } from '@/graphql/stores';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { recordEvents } from '../../../../../test/support/analytics';
 import { algoliaStorage } from '../../service/algoliaConfiguration';
-import { SearchContexts } from '../history/SearchHistoryProvider';
+import {
+  SearchContexts,
+  useSearchHistoryContext,
+  type SearchHistoryContextValue,
+} from '../history/SearchHistoryProvider';
 import { useSearchContext, type SearchContextValue } from './SearchProvider';
 
 const events = recordEvents();
@@ -26,12 +34,15 @@ type Query = { indexName: string; query: string };
  * The search service at the network edge: each index answers one offer named after the query,
  * at once, or when the test releases a held query.
  */
-function searchService(held: Set<string>) {
+function searchService(held: Set<string>, failing: string[] = []) {
   const sent: Query[] = [];
   const waiting = new Map<string, (() => void)[]>();
   global.fetch = jest.fn(async (_url: unknown, init?: { body?: string }) => {
     const [request] = (JSON.parse(init?.body ?? '{}') as { requests: Query[] }).requests;
     sent.push(request);
+    if (failing.includes(request.indexName)) {
+      return { status: 500, text: async () => '{"message":"down","status":500}' } as Response;
+    }
     if (held.has(request.query)) {
       await new Promise<void>((resolve) =>
         waiting.set(request.query, [...(waiting.get(request.query) ?? []), resolve]),
@@ -83,11 +94,13 @@ const graph = () =>
     },
   ]);
 
-const latest: { current?: SearchContextValue } = {};
+const latest: { current?: SearchContextValue; history?: SearchHistoryContextValue } = {};
 function Probe() {
   const context = useSearchContext();
+  const history = useSearchHistoryContext();
   useEffect(() => {
     latest.current = context;
+    latest.history = history;
   });
   const offers = context.results.offers.map((hit) => ('objectID' in hit ? hit.objectID : ''));
   return (
@@ -99,6 +112,8 @@ const shown = () => screen.getByTestId('offers').props.children as string;
 const named = (name: string) => events.filter((event) => event.eventName === name);
 
 beforeEach(() => {
+  jest.mocked(Sentry.captureException).mockClear();
+  storage.remove(constants.storage.searchHistory);
   jest.replaceProperty(ravoEnv, 'algolia', { appId: 'TESTAPP', productAppId: 'TESTSHOP' });
   algoliaStorage.set({
     offers: index('offers'),
@@ -154,5 +169,37 @@ it('reports a query once 500 ms after its answers; short queries and empty ones 
     query: 'pizza',
     results_count: 1,
     search_session_id: latest.current!.searchSessionId,
+  });
+});
+
+it('an index that fails is reported and left out; the others still answer', async () => {
+  const { sent } = searchService(new Set(), ['tones', 'products']);
+  await openSearch();
+  act(() => latest.current!.setQuery('kaffi'));
+  await waitFor(() => expect(shown()).toBe('ready:kaffi'));
+  await waitFor(() => expect(jest.mocked(Sentry.captureException)).toHaveBeenCalledTimes(2));
+  expect(new Set(sent.map((request) => request.indexName))).toEqual(
+    new Set(['offers', 'products', 'tones']),
+  );
+});
+
+it('history: each search its own entry, stored as typed; a removal takes that entry alone', async () => {
+  searchService(new Set());
+  // A stored entry of another shape is no history.
+  storage.set(
+    constants.storage.searchHistory,
+    JSON.stringify([{ id: 'old', title: ' pizza ' }, 7]),
+  );
+  await openSearch();
+  act(() => latest.history!.add('pizza'));
+  act(() => latest.history!.add('pizza'));
+  const [old, first, second] = latest.history!.history;
+  expect([old.title, first.title, second.title]).toEqual([' pizza ', 'pizza', 'pizza']);
+  expect(first.id).not.toBe(second.id);
+  act(() => latest.history!.remove(first));
+  expect(latest.history!.history.map((entry) => entry.id)).toEqual(['old', second.id]);
+  expect(named('search_history_item_removed')[0].properties).toMatchObject({
+    history_item_id: first.id,
+    history_item_title: 'pizza',
   });
 });
