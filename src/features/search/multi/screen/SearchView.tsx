@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { t } from '@/i18n/i18n';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
-import { palette } from '@/ui';
+import { LABELLED_GROUP, palette } from '@/ui';
 
 import { useSearchContext } from '../engine/SearchProvider';
 import { SearchContexts, useSearchHistoryContext } from '../history/SearchHistoryProvider';
@@ -27,7 +27,7 @@ function SearchPage() {
   // The title scrolls away with the list.
   const title = useAnimatedStyle(() => ({ transform: [{ translateY: -24 - scrollY.value }] }));
   return (
-    <View style={styles.page} accessibilityLabel={t('search.title')}>
+    <View style={styles.page} accessibilityLabel={t('search.title')} {...LABELLED_GROUP}>
       {ready && !loading ? (
         <ResultsSectionList onScroll={onScroll} scrollEventThrottle={16} />
       ) : (
