@@ -1,8 +1,8 @@
 import type { MultiSearchResults } from '../engine/searchTypes';
 import { buildSections, flattenSections } from './searchSections';
 
-const hit = (objectID: string, score?: number) =>
-  ({ _type: 'algoliaOfferHit', objectID, score }) as never;
+const hit = (objectID: string, score?: number, _type = 'algoliaOfferHit') =>
+  ({ _type, objectID, score }) as never;
 const route = (id: string) =>
   ({ _type: 'app-route', id, title: id, visibleFor: 'all', keywords: [] }) as never;
 
@@ -21,7 +21,7 @@ const titles = (sections: ReturnType<typeof buildSections>) =>
 describe('sections', () => {
   const lists = results({
     offers: [hit('a', 900), hit('b', 100)],
-    ringtones: [{ ...hit('t', 1500), _type: 'algoliaRingbackToneHit' }],
+    ringtones: [hit('t', 1500, 'algoliaRingbackToneHit')],
     routes: [route('wallet')],
     services: [route('vendil')],
   });
@@ -49,7 +49,7 @@ describe('sections', () => {
   it('equal best scores keep the base order; rows follow their header in list order', () => {
     const equal = results({
       offers: [hit('a', 5)],
-      products: [{ ...hit('p', 5), _type: 'algoliaProductHit' }],
+      products: [hit('p', 5, 'algoliaProductHit')],
     });
     const sections = buildSections(equal, 'x');
     expect(titles(sections)).toEqual(['offers', 'products']);
