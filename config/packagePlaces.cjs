@@ -25,7 +25,8 @@ const offerAndWalletKit = {
 };
 // The free trial's screens move their cover with the keyboard and fade their video's overlay; the
 // invite screens' vote bars, time pills and place pills animate their own fills; the home feed's
-// sections and blocks animate; the ring-back tone screens follow their scrolling.
+// sections and blocks animate; the ring-back tone screens follow their scrolling; the app
+// search's header follows the list's scrolling.
 const animationKit = {
   class: 'kit',
   places: [
@@ -36,11 +37,12 @@ const animationKit = {
     'src/features/invites/',
     'src/features/home/',
     'src/features/ringtones/',
+    'src/features/search/',
   ],
 };
 // The account tab's cards lie under a faint wash of their accent colour, the free trial's
 // pictures under a darkening one, the home feed's heroes under theirs, the tone playlists' cards
-// and cover under theirs.
+// and cover under theirs, the app search's rows fade out under its header.
 const gradient = {
   class: 'kit',
   places: [
@@ -50,6 +52,7 @@ const gradient = {
     'src/features/free-trial/',
     'src/features/home/',
     'src/features/ringtones/',
+    'src/features/search/',
   ],
 };
 // The free trial plays its welcome video itself, the home feed its blocks' videos.
@@ -110,6 +113,8 @@ const packages = {
   'expo-updates': native('updates'),
   'expo-video': video,
   'expo-web-browser': native('authSession'),
+  // Fuzzy matching of the app search's own places and the customer's services.
+  'fuse.js': library,
   geolib: library,
   graphql: library,
   hyphen: library,

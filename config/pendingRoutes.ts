@@ -3,5 +3,4 @@
 // one does, or once no code names it: the change that adds the screen removes its line.
 // One entry a line: the target as the code names it (`[id]` for a part from the params), and why.
 export const PENDING_ROUTES: Readonly<Record<string, string>> = {
-  '/search': "app search, the tab bar's search button",
 };

@@ -111,6 +111,56 @@ describe('search service', () => {
     expect(tonesIndex.results[0].hits[0].objectID).toBe('rbt-101');
   });
 
+  it('matches text without accents and with typos by word size, and ranks exact matches first', async () => {
+    const { offers, products } = await keysOf('anna');
+    type Hit = {
+      objectID: string;
+      title: string;
+      _rankingInfo: { nbTypos: number; userScore: number };
+    };
+    const search = async (query: string, extra = {}) =>
+      (
+        await offers.search<Hit>([
+          {
+            indexName: SEARCH_INDICES.offers,
+            query,
+            getRankingInfo: true,
+            hitsPerPage: 100,
+            ...extra,
+          },
+        ])
+      ).results[0].hits;
+    const exact = await search('kaka');
+    expect(exact.map((hit) => hit.title)).toContain('Kaffi og kaka fyrir tvo');
+    expect(
+      exact.every((hit) => hit._rankingInfo.nbTypos === 0 && hit._rankingInfo.userScore > 0),
+    ).toBe(true);
+    // "tvo" typed with an accent it does not have; a word below the size for a typo needs none.
+    expect((await search('kaka fyrir tvö')).map((hit) => hit.title)).toContain(
+      'Kaffi og kaka fyrir tvo',
+    );
+    expect(await search('kaffu', { minWordSizefor1Typo: 6 })).toEqual([]);
+    const typo = await search('kaffu');
+    expect(typo.length).toBeGreaterThan(0);
+    expect(typo.every((hit) => hit._rankingInfo.nbTypos === 1)).toBe(true);
+
+    const { results } = await products.search<Hit>([
+      {
+        indexName: SEARCH_INDICES.products,
+        query: 'ljosbrarbio',
+        restrictSearchableAttributes: ['title'],
+        minWordSizefor1Typo: 6,
+        minWordSizefor2Typos: 10,
+        exactOnSingleWordQuery: 'word',
+        getRankingInfo: true,
+      },
+      // The vendor is searched unless the search keeps to titles.
+      { indexName: SEARCH_INDICES.products, query: 'ljosbrarbio' },
+    ]);
+    expect(results[0].hits).toEqual([]);
+    expect(results[1].hits.map((hit) => hit.title)).toEqual(['Bíóklippikort']);
+  });
+
   it('counts facet values, narrows by facet, numeric and geo filters, and ranks by optional filters', async () => {
     const { offers } = await keysOf('anna');
     type Hit = {

@@ -84,6 +84,10 @@ const PARAMETERS = new Set([
   'getRankingInfo',
   'analytics',
   'clickAnalytics',
+  'restrictSearchableAttributes',
+  'minWordSizefor1Typo',
+  'minWordSizefor2Typos',
+  'exactOnSingleWordQuery',
 ]);
 
 type Query = Record<string, unknown>;
@@ -221,13 +225,79 @@ const inside = (record: SearchRecord, boxes: Box[]) =>
   );
 
 const TEXT_FIELDS = ['title', 'subtitle', 'description', 'vendor', 'artists'];
-function matchesText(record: SearchRecord, query: string): boolean {
-  const words = query.toLocaleLowerCase('is').split(/\s+/).filter(Boolean);
-  if (words.length === 0) return true;
-  const text = TEXT_FIELDS.map((field) => [record[field]].flat().join(' '))
-    .join(' ')
+
+/** Lower case without accents, as the service compares text ("kaffi" finds "Káffi"). */
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
     .toLocaleLowerCase('is');
-  return words.every((word) => text.includes(word));
+
+function editDistance(a: string, b: string): number {
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i += 1) {
+    const current = [i];
+    for (let j = 1; j <= b.length; j += 1) {
+      current[j] = Math.min(
+        previous[j] + 1,
+        current[j - 1] + 1,
+        previous[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1),
+      );
+    }
+    previous = current;
+  }
+  return previous[b.length];
+}
+
+type TextRules = { fields: string[]; oneTypo: number; twoTypos: number };
+
+/**
+ * The typos a record's text needs to hold every word of the query (a word matches inside a
+ * field's text, or close to one of its words or their starts), or null when it does not match.
+ */
+function textTypos(record: SearchRecord, query: string, rules: TextRules): number | null {
+  const words = fold(query).split(/\s+/).filter(Boolean);
+  if (words.length === 0) return 0;
+  const text = fold(rules.fields.map((field) => [record[field]].flat().join(' ')).join(' '));
+  const textWords = text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+  let typos = 0;
+  for (const word of words) {
+    if (text.includes(word)) continue;
+    const allowed = word.length >= rules.twoTypos ? 2 : word.length >= rules.oneTypo ? 1 : 0;
+    if (allowed === 0) return null;
+    const best = textWords.reduce(
+      (least, candidate) =>
+        Math.min(
+          least,
+          editDistance(word, candidate),
+          editDistance(word, candidate.slice(0, word.length)),
+        ),
+      Infinity,
+    );
+    if (best > allowed) return null;
+    typos += best;
+  }
+  return typos;
+}
+
+function textRules(query: Query): TextRules {
+  const restrict = query.restrictSearchableAttributes;
+  if (
+    restrict !== undefined &&
+    !(Array.isArray(restrict) && restrict.every((field) => typeof field === 'string'))
+  ) {
+    throw new SearchError(400, 'restrictSearchableAttributes must be a list of attributes');
+  }
+  const exact = query.exactOnSingleWordQuery;
+  if (exact !== undefined && !['attribute', 'none', 'word'].includes(exact as string)) {
+    throw new SearchError(400, 'exactOnSingleWordQuery must be attribute, none or word');
+  }
+  const oneTypo = integerIn(query.minWordSizefor1Typo, 'minWordSizefor1Typo', 1, 100, 4);
+  const twoTypos = integerIn(query.minWordSizefor2Typos, 'minWordSizefor2Typos', 1, 100, 8);
+  const fields = restrict
+    ? TEXT_FIELDS.filter((field) => (restrict as string[]).includes(field))
+    : TEXT_FIELDS;
+  return { fields, oneTypo, twoTypos };
 }
 
 /** Per facet, the count of each value among `records`: the most frequent first, then by name. */
@@ -304,47 +374,58 @@ function runQuery(query: Query, apiKey: string, applicationId: string, now: numb
     throw new SearchError(400, 'query must be a string');
   }
 
+  const rules = textRules(query);
   let found = records
+    .map((record, order) => ({ record, order, typos: textTypos(record, text, rules) }))
     .filter(
-      (record) =>
+      ({ record, typos }) =>
+        typos !== null &&
         matches(restriction, record) &&
         matches(filter, record) &&
         facetFilters.every((part) => matches(part, record)) &&
         numericFilters.every((part) => matches(part, record)) &&
-        matchesText(record, text) &&
         (!boxes || inside(record, boxes)),
     )
-    .map((record, order) => ({
+    .map(({ record, order, typos }) => ({
       record,
       order,
+      typos: typos!,
+      // The index's own ranking: its earlier records rank higher.
+      userScore: records.length - order,
       distance: point ? nearest(record, point) : undefined,
       // Optional filters only rank: each one a record matches lifts it.
       score: optionalFilters.filter((part) => matches(part, record)).length,
     }));
   if (point && radius !== null) found = found.filter((entry) => entry.distance! <= radius);
   found.sort(
-    (a, b) => b.score - a.score || (point ? a.distance! - b.distance! : 0) || a.order - b.order,
+    (a, b) =>
+      a.typos - b.typos ||
+      b.score - a.score ||
+      (point ? a.distance! - b.distance! : 0) ||
+      a.order - b.order,
   );
   const start = page * hitsPerPage;
-  const hits = found.slice(start, start + hitsPerPage).map(({ record, distance, score }) =>
-    rankingInfo
-      ? {
-          ...record,
-          _rankingInfo: {
-            nbTypos: 0,
-            firstMatchedWord: 0,
-            proximityDistance: 0,
-            userScore: 0,
-            geoDistance:
-              distance === undefined || !Number.isFinite(distance) ? 0 : Math.round(distance),
-            geoPrecision: 1,
-            nbExactWords: 0,
-            words: text.split(/\s+/).filter(Boolean).length,
-            filters: score,
-          },
-        }
-      : record,
-  );
+  const hits = found
+    .slice(start, start + hitsPerPage)
+    .map(({ record, distance, score, typos, userScore }) =>
+      rankingInfo
+        ? {
+            ...record,
+            _rankingInfo: {
+              nbTypos: typos,
+              firstMatchedWord: 0,
+              proximityDistance: 0,
+              userScore,
+              geoDistance:
+                distance === undefined || !Number.isFinite(distance) ? 0 : Math.round(distance),
+              geoPrecision: 1,
+              nbExactWords: 0,
+              words: text.split(/\s+/).filter(Boolean).length,
+              filters: score,
+            },
+          }
+        : record,
+    );
   return {
     hits,
     nbHits: found.length,

@@ -53,7 +53,7 @@ export { type IconDrawing, type IconDrawingProps } from './icons/createIcon';
 export { RavoGlobe } from './icons/RavoGlobe';
 
 export { PressableScale, type PressableScaleProps } from './pressable/PressableScale';
-export { toggleButtonState } from './pressable/ariaState';
+export { LABELLED_GROUP, toggleButtonState } from './pressable/ariaState';
 export { HeartButton, type HeartButtonProps } from './favorite/HeartButton';
 export { CircleIconButton, type CircleIconButtonProps } from './pressable/CircleIconButton';
 export { Button, ButtonHeightMap, type ButtonHeight, type ButtonProps } from './button/Button';
@@ -201,7 +201,7 @@ export {
   type FadeDownViewProps,
   type FadeViewProps,
 } from './motion/FadeView';
-export { Marquee, type MarqueeProps } from './motion/Marquee';
+export { Marquee, type MarqueeHandle, type MarqueeProps } from './motion/Marquee';
 export { PingAlert, type PingAlertProps } from './motion/PingAlert';
 
 export {

@@ -10,6 +10,16 @@ jest.mock('react-native-reanimated/mock', () => {
     ReducedMotionConfig: () => null,
     // The mock's shared value uses no React hook, so it can be made outside a render too.
     makeMutable: (initial: unknown) => mock.useSharedValue(initial),
+    // The package's mock has no frame callbacks: here no frame is ever drawn.
+    useFrameCallback: (_callback: unknown, autostart = true) => {
+      const state = { isActive: autostart, callbackId: -1 };
+      return {
+        ...state,
+        setActive: (active: boolean) => {
+          state.isActive = active;
+        },
+      };
+    },
   };
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

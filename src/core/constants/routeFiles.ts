@@ -76,6 +76,7 @@ export const ROUTE_FILES = [
   '(inner)/offer-bundle/_layout',
   '(inner)/offer-bundles/[id]',
   '(inner)/offer-bundles/_layout',
+  '(inner)/search',
   '+native-intent',
   '+not-found',
   '_layout',

@@ -28,6 +28,13 @@ export type SearchParams = {
   getRankingInfo?: boolean;
   analytics?: boolean;
   clickAnalytics?: boolean;
+  /** The attributes the query is matched against, of those the index searches. */
+  restrictSearchableAttributes?: string[];
+  /** The shortest word that may match with one typo, and with two. */
+  minWordSizefor1Typo?: number;
+  minWordSizefor2Typos?: number;
+  /** How a one-word query counts as exact: "attribute", "none" or "word". */
+  exactOnSingleWordQuery?: 'attribute' | 'none' | 'word';
 };
 
 /** One query of a multi-request search. */

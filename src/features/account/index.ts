@@ -10,3 +10,4 @@ export { UserPreferences } from './preferences/screens/UserPreferences';
 export { InvoicesView } from './invoices/screens/InvoicesView';
 export { InvoiceDetails } from './invoices/screens/InvoiceView';
 export { InvoicePDFView } from './invoices/screens/InvoicePDFView';
+export { useCustomerSupportOpeningHours } from './support-chat/hooks/useCustomerSupportOpeningHours';

@@ -49,6 +49,7 @@ export type InnerScreenName = (typeof INNER_STACK_SCREENS)[number]['name'];
 export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerScreenName>([
   '(tabs)',
   'content',
+  'search',
   '(sheets)/2f1',
   '(sheets)/(coupon)/coupon',
   '(sheets)/(coupon)/gift',

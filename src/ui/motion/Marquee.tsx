@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -7,71 +8,187 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, {
-  cancelAnimation,
-  Easing,
   useAnimatedStyle,
+  useFrameCallback,
   useSharedValue,
-  withRepeat,
-  withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 
-const FRAME_MS = 1000 / 60;
+import { palette } from '../theme/palette';
 
-export type MarqueeProps = {
-  /** Points the row moves on each drawn frame. */
-  speed?: number;
-  /** Points between two copies of the children. */
-  spacing?: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
+export type MarqueeHandle = {
+  start: () => void;
+  stop: () => void;
+  /** Whether the ticker moves now. */
+  isActive: () => boolean;
 };
 
+export type MarqueeProps = {
+  /** Exactly one element; it must report its laid-out size. */
+  children: ReactElement;
+  /** Points per frame at `frameRate`; without a frame rate, points per drawn frame. */
+  speed?: number;
+  /** Nominal frames a second: with it, the motion keeps its pace whatever the real frame rate. */
+  frameRate?: number;
+  spacing?: number;
+  /** A round dot between the copies. */
+  showSeparator?: boolean;
+  /** Moves to the right. */
+  reverse?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Always holds the current offset. */
+  position?: SharedValue<number>;
+  ref?: Ref<MarqueeHandle>;
+};
+
+type Size = { width: number; height: number };
+type Measured = { frame: Size; child: Size; copies: number };
+const NONE: Size = { width: 0, height: 0 };
+
+const SEPARATOR = 32;
+
+/** How many copies cover `frame` with one to spare on each side; 0 until both are measured. */
+export function marqueeCopies(frame: Size, child: Size): number {
+  if (!frame.width || !frame.height || !child.width || !child.height) return 0;
+  return Math.round(frame.width / child.width) + 1 + 2;
+}
+
+/** The width one copy takes, with its gap (and its dot). */
+export function marqueeCell(childWidth: number, spacing: number, showSeparator: boolean): number {
+  return childWidth + 1.5 * spacing * (showSeparator ? 2 : 1);
+}
+
+/** The offset after a frame that came `sincePrevious` ms after the last; null on the first. */
+export function marqueeStep(
+  offset: number,
+  sincePrevious: number | null,
+  speed: number,
+  frameRate: number | undefined,
+  reverse: boolean,
+): number {
+  'worklet';
+  if (sincePrevious === null) return offset;
+  const frames = frameRate ? sincePrevious / (1000 / frameRate) : 1;
+  return reverse ? offset - speed * frames : offset + speed * frames;
+}
+
+function Copy({
+  index,
+  cell,
+  offset,
+  children,
+}: {
+  index: number;
+  cell: number;
+  offset: SharedValue<number>;
+  children: ReactElement;
+}) {
+  // The remainder keeps the offset's sign, so the copy one cell to the left covers a rightward flow.
+  const shifted = useAnimatedStyle(() => ({
+    transform: [{ translateX: cell > 0 ? -(offset.get() % cell) : 0 }],
+  }));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.copy, { left: (index - 1) * cell }, shifted]}
+      testID="marquee-copy"
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 /**
- * An endless ticker: copies of the children side by side, enough to cover the frame and one
- * more, moving left. After one copy and its spacing the row is back where it started, so the
- * jump to the start cannot be seen.
+ * An endless ticker: copies of its child side by side, as many as cover it plus two, sliding a
+ * little every frame. The ticker takes no touches and lies behind its siblings.
  */
-export function Marquee({ speed = 1, spacing = 0, style, children }: MarqueeProps) {
-  const [frameWidth, setFrameWidth] = useState(0);
-  const [copyWidth, setCopyWidth] = useState(0);
+export function Marquee({
+  children,
+  speed = 1,
+  frameRate,
+  spacing = 0,
+  showSeparator = false,
+  reverse = false,
+  style,
+  position,
+  ref,
+}: MarqueeProps) {
   const offset = useSharedValue(0);
-  const cycle = copyWidth > 0 ? copyWidth + spacing : 0;
+  const [measured, setMeasured] = useState<Measured>({ frame: NONE, child: NONE, copies: 0 });
+  const { child, copies } = measured;
 
-  useEffect(() => {
-    if (cycle <= 0 || speed <= 0) return;
-    offset.value = 0;
-    offset.value = withRepeat(
-      withTiming(-cycle, { duration: (cycle / speed) * FRAME_MS, easing: Easing.linear }),
-      -1,
-    );
-    return () => cancelAnimation(offset);
-  }, [cycle, speed, offset]);
+  const frames = useFrameCallback((info) => {
+    const next = marqueeStep(offset.get(), info.timeSincePreviousFrame, speed, frameRate, reverse);
+    offset.set(next);
+    position?.set(next);
+  }, true);
 
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-  const copies = cycle > 0 ? Math.ceil(frameWidth / cycle) + 1 : 1;
-  const measureFrame = (event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width);
-  const measureCopy = (event: LayoutChangeEvent) => setCopyWidth(event.nativeEvent.layout.width);
+  useImperativeHandle(
+    ref,
+    () => ({
+      start: () => frames.setActive(true),
+      stop: () => frames.setActive(false),
+      isActive: () => frames.isActive,
+    }),
+    [frames],
+  );
+  useEffect(() => () => frames.setActive(false), [frames]);
+
+  const sizeOf = (which: 'frame' | 'child') => (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setMeasured((held) => {
+      const next = { ...held, [which]: { width, height } };
+      // A measurement of 0 keeps the copies there are.
+      return { ...next, copies: marqueeCopies(next.frame, next.child) || held.copies };
+    });
+  };
+  const cell = marqueeCell(child.width, spacing, showSeparator);
 
   return (
-    <View style={[styles.frame, style]} onLayout={measureFrame}>
-      <Animated.View style={[styles.row, { gap: spacing }, moving]} testID="marquee-row">
-        {Array.from({ length: copies }, (_, index) => (
-          <View
-            key={index}
-            style={styles.copy}
-            onLayout={index === 0 ? measureCopy : undefined}
-            testID="marquee-copy"
-          >
-            {children}
-          </View>
-        ))}
-      </Animated.View>
+    <View
+      pointerEvents="none"
+      style={[styles.frame, style]}
+      onLayout={sizeOf('frame')}
+      testID="marquee-frame"
+    >
+      {/* Measured apart, in a scroll box, so the child keeps its natural width. */}
+      <ScrollView horizontal style={styles.measure} pointerEvents="none">
+        <View onLayout={sizeOf('child')} testID="marquee-measure">
+          {children}
+        </View>
+      </ScrollView>
+      {Array.from({ length: copies }, (_, index) => (
+        <Copy key={index} index={index} cell={cell} offset={offset}>
+          {showSeparator ? (
+            <View style={styles.row}>
+              {children}
+              <View style={{ width: spacing }} />
+              <View style={styles.dot} />
+            </View>
+          ) : (
+            children
+          )}
+        </Copy>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignSelf: 'flex-start' },
-  copy: { flexShrink: 0 },
+  frame: { overflow: 'hidden', zIndex: -1 },
+  measure: { position: 'absolute', opacity: 0, zIndex: -1 },
+  copy: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: SEPARATOR,
+    height: SEPARATOR,
+    borderRadius: SEPARATOR / 2,
+    backgroundColor: palette.gray[950],
+  },
 });

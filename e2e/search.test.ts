@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ANNA, signedInPage, waitFor } from './support/session';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const SECTION_TITLES = ['Services', 'Offers', 'Ringtones', 'Products', 'Other'];
+
+/** Opens the search from the tab bar's round button. */
+async function openSearch(page: Page) {
+  await page.getByLabel('Search', { exact: true }).first().click({ timeout: 30_000 });
+  await page.waitForURL('**/search', { timeout: 30_000 });
+  await page.getByTestId('search-input').waitFor({ timeout: 30_000 });
+}
+
+/** The section headers the list shows now, top to bottom (recycled rows keep no page order). */
+const shownSections = (page: Page): Promise<string[]> =>
+  page.getByRole('heading').evaluateAll(
+    (headings, titles) =>
+      headings
+        .filter((heading) => titles.includes(heading.textContent ?? ''))
+        .map((heading) => ({
+          title: heading.textContent!,
+          top: heading.getBoundingClientRect().top,
+        }))
+        .sort((a, b) => a.top - b.top)
+        .map(({ title }) => title),
+    SECTION_TITLES,
+  );
+
+/** Types `query` and waits for its `section`; gives the sections then shown. */
+async function search(page: Page, query: string, section: string) {
+  await page.getByTestId('search-input').fill(query);
+  return waitFor(
+    () => shownSections(page),
+    (sections) => sections.includes(section),
+    `the ${section} section for "${query}"`,
+  );
+}
+
+const results = (page: Page) => page.getByTestId('search-results');
+const row = (page: Page, name: string | RegExp) =>
+  results(page)
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first();
+
+async function backToSearch(page: Page) {
+  await page.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
+  await openSearch(page);
+}
+
+test('a visitor opens the search from the tab bar: curated searches, then what was searched', async () => {
+  const context = await stack.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
+    await openSearch(page);
+    // An empty field offers the backend's curated searches, none of them removable.
+    const history = page.getByTestId('search-history');
+    for (const title of ['Pítsa', 'Bíó', 'Kaffi', 'Hringitónar']) {
+      await history.getByRole('button', { name: title, exact: true }).waitFor({ timeout: 30_000 });
+    }
+    assert.equal(await history.getByRole('button', { name: /^Close / }).count(), 0);
+
+    // A curated search searches again; without accents it finds the same offers.
+    await history.getByRole('button', { name: 'Pítsa', exact: true }).click();
+    assert.equal(await page.getByTestId('search-input').inputValue(), 'Pítsa');
+    await search(page, 'pitsa', 'Offers');
+    await row(page, /Tvær pítsur á verði einnar/).waitFor();
+    // Leaving the field keeps the search.
+    await page.getByTestId('search-input').blur();
+
+    await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+    await page.waitForURL('**/dancefloor', { timeout: 30_000 });
+    await openSearch(page);
+    await history.getByRole('button', { name: 'pitsa', exact: true }).waitFor({ timeout: 30_000 });
+    await history.getByRole('button', { name: 'Close pitsa', exact: true }).click();
+    await history
+      .getByRole('button', { name: 'pitsa', exact: true })
+      .waitFor({ state: 'detached' });
+    await history.getByRole('button', { name: 'Kaffi', exact: true }).waitFor();
+
+    // A query that finds nothing shows the searches to try again, and bad input breaks nothing.
+    for (const query of ['zzzqqq', '!?.,;()[]"', 'x'.repeat(500), 'þ']) {
+      await page.getByTestId('search-input').fill(query);
+      await history
+        .getByRole('button', { name: 'Kaffi', exact: true })
+        .waitFor({ timeout: 30_000 });
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+test('a customer finds a place, her own service, an offer, a product and a tone, and each acts', async () => {
+  const { page, close } = await signedInPage(stack, ANNA);
+  try {
+    await backToSearch(page);
+
+    // Hosted sections carry scores and come first; her services before the app's places.
+    const sections = await search(page, 'kort', 'Services');
+    await waitFor(
+      () => shownSections(page),
+      (shown) => ['Offers', 'Products', 'Other'].every((title) => shown.includes(title)),
+      'every section of "kort"',
+    );
+    const order = await shownSections(page);
+    assert.ok(order.indexOf('Offers') < order.indexOf('Services'), order.join(', '));
+    assert.ok(order.indexOf('Products') < order.indexOf('Services'), order.join(', '));
+    assert.ok(order.indexOf('Services') < order.indexOf('Other'), order.join(', '));
+    assert.ok(sections.length > 0);
+
+    // A place of the app.
+    await search(page, 'veskid', 'Other');
+    await row(page, 'Wallet').click();
+    await page.waitForURL('**/wallet', { timeout: 30_000 });
+
+    // Her prepaid line opens her mobile subscriptions.
+    await backToSearch(page);
+    await search(page, 'frelsi', 'Services');
+    await row(page, 'Frelsi').click();
+    await page.waitForURL(/\/backstage\/subscriptions\?.*subscriptionType=mobile/, {
+      timeout: 30_000,
+    });
+
+    // An offer opens its page.
+    await backToSearch(page);
+    await search(page, 'kaffi og kaka', 'Offers');
+    await row(page, /Kaffi og kaka fyrir tvo/).click();
+    await page.waitForURL('**/2f1/2f1-kaffi-hrafn**', { timeout: 30_000 });
+
+    // A product opens its page of the web shop, tagged as found by the search.
+    await backToSearch(page);
+    await search(page, 'bíóklippikort', 'Products');
+    const [shop] = await Promise.all([
+      page.waitForEvent('popup', { timeout: 30_000 }),
+      row(page, /Bíóklippikort/).click(),
+    ]);
+    assert.match(shop.url(), /utm_campaign=app_leit/);
+    await shop.close();
+
+    // A tone plays its preview, and stops again.
+    await search(page, 'regndropar', 'Ringtones');
+    const play = row(page, 'Regndropar');
+    await play.click();
+    await waitFor(
+      () => play.getAttribute('aria-pressed'),
+      (v) => v === 'true',
+      'the preview on',
+    );
+    await play.click();
+    await waitFor(
+      () => play.getAttribute('aria-pressed'),
+      (v) => v !== 'true',
+      'the preview off',
+    );
+
+    // The refill row opens the refill sheet.
+    await search(page, 'refill', 'Other');
+    await row(page, 'Refill').click();
+    await page.getByLabel('Refill sheet', { exact: true }).waitFor({ timeout: 30_000 });
+  } finally {
+    await close();
+  }
+});

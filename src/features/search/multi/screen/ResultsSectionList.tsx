@@ -1,0 +1,131 @@
+import { useCallback, useMemo, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { track } from '@/core/analytics/tracking';
+import { algoliaOfferToAnalyticsType } from '../../service/offerRecords';
+import { ECommerceProduct, Offer, type OfferItem } from '@/features/offers';
+import { P, palette, TrackedFlashList } from '@/ui';
+
+import { useSearchContext } from '../engine/SearchProvider';
+import type { AlgoliaOfferHit, AlgoliaRingbackToneHit } from '../engine/searchTypes';
+import { isRavoRoute, type RavoRoute } from '../indexes/ravoRoutes';
+import { ListEmptyComponent } from './ListEmptyComponent';
+import { RavoRouteItem } from './RavoRouteItem';
+import {
+  buildSections,
+  flattenSections,
+  isAlgoliaOfferHit,
+  isAlgoliaProduct,
+  isAlgoliaRingbackToneHit,
+  isSectionListSection,
+  rowKey,
+  SEARCH_CONSTANTS,
+  type SearchRow,
+} from './searchSections';
+import { ToneResultRow } from './ToneResultRow';
+import { useTonePreview } from './TonePreview';
+
+type ListProps = Omit<
+  Partial<ComponentProps<typeof TrackedFlashList<SearchRow>>>,
+  'data' | 'renderItem'
+>;
+
+/** The results of every index in one list, the sections ordered by how well they match. */
+export function ResultsSectionList(props: ListProps) {
+  const { query, results, searchSessionId } = useSearchContext();
+  const rows = useMemo(() => flattenSections(buildSections(results, query)), [results, query]);
+  const preview = useTonePreview();
+
+  const clicked = useCallback(
+    (
+      result_id: string,
+      result_value: string,
+      result_type: Parameters<typeof track.search.resultClicked>[0]['result_type'],
+    ) =>
+      track.search.resultClicked({
+        result_id,
+        result_value,
+        result_type,
+        search_session_id: searchSessionId,
+      }),
+    [searchSessionId],
+  );
+  const routePressed = useCallback(
+    (item: RavoRoute) =>
+      clicked(item.id, item.title, item.external_url ? 'external_link' : 'in_app_route'),
+    [clicked],
+  );
+  const offerPressed = useCallback(
+    (item: OfferItem) => {
+      const hit = item as AlgoliaOfferHit;
+      const type = algoliaOfferToAnalyticsType(hit.offerType);
+      if (type) clicked(hit.objectID, hit.title ?? '', type);
+    },
+    [clicked],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: SearchRow }) => {
+      if (isSectionListSection(item)) {
+        return (
+          <P size="s" color={palette.gray[500]} style={styles.header} accessibilityRole="header">
+            {item.title}
+          </P>
+        );
+      }
+      if (isRavoRoute(item)) return <RavoRouteItem item={item} onPress={routePressed} />;
+      if (isAlgoliaOfferHit(item)) {
+        return <Offer item={item} size="small" horizontal source="search" onPress={offerPressed} />;
+      }
+      if (isAlgoliaRingbackToneHit(item)) {
+        const tone: AlgoliaRingbackToneHit = item;
+        return (
+          <ToneResultRow
+            ringBackTone={tone}
+            playing={preview.playingId === tone.objectID}
+            onPlay={() => preview.play(tone)}
+            onPause={() => preview.pause(tone)}
+            callbacks={{
+              onStartPlayPress: () =>
+                clicked(tone.objectID, tone.title ?? '', 'ringtone_playback_start'),
+              onStopPlayPress: () =>
+                clicked(tone.objectID, tone.title ?? '', 'ringtone_playback_stop'),
+            }}
+          />
+        );
+      }
+      if (isAlgoliaProduct(item)) return <ECommerceProduct item={item} size="small" horizontal />;
+      return null;
+    },
+    [routePressed, offerPressed, clicked, preview],
+  );
+
+  return (
+    <TrackedFlashList<SearchRow>
+      {...props}
+      data={rows}
+      extraData={preview.playingId}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      getItemType={(row) => row._type}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={ListEmptyComponent}
+      contentContainerStyle={styles.content}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="always"
+      testID="search-results"
+    />
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  header: { marginTop: 24, marginBottom: 16, marginLeft: 8 },
+  separator: { height: 8 },
+  content: {
+    paddingHorizontal: 8,
+    paddingBottom: 64,
+    paddingTop: SEARCH_CONSTANTS.container_height - 48,
+  },
+});

@@ -1,0 +1,5 @@
+import { Search } from '@/features/search/screens';
+
+export default function SearchRoute() {
+  return <Search />;
+}
