@@ -2,5 +2,4 @@
 // (scripts/routes/routes.test.ts) lets each through while no route file serves it, and fails once
 // one does, or once no code names it: the change that adds the screen removes its line.
 // One entry a line: the target as the code names it (`[id]` for a part from the params), and why.
-export const PENDING_ROUTES: Readonly<Record<string, string>> = {
-};
+export const PENDING_ROUTES: Readonly<Record<string, string>> = {};
