@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { ContentBlock, ContentBlockProps, ContentBlockType } from '../../contentBlocks';
+import { AppChallenge } from '../challenge/AppChallenge';
 import { AppCarouselBlock } from './AppCarouselBlock';
 import { AppContentPageEntry } from './AppContentPageEntry';
 import { AppCtaSectionBlock } from './AppCtaSectionBlock';
@@ -22,6 +23,7 @@ const BLOCK_COMPONENTS: Partial<Record<ContentBlockType, ComponentType<ContentBl
   AppContentPageEntry_cfContent: AppContentPageEntry,
   AppHomeECommerceCollectionCarousel_cfContent: ECommerceCollectionCarouselBlock,
   QuickFilters_cfContent: QuickFiltersBlock,
+  AppChallenge_cfContent: AppChallenge,
 };
 
 export type ContentBlockRendererInput = Omit<ContentBlockProps, 'block'> & { item: ContentBlock };
