@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { ContentBlock, ContentBlockProps, ContentBlockType } from '../../contentBlocks';
 import { AppChallenge } from '../challenge/AppChallenge';
+import { BreathingExerciseBlock } from '../wellbeing/BreathingExerciseBlock';
 import { AppCarouselBlock } from './AppCarouselBlock';
 import { AppContentPageEntry } from './AppContentPageEntry';
 import { AppCtaSectionBlock } from './AppCtaSectionBlock';
@@ -24,6 +25,7 @@ const BLOCK_COMPONENTS: Partial<Record<ContentBlockType, ComponentType<ContentBl
   AppHomeECommerceCollectionCarousel_cfContent: ECommerceCollectionCarouselBlock,
   QuickFilters_cfContent: QuickFiltersBlock,
   AppChallenge_cfContent: AppChallenge,
+  BreathingExerciseBlock_cfContent: BreathingExerciseBlock,
 };
 
 export type ContentBlockRendererInput = Omit<ContentBlockProps, 'block'> & { item: ContentBlock };
