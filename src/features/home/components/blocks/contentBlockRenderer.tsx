@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { ContentBlock, ContentBlockProps, ContentBlockType } from '../../contentBlocks';
 import { AppChallenge } from '../challenge/AppChallenge';
 import { BreathingExerciseBlock } from '../wellbeing/BreathingExerciseBlock';
+import { ChatCardDeckBlock } from '../wellbeing/ChatCardDeckBlock';
 import { AppCarouselBlock } from './AppCarouselBlock';
 import { AppContentPageEntry } from './AppContentPageEntry';
 import { AppCtaSectionBlock } from './AppCtaSectionBlock';
@@ -26,6 +27,7 @@ const BLOCK_COMPONENTS: Partial<Record<ContentBlockType, ComponentType<ContentBl
   QuickFilters_cfContent: QuickFiltersBlock,
   AppChallenge_cfContent: AppChallenge,
   BreathingExerciseBlock_cfContent: BreathingExerciseBlock,
+  ChatCardDeck_cfContent: ChatCardDeckBlock,
 };
 
 export type ContentBlockRendererInput = Omit<ContentBlockProps, 'block'> & { item: ContentBlock };
