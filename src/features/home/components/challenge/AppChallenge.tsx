@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
 import { AppChallenge_CfDocument } from '@/graphql/content';
-import { Button, P, palette } from '@/ui';
+import { Button, P, palette, toggleButtonState } from '@/ui';
 
 import {
   appChallengeToChallenge,
@@ -161,7 +161,7 @@ export function AppChallengeStepCompletion({
         height="small"
         disabled={!canAnswer}
         accessibilityLabel={step.completionYesLabel}
-        accessibilityState={{ selected: answer === 'yes' }}
+        {...toggleButtonState(answer === 'yes')}
         onPress={() => press('yes')}
         {...look('yes')}
       >
@@ -171,7 +171,7 @@ export function AppChallengeStepCompletion({
         height="small"
         disabled={!canAnswer}
         accessibilityLabel={step.completionNoLabel}
-        accessibilityState={{ selected: answer === 'no' }}
+        {...toggleButtonState(answer === 'no')}
         onPress={() => press('no')}
         {...look('no')}
       >

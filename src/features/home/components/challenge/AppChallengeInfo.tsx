@@ -21,11 +21,21 @@ import { formatDate } from '@/core/helpers/formatDate';
 import { useLocalNotifications } from '@/shell/notifications/LocalNotificationsProvider';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { t } from '@/i18n/i18n';
-import { Icon, Markdown, P, PressableScale, palette, useSafeAreaInsets, useToast } from '@/ui';
+import {
+  Icon,
+  Markdown,
+  P,
+  PressableScale,
+  palette,
+  toggleButtonState,
+  useSafeAreaInsets,
+  useToast,
+} from '@/ui';
 
 import { completedBody, dayProgress, fromDateText } from '../../challenge';
 import { useChallenge } from '../../hooks/useChallenge';
-import { useContentScroll } from '../contentPage/ContentPageProvider';
+import { useHeaderAccessoryStore } from '../../stores/headerAccessoryStore';
+import { useContentPage, useContentScroll } from '../contentPage/ContentPageProvider';
 import { NotificationScheduler } from './NotificationScheduler';
 
 const PURPLE = palette.main.purple;
@@ -56,7 +66,6 @@ export function sectorPath(v: number): string {
 /** The header of a page with a challenge: its control, and the panel while it runs. */
 export function AppChallengeInfo() {
   const { isInitialized, isStarted, isChallengeCompleted } = useChallenge();
-  const insets = useSafeAreaInsets();
   const visible = isInitialized && (isStarted || isChallengeCompleted);
   // Mounted as soon as it becomes visible, and kept until the closing spring has finished.
   const [closing, setClosing] = useState(false);
@@ -75,19 +84,38 @@ export function AppChallengeInfo() {
     );
   }, [visible, progress]);
 
+  // Under the branded header the header draws the control, since it lies above the page.
+  const { contentPageId, hasBrandedHeader } = useContentPage();
+  const inHeader = !!hasBrandedHeader && !!contentPageId;
+  useEffect(() => {
+    if (!inHeader || !contentPageId) return undefined;
+    const { show, hide } = useHeaderAccessoryStore.getState();
+    show(contentPageId, ChallengeControl);
+    return () => hide(contentPageId, ChallengeControl);
+  }, [inHeader, contentPageId]);
+
   return (
     <>
       {mounted ? <ChallengePanel progress={progress} /> : null}
-      <View style={[styles.control, { top: insets.top + 12 }]}>
-        {isChallengeCompleted ? (
-          <RestartChallengeButton />
-        ) : isStarted ? (
-          <StopChallengeButton />
-        ) : (
-          <StartChallengeButton />
-        )}
-      </View>
+      {inHeader ? null : <ChallengeControl />}
     </>
+  );
+}
+
+/** Start, stop or restart, by the open challenge's state, in the page's upper right corner. */
+export function ChallengeControl() {
+  const { isStarted, isChallengeCompleted } = useChallenge();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.control, { top: insets.top + 12 }]}>
+      {isChallengeCompleted ? (
+        <RestartChallengeButton />
+      ) : isStarted ? (
+        <StopChallengeButton />
+      ) : (
+        <StartChallengeButton />
+      )}
+    </View>
   );
 }
 
@@ -266,7 +294,7 @@ export function ContentAppDay({ index }: { index: number }) {
     <View style={styles.dayColumn}>
       <PressableScale
         accessibilityLabel={String(index + 1)}
-        accessibilityState={{ selected: isActive }}
+        {...toggleButtonState(isActive)}
         onPress={() => {
           scrollTo(0, true);
           setDay(index);

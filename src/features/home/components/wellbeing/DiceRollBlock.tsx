@@ -231,14 +231,16 @@ export function Dice({ dice }: { dice: DiceModel }) {
     <View style={styles.block} onLayout={onLayout} testID="dice">
       <View style={styles.videoArea}>
         {showingRoll ? (
-          <VideoView
-            player={rollPlayer}
-            style={StyleSheet.absoluteFill}
-            contentFit="contain"
-            nativeControls={false}
-            onLayout={onRollViewLayout}
-            testID="dice-roll-video"
-          />
+          // The frame reports the view's layout: the video view itself may report none.
+          <View style={StyleSheet.absoluteFill} onLayout={onRollViewLayout}>
+            <VideoView
+              player={rollPlayer}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              nativeControls={false}
+              testID="dice-roll-video"
+            />
+          </View>
         ) : (
           <VideoView
             player={facePlayer}
