@@ -232,7 +232,11 @@ export function Dice({ dice }: { dice: DiceModel }) {
       <View style={styles.videoArea}>
         {showingRoll ? (
           // The frame reports the view's layout: the video view itself may report none.
-          <View style={StyleSheet.absoluteFill} onLayout={onRollViewLayout}>
+          <View
+            style={StyleSheet.absoluteFill}
+            onLayout={onRollViewLayout}
+            testID="dice-roll-frame"
+          >
             <VideoView
               player={rollPlayer}
               style={StyleSheet.absoluteFill}
