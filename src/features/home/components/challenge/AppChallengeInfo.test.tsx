@@ -52,7 +52,7 @@ function renderChallenge() {
 }
 
 const scheduledIds = () => [...notificationDevice.state.scheduled.keys()].sort();
-const press = (name: string, scope = screen) =>
+const press = (name: string, scope: Pick<typeof screen, 'getByRole'> = screen) =>
   fireEvent.press(scope.getByRole('button', { name }));
 
 beforeEach(() => {
