@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
 import { AppChallenge_CfDocument } from '@/graphql/content';
-import { Button, P, palette, toggleButtonState } from '@/ui';
+import { Button, P, Text, palette, toggleButtonState } from '@/ui';
 
 import {
   appChallengeToChallenge,
@@ -102,9 +102,11 @@ export function AppChallengeStep({ step, index }: { step: ChallengeStep; index: 
       style={[styles.card, answer ? { borderColor: ANSWERED_BORDER } : null]}
       testID={`challenge-step-${index}`}
     >
-      <P size="xl" fontWeight={700} color={palette.gray.white} style={styles.number}>
-        {String(index + 1)}
-      </P>
+      <View style={styles.number} pointerEvents="none">
+        <Text style={styles.numberText} accessible={false}>
+          {String(index + 1)}
+        </Text>
+      </View>
       <P size="m" fontWeight={700} color={palette.gray.white}>
         {step.title}
       </P>
@@ -195,7 +197,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.gray[950],
     overflow: 'hidden',
   },
-  number: { position: 'absolute', top: 4, right: 16, opacity: 0.08, fontSize: 72, lineHeight: 80 },
+  number: { position: 'absolute', top: 0, right: 16, opacity: 0.08 },
+  numberText: { color: palette.gray.white, fontSize: 96, lineHeight: 104, fontWeight: '700' },
   completion: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   dimmed: { opacity: 0.5 },
   question: { flex: 1 },

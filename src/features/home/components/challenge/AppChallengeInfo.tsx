@@ -320,7 +320,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderWidth: 1,
+    borderColor: palette.gray[800],
+    backgroundColor: colord(palette.gray[900]).alpha(0.8).toRgbString(),
   },
   restart: {
     width: 40,

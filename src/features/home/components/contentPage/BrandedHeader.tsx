@@ -47,7 +47,7 @@ export function BrandedHeader({ id }: { id: string }) {
         onPress={() => (router.canGoBack() ? router.back() : router.replace('/dancefloor'))}
       />
       {visible ? (
-        <View style={styles.texts}>
+        <View style={[styles.texts, Accessory ? styles.besideAccessory : null]}>
           <P
             size="l"
             fontWeight={700}
@@ -79,6 +79,8 @@ export function BrandedHeader({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Room for what the page puts in the header's corner.
+  besideAccessory: { paddingRight: 140 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

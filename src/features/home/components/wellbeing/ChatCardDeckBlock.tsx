@@ -353,14 +353,16 @@ export function ChatCard({
           </P>
         </View>
         {label ? (
-          <P
-            size="xs"
-            fontWeight={500}
-            color={colord(themeColor).lighten(0.4).toHex()}
-            style={styles.label}
-          >
-            {label}
-          </P>
+          <View style={styles.label} pointerEvents="none">
+            <P
+              size="xs"
+              fontWeight={500}
+              color={colord(themeColor).lighten(0.4).toHex()}
+              style={styles.labelText}
+            >
+              {label}
+            </P>
+          </View>
         ) : null}
       </View>
     </View>
@@ -482,9 +484,12 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     ...extendedStyling.borderCurve,
     overflow: 'hidden',
+    // Under the gradient's 0.9 alpha, so the cards behind never show through the top one.
+    backgroundColor: palette.gray.black,
   },
   cardContent: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },
-  label: { position: 'absolute', right: 24, bottom: 24, textAlign: 'right' },
+  label: { position: 'absolute', right: 24, bottom: 24, left: 24, alignItems: 'flex-end' },
+  labelText: { textAlign: 'right' },
   pulse: { backgroundColor: colord(NO_THEME).lighten(0.4).toHex() },
 });

@@ -239,20 +239,22 @@ export function Dice({ dice }: { dice: DiceModel }) {
           >
             <VideoView
               player={rollPlayer}
-              style={StyleSheet.absoluteFill}
+              style={styles.video}
               contentFit="contain"
               nativeControls={false}
               testID="dice-roll-video"
             />
           </View>
         ) : (
-          <VideoView
-            player={facePlayer}
-            style={StyleSheet.absoluteFill}
-            contentFit="contain"
-            nativeControls={false}
-            testID="dice-face-video"
-          />
+          <View style={StyleSheet.absoluteFill}>
+            <VideoView
+              player={facePlayer}
+              style={styles.video}
+              contentFit="contain"
+              nativeControls={false}
+              testID="dice-face-video"
+            />
+          </View>
         )}
       </View>
       {box && result ? (
@@ -350,6 +352,7 @@ const styles = StyleSheet.create({
   alone: { flex: 1 },
   block: { flex: 1, paddingBottom: 164 },
   videoArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: VIDEO_AREA_INSET },
+  video: { width: '100%', height: '100%' },
   result: {
     position: 'absolute',
     paddingVertical: 8,
