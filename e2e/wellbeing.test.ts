@@ -121,8 +121,9 @@ test('the breathing exercise counts down from 3 and runs a cycle, and back leads
     const block = page.getByTestId('breathing-breathing-calm');
     await block.getByText('Breathe calmly', { exact: true }).waitFor({ timeout: 30_000 });
     await block.getByText('One minute, in and out.', { exact: true }).waitFor();
-    // The start button pulses for as long as it shows, so it is never still for the click.
-    await page.getByRole('button', { name: 'Start exercise', exact: true }).click({ force: true });
+    // The start button pulses for as long as it shows, so it is pressed from the keyboard:
+    // a pointer aimed at it could miss while it grows and shrinks.
+    await page.getByRole('button', { name: 'Start exercise', exact: true }).press('Enter');
     await page.getByTestId('breathing-countdown').waitFor({ timeout: 30_000 });
     await page.getByTestId('breathing-session').waitFor({ timeout: 30_000 });
 
