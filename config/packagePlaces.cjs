@@ -17,8 +17,13 @@ const native = (...folders) => ({
 });
 const vendor = (facade) => ({ class: 'vendor', places: [facade] });
 const kit = { class: 'kit', places: ['src/ui/'] };
-// The wallet's card stack and ticket carousel run their own gestures and draw tickets and pictures.
-const walletKit = { class: 'kit', places: ['src/ui/', 'src/features/wallet/'] };
+// The wallet's card stack and ticket carousel run their own gestures and draw tickets and
+// pictures; the home feed's conversation cards are swiped and drawn over vector gradients, and a
+// challenge's day pills fill their progress sectors as vector paths.
+const walletAndHomeKit = {
+  class: 'kit',
+  places: ['src/ui/', 'src/features/wallet/', 'src/features/home/'],
+};
 const offerAndWalletKit = {
   class: 'kit',
   places: ['src/ui/', 'src/features/offers/', 'src/features/wallet/'],
@@ -134,7 +139,7 @@ const packages = {
   'react-native': framework,
   // The PDF view's file runtime: no source file talks to it.
   'react-native-blob-util': native(),
-  'react-native-gesture-handler': walletKit,
+  'react-native-gesture-handler': walletAndHomeKit,
   'react-native-image-colors': native('imageColors'),
   'react-native-keyboard-controller': kit,
   'react-native-mask-input': kit,
@@ -146,10 +151,10 @@ const packages = {
   'react-native-reanimated': animationKit,
   'react-native-safe-area-context': kit,
   'react-native-screens': framework,
-  'react-native-svg': walletKit,
+  'react-native-svg': walletAndHomeKit,
   'react-native-web': framework,
   'react-native-webview': native('webView'),
-  'react-native-worklets': kitIn('wallet', 'ringtones'),
+  'react-native-worklets': kitIn('wallet', 'ringtones', 'home'),
   rxjs: library,
   twrnc: library,
   zustand: library,

@@ -79,17 +79,17 @@ export type ToneSearchCleared = { query: string; active_filters: SearchFilter[] 
 
 export type ChatCardsSession = {
   content_page_id: string;
-  content_page_title: string;
+  content_page_title?: string;
   deck_id: string;
-  deck_title: string;
+  deck_title?: string;
   duration_ms: number;
   cards_viewed_count: number;
 };
 export type ChatCardViewed = {
   content_page_id: string;
-  content_page_title: string;
+  content_page_title?: string;
   deck_id: string;
-  deck_title: string;
+  deck_title?: string;
   card_id: string;
   card_title: string;
 };

@@ -94,10 +94,11 @@ describe('scheduling', () => {
     ]);
   });
 
-  it('schedules nothing and sends nothing without a trigger', async () => {
-    expect(await localNotifications.schedule({ ...reminder('abc', 'r1'), trigger: null })).toBe(
-      null,
-    );
+  it.each([
+    ['without a trigger', null],
+    ['with a fire date that has passed', { type: 'date' as const, date: new Date(Date.now() - 1) }],
+  ])('schedules nothing and sends nothing %s', async (_case, trigger) => {
+    expect(await localNotifications.schedule({ ...reminder('abc', 'r1'), trigger })).toBe(null);
     expect(scheduledIds()).toEqual([]);
     expect(events).toEqual([]);
   });

@@ -82,12 +82,17 @@ export const isNotificationType = (identifier: string, type: string) =>
 export const hasContentId = (identifier: string, contentId: string) =>
   parseNotificationId(identifier)?.contentId === contentId;
 
-/** Schedules one reminder: null, and nothing scheduled, without a trigger; scheduler failures reach the caller. */
+/**
+ * Schedules one reminder: null, and nothing scheduled, without a trigger or with a fire date
+ * that has passed; scheduler failures reach the caller.
+ */
 export async function scheduleNotification(
   request: LocalNotificationRequest,
 ): Promise<string | null> {
   const identifier = createNotificationId(request.type, request.contentId, request.key);
   if (!request.trigger) return null;
+  // A fire date already past would never show, or show at once on some devices: not scheduled.
+  if (request.trigger.type === 'date' && request.trigger.date.getTime() <= Date.now()) return null;
   const { title, body, data } = request.content;
   await notificationScheduler.schedule(
     identifier,
@@ -106,6 +111,9 @@ export async function scheduleNotification(
   });
   return identifier;
 }
+
+/** Whether scheduling asks for the user's permission first (a browser only keeps reminders). */
+export const schedulingNeedsPermission = () => notificationScheduler.needsPermission;
 
 export async function cancelNotification(identifier: string): Promise<void> {
   try {

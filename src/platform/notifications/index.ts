@@ -28,6 +28,7 @@ const triggerInput = (trigger: SchedulerTrigger): SchedulableNotificationTrigger
     : { type: SchedulableTriggerInputTypes.DATE, date: trigger.date };
 
 export const notificationScheduler: NotificationScheduler = {
+  needsPermission: true,
   async schedule(identifier, { title, body, data, sound }, trigger) {
     await scheduleNotificationAsync({
       identifier,

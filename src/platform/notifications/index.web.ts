@@ -25,6 +25,7 @@ let badgeCount = 0;
 
 export const notificationScheduler: NotificationScheduler = {
   ...createWebScheduler(localTexts()),
+  needsPermission: false,
   getPermission: async () => ({ granted: false }),
   getBadgeCount: async () => badgeCount,
   async setBadgeCount(count) {

@@ -37,6 +37,11 @@ export type SchedulerPermission = {
 
 /** The device's scheduler of local notifications and the app-icon badge. */
 export type NotificationScheduler = {
+  /**
+   * Whether scheduling needs the user's permission: a device shows what is scheduled, a
+   * browser only keeps it, so it asks for none.
+   */
+  needsPermission: boolean;
   schedule(identifier: string, content: ScheduledContent, trigger: SchedulerTrigger): Promise<void>;
   cancel(identifier: string): Promise<void>;
   cancelAll(): Promise<void>;

@@ -35,7 +35,10 @@ const isEntry = (value: unknown): value is Entry =>
  */
 export function createWebScheduler(
   texts: ScheduleTexts | null,
-): Omit<NotificationScheduler, 'getBadgeCount' | 'setBadgeCount' | 'getPermission'> {
+): Omit<
+  NotificationScheduler,
+  'getBadgeCount' | 'setBadgeCount' | 'getPermission' | 'needsPermission'
+> {
   let inMemory: Entry[] = [];
 
   const read = (): Entry[] => {

@@ -11,6 +11,7 @@ import {
   hasContentId,
   isNotificationType,
   scheduleNotification,
+  schedulingNeedsPermission,
   type LocalNotificationRequest,
   type NotificationRequest,
 } from '@/core/notifications/localNotifications';
@@ -53,7 +54,7 @@ export function LocalNotificationsProvider({ children }: { children: ReactNode }
   }, []);
 
   const hasPermission = useCallback(async () => {
-    if (status?.granted) return true;
+    if (!schedulingNeedsPermission() || status?.granted) return true;
     return (await handleRequestPermission({ isOptin: true }))?.granted === true;
   }, [status, handleRequestPermission]);
 

@@ -146,6 +146,7 @@ export function ContentView({ id }: { id: string }) {
       contentPageId: record?.sys.id ?? '',
       contentPageTitle: record?.title ?? null,
       coBrandingPartner: partner,
+      hasBrandedHeader: true,
     }),
     [record?.sys.id, record?.title, partner],
   );

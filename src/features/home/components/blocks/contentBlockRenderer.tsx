@@ -1,6 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { ContentBlock, ContentBlockProps, ContentBlockType } from '../../contentBlocks';
+import { AppChallenge } from '../challenge/AppChallenge';
+import { BreathingExerciseBlock } from '../wellbeing/BreathingExerciseBlock';
+import { ChatCardDeckBlock } from '../wellbeing/ChatCardDeckBlock';
+import { DiceRollBlock } from '../wellbeing/DiceRollBlock';
 import { AppCarouselBlock } from './AppCarouselBlock';
 import { AppContentPageEntry } from './AppContentPageEntry';
 import { AppCtaSectionBlock } from './AppCtaSectionBlock';
@@ -10,9 +14,8 @@ import { MarkdownTextBlock } from './MarkdownTextBlock';
 import { QuickFiltersBlock } from './QuickFiltersBlock';
 
 /**
- * The component of each block kind. Challenges, the breathing exercise, the chat-card deck, the
- * dice roll and the ring-back tone row join as their features land; until then those blocks,
- * and content pages listed as blocks, hold their place and draw nothing.
+ * The component of each block kind. The ring-back tone row joins as its feature lands; until
+ * then it, and content pages listed as blocks, hold their place and draw nothing.
  */
 const BLOCK_COMPONENTS: Partial<Record<ContentBlockType, ComponentType<ContentBlockProps>>> = {
   AppMarkdownTextBlock_cfContent: MarkdownTextBlock,
@@ -22,6 +25,10 @@ const BLOCK_COMPONENTS: Partial<Record<ContentBlockType, ComponentType<ContentBl
   AppContentPageEntry_cfContent: AppContentPageEntry,
   AppHomeECommerceCollectionCarousel_cfContent: ECommerceCollectionCarouselBlock,
   QuickFilters_cfContent: QuickFiltersBlock,
+  AppChallenge_cfContent: AppChallenge,
+  BreathingExerciseBlock_cfContent: BreathingExerciseBlock,
+  ChatCardDeck_cfContent: ChatCardDeckBlock,
+  DiceRollBlock_cfContent: DiceRollBlock,
 };
 
 export type ContentBlockRendererInput = Omit<ContentBlockProps, 'block'> & { item: ContentBlock };

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMe } from '@/core/auth/useMe';
@@ -11,6 +12,7 @@ import { HeaderNavigationButton, Image, P, palette } from '@/ui';
 
 import { parseAsset } from '../../assets';
 import { withContentfulVariables } from '../../contentVariables';
+import { useHeaderAccessoryStore } from '../../stores/headerAccessoryStore';
 import { isContentPageVisibleForUser } from '../../visibility';
 
 const LOGO_HEIGHT = 24;
@@ -27,6 +29,7 @@ export function BrandedHeader({ id }: { id: string }) {
   const visible =
     !!page && isContentPageVisibleForUser(page, { nationalId: me?.nationalId ?? null });
   const logo = parseAsset(page?.coBrandingPartner?.logo);
+  const Accessory = useHeaderAccessoryStore((store) => store.accessories[id]);
   return (
     <View
       style={[styles.header, { height: brandedHeaderHeight, paddingTop: insets.top }]}
@@ -44,7 +47,7 @@ export function BrandedHeader({ id }: { id: string }) {
         onPress={() => (router.canGoBack() ? router.back() : router.replace('/dancefloor'))}
       />
       {visible ? (
-        <View style={styles.texts}>
+        <View style={[styles.texts, Accessory ? styles.besideAccessory : null]}>
           <P
             size="l"
             fontWeight={700}
@@ -70,11 +73,14 @@ export function BrandedHeader({ id }: { id: string }) {
           ) : null}
         </View>
       ) : null}
+      {Accessory ? createElement(Accessory) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Room for what the page puts in the header's corner.
+  besideAccessory: { paddingRight: 140 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

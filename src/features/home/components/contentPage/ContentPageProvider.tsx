@@ -18,6 +18,8 @@ export type ContentPageContext = {
   contentPageId?: string;
   contentPageTitle?: string | null;
   coBrandingPartner?: Company_CfFragment | null;
+  /** The page stands under the branded header, which draws what its blocks put in its corner. */
+  hasBrandedHeader?: boolean;
 };
 
 /** What a list must offer to be scrolled by its blocks. */
@@ -105,10 +107,10 @@ export function ContentPageProvider({
   value: ContentPageContext;
   children?: ReactNode;
 }) {
-  const { contentPageId, contentPageTitle, coBrandingPartner } = value;
+  const { contentPageId, contentPageTitle, coBrandingPartner, hasBrandedHeader } = value;
   const page = useMemo(
-    () => ({ contentPageId, contentPageTitle, coBrandingPartner }),
-    [contentPageId, contentPageTitle, coBrandingPartner],
+    () => ({ contentPageId, contentPageTitle, coBrandingPartner, hasBrandedHeader }),
+    [contentPageId, contentPageTitle, coBrandingPartner, hasBrandedHeader],
   );
   return (
     <PageContext.Provider value={page}>
