@@ -1,5 +1,5 @@
 import { colord } from 'colord';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/core/constants/device';
 import { t } from '@/i18n/i18n';
@@ -23,23 +23,26 @@ export function RingBackToneFilterButton({
   onReset,
 }: RingBackToneFilterButtonProps) {
   const colour = totalFilters > 0 ? palette.gray.white : palette.gray[400];
+  // The badge lies beside the pressable part, not inside it, so each keeps its own name.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={filterLabel}
-      testID="ringtones.filters.button"
-      style={[styles.button, isAndroid && styles.android]}
-    >
+    <View style={[styles.button, isAndroid && styles.android]}>
       <FullBlur backgroundColor={palette.gray[850]} />
-      <Icon icon="Filters" width={20} height={20} color={colour} />
-      <P size="xs" fontWeight={500} color={colour}>
-        {filterLabel}
-      </P>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={filterLabel}
+        testID="ringtones.filters.button"
+        style={styles.press}
+      >
+        <Icon icon="Filters" width={20} height={20} color={colour} />
+        <P size="xs" fontWeight={500} color={colour}>
+          {filterLabel}
+        </P>
+      </Pressable>
       {totalFilters > 0 && (
         <Reset onPress={onReset} accessibilityLabel={t('a11y.ringtones.clearFilters')} />
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -54,5 +57,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     overflow: 'hidden',
   },
+  press: { flexDirection: 'row', alignItems: 'center', gap: 8, height: '100%' },
   android: { backgroundColor: colord(palette.gray[500]).alpha(0.9).toRgbString() },
 });
