@@ -8,11 +8,12 @@ import { AppVideoBlock } from './AppVideoBlock';
 import { ECommerceCollectionCarouselBlock } from './ECommerceCollectionCarouselBlock';
 import { MarkdownTextBlock } from './MarkdownTextBlock';
 import { QuickFiltersBlock } from './QuickFiltersBlock';
+import { RingbackToneBlock } from './RingbackToneBlock';
 
 /**
- * The component of each block kind. Challenges, the breathing exercise, the chat-card deck, the
- * dice roll and the ring-back tone row join as their features land; until then those blocks,
- * and content pages listed as blocks, hold their place and draw nothing.
+ * The component of each block kind. Challenges, the breathing exercise, the chat-card deck and
+ * the dice roll join as their features land; until then those blocks, and content pages listed
+ * as blocks, hold their place and draw nothing.
  */
 const BLOCK_COMPONENTS: Partial<Record<ContentBlockType, ComponentType<ContentBlockProps>>> = {
   AppMarkdownTextBlock_cfContent: MarkdownTextBlock,
@@ -22,6 +23,7 @@ const BLOCK_COMPONENTS: Partial<Record<ContentBlockType, ComponentType<ContentBl
   AppContentPageEntry_cfContent: AppContentPageEntry,
   AppHomeECommerceCollectionCarousel_cfContent: ECommerceCollectionCarouselBlock,
   QuickFilters_cfContent: QuickFiltersBlock,
+  AppHomeRingbackTones_cfContent: RingbackToneBlock,
 };
 
 export type ContentBlockRendererInput = Omit<ContentBlockProps, 'block'> & { item: ContentBlock };
