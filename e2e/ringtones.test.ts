@@ -154,3 +154,81 @@ test('a customer previews two tones with a cross-fade, sets one on her line and 
     await close();
   }
 });
+
+test('a customer searches the tones by genre and narrows them by era', async () => {
+  const { page, close } = await signedInPage(stack, ANNA, KEEP_AUDIO_ELEMENTS);
+  try {
+    await page.goto(`${stack.webUrl}/backstage/ringtones`, { waitUntil: 'load' });
+    await page.getByText('My tone', { exact: true }).waitFor({ timeout: 30_000 });
+
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    const filters = page.getByTestId('ringtones.filters');
+    const genres = filters.getByTestId('ringtones.filter.genres');
+    await genres.getByRole('button', { name: 'Rapp', exact: true }).click();
+
+    // The results replace the sections, naming what was chosen.
+    const results = page.getByTestId('ringtones.results');
+    await results.getByText('„Rapp"', { exact: true }).waitFor({ timeout: 30_000 });
+    await results.getByText('Search results for', { exact: true }).waitFor();
+    await waitFor(
+      () => results.getByTestId('ringtone.row').allInnerTexts(),
+      (rows) => rows.length === 2,
+      'the two rap tones',
+    );
+    await results.getByRole('button', { name: 'Play Götuljós' }).waitFor();
+    await results.getByRole('button', { name: 'Play Hverfið mitt' }).waitFor();
+    assert.equal(await page.getByText('My tone', { exact: true }).count(), 0);
+
+    // A second genre widens, an era narrows.
+    await genres.getByRole('button', { name: 'Popp', exact: true }).click();
+    await filters
+      .getByTestId('ringtones.filter.era')
+      .getByRole('button', { name: '2020s', exact: true })
+      .click();
+    await results.getByText('„Rapp + Popp + 2020s"', { exact: true }).waitFor({ timeout: 30_000 });
+    await waitFor(
+      () => results.getByTestId('ringtone.row').allInnerTexts(),
+      (rows) => rows.length === 1 && rows[0].includes('Hverfið mitt'),
+      'the one rap or pop tone of the 2020s',
+    );
+
+    // Clearing the filters brings the sections back.
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Clear the filters', exact: true }).click();
+    await page.getByText('My tone', { exact: true }).waitFor({ timeout: 30_000 });
+  } finally {
+    await close();
+  }
+});
+
+test('the home feed’s tone block shows the customer’s tone over the picked tones', async () => {
+  const { page, close } = await signedInPage(stack, ANNA, KEEP_AUDIO_ELEMENTS);
+  try {
+    await page.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
+    await page.getByTestId('dancefloor-feed').waitFor({ timeout: 30_000 });
+    const block = page.getByTestId('ringbacktones-ringbacktones-home');
+    // The feed draws its lower blocks as they come near: scroll until the block is there.
+    await waitFor(
+      async () => {
+        const count = await block.count();
+        if (count === 0) await page.mouse.wheel(0, 800);
+        return count;
+      },
+      (count) => count > 0,
+      'the tone block',
+    );
+    await block.scrollIntoViewIfNeeded();
+    const userTone = block.getByTestId('ringtones.usertone');
+    await userTone.getByText('Regndropar', { exact: true }).waitFor({ timeout: 30_000 });
+    const tones = block.getByTestId('ringbacktones.tones');
+    for (const title of ['Regndropar', 'Dansað til morguns', 'Götuljós']) {
+      await tones.getByRole('button', { name: `Play ${title}` }).waitFor();
+    }
+
+    await tones.getByRole('button', { name: 'All tones', exact: true }).click();
+    await page.waitForURL('**/backstage/ringtones', { timeout: 30_000 });
+    await page.getByTestId('ringtones.popular').waitFor({ timeout: 30_000 });
+  } finally {
+    await close();
+  }
+});

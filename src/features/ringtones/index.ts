@@ -1,6 +1,8 @@
-// The ring-back tone screens, and what the backstage tab's tone row reads: the tone state and a
-// tone's artists.
+// The ring-back tone screens; what the backstage tab's tone row reads (the tone state and a
+// tone's artists); and the customer's tone and the tone row that the home feed's tone block draws.
 export { RingBackToneView } from './screens/RingBackToneView';
 export { RingBackTonePlaylistView } from './screens/RingBackTonePlaylistView';
 export { getRingBackToneArtists } from './components/ringBackToneLike';
 export { useRingtone } from './state/RingtoneProvider';
+export { RingBackToneRow } from './components/RingBackToneRow';
+export { UserTone } from './sections/UserTone';

@@ -18,6 +18,7 @@ export {
   ravoOfferToFavoriteType,
   isAlgoliaOffer,
   isAlgoliaProduct,
+  isAlgoliaRingbackTone,
 } from './service/offerRecords';
 export { algoliaStorage } from './service/algoliaConfiguration';
 export { useAlgolia } from './service/algoliaContext';
@@ -38,6 +39,9 @@ export {
   getWeekDayAsDateString,
   getTimeSlotConfig,
 } from './service/availabilityFilters';
-export { OffersInstantSearchContainer } from './containers/InstantSearchContainers';
+export {
+  OffersInstantSearchContainer,
+  RingtoneInstantSearchContainer,
+} from './containers/InstantSearchContainers';
 export { useConfiguredHits } from './containers/useConfiguredHits';
 export { BAR_TAB_PATH, barFiltersParam, type BarRouteFilter } from './barRoute';

@@ -73,7 +73,7 @@ const NAMESPACES: Record<string, number> = {
   session: 2,
   bundle: 1,
   schedule: 2,
-  a11y: 11,
+  a11y: 13,
   ringtones: 27,
   notConnected: 2,
   freeTrial: 21,
@@ -206,7 +206,7 @@ const ICELANDIC_ONLY_PLACEHOLDERS: Record<string, string[]> = {
   'fiberService.equipments.count.routerPlural': ['count'],
 };
 
-const TOTAL_TEXTS = 1011;
+const TOTAL_TEXTS = 1013;
 const MAX_SEGMENTS = 6;
 
 /** Every node of a table as "record path" or "text path", depth first in table order. */

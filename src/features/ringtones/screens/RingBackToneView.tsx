@@ -1,12 +1,14 @@
 import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useClearRefinements, useCurrentRefinements, useSearchBox } from 'react-instantsearch-core';
 
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
+import { RingtoneInstantSearchContainer } from '@/features/search';
 import { palette } from '@/ui';
 
 import { BackButton } from '../components/BackButton';
@@ -18,6 +20,9 @@ import {
 } from '../sections/PopularRingBackTones';
 import { RingBackTonePhoneNumber } from '../sections/RingBackTonePhoneNumber';
 import { UserTone } from '../sections/UserTone';
+import { FacetProvider } from '../search/FacetProvider';
+import { RingBackToneSearch } from '../search/RingBackToneSearch';
+import { RingBackTonesResults } from '../search/RingBackTonesResults';
 
 /** Within this of the end, the browse content asks for the next page of playlists. */
 const LOAD_MORE_DISTANCE = 20;
@@ -128,9 +133,38 @@ function BrowseSections() {
   );
 }
 
-/** The screen of the route "/backstage/ringtones". */
+/** The screen over the search state: search mode while a query or a filter is in force. */
+function SearchableRingBackTones() {
+  const { query, clear } = useSearchBox();
+  const { items: groups } = useCurrentRefinements();
+  const { refine: clearRefinements } = useClearRefinements();
+  const search = useMemo<RingBackToneSearchSlot>(
+    () => ({
+      isSearching: query.trim() !== '' || groups.length > 0,
+      clear: () => {
+        clearRefinements();
+        clear();
+      },
+      bar: <RingBackToneSearch />,
+      results: <RingBackTonesResults query={query} />,
+    }),
+    [clear, clearRefinements, groups.length, query],
+  );
+  return <RingBackToneInner search={search} />;
+}
+
+/**
+ * The screen of the route "/backstage/ringtones". Its search state and facet cache live as long
+ * as the screen; nothing is drawn while the tone index is not configured.
+ */
 export function RingBackToneView() {
-  return <RingBackToneInner />;
+  return (
+    <RingtoneInstantSearchContainer>
+      <FacetProvider>
+        <SearchableRingBackTones />
+      </FacetProvider>
+    </RingtoneInstantSearchContainer>
+  );
 }
 
 const styles = StyleSheet.create({

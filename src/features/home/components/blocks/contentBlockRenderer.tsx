@@ -12,10 +12,11 @@ import { AppVideoBlock } from './AppVideoBlock';
 import { ECommerceCollectionCarouselBlock } from './ECommerceCollectionCarouselBlock';
 import { MarkdownTextBlock } from './MarkdownTextBlock';
 import { QuickFiltersBlock } from './QuickFiltersBlock';
+import { RingbackToneBlock } from './RingbackToneBlock';
 
 /**
- * The component of each block kind. The ring-back tone row joins as its feature lands; until
- * then it, and content pages listed as blocks, hold their place and draw nothing.
+ * The component of each block kind. Content pages listed as blocks hold their place and draw
+ * nothing.
  */
 const BLOCK_COMPONENTS: Partial<Record<ContentBlockType, ComponentType<ContentBlockProps>>> = {
   AppMarkdownTextBlock_cfContent: MarkdownTextBlock,
@@ -29,6 +30,7 @@ const BLOCK_COMPONENTS: Partial<Record<ContentBlockType, ComponentType<ContentBl
   BreathingExerciseBlock_cfContent: BreathingExerciseBlock,
   ChatCardDeck_cfContent: ChatCardDeckBlock,
   DiceRollBlock_cfContent: DiceRollBlock,
+  AppHomeRingbackTones_cfContent: RingbackToneBlock,
 };
 
 export type ContentBlockRendererInput = Omit<ContentBlockProps, 'block'> & { item: ContentBlock };

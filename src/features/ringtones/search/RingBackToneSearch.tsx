@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useClearRefinements, useCurrentRefinements, useSearchBox } from 'react-instantsearch-core';
+
+import { track } from '@/core/analytics/tracking';
+import { t } from '@/i18n/i18n';
+import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
+
+import { activeFiltersOf } from './activeFilters';
+import { RingBackToneFilterButton, type FilterSheetHandle } from './controls';
+import { RingbackToneFilterSheet } from './RingbackToneFilterSheet';
+import { RingBackToneSearchInput } from './RingBackToneSearchInput';
+
+/** The search bar at the foot of the tone screen, with its filter button and filter sheet. */
+export function RingBackToneSearch() {
+  const { query, refine, clear } = useSearchBox();
+  const { items: groups } = useCurrentRefinements();
+  const { refine: clearRefinements } = useClearRefinements();
+  const { openSheet, closeActiveSheet } = useBottomSheets();
+  const filterSheet = useRef<FilterSheetHandle>(null);
+
+  const openQuerySheet = () =>
+    openSheet({
+      name: 'input',
+      label: t('ringtones.search.title'),
+      inputProps: {
+        value: query,
+        inputButtonLabel: t('ringtones.search.button'),
+        accessibilityLabel: t('ringtones.search.title'),
+        testID: 'ringtones.search.input',
+        onSubmit: (text) => {
+          refine(text);
+          closeActiveSheet();
+          track.ringbackTone.search({ query: text });
+        },
+      },
+    });
+
+  const clearQuery = () => {
+    track.ringbackTone.searchQueryCleared({ query, active_filters: activeFiltersOf(groups) });
+    clear();
+  };
+
+  const clearFilters = () => {
+    track.ringbackTone.searchFiltersCleared({ query, active_filters: activeFiltersOf(groups) });
+    clearRefinements();
+  };
+
+  return (
+    <>
+      <RingBackToneSearchInput
+        hierarchyLevel="level-2"
+        activeQuery={query}
+        onPress={openQuerySheet}
+        onReset={clearQuery}
+        style={styles.input}
+      >
+        <RingBackToneFilterButton
+          totalFilters={groups.length}
+          filterLabel={t('ringtones.filters.title')}
+          onPress={() => filterSheet.current?.expand()}
+          onReset={clearFilters}
+        />
+      </RingBackToneSearchInput>
+      <RingbackToneFilterSheet ref={filterSheet} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ input: { marginBottom: 40 } });
