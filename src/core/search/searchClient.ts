@@ -67,6 +67,7 @@ export type SearchClientOptions = {
 };
 
 type Requester = NonNullable<Parameters<typeof liteClient>[2]>['requester'];
+type HostsCache = NonNullable<NonNullable<Parameters<typeof liteClient>[2]>['hostsCache']>;
 type Host = { url: string; protocol: 'http' | 'https'; accept: 'readWrite' };
 
 /** A host entry from an address such as http://127.0.0.1:4000/search; any path prefixes every call. */
@@ -108,6 +109,36 @@ function fetchRequester(fetchFn: typeof fetch): NonNullable<Requester> {
   };
 }
 
+/**
+ * The hosts' state in memory. The SDK's default keeps it in localStorage behind a timer, which
+ * holds every search back by a task, so a screen's first search waited for its own first frame.
+ */
+function memoryHostsCache(): HostsCache {
+  const entries = new Map<string, unknown>();
+  return {
+    get<T>(
+      key: object | string,
+      defaultValue: () => Promise<T>,
+      events = { miss: (_value: T) => Promise.resolve() },
+    ) {
+      const name = JSON.stringify(key);
+      if (entries.has(name)) return Promise.resolve(entries.get(name) as T);
+      const value = defaultValue();
+      return value.then((found) => events.miss(found)).then(() => value);
+    },
+    set<T>(key: object | string, value: T) {
+      entries.set(JSON.stringify(key), value);
+      return Promise.resolve(value);
+    },
+    async delete(key: object | string) {
+      entries.delete(JSON.stringify(key));
+    },
+    async clear() {
+      entries.clear();
+    },
+  };
+}
+
 let sdkWarmed = false;
 
 /**
@@ -142,6 +173,7 @@ export function createSearchClient(
       client ??= sdk.liteClient(appId, apiKey, {
         ...(host ? { hosts: [hostOf(host)] } : {}),
         requester: fetchRequester((...args) => fetchFn(...args)),
+        hostsCache: memoryHostsCache(),
       });
       const response = await client.searchForHits<T>({ requests });
       return {

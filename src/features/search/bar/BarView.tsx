@@ -108,6 +108,9 @@ function BarListBody() {
   const list = useRef<FlatList<StaggeredRow<AlgoliaOffer>>>(null);
   const loadingMore = useRef(false);
   const [drawnOnce, setDrawnOnce] = useState(false);
+  // The list mounts in the pass after the search state, so the first search is on its way while
+  // the list and its header are built rather than after.
+  const [listMounted, setListMounted] = useState(false);
   const isConnected = useIsConnected();
   const { tabHeaderHeight, insets } = useNavigationConstants();
   const { userPreferences } = useUserPreferences();
@@ -126,6 +129,8 @@ function BarListBody() {
   useBarRouteParameters();
   useBackgroundTimer({ onTimeout: clearAll, timeoutMs: constants.timers.barClearAll });
   useEffect(() => {
+    // Queued ahead of the first search, which goes out before this render starts.
+    queueMicrotask(() => setListMounted(true));
     const frame = requestAnimationFrame(() => setDrawnOnce(true));
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -226,6 +231,7 @@ function BarListBody() {
       <EmptyBar failed={status === 'error'} />
     );
 
+  if (!listMounted) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <StaggeredFlatList
