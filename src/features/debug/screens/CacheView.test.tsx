@@ -20,8 +20,7 @@ const storedKeys = () =>
     .slice(1)
     .map((text) => text.props.children);
 
-const reports = () =>
-  jest.mocked(Sentry.captureException).mock.calls.map(([, context]) => context?.contexts);
+const reports = () => jest.mocked(Sentry.captureException).mock.calls.map(([, context]) => context);
 
 const OFFER = { 'Offer:1': { __typename: 'Offer', id: '1', title: 'Kaffi' } };
 
@@ -69,7 +68,9 @@ describe('the cache inspector', () => {
 
     graphqlCacheStore.set(cacheKey, '{"Offer:1": ');
     fireEvent.press(screen.getByLabelText('Restore'));
-    await waitFor(() => expect(reports()).toEqual([{ extraData: { message: 'debug: Restore' } }]));
+    await waitFor(() =>
+      expect(reports()).toEqual([{ contexts: { extraData: { message: 'debug: Restore' } } }]),
+    );
     expect(graphqlCacheStore.getString(cacheKey)).toBe('{"Offer:1": ');
     expect(cache.extract()).toEqual(OFFER);
     expect(storedKeys().sort()).toEqual([cacheKey, TIMESTAMP_KEY]);
@@ -91,7 +92,9 @@ describe('the cache inspector', () => {
     await waitFor(() => expect(storedKeys()).toEqual([TIMESTAMP_KEY]));
     expect(cache.extract()).toEqual(OFFER);
     expect(fact('Size').props.children).toBe('0 B');
-    expect(reports()).toEqual([{ extraData: { message: 'error persisting graphql cache' } }]);
+    expect(reports()).toEqual([
+      { contexts: { extraData: { message: 'error persisting graphql cache' } } },
+    ]);
   });
 
   it('shows a stamp older than the time to live as expired, in red', async () => {
