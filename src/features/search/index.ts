@@ -1,6 +1,6 @@
 // What the rest of the app uses of the search: the search-service layer (configuration with
-// per-user keys, batched lookups by id, offer records and time filters), the search containers
-// and the bar tab's route parameter.
+// per-user keys, batched lookups by id, offer records and time filters), the search containers,
+// and the bar tab's route parameter and its two-column offer list.
 export {
   ravoOfferToAnalyticsType,
   algoliaOfferToAnalyticsType,
@@ -45,3 +45,4 @@ export {
 } from './containers/InstantSearchContainers';
 export { useConfiguredHits } from './containers/useConfiguredHits';
 export { BAR_TAB_PATH, barFiltersParam, type BarRouteFilter } from './barRoute';
+export { StaggeredFlatList } from './bar/StaggeredFlatList';

@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -19,6 +20,8 @@ const storedKeys = () =>
     .slice(1)
     .map((text) => text.props.children);
 
+const reports = () => jest.mocked(Sentry.captureException).mock.calls.map(([, context]) => context);
+
 const OFFER = { 'Offer:1': { __typename: 'Offer', id: '1', title: 'Kaffi' } };
 
 async function openWith(timestamp?: number) {
@@ -30,7 +33,9 @@ async function openWith(timestamp?: number) {
 beforeEach(async () => {
   clearGraphQLCache();
   await cache.reset();
+  jest.mocked(Sentry.captureException).mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the cache inspector', () => {
   it('persists the cache, purges its entry but keeps the stamp, and clears everything', async () => {
@@ -54,7 +59,7 @@ describe('the cache inspector', () => {
     expect(screen.getByText('no keys')).toBeTruthy();
   });
 
-  it('restores the persisted entry into the cache; an unreadable one changes nothing', async () => {
+  it('restores the persisted entry into the cache; an unreadable one changes nothing and is reported once', async () => {
     const { cacheKey } = getCacheDebugInfo();
     graphqlCacheStore.set(cacheKey, JSON.stringify(OFFER));
     await openWith(Date.now());
@@ -63,9 +68,33 @@ describe('the cache inspector', () => {
 
     graphqlCacheStore.set(cacheKey, '{"Offer:1": ');
     fireEvent.press(screen.getByLabelText('Restore'));
-    await waitFor(() => expect(graphqlCacheStore.getString(cacheKey)).toBe('{"Offer:1": '));
+    await waitFor(() =>
+      expect(reports()).toEqual([{ contexts: { extraData: { message: 'debug: Restore' } } }]),
+    );
+    expect(graphqlCacheStore.getString(cacheKey)).toBe('{"Offer:1": ');
     expect(cache.extract()).toEqual(OFFER);
     expect(storedKeys().sort()).toEqual([cacheKey, TIMESTAMP_KEY]);
+    expect(screen.queryByTestId('cache.loading')).toBeNull();
+  });
+
+  it('a store that refuses the write keeps the cache in memory, drops the older copy, and says so once', async () => {
+    const { cacheKey } = getCacheDebugInfo();
+    graphqlCacheStore.set(cacheKey, JSON.stringify({}));
+    cache.restore(OFFER);
+    await openWith(Date.now());
+    const write = graphqlCacheStore.set.bind(graphqlCacheStore);
+    jest.spyOn(graphqlCacheStore, 'set').mockImplementation((key, value) => {
+      if (key === cacheKey) throw new Error('storage full');
+      write(key, value);
+    });
+
+    fireEvent.press(screen.getByLabelText('Persist'));
+    await waitFor(() => expect(storedKeys()).toEqual([TIMESTAMP_KEY]));
+    expect(cache.extract()).toEqual(OFFER);
+    expect(fact('Size').props.children).toBe('0 B');
+    expect(reports()).toEqual([
+      { contexts: { extraData: { message: 'error persisting graphql cache' } } },
+    ]);
   });
 
   it('shows a stamp older than the time to live as expired, in red', async () => {

@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
@@ -56,6 +57,27 @@ describe('the scheduled-notification inspector', () => {
     expect(valueOf(id, 'Key').props.children).toBe('notification');
     expect(valueOf(id, 'Fire date').props.children).toBe('interval: 0m');
     expect(valueOf(id, 'seconds').props.children).toBe('5');
+  });
+
+  it('with permission refused schedules the test without asking; a scheduler that refuses it leaves the list and is reported once', async () => {
+    notificationDevice.setPermission('denied');
+    await open();
+    fireEvent.press(screen.getByLabelText('Schedule test (5s)'));
+    await screen.findByText('Scheduled (1)');
+    expect(screen.getByText('not granted')).toBeTruthy();
+    expect(notificationDevice.state.prompts).toBe(0);
+
+    const schedule = jest.requireMock('expo-notifications/build/NotificationScheduler').default
+      .scheduleNotificationAsync as jest.Mock;
+    schedule.mockRejectedValueOnce(new Error('not allowed'));
+    jest.mocked(Sentry.captureException).mockClear();
+    fireEvent.press(screen.getByLabelText('Schedule test (5s)'));
+    await waitFor(() => expect(Sentry.captureException).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(Sentry.captureException).mock.lastCall?.[1]).toEqual({
+      contexts: { extraData: { message: 'debug: Schedule test (5s)' } },
+    });
+    expect(screen.getByText('Scheduled (1)')).toBeTruthy();
+    expect([...notificationDevice.state.scheduled.keys()]).toEqual(['debug-test-notification']);
   });
 
   it('sorts by fire date with a passed one overdue in red; an unparsable identifier has no parts', async () => {

@@ -2,9 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openLink } from '@/core/links/openLink';
 import type { Announcement_CfFragment } from '@/graphql/generated/operations';
-import { Icon, P, palette, PressableScale, type IconName } from '@/ui';
+import { Icon, P, palette, PingAlert, PressableScale, type IconName } from '@/ui';
 
-import { PingAlert } from './PingAlert';
 import { SectionContainer } from './SectionContainer';
 
 const LOOKS: Record<string, { icon: IconName; color: string }> = {

@@ -1,15 +1,15 @@
 import { router } from 'expo-router';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { stripNumber } from '@/core/helpers/phone';
 import { openLink } from '@/core/links/openLink';
 import { openMaps } from '@/core/links/openMaps';
+import { StaggeredFlatList, type AlgoliaOffer } from '@/features/search';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Empty, Icon, P, palette, PressableScale, type IconName } from '@/ui';
 
 import { Offer } from '../../cards/components/Offer';
-import { offerKeyExtractor } from '../../cards/offerCardItems';
 import type { AlgoliaMerchantLocation } from '../../offer-kit/offerKitTypes';
 import {
   merchantContacts,
@@ -124,21 +124,16 @@ export function MerchantView({ merchantId }: { merchantId: string }) {
     </View>
   );
   return (
-    <FlatList
-      data={offers}
-      numColumns={2}
-      keyExtractor={offerKeyExtractor}
+    <StaggeredFlatList
+      items={offers}
+      renderItem={renderOffer}
       ListHeaderComponent={header}
-      columnWrapperStyle={styles.row}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <View style={styles.cell}>
-          <Offer item={item} size="block" />
-        </View>
-      )}
     />
   );
 }
+
+const renderOffer = (offer: AlgoliaOffer) => <Offer item={offer} size="block" horizontal={false} />;
 
 /** The route's page; without an id, the not-found state with a way back. */
 export function MerchantPage({ id }: { id?: string }) {
@@ -155,7 +150,7 @@ export function MerchantPage({ id }: { id?: string }) {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 16, paddingBottom: 16 },
+  header: { gap: 16, paddingHorizontal: 8, paddingBottom: 16 },
   pills: { gap: 8 },
   pill: {
     flexDirection: 'row',
@@ -173,7 +168,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: palette.gray[800],
   },
-  list: { padding: 16, gap: 16 },
-  row: { gap: 16 },
-  cell: { flex: 1 },
+  list: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 64 },
 });
