@@ -122,7 +122,7 @@ describe('searching the tones', () => {
       timeout: 10_000,
     });
     expect(chipLabels('era')).toEqual(['2010s', '1990s', '2000s', '2020s']);
-    expect(screen.getByTestId('ringtones.usertone')).toBeTruthy();
+    expect(await screen.findByTestId('ringtones.usertone')).toBeTruthy();
 
     fireEvent.press(chip('genres', 'Rapp'));
     await waitFor(() => expect(resultTitles()).toEqual(['Götuljós', 'Hverfið mitt']));
@@ -180,7 +180,7 @@ describe('searching the tones', () => {
     await waitFor(() => expect(chipLabels('genres')).toHaveLength(3), { timeout: 10_000 });
     await search('   ');
     expect(await screen.findByText('"   "')).toBeTruthy();
-    expect(screen.getByTestId('ringtones.usertone')).toBeTruthy();
+    expect(await screen.findByTestId('ringtones.usertone')).toBeTruthy();
 
     await search('regn');
     await waitFor(() => expect(resultTitles()).toEqual(['Regndropar']));
