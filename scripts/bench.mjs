@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildWeb } from './buildWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dir = path.join(root, 'scripts', 'bench');
@@ -11,6 +12,16 @@ const modules = fs
   .readdirSync(dir)
   .filter((f) => /\.(ts|mjs)$/.test(f) && !f.includes('.test.'))
   .sort();
+
+// The web builds come before every figure: the browser figures serve them, and one whose module
+// sorts before the start-up figures would otherwise time whatever dist/ an earlier build left, or none.
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  await buildWeb();
+  await buildWeb({
+    projectRoot: path.join(dir, 'bare'),
+    outputDir: path.join(root, '.bench', 'bare'),
+  });
+}
 
 const figures = {};
 for (const file of modules) {

@@ -8,13 +8,12 @@ import { AppSiteSettingsCollection_CfDocument } from '../../src/graphql/content'
 import { LoyaltyTrialRegistrationMetadataDocument } from '../../src/graphql/freeTrial';
 import { AlgoliaSearchConfigurationDocument } from '../../src/graphql/searchConfiguration';
 import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
-import { buildWeb } from '../buildWeb.mjs';
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
 import { describe, type Spread } from './lib/stats';
 import { startWebServer } from './lib/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
-const bareRoot = path.join(__dirname, 'bare');
+// Both web builds are made by scripts/bench.mjs before any figure runs.
 const bareDist = path.join(root, '.bench', 'bare');
 const appDist = path.join(root, 'dist');
 
@@ -191,10 +190,6 @@ const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
  * same way, served on the browser tests' port against the local backend.
  */
 export async function run() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    await buildWeb();
-    await buildWeb({ projectRoot: bareRoot, outputDir: bareDist });
-  }
   let servedDir = appDist;
   const web = await startWebServer(() => servedDir, WEB_PORT);
   const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
