@@ -66,6 +66,10 @@ const packages = {
   '@expo-google-fonts/poppins': kit,
   '@expo/metro-runtime': framework,
   '@gorhom/bottom-sheet': kit,
+  // The date-only picker of the map's When sheet.
+  '@react-native-community/datetimepicker': native('datePicker'),
+  // The offer map: the device's vector map, and the browser's below.
+  '@rnmapbox/maps': native('map'),
   '@ronradtke/react-native-markdown-display': kit,
   '@sentry/react-native': vendor('src/core/errors/sentry'),
   '@shopify/flash-list': kit,
@@ -111,6 +115,7 @@ const packages = {
   'libphonenumber-js': library,
   'lottie-react-native': native('lottie'),
   lucide: library,
+  'maplibre-gl': native('map'),
   mitt: library,
   'posthog-react-native': vendor('src/core/analytics/posthog'),
   react: framework,
