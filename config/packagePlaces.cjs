@@ -40,7 +40,8 @@ const animationKit = {
   ],
 };
 // The account tab's cards lie under a faint wash of their accent colour, the free trial's
-// pictures under a darkening one, the home feed's heroes under theirs.
+// pictures under a darkening one, the home feed's heroes under theirs, the map's result
+// headers over a fade into the list.
 const gradient = {
   class: 'kit',
   places: [
@@ -49,6 +50,7 @@ const gradient = {
     'src/features/account/',
     'src/features/free-trial/',
     'src/features/home/',
+    'src/features/search/',
   ],
 };
 // The free trial plays its welcome video itself, the home feed its blocks' videos.

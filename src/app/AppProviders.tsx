@@ -11,7 +11,7 @@ import {
 } from '@/features/account/providers';
 import { prefetchHomeFeed } from '@/features/home/providers';
 import { FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers/providers';
-import { AlgoliaProvider } from '@/features/search/providers';
+import { AlgoliaProvider, ForegroundLocationProvider } from '@/features/search/providers';
 import { WalletCouponProvider } from '@/features/wallet/providers';
 import {
   FontLoader,
@@ -70,34 +70,35 @@ export function RavoContext({ children }: { children: ReactNode }) {
     <AuthProvider endSession={endSupportChatSession}>
       <BottomSheetsProvider>
         <PushNotificationsProvider>
-          {/* ForegroundLocationProvider */}
-          <FreeStuffProvider>
-            <OfferFavoritesProvider>
-              <UserPreferencesProvider>
-                <NotificationsProvider>
-                  <RootTransformProvider>
-                    {/* TrackProvider */}
-                    <OverlayProvider>
-                      <ToastProvider>
-                        <AlgoliaProvider>
-                          <UpdateCheckProvider>
-                            <WalletCouponProvider>
-                              {/* RingtoneProvider */}
-                              <LocalNotificationsProvider>
-                                {children}
-                                {/* Drawn last, so sheets lie above the stack. */}
-                                <SheetHost />
-                              </LocalNotificationsProvider>
-                            </WalletCouponProvider>
-                          </UpdateCheckProvider>
-                        </AlgoliaProvider>
-                      </ToastProvider>
-                    </OverlayProvider>
-                  </RootTransformProvider>
-                </NotificationsProvider>
-              </UserPreferencesProvider>
-            </OfferFavoritesProvider>
-          </FreeStuffProvider>
+          <ForegroundLocationProvider>
+            <FreeStuffProvider>
+              <OfferFavoritesProvider>
+                <UserPreferencesProvider>
+                  <NotificationsProvider>
+                    <RootTransformProvider>
+                      {/* TrackProvider */}
+                      <OverlayProvider>
+                        <ToastProvider>
+                          <AlgoliaProvider>
+                            <UpdateCheckProvider>
+                              <WalletCouponProvider>
+                                {/* RingtoneProvider */}
+                                <LocalNotificationsProvider>
+                                  {children}
+                                  {/* Drawn last, so sheets lie above the stack. */}
+                                  <SheetHost />
+                                </LocalNotificationsProvider>
+                              </WalletCouponProvider>
+                            </UpdateCheckProvider>
+                          </AlgoliaProvider>
+                        </ToastProvider>
+                      </OverlayProvider>
+                    </RootTransformProvider>
+                  </NotificationsProvider>
+                </UserPreferencesProvider>
+              </OfferFavoritesProvider>
+            </FreeStuffProvider>
+          </ForegroundLocationProvider>
         </PushNotificationsProvider>
       </BottomSheetsProvider>
     </AuthProvider>
