@@ -109,8 +109,8 @@ async function mapContext(): Promise<BrowserContext> {
   return context;
 }
 
-async function openMap(page: Page) {
-  await page.goto(`${stack.webUrl}/bar`, { waitUntil: 'load' });
+async function openMap(page: Page, query = '') {
+  await page.goto(`${stack.webUrl}/bar${query}`, { waitUntil: 'load' });
   await page.getByTestId('offer-map').waitFor({ timeout: 60_000 });
   return waitFor(
     () => readCanvas(page),
@@ -119,17 +119,175 @@ async function openMap(page: Page) {
   );
 }
 
-test('with the map flag on, the bar tab draws the map with markers around the position', async () => {
+/** The sheet's top edge, in page pixels. */
+async function sheetTop(page: Page) {
+  const box = await page.getByTestId('results-sheet').boundingBox();
+  return box ? box.y : 0;
+}
+
+/** The markers drawn above the results sheet. */
+async function visibleMarkers(page: Page) {
+  const top = await sheetTop(page);
+  const { blobs } = await readCanvas(page);
+  return blobs.filter((blob) => blob.y > 80 && blob.y < top - 40);
+}
+
+/** Drags the results sheet down to its lowest point, so more of the map shows. */
+async function lowerSheet(page: Page) {
+  const top = await sheetTop(page);
+  await page.mouse.move(206, top + 12);
+  await page.mouse.down();
+  await page.mouse.move(206, top + 200, { steps: 8 });
+  await page.mouse.move(206, 900, { steps: 8 });
+  await page.mouse.up();
+  await waitFor(
+    () => sheetTop(page),
+    (y) => y > 600,
+    'the sheet at its lowest point',
+  );
+}
+
+async function panMap(page: Page, dx: number, dy: number) {
+  await page.mouse.move(200, 250);
+  await page.mouse.down();
+  await page.mouse.move(200 + dx / 2, 250 + dy / 2, { steps: 6 });
+  await page.mouse.move(200 + dx, 250 + dy, { steps: 6 });
+  await page.mouse.up();
+}
+
+const searchHereShown = async (page: Page) =>
+  (await page.getByTestId('map-search-here').getAttribute('aria-hidden')) !== 'true';
+
+/** The search requests the page sends, with their parsed bodies. */
+function searchRequests(page: Page) {
+  const bodies: {
+    requests?: { params?: unknown; insideBoundingBox?: unknown; [k: string]: unknown }[];
+  }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/search') || request.method() !== 'POST') return;
+    try {
+      bodies.push(JSON.parse(request.postData() ?? '{}'));
+    } catch {
+      // Not a search body.
+    }
+  });
+  return bodies;
+}
+
+test('with the map flag on, a person finds offers on the map: markers, sheet pages, What and When, search here, my location', async () => {
   const context = await mapContext();
   const page = await context.newPage();
-  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('PAGE', m.text().slice(0, 300)); });
-  page.on('pageerror', (e) => console.log('PAGEERR', e.message));
-  await page.goto(`${stack.webUrl}/bar`, { waitUntil: 'load' });
-  await page.getByTestId('offer-map').waitFor({ timeout: 60_000 });
-  await new Promise((r) => setTimeout(r, 8000));
-  await page.screenshot({ path: '/tmp/w1-map.png' });
-  console.log('PIX', await page.evaluate(`(function(){const c=document.querySelector('[data-testid="offer-map"] canvas'); if(!c) return 'nocanvas'; const k=document.createElement('canvas');k.width=c.width;k.height=c.height;const x=k.getContext('2d');x.drawImage(c,0,0);return [c.width,c.height,Array.from(x.getImageData(100,100,1,1).data)].join(' ')})()`));
-  const drawn = await openMap(page);
+  const sent = searchRequests(page);
+  const link = encodeURIComponent(JSON.stringify([{ key: 'resultsQuery', value: 'all' }]));
+  const drawn = await openMap(page, `?filters=${link}`);
   assert.ok(drawn.basemap > 10_000, 'the map draws its land');
+
+  // A link naming a results query opens its detail page, which loads its next page at the end.
+  const details = page.getByTestId('results-details-all');
+  await details.waitFor({ timeout: 30_000 });
+  const cells = details.locator('[data-testid^="results-offer-"]');
+  await waitFor(
+    () => cells.count(),
+    (n) => n === 24,
+    'the first page of 24 offers',
+  );
+  await cells.last().scrollIntoViewIfNeeded();
+  await waitFor(
+    () => cells.count(),
+    (n) => n > 24,
+    'the next page appended',
+  );
+  const ids = await cells.evaluateAll((all) => all.map((cell) => cell.getAttribute('data-testid')));
+  assert.equal(new Set(ids).size, ids.length, 'each offer once');
+  await details.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('results-home').waitFor();
+
+  // What: a category refines the markers' search; the button shows it.
+  const markerSearches = () =>
+    sent
+      .flatMap((body) => body.requests ?? [])
+      .filter((request) => JSON.stringify(request).includes('"hitsPerPage":200'))
+      .map((request) => JSON.stringify(request));
+  await page.getByTestId('results-what-button').click();
+  await page.getByTestId('what-chip-Matur').click();
+  await waitFor(
+    async () => markerSearches().at(-1) ?? '',
+    (request) => request.includes('Matur'),
+    'the markers searched for food',
+  );
+  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await waitFor(
+    () => page.getByTestId('results-what-button').textContent(),
+    (text) => !!text?.includes('Food'),
+    'the What button showing the category',
+  );
+
+  // When: one time choice closes the sheet and narrows the markers by time.
+  await page.getByTestId('results-when-button').click();
+  await page.getByTestId('when-option-tomorrow').click();
+  await waitFor(
+    () => page.getByTestId('results-when-button').textContent(),
+    (text) => !!text?.includes('Tomorrow'),
+    'the When button showing tomorrow',
+  );
+  await waitFor(
+    async () => markerSearches().at(-1) ?? '',
+    (request) => request.includes('availability_days:') && request.includes('Matur'),
+    'the markers searched for food tomorrow',
+  );
+
+  // The crosses clear both filters again.
+  await page.getByRole('button', { name: 'Clear What?' }).click();
+  await page.getByRole('button', { name: 'Clear When?' }).click();
+  await waitFor(
+    () => page.getByTestId('results-what-button').textContent(),
+    (text) => !text?.includes('Food'),
+    'the What filter cleared',
+  );
+
+  // Panning brings "search here" back; a press searches the sheet's carousels inside the area.
+  await lowerSheet(page);
+  await page.getByTestId('map-search-here').click();
+  await waitFor(
+    () => searchHereShown(page),
+    (shown) => !shown,
+    'the pill hidden after a press',
+  );
+  // Dragged until the map reports a move (a drag that starts while it settles may not pan it).
+  await panMap(page, 260, 0);
+  await waitFor(
+    async () => (await searchHereShown(page)) || (await panMap(page, 40, 0), false),
+    (shown) => shown,
+    'search here after panning',
+  );
+  const before = sent.length;
+  await page.getByTestId('map-search-here').click();
+  await waitFor(
+    async () => JSON.stringify(sent.slice(before)),
+    (text) => text.includes('insideBoundingBox'),
+    'a carousel search inside the visible area',
+  );
+
+  // The my-location button flies to the browser's position, which the location dot marks.
+  await page.getByTestId('map-my-location').click();
+  const canvas = (await page.getByTestId('offer-map').boundingBox())!;
+  await waitFor(
+    async () => page.getByTestId('map-user-location').boundingBox(),
+    (dot) =>
+      !!dot &&
+      Math.abs(dot.x + dot.width / 2 - (canvas.x + canvas.width / 2)) < 20 &&
+      Math.abs(dot.y + dot.height / 2 - (canvas.y + canvas.height / 2)) < 20,
+    'the map centred on the position',
+  );
+
+  // A marker at the position opens its place.
+  const markers = await waitFor(
+    () => visibleMarkers(page),
+    (found) => found.length > 0,
+    'a marker above the sheet',
+  );
+  const biggest = markers.sort((a, b) => b.size - a.size)[0];
+  await page.mouse.click(biggest.x, biggest.y);
+  await page.waitForURL(/\/(merchant|2f1|coupon|free-stuff|presale)\//, { timeout: 30_000 });
   await context.close();
 });

@@ -315,6 +315,9 @@ export function UserLocation(): ReactNode {
     const dot = document.createElement('div');
     dot.setAttribute('data-testid', 'map-user-location');
     Object.assign(dot.style, {
+      position: 'absolute',
+      top: '0',
+      left: '0',
       width: '14px',
       height: '14px',
       borderRadius: '7px',
