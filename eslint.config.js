@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**', '.bench/**'],
+    ignores: [
+      'dist/**',
+      'public/**',
+      '.expo/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      '.bench/**',
+    ],
   },
   {
     // These rules read the files a file imports, which eslint's cache (`npm run lint`) cannot see

@@ -47,7 +47,8 @@ const animationKit = {
 };
 // The account tab's cards lie under a faint wash of their accent colour, the free trial's
 // pictures under a darkening one, the home feed's heroes under theirs, the tone playlists' cards
-// and cover under theirs, the app search's rows fade out under its header.
+// and cover under theirs, the app search's rows fade out under its header, the map's result
+// headers over a fade into the list.
 const gradient = {
   class: 'kit',
   places: [
@@ -81,6 +82,10 @@ const packages = {
   '@expo-google-fonts/poppins': kit,
   '@expo/metro-runtime': framework,
   '@gorhom/bottom-sheet': kit,
+  // The date-only picker of the map's When sheet.
+  '@react-native-community/datetimepicker': native('datePicker'),
+  // The offer map: the device's vector map, and the browser's below.
+  '@rnmapbox/maps': native('map'),
   '@ronradtke/react-native-markdown-display': kit,
   '@sentry/react-native': vendor('src/core/errors/sentry'),
   '@shopify/flash-list': kit,
@@ -129,6 +134,7 @@ const packages = {
   'libphonenumber-js': library,
   'lottie-react-native': native('lottie'),
   lucide: library,
+  'maplibre-gl': native('map'),
   mitt: library,
   'posthog-react-native': vendor('src/core/analytics/posthog'),
   react: framework,

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { localSettings } from './loadSettings.mjs';
+import { placeMapWorker } from './mapWorker.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -12,6 +13,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
  */
 export function expoExport(platform, { outputDir, extraEnv = {}, projectRoot = root }) {
   const env = { ...process.env, ...localSettings(root), ...extraEnv, CI: '1', EXPO_OFFLINE: '1' };
+  if (platform === 'web' && projectRoot === root) placeMapWorker();
   return new Promise((resolve, reject) => {
     const child = spawn(
       path.join(root, 'node_modules', '.bin', 'expo'),

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { localSettings } from './loadSettings.mjs';
+import { placeMapWorker } from './mapWorker.mjs';
 import { waitForBundle } from './waitForBundle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -51,6 +52,7 @@ setInterval(() => {
   if (process.ppid !== parent) stop(0);
 }, 1000).unref();
 
+placeMapWorker();
 run('backend', process.execPath, ['--import', 'tsx', 'local-backend/main.ts']);
 // The expo binary itself, not npx, so that stopping it stops the server.
 run('web', path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', webPort], {

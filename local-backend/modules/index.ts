@@ -8,6 +8,7 @@ import { customerModule } from './customer';
 import { graphqlFaultsModule } from './graphqlProbe';
 import { groupInvitesModule } from './groupInvites';
 import { invoicePdfModule, invoicesModule } from './invoices';
+import { mapStyleModule } from './mapStyle';
 import { mediaModule } from './media';
 import { offersModule } from './offers';
 import { oidcModule } from './oidc';
@@ -49,6 +50,7 @@ export const httpModules: HttpModule[] = [
   collectorsModule,
   contentAssetsModule,
   mediaModule,
+  mapStyleModule,
   worldModule,
   issuerPagesModule,
   invoicePdfModule,

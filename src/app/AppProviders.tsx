@@ -11,7 +11,7 @@ import {
 } from '@/features/account/providers';
 import { prefetchHomeFeed } from '@/features/home/providers';
 import { FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers/providers';
-import { AlgoliaProvider } from '@/features/search/providers';
+import { AlgoliaProvider, ForegroundLocationProvider } from '@/features/search/providers';
 import { RingtoneProvider } from '@/features/ringtones/providers';
 import { WalletCouponProvider } from '@/features/wallet/providers';
 import {
@@ -71,35 +71,36 @@ export function RavoContext({ children }: { children: ReactNode }) {
     <AuthProvider endSession={endSupportChatSession}>
       <BottomSheetsProvider>
         <PushNotificationsProvider>
-          {/* ForegroundLocationProvider */}
-          <FreeStuffProvider>
-            <OfferFavoritesProvider>
-              <UserPreferencesProvider>
-                <NotificationsProvider>
-                  <RootTransformProvider>
-                    {/* TrackProvider */}
-                    <OverlayProvider>
-                      <ToastProvider>
-                        <AlgoliaProvider>
-                          <UpdateCheckProvider>
-                            <WalletCouponProvider>
-                              <RingtoneProvider>
-                                <LocalNotificationsProvider>
-                                  {children}
-                                  {/* Drawn last, so sheets lie above the stack. */}
-                                  <SheetHost />
-                                </LocalNotificationsProvider>
-                              </RingtoneProvider>
-                            </WalletCouponProvider>
-                          </UpdateCheckProvider>
-                        </AlgoliaProvider>
-                      </ToastProvider>
-                    </OverlayProvider>
-                  </RootTransformProvider>
-                </NotificationsProvider>
-              </UserPreferencesProvider>
-            </OfferFavoritesProvider>
-          </FreeStuffProvider>
+          <ForegroundLocationProvider>
+            <FreeStuffProvider>
+              <OfferFavoritesProvider>
+                <UserPreferencesProvider>
+                  <NotificationsProvider>
+                    <RootTransformProvider>
+                      {/* TrackProvider */}
+                      <OverlayProvider>
+                        <ToastProvider>
+                          <AlgoliaProvider>
+                            <UpdateCheckProvider>
+                              <WalletCouponProvider>
+                                <RingtoneProvider>
+                                  <LocalNotificationsProvider>
+                                    {children}
+                                    {/* Drawn last, so sheets lie above the stack. */}
+                                    <SheetHost />
+                                  </LocalNotificationsProvider>
+                                </RingtoneProvider>
+                              </WalletCouponProvider>
+                            </UpdateCheckProvider>
+                          </AlgoliaProvider>
+                        </ToastProvider>
+                      </OverlayProvider>
+                    </RootTransformProvider>
+                  </NotificationsProvider>
+                </UserPreferencesProvider>
+              </OfferFavoritesProvider>
+            </FreeStuffProvider>
+          </ForegroundLocationProvider>
         </PushNotificationsProvider>
       </BottomSheetsProvider>
     </AuthProvider>

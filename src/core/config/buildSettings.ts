@@ -41,6 +41,8 @@ export const buildSettings = {
     host: text(process.env.EXPO_PUBLIC_POSTHOG_HOST),
   },
   mapboxApiKey: text(process.env.EXPO_PUBLIC_MAPBOX_API_KEY),
+  /** The offer map's style document; empty: the map vendor's published dark style. */
+  mapStyleUrl: text(process.env.EXPO_PUBLIC_MAP_STYLE_URL),
   zendeskChannelKey: {
     default: text(process.env.EXPO_PUBLIC_ZENDESK_CHANNEL_KEY),
     android: text(process.env.EXPO_PUBLIC_ZENDESK_CHANNEL_KEY_ANDROID),

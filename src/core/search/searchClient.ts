@@ -22,8 +22,8 @@ export type SearchParams = {
   aroundLatLng?: string;
   /** Metres around `aroundLatLng`; records further away are left out. */
   aroundRadius?: number;
-  /** "north-east lat,lng,south-west lat,lng". */
-  insideBoundingBox?: string;
+  /** Two opposite corners: "lat,lng,lat,lng", or lists of four numbers, one a box. */
+  insideBoundingBox?: string | number[][];
   /** Each hit carries `_rankingInfo` (with the geo distance in metres). */
   getRankingInfo?: boolean;
   analytics?: boolean;

@@ -13,7 +13,7 @@ const languages = Object.keys(tables) as Language[];
 
 /** Texts per namespace, in table order. */
 const NAMESPACES: Record<string, number> = {
-  global: 85,
+  global: 86,
   errors: 38,
   error: 1,
   username: 13,
@@ -96,7 +96,7 @@ const NAMESPACES: Record<string, number> = {
   screen: 3,
   updates: 3,
   map: 8,
-  results: 12,
+  results: 13,
   content: 1,
   appChallenge: 4,
   diceRoll: 3,
@@ -206,7 +206,7 @@ const ICELANDIC_ONLY_PLACEHOLDERS: Record<string, string[]> = {
   'fiberService.equipments.count.routerPlural': ['count'],
 };
 
-const TOTAL_TEXTS = 1013;
+const TOTAL_TEXTS = 1015;
 const MAX_SEGMENTS = 6;
 
 /** Every node of a table as "record path" or "text path", depth first in table order. */

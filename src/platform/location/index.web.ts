@@ -5,6 +5,8 @@ export { boundsOfDistance, distanceInMetres, type Bounds } from './geodesic';
 
 // A reading that takes longer fails, so a caller waiting on it is never left hanging.
 const POSITION_TIMEOUT_MS = 15_000;
+// A fix this recent is current enough, and answers at once (the page may already follow one).
+const POSITION_MAX_AGE_MS = 60_000;
 
 const answer = (status: LocationPermission['status']): LocationPermission => ({
   status,
@@ -24,7 +26,7 @@ function readPosition(): Promise<Coordinates> {
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       (error) =>
         reject(Object.assign(new Error(error.message || 'No position'), { code: error.code })),
-      { timeout: POSITION_TIMEOUT_MS },
+      { timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAX_AGE_MS },
     );
   });
 }

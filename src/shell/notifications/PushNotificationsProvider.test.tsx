@@ -16,8 +16,14 @@ import { usePushNotifications, type PushNotificationsValue } from './PushNotific
 const events = recordEvents({ withStartEvents: true });
 const device = notificationDevice.state;
 const storedToken = () => storage.getString(constants.storage.fcmToken);
+// The notifications' own: the app-wide providers report the location permission as well.
 const permissionEvents = () =>
-  events.filter(({ eventName }) => eventName.startsWith('permission_')).map((e) => e.properties);
+  events
+    .filter(({ eventName }) => eventName.startsWith('permission_'))
+    .map((e) => e.properties)
+    .filter(
+      (properties) => (properties as { permission?: string })?.permission === 'notifications',
+    );
 
 let held: { push: PushNotificationsValue };
 

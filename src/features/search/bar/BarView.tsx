@@ -5,6 +5,7 @@ import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantse
 
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
+import { useFeatureFlag } from '@/core/flags/featureFlags';
 import { useUserPreferences } from '@/features/account';
 import { Offer } from '@/features/offers';
 import { t } from '@/i18n/i18n';
@@ -21,6 +22,7 @@ import {
   useOfferTimeFacets,
   useOfferTypeFacets,
 } from '../facets';
+import { MapView } from '../map/MapView';
 import type { AlgoliaOffer } from '../service/offerRecords';
 import { quoteFilterValue } from '../service/searchByIds';
 import { BarFilterButton } from './BarFilterButton';
@@ -277,9 +279,10 @@ export function BarView() {
   );
 }
 
-/** The bar tab's screen. */
+/** The bar tab's screen: the offer map under the flag "app-map-tab", else the list. */
 export function Bar() {
-  return <BarView />;
+  const mapMode = useFeatureFlag('app-map-tab');
+  return mapMode ? <MapView /> : <BarView />;
 }
 
 const styles = StyleSheet.create({

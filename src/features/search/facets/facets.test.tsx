@@ -276,7 +276,9 @@ describe('location and miscellaneous facets', () => {
     await screen.findByText('facets');
     act(() => facets.current.place.refine('nearby'));
     await settle();
-    const [north, east, south, west] = service.last().insideBoundingBox!.split(',').map(Number);
+    const [north, east, south, west] = String(service.last().insideBoundingBox)
+      .split(',')
+      .map(Number);
     // 2,000 m of latitude is about 0.018°; at 64° north 2,000 m of longitude about 0.041°.
     expect(north - 64.1466).toBeCloseTo(0.018, 3);
     expect(64.1466 - south).toBeCloseTo(0.018, 3);

@@ -1,0 +1,293 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { MAP_COLOURS } from '../local-backend/modules/mapStyle';
+import { posthogFeatureFlagToMMKVKey } from '../src/core/flags/flagNames';
+import { waitFor } from './support/session';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const MAP_FLAG_KEY = `mmkv.default\\${posthogFeatureFlagToMMKVKey('app-map-tab')}`;
+// Near the marker of Hlemmur: the browser's position in these tests.
+const POSITION = { latitude: 64.1378, longitude: -21.8839 };
+
+const hex = (colour: string) => [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+const BASE_COLOURS = Object.values(MAP_COLOURS).map(hex);
+
+type Drawn = { basemap: number; capital: number; blobs: { x: number; y: number; size: number }[] };
+
+/**
+ * What the map's canvas shows: how many pixels are the capital area's colour, the map's own
+ * colours in all, and the blobs of other colours (markers), with their centres in page pixels.
+ * Run in the page as plain text: the test runner's transform would add helpers the page lacks.
+ */
+const READ_CANVAS = `(function (base) {
+    const canvas = document.querySelector('[data-testid="offer-map"] canvas');
+    if (!canvas || canvas.width === 0) return { basemap: 0, capital: 0, blobs: [] };
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const context = copy.getContext('2d');
+    context.drawImage(canvas, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, copy.width, copy.height);
+    const near = function (i, [r, g, b]) {
+      return Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) < 12; };
+    let basemap = 0;
+    let capital = 0;
+    const other = new Uint8Array(width * height);
+    for (let p = 0; p < width * height; p += 1) {
+      const i = p * 4;
+      if (data[i + 3] === 0) continue;
+      if (base.some(function (colour) { return near(i, colour); })) {
+        basemap += 1;
+        if (near(i, base[2])) capital += 1;
+      } else other[p] = 1;
+    }
+    // Connected blobs of other colours, on a coarse grid so antialiasing does not split them.
+    const step = 2;
+    const seen = new Uint8Array(width * height);
+    const blobs = [];
+    for (let y = 0; y < height; y += step) {
+      for (let x = 0; x < width; x += step) {
+        const start = y * width + x;
+        if (!other[start] || seen[start]) continue;
+        let size = 0;
+        let sx = 0;
+        let sy = 0;
+        const queue = [start];
+        seen[start] = 1;
+        while (queue.length) {
+          const at = queue.pop();
+          const ax = at % width;
+          const ay = (at - ax) / width;
+          size += 1;
+          sx += ax;
+          sy += ay;
+          for (const [dx, dy] of [
+            [step, 0],
+            [-step, 0],
+            [0, step],
+            [0, -step],
+          ]) {
+            const nx = ax + dx;
+            const ny = ay + dy;
+            if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
+            const next = ny * width + nx;
+            if (other[next] && !seen[next]) {
+              seen[next] = 1;
+              queue.push(next);
+            }
+          }
+        }
+        const rect = canvas.getBoundingClientRect();
+        const scale = rect.width / width;
+        if (size >= 4) blobs.push({ x: rect.left + (sx / size) * scale, y: rect.top + (sy / size) * scale, size });
+      }
+    }
+    return { basemap, capital, blobs };
+  })`;
+
+async function readCanvas(page: Page): Promise<Drawn> {
+  return page.evaluate(`${READ_CANVAS}(${JSON.stringify(BASE_COLOURS)})`);
+}
+
+async function mapContext(): Promise<BrowserContext> {
+  const context = await stack.newContext();
+  await context.addInitScript(`localStorage.setItem(${JSON.stringify(MAP_FLAG_KEY)}, 'true');`);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(POSITION);
+  return context;
+}
+
+async function openMap(page: Page, query = '') {
+  await page.goto(`${stack.webUrl}/bar${query}`, { waitUntil: 'load' });
+  await page.getByTestId('offer-map').waitFor({ timeout: 60_000 });
+  return waitFor(
+    () => readCanvas(page),
+    (drawn) => drawn.capital > 1_000 && drawn.blobs.length > 0,
+    'the map drawing the capital area and markers',
+  );
+}
+
+/** The sheet's top edge, in page pixels. */
+async function sheetTop(page: Page) {
+  const box = await page.getByTestId('results-sheet').boundingBox();
+  return box ? box.y : 0;
+}
+
+/** The markers drawn above the results sheet. */
+async function visibleMarkers(page: Page) {
+  const top = await sheetTop(page);
+  const { blobs } = await readCanvas(page);
+  return blobs.filter((blob) => blob.y > 80 && blob.y < top - 40);
+}
+
+/** Drags the results sheet down to its lowest point, so more of the map shows. */
+async function lowerSheet(page: Page) {
+  const top = await sheetTop(page);
+  await page.mouse.move(206, top + 12);
+  await page.mouse.down();
+  await page.mouse.move(206, top + 200, { steps: 8 });
+  await page.mouse.move(206, 900, { steps: 8 });
+  await page.mouse.up();
+  await waitFor(
+    () => sheetTop(page),
+    (y) => y > 600,
+    'the sheet at its lowest point',
+  );
+}
+
+async function panMap(page: Page, dx: number, dy: number) {
+  await page.mouse.move(200, 250);
+  await page.mouse.down();
+  await page.mouse.move(200 + dx / 2, 250 + dy / 2, { steps: 6 });
+  await page.mouse.move(200 + dx, 250 + dy, { steps: 6 });
+  await page.mouse.up();
+}
+
+const searchHereShown = async (page: Page) =>
+  (await page.getByTestId('map-search-here').getAttribute('aria-hidden')) !== 'true';
+
+/** The search requests the page sends, with their parsed bodies. */
+function searchRequests(page: Page) {
+  const bodies: {
+    requests?: { params?: unknown; insideBoundingBox?: unknown; [k: string]: unknown }[];
+  }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/search') || request.method() !== 'POST') return;
+    try {
+      bodies.push(JSON.parse(request.postData() ?? '{}'));
+    } catch {
+      // Not a search body.
+    }
+  });
+  return bodies;
+}
+
+test('with the map flag on, a person finds offers on the map: markers, sheet pages, What and When, search here, my location', async () => {
+  const context = await mapContext();
+  const page = await context.newPage();
+  const sent = searchRequests(page);
+  const link = encodeURIComponent(JSON.stringify([{ key: 'resultsQuery', value: 'all' }]));
+  const drawn = await openMap(page, `?filters=${link}`);
+  assert.ok(drawn.basemap > 10_000, 'the map draws its land');
+
+  // A link naming a results query opens its detail page, which loads its next page at the end.
+  const details = page.getByTestId('results-details-all');
+  await details.waitFor({ timeout: 30_000 });
+  const cells = details.locator('[data-testid^="results-offer-"]');
+  await waitFor(
+    () => cells.count(),
+    (n) => n === 24,
+    'the first page of 24 offers',
+  );
+  await cells.last().scrollIntoViewIfNeeded();
+  await waitFor(
+    () => cells.count(),
+    (n) => n > 24,
+    'the next page appended',
+  );
+  const ids = await cells.evaluateAll((all) => all.map((cell) => cell.getAttribute('data-testid')));
+  assert.equal(new Set(ids).size, ids.length, 'each offer once');
+  await details.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('results-home').waitFor();
+
+  // What: a category refines the markers' search; the button shows it.
+  const markerSearches = () =>
+    sent
+      .flatMap((body) => body.requests ?? [])
+      .filter((request) => JSON.stringify(request).includes('"hitsPerPage":200'))
+      .map((request) => JSON.stringify(request));
+  await page.getByTestId('results-what-button').click();
+  await page.getByTestId('what-chip-Matur').click();
+  await waitFor(
+    async () => markerSearches().at(-1) ?? '',
+    (request) => request.includes('Matur'),
+    'the markers searched for food',
+  );
+  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await waitFor(
+    () => page.getByTestId('results-what-button').textContent(),
+    (text) => !!text?.includes('Food'),
+    'the What button showing the category',
+  );
+
+  // When: one time choice closes the sheet and narrows the markers by time.
+  await page.getByTestId('results-when-button').click();
+  await page.getByTestId('when-option-tomorrow').click();
+  await waitFor(
+    () => page.getByTestId('results-when-button').textContent(),
+    (text) => !!text?.includes('Tomorrow'),
+    'the When button showing tomorrow',
+  );
+  await waitFor(
+    async () => markerSearches().at(-1) ?? '',
+    (request) => request.includes('availability_days:') && request.includes('Matur'),
+    'the markers searched for food tomorrow',
+  );
+
+  // The crosses clear both filters again.
+  await page.getByRole('button', { name: 'Clear What?' }).click();
+  await page.getByRole('button', { name: 'Clear When?' }).click();
+  await waitFor(
+    () => page.getByTestId('results-what-button').textContent(),
+    (text) => !text?.includes('Food'),
+    'the What filter cleared',
+  );
+
+  // Panning brings "search here" back; a press searches the sheet's carousels inside the area.
+  await lowerSheet(page);
+  await page.getByTestId('map-search-here').click();
+  await waitFor(
+    () => searchHereShown(page),
+    (shown) => !shown,
+    'the pill hidden after a press',
+  );
+  // Dragged until the map reports a move (a drag that starts while it settles may not pan it).
+  await panMap(page, 260, 0);
+  await waitFor(
+    async () => (await searchHereShown(page)) || (await panMap(page, 40, 0), false),
+    (shown) => shown,
+    'search here after panning',
+  );
+  const before = sent.length;
+  await page.getByTestId('map-search-here').click();
+  await waitFor(
+    async () => JSON.stringify(sent.slice(before)),
+    (text) => text.includes('insideBoundingBox'),
+    'a carousel search inside the visible area',
+  );
+
+  // The my-location button flies to the browser's position, which the location dot marks.
+  await page.getByTestId('map-my-location').click();
+  const canvas = (await page.getByTestId('offer-map').boundingBox())!;
+  await waitFor(
+    async () => page.getByTestId('map-user-location').boundingBox(),
+    (dot) =>
+      !!dot &&
+      Math.abs(dot.x + dot.width / 2 - (canvas.x + canvas.width / 2)) < 20 &&
+      Math.abs(dot.y + dot.height / 2 - (canvas.y + canvas.height / 2)) < 20,
+    'the map centred on the position',
+  );
+
+  // A marker at the position opens its place.
+  const markers = await waitFor(
+    () => visibleMarkers(page),
+    (found) => found.length > 0,
+    'a marker above the sheet',
+  );
+  const biggest = markers.sort((a, b) => b.size - a.size)[0];
+  await page.mouse.click(biggest.x, biggest.y);
+  await page.waitForURL(/\/(merchant|2f1|coupon|free-stuff|presale)\//, { timeout: 30_000 });
+  await context.close();
+});

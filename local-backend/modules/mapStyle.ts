@@ -1,0 +1,101 @@
+/**
+ * The offer map's style and data, drawn here so the browser build shows a real map with nothing
+ * outside: a dark sea, the land, the capital area and its main roads, as GeoJSON of our own.
+ */
+import { CAPITAL_AREA, CAPITAL_ROADS, ICELAND_OUTLINE } from '../fixtures/mapShapes';
+import type { HttpModule } from './types';
+
+export const MAP_PATH = '/map';
+
+/** The colours the style draws with; the browser tests look for them on the canvas. */
+export const MAP_COLOURS = {
+  sea: '#0b1520',
+  land: '#1f2329',
+  capital: '#2a2f37',
+  road: '#4a505a',
+} as const;
+
+export function mapData() {
+  return {
+    type: 'FeatureCollection',
+    features: [
+      {
+        type: 'Feature',
+        properties: { kind: 'land', name: 'Ísland' },
+        geometry: { type: 'Polygon', coordinates: [ICELAND_OUTLINE] },
+      },
+      {
+        type: 'Feature',
+        properties: { kind: 'capital', name: 'Höfuðborgarsvæðið' },
+        geometry: { type: 'Polygon', coordinates: [CAPITAL_AREA] },
+      },
+      ...CAPITAL_ROADS.map((road) => ({
+        type: 'Feature',
+        properties: { kind: 'road', name: road.name },
+        geometry: { type: 'LineString', coordinates: road.path },
+      })),
+    ],
+  };
+}
+
+/** A style document over the data: the sea behind, then land, capital area and roads. */
+export function mapStyle(origin: string) {
+  return {
+    version: 8,
+    name: 'Ravo local',
+    sources: { iceland: { type: 'geojson', data: `${origin}${MAP_PATH}/iceland.geojson` } },
+    layers: [
+      { id: 'sea', type: 'background', paint: { 'background-color': MAP_COLOURS.sea } },
+      {
+        id: 'land',
+        type: 'fill',
+        source: 'iceland',
+        filter: ['==', ['get', 'kind'], 'land'],
+        paint: { 'fill-color': MAP_COLOURS.land },
+      },
+      {
+        id: 'capital',
+        type: 'fill',
+        source: 'iceland',
+        filter: ['==', ['get', 'kind'], 'capital'],
+        paint: { 'fill-color': MAP_COLOURS.capital },
+      },
+      {
+        id: 'roads',
+        type: 'line',
+        source: 'iceland',
+        filter: ['==', ['get', 'kind'], 'road'],
+        paint: { 'line-color': MAP_COLOURS.road, 'line-width': 3 },
+      },
+    ],
+  };
+}
+
+const HEADERS = {
+  'content-type': 'application/json; charset=utf-8',
+  'cache-control': 'public, max-age=3600',
+  'access-control-allow-origin': '*',
+};
+
+export const mapStyleModule: HttpModule = {
+  name: 'map',
+  handle(req, res, ctx) {
+    const url = new URL(req.url ?? '/', 'http://local');
+    if (!url.pathname.startsWith(`${MAP_PATH}/`)) return false;
+    const body =
+      url.pathname === `${MAP_PATH}/style.json`
+        ? mapStyle(ctx.origin)
+        : url.pathname === `${MAP_PATH}/iceland.geojson`
+          ? mapData()
+          : null;
+    if (!body || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('Not found');
+      return true;
+    }
+    const text = JSON.stringify(body);
+    res.writeHead(200, { ...HEADERS, 'content-length': Buffer.byteLength(text) });
+    res.end(req.method === 'HEAD' ? undefined : text);
+    return true;
+  },
+};

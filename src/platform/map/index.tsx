@@ -1,0 +1,137 @@
+import Mapbox from '@rnmapbox/maps';
+import { useImperativeHandle, useMemo, useRef } from 'react';
+
+import { dedupeFeatures } from './features';
+import type {
+  CameraProps,
+  CameraRef,
+  LayerProps,
+  MapConfiguration,
+  MapViewProps,
+  ShapeSourceProps,
+} from './types';
+
+export type * from './types';
+export { dedupeFeatures };
+
+/** Once per process: the access token, and no telemetry. */
+export function configureMap({ accessToken }: MapConfiguration) {
+  void Mapbox.setAccessToken(accessToken);
+  Mapbox.setTelemetryEnabled(false);
+}
+
+export function MapView({
+  styleURL,
+  onCameraChanged,
+  onError,
+  accessibilityLabel,
+  logoPosition,
+  attributionPosition,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
+  return (
+    <Mapbox.MapView
+      styleURL={styleURL}
+      projection="globe"
+      pitchEnabled={false}
+      rotateEnabled={false}
+      scaleBarEnabled={false}
+      logoEnabled
+      logoPosition={logoPosition}
+      attributionEnabled
+      attributionPosition={attributionPosition}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={style}
+      onMapLoadingError={() => onError?.(new Error('The map style failed to load'))}
+      onCameraChanged={(state) =>
+        onCameraChanged?.({
+          bounds: state.properties.bounds
+            ? {
+                ne: state.properties.bounds.ne as [number, number],
+                sw: state.properties.bounds.sw as [number, number],
+              }
+            : undefined,
+          zoom: state.properties.zoom,
+        })
+      }
+    >
+      {children}
+    </Mapbox.MapView>
+  );
+}
+
+export function Camera({ ref, defaultSettings, minZoomLevel, maxZoomLevel }: CameraProps) {
+  const camera = useRef<Mapbox.Camera>(null);
+  useImperativeHandle(
+    ref,
+    (): CameraRef => ({ setCamera: (move) => camera.current?.setCamera(move) }),
+    [],
+  );
+  return (
+    <Mapbox.Camera
+      ref={camera}
+      defaultSettings={defaultSettings}
+      minZoomLevel={minZoomLevel}
+      maxZoomLevel={maxZoomLevel}
+      padding={{ paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 }}
+    />
+  );
+}
+
+export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourceProps) {
+  const pictures = useMemo(() => images, [images]);
+  return (
+    <>
+      <Mapbox.Images images={pictures} />
+      <Mapbox.ShapeSource
+        id={id}
+        shape={shape as unknown as GeoJSON.FeatureCollection}
+        cluster={false}
+        onPress={(event) =>
+          onPress?.({
+            features: dedupeFeatures(
+              event.features.map((feature) => ({
+                id: feature.id,
+                properties: (feature.properties ?? null) as Record<string, unknown> | null,
+              })),
+            ),
+            coordinates: event.coordinates,
+            point: event.point,
+          })
+        }
+      >
+        {children as never}
+      </Mapbox.ShapeSource>
+    </>
+  );
+}
+
+export function CircleLayer({ id, filter, minZoomLevel, style }: LayerProps) {
+  return (
+    <Mapbox.CircleLayer
+      id={id}
+      filter={filter as never}
+      minZoomLevel={minZoomLevel}
+      style={style as never}
+    />
+  );
+}
+
+export function SymbolLayer({ id, filter, minZoomLevel, style }: LayerProps) {
+  return (
+    <Mapbox.SymbolLayer
+      id={id}
+      filter={filter as never}
+      minZoomLevel={minZoomLevel}
+      style={style as never}
+    />
+  );
+}
+
+/** The platform's own marker of the user's position. */
+export function UserLocation() {
+  return <Mapbox.UserLocation />;
+}
