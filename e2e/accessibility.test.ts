@@ -178,9 +178,7 @@ test('the main screens have no serious accessibility faults of ours, and each ta
   ] as const) {
     await page.getByTestId('search-input').fill(query, { timeout: 30_000 });
     for (const title of sections) {
-      await results
-        .getByRole('heading', { name: title, exact: true })
-        .waitFor({ timeout: 30_000 });
+      await results.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 30_000 });
     }
     await assertNoFindings(page, `the search for "${query}"`);
   }
