@@ -168,4 +168,18 @@ test('the main screens have no serious accessibility faults of ours, and each ta
   await page.goto(`${webUrl}/backstage/notifications`, { waitUntil: 'load' });
   await page.getByText('3 unread notifications', { exact: true }).waitFor({ timeout: 30_000 });
   await assertNoFindings(page, 'the inbox');
+
+  // The search's rows: coupons and products as small horizontal cards, then a tone.
+  await page.goto(`${webUrl}/search`, { waitUntil: 'load' });
+  const results = page.getByTestId('search-results');
+  for (const [query, sections] of [
+    ['kort', ['Offers', 'Products']],
+    ['regndropar', ['Ringtones']],
+  ] as const) {
+    await page.getByTestId('search-input').fill(query, { timeout: 30_000 });
+    for (const title of sections) {
+      await results.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 30_000 });
+    }
+    await assertNoFindings(page, `the search for "${query}"`);
+  }
 });

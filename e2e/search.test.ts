@@ -49,6 +49,24 @@ async function search(page: Page, query: string, section: string) {
   );
 }
 
+// The browser plays previews through audio elements that it keeps out of the page; this keeps
+// every one made, so the test can read whether one plays.
+const KEEP_AUDIO_ELEMENTS = `
+  (() => {
+    const made = (window.__audioElements = []);
+    const Original = window.Audio;
+    window.Audio = function Audio(...args) {
+      const element = new Original(...args);
+      made.push(element);
+      return element;
+    };
+    window.Audio.prototype = Original.prototype;
+  })();
+`;
+
+const previews = (page: Page): Promise<{ paused: boolean; time: number }[]> =>
+  page.evaluate(`window.__audioElements.map((a) => ({ paused: a.paused, time: a.currentTime }))`);
+
 const results = (page: Page) => page.getByTestId('search-results');
 const row = (page: Page, name: string | RegExp) =>
   results(page)
@@ -104,7 +122,7 @@ test('a visitor opens the search from the tab bar: curated searches, then what w
 });
 
 test('a customer finds a place, her own service, an offer, a product and a tone, and each acts', async () => {
-  const { page, close } = await signedInPage(stack, ANNA);
+  const { page, close } = await signedInPage(stack, ANNA, KEEP_AUDIO_ELEMENTS);
   try {
     await backToSearch(page);
 
@@ -150,21 +168,21 @@ test('a customer finds a place, her own service, an offer, a product and a tone,
     assert.match(shop.url(), /utm_campaign=app_leit/);
     await shop.close();
 
-    // A tone plays its preview, and stops again.
+    // A tone plays its preview through the tone player, and stops again.
     await search(page, 'regndropar', 'Ringtones');
-    const play = row(page, 'Regndropar');
-    await play.click();
+    await row(page, 'Play Regndropar').click();
     await waitFor(
-      () => play.getAttribute('aria-pressed'),
-      (v) => v === 'true',
-      'the preview on',
+      () => previews(page),
+      (list) => list.some((player) => !player.paused && player.time > 0),
+      'the preview sounding',
     );
-    await play.click();
+    await row(page, 'Pause Regndropar').click();
     await waitFor(
-      () => play.getAttribute('aria-pressed'),
-      (v) => v !== 'true',
-      'the preview off',
+      () => previews(page),
+      (list) => list.length > 0 && list.every((player) => player.paused),
+      'the preview stopped',
     );
+    await row(page, 'Play Regndropar').waitFor();
 
     // The refill row opens the refill sheet.
     await search(page, 'refill', 'Other');

@@ -130,7 +130,7 @@ describe('ECommerceProduct', () => {
     showOn(path);
     expect(await screen.findByTestId('product-full-price')).toHaveTextContent('690 kr.');
     expect(screen.getByTestId('product-price')).toHaveTextContent('490 kr.');
-    fireEvent.press(screen.getByLabelText('Símahulstur'));
+    fireEvent.press(screen.getByRole('button', { name: /Símahulstur/ }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
     expect(events).toContainEqual(
       expect.objectContaining({

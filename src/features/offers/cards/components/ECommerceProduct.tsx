@@ -46,15 +46,9 @@ export function ECommerceProduct({
     await openLink(productPageUrl(values.handle, pathname));
   };
 
+  // Named by what it shows (maker, title, prices), so the name a reader hears holds the text.
   return (
-    <ProductCard
-      {...rest}
-      id={id}
-      variant={size}
-      horizontal={horizontal}
-      onPress={onPress}
-      accessibilityLabel={title ?? vendor ?? undefined}
-    >
+    <ProductCard {...rest} id={id} variant={size} horizontal={horizontal} onPress={onPress}>
       <ProductCard.Image id={id} source={image} contentFit="contain" style={styles.image} />
       <ProductCard.Information>
         {vendor ? (

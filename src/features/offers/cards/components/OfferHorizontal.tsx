@@ -34,7 +34,8 @@ export function OfferHorizontal({
   const source = image ? { uri: image } : null;
   return (
     <View style={[styles.container, style as object]}>
-      <PressableScale accessibilityLabel={name || undefined} style={styles.pressable} {...rest}>
+      {/* Named by what it shows (type, title, subtitle), so the name a reader hears holds the text. */}
+      <PressableScale style={styles.pressable} {...rest}>
         <View pointerEvents="none" style={styles.frame} />
         <View style={styles.imageColumn}>
           <Image

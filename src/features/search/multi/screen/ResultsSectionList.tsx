@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { track } from '@/core/analytics/tracking';
 import { algoliaOfferToAnalyticsType } from '../../service/offerRecords';
 import { ECommerceProduct, Offer, type OfferItem } from '@/features/offers';
+import { RingBackToneRow } from '@/features/ringtones';
 import { P, palette, TrackedFlashList } from '@/ui';
 
 import { useSearchContext } from '../engine/SearchProvider';
@@ -22,8 +23,6 @@ import {
   SEARCH_CONSTANTS,
   type SearchRow,
 } from './searchSections';
-import { ToneResultRow } from './ToneResultRow';
-import { useTonePreview } from './TonePreview';
 
 type ListProps = Omit<
   Partial<ComponentProps<typeof TrackedFlashList<SearchRow>>>,
@@ -34,7 +33,6 @@ type ListProps = Omit<
 export function ResultsSectionList(props: ListProps) {
   const { query, results, searchSessionId } = useSearchContext();
   const rows = useMemo(() => flattenSections(buildSections(results, query)), [results, query]);
-  const preview = useTonePreview();
 
   const clicked = useCallback(
     (
@@ -80,16 +78,17 @@ export function ResultsSectionList(props: ListProps) {
       if (isAlgoliaRingbackToneHit(item)) {
         const tone: AlgoliaRingbackToneHit = item;
         return (
-          <ToneResultRow
+          <RingBackToneRow
             ringBackTone={tone}
-            playing={preview.playingId === tone.objectID}
-            onPlay={() => preview.play(tone)}
-            onPause={() => preview.pause(tone)}
+            style={styles.tone}
+            testID={`search-tone-${tone.objectID}`}
             callbacks={{
               onStartPlayPress: () =>
                 clicked(tone.objectID, tone.title ?? '', 'ringtone_playback_start'),
               onStopPlayPress: () =>
                 clicked(tone.objectID, tone.title ?? '', 'ringtone_playback_stop'),
+              onSelectPress: () => clicked(tone.objectID, tone.title ?? '', 'ringtone_selected'),
+              onRemovePress: () => clicked(tone.objectID, tone.title ?? '', 'ringtone_removed'),
             }}
           />
         );
@@ -97,14 +96,13 @@ export function ResultsSectionList(props: ListProps) {
       if (isAlgoliaProduct(item)) return <ECommerceProduct item={item} size="small" horizontal />;
       return null;
     },
-    [routePressed, offerPressed, clicked, preview],
+    [routePressed, offerPressed, clicked],
   );
 
   return (
     <TrackedFlashList<SearchRow>
       {...props}
       data={rows}
-      extraData={preview.playingId}
       renderItem={renderItem}
       keyExtractor={rowKey}
       getItemType={(row) => row._type}
@@ -123,6 +121,7 @@ const Separator = () => <View style={styles.separator} />;
 const styles = StyleSheet.create({
   header: { marginTop: 24, marginBottom: 16, marginLeft: 8 },
   separator: { height: 8 },
+  tone: { paddingHorizontal: 0 },
   content: {
     paddingHorizontal: 8,
     paddingBottom: 64,
