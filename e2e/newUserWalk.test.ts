@@ -143,18 +143,22 @@ test('a new user walks the app from a first start to the sign-out without a faul
     await page.getByTestId('sign-in').waitFor({ state: 'visible', timeout: 30_000 });
     await checkpoint(page, faults, 'the dancefloor of a guest');
 
-    // The tab bar's search button has no screen yet; the not-found screen's button returns to
-    // the same tabs, not a second set of them.
+    // The tab bar's search button opens the app search over the tabs; closing it returns to the
+    // same tabs, not a second set of them.
     await page.getByLabel('Navigation wallet', { exact: true }).click();
     await page.waitForURL('**/wallet', { timeout: 30_000 });
     await page.getByText('Login', { exact: true }).first().waitFor({ timeout: 30_000 });
     await page.getByLabel('Search', { exact: true }).click();
-    await page.getByTestId('not-found-back').click({ timeout: 30_000 });
+    await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 30_000 });
+    await checkpoint(page, faults, 'the app search');
+    await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+    await page.waitForURL('**/wallet', { timeout: 30_000 });
+    await page.getByLabel('Navigation dancefloor', { exact: true }).click();
     await page.waitForURL('**/dancefloor', { timeout: 30_000 });
     await page.getByText('Dancefloor.', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByText('Dancefloor.', { exact: true }).count(), 1);
     assert.equal(await page.getByLabel('Navigation wallet', { exact: true }).count(), 1);
-    await checkpoint(page, faults, 'the way back from the not-found screen');
+    await checkpoint(page, faults, 'the way back from the app search');
 
     // Anna signs in; one sheet announces Jón's clip, and it opens her cinema coupon.
     await signIn(page, ANNA);

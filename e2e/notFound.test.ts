@@ -29,10 +29,8 @@ test('from the not-found screen a guest returns to the same tabs, signs in and o
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  // A guest on the wallet tab opens an address that has no screen yet.
-  await page.goto(`${webUrl}/wallet`, { waitUntil: 'load' });
-  await page.getByText('Wallet.', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByLabel('Search', { exact: true }).click();
+  // A guest opens an address that has no screen.
+  await page.goto(`${webUrl}/no-such-screen`, { waitUntil: 'load' });
   await page.getByTestId('not-found-back').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('not-found-back').click();
   await page.waitForURL('**/dancefloor', { timeout: 30_000 });
