@@ -21,9 +21,8 @@ import { width } from '@/core/constants/device';
 import type { RingBackToneFragment } from '@/graphql/generated/operations';
 import { RingBackTonePlaylistByIdDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
-import { Button, headingRole, Image, palette, Text, tw } from '@/ui';
+import { Button, headingRole, Image, palette, RoundBackButton, Text, tw } from '@/ui';
 
-import { BackButton } from '../components/BackButton';
 import { RingBackTonePlaceholder } from '../components/RingBackTonePlaceholder';
 import { RingBackToneRow } from '../components/RingBackToneRow';
 
@@ -106,7 +105,7 @@ export function RingBackTonePlaylistView({ id, title }: RingBackTonePlaylistView
       title: headerTitle,
       headerTintColor: showTitle ? palette.main.ocean : 'transparent',
       headerBackground,
-      headerLeft: () => <BackButton onPress={() => router.back()} />,
+      headerLeft: () => <RoundBackButton onPress={() => router.back()} />,
     });
   }, [headerBackground, headerTitle, navigation, router, showTitle]);
 
