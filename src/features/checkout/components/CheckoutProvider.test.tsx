@@ -18,35 +18,20 @@ import {
   paymentRecord,
   paymentService,
   refillCart,
+  AUR_OPTION,
+  REFILL_ITEM,
+  SAVED_CARD_OPTION,
 } from '@test/support/checkoutBackend';
 import { CheckoutProvider, useCheckout } from './CheckoutProvider';
 import { POLL_INTERVAL_MS } from '../hooks/useOrderPolling';
 import { OrderStatus, PaymentStatus } from '../orderStatus';
-import type { CheckoutContextValue, PaymentMethodOption } from '../types';
+import type { CheckoutContextValue } from '../types';
 
 /** The names of the events sent, without those every start of the providers sends. */
 const eventNames = (spy: jest.SpyInstance) =>
   spy.mock.calls.map(([name]) => name).filter((name) => !START_EVENTS.includes(name));
 
 const { Success, Pending, Cancelled, Error: Failed } = PaymentStatus;
-
-const SAVED_CARD = {
-  __typename: 'Card' as const,
-  id: 'card-1001-1',
-  maskedNumber: '424242******4242',
-  issuer: 'visa',
-  expiryMonth: '08',
-  expiryYear: '27',
-  paymentType: 'CreditCard' as const,
-};
-const savedCard: PaymentMethodOption = {
-  id: SAVED_CARD.id,
-  type: 'SavedPayment',
-  label: 'card',
-  card: SAVED_CARD,
-};
-const aur: PaymentMethodOption = { id: 'aur', type: 'Aur', label: '690 1001' };
-const REFILL = { variantId: 'ref-pd-20gb', customAttributes: { msisdn: '6901001' } };
 
 const current = {} as { checkout: CheckoutContextValue; sheets: BottomSheetsValue };
 function Probe() {
@@ -82,9 +67,9 @@ const run = async (operation: () => unknown) => {
 };
 
 /** Adds the refill, chooses the saved card and presses "Pay". */
-async function pay(backend: ReturnType<typeof checkoutBackend>, method = savedCard) {
+async function pay(backend: ReturnType<typeof checkoutBackend>, method = SAVED_CARD_OPTION) {
   const rendered = renderCheckout(backend);
-  await run(() => current.checkout.addToCart({ item: REFILL, isProductCoupon: false }));
+  await run(() => current.checkout.addToCart({ item: REFILL_ITEM, isProductCoupon: false }));
   await run(() => current.checkout.selectPaymentMethod(method));
   await run(() => current.checkout.createOrder());
   return rendered;
@@ -222,7 +207,7 @@ describe('bound to its stack', () => {
       payments: [paymentRecord(Pending, { paymentType: 'Aur' })],
     });
     const backend = paymentService({ OrderStatus: () => orderStatusAnswer(3) }, refillCart, paid);
-    await pay(backend, aur);
+    await pay(backend, AUR_OPTION);
     await run(() => listeners.forEach((listener) => listener(before)));
     await run(() => listeners.forEach((listener) => listener(after)));
     expect(backend.named('OrderStatus')).toHaveLength(polls);
