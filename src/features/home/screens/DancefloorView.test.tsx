@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 
 import { TestProviders } from '@test/render';
 import { ANNA_CLAIMS } from '@test/support/auth';
+import { Landing } from '@test/support/landing';
 import { backendClient, searchBackendForFile, signInAs } from '@test/support/localBackend';
 import { getBlockId } from '../dancefloorFeed';
 import { DancefloorView } from './DancefloorView';
@@ -16,13 +16,6 @@ import { DancefloorView } from './DancefloorView';
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 
 const backend = searchBackendForFile();
-
-/** Shows where a press led, with its parameters. */
-function Landing() {
-  const pathname = usePathname();
-  const params = useLocalSearchParams();
-  return <Text testID="landing">{`${pathname} ${JSON.stringify(params)}`}</Text>;
-}
 
 function renderTab(token: string | null = null) {
   const client = backendClient(backend.current, token);
