@@ -8,7 +8,7 @@ import { useLanguageStore } from '@/i18n/languageStore';
 
 import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
-import { ANNA_CLAIMS } from '@test/support/auth';
+import { ANNA_CLAIMS, GESTUR_CLAIMS } from '@test/support/auth';
 import { Landing } from '@test/support/landing';
 import { backendClient, signInAs, localBackendForFile } from '@test/support/localBackend';
 import { setFlag } from '@test/support/toneScreens';
@@ -19,16 +19,6 @@ const backend = localBackendForFile();
 afterEach(() => jest.useRealTimers());
 
 const events = recordEvents();
-
-const GESTUR_CLAIMS = {
-  sub: 'cust-1003',
-  name: 'Gestur Gestsson',
-  email: 'gestur@example.invalid',
-  ssn: '2407014560',
-  msisdn: '6901003',
-  is_subscriber: 'false',
-  customer_id: 'cust-1003',
-};
 
 function signIn(username: 'anna' | 'gestur') {
   return signInAs(backend.current, username, username === 'anna' ? ANNA_CLAIMS : GESTUR_CLAIMS);
