@@ -16,6 +16,7 @@ import {
   regular,
   type Rgb,
 } from '../../scripts/art/painter';
+import { randomOf } from '../../scripts/art/random';
 import { toneWav } from '../../scripts/art/tones';
 import { palette } from '../../src/ui/theme/tokens';
 import { MEDIA_BASE } from '../fixtures/media';
@@ -54,19 +55,6 @@ const BRAND = [
 const WHITE: Rgb = [255, 255, 255];
 const BLACK: Rgb = [0, 0, 0];
 const DARK = hex(palette.greyscale.grey900);
-
-/** A small deterministic random source seeded by the picture's name (FNV-1a, then xorshift). */
-function randomOf(name: string): () => number {
-  let state = 0x811c9dc5;
-  for (const char of name) state = Math.imul(state ^ char.charCodeAt(0), 0x01000193) >>> 0;
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    state >>>= 0;
-    return state / 0x100000000;
-  };
-}
 
 /** The size and manner of a named picture; null for a name the backend does not draw. */
 export function lookOf(name: string): Look | null {

@@ -4,6 +4,8 @@
  * (16-bit mono PCM). Plain Node, no native parts.
  */
 
+import { randomOf } from './random';
+
 export const SAMPLE_RATE = 22_050;
 const BEAT_SECONDS = 0.25;
 const BEATS = 16;
@@ -15,19 +17,6 @@ export const TONE_SECONDS = BEAT_SECONDS * BEATS;
 const PENTATONIC = [0, 2, 4, 7, 9, 12, 14, 16];
 // Root notes from A3 to E4, as semitones from A4.
 const ROOTS = [-12, -10, -8, -7, -5];
-
-/** A small deterministic random source seeded by the name (FNV-1a, then xorshift). */
-function randomOf(name: string): () => number {
-  let state = 0x811c9dc5;
-  for (const char of name) state = Math.imul(state ^ char.charCodeAt(0), 0x01000193) >>> 0;
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    state >>>= 0;
-    return state / 0x100000000;
-  };
-}
 
 const frequencyOf = (semitonesFromA4: number) => 440 * 2 ** (semitonesFromA4 / 12);
 

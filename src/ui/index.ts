@@ -253,6 +253,7 @@ export { TrackedFlatList } from './scroll/TrackedFlatList';
 export { useStackScreenOptions } from './screenOptions/useStackScreenOptions';
 export { type StackTitleOptions } from './screenOptions/StackTitle';
 export { useFormSheetOptions } from './screenOptions/useFormSheetOptions';
+export { RoundBackButton } from './screenOptions/RoundBackButton';
 export {
   useImagePrimaryColor,
   useImagePrimaryColor as useImageColors,

@@ -9,12 +9,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
+import type { BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
 import type { TestBackend } from '../../local-backend/testing';
 import { TestProviders } from '../render';
 import { ANNA_CLAIMS } from './auth';
 import { backendClient, signInAs } from './localBackend';
+import { sheetsProbe } from './openSheets';
 
 export type BackendScreenOptions = {
   /** A test customer's username, or null for a guest. */
@@ -67,16 +68,12 @@ export function renderBackendScreen(
     );
   });
   const client = backendClient(backend, token, [edge]);
-  let sheets: BottomSheetsValue | undefined;
-  function Probe() {
-    sheets = useBottomSheets();
-    return null;
-  }
+  const { SheetsProbe, sheets } = sheetsProbe();
   const app = renderRouter(
     {
       _layout: () => (
         <TestProviders client={client}>
-          <Probe />
+          <SheetsProbe />
           <Stack />
         </TestProviders>
       ),
@@ -88,5 +85,5 @@ export function renderBackendScreen(
   );
   // Opened over a start screen, as from the tab, so the screen can go back.
   act(() => router.push('/screen'));
-  return { app, sheets: () => sheets!, sent };
+  return { app, sheets, sent };
 }

@@ -3,10 +3,34 @@
 // records with their type names, as the backend sends them.
 import { ApolloLink, Observable } from '@apollo/client';
 
+import type { PaymentMethodOption } from '@/features/checkout/types';
 import type { CartFragment } from '@/graphql/generated/operations';
 
 type Answer = { data?: unknown; errors?: { message: string }[] } | 'offline';
 type Handler = (variables: Record<string, any>) => Answer | Promise<Answer>;
+
+/** The customer's saved card, the record the payment service answers with. */
+export const SAVED_CARD = {
+  __typename: 'Card' as const,
+  id: 'card-1001-1',
+  maskedNumber: '424242******4242',
+  issuer: 'visa',
+  expiryMonth: '08',
+  expiryYear: '27',
+  paymentType: 'CreditCard' as const,
+};
+
+/** The payment choices of paying with that card, and with Aur. */
+export const SAVED_CARD_OPTION: PaymentMethodOption = {
+  id: SAVED_CARD.id,
+  type: 'SavedPayment',
+  label: 'card',
+  card: SAVED_CARD,
+};
+export const AUR_OPTION: PaymentMethodOption = { id: 'aur', type: 'Aur', label: '690 1001' };
+
+/** A refill of the customer's own number, as an item of the cart. */
+export const REFILL_ITEM = { variantId: 'ref-pd-20gb', customAttributes: { msisdn: '6901001' } };
 
 export function checkoutBackend(handlers: Record<string, Handler> = {}) {
   const requests: { name: string; variables: Record<string, any> }[] = [];

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import type { GroupInviteWithDetailsFragment } from '@/graphql/generated/operations';
 import { GroupInviteWithDetailsDocument } from '@/graphql/groupInvites';
-import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
+import type { BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
 import GroupInviteLayout from '../../src/routes/(inner)/(sheets)/group-invite/_layout';
 import GroupInviteByIdPage from '../../src/routes/(inner)/(sheets)/group-invite/[id]/index';
@@ -18,6 +18,7 @@ import type { TestBackend } from '../../local-backend/testing';
 import { TestProviders } from '../render';
 import { ANNA_CLAIMS, GESTUR_CLAIMS, JON_CLAIMS } from './auth';
 import { backendClient, signInAs } from './localBackend';
+import { sheetsProbe } from './openSheets';
 
 const CLAIMS = { anna: ANNA_CLAIMS, jon: JON_CLAIMS, gestur: GESTUR_CLAIMS };
 export type InviteUser = keyof typeof CLAIMS;
@@ -46,16 +47,12 @@ export function renderInviteRoutes(
     return forward(operation);
   });
   const client = backendClient(backend, token, [recorder, ...links]);
-  let sheets: BottomSheetsValue | undefined;
-  function Probe() {
-    sheets = useBottomSheets();
-    return null;
-  }
+  const { SheetsProbe, sheets } = sheetsProbe();
   const app = renderRouter(
     {
       _layout: () => (
         <TestProviders client={client}>
-          <Probe />
+          <SheetsProbe />
           <Stack screenOptions={{ headerShown: false }} />
         </TestProviders>
       ),
@@ -69,7 +66,7 @@ export function renderInviteRoutes(
   );
   // Pushed over the home screen, so a way back leads somewhere.
   act(() => router.push(url as never));
-  return { operations, sheets: () => sheets!, getPathname: () => app.getPathname() };
+  return { operations, sheets, getPathname: () => app.getPathname() };
 }
 
 /** Sends a document to the backend as `user`, as another device would. */

@@ -5,8 +5,12 @@ import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { createNetworkLink } from '@/core/api/createNetworkLink';
 import { authStorage } from '@/core/auth/tokenStore';
+import { buildSettings } from '@/core/config/buildSettings';
+import { ravoEnv } from '@/core/config/env';
 import { storage } from '@/core/storage/storage';
 
+import { SEARCH_PATH } from '../../local-backend/modules/searchService';
+import { localSetting } from '../../local-backend/settings';
 import { startTestBackend, TEST_SESSION, type TestBackend } from '../../local-backend/testing';
 import { makeJwt } from './auth';
 import { nodeFetch } from './nodeFetch';
@@ -28,6 +32,23 @@ export function localBackendForFile() {
     await authStorage.flush();
   });
   return ref;
+}
+
+/**
+ * `localBackendForFile`, with the app's search client sent to the backend's search service under
+ * the local applications' ids.
+ */
+export function searchBackendForFile() {
+  const backend = localBackendForFile();
+  beforeAll(() => {
+    global.fetch = nodeFetch;
+    Object.assign(buildSettings.algolia, { host: backend.current.origin + SEARCH_PATH });
+    Object.assign(ravoEnv.algolia, {
+      appId: localSetting('EXPO_PUBLIC_ALGOLIA_APP_ID_SHARED'),
+      productAppId: localSetting('EXPO_PUBLIC_ALGOLIA_PRODUCT_APP_ID'),
+    });
+  });
+  return backend;
 }
 
 /** The app's client against `backend`, sending `token`; `links` run before the network. */

@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
+import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
 /** Draws the names of the open sheets as one text; render it beside the screen under test. */
 export function OpenSheetNames() {
@@ -12,3 +12,19 @@ export function OpenSheetNames() {
 
 /** The names of the open sheets that `OpenSheetNames` shows, comma-joined. */
 export const openSheetNames = () => screen.getByTestId('open-sheets').props.children as string;
+
+/**
+ * A component that draws nothing and holds the sheets store while it is mounted (render it
+ * inside the providers), and the store it last saw.
+ */
+export function sheetsProbe() {
+  let sheets: BottomSheetsValue | undefined;
+  const hold = (store: BottomSheetsValue) => {
+    sheets = store;
+  };
+  function SheetsProbe() {
+    hold(useBottomSheets());
+    return null;
+  }
+  return { SheetsProbe, sheets: () => sheets! };
+}

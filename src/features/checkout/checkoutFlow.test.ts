@@ -17,6 +17,10 @@ import {
   paymentRecord,
   paymentService,
   refillCart,
+  AUR_OPTION,
+  REFILL_ITEM,
+  SAVED_CARD,
+  SAVED_CARD_OPTION,
 } from '@test/support/checkoutBackend';
 import { createCheckoutFlow, type CheckoutNotices } from './checkoutFlow';
 import { MAX_POLLS, POLL_INTERVAL_MS } from './orderPoller';
@@ -25,28 +29,11 @@ import type { PaymentMethodOption } from './types';
 
 const { Success, Pending, Cancelled, PendingInteraction, Error: Failed } = PaymentStatus;
 
-const SAVED_CARD = {
-  __typename: 'Card' as const,
-  id: 'card-1001-1',
-  maskedNumber: '424242******4242',
-  issuer: 'visa',
-  expiryMonth: '08',
-  expiryYear: '27',
-  paymentType: 'CreditCard' as const,
-};
-const savedCard: PaymentMethodOption = {
-  id: SAVED_CARD.id,
-  type: 'SavedPayment',
-  label: 'card',
-  card: SAVED_CARD,
-};
-const aur: PaymentMethodOption = { id: 'aur', type: 'Aur', label: '690 1001' };
 const applePayMethod: PaymentMethodOption = {
   id: 'applePay',
   type: 'ApplePay',
   label: 'Apple Pay',
 };
-const REFILL = { variantId: 'ref-pd-20gb', customAttributes: { msisdn: '6901001' } };
 
 type Backend = ReturnType<typeof checkoutBackend>;
 
@@ -81,9 +68,9 @@ function checkout(backend: Backend) {
 }
 
 /** Adds the refill, chooses `method` and presses "Pay". */
-async function pay(backend: Backend, method = savedCard) {
+async function pay(backend: Backend, method = SAVED_CARD_OPTION) {
   const started = checkout(backend);
-  await started.flow.addToCart({ item: REFILL, isProductCoupon: false });
+  await started.flow.addToCart({ item: REFILL_ITEM, isProductCoupon: false });
   started.flow.selectPaymentMethod(method);
   await started.flow.createOrder();
   return started;
@@ -294,11 +281,11 @@ describe('after a payment that did not go through', () => {
     // case, method, the pending payment, origin ids handed to the Aur app
     [
       'an Aur payment hands its origin id to the Aur app',
-      aur,
+      AUR_OPTION,
       { paymentType: 'Aur', originId: 'aur-1' },
       ['aur-1'],
     ],
-    ['a card payment opens nothing and says nothing', savedCard, {}, []],
+    ['a card payment opens nothing and says nothing', SAVED_CARD_OPTION, {}, []],
   ])('a Pending payment: %s', async (_, method, payment, handed) => {
     const pending = orderRecord({ status: 3, payments: [paymentRecord(Pending, payment)] });
     const { handOffs, told, issuerPages, held } = await pay(
@@ -318,8 +305,8 @@ describe('one order at a time', () => {
     });
     const backend = paymentService({}, refillCart, paid);
     const { flow, confirm } = checkout(backend);
-    await flow.addToCart({ item: REFILL, isProductCoupon: false });
-    flow.selectPaymentMethod(savedCard);
+    await flow.addToCart({ item: REFILL_ITEM, isProductCoupon: false });
+    flow.selectPaymentMethod(SAVED_CARD_OPTION);
     await Promise.all([flow.createOrder(), flow.createOrder()]);
     expect(backend.named('CreateOrder')).toHaveLength(1);
     expect(backend.named('AddPaymentToOrder')).toHaveLength(1);
@@ -354,7 +341,7 @@ describe('the cart', () => {
       methods: [],
     });
     const { flow, confirm } = checkout(paymentService({}, free));
-    await flow.addToCart({ item: REFILL, productId: 'cineplim', isProductCoupon: false });
+    await flow.addToCart({ item: REFILL_ITEM, productId: 'cineplim', isProductCoupon: false });
     expect(added).toHaveBeenCalledWith({
       quantity: 1,
       itemId: 'line-1',
@@ -388,7 +375,7 @@ describe('the cart', () => {
       }),
     });
     const { flow, told, held } = checkout(backend);
-    await flow.addToCart({ item: REFILL, isProductCoupon: false });
+    await flow.addToCart({ item: REFILL_ITEM, isProductCoupon: false });
     expect(told.errors).toEqual(['Vara fannst ekki']);
     expect(held().cart).toBeUndefined();
     expect(reported()).toEqual([{ message: 'Vara fannst ekki' }]);
@@ -398,11 +385,11 @@ describe('the cart', () => {
     const events = jest.spyOn(trackingClient, 'trackEvent');
     const backend = paymentService();
     const { flow } = checkout(backend);
-    await flow.addToCart({ item: REFILL, isProductCoupon: true });
-    await flow.addToCart({ item: REFILL, isProductCoupon: true });
+    await flow.addToCart({ item: REFILL_ITEM, isProductCoupon: true });
+    await flow.addToCart({ item: REFILL_ITEM, isProductCoupon: true });
     expect(backend.named('AddToCart').map(({ variables }) => variables.input.item)).toEqual([
-      { ...REFILL, quantity: 1 },
-      { ...REFILL, quantity: 1, cartId: 'cart-1' },
+      { ...REFILL_ITEM, quantity: 1 },
+      { ...REFILL_ITEM, quantity: 1, cartId: 'cart-1' },
     ]);
     flow.reset();
     expect(sessionEvents(events)).toEqual([
@@ -420,7 +407,7 @@ describe('the cart', () => {
       }),
     });
     const refill = checkout(backend);
-    await refill.flow.addToCart({ item: REFILL, isProductCoupon: false });
+    await refill.flow.addToCart({ item: REFILL_ITEM, isProductCoupon: false });
     await refill.flow.updateCartItem({ autorefillType: 'ThirtyDay' });
     expect(backend.named('UpdateCartItem')[0]!.variables.input).toEqual({
       cartId: 'cart-1',
@@ -434,7 +421,7 @@ describe('the cart', () => {
 
     const coupons = paymentService({}, cartRecord());
     const coupon = checkout(coupons);
-    await coupon.flow.addToCart({ item: REFILL, isProductCoupon: true });
+    await coupon.flow.addToCart({ item: REFILL_ITEM, isProductCoupon: true });
     await coupon.flow.updateCartItem({ autorefillType: 'ThirtyDay' });
     expect(coupons.named('UpdateCartItem')).toEqual([]);
   });
@@ -475,9 +462,9 @@ it('a typed card reaches only the payment request: not the cache, a report or an
 describe('choosing how to pay', () => {
   it('a saved card sets cardInfo; Aur keeps it and replaces the payment data; reset keeps it', () => {
     const { flow, held } = checkout(paymentService());
-    flow.selectPaymentMethod(savedCard);
+    flow.selectPaymentMethod(SAVED_CARD_OPTION);
     expect(held().cardInfo).toBe(SAVED_CARD);
-    flow.selectPaymentMethod(aur);
+    flow.selectPaymentMethod(AUR_OPTION);
     expect(held().paymentInfo).toEqual({
       paymentType: 'Aur',
       payerSsn: ANNA_CLAIMS.ssn,

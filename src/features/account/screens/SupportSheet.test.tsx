@@ -11,6 +11,7 @@ import { storage } from '@/core/storage/storage';
 import { StoresListDocument } from '@/graphql/stores';
 import type { SheetRequest } from '@/shell/sheets/sheetTypes';
 
+import { holdDate } from '@test/support/clock';
 import { renderSheetHost } from '@test/support/sheets';
 
 // The system's link service is the edge.
@@ -65,25 +66,7 @@ describe('support', () => {
   const nativeChat = { startChat: jest.fn(async () => undefined), endChat: jest.fn() };
 
   beforeEach(() => {
-    jest.useFakeTimers({
-      now: MONDAY_10,
-      doNotFake: [
-        'nextTick',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
-    });
+    holdDate(MONDAY_10);
     nativeChat.startChat.mockClear();
     NativeModules.ZendeskChat = nativeChat;
   });

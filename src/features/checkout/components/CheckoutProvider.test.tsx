@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { trackingClient } from '@/core/analytics/trackingClient';
 import { authStorage } from '@/core/auth/tokenStore';
 import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
-import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
 import { renderWithProviders } from '@test/render';
 import { START_EVENTS } from '@test/support/analytics';
@@ -18,11 +16,14 @@ import {
   paymentRecord,
   paymentService,
   refillCart,
+  AUR_OPTION,
+  REFILL_ITEM,
+  SAVED_CARD_OPTION,
 } from '@test/support/checkoutBackend';
+import { CheckoutProbe, probed } from '@test/support/checkoutProbe';
 import { CheckoutProvider, useCheckout } from './CheckoutProvider';
 import { POLL_INTERVAL_MS } from '../hooks/useOrderPolling';
 import { OrderStatus, PaymentStatus } from '../orderStatus';
-import type { CheckoutContextValue, PaymentMethodOption } from '../types';
 
 /** The names of the events sent, without those every start of the providers sends. */
 const eventNames = (spy: jest.SpyInstance) =>
@@ -30,39 +31,11 @@ const eventNames = (spy: jest.SpyInstance) =>
 
 const { Success, Pending, Cancelled, Error: Failed } = PaymentStatus;
 
-const SAVED_CARD = {
-  __typename: 'Card' as const,
-  id: 'card-1001-1',
-  maskedNumber: '424242******4242',
-  issuer: 'visa',
-  expiryMonth: '08',
-  expiryYear: '27',
-  paymentType: 'CreditCard' as const,
-};
-const savedCard: PaymentMethodOption = {
-  id: SAVED_CARD.id,
-  type: 'SavedPayment',
-  label: 'card',
-  card: SAVED_CARD,
-};
-const aur: PaymentMethodOption = { id: 'aur', type: 'Aur', label: '690 1001' };
-const REFILL = { variantId: 'ref-pd-20gb', customAttributes: { msisdn: '6901001' } };
-
-const current = {} as { checkout: CheckoutContextValue; sheets: BottomSheetsValue };
-function Probe() {
-  const checkout = useCheckout();
-  const sheets = useBottomSheets();
-  useEffect(() => {
-    Object.assign(current, { checkout, sheets });
-  });
-  return null;
-}
-
 function renderCheckout(backend: ReturnType<typeof checkoutBackend>) {
   const navigation = { navigate: jest.fn() };
   const view = renderWithProviders(
     <CheckoutProvider navigation={navigation}>
-      <Probe />
+      <CheckoutProbe />
     </CheckoutProvider>,
     { link: backend.link },
   );
@@ -82,15 +55,15 @@ const run = async (operation: () => unknown) => {
 };
 
 /** Adds the refill, chooses the saved card and presses "Pay". */
-async function pay(backend: ReturnType<typeof checkoutBackend>, method = savedCard) {
+async function pay(backend: ReturnType<typeof checkoutBackend>, method = SAVED_CARD_OPTION) {
   const rendered = renderCheckout(backend);
-  await run(() => current.checkout.addToCart({ item: REFILL, isProductCoupon: false }));
-  await run(() => current.checkout.selectPaymentMethod(method));
-  await run(() => current.checkout.createOrder());
+  await run(() => probed.checkout.addToCart({ item: REFILL_ITEM, isProductCoupon: false }));
+  await run(() => probed.checkout.selectPaymentMethod(method));
+  await run(() => probed.checkout.createOrder());
   return rendered;
 }
 
-const browserSheet = () => current.sheets.sheets.find((sheet) => sheet.name === 'browser');
+const browserSheet = () => probed.sheets.sheets.find((sheet) => sheet.name === 'browser');
 /** The issuer page's web view reports a navigation (also after its sheet has closed). */
 let reportNavigation: ((state: { url: string }) => void) | undefined;
 const navigateTo = async (url: string) => {
@@ -127,8 +100,8 @@ describe('bound to its stack', () => {
       payerSsn: ANNA_CLAIMS.ssn,
     });
     expect(browserSheet()).toMatchObject({ uri: 'http://issuer.test/payment/3ds/pay-1' });
-    expect(current.checkout.order?.id).toBe('ord-1');
-    expect(current.checkout.loading).toBe(false);
+    expect(probed.checkout.order?.id).toBe('ord-1');
+    expect(probed.checkout.loading).toBe(false);
 
     // Only the callback address ends the page: it closes and the order is polled.
     await navigateTo('http://issuer.test/payment/3ds/pay-1');
@@ -136,18 +109,18 @@ describe('bound to its stack', () => {
     await navigateTo('http://issuer.test/payment/callback?orderId=ord-1');
     await navigateTo('http://issuer.test/payment/callback?orderId=ord-1');
     expect(browserSheet()).toBeUndefined();
-    expect(current.checkout.loading).toBe(true);
+    expect(probed.checkout.loading).toBe(true);
     await settle(POLL_INTERVAL_MS * 5);
 
     expect(backend.named('OrderStatus')).toHaveLength(3);
-    expect(current.checkout.loading).toBe(false);
+    expect(probed.checkout.loading).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Confirmation', {
       productId: undefined,
       orderId: 'ord-1',
       isProductCoupon: false,
     });
-    expect([current.checkout.cart, current.checkout.order, current.checkout.item]).toEqual([
+    expect([probed.checkout.cart, probed.checkout.order, probed.checkout.item]).toEqual([
       undefined,
       undefined,
       undefined,
@@ -175,7 +148,7 @@ describe('bound to its stack', () => {
     await settle(10_000);
 
     await act(async () => {
-      const paying = current.checkout.createOrder();
+      const paying = probed.checkout.createOrder();
       fireEvent.press(screen.getByText('Try again'));
       await paying;
     });
@@ -202,7 +175,7 @@ describe('bound to its stack', () => {
         'An error occurred while performing this operation. Please try again later.',
       ),
     ).toBeTruthy();
-    expect(current.checkout.loading).toBe(false);
+    expect(probed.checkout.loading).toBe(false);
   });
 
   it.each<[string, string, string, number, number]>([
@@ -222,7 +195,7 @@ describe('bound to its stack', () => {
       payments: [paymentRecord(Pending, { paymentType: 'Aur' })],
     });
     const backend = paymentService({ OrderStatus: () => orderStatusAnswer(3) }, refillCart, paid);
-    await pay(backend, aur);
+    await pay(backend, AUR_OPTION);
     await run(() => listeners.forEach((listener) => listener(before)));
     await run(() => listeners.forEach((listener) => listener(after)));
     expect(backend.named('OrderStatus')).toHaveLength(polls);

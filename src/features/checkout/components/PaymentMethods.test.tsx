@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { authStorage } from '@/core/auth/tokenStore';
-import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { cartRecord, checkoutBackend } from '@test/support/checkoutBackend';
-import { CheckoutProvider, useCheckout } from './CheckoutProvider';
-import type { CheckoutContextValue, TypedCard } from '../types';
+import { CheckoutProbe, probed } from '@test/support/checkoutProbe';
+import { CheckoutProvider } from './CheckoutProvider';
+import type { TypedCard } from '../types';
 import { PaymentMethods } from './PaymentMethods';
 
 const card = (id: string, maskedNumber: string | null, issuer = 'visa') => ({
@@ -21,16 +20,6 @@ const card = (id: string, maskedNumber: string | null, issuer = 'visa') => ({
   paymentType: 'CreditCard',
 });
 const VISA = card('card-1', '424242******4242');
-
-const current = {} as { checkout: CheckoutContextValue; sheets: BottomSheetsValue };
-function Probe() {
-  const checkout = useCheckout();
-  const sheets = useBottomSheets();
-  useEffect(() => {
-    Object.assign(current, { checkout, sheets });
-  });
-  return null;
-}
 
 async function renderMethods({
   methods = ['ApplePay', 'Aur', 'SavedPayment', 'CreditCard'],
@@ -62,13 +51,13 @@ async function renderMethods({
   });
   renderWithProviders(
     <CheckoutProvider navigation={{ navigate: jest.fn() }}>
-      <Probe />
+      <CheckoutProbe />
       <PaymentMethods />
     </CheckoutProvider>,
     { link: backend.link },
   );
   await act(async () => {
-    await current.checkout.addToCart({
+    await probed.checkout.addToCart({
       item: { variantId: 'v', customAttributes: {} },
       isProductCoupon: false,
     });
@@ -97,7 +86,7 @@ describe('PaymentMethods', () => {
       undefined,
     ]);
     expect(screen.getByText('Add payment card')).toBeTruthy();
-    expect(current.checkout.paymentMethod).toBeUndefined();
+    expect(probed.checkout.paymentMethod).toBeUndefined();
   });
 
   it.each([
@@ -105,7 +94,7 @@ describe('PaymentMethods', () => {
     ['Aur alone', ['Aur', 'SavedPayment'], [card('c', null)], ANNA_CLAIMS],
   ])('a single row is chosen at once: %s', async (_, methods, cards, claims) => {
     await renderMethods({ methods, cards, claims });
-    expect(current.checkout.paymentInfo).toBeDefined();
+    expect(probed.checkout.paymentInfo).toBeDefined();
     expect(selected()).toHaveLength(1);
   });
 
@@ -128,7 +117,7 @@ describe('PaymentMethods', () => {
     await renderMethods({ claims: null, methods: ['CreditCard'] });
     expect(screen.queryByText('Add payment card')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Pay with card' }));
-    const sheet = current.sheets.sheets.at(-1) as {
+    const sheet = probed.sheets.sheets.at(-1) as {
       name: string;
       onSubmitOverride: (card: TypedCard) => void;
     };
@@ -143,18 +132,18 @@ describe('PaymentMethods', () => {
     );
     expect(screen.queryByText('Pay with card')).toBeNull();
     expect(selected()).toEqual([expect.stringMatching(/4242$/)]);
-    expect(current.checkout.paymentInfo).toMatchObject({
+    expect(probed.checkout.paymentInfo).toMatchObject({
       paymentType: 'CreditCard',
       cardNumber: '4242424242424242',
     });
 
     // Another method chosen, the typed card's row brings the card back without the sheet.
-    act(() => current.checkout.selectPaymentMethod({ id: 'aur', type: 'Aur', label: 'Aur' }));
-    const sheets = current.sheets.sheets.length;
+    act(() => probed.checkout.selectPaymentMethod({ id: 'aur', type: 'Aur', label: 'Aur' }));
+    const sheets = probed.sheets.sheets.length;
     fireEvent.press(screen.getByRole('button', { name: /4242$/ }));
     await act(async () => {});
-    expect(current.sheets.sheets).toHaveLength(sheets);
-    expect(current.checkout.paymentMethod?.type).toBe('CreditCard');
+    expect(probed.sheets.sheets).toHaveLength(sheets);
+    expect(probed.checkout.paymentMethod?.type).toBe('CreditCard');
   });
 
   it('a saved card’s delete button opens the delete sheet, except for a local payment method', async () => {
@@ -163,9 +152,9 @@ describe('PaymentMethods', () => {
     });
     const deletes = screen.getAllByLabelText('Confirm deleting card');
     fireEvent.press(deletes[1]!);
-    expect(current.sheets.sheets).toEqual([]);
+    expect(probed.sheets.sheets).toEqual([]);
     fireEvent.press(deletes[0]!);
-    expect(current.sheets.sheets.at(-1)).toMatchObject({
+    expect(probed.sheets.sheets.at(-1)).toMatchObject({
       name: 'deleteCard',
       card: { id: 'card-1' },
     });

@@ -5,19 +5,10 @@ import { authStorage } from '@/core/auth/tokenStore';
 import { MaskedBottomSheetInput } from '@/ui';
 
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
-import { checkoutBackend } from '@test/support/checkoutBackend';
+import { checkoutBackend, SAVED_CARD } from '@test/support/checkoutBackend';
 import { renderSheetHost } from '@test/support/sheets';
 
 const LUHN_OK = '4242424242424242';
-const CARD = {
-  __typename: 'Card' as const,
-  id: 'card-1001-1',
-  maskedNumber: '424242******4242',
-  issuer: 'visa',
-  expiryMonth: '08',
-  expiryYear: '27',
-  paymentType: 'CreditCard' as const,
-};
 const cardsAnswer = () => ({
   data: {
     me: {
@@ -127,7 +118,7 @@ describe('the add-card sheet', () => {
     data: {
       addCard: {
         __typename: 'AddCardPayload',
-        card: refuse ? null : CARD,
+        card: refuse ? null : SAVED_CARD,
         error: refuse ? payloadError('') : null,
       },
     },
@@ -157,13 +148,13 @@ describe('the add-card sheet', () => {
 });
 
 describe('the delete-card sheet', () => {
-  function openDelete(card: typeof CARD | Omit<typeof CARD, 'id'>, answers: unknown[]) {
+  function openDelete(card: typeof SAVED_CARD | Omit<typeof SAVED_CARD, 'id'>, answers: unknown[]) {
     const backend = checkoutBackend({
       Cards: cardsAnswer,
       RemoveCard: () => answers.shift() as never,
     });
     const sheet = renderSheetHost({ link: backend.link });
-    sheet.open({ name: 'deleteCard', card: card as typeof CARD });
+    sheet.open({ name: 'deleteCard', card: card as typeof SAVED_CARD });
     return { backend, ...sheet };
   }
   const confirm = () =>
@@ -177,7 +168,7 @@ describe('the delete-card sheet', () => {
   };
 
   it('a refusal keeps the sheet open and the button usable', async () => {
-    const { host } = openDelete(CARD, [refused]);
+    const { host } = openDelete(SAVED_CARD, [refused]);
     expect(screen.getByText('Credit card')).toBeTruthy();
     expect(screen.getByText('08 / 27')).toBeTruthy();
     await confirm();
@@ -187,7 +178,7 @@ describe('the delete-card sheet', () => {
   });
 
   it('a removal closes the sheet by its id and says so', async () => {
-    const { host, backend } = openDelete(CARD, [removed]);
+    const { host, backend } = openDelete(SAVED_CARD, [removed]);
     await confirm();
     expect(host.store.sheets).toEqual([]);
     expect(screen.getByLabelText('Card removed')).toBeTruthy();
@@ -195,7 +186,7 @@ describe('the delete-card sheet', () => {
   });
 
   it('a card without an id does nothing on confirm', async () => {
-    const { id: _id, ...noId } = CARD;
+    const { id: _id, ...noId } = SAVED_CARD;
     const { host, backend } = openDelete(noId, []);
     await confirm();
     expect(backend.named('RemoveCard')).toEqual([]);

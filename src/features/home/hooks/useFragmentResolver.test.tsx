@@ -3,14 +3,8 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { buildSettings } from '@/core/config/buildSettings';
-import { ravoEnv } from '@/core/config/env';
-
-import { SEARCH_PATH } from '../../../../local-backend/modules/searchService';
-import { localSetting } from '../../../../local-backend/settings';
 import { TestProviders } from '@test/render';
-import { backendClient, localBackendForFile } from '@test/support/localBackend';
-import { nodeFetch } from '@test/support/nodeFetch';
+import { backendClient, searchBackendForFile } from '@test/support/localBackend';
 import { getSysId } from '../sysId';
 import { useFragmentResolver } from './useFragmentResolver';
 
@@ -108,15 +102,7 @@ describe('useFragmentResolver', () => {
 });
 
 describe('useFragmentResolver with the search service', () => {
-  const backend = localBackendForFile();
-  beforeAll(() => {
-    global.fetch = nodeFetch;
-    Object.assign(buildSettings.algolia, { host: backend.current.origin + SEARCH_PATH });
-    Object.assign(ravoEnv.algolia, {
-      appId: localSetting('EXPO_PUBLIC_ALGOLIA_APP_ID_SHARED'),
-      productAppId: localSetting('EXPO_PUBLIC_ALGOLIA_PRODUCT_APP_ID'),
-    });
-  });
+  const backend = searchBackendForFile();
 
   it('runs again when the search configuration arrives, so offers resolve that were not ready', async () => {
     const client = backendClient(backend.current, null);

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
-import { buildSettings } from '@/core/config/buildSettings';
-import { ravoEnv } from '@/core/config/env';
 import { t } from '@/i18n/i18n';
 
-import { SEARCH_PATH } from '../../../../local-backend/modules/searchService';
-import { localSetting } from '../../../../local-backend/settings';
 import { TestProviders } from '@test/render';
 import { ANNA_CLAIMS } from '@test/support/auth';
-import { backendClient, localBackendForFile, signInAs } from '@test/support/localBackend';
-import { nodeFetch } from '@test/support/nodeFetch';
+import { Landing } from '@test/support/landing';
+import { backendClient, searchBackendForFile, signInAs } from '@test/support/localBackend';
 import { getBlockId } from '../dancefloorFeed';
 import { DancefloorView } from './DancefloorView';
 
@@ -20,23 +15,7 @@ import { DancefloorView } from './DancefloorView';
 // an app of the version the web build has.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 
-const backend = localBackendForFile();
-
-beforeAll(() => {
-  global.fetch = nodeFetch;
-  Object.assign(buildSettings.algolia, { host: backend.current.origin + SEARCH_PATH });
-  Object.assign(ravoEnv.algolia, {
-    appId: localSetting('EXPO_PUBLIC_ALGOLIA_APP_ID_SHARED'),
-    productAppId: localSetting('EXPO_PUBLIC_ALGOLIA_PRODUCT_APP_ID'),
-  });
-});
-
-/** Shows where a press led, with its parameters. */
-function Landing() {
-  const pathname = usePathname();
-  const params = useLocalSearchParams();
-  return <Text testID="landing">{`${pathname} ${JSON.stringify(params)}`}</Text>;
-}
+const backend = searchBackendForFile();
 
 function renderTab(token: string | null = null) {
   const client = backendClient(backend.current, token);

@@ -21,11 +21,11 @@ import { width } from '@/core/constants/device';
 import type { RingBackToneFragment } from '@/graphql/generated/operations';
 import { RingBackTonePlaylistByIdDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
-import { Button, headingRole, Image, palette, Text, tw } from '@/ui';
+import { headingRole, Image, palette, RoundBackButton, Text, tw } from '@/ui';
 
-import { BackButton } from '../components/BackButton';
 import { RingBackTonePlaceholder } from '../components/RingBackTonePlaceholder';
 import { RingBackToneRow } from '../components/RingBackToneRow';
+import { ToneLoadError } from '../components/ToneLoadError';
 
 /** Width : height of the cover, 5 : 6. */
 const COVER_ASPECT_RATIO = 5 / 6;
@@ -106,7 +106,7 @@ export function RingBackTonePlaylistView({ id, title }: RingBackTonePlaylistView
       title: headerTitle,
       headerTintColor: showTitle ? palette.main.ocean : 'transparent',
       headerBackground,
-      headerLeft: () => <BackButton onPress={() => router.back()} />,
+      headerLeft: () => <RoundBackButton onPress={() => router.back()} />,
     });
   }, [headerBackground, headerTitle, navigation, router, showTitle]);
 
@@ -120,21 +120,12 @@ export function RingBackTonePlaylistView({ id, title }: RingBackTonePlaylistView
       ))}
     </View>
   ) : (
-    <View style={styles.failed} testID="playlist.error">
-      <Text {...headingRole(2)} style={styles.failedTitle}>
-        {t('ringtones.error.title')}
-      </Text>
-      <Text style={styles.failedText}>{t('ringtones.error.description')}</Text>
-      <Button
-        iconLeft="Refresh"
-        height="small"
-        backgroundColor={palette.gray[950]}
-        textColor={palette.gray[400]}
-        onPress={() => void refetch().catch(() => undefined)}
-      >
-        {t('global.button.tryAgain')}
-      </Button>
-    </View>
+    <ToneLoadError
+      testID="playlist.error"
+      description={t('ringtones.error.description')}
+      retry={refetch}
+      style={styles.failed}
+    />
   );
 
   return (
@@ -200,8 +191,6 @@ const styles = StyleSheet.create({
   coverTitle: { ...tw.style('text-3xl font-extrabold text-center'), color: palette.gray.white },
   blankCover: { width: '100%', aspectRatio: COVER_ASPECT_RATIO },
   rowFrame: { paddingHorizontal: 4, paddingVertical: 2 },
-  failed: { alignItems: 'center', gap: 8, paddingVertical: 24, paddingHorizontal: 16 },
-  failedTitle: { ...tw.style('text-lg font-bold'), color: palette.gray.white },
-  failedText: { ...tw.style('text-sm text-center'), color: palette.gray[400] },
+  failed: { paddingVertical: 24, paddingHorizontal: 16 },
   footer: { height: 40 },
 });

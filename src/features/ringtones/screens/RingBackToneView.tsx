@@ -9,9 +9,8 @@ import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { RingtoneInstantSearchContainer } from '@/features/search';
-import { palette } from '@/ui';
+import { palette, RoundBackButton } from '@/ui';
 
-import { BackButton } from '../components/BackButton';
 import { BirthdayToneSetting } from '../sections/BirthdayToneSetting';
 import { PlayLists, type PlayListsHandle } from '../sections/PlayLists';
 import {
@@ -68,7 +67,9 @@ export function RingBackToneInner({ search }: RingBackToneInnerProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <BackButton onPress={() => (isSearching && clearSearch ? clearSearch() : router.back())} />
+        <RoundBackButton
+          onPress={() => (isSearching && clearSearch ? clearSearch() : router.back())}
+        />
       ),
     });
   }, [clearSearch, isSearching, navigation, router]);

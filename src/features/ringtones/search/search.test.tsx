@@ -2,16 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { buildSettings } from '@/core/config/buildSettings';
-import { ravoEnv } from '@/core/config/env';
 import { t } from '@/i18n/i18n';
 import { FilterOption } from '@/ui';
 
-import { SEARCH_PATH } from '../../../../local-backend/modules/searchService';
-import { localSetting } from '../../../../local-backend/settings';
 import { recordEvents } from '@test/support/analytics';
-import { localBackendForFile } from '@test/support/localBackend';
-import { nodeFetch } from '@test/support/nodeFetch';
+import { searchBackendForFile } from '@test/support/localBackend';
 import '@test/support/sheets';
 import { renderToneRoutes } from '@test/support/toneScreens';
 import { RingBackToneView } from '../screens/RingBackToneView';
@@ -25,16 +20,8 @@ import {
 } from './FacetProvider';
 
 // The tone screen's search against the local backend's search service and its tone index.
-const backend = localBackendForFile();
+const backend = searchBackendForFile();
 const events = recordEvents();
-beforeAll(() => {
-  global.fetch = nodeFetch;
-  Object.assign(buildSettings.algolia, { host: backend.current.origin + SEARCH_PATH });
-  Object.assign(ravoEnv.algolia, {
-    appId: localSetting('EXPO_PUBLIC_ALGOLIA_APP_ID_SHARED'),
-    productAppId: localSetting('EXPO_PUBLIC_ALGOLIA_PRODUCT_APP_ID'),
-  });
-});
 
 const value = (label: string, count = 1, isRefined = false): FacetValue => ({
   label,

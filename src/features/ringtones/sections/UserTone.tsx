@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
-import { Button, headingRole, Icon, palette, Text, tw } from '@/ui';
+import { headingRole, Icon, palette, Text, tw } from '@/ui';
 
 import { RingBackToneRow } from '../components/RingBackToneRow';
+import { ToneLoadError } from '../components/ToneLoadError';
 import { useRingtone } from '../state/RingtoneProvider';
 
 /** The no-tone line inside the customer's tone card. */
@@ -24,21 +25,12 @@ export function UserTone() {
 
   if (error) {
     return (
-      <View style={styles.failed} testID="ringtones.usertone.error">
-        <Text {...headingRole(2)} style={styles.errorTitle}>
-          {t('ringtones.error.title')}
-        </Text>
-        <Text style={styles.errorText}>{t('ringtone.usertone.error.description')}</Text>
-        <Button
-          iconLeft="Refresh"
-          height="small"
-          backgroundColor={palette.gray[950]}
-          textColor={palette.gray[400]}
-          onPress={() => void refetch().catch(() => undefined)}
-        >
-          {t('global.button.tryAgain')}
-        </Button>
-      </View>
+      <ToneLoadError
+        testID="ringtones.usertone.error"
+        description={t('ringtone.usertone.error.description')}
+        retry={refetch}
+        style={styles.failed}
+      />
     );
   }
   if (loading) return null;
@@ -70,7 +62,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   none: { ...tw.style('text-sm text-center py-6'), color: palette.gray[500] },
-  failed: { alignItems: 'center', gap: 8, paddingVertical: 16 },
-  errorTitle: { ...tw.style('text-lg font-bold'), color: palette.gray.white },
-  errorText: { ...tw.style('text-sm text-center'), color: palette.gray[400] },
+  failed: { paddingVertical: 16 },
 });

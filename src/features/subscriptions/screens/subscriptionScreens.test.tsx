@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
+import type { BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
 import { TestProviders } from '@test/render';
 import { ANNA_CLAIMS } from '@test/support/auth';
 import { backendClient, signInAs, localBackendForFile } from '@test/support/localBackend';
+import { sheetsProbe } from '@test/support/openSheets';
 import '@test/support/sheets';
 import {
   SubscriptionThumbnail,
@@ -23,7 +24,7 @@ import { subscriptionItems, Subscriptions, type SubscriptionsProps } from './Sub
 // The account screens against the local backend, signed in as Anna (or as a guest).
 const backend = localBackendForFile();
 
-let sheets: BottomSheetsValue;
+let sheets: () => BottomSheetsValue;
 let operations: string[] = [];
 
 function render(screenElement: React.ReactElement, signedIn = true) {
@@ -34,15 +35,13 @@ function render(screenElement: React.ReactElement, signedIn = true) {
     return forward(operation);
   });
   const client = backendClient(backend.current, token, [recorder]);
-  function Probe() {
-    sheets = useBottomSheets();
-    return null;
-  }
+  const probe = sheetsProbe();
+  sheets = probe.sheets;
   renderRouter(
     {
       _layout: () => (
         <TestProviders client={client}>
-          <Probe />
+          <probe.SheetsProbe />
           <Stack />
         </TestProviders>
       ),
@@ -58,7 +57,7 @@ const details = (props: SubscriptionDetailsViewProps) =>
 const list = (props: SubscriptionsProps, signedIn = true) =>
   render(<Subscriptions {...props} />, signedIn);
 
-const openedSheets = () => sheets.sheets.map(({ sheet_id, ...request }) => request);
+const openedSheets = () => sheets().sheets.map(({ sheet_id, ...request }) => request);
 const header = () => within(screen.getByTestId('details-header'));
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -83,7 +82,7 @@ describe('SubscriptionDetailsView', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Net 500 GB' }));
     fireEvent.press(await screen.findByRole('radio', { name: 'Next month' }));
     await act(async () => press('Confirm'));
-    await waitFor(() => expect(sheets.sheets).toEqual([]));
+    await waitFor(() => expect(sheets().sheets).toEqual([]));
 
     const services = within(screen.getByTestId('tab-services'));
     expect(await services.findByText('Áskrift: Ravo Net 500 GB')).toBeTruthy();

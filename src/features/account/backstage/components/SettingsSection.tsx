@@ -8,11 +8,9 @@ import { useFeatureFlag } from '@/core/flags/featureFlags';
 import { openLink } from '@/core/links/openLink';
 import { t } from '@/i18n/i18n';
 import { useRingtone } from '@/features/ringtones';
-import { useLanguageStore } from '@/i18n/languageStore';
-import { isLanguageUILang, LANGUAGES_MAP } from '@/i18n/languages';
-import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { palette, Text, tw } from '@/ui';
 
+import { useLanguageChoice } from '../../hooks/useLanguageChoice';
 import { BackstageSection } from './BackstageCard';
 import { RingbackToneSectionItem } from './RingbackToneSectionItem';
 
@@ -25,25 +23,11 @@ export function SettingsSection() {
   const { me } = useMe();
   const { hasMobileServices, activeMobileService } = useRingtone();
   const router = useRouter();
-  const { openSheet } = useBottomSheets();
-  const language = useLanguageStore((state) => state.language);
-  const setLanguage = useLanguageStore((state) => state.setLanguage);
+  const { current, chooseLanguage } = useLanguageChoice();
   // Follows the flag: the remote flags can arrive after the section is drawn.
   const invoicesOn = useFeatureFlag('app-invoices');
   const ringbackTonesOn = useFeatureFlag('app-ringback-tones');
-  const current = LANGUAGES_MAP.find((entry) => entry.id === language);
   const title = isLoggedIn ? t('backstage.profileSettings.title') : t('backstage.settings.title');
-
-  const chooseLanguage = () =>
-    openSheet({
-      name: 'radioButtons',
-      title: t('backstage.language.choose'),
-      value: current ? current.id : null,
-      options: LANGUAGES_MAP.map((entry) => ({ label: entry.name, value: entry.id })),
-      onChange: (value) => {
-        if (typeof value === 'string' && isLanguageUILang(value)) setLanguage(value);
-      },
-    });
 
   return (
     <View accessibilityLabel={t('backstage.settings.title')}>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { authStorage } from '@/core/auth/tokenStore';
 import { t } from '@/i18n/i18n';
@@ -9,7 +8,8 @@ import { useLanguageStore } from '@/i18n/languageStore';
 
 import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
-import { ANNA_CLAIMS } from '@test/support/auth';
+import { ANNA_CLAIMS, GESTUR_CLAIMS } from '@test/support/auth';
+import { Landing } from '@test/support/landing';
 import { backendClient, signInAs, localBackendForFile } from '@test/support/localBackend';
 import { setFlag } from '@test/support/toneScreens';
 import { BackStageView } from './BackStageView';
@@ -20,25 +20,8 @@ afterEach(() => jest.useRealTimers());
 
 const events = recordEvents();
 
-const GESTUR_CLAIMS = {
-  sub: 'cust-1003',
-  name: 'Gestur Gestsson',
-  email: 'gestur@example.invalid',
-  ssn: '2407014560',
-  msisdn: '6901003',
-  is_subscriber: 'false',
-  customer_id: 'cust-1003',
-};
-
 function signIn(username: 'anna' | 'gestur') {
   return signInAs(backend.current, username, username === 'anna' ? ANNA_CLAIMS : GESTUR_CLAIMS);
-}
-
-/** Shows where a row led, with the parameters it took. */
-function Landing() {
-  const pathname = usePathname();
-  const params = useLocalSearchParams();
-  return <Text testID="landing">{`${pathname} ${JSON.stringify(params)}`}</Text>;
 }
 
 function renderTab(token: string | null = null) {

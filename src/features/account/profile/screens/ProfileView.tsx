@@ -8,11 +8,10 @@ import { validateEmail, validatePhoneNumber } from '@/core/helpers/validators';
 import { CardsDocument } from '@/graphql/checkout';
 import type { CardFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
-import { useLanguageStore } from '@/i18n/languageStore';
-import { isLanguageUILang, LANGUAGES_MAP } from '@/i18n/languages';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { P, palette, SettingItem } from '@/ui';
 
+import { useLanguageChoice } from '../../hooks/useLanguageChoice';
 import { useContactChange } from '../hooks/useContactChange';
 import { useCustomerRecord } from '../hooks/useCustomerRecord';
 
@@ -94,22 +93,13 @@ export function EditPhone() {
 }
 
 export function EditLanguage() {
-  const { openSheet } = useBottomSheets();
-  const language = useLanguageStore((state) => state.language);
-  const setLanguage = useLanguageStore((state) => state.setLanguage);
-  const current = LANGUAGES_MAP.find((entry) => entry.id === language);
-  const open = () =>
-    openSheet({
-      name: 'radioButtons',
-      title: t('backstage.language.choose'),
-      value: current ? current.id : null,
-      options: LANGUAGES_MAP.map((entry) => ({ label: entry.name, value: entry.id })),
-      onChange: (value) => {
-        if (typeof value === 'string' && isLanguageUILang(value)) setLanguage(value);
-      },
-    });
+  const { current, chooseLanguage } = useLanguageChoice();
   return (
-    <SettingItem onPress={open} testID="profile-language" accessibilityLabel={t('more.language')}>
+    <SettingItem
+      onPress={chooseLanguage}
+      testID="profile-language"
+      accessibilityLabel={t('more.language')}
+    >
       <SettingItem.Icon icon="Services" color={ICON_COLOR} />
       <SettingItem.Title>{t('more.language')}</SettingItem.Title>
       <SettingItem.Value>{current?.name ?? '—'}</SettingItem.Value>

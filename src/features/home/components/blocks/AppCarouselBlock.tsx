@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { VideoView } from 'expo-video';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useMe } from '@/core/auth/useMe';
@@ -10,13 +9,12 @@ import { isAlgoliaOffer, isAlgoliaProduct } from '@/features/search';
 import { AppCarouselBlock_CfDocument } from '@/graphql/content';
 import type { AppCarouselBlock_CfFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
-import { GlassGradient, Image, P, palette, SectionHeader, useDefaultVideoPlayer } from '@/ui';
+import { GlassGradient, Image, P, palette, SectionHeader } from '@/ui';
 
 import { useAsset, type ParsedAsset } from '../../assets';
 import type { ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
 import { useFragmentResolver } from '../../hooks/useFragmentResolver';
-import { useVideoFailure } from '../../hooks/useVideoFailure';
 import {
   isResolvedAppContentPage,
   isResolvedAppHomeBundle,
@@ -27,6 +25,7 @@ import { isContentPageVisibleForUser } from '../../visibility';
 import { AppBundle } from '../cards/AppBundle';
 import { AppContentPageCard } from '../cards/AppContentPageCard';
 import { AppBundlePack } from './AppBundlePack';
+import { SilentLoopVideo } from './SilentLoopVideo';
 
 export const HERO_ASPECT_RATIO = 377 / 168;
 const NO_ITEMS: never[] = [];
@@ -54,33 +53,6 @@ export function AppCarouselBlockHeroImage({ asset }: { asset: ParsedAsset }) {
   );
 }
 
-export function AppCarouselBlockHeroVideo({ asset }: { asset: ParsedAsset }) {
-  // The hero is a still moment of the block: its clip loops silently while it shows.
-  const player = useDefaultVideoPlayer(
-    { uri: asset.url },
-    {
-      configurePlayer: (created) => {
-        created.loop = true;
-        created.muted = true;
-        created.play();
-      },
-    },
-  );
-  // A clip that cannot play is reported; the card keeps its texts over a dark frame.
-  useVideoFailure(player, asset.url);
-  return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-      fullscreenOptions={{ enable: false }}
-      allowsPictureInPicture={false}
-      allowsVideoFrameAnalysis={false}
-    />
-  );
-}
-
 export function AppCarouselBlockHero({
   asset,
   block,
@@ -95,7 +67,7 @@ export function AppCarouselBlockHero({
       testID={`carousel-hero-${block.sys.id}`}
     >
       {asset.__type === 'video' ? (
-        <AppCarouselBlockHeroVideo asset={asset} />
+        <SilentLoopVideo url={asset.url} />
       ) : (
         <AppCarouselBlockHeroImage asset={asset} />
       )}

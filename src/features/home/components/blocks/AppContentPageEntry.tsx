@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { VideoView } from 'expo-video';
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,13 +12,12 @@ import {
 } from '@/graphql/content';
 import { PresaleEventDetailsDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
-import { Image, P, palette, PressableScale, useDefaultVideoPlayer } from '@/ui';
+import { Image, P, palette, PressableScale } from '@/ui';
 
 import { useAsset, type ParsedAsset } from '../../assets';
 import type { ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
 import { useFragmentResolver } from '../../hooks/useFragmentResolver';
-import { useVideoFailure } from '../../hooks/useVideoFailure';
 import {
   isResolvedAppContentPage,
   isResolvedAppHomeBundle,
@@ -30,6 +28,7 @@ import { AppBundle } from '../cards/AppBundle';
 import { AppContentPageCard } from '../cards/AppContentPageCard';
 import { AppBundlePack } from './AppBundlePack';
 import { entryAspectRatio, guards } from './contentPageEntryGuards';
+import { SilentLoopVideo } from './SilentLoopVideo';
 
 type LinkedReference = ContentItemReference & { __typename: string; sys: { id: string } };
 type CardProps = { block: LinkedReference; variant?: string | null };
@@ -136,33 +135,6 @@ export function AppContentPage_AppContentPageExternalEntryImage({ asset }: { ass
   return <Image source={{ uri: asset.url }} contentFit="cover" style={StyleSheet.absoluteFill} />;
 }
 
-export function AppContentPage_AppContentPageExternalEntryVideo({ asset }: { asset: ParsedAsset }) {
-  // Like the product cards' previews, the clip loops silently while the card shows.
-  const player = useDefaultVideoPlayer(
-    { uri: asset.url },
-    {
-      configurePlayer: (created) => {
-        created.loop = true;
-        created.muted = true;
-        created.play();
-      },
-    },
-  );
-  // A clip that cannot play is reported; the card keeps its texts over a dark frame.
-  useVideoFailure(player, asset.url);
-  return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-      fullscreenOptions={{ enable: false }}
-      allowsPictureInPicture={false}
-      allowsVideoFrameAnalysis={false}
-    />
-  );
-}
-
 export function AppContentPage_AppContentPageExternalEntry({ block, variant }: CardProps) {
   const { data } = useQuery(AppContentPageExternalEntry_CfDocument, {
     variables: withContentfulVariables({ appContentPageExternalEntryId: block.sys.id }),
@@ -181,7 +153,7 @@ export function AppContentPage_AppContentPageExternalEntry({ block, variant }: C
     >
       <AppContentPageWrapper variant={variant}>
         {media.__type === 'video' ? (
-          <AppContentPage_AppContentPageExternalEntryVideo asset={media} />
+          <SilentLoopVideo url={media.url} />
         ) : (
           <AppContentPage_AppContentPageExternalEntryImage asset={media} />
         )}

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
+import { Landing } from '@test/support/landing';
 import { backendClient, localBackendForFile } from '@test/support/localBackend';
 import type { ContentBlock } from '../../contentBlocks';
 import { ContentPageProvider } from '../contentPage/ContentPageProvider';
@@ -15,12 +16,6 @@ const backend = localBackendForFile();
 const events = recordEvents();
 
 const block: ContentBlock = { __typename: 'AppCtaSection_cfContent', sys: { id: 'cta-subscribe' } };
-
-function Landing() {
-  const pathname = usePathname();
-  const params = useLocalSearchParams();
-  return <Text testID="landing">{`${pathname} ${JSON.stringify(params)}`}</Text>;
-}
 
 function Section() {
   return (

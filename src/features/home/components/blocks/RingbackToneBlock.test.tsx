@@ -1,28 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { tap } from 'rxjs';
 
-import { buildSettings } from '@/core/config/buildSettings';
-import { ravoEnv } from '@/core/config/env';
 import { t } from '@/i18n/i18n';
 
-import { SEARCH_PATH } from '../../../../../local-backend/modules/searchService';
-import { localSetting } from '../../../../../local-backend/settings';
-import { localBackendForFile } from '@test/support/localBackend';
-import { nodeFetch } from '@test/support/nodeFetch';
+import { searchBackendForFile } from '@test/support/localBackend';
 import { renderToneRoutes, setFlag, type ToneRender } from '@test/support/toneScreens';
 import type { ContentBlock } from '../../contentBlocks';
 import { RingbackToneBlock } from './RingbackToneBlock';
 
 // The home feed's tone block against the local backend's content space and search service.
-const backend = localBackendForFile();
-beforeAll(() => {
-  global.fetch = nodeFetch;
-  Object.assign(buildSettings.algolia, { host: backend.current.origin + SEARCH_PATH });
-  Object.assign(ravoEnv.algolia, {
-    appId: localSetting('EXPO_PUBLIC_ALGOLIA_APP_ID_SHARED'),
-    productAppId: localSetting('EXPO_PUBLIC_ALGOLIA_PRODUCT_APP_ID'),
-  });
-});
+const backend = searchBackendForFile();
 
 const block: ContentBlock = {
   __typename: 'AppHomeRingbackTones_cfContent',

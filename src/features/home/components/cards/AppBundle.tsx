@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,27 +6,12 @@ import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { isVisibleForUser, useUserPreferences } from '@/features/account/providers';
 import type { AppHomeBundle_CfFragment } from '@/graphql/generated/operations';
-import {
-  Image,
-  GlassGradient,
-  P,
-  PRODUCT_CARD_VARIANTS,
-  PressableScale,
-  Tag,
-  palette,
-  type ProductCardVariant,
-} from '@/ui';
+import { GlassGradient, P, Tag, palette, type ProductCardVariant } from '@/ui';
 
 import { useAsset } from '../../assets';
+import { BundleCoverCard } from './BundleCoverCard';
 
 export type AppBundleProps = { bundle: AppHomeBundle_CfFragment; variant: ProductCardVariant };
-
-/** A bundle card is twice a product card's width at its height. */
-export function bundleCardSize(variant: ProductCardVariant) {
-  const size = PRODUCT_CARD_VARIANTS[variant];
-  if (typeof size.width !== 'number') return size;
-  return { width: size.width * 2, height: size.height };
-}
 
 /** The cover of an offer bundle; hidden when the bundle is meant for other interests. */
 export function AppBundle({ bundle, variant }: AppBundleProps) {
@@ -51,22 +35,13 @@ export function AppBundle({ bundle, variant }: AppBundleProps) {
   };
 
   return (
-    <PressableScale
-      key={id}
-      onPress={onPress}
-      accessibilityLabel={bundle.title ?? undefined}
+    <BundleCoverCard
       testID={`bundle-card-${id}`}
-      style={[styles.card, bundleCardSize(variant)]}
+      title={bundle.title}
+      coverUrl={cover?.url}
+      variant={variant}
+      onPress={onPress}
     >
-      {cover ? (
-        <Image source={{ uri: cover.url }} contentFit="cover" style={StyleSheet.absoluteFill} />
-      ) : null}
-      <LinearGradient
-        pointerEvents="none"
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,1)']}
-        locations={[0, 0.6, 1]}
-        style={styles.shade}
-      />
       <View style={styles.texts}>
         <GlassGradient />
         {bundle.tag ? (
@@ -87,19 +62,11 @@ export function AppBundle({ bundle, variant }: AppBundleProps) {
           </P>
         ) : null}
       </View>
-    </PressableScale>
+    </BundleCoverCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    overflow: 'hidden',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.gray[900],
-    justifyContent: 'flex-end',
-  },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 },
   texts: { paddingHorizontal: 12, paddingBottom: 16 },
   tag: { alignSelf: 'flex-start' },
 });

@@ -11,7 +11,8 @@ import type {
 
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
-import { AppBundle, bundleCardSize } from './AppBundle';
+import { AppBundle } from './AppBundle';
+import { bundleCardSize } from './BundleCoverCard';
 import { AppContentPageCard } from './AppContentPageCard';
 
 const asset = (fields: Partial<Asset_CfFragment> = {}): Asset_CfFragment => ({

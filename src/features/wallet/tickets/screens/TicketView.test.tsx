@@ -11,6 +11,7 @@ import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
+import { holdDate } from '@test/support/clock';
 import type { Answer } from '@test/support/walletCoupons';
 import { TICKET_START, walletTicket } from '@test/support/walletTickets';
 import { TicketView } from './TicketView';
@@ -98,25 +99,7 @@ beforeEach(() => {
   (Sentry.captureException as jest.Mock).mockClear();
   // The screen tells a past event by the clock: hold it days before the fixtures' concert, and
   // leave every timer real.
-  jest.useFakeTimers({
-    now: new Date('2027-01-05T12:00:00.000Z'),
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  holdDate(new Date('2027-01-05T12:00:00.000Z'));
 });
 afterEach(() => jest.useRealTimers());
 
