@@ -291,3 +291,63 @@ test('with the map flag on, a person finds offers on the map: markers, sheet pag
   await page.waitForURL(/\/(merchant|2f1|coupon|free-stuff|presale)\//, { timeout: 30_000 });
   await context.close();
 });
+
+/** Where a position lies on a 512-pixel world at this zoom, as the map projects it. */
+function project([lng, lat]: [number, number], zoom: number) {
+  const world = 512 * 2 ** zoom;
+  const phi = (lat * Math.PI) / 180;
+  return {
+    x: ((lng + 180) / 360) * world,
+    y: ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * world,
+  };
+}
+
+// Among the old town's places, whose markers lie within one press's reach once the map is zoomed
+// out; the position moves south meanwhile, so its dot (which takes its own presses) is clear of them.
+const CROWD: [number, number] = [-21.93, 64.145];
+const AWAY = { latitude: 64.08, longitude: -21.95 };
+
+test('pressing a crowd of markers zooms the map in on it', async () => {
+  const context = await mapContext();
+  const page = await context.newPage();
+  await openMap(page);
+  await lowerSheet(page);
+  const zoom = async () =>
+    Number(await page.locator('[data-testid="offer-map"] [data-zoom]').getAttribute('data-zoom'));
+
+  await page.mouse.move(206, 300);
+  await waitFor(
+    async () => (await page.mouse.wheel(0, 300), zoom()),
+    (level) => level < 7.2,
+    'the map zoomed out over the capital',
+  );
+  // Settled: the same zoom twice running.
+  let last = NaN;
+  const far = await waitFor(
+    async () => {
+      const previous = last;
+      last = await zoom();
+      return { previous, now: last };
+    },
+    ({ previous, now }) => previous === now,
+    'the zoom settled',
+  ).then(({ now }) => now);
+
+  // The crowd's place, measured from the position's dot.
+  const start = (await page.getByTestId('map-user-location').boundingBox())!;
+  await context.setGeolocation(AWAY);
+  const dot = await waitFor(
+    async () => (await page.getByTestId('map-user-location').boundingBox())!,
+    (box) => box.y > start.y + 10,
+    'the dot of the position moved south',
+  );
+  const here = project([AWAY.longitude, AWAY.latitude], far);
+  const there = project(CROWD, far);
+  await page.mouse.click(
+    dot.x + dot.width / 2 + there.x - here.x,
+    dot.y + dot.height / 2 + there.y - here.y,
+  );
+  await waitFor(zoom, (level) => level > far + 1.5, 'the map zoomed in on the crowd');
+  assert.match(new URL(page.url()).pathname, /^\/bar/, 'a crowd opens no offer');
+  await context.close();
+});

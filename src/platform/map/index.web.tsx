@@ -92,6 +92,8 @@ export function MapView({
         });
         const report = () => {
           const bounds = map.getBounds();
+          // The zoom, where the browser tests can read it.
+          map.getContainer().dataset.zoom = String(map.getZoom());
           handlers.current.onCameraChanged?.({
             bounds: {
               ne: [bounds.getEast(), bounds.getNorth()],
@@ -159,6 +161,27 @@ export function Camera({ ref, defaultSettings, minZoomLevel, maxZoomLevel }: Cam
 // A press counts the markers within this many pixels of the finger.
 const PRESS_SLOP = 8;
 
+// The renderer keeps only numeric feature ids, so each feature's own id rides in a property.
+const FEATURE_ID = '__featureId';
+
+function withIds(shape: ShapeSourceProps['shape']) {
+  return {
+    ...shape,
+    features: shape.features.map((feature) => ({
+      ...feature,
+      properties: { ...feature.properties, [FEATURE_ID]: feature.id },
+    })),
+  };
+}
+
+function pressedFeature(hit: MapLibre.MapGeoJSONFeature) {
+  const { [FEATURE_ID]: id, ...properties } = (hit.properties ?? {}) as Record<string, unknown>;
+  return {
+    id: typeof id === 'string' || typeof id === 'number' ? id : hit.id,
+    properties: hit.properties ? properties : null,
+  };
+}
+
 export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourceProps) {
   const { map } = useMap();
   const latest = useRef({ shape, onPress });
@@ -172,7 +195,7 @@ export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourc
     layers: new Set(),
     ensure: () => {
       if (!map.getSource(id))
-        map.addSource(id, { type: 'geojson', data: latest.current.shape as never });
+        map.addSource(id, { type: 'geojson', data: withIds(latest.current.shape) as never });
     },
   }));
 
@@ -191,12 +214,7 @@ export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourc
       );
       if (hits.length === 0) return;
       latest.current.onPress?.({
-        features: dedupeFeatures(
-          hits.map((hit) => ({
-            id: hit.id,
-            properties: (hit.properties ?? null) as Record<string, unknown> | null,
-          })),
-        ),
+        features: dedupeFeatures(hits.map(pressedFeature)),
         coordinates: { latitude: event.lngLat.lat, longitude: event.lngLat.lng },
         point: { x, y },
       });
@@ -211,7 +229,7 @@ export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourc
   }, [map, id, source]);
 
   useEffect(() => {
-    (map.getSource(id) as MapLibre.GeoJSONSource | undefined)?.setData(shape as never);
+    (map.getSource(id) as MapLibre.GeoJSONSource | undefined)?.setData(withIds(shape) as never);
   }, [map, id, shape]);
 
   const loading = useRef(new Set<string>());

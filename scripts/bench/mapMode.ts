@@ -1,0 +1,269 @@
+import path from 'node:path';
+import { chromium, type Page, type Request } from 'playwright-core';
+
+import { startBackend } from '../../local-backend/server';
+import { MAP_COLOURS } from '../../local-backend/modules/mapStyle';
+import { SEARCH_PATH } from '../../local-backend/modules/searchService';
+import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
+import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
+import { buildOfferMarkers } from '../../src/features/search/map/markers/offerMarkerFeatures';
+import type { AlgoliaOffer } from '../../src/features/search/service/offerRecords';
+import { chromiumArgs, findChromium } from '../findChromium.mjs';
+import { describe } from './lib/stats';
+import { startWebServer } from './lib/webServer';
+
+const root = path.resolve(__dirname, '..', '..');
+const RUNS = Number(process.env.BENCH_LOADS ?? 10);
+const MAP_FLAG_KEY = `mmkv.default\\${posthogFeatureFlagToMMKVKey('app-map-tab')}`;
+const POSITION = { latitude: 64.1378, longitude: -21.8839 };
+// The markers' search asks for this many hits, however many the viewport holds.
+const MARKER_HITS = 200;
+
+const isSearch = (request: Request) =>
+  request.method() === 'POST' && request.url().includes(SEARCH_PATH);
+const isMarkerSearch = (request: Request) =>
+  isSearch(request) && (request.postData() ?? '').includes(`"hitsPerPage":${MARKER_HITS}`);
+
+const isBoxSearch = (request: Request) =>
+  isSearch(request) && (request.postData() ?? '').includes('insideBoundingBox');
+
+const hex = (colour: string) => [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+
+/**
+ * Starts watching the map's canvas on every frame; the page notes the first frame whose pixels
+ * differ from `before` (a signature of the marker pixels) and hold markers at all.
+ */
+async function watchMarkers(page: Page, before: number | null) {
+  await page.evaluate(
+    `((base, before) => {
+      window.__drawnAt = undefined;
+      const copy = document.createElement('canvas');
+      const markerPixels = () => {
+        const canvas = document.querySelector('[data-testid="offer-map"] canvas');
+        if (!canvas || canvas.width === 0) return 0;
+        copy.width = canvas.width / 4;
+        copy.height = canvas.height / 4;
+        const context = copy.getContext('2d');
+        context.drawImage(canvas, 0, 0, copy.width, copy.height);
+        const { data } = context.getImageData(0, 0, copy.width, copy.height);
+        let count = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i + 3] === 0) continue;
+          const own = base.some(([r, g, b]) =>
+            Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) < 24);
+          if (!own) count += 1;
+        }
+        return count;
+      };
+      const frame = () => {
+        const count = markerPixels();
+        if (count > 0 && (before === null || count !== before)) {
+          window.__drawnAt = performance.now();
+          window.__markerPixels = count;
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })(${JSON.stringify(Object.values(MAP_COLOURS).map(hex))}, ${JSON.stringify(before)})`,
+  );
+}
+
+const notePress = (page: Page) =>
+  page.evaluate(`document.addEventListener('pointerdown', () => {
+    window.__pressedAt = performance.now();
+  }, { capture: true, once: true })`);
+
+async function drawnAfterPress(page: Page): Promise<number> {
+  await page.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 60_000 });
+  return (await page.evaluate('window.__drawnAt - window.__pressedAt')) as number;
+}
+
+/** The same search request again, alone, from the page: to its answer read whole. */
+async function alone(page: Page, request: Request): Promise<number> {
+  return (await page.evaluate(
+    async ({ url, headers, body }) => {
+      const started = performance.now();
+      const response = await fetch(url, { method: 'POST', headers, body });
+      await response.json();
+      return performance.now() - started;
+    },
+    {
+      url: request.url(),
+      headers: Object.fromEntries(
+        Object.entries(request.headers()).filter(
+          ([name]) => !/^(origin|referer|user-agent)$/.test(name),
+        ),
+      ),
+      body: request.postData() ?? '',
+    },
+  )) as number;
+}
+
+/** From a press to the page's last change inside `testId` once the searches it sent answered. */
+async function sheetAfterPress(page: Page, testId: string, press: () => Promise<void>) {
+  await page.evaluate(`(() => {
+    window.__changedAt = undefined;
+    const target = document.querySelector('[data-testid="${testId}"]');
+    new MutationObserver(() => { window.__changedAt = performance.now(); })
+      .observe(target, { subtree: true, childList: true, characterData: true });
+  })()`);
+  await notePress(page);
+  const sent = page.waitForRequest(isBoxSearch, { timeout: 30_000 });
+  await press();
+  // The sheet waits a moment for the map to settle before it searches.
+  await sent;
+  await page.waitForLoadState('networkidle');
+  return (await page.evaluate(
+    '(window.__changedAt ?? window.__pressedAt) - window.__pressedAt',
+  )) as number;
+}
+
+type Run = { tabMs: number; tabAloneMs: number; hereMs: number; hereAloneMs: number };
+
+async function oneRun(page: Page, webUrl: string): Promise<Run> {
+  await page.goto(`${webUrl}/dancefloor`, { waitUntil: 'load' });
+  await page.getByText('Dancefloor.', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+
+  const searches: Request[] = [];
+  page.on('request', (request) => {
+    if (isSearch(request)) searches.push(request);
+  });
+  await watchMarkers(page, null);
+  await notePress(page);
+  await page.getByLabel('Navigation bar', { exact: true }).click();
+  const tabMs = await drawnAfterPress(page);
+  await page.waitForLoadState('networkidle');
+  const markerRequest = searches.filter(isMarkerSearch).at(-1);
+  if (!markerRequest) throw new Error('the map sent no marker search');
+  const tabAloneMs = await alone(page, markerRequest);
+
+  // The first view searched here, then a pan until the map offers its search here again.
+  const shown = async () =>
+    (await page.getByTestId('map-search-here').getAttribute('aria-hidden')) !== 'true';
+  const first = page.waitForRequest(isBoxSearch, { timeout: 10_000 }).catch(() => undefined);
+  await page.getByTestId('map-search-here').click();
+  await first;
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="map-search-here"]').getAttribute('aria-hidden') === 'true'`,
+  );
+  await page.waitForLoadState('networkidle');
+  // Several drags: the carousels' cache keys a box by two decimals, so a short pan may reuse it.
+  for (let tries = 0; tries < 3 || !(await shown()); tries++) {
+    if (tries > 20) throw new Error('no search here after panning');
+    await page.mouse.move(200, 250);
+    await page.mouse.down();
+    await page.mouse.move(330, 250, { steps: 6 });
+    await page.mouse.move(460, 250, { steps: 6 });
+    await page.mouse.up();
+  }
+  const before = searches.length;
+  const hereMs = await sheetAfterPress(page, 'results-sheet', () =>
+    page.getByTestId('map-search-here').click(),
+  );
+  const hereRequest = searches.slice(before).filter(isBoxSearch).at(-1);
+  if (!hereRequest) throw new Error('search here sent no search');
+  const hereAloneMs = await alone(page, hereRequest);
+  page.removeAllListeners('request');
+  return { tabMs, tabAloneMs, hereMs, hereAloneMs };
+}
+
+/** `count` offers with one place each, spread over the capital area (a fixed pattern). */
+function hitsInView(count: number): AlgoliaOffer[] {
+  return Array.from({ length: count }, (_, i) => ({
+    objectID: `bench-${i}`,
+    offerType: ['TwoForOne', 'AppCoupon', 'FreeStuff', 'Presale'][i % 4],
+    title: `Offer ${i}`,
+    availability_buckets: [],
+    availability_days: [],
+    _geoloc: [
+      {
+        address: '',
+        lat: 64.1 + ((i * 37) % 100) / 1_000,
+        lng: -21.98 + ((i * 61) % 140) / 1_000,
+        merchant_id: i % 3 === 0 ? '' : `merchant-${i % 400}`,
+        title: `Place ${i}`,
+        marker: null,
+      },
+    ],
+  })) as AlgoliaOffer[];
+}
+
+/** Markers built from the hits the markers' search returns when the viewport holds `count`. */
+function markerCount(count: number) {
+  const hits = hitsInView(count).slice(0, MARKER_HITS);
+  const started = performance.now();
+  const { shape } = buildOfferMarkers({
+    hits,
+    favoriteKeys: new Set(),
+    favoritesOnly: false,
+    typeLabels: {},
+  });
+  return {
+    hitsInView: count,
+    hitsFetched: hits.length,
+    markers: shape.features.length,
+    buildMs: Math.round((performance.now() - started) * 100) / 100,
+  };
+}
+
+/**
+ * The bar tab's map mode in Chromium against the local backend, each run in a fresh browser
+ * context: from the tab press to the first markers drawn, and from a search here to the sheet's
+ * new results, each beside the same search request sent alone from the page; and how many
+ * markers 50 and 2,000 hits in one viewport make.
+ */
+export async function run() {
+  const dist = path.join(root, 'dist');
+  const web = await startWebServer(() => dist, WEB_PORT);
+  const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const webUrl = `http://127.0.0.1:${WEB_PORT}`;
+  try {
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({
+        locale: 'en-US',
+        viewport: { width: 412, height: 915 },
+      });
+      await context.addInitScript(ONBOARDED_INIT_SCRIPT);
+      await context.addInitScript(`localStorage.setItem(${JSON.stringify(MAP_FLAG_KEY)}, 'true');`);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(POSITION);
+      try {
+        runs.push(await oneRun(await context.newPage(), webUrl));
+      } finally {
+        await context.close();
+      }
+    }
+    const figure = (drawn: number[], single: number[]) => {
+      const drawnMs = describe(drawn);
+      const aloneMs = describe(single);
+      return {
+        drawnMs,
+        requestAloneMs: aloneMs,
+        ratio: Math.round((drawnMs.median / Math.max(1, aloneMs.median)) * 100) / 100,
+      };
+    };
+    return {
+      barMapMode: {
+        runs: RUNS,
+        tabPressToFirstMarkers: figure(
+          runs.map((r) => r.tabMs),
+          runs.map((r) => r.tabAloneMs),
+        ),
+        searchHereToNewSheet: figure(
+          runs.map((r) => r.hereMs),
+          runs.map((r) => r.hereAloneMs),
+        ),
+        markersFor50Hits: markerCount(50),
+        markersFor2000Hits: markerCount(2_000),
+      },
+    };
+  } finally {
+    await browser.close().catch(() => undefined);
+    await web.close();
+    await backend.close();
+  }
+}
