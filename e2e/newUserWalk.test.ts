@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
@@ -16,22 +16,13 @@ import {
   TOKEN_KEY,
   waitFor,
 } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { stackForFile } from './support/stack';
 
 // What a new user does, in one go, at a phone's size: a first start as a guest, a stray search
 // and back, the sign-in with its gift, the wallet and a ticket, clips bought, an offer, the inbox,
 // support and the pages outside the app, a subscription, a refill for a typed number, the three
 // languages, and the sign-out. Any page error, console error or failed picture on the way fails.
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  resetWorld();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackForFile({ ready: async () => resetWorld() });
 
 // Anna's cinema coupon, which holds the clip Jón gives her in the fixtures; Óli's prepaid line.
 const ANNAS_CINEMA = '3f6c1d2a-8b4e-4c7a-9e21-5d0b7a6c4e18';

@@ -20,7 +20,16 @@ const files = fs
 
 const child = spawn(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    // A test that hangs fails after five minutes instead of holding the run.
+    '--test-timeout=300000',
+    '--test-reporter=spec',
+    ...files,
+  ],
   { cwd: root, stdio: 'inherit', env: process.env },
 );
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

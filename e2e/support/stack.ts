@@ -128,15 +128,22 @@ type FileStackOptions = {
  */
 export function stackForFile(options: FileStackOptions = {}): Stack {
   let running: Stack | undefined;
-  before(async () => {
-    running = await startStack();
-    await options.ready?.();
-  });
-  after(async () => {
-    if (!running) return;
-    await options.beforeClose?.(running);
-    await running.close();
-  });
+  // A stack that cannot start or close fails its file within two minutes instead of hanging.
+  before(
+    async () => {
+      running = await startStack();
+      await options.ready?.();
+    },
+    { timeout: 120_000 },
+  );
+  after(
+    async () => {
+      if (!running) return;
+      await options.beforeClose?.(running);
+      await running.close();
+    },
+    { timeout: 120_000 },
+  );
   return new Proxy({} as Stack, {
     get(_target, key) {
       if (!running) throw new Error('the stack starts before the first test of the file');
