@@ -29,11 +29,11 @@ import {
 import { GlobalEffectsContainer } from '@/shell/effects/GlobalEffectsContainer';
 import { LocalNotificationsProvider } from '@/shell/notifications/LocalNotificationsProvider';
 import { PushNotificationsProvider } from '@/shell/notifications/PushNotificationsProvider';
-import { AppStatusBar } from '@/shell/root/AppStatusBar';
-import { StartHooksProvider, type StartHooks } from '@/shell/root/startHooks';
-import { Nest, type Wrapper } from '@/shell/root/Nest';
-import { WithLanguageProvider } from '@/shell/root/WithLanguageProvider';
-import { WithRavoThemeProviders } from '@/shell/root/WithRavoThemeProviders';
+import { AppStatusBar } from '@/shell/frame/AppStatusBar';
+import { StartHooksProvider, type StartHooks } from '@/shell/frame/startHooks';
+import { Nest, type Wrapper } from '@/shell/frame/Nest';
+import { WithLanguageProvider } from '@/shell/frame/WithLanguageProvider';
+import { WithRavoThemeProviders } from '@/shell/frame/WithRavoThemeProviders';
 import { BottomSheetsProvider } from '@/shell/sheets/BottomSheetsProvider';
 
 import { useDeepStartLayouts } from './deepStart';

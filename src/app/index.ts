@@ -9,10 +9,10 @@ startServices();
 
 export { AppProviders, GlobalHOCS, OutermostHOCS, RavoContext } from './AppProviders';
 export { RootErrorBoundary } from '@/shell/errors/ErrorBoundary';
-export { RootNavigationEffects } from '@/shell/root/rootNavigation';
+export { RootNavigationEffects } from '@/shell/frame/rootNavigation';
 export {
   innerScreenOptions,
   onboardingScreenOptions,
   rootStackScreenOptions,
   splashScreenOptions,
-} from '@/shell/root/rootStackScreenOptions';
+} from '@/shell/frame/rootStackScreenOptions';

@@ -25,7 +25,7 @@ import { TestProviders, type TestProvidersOptions } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { InnerLayout } from './inner/InnerLayout';
 import { NotFound } from './notFound/NotFound';
-import { rootStackScreenOptions } from './root/rootStackScreenOptions';
+import { rootStackScreenOptions } from './frame/rootStackScreenOptions';
 import { useBottomSheets } from './sheets/BottomSheetsProvider';
 import { TabLayout } from './tabs/TabLayout';
 

@@ -12,7 +12,7 @@ import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
 import { resetDeepLinkService } from '@/platform/deepLinkService';
 
 import { TestProviders } from '@test/render';
-import { rootStackScreenOptions } from '../root/rootStackScreenOptions';
+import { rootStackScreenOptions } from '../frame/rootStackScreenOptions';
 import { InnerLayout } from '../inner/InnerLayout';
 import { TabLayout } from '../tabs/TabLayout';
 

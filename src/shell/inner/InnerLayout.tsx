@@ -5,7 +5,7 @@ import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
 
 import { WithRootScale } from '@/ui';
 
-import { Nest, type Wrapper } from '../root/Nest';
+import { Nest, type Wrapper } from '../frame/Nest';
 import { stackScreenLayout } from '../errors/ErrorBoundary';
 import { WithMinSupportedVersion } from '../gates/WithMinSupportedVersion';
 import { WithRequiredUserInfo } from '../gates/WithRequiredUserInfo';

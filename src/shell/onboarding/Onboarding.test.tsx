@@ -10,7 +10,7 @@ import { storage } from '@/core/storage/storage';
 
 import { TestProviders } from '@test/render';
 import { createFakeIdentityServer } from '@test/support/auth';
-import { rootStackScreenOptions } from '../root/rootStackScreenOptions';
+import { rootStackScreenOptions } from '../frame/rootStackScreenOptions';
 import { Onboarding } from './Onboarding';
 
 jest.mock('expo-web-browser', () => ({

@@ -12,7 +12,7 @@ import { storage } from '@/core/storage/storage';
 
 import { TestProviders } from '@test/render';
 import { storeSearchKeys } from '@test/support/offers';
-import { rootStackScreenOptions } from '../root/rootStackScreenOptions';
+import { rootStackScreenOptions } from '../frame/rootStackScreenOptions';
 import { Splash } from './Splash';
 
 const TRIAL_FLAG = posthogFeatureFlagToMMKVKey('app-loyalty-trial-registrations-2025');

@@ -12,7 +12,7 @@ import { useMMKVBoolean } from '@/core/storage/storage';
 import { useIsConnected } from '@/platform/network';
 import { palette } from '@/ui/start';
 
-import { useStartHooks } from '../root/startHooks';
+import { useStartHooks } from '../frame/startHooks';
 import { SplashAnimation } from './SplashAnimation';
 import {
   prefetchHomeScreen,

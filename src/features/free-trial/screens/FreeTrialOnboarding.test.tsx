@@ -17,7 +17,7 @@ import { t } from '@/i18n/i18n';
 import { TestProviders } from '@test/render';
 import { ANNA_CLAIMS, createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
 import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
-import { rootStackScreenOptions } from '@/shell/root/rootStackScreenOptions';
+import { rootStackScreenOptions } from '@/shell/frame/rootStackScreenOptions';
 import { FreeTrialOnboarding } from './FreeTrialOnboarding';
 import { freeTrialOnboardingOptions } from '../freeTrialScreenOptions';
 

@@ -10,7 +10,7 @@ import { t } from '@/i18n/i18n';
 
 import { TestProviders } from '@test/render';
 import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
-import { rootStackScreenOptions } from '@/shell/root/rootStackScreenOptions';
+import { rootStackScreenOptions } from '@/shell/frame/rootStackScreenOptions';
 import { PostRegistrationVideo } from './PostRegistrationVideo';
 
 const silent = new ApolloLink(() => new Observable(() => {}));

@@ -21,7 +21,7 @@ import { TestProviders } from '@test/render';
 import { createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
 import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
 import { nodeFetch } from '@test/support/nodeFetch';
-import { rootStackScreenOptions } from '@/shell/root/rootStackScreenOptions';
+import { rootStackScreenOptions } from '@/shell/frame/rootStackScreenOptions';
 import { freeTrialRegisterOptions } from '../freeTrialScreenOptions';
 import { Register, trialSourceOf } from './Register';
 
