@@ -10,6 +10,9 @@
 
 export class FilterSyntaxError extends Error {}
 
+/** How deep parentheses may nest: the parser and the matcher recurse once per level. */
+export const MAX_FILTER_DEPTH = 10;
+
 type Token =
   | { kind: 'word'; text: string; at: number }
   | { kind: 'string'; text: string; at: number }
@@ -48,6 +51,7 @@ const isNumber = (text: string) => /^-?\d+(\.\d+)?$/.test(text);
 
 class Parser {
   private position = 0;
+  private depth = 0;
 
   constructor(private readonly tokens: Token[]) {}
 
@@ -82,9 +86,15 @@ class Parser {
   private unit(): Filter {
     const token = this.take('a filter');
     if (token.kind === 'open') {
+      if (++this.depth > MAX_FILTER_DEPTH) {
+        throw new FilterSyntaxError(
+          `Parentheses nested deeper than ${MAX_FILTER_DEPTH} levels at col ${token.at + 1}`,
+        );
+      }
       const inner = this.group();
       const close = this.take(')');
       if (close.kind !== 'close') this.fail(close, ')');
+      this.depth -= 1;
       return inner;
     }
     if (token.kind === 'word' && token.text === 'NOT') {

@@ -7,7 +7,7 @@ import { localSetting } from '../settings';
 import { backendForFile } from '../testing';
 import { matches, parseFilters } from './searchFilters';
 import { issueSearchKey } from './searchKeys';
-import { SEARCH_PATH } from './searchService';
+import { boundedEditDistance, MAX_QUERIES_PER_REQUEST, SEARCH_PATH } from './searchService';
 
 describe('filter parser', () => {
   it.each([
@@ -38,6 +38,13 @@ describe('filter parser', () => {
     expect(() => parseFilters(text)).toThrow(message);
   });
 
+  it('refuses parentheses nested past its bound, which it would otherwise recurse through', () => {
+    const nested = (depth: number) => '('.repeat(depth) + 'a:1' + ')'.repeat(depth);
+    expect(() => parseFilters(nested(10))).not.toThrow();
+    expect(() => parseFilters(nested(11))).toThrow(/nested deeper than 10/);
+    expect(() => parseFilters(nested(20_000))).toThrow(/nested deeper than 10/);
+  });
+
   it('matches list members, quoted values with escapes, negations and numbers', () => {
     const record = { id: 'a"b', days: ['mon', 'tue'], order: 2 };
     const cases: [string, boolean][] = [
@@ -50,6 +57,26 @@ describe('filter parser', () => {
     for (const [text, expected] of cases)
       expect([text, matches(parseFilters(text), record)]).toEqual([text, expected]);
   });
+});
+
+it('counts typos up to the allowance, and anything beyond as one more', () => {
+  const cases: [string, string, number, number][] = [
+    ['kaffi', 'kaffi', 2, 0],
+    ['kaffu', 'kaffi', 2, 1],
+    ['kafi', 'kaffi', 1, 1],
+    ['ljosbrarbio', 'ljosbrabio', 2, 1],
+    ['abcd', 'dcba', 2, 3],
+    ['kaffi', 'kaffihusid', 2, 3],
+    ['', 'ab', 2, 2],
+    ['x'.repeat(512), 'y'.repeat(512), 2, 3],
+    ['x'.repeat(511) + 'y', 'x'.repeat(512), 2, 1],
+  ];
+  for (const [a, b, max, distance] of cases)
+    expect([a.slice(0, 12), b.slice(0, 12), boundedEditDistance(a, b, max)]).toEqual([
+      a.slice(0, 12),
+      b.slice(0, 12),
+      distance,
+    ]);
 });
 
 describe('search service', () => {
@@ -293,11 +320,32 @@ describe('search service', () => {
       { indexName: SEARCH_INDICES.ringbacktones },
     ],
     ['a bad page size', 400, /hitsPerPage/, { hitsPerPage: -1 }],
+    ['a query over 512 characters', 400, /at most 512 characters/, { query: 'kaffi '.repeat(86) }],
+    [
+      'parentheses nested past the bound',
+      400,
+      /nested deeper/,
+      { filters: '('.repeat(20_000) + 'offerType:TwoForOne' + ')'.repeat(20_000) },
+    ],
   ])('refuses %s', async (_, status, message, change) => {
     const { offers } = await keysOf('anna');
     await expect(
       offers.search([{ indexName: SEARCH_INDICES.offers, ...change }]),
     ).rejects.toMatchObject({ status, message: expect.stringMatching(message) });
+  });
+
+  it('answers a query of 512 characters, and refuses a request of more queries than it takes', async () => {
+    const { offers } = await keysOf('anna');
+    const longest = { indexName: SEARCH_INDICES.offers, query: 'kaffu '.repeat(85) + 'ka' };
+    expect(longest.query).toHaveLength(512);
+    const { results } = await offers.search([longest]);
+    // Every word but the last takes one typo: "kaffi".
+    expect(results[0].nbHits).toBeGreaterThan(0);
+    const many = Array.from({ length: MAX_QUERIES_PER_REQUEST + 1 }, () => longest);
+    await expect(offers.search(many)).rejects.toMatchObject({
+      status: 400,
+      message: expect.stringMatching(/at most 50 queries/),
+    });
   });
 
   it('refuses a key of another application, an expired key and a key it never issued', async () => {

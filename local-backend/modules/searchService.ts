@@ -24,6 +24,10 @@ export const SEARCH_PATH = '/search';
 const MAX_BODY_BYTES = 1_000_000;
 const MAX_HITS_PER_PAGE = 1_000;
 const DEFAULT_HITS_PER_PAGE = 20;
+/** The longest query text the service takes, in characters. */
+export const MAX_QUERY_LENGTH = 512;
+/** The most queries one multi-query request may carry. */
+export const MAX_QUERIES_PER_REQUEST = 50;
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -233,20 +237,34 @@ const fold = (text: string) =>
     .replace(/\p{M}+/gu, '')
     .toLocaleLowerCase('is');
 
-function editDistance(a: string, b: string): number {
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+/**
+ * The edit distance of `a` and `b` when it is at most `max`, else `max + 1`. Only the band of
+ * cells within `max` of the diagonal is filled, so a word costs its length times a few cells
+ * against each candidate, however long either is.
+ */
+export function boundedEditDistance(a: string, b: string, max: number): number {
+  if (Math.abs(a.length - b.length) > max) return max + 1;
+  const over = max + 1;
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => (j <= max ? j : over));
   for (let i = 1; i <= a.length; i += 1) {
-    const current = [i];
-    for (let j = 1; j <= b.length; j += 1) {
+    const from = Math.max(1, i - max);
+    const to = Math.min(b.length, i + max);
+    const current = new Array<number>(b.length + 1).fill(over);
+    current[0] = i <= max ? i : over;
+    let least = current[0];
+    for (let j = from; j <= to; j += 1) {
       current[j] = Math.min(
         previous[j] + 1,
         current[j - 1] + 1,
         previous[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1),
+        over,
       );
+      least = Math.min(least, current[j]);
     }
+    if (least > max) return over;
     previous = current;
   }
-  return previous[b.length];
+  return Math.min(previous[b.length], over);
 }
 
 type TextRules = { fields: string[]; oneTypo: number; twoTypos: number };
@@ -259,9 +277,12 @@ function textTypos(record: SearchRecord, query: string, rules: TextRules): numbe
   const words = fold(query).split(/\s+/).filter(Boolean);
   if (words.length === 0) return 0;
   const text = fold(rules.fields.map((field) => [record[field]].flat().join(' ')).join(' '));
-  const textWords = text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+  const textWords = [...new Set(text.split(/[^\p{L}\p{N}]+/u).filter(Boolean))];
   let typos = 0;
-  for (const word of words) {
+  // A word that comes again costs what it cost the first time.
+  const counted = new Map<string, number>();
+  for (const word of words) counted.set(word, (counted.get(word) ?? 0) + 1);
+  for (const [word, times] of counted) {
     if (text.includes(word)) continue;
     const allowed = word.length >= rules.twoTypos ? 2 : word.length >= rules.oneTypo ? 1 : 0;
     if (allowed === 0) return null;
@@ -269,13 +290,13 @@ function textTypos(record: SearchRecord, query: string, rules: TextRules): numbe
       (least, candidate) =>
         Math.min(
           least,
-          editDistance(word, candidate),
-          editDistance(word, candidate.slice(0, word.length)),
+          boundedEditDistance(word, candidate, allowed),
+          boundedEditDistance(word, candidate.slice(0, word.length), allowed),
         ),
       Infinity,
     );
     if (best > allowed) return null;
-    typos += best;
+    typos += best * times;
   }
   return typos;
 }
@@ -372,6 +393,9 @@ function runQuery(query: Query, apiKey: string, applicationId: string, now: numb
   const text = typeof query.query === 'string' ? query.query : '';
   if (query.query !== undefined && typeof query.query !== 'string') {
     throw new SearchError(400, 'query must be a string');
+  }
+  if (text.length > MAX_QUERY_LENGTH) {
+    throw new SearchError(400, `query must be at most ${MAX_QUERY_LENGTH} characters`);
   }
 
   const rules = textRules(query);
@@ -489,6 +513,9 @@ export const searchServiceModule: HttpModule = {
         throw new SearchError(400, 'Invalid JSON');
       }
       if (!Array.isArray(body?.requests)) throw new SearchError(400, 'requests must be a list');
+      if (body.requests.length > MAX_QUERIES_PER_REQUEST) {
+        throw new SearchError(400, `requests may hold at most ${MAX_QUERIES_PER_REQUEST} queries`);
+      }
       const now = Date.now();
       const results = body.requests.map((query) =>
         runQuery((query ?? {}) as Query, apiKey, applicationId, now),
