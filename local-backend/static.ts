@@ -20,7 +20,14 @@ const TYPES: Record<string, string> = {
 /** Serves a built single-page app: real files as they are, every other path gets index.html. */
 export async function serveStatic(root: string, pathname: string, res: ServerResponse) {
   const base = path.resolve(root);
-  let file = path.resolve(base, '.' + decodeURIComponent(pathname));
+  let decoded: string | null;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    decoded = null;
+  }
+  // A path that is not valid percent-encoding names no file: the app's page answers it.
+  let file = decoded === null ? base : path.resolve(base, '.' + decoded);
   // Never leave the folder, whatever the path says.
   if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
   let stat = await fs.stat(file).catch(() => null);

@@ -21,7 +21,8 @@ import type {
   RegisterVisitInput,
 } from '../generated/resolvers';
 import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from './caller';
-import { endGrantOfAccessToken } from './oidc';
+import { endInvoiceDownloads } from './invoices';
+import { endGrantOfAccessToken, sessionOfAccessToken } from './oidc';
 import { isTrialActive, registerTrial, trialOf } from './trials';
 import type { GraphqlModule } from './types';
 
@@ -171,7 +172,9 @@ export const accountModule: GraphqlModule = {
         const customer = callerCustomer(ctx);
         assertOwn(input.ssn, customer.ssn);
         registrations().logouts.push(registrationOf(customer.customerId, input));
-        await endGrantOfAccessToken(bearerToken(ctx) ?? '');
+        const token = bearerToken(ctx) ?? '';
+        endInvoiceDownloads(sessionOfAccessToken(token));
+        await endGrantOfAccessToken(token);
         return { message: 'Útskráning skráð' };
       },
       signup: (_, { input }) => ({

@@ -8,6 +8,8 @@ import { PDFDocument, PDFRawStream, PDFName } from 'pdf-lib';
 import { InvoicePdfDocument } from '../../src/graphql/invoices';
 import { nodeFetch } from '@test/support/nodeFetch';
 import { startTestBackend, type TestBackend } from '../testing';
+import { DOWNLOAD_GRANT_MS } from './invoices';
+import { issueAccessTokenForTests } from './oidc';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -17,11 +19,11 @@ afterAll(() => backend.close());
 
 const ANNA_SSN = '1203902289';
 
-async function exportOf(invoiceId: string) {
+async function exportOf(invoiceId: string, token = backend.tokenFor('anna')) {
   const reply = await backend.graphql<any>(
     print(InvoicePdfDocument),
     { ssn: ANNA_SSN, invoiceId },
-    backend.tokenFor('anna'),
+    token,
   );
   return reply.data.exportTransactions as { viewUrl: string; downloadUrl: string };
 }
@@ -87,5 +89,40 @@ describe("an invoice's PDF", () => {
     const other = viewUrl.replace('2611-1001', '2610-1001');
     expect((await nodeFetch(other)).status).toBe(404);
     expect((await nodeFetch(viewUrl.replace(/token=[^&]+/, 'token=guess'))).status).toBe(404);
+  });
+
+  it('opens for a few minutes only, and no longer once the sign-in that asked for it signs out', async () => {
+    const { viewUrl } = await exportOf('2612-1001');
+    const started = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(started + DOWNLOAD_GRANT_MS - 1_000);
+    try {
+      expect((await nodeFetch(viewUrl)).status).toBe(200);
+      clock.mockReturnValue(started + DOWNLOAD_GRANT_MS + 1_000);
+      expect((await nodeFetch(viewUrl)).status).toBe(404);
+    } finally {
+      clock.mockRestore();
+    }
+
+    const signedOut = backend.tokenFor('anna');
+    // Another sign-in of hers: a token issued a second earlier.
+    const stillSignedIn = issueAccessTokenForTests(backend.origin, 'cust-1001', {
+      now: Date.now() - 1_000,
+    });
+    const ended = await exportOf('2612-1001', signedOut);
+    const kept = await exportOf('2611-1001', stillSignedIn);
+    const logout = await backend.graphql<any>(
+      'mutation { registerLogout(input: { ssn: "1203902289", source: "RAVO_APP" }) { message } }',
+      {},
+      signedOut,
+    );
+    expect(logout.data.registerLogout.message).toBeTruthy();
+    expect((await nodeFetch(ended.viewUrl)).status).toBe(404);
+    expect((await nodeFetch(kept.viewUrl)).status).toBe(200);
+  });
+
+  it('answers an address that is not valid percent-encoding with 404', async () => {
+    const { viewUrl } = await exportOf('2612-1001');
+    const reply = await nodeFetch(viewUrl.replace('2612-1001', '%E0%A4%A'));
+    expect([reply.status, await reply.text()]).toEqual([404, 'Not found']);
   });
 });

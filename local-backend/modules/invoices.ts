@@ -10,13 +10,47 @@ import {
 } from '../fixtures/invoices';
 import type { Invoice, InvoiceDetail, InvoiceLine } from '../generated/resolvers';
 import { worldSlice } from '../world';
-import { callerCustomer, forbidden, notFound, type YogaContext } from './caller';
+import { bearerToken, callerCustomer, forbidden, notFound, type YogaContext } from './caller';
+import { sessionOfAccessToken } from './oidc';
 import type { GraphqlModule, HttpModule } from './types';
 
 export const INVOICE_PDF_PATH = '/invoices/pdf/';
 
-/** Download tokens handed out with an export: token → the customer and invoices it opens. */
-const downloads = worldSlice(() => new Map<string, { customerId: string; ids: string[] }>());
+/** How long an exported address opens its PDF. */
+export const DOWNLOAD_GRANT_MS = 5 * 60_000;
+
+type DownloadGrant = { customerId: string; ids: string[]; session: string; expires: number };
+
+/**
+ * Download tokens handed out with an export: token → the customer and invoices it opens, until it
+ * expires or the sign-in that asked for it ends.
+ */
+const downloads = worldSlice(() => new Map<string, DownloadGrant>());
+
+/** Ends the download grants of a sign-in (at its sign-out). */
+export function endInvoiceDownloads(session: string) {
+  for (const [token, grant] of downloads()) {
+    if (grant.session === session) downloads().delete(token);
+  }
+}
+
+function openGrant(token: string | null): DownloadGrant | undefined {
+  const grant = token ? downloads().get(token) : undefined;
+  if (grant && grant.expires <= Date.now()) {
+    downloads().delete(token!);
+    return undefined;
+  }
+  return grant;
+}
+
+/** The path's invoice id, or null when it is not a valid percent-encoded text. */
+function invoiceIdOf(encoded: string): string | null {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+}
 
 /** Identity-bearing variables must name the caller; anything else is refused. */
 function ownCustomerId(ctx: YogaContext, customerId: string) {
@@ -112,7 +146,12 @@ export const invoicesModule: GraphqlModule = {
           throw notFound('Reikningur fannst ekki');
         }
         const token = randomBytes(18).toString('base64url');
-        downloads().set(token, { customerId: me.customerId, ids: input.ids });
+        downloads().set(token, {
+          customerId: me.customerId,
+          ids: input.ids,
+          session: sessionOfAccessToken(bearerToken(ctx) ?? ''),
+          expires: Date.now() + DOWNLOAD_GRANT_MS,
+        });
         const first = input.ids[0];
         const address = `${new URL(ctx.request.url).origin}${INVOICE_PDF_PATH}${encodeURIComponent(first)}?token=${token}`;
         return {
@@ -216,9 +255,10 @@ export const invoicePdfModule: HttpModule = {
   async handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://local');
     if (!url.pathname.startsWith(INVOICE_PDF_PATH)) return false;
-    const invoiceId = decodeURIComponent(url.pathname.slice(INVOICE_PDF_PATH.length));
-    const grant = downloads().get(url.searchParams.get('token') ?? '');
+    const invoiceId = invoiceIdOf(url.pathname.slice(INVOICE_PDF_PATH.length));
+    const grant = openGrant(url.searchParams.get('token'));
     const invoice =
+      invoiceId !== null &&
       grant?.ids.includes(invoiceId) &&
       INVOICES.find(
         (entry) => entry.invoiceId === invoiceId && entry.customerId === grant.customerId,

@@ -1,4 +1,5 @@
 import {
+  createHash,
   createPublicKey,
   generateKeyPairSync,
   randomBytes,
@@ -414,6 +415,18 @@ export function verifyAccessToken(token: string, now = Date.now()): VerifiedAcce
   } catch {
     return null;
   }
+}
+
+/**
+ * The sign-in an access token belongs to: its grant for a token this identity server issued, the
+ * token itself for one made for tests (it has no grant).
+ */
+export function sessionOfAccessToken(token: string): string {
+  const claims = verifyAccessToken(token) as (VerifiedAccessToken & { jti?: string }) | null;
+  const grantId = claims?.jti ? grantOfToken.get(claims.jti) : undefined;
+  return grantId
+    ? `grant:${grantId}`
+    : `token:${createHash('sha256').update(token).digest('base64url')}`;
 }
 
 /**
