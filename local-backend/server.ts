@@ -4,6 +4,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
 import type { Resolvers } from './generated/resolvers';
 import { graphqlModules, httpModules } from './modules';
+import { BodyTooLargeError, readRawBody } from './modules/httpBodies';
 import { PROBE_ENDPOINT, probeSchema } from './modules/graphqlProbe';
 import type { BackendContext } from './modules/types';
 import { serveStatic } from './static';
@@ -62,6 +63,29 @@ function graphqlError(res: ServerResponse, status: number, message: string) {
   res.end(JSON.stringify({ errors: [{ message }] }));
 }
 
+/**
+ * Hands a GraphQL request on with its body read here, counted as it arrives: a body sent in
+ * chunks carries no length to refuse it by.
+ */
+async function withBoundedBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  endpoint: (req: IncomingMessage, res: ServerResponse) => unknown,
+) {
+  if (req.method === 'POST') {
+    let body: Buffer;
+    try {
+      body = await readRawBody(req, MAX_BODY_BYTES);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      return graphqlError(res, 413, 'Request body too large');
+    }
+    // The server adapter takes a body already read from here.
+    (req as IncomingMessage & { body?: Buffer }).body = body;
+  }
+  return endpoint(req, res);
+}
+
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? DEFAULT_PORT;
@@ -81,8 +105,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         if (await module.handle(req, res, ctx)) return;
       }
       const url = new URL(req.url ?? '/', ctx.origin);
-      if (url.pathname === '/graphql') return yoga(req, res);
-      if (url.pathname === PROBE_ENDPOINT) return probe(req, res);
+      if (url.pathname === '/graphql') return await withBoundedBody(req, res, yoga);
+      if (url.pathname === PROBE_ENDPOINT) return await withBoundedBody(req, res, probe);
       if (url.pathname === '/health') {
         res.writeHead(200, { 'content-type': 'text/plain' });
         return res.end('ok');
