@@ -83,7 +83,7 @@ test('an invite is made from an offer, shared, joined, voted on, registered for 
 
     const invitePath = await waitFor(
       async () => pathOf(owner),
-      (path) => /^\/group-invite\/inv-new-\d+$/.test(path),
+      (path) => /^\/group-invite\/inv-[0-9a-f-]{36}$/.test(path),
       'the new invite',
     );
     const inviteId = invitePath.split('/').pop()!;

@@ -2,11 +2,26 @@
 import type { DocumentNode } from 'graphql';
 
 import * as docs from '../../src/graphql/groupInvites';
-import { backendForFile, codeOf } from '../testing';
+import { backendForFile, codeOf, dataOf } from '../testing';
 
 const { backend, send } = backendForFile();
 
 const POLL = { groupInviteId: 'inv-2001', pollId: 'poll-2001' };
+const ELDUR = {
+  name: 'Eldur Hafnarfirði',
+  streetAddress: 'Strandgata 30',
+  coordinates: { lat: 64.0671, lon: -21.9569 },
+};
+/** CreateGroupInvite's variables for Anna, with `change` laid over them. */
+const newInvite = (change: Record<string, unknown>, coordinates = ELDUR.coordinates) => ({
+  input: {
+    title: 'Pítsa',
+    offerId: '2f1-eldur-pitsa',
+    ownerId: 'cust-1001',
+    location: { ...ELDUR, coordinates },
+    ...change,
+  },
+});
 
 describe('group invite queries', () => {
   it.each<[string, DocumentNode, Record<string, unknown>]>([
@@ -34,6 +49,25 @@ describe('group invite queries', () => {
     );
     const list = reply.data?.groupInvites.groupInvites as { id: string; ownerId: string }[];
     expect(list.map(({ id }) => id)).toEqual(['inv-2002', 'inv-2001', 'inv-2003']);
+  });
+
+  it.each([
+    ['no invites a page', { perPage: 0 }],
+    ['more invites a page than it serves', { perPage: 101 }],
+    ['page 0', { page: 0 }],
+    ['a page before the first', { page: -1, perPage: 20 }],
+  ])('refuses a list of %s', async (_, input) => {
+    expect(codeOf(await send(docs.GroupInvitesDocument, { input }, 'jon'))).toBe('BAD_USER_INPUT');
+  });
+
+  it('pages through the list one invite at a time, the last page without a next one', async () => {
+    const page = async (number: number) =>
+      dataOf(await send(docs.GroupInvitesDocument, { input: { page: number, perPage: 1 } }, 'jon'))
+        .groupInvites;
+    expect((await page(1)).pageInfo).toEqual({ nextPage: 2, hasNextPage: true });
+    const last = await page(3);
+    expect([last.groupInvites.length, last.pageInfo.hasNextPage]).toEqual([1, false]);
+    expect((await page(4)).groupInvites).toEqual([]);
   });
 
   it("answers an invite with its two-for-one offer and the offer's places", async () => {
@@ -228,6 +262,93 @@ describe('group invite changes', () => {
     );
   });
 
+  it('gives a new invite an id nobody can count to: holding the link is what lets someone in', async () => {
+    const create = async () =>
+      dataOf(
+        await send(
+          docs.CreateGroupInviteDocument,
+          {
+            input: {
+              title: 'Afmæli Jóns — leyndó',
+              offerId: '2f1-eldur-pitsa',
+              ownerId: '',
+              location: ELDUR,
+            },
+          },
+          'jon',
+        ),
+      ).createGroupInvite.groupInvite.id as string;
+    const [first, second] = [await create(), await create()];
+    expect(first).toMatch(
+      /^inv-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(second).not.toBe(first);
+    for (const guess of ['inv-new-1', 'inv-new-2', 'inv-2004']) {
+      expect(codeOf(await send(docs.GroupInviteWithDetailsDocument, { id: guess }, 'gestur'))).toBe(
+        'NOT_FOUND',
+      );
+    }
+  });
+
+  it.each<[string, DocumentNode, Record<string, unknown>]>([
+    [
+      'a title of 101 characters',
+      docs.CreateGroupInviteDocument,
+      newInvite({ title: 'a'.repeat(101) }),
+    ],
+    [
+      'a title of 900 KB',
+      docs.CreateGroupInviteDocument,
+      newInvite({ title: 'a'.repeat(900_000) }),
+    ],
+    ['a latitude of 999', docs.CreateGroupInviteDocument, newInvite({}, { lat: 999, lon: -21.9 })],
+    [
+      'a longitude past -180',
+      docs.CreateGroupInviteDocument,
+      newInvite({}, { lat: 64, lon: -181 }),
+    ],
+    [
+      "a place's name of 201 characters",
+      docs.CreateGroupInviteDocument,
+      newInvite({ location: { ...ELDUR, name: 'a'.repeat(201) } }),
+    ],
+    [
+      'a rename of 101 characters',
+      docs.UpdateGroupInviteDocument,
+      { id: 'inv-2001', input: { title: 'a'.repeat(101) } },
+    ],
+    [
+      "a guest's name of 101 characters",
+      docs.AddInviteeDocument,
+      { groupInviteId: 'inv-2001', input: { name: 'a'.repeat(101), phoneNumber: '6907777' } },
+    ],
+    [
+      'a poll of 21 options',
+      docs.CreatePollDocument,
+      {
+        groupInviteId: 'inv-2001',
+        input: {
+          type: 'Time',
+          options: Array.from(
+            { length: 21 },
+            (_, i) => `2027-06-${String(i + 1).padStart(2, '0')} 18:00`,
+          ),
+        },
+      },
+    ],
+    [
+      'an option of 41 characters',
+      docs.AddPollOptionDocument,
+      { ...POLL, input: { value: 'a'.repeat(41) } },
+    ],
+  ])('refuses %s, and stores nothing of it', async (_, doc, variables) => {
+    const before = await send(docs.GroupInvitesDocument, { input: { perPage: 100 } }, 'anna');
+    expect(codeOf(await send(doc, variables, 'anna'))).toBe('BAD_USER_INPUT');
+    expect(await send(docs.GroupInvitesDocument, { input: { perPage: 100 } }, 'anna')).toEqual(
+      before,
+    );
+  });
+
   it('once locked, a poll takes no votes, withdrawals, option changes or second lock', async () => {
     const lock = { ...POLL, input: { lockedOptionId: 'opt-2' } };
     expect((await send(docs.LockGroupInviteDocument, lock, 'anna')).errors).toBeUndefined();
@@ -252,6 +373,13 @@ describe('group invite changes', () => {
         { ...POLL, input: { lockedOptionId: 'opt-1' } },
         'anna',
       ],
+      [
+        'opening it again',
+        docs.UpdatePollDocument,
+        { ...POLL, input: { status: 'Active' } },
+        'anna',
+      ],
+      ['closing it', docs.UpdatePollDocument, { ...POLL, input: { status: 'Closed' } }, 'anna'],
     ];
     for (const [what, doc, variables, user] of afterLock) {
       expect([what, codeOf(await send(doc, variables, user))]).toEqual([what, 'BAD_USER_INPUT']);
@@ -259,12 +387,24 @@ describe('group invite changes', () => {
     const invite = (await send(docs.GroupInviteWithDetailsDocument, { id: 'inv-2001' }, 'anna'))
       .data?.groupInvite;
     // The first lock stands, with the votes it was locked with.
+    expect(invite.polls[0].status).toBe('Locked');
     expect(
       invite.polls[0].options.map((option: { votes: unknown[] }) => option.votes.length),
     ).toEqual([1, 2, 0]);
     expect(new Date(invite.startTime)).toEqual(
       new Date(invite.polls[0].options[1].value.replace(' ', 'T')),
     );
+  });
+
+  it('locks a poll only on one of its options: a status change to Locked is refused', async () => {
+    const change = await send(
+      docs.UpdatePollDocument,
+      { ...POLL, input: { status: 'Locked' } },
+      'anna',
+    );
+    expect(codeOf(change)).toBe('BAD_USER_INPUT');
+    const poll = dataOf(await send(docs.PollDocument, POLL, 'anna')).poll;
+    expect(poll.status).toBe('Active');
   });
 
   it("declining takes the invitee's votes on the open poll back; accepting again keeps none", async () => {

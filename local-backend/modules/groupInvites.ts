@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import type { TestCustomer } from '../fixtures/customers';
@@ -17,6 +19,18 @@ import type { GraphqlModule } from './types';
 const invites = worldSlice(() => ({ list: initialInvites(new Date()), nextId: 1 }));
 
 const newId = (prefix: string) => `${prefix}-new-${invites().nextId++}`;
+// Whoever holds an invite's id may read and join it (the shared link): it cannot be counted.
+const newInviteId = () => `inv-${randomUUID()}`;
+
+/** The longest texts an invite takes: its title, a place's name and street, a guest's name. */
+export const MAX_TITLE_LENGTH = 100;
+export const MAX_PLACE_TEXT_LENGTH = 200;
+export const MAX_NAME_LENGTH = 100;
+/** A time option is a start time ("yyyy-MM-dd HH:mm", or ISO text). */
+export const MAX_OPTION_LENGTH = 40;
+export const MAX_POLL_OPTIONS = 20;
+/** The most invites one page of `groupInvites` holds. */
+export const MAX_INVITES_PER_PAGE = 100;
 
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -70,6 +84,25 @@ function assertVoter(invite: InviteRecord, inviteeId: string, me: TestCustomer) 
 
 const touch = (invite: InviteRecord) => (invite.updatedAt = new Date().toISOString());
 
+function assertText(value: string, what: string, max: number) {
+  if (value.length > max) throw badInput(`${what} must be at most ${max} characters`);
+}
+
+function assertCoordinates({ lat, lon }: { lat: number; lon: number }) {
+  const within = (value: number, bound: number) =>
+    Number.isFinite(value) && value >= -bound && value <= bound;
+  if (!within(lat, 90) || !within(lon, 180)) {
+    throw badInput('Coordinates must be a latitude from -90 to 90 and a longitude from -180 to 180');
+  }
+}
+
+function assertOptions(values: readonly string[]) {
+  if (values.length > MAX_POLL_OPTIONS) {
+    throw badInput(`A poll has at most ${MAX_POLL_OPTIONS} options`);
+  }
+  for (const value of values) assertText(value, 'An option', MAX_OPTION_LENGTH);
+}
+
 /** Votes, options and the lock change only while the poll is open. */
 function assertOpen(poll: PollRecord) {
   if (poll.status !== 'Active') throw badInput('The poll is not open for votes');
@@ -108,6 +141,10 @@ export const groupInvitesModule: GraphqlModule = {
         const me = callerCustomer(ctx);
         const perPage = input?.perPage ?? 20;
         const page = input?.page ?? 1;
+        if (perPage < 1 || perPage > MAX_INVITES_PER_PAGE) {
+          throw badInput(`perPage must be from 1 to ${MAX_INVITES_PER_PAGE}`);
+        }
+        if (page < 1) throw badInput('page must be 1 or more');
         const mine = invites()
           .list.filter((invite) => takesPart(invite, me))
           .sort((a, b) => (a.startTime ?? '9999').localeCompare(b.startTime ?? '9999'));
@@ -149,12 +186,16 @@ export const groupInvitesModule: GraphqlModule = {
         assertOwn(input.ownerId, me.customerId);
         const offer = twoForOneRecord(input.offerId);
         if (!offer) throw badInput('No such two-for-one offer');
+        assertText(input.title, 'A title', MAX_TITLE_LENGTH);
+        assertText(input.location.name, "A place's name", MAX_PLACE_TEXT_LENGTH);
+        assertText(input.location.streetAddress, 'A street address', MAX_PLACE_TEXT_LENGTH);
+        assertCoordinates(input.location.coordinates);
         const place = offer.locations.find(
           (entry) => entry.streetAddress === input.location.streetAddress,
         ) ?? { ...input.location, area: null };
         const now = new Date().toISOString();
         const invite: InviteRecord = {
-          id: newId('inv'),
+          id: newInviteId(),
           offerId: offer.id,
           title: input.title,
           startTime: null,
@@ -173,6 +214,7 @@ export const groupInvitesModule: GraphqlModule = {
       updateGroupInvite: (_, { id, input }, ctx) => {
         const me = callerCustomer(ctx);
         const invite = ownInvite(id, me);
+        assertText(input.title, 'A title', MAX_TITLE_LENGTH);
         invite.title = input.title;
         touch(invite);
         return { groupInvite: inviteFor(invite, me) };
@@ -215,6 +257,7 @@ export const groupInvitesModule: GraphqlModule = {
         const invite = ownInvite(groupInviteId, callerCustomer(ctx));
         const name = input.name.trim();
         if (!name) throw badInput('A guest needs a name');
+        assertText(name, "A guest's name", MAX_NAME_LENGTH);
         if (!PHONE_NUMBER.test(input.phoneNumber)) throw badInput('A phone number has 7 digits');
         const guest: InviteeRecord = {
           id: newId('ivt'),
@@ -239,6 +282,7 @@ export const groupInvitesModule: GraphqlModule = {
       createPoll: (_, { groupInviteId, input }, ctx) => {
         const invite = ownInvite(groupInviteId, callerCustomer(ctx));
         if (input.options.length === 0) throw badInput('A poll needs at least one option');
+        assertOptions(input.options);
         const poll: PollRecord = {
           id: newId('poll'),
           groupInviteId: invite.id,
@@ -258,7 +302,13 @@ export const groupInvitesModule: GraphqlModule = {
       },
       updatePoll: (_, args, ctx) => {
         const poll = findPoll(ownInvite(args.groupInviteId, callerCustomer(ctx)), args.pollId);
-        if (args.input.status) poll.status = args.input.status;
+        const status = args.input.status;
+        if (status && status !== poll.status) {
+          // A locked poll holds the agreed time; only locking, on one option, agrees one.
+          if (poll.status === 'Locked') throw badInput('A locked poll stays locked');
+          if (status === 'Locked') throw badInput('A poll is locked on one of its options');
+          poll.status = status;
+        }
         return { poll };
       },
       deletePoll: (_, args, ctx) => {
@@ -298,6 +348,7 @@ export const groupInvitesModule: GraphqlModule = {
         const poll = findPoll(ownInvite(args.groupInviteId, callerCustomer(ctx)), args.pollId);
         assertOpen(poll);
         const held = poll.options.find((entry) => entry.value === args.input.value);
+        if (!held) assertOptions([...poll.options.map((entry) => entry.value), args.input.value]);
         if (held) return held;
         const option = { id: newId('opt'), value: args.input.value, votes: [] };
         poll.options.push(option);

@@ -59,7 +59,7 @@ it('a renamed invite at the second café with three times is created, opened and
   expect(screen.getByTestId('time-slot-count')).toHaveTextContent('3/5');
   await act(async () => fireEvent.press(sendButton()));
 
-  await waitFor(() => expect(getPathname()).toMatch(/^\/group-invite\/inv-new-\d+$/));
+  await waitFor(() => expect(getPathname()).toMatch(/^\/group-invite\/inv-[0-9a-f-]{36}$/));
   const created = (await annasInvites()).find((invite) => invite.title === 'Kaffihittingur');
   expect(created?.location.streetAddress).toBe('Gleráreyrar 1');
   expect(created?.polls[0].options.map((option) => option.value.split(' ')[1])).toEqual(times);
@@ -90,10 +90,11 @@ it('a poll that fails leaves the created invite: trying again makes only the pol
   expect(getPathname()).toBe('/group-invite/new');
 
   await act(async () => fireEvent.press(sendButton()));
-  await waitFor(() => expect(getPathname()).toMatch(/^\/group-invite\/inv-new-/));
+  await waitFor(() => expect(getPathname()).toMatch(/^\/group-invite\/inv-[0-9a-f-]{36}$/));
   expect(operations.filter((name) => name === 'CreateGroupInvite')).toHaveLength(1);
   expect(operations.filter((name) => name === 'CreatePoll')).toHaveLength(2);
-  const mine = (await annasInvites()).filter((invite) => invite.id.startsWith('inv-new-'));
+  // The fixtures' invites have numbered ids; new ones random ones.
+  const mine = (await annasInvites()).filter((invite) => !/^inv-\d+$/.test(invite.id));
   expect(mine.map((invite) => invite.polls.length)).toEqual([1]);
 });
 
