@@ -1,5 +1,5 @@
 import { isTermsAgreementOutdated } from '../../src/shell/gates/termsAgreement';
-import { backendForFile } from '../testing';
+import { backendForFile, codeOf } from '../testing';
 
 const { backend, send } = backendForFile();
 
@@ -50,6 +50,30 @@ describe('what the sign-in gates find of each test customer', () => {
     expect((await send(GATE_FACTS, {}, kari)).data.customer).toEqual({
       isContactInfoPromptSuggested: true,
     });
+  });
+});
+
+describe('accepting the terms', () => {
+  const accept = (versionDate: string) =>
+    send(
+      `mutation { acceptTerms(input: { versionDate: ${JSON.stringify(versionDate)} }) { termAgreement { versionDate } } }`,
+      {},
+      'sigrun',
+    );
+
+  it.each([
+    ['a version to come', '2999-12-31T00:00:00Z'],
+    ['an older version', '2024-01-01T00:00:00.000Z'],
+    ['no date at all', 'soon'],
+  ])('refuses %s and keeps the agreement on record', async (_, versionDate) => {
+    const before = (await send(GATE_FACTS, {}, 'sigrun')).data;
+    expect(codeOf(await accept(versionDate))).toBe('BAD_USER_INPUT');
+    expect((await send(GATE_FACTS, {}, 'sigrun')).data).toEqual(before);
+  });
+
+  it('takes the current version, in any form of its instant', async () => {
+    const reply = await accept('2025-06-01T00:00:00Z');
+    expect(reply.data.acceptTerms.termAgreement.versionDate).toBe('2025-06-01T00:00:00Z');
   });
 });
 

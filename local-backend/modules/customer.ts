@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { TERMS_OF_SERVICE } from '../fixtures/account';
 import { TEST_CUSTOMERS, findCustomerById, type TestCustomer } from '../fixtures/customers';
 import { worldSlice } from '../world';
 import { GraphQLError } from 'graphql';
@@ -128,6 +129,12 @@ export const customerModule: GraphqlModule = {
       acceptTerms: (_, { input }, ctx) => {
         const customer = currentCustomer(ctx);
         if (!customer) throw forbidden();
+        // Only the terms in force can be agreed to, whatever date the caller names.
+        if (Date.parse(input.versionDate) !== Date.parse(TERMS_OF_SERVICE.versionDate)) {
+          throw new GraphQLError('Not the current terms', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
         const agreement = {
           id: `terms-${randomUUID()}`,
           versionDate: input.versionDate,
