@@ -21,6 +21,8 @@ export type BackendOptions = {
   /** When set, files of this folder are served for every path outside the API (single-page app). */
   staticDir?: string;
   quiet?: boolean;
+  /** Serves the tests' hooks (see BackendContext): set by the tests, never by `npm start`. */
+  testHooks?: boolean;
 };
 
 export type RunningBackend = { server: Server; origin: string; close: () => Promise<void> };
@@ -89,7 +91,7 @@ async function withBoundedBody(
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? DEFAULT_PORT;
-  const ctx: BackendContext = { origin: '', state: new Map() };
+  const ctx: BackendContext = { origin: '', state: new Map(), testHooks: !!options.testHooks };
 
   const yoga = graphqlEndpoint(createAppSchema(), '/graphql', options.quiet);
   const probe = graphqlEndpoint(probeSchema, PROBE_ENDPOINT, options.quiet);
@@ -106,7 +108,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       }
       const url = new URL(req.url ?? '/', ctx.origin);
       if (url.pathname === '/graphql') return await withBoundedBody(req, res, yoga);
-      if (url.pathname === PROBE_ENDPOINT) return await withBoundedBody(req, res, probe);
+      if (url.pathname === PROBE_ENDPOINT && ctx.testHooks) {
+        return await withBoundedBody(req, res, probe);
+      }
       if (url.pathname === '/health') {
         res.writeHead(200, { 'content-type': 'text/plain' });
         return res.end('ok');

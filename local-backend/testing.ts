@@ -33,7 +33,7 @@ export type TestBackend = RunningBackend & {
 };
 
 export async function startTestBackend(): Promise<TestBackend> {
-  const backend = await startBackend({ port: 0, quiet: true });
+  const backend = await startBackend({ port: 0, quiet: true, testHooks: true });
   return {
     ...backend,
     tokenFor(username) {

@@ -71,7 +71,7 @@ export const ONBOARDED_INIT_SCRIPT = [
 
 /** Starts the local backend, a static server for the web build, and a headless Chromium. */
 export async function startStack(): Promise<Stack> {
-  const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
+  const backend = await startBackend({ port: BACKEND_PORT, quiet: true, testHooks: true });
   const web = await startWebServer(path.join(root, 'dist'), WEB_PORT);
   const webUrl = `http://127.0.0.1:${WEB_PORT}`;
   let browser: Browser | undefined;

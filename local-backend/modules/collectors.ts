@@ -10,7 +10,8 @@ import type { HttpModule } from './types';
  *   PostHog-compatible:  POST /batch/, POST /flags/, POST /decide/, GET /array/<key>/config
  *   Segment-compatible:  POST /v1/batch
  *   Sentry-compatible:   POST /api/<project>/envelope/
- *   For tests:           GET|DELETE /__collector/events, GET|PUT /__collector/flags
+ *   For tests (only when they start the backend): GET|DELETE /__collector/events,
+ *                        GET|PUT /__collector/flags
  */
 export type CollectedEvent = {
   service: 'posthog' | 'segment' | 'sentry';
@@ -99,6 +100,7 @@ async function handle(
   res: ServerResponse,
   state: CollectorState,
   path: string,
+  testHooks: boolean,
 ): Promise<boolean> {
   const method = req.method ?? 'GET';
   const isCollectorPath =
@@ -108,7 +110,7 @@ async function handle(
     path === '/v1/batch' ||
     /^\/array\/[^/]+\/config$/.test(path) ||
     /^\/api\/[^/]+\/envelope\/?$/.test(path) ||
-    path.startsWith('/__collector/');
+    (testHooks && path.startsWith('/__collector/'));
   if (!isCollectorPath) return false;
   if (method === 'OPTIONS') {
     res.writeHead(204, CORS);
@@ -188,7 +190,7 @@ export const collectorsModule: HttpModule = {
   handle: async (req, res, ctx) => {
     const path = new URL(req.url ?? '/', 'http://collector').pathname;
     try {
-      return await handle(req, res, stateOf(ctx), path);
+      return await handle(req, res, stateOf(ctx), path, ctx.testHooks);
     } catch (error) {
       if (!res.headersSent) reply(res, 400, { error: String((error as Error).message ?? error) });
       return true;

@@ -74,7 +74,8 @@ const FAULTS: Record<string, (res: ServerResponse) => void> = {
  */
 export const graphqlFaultsModule: HttpModule = {
   name: 'graphql-faults',
-  handle(req: IncomingMessage, res: ServerResponse) {
+  handle(req: IncomingMessage, res: ServerResponse, ctx) {
+    if (!ctx.testHooks) return false;
     const match = /^\/graphql-faults\/([\w-]+)$/.exec((req.url ?? '').split('?')[0]);
     if (!match) return false;
     const fault = FAULTS[match[1]];

@@ -92,7 +92,9 @@ function assertCoordinates({ lat, lon }: { lat: number; lon: number }) {
   const within = (value: number, bound: number) =>
     Number.isFinite(value) && value >= -bound && value <= bound;
   if (!within(lat, 90) || !within(lon, 180)) {
-    throw badInput('Coordinates must be a latitude from -90 to 90 and a longitude from -180 to 180');
+    throw badInput(
+      'Coordinates must be a latitude from -90 to 90 and a longitude from -180 to 180',
+    );
   }
 }
 

@@ -305,9 +305,22 @@ describe('local identity server', () => {
     const again = await graphql(REGISTER_LOGOUT, { input }, thisDevice.access_token);
     expect(again.status).toBe(401);
     expect((await refresh(otherDevice.refresh_token)).status).toBe(200);
+  });
 
-    const recorded = JSON.parse((await send('GET', `${origin}/__world/registrations`)).body);
-    expect(recorded.logouts).toEqual([expect.objectContaining({ customerId: 'cust-1001', input })]);
+  // This backend runs as `npm start` runs it, for people: the tests' hooks are not there.
+  it.each([
+    ['GET', '/__world/registrations'],
+    ['POST', '/__world/reset'],
+    ['GET', '/__collector/events'],
+    ['PUT', '/__collector/flags'],
+    ['POST', '/graphql-faults/500'],
+    ['POST', '/graphql-probe'],
+  ])('does not serve the test hook %s %s', async (method, path) => {
+    const reply = await send(method, origin + path, {
+      headers: { 'content-type': 'application/json' },
+      body: method === 'GET' ? undefined : '{"query":"{ probe(id: \\"1\\") { id } }"}',
+    });
+    expect(reply.status).toBe(404);
   });
 
   it('puts the free trial into the tokens issued after its registration', async () => {

@@ -34,4 +34,9 @@ export type BackendContext = {
   origin: string;
   /** Shared in-memory state for modules of one process. */
   state: Map<string, unknown>;
+  /**
+   * Whether the hooks of the tests are served (putting the world back, what was recorded, fault
+   * endpoints): only when tests start the backend, never under `npm start`.
+   */
+  testHooks: boolean;
 };

@@ -181,7 +181,7 @@ declare global {
 }
 
 export async function run(): Promise<Record<string, number>> {
-  const backend = await startBackend({ port: 0, quiet: true });
+  const backend = await startBackend({ port: 0, quiet: true, testHooks: true });
   const figures: Record<string, number> = {};
   try {
     for (const queries of QUERY_COUNTS) {

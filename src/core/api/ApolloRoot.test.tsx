@@ -43,7 +43,7 @@ let app: {
 const originalFetch = global.fetch;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, quiet: true });
+  backend = await startBackend({ port: 0, quiet: true, testHooks: true });
   global.fetch = nodeFetch;
   const { setObject, storage } = require('@/core/storage/storage');
   const { constants } = require('@/core/constants/constants');

@@ -111,7 +111,7 @@ const operationsIn = (request: SentRequest) =>
 
 let backend: RunningBackend;
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, quiet: true });
+  backend = await startBackend({ port: 0, quiet: true, testHooks: true });
 });
 afterAll(() => backend.close());
 
@@ -264,7 +264,7 @@ describe('retries and failures', () => {
   });
 
   it('tries a query twice when offline and hands the failure on unreported', async () => {
-    const closed = await startBackend({ port: 0, quiet: true });
+    const closed = await startBackend({ port: 0, quiet: true, testHooks: true });
     const uri = `${closed.origin}/graphql`;
     await closed.close();
     const { client, sent, reports } = makeClient({ uri });
