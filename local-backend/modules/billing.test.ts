@@ -404,6 +404,54 @@ describe('cart lines', () => {
     expect(added.error?.code ?? null).toBe(taken ? null : 'invalidInput');
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    // case, first line, second line, second taken
+    [
+      'a refill bought once at a time, for the same number',
+      line('ref-pd-20gb', 1),
+      line('ref-pd-20gb', 1),
+      false,
+    ],
+    [
+      'a refill bought once at a time, for another number',
+      line('ref-pd-20gb', 1),
+      line('ref-pd-20gb', 1, '6901011'),
+      false,
+    ],
+    ['ten clip packs and one more', line(CINEMA_5, 10), line(CINEMA_5, 1), false],
+    ['five clip packs and five more', line(CINEMA_5, 5), line(CINEMA_5, 5), true],
+    [
+      'a once-only refill beside another refill',
+      line('ref-pd-20gb', 1),
+      line('ref-ph-1000', 2),
+      true,
+    ],
+  ])(
+    'the limit counts every line of the product in the cart: %s',
+    async (_, first, second, taken) => {
+      const cart = (await add(first)).data?.addToCart.cart;
+      const added = (await add(second, cart.id)).data?.addToCart;
+      expect(added.error?.code ?? null).toBe(taken ? null : 'invalidInput');
+      const held = (await send(checkout.CartDocument, { input: { cartId: cart.id } }, 'anna')).data
+        ?.cart;
+      expect(held.items).toHaveLength(taken ? 2 : 1);
+    },
+  );
+
+  it("a line changed to more than the product's limit beside another of it is refused", async () => {
+    const cart = (await add(line(CINEMA_5, 6))).data?.addToCart.cart;
+    const second = (await add(line(CINEMA_5, 1), cart.id)).data?.addToCart.cart.items[1];
+    const change = (quantity: number) =>
+      send(
+        checkout.UpdateCartItemDocument,
+        { input: { cartId: cart.id, item: { ...line(CINEMA_5, quantity), id: second.id } } },
+        'anna',
+      );
+    expect((await change(5)).data?.updateCartItem.error.code).toBe('invalidInput');
+    // Its own quantity before the change does not count against it.
+    expect((await change(4)).data?.updateCartItem.error).toBeNull();
+  });
+
   it('a change of a line to a negative quantity is refused and keeps the line', async () => {
     const cart = (await add(line(CINEMA_5, 1))).data?.addToCart.cart;
     const [item] = cart.items;

@@ -144,13 +144,23 @@ function soldBy(line: Pick<CartLine, 'variantId' | 'customAttributes'>): Sold | 
   return undefined;
 }
 
-/** A line the backend refuses, as the payload's error; undefined when it is fine. */
-function refusal(line: CartLine, me: TestCustomer | null) {
+/**
+ * A line the backend refuses, as the payload's error; undefined when it is fine. `others` are the
+ * cart's other lines, which count towards the product's limit.
+ */
+function refusal(line: CartLine, me: TestCustomer | null, others: CartLine[]) {
   const sold = soldBy(line);
   if (!sold) return errorPayload('invalidInput', 'Vara fannst ekki');
   // Whole units within the product's limit: no line can lower what the cart charges.
   const limit = quantityLimit(sold);
   if (!Number.isInteger(line.quantity) || line.quantity < 1 || line.quantity > limit) {
+    return errorPayload('invalidInput', `Magn þarf að vera á bilinu 1 til ${limit}`);
+  }
+  // The limit is the cart's: the same product on two lines counts as one.
+  const inCart = others
+    .filter((other) => other.variantId === line.variantId)
+    .reduce((sum, other) => sum + other.quantity, line.quantity);
+  if (inCart > limit) {
     return errorPayload('invalidInput', `Magn þarf að vera á bilinu 1 til ${limit}`);
   }
   if (sold.kind === 'refill') {
@@ -536,7 +546,7 @@ export const checkoutModule: GraphqlModule = {
         let cart = usableCart(ctx, input.item.cartId);
         if (input.item.cartId && !cart) return NO_CART;
         const line = lineOf(nextId('line'), input.item);
-        const refused = refusal(line, me);
+        const refused = refusal(line, me, cart?.lines ?? []);
         if (refused) return refused;
         if (!cart) {
           const session = me ? null : callerSession(ctx);
@@ -553,7 +563,8 @@ export const checkoutModule: GraphqlModule = {
         if (!cart || index < 0) return NO_CART;
         // Attributes not sent are dropped, not carried over from the line.
         const line = lineOf(input.item.id, input.item);
-        const refused = refusal(line, optionalCallerCustomer(ctx));
+        const others = cart.lines.filter((_, at) => at !== index);
+        const refused = refusal(line, optionalCallerCustomer(ctx), others);
         if (refused) return refused;
         cart.lines[index] = line;
         return { cart: cartView(cart) };
