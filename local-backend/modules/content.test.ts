@@ -3,6 +3,7 @@ import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import * as content from '../../src/graphql/content';
 import { nodeFetch } from '@test/support/nodeFetch';
+import { iconElements } from '../../scripts/art/subjects';
 import { backendForFile, type GraphqlReply } from '../testing';
 import { ageFromNationalId } from './content';
 
@@ -202,8 +203,11 @@ describe('the content space', () => {
     const reply = await nodeFetch(url);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe(contentType);
-    expect((await reply.text()).length).toBeGreaterThan(0);
+    const picture = await reply.text();
     expect(Number(reply.headers.get('content-length'))).toBe(size);
+    // What the page stands for, drawn; its title is the app's to write over it, never the picture's.
+    expect(picture).not.toMatch(/<text|Vellíðan|Wellbeing/);
+    expect(picture).toContain(iconElements('Leaf')[0][1].d);
     expect((await nodeFetch(`${backend.origin}/content-assets/nothing.svg`)).status).toBe(404);
   });
 });

@@ -19,6 +19,7 @@ import {
   type PlaceholderImage,
   type Text,
 } from '../fixtures/content';
+import { subjectSvg } from '../../scripts/art/subjects';
 import type { QueryResolvers } from '../generated/resolvers';
 import { optionalCallerCustomer, type YogaContext } from './caller';
 import type { GraphqlModule, HttpModule } from './types';
@@ -35,20 +36,11 @@ type Scope = { locale: string; preview: boolean; age: number | null; origin: str
 /** An entry as a resolver hands it on: the fixture record read in the request's scope. */
 export type Node = { __typename: string; entry: ContentEntry; scope: Scope };
 
-// The pictures the backend draws itself.
+// The pictures the backend draws itself: what each stands for, never a word (the app draws its
+// titles over them).
 function placeholderSvg(image: PlaceholderImage): string {
-  const { width, height, colors } = image;
-  const label = image.title.values['is-IS'].replace(/[<>&"]/g, '');
-  const size = Math.round(Math.min(width, height) / 9);
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
-    `<stop offset="0" stop-color="${colors[0]}"/><stop offset="1" stop-color="${colors[1]}"/>`,
-    `</linearGradient></defs>`,
-    `<rect width="100%" height="100%" fill="url(#g)"/>`,
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-weight="bold" font-size="${size}" text-anchor="middle" dominant-baseline="middle">${label}</text>`,
-    `</svg>`,
-  ].join('');
+  const { width, height, icon, colors } = image;
+  return subjectSvg(width, height, { icon, colors }, image.id);
 }
 
 const SVGS = new Map(PLACEHOLDER_IMAGES.map((image) => [image.id, placeholderSvg(image)]));

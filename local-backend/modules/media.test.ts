@@ -15,6 +15,8 @@ import * as shop from '../fixtures/shop';
 import * as subscriptions from '../fixtures/subscriptions';
 import * as wallet from '../fixtures/wallet';
 import { backendForFile } from '../testing';
+import { iconElements } from '../../scripts/art/subjects';
+import { fixturePictureNames, MERCHANT_COLOURS, subjectOf } from '../fixtures/pictures';
 import { lookOf } from './media';
 
 /** Every text a fixture value holds, however deep. */
@@ -68,6 +70,30 @@ it('names every picture at the local media address, in a folder the backend draw
   expect(fixturePictures.length).toBeGreaterThan(40);
   expect(fixturePictures.filter((url) => !url.startsWith(`${MEDIA_BASE}/`))).toEqual([]);
   expect(fixturePictures.filter((url) => !lookOf(url.slice(MEDIA_BASE.length + 1)))).toEqual([]);
+});
+
+it("knows what every picture of the fixtures stands for: an icon of the set, its merchant's colours", () => {
+  const names = [...fixturePictureNames()];
+  for (const url of fixturePictures) expect(names).toContain(url.slice(MEDIA_BASE.length + 1));
+  const subjects = names.map((name) => [name, subjectOf(name)] as const);
+  expect(subjects.filter(([, subject]) => !subject)).toEqual([]);
+  for (const [, subject] of subjects) expect(() => iconElements(subject!.icon)).not.toThrow();
+  expect(subjectOf('offers/2f1-eldur-pitsa-s.png')).toEqual({
+    icon: 'Pizza',
+    colors: MERCHANT_COLOURS['merchant-eldur'],
+  });
+  expect(subjectOf('free/free-bio-popp.png')?.icon).toBe('Popcorn');
+  // Two offers of one merchant show what each of them is.
+  expect(subjectOf('offers/2f1-heilsulind-nudd.png')?.icon).not.toBe(
+    subjectOf('offers/2f1-heilsulind-spa.png')?.icon,
+  );
+});
+
+it('serves the pictures the answers build from fixture ids: covers and posters', async () => {
+  for (const name of ['offers/2f1-kaffi-hrafn-cover.png', `movies/${offers.MOVIES[0].id}.png`]) {
+    const reply = await served(`${MEDIA_BASE}/${name}`);
+    expect([name, reply.status, reply.type]).toEqual([name, 200, 'image/png']);
+  }
 });
 
 // One picture of each folder: the folder decides size and manner, the name only the colours.
@@ -139,6 +165,10 @@ describe('the tone previews', () => {
 });
 
 it.each([
+  ['a picture no fixture names, in a folder it draws', '/media/offers/2f1-made-up.png'],
+  ['a size of a picture that has none', '/media/wallet/kaffikort-cover.png'],
+  ['a tune no tone has', '/media/tones/rbt-999.wav'],
+  ['a tune of a name of 5,000 characters', `/media/tones/${'a'.repeat(5_000)}.wav`],
   ['a tune of another format', '/media/tones/rbt-101.mp3'],
   ['a folder it does not keep', '/media/elsewhere/kaffikort.png'],
   ['another format', '/media/wallet/kaffikort.jpg'],

@@ -1,29 +1,21 @@
 /**
  * The pictures the fixtures name (offer, coupon and presale pictures, logos, what's-new icons,
- * shop and ring-back tone art): drawn on request from their name, the same picture every time,
- * as PNG. A folder of the name decides its size and manner. Beside them, the ring-back tones'
- * previews ("tones/<name>.wav"): a short tune made from the name, as WAV.
+ * shop and ring-back tone art): each drawn, on its first request, from what it stands for — an
+ * icon of the app's icon set in its merchant's colours (fixtures/pictures.ts) — the same picture
+ * every time, as PNG. A folder of the name decides its size and manner. Beside them, the ring-back
+ * tones' previews ("tones/<name>.wav"): a short tune made from the name, as WAV. A name the
+ * fixtures do not give is not drawn: 404.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import {
-  circle,
-  hex,
-  mix,
-  outline,
-  Picture,
-  rect,
-  regular,
-  type Rgb,
-} from '../../scripts/art/painter';
-import { randomOf } from '../../scripts/art/random';
+import { paintSubject, type Manner } from '../../scripts/art/subjects';
 import { toneWav } from '../../scripts/art/tones';
-import { palette } from '../../src/ui/theme/tokens';
 import { MEDIA_BASE } from '../fixtures/media';
+import { fixturePictureNames, subjectOf } from '../fixtures/pictures';
+import { TONES } from '../fixtures/ringBackTones';
 import type { HttpModule } from './types';
 import { serveVideo } from './videos';
 
-type Manner = 'picture' | 'logo' | 'icon' | 'card';
 type Look = { width: number; height: number; manner: Manner };
 
 /** What each folder of pictures holds. */
@@ -42,19 +34,6 @@ export const MEDIA_FOLDERS: Record<string, Look> = {
 };
 
 const NAME = /^([a-z]+)\/([a-z0-9]+(?:-[a-z0-9]+)*)\.png$/;
-const BRAND = [
-  palette.main.yellow,
-  palette.main.orange,
-  palette.main.pink,
-  palette.main.viola,
-  palette.main.green,
-  palette.main.ocean,
-  palette.main.purple,
-  palette.main.blue,
-].map(hex);
-const WHITE: Rgb = [255, 255, 255];
-const BLACK: Rgb = [0, 0, 0];
-const DARK = hex(palette.greyscale.grey900);
 
 /** The size and manner of a named picture; null for a name the backend does not draw. */
 export function lookOf(name: string): Look | null {
@@ -66,60 +45,28 @@ export function lookOf(name: string): Look | null {
   return folder;
 }
 
-/** The PNG of a named picture; null for a name the backend does not draw. */
+/** The PNG of a picture the fixtures name; null for any other name. */
 export function drawMedia(name: string): Buffer | null {
   const look = lookOf(name);
-  if (!look) return null;
-  // The thumbnail and cover of a picture share its colours.
-  const random = randomOf(name.replace(/-(s|cover)\.png$/, '.png'));
-  const pick = () => BRAND[Math.floor(random() * BRAND.length)];
-  const first = pick();
-  let second = pick();
-  while (second === first) second = pick();
-  const { width: w, height: h } = look;
-  const side = Math.min(w, h);
-
-  if (look.manner === 'logo' || look.manner === 'icon') {
-    const picture = new Picture(w, h, look.manner === 'logo' ? first : DARK);
-    const mark = look.manner === 'logo' ? WHITE : first;
-    picture.fill(regular(w / 2, h / 2, side * 0.34, 6, random() * 30), mark);
-    picture.fill(circle(w / 2, h / 2, side * 0.13), look.manner === 'logo' ? first : second);
-    return picture.png();
-  }
-
-  const picture = new Picture(w, h, {
-    from: [0, 0],
-    to: [w, h],
-    colors: [first, mix(second, BLACK, 0.25)],
-  });
-  if (look.manner === 'card') {
-    picture.fill(rect(w * 0.07, h * 0.12, w * 0.16, h * 0.2, h * 0.03), mix(first, WHITE, 0.6));
-    picture.fill(regular(w * 0.82, h * 0.74, side * 0.18, 6), WHITE, 0.9);
-    return picture.png();
-  }
-  const cx = w * (0.3 + random() * 0.4);
-  const cy = h * (0.3 + random() * 0.4);
-  picture.fill(regular(cx, cy, side * 0.42, 6, random() * 60), WHITE, 0.16);
-  picture.fill(
-    circle(w * random(), h * random(), side * (0.12 + random() * 0.12)),
-    mix(second, WHITE, 0.4),
-    0.5,
-  );
-  picture.fill(outline(regular(cx, cy, side * 0.24, 6, random() * 60), side * 0.025), WHITE, 0.7);
-  picture.fill(circle(cx, cy, side * 0.06), WHITE, 0.9);
-  return picture.png();
+  const subject = look && fixturePictureNames().has(name) ? subjectOf(name) : undefined;
+  if (!look || !subject) return null;
+  // The thumbnail and cover of a picture are laid out as the picture is.
+  const seed = name.replace(/-(s|cover)\.png$/, '.png');
+  return paintSubject(look.width, look.height, look.manner, subject, seed);
 }
 
-// A name is drawn once; the fixtures name a few dozen.
+// Each name is drawn once; there are only as many as the fixtures give.
 const drawn = new Map<string, Buffer>();
-const MAX_DRAWN = 500;
 
 const TONE_NAME = /^tones\/([a-z0-9]+(?:-[a-z0-9]+)*)\.wav$/;
+const TONE_PREVIEWS = new Set(
+  TONES.flatMap((tone) => (tone.audio?.url ? [tone.audio.url.slice(MEDIA_BASE.length + 1)] : [])),
+);
 
-/** The WAV of a named preview tune; null for a name the backend does not make. */
+/** The WAV of a tone's preview the fixtures name; null for any other name. */
 export function makeTone(name: string): Buffer | null {
   const match = TONE_NAME.exec(name);
-  return match ? toneWav(match[1]) : null;
+  return match && TONE_PREVIEWS.has(name) ? toneWav(match[1]) : null;
 }
 
 /** A media file of the name, made once, with its type; null for a name the backend has none of. */
@@ -127,7 +74,7 @@ function fileOf(name: string): { body: Buffer; type: string } | null {
   const type = TONE_NAME.test(name) ? 'audio/wav' : 'image/png';
   const body = drawn.get(name) ?? (type === 'audio/wav' ? makeTone(name) : drawMedia(name));
   if (!body) return null;
-  if (!drawn.has(name) && drawn.size < MAX_DRAWN) drawn.set(name, body);
+  drawn.set(name, body);
   return { body, type };
 }
 

@@ -109,6 +109,74 @@ export function outline(shape: Shape, width: number): Shape {
   };
 }
 
+/**
+ * Lines `width` pixels wide through the points of each polyline, with round ends and joins: the
+ * way an icon's strokes are drawn. Segments are kept in small groups with their boxes, so that a
+ * pixel far from a group skips it.
+ */
+export function strokes(
+  lines: readonly { points: readonly Point[]; closed: boolean }[],
+  width: number,
+): Shape {
+  const segments: number[] = [];
+  for (const { points, closed } of lines) {
+    const last = closed ? points.length : points.length - 1;
+    for (let i = 0; i < last; i++) {
+      const a = points[i];
+      const b = points[(i + 1) % points.length];
+      segments.push(a[0], a[1], b[0], b[1]);
+    }
+    if (points.length === 1) segments.push(points[0][0], points[0][1], points[0][0], points[0][1]);
+  }
+  const GROUP = 12;
+  const groups: { from: number; to: number; box: [number, number, number, number] }[] = [];
+  for (let from = 0; from < segments.length; from += GROUP * 4) {
+    const to = Math.min(from + GROUP * 4, segments.length);
+    const xs: number[] = [];
+    const ys: number[] = [];
+    for (let i = from; i < to; i += 2) {
+      xs.push(segments[i]);
+      ys.push(segments[i + 1]);
+    }
+    groups.push({
+      from,
+      to,
+      box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+    });
+  }
+  const half = width / 2;
+  const all = groups.map((group) => group.box);
+  return {
+    bounds: [
+      Math.min(...all.map((box) => box[0])) - half,
+      Math.min(...all.map((box) => box[1])) - half,
+      Math.max(...all.map((box) => box[2])) + half,
+      Math.max(...all.map((box) => box[3])) + half,
+    ],
+    distance(px, py) {
+      let best = Infinity;
+      for (const { from, to, box } of groups) {
+        const gx = Math.max(box[0] - px, 0, px - box[2]);
+        const gy = Math.max(box[1] - py, 0, py - box[3]);
+        if (gx * gx + gy * gy >= best) continue;
+        for (let i = from; i < to; i += 4) {
+          const ax = segments[i];
+          const ay = segments[i + 1];
+          const ex = segments[i + 2] - ax;
+          const ey = segments[i + 3] - ay;
+          const wx = px - ax;
+          const wy = py - ay;
+          const length = ex * ex + ey * ey;
+          const t = length === 0 ? 0 : clamp((wx * ex + wy * ey) / length, 0, 1);
+          const d = (wx - ex * t) ** 2 + (wy - ey * t) ** 2;
+          if (d < best) best = d;
+        }
+      }
+      return Math.sqrt(best) - half;
+    },
+  };
+}
+
 export class Picture {
   private readonly pixels: Float32Array;
 
