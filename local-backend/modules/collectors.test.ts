@@ -3,6 +3,7 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
+import { FEATURE_FLAGS } from '../../src/core/flags/flagNames';
 import { collectorsModule, parseEnvelope } from './collectors';
 
 let server: Server;
@@ -68,6 +69,16 @@ describe('collectors', () => {
       body: JSON.stringify({ batch: [{ type: 'track', event: 'Product Viewed' }] }),
     });
     expect(await events()).toEqual(['posthog:login', 'posthog:$screen', 'segment:Product Viewed']);
+  });
+
+  it('answers every flag the app reads, each feature on but the choice of the map mode', async () => {
+    const flags = (
+      (await (await fetch(`${origin}/flags/?v=2`, { method: 'POST', body: '{}' })).json()) as {
+        featureFlags: Record<string, unknown>;
+      }
+    ).featureFlags;
+    expect(Object.keys(flags).sort()).toEqual([...FEATURE_FLAGS].sort());
+    expect(Object.entries(flags).filter(([, on]) => on !== true)).toEqual([['app-map-tab', false]]);
   });
 
   it('answers flags, which tests can set', async () => {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
+import type { FeatureFlag } from '../../src/core/flags/flagNames';
 import { readRawBody, replyJson } from './httpBodies';
 import type { HttpModule } from './types';
 
@@ -23,17 +24,21 @@ export type CollectedEvent = {
 
 type CollectorState = { events: CollectedEvent[]; flags: Record<string, boolean | string> };
 
-/** Every flag the app knows, off but the invoices (served here in full), unless a test sets them. */
-const DEFAULT_FLAGS: Record<string, boolean> = {
-  'app-ringback-tones': false,
-  'app-birthday-ringback-tone': false,
-  'app-group-invites': false,
-  'app-group-invite-v2': false,
-  'app-loyalty-trial-registrations-2025': false,
+/**
+ * The flag service's answer for every flag the app reads: each feature of the app on, so that
+ * `npm start` shows the whole app. "app-map-tab" picks one of the bar tab's two modes and stays
+ * off (list mode); the developer tools' flag overrides turn it on (README).
+ */
+export const DEFAULT_FLAGS: Record<FeatureFlag, boolean> = {
+  'app-ringback-tones': true,
+  'app-birthday-ringback-tone': true,
+  'app-group-invites': true,
+  'app-group-invite-v2': true,
+  'app-loyalty-trial-registrations-2025': true,
   'app-invoices': true,
-  'app-active-auto-refills': false,
+  'app-active-auto-refills': true,
   'app-map-tab': false,
-  'app-tumra': false,
+  'app-tumra': true,
 };
 
 const MAX_BODY_BYTES = 2_000_000;
