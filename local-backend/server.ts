@@ -4,6 +4,8 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
 import type { Resolvers } from './generated/resolvers';
 import { graphqlModules, httpModules } from './modules';
+import { contentModule } from './modules/content';
+import { answeringInLanguage } from './modules/language';
 import { BodyTooLargeError, readRawBody } from './modules/httpBodies';
 import { PROBE_ENDPOINT, probeSchema } from './modules/graphqlProbe';
 import type { BackendContext } from './modules/types';
@@ -43,7 +45,13 @@ let appSchema: GraphQLSchema | undefined;
 export function createAppSchema(): GraphQLSchema {
   appSchema ??= createSchema({
     typeDefs: loadSchemaSDL(),
-    resolvers: mergeResolvers(graphqlModules.map((m) => m.resolvers)),
+    // The content space reads its locale from its own arguments; the operator's slices answer in
+    // the language of the request.
+    resolvers: mergeResolvers(
+      graphqlModules.map((m) =>
+        m === contentModule ? m.resolvers : answeringInLanguage(m.resolvers),
+      ),
+    ),
   });
   return appSchema;
 }

@@ -173,7 +173,7 @@ describe('the content space', () => {
   it.each([
     ['is-IS', 'Velkomin'],
     ['en', 'Welcome'],
-    ['pl', 'Welcome'],
+    ['pl', 'Witamy'],
   ])('writes texts in %s', async (locale, title) => {
     const reply = await send(content.MarkdownTextBlock_CfDocument, {
       appMarkdownTextBlockId: 'markdown-welcome',

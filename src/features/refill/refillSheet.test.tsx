@@ -102,26 +102,26 @@ describe('the refill sheet', () => {
     expect(screen.queryByLabelText('690 1001, Anna')).toBeNull();
     // The categories keep the server's order; two have fixed labels.
     expect(
-      ['Netpakkar', 'Coin Top Up', 'Abroad', 'Netkort'].map((l) => !!screen.queryByLabelText(l)),
+      ['Data packs', 'Coin Top Up', 'Abroad', 'Data card'].map((l) => !!screen.queryByLabelText(l)),
     ).toEqual([true, true, true, true]);
     expect(screen.getByText('Auto refills')).toBeTruthy();
-    expect(screen.getByLabelText('Inneign 2.000 kr.')).toBeTruthy();
+    expect(screen.getByLabelText('Credit 2,000 kr.')).toBeTruthy();
 
     press('Coin Top Up');
     expect(events('refill_category_selected')).toEqual([{ category: 'refill_abroad' }]);
     // Coin top-ups are rows, cheapest first.
-    const rows = await screen.findAllByLabelText(/^\d\.000 kr\.$/);
+    const rows = await screen.findAllByLabelText(/^\d,000 kr\.$/);
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      '1.000 kr.',
-      '2.000 kr.',
-      '5.000 kr.',
+      '1,000 kr.',
+      '2,000 kr.',
+      '5,000 kr.',
     ]);
   });
 
   it("tops up the customer's own number through the checkout; the refill is then in its history", async () => {
     await openOliCategories();
     press('Coin Top Up');
-    press(await screenLabel('1.000 kr.'));
+    press(await screenLabel('1,000 kr.'));
     // The embedded checkout puts the refill for that number into the cart.
     expect(await screen.findByText('690 1011')).toBeTruthy();
     const visa = await screen.findByRole('button', { name: /4242$/ });
@@ -134,16 +134,16 @@ describe('the refill sheet', () => {
     // the operator has recorded the refill.
     expect(getObject(constants.storage.refillHistory)).toBeUndefined();
     act(() => open({ name: 'refillHistory', subscriptionId: '6901011' }));
-    expect(await screen.findByText('Inneign 1.000 kr.')).toBeTruthy();
+    expect(await screen.findByText('Credit 1,000 kr.')).toBeTruthy();
   });
 
   it('a travel category shows full-width cards and switches to coin top-ups from its travel card', async () => {
     await openOliCategories();
     press('Abroad');
-    expect(await screen.findByLabelText('Heimurinn 1 GB, 3.490 kr.')).toBeTruthy();
+    expect(await screen.findByLabelText('World 1 GB, 3.490 kr.')).toBeTruthy();
     press(await screenLabel('You abroad, no price'));
-    expect(await screen.findByLabelText('5.000 kr.')).toBeTruthy();
-    expect(screen.queryByLabelText('Heimurinn 1 GB, 3.490 kr.')).toBeNull();
+    expect(await screen.findByLabelText('5,000 kr.')).toBeTruthy();
+    expect(screen.queryByLabelText('World 1 GB, 3.490 kr.')).toBeNull();
   });
 
   it('a typed number must have seven digits; a guest sees no automatic refills', async () => {
@@ -171,12 +171,12 @@ describe('the refill sheet', () => {
       },
       token,
     );
-    expect(await screen.findByLabelText('Inneign 2.000 kr.')).toBeTruthy();
+    expect(await screen.findByLabelText('Credit 2,000 kr.')).toBeTruthy();
   });
 
   it('turns an automatic refill off and returns to the categories without it', async () => {
     await openOliCategories();
-    press('Inneign 2.000 kr.');
+    press('Credit 2,000 kr.');
     press(await screenLabel('Turn off'));
     // A balance-triggered refill has no next date, so no warning line.
     expect(
@@ -186,20 +186,20 @@ describe('the refill sheet', () => {
     press('Confirm');
     expect(await screen.findByText('Auto refill turned off')).toBeTruthy();
     await screen.findByLabelText('Coin Top Up');
-    expect(screen.queryByLabelText('Inneign 2.000 kr.')).toBeNull();
+    expect(screen.queryByLabelText('Credit 2,000 kr.')).toBeNull();
     expect(events('auto_refill_turn_off_completed')).toEqual([
-      { profile_id: '6901011', refill_id: 'ref-ph-2000', refill_title: 'Inneign 2.000 kr.' },
+      { profile_id: '6901011', refill_id: 'ref-ph-2000', refill_title: 'Credit 2,000 kr.' },
     ]);
   });
 
   it('changes the package of an automatic refill for next month', async () => {
     await openOliCategories();
-    press('Inneign 2.000 kr.');
+    press('Credit 2,000 kr.');
     press(await screenLabel('Change auto refill'));
     // The package in force is not offered; the rest keep the server's order.
-    const rows = await screen.findAllByLabelText(/^\d\.000 kr\.$/);
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['1.000 kr.', '5.000 kr.']);
-    press('5.000 kr.');
+    const rows = await screen.findAllByLabelText(/^\d,000 kr\.$/);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['1,000 kr.', '5,000 kr.']);
+    press('5,000 kr.');
     const next = await screenLabel('Next month');
     expect(screen.getByText('Continue')).toBeTruthy();
     press(next);
@@ -208,9 +208,9 @@ describe('the refill sheet', () => {
       await screen.findByText('By confirming the change will take effect next month'),
     ).toBeTruthy();
     press('Confirm');
-    expect(await screen.findByText('Auto refill changed to Inneign 5.000 kr.')).toBeTruthy();
+    expect(await screen.findByText('Auto refill changed to Credit 5,000 kr.')).toBeTruthy();
     // Back on the actions, whose summary shows the answer's package.
-    expect(await screen.findByText('Inneign 5.000 kr.')).toBeTruthy();
+    expect(await screen.findByText('Credit 5,000 kr.')).toBeTruthy();
     expect(events('auto_refill_change_package_completed')).toEqual([
       expect.objectContaining({ new_refill_id: 'ref-ph-5000', effect_time: 'nextMonth' }),
     ]);
@@ -219,7 +219,7 @@ describe('the refill sheet', () => {
 
   it('a declined new card reads as the backend says, and a good one replaces the card shown', async () => {
     await openOliCategories();
-    press('Inneign 2.000 kr.');
+    press('Credit 2,000 kr.');
     press(await screenLabel('Paid with'));
     expect(await screen.findByText('Current payment method: 4242')).toBeTruthy();
     press('Add card');
@@ -247,7 +247,7 @@ describe('the refill sheet', () => {
 
   it('moves an automatic refill to the first of the month; its back arrow leaves the area', async () => {
     await openOliCategories();
-    press('Inneign 2.000 kr.');
+    press('Credit 2,000 kr.');
     press(await screenLabel('Change date'));
     press(await screenLabel('Confirm'));
     expect(await screen.findByText('Date changed')).toBeTruthy();
@@ -270,7 +270,7 @@ describe('the refill sheet', () => {
   ])('turning off: %s, and the automatic refill stays', async (_case, answer, text) => {
     refuse = { operation: 'RemoveAutoRefill', answer };
     await openOliCategories();
-    press('Inneign 2.000 kr.');
+    press('Credit 2,000 kr.');
     press(await screenLabel('Turn off'));
     press(await screenLabel('Confirm'));
     expect(await screen.findByText(text)).toBeTruthy();
@@ -296,11 +296,11 @@ describe('the refill history sheet', () => {
     expect(await screen.findByLabelText('2026')).toHaveProp('accessibilityState', {
       checked: true,
     });
-    expect(screen.getAllByText('Netpakki 20 GB')).toHaveLength(2);
+    expect(screen.getAllByText('Data pack 20 GB')).toHaveLength(2);
     expect(screen.getByText('690 1001')).toBeTruthy();
     press('2025');
-    expect(await screen.findByText('Ferðapakki Evrópa')).toBeTruthy();
-    expect(screen.queryByText('Netpakki 20 GB')).toBeNull();
+    expect(await screen.findByText('Travel pack Europe')).toBeTruthy();
+    expect(screen.queryByText('Data pack 20 GB')).toBeNull();
   });
 });
 

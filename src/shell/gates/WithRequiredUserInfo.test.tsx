@@ -169,7 +169,7 @@ describe('the order of the gate', () => {
     drawGate('sigrun');
     await waitFor(() => expect(expanded(spy)).toEqual(['terms']), LONG);
     const sheet = within(screen.getByTestId('terms-sheet'));
-    expect(sheet.getByText('Skilmálar hafa breyst')).toBeTruthy();
+    expect(sheet.getByText('The terms have changed')).toBeTruthy();
     const confirm = sheet.getByText(t('global.confirm'));
     fireEvent.press(confirm);
     fireEvent(sheet.getByRole('checkbox'), 'press');

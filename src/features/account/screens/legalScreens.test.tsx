@@ -4,7 +4,8 @@ import { print } from 'graphql';
 
 import { CustomerDocument, GetAppPrivacyPolicyDocument } from '@/graphql/account';
 
-import { PRIVACY_POLICY } from '../../../../local-backend/fixtures/account';
+import { PRIVACY_POLICY as ICELANDIC_POLICY } from '../../../../local-backend/fixtures/account';
+import { inLanguage } from '../../../../local-backend/modules/language';
 import { renderWithProviders } from '@test/render';
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
@@ -12,6 +13,8 @@ import { PrivacyPolicyView } from './PrivacyPolicyView';
 import { TargetedMarketingSettingsView } from './TargetedMarketingSettingsView';
 
 const backend = localBackendForFile();
+// The tests speak English, and the backend answers in the language the app asks for.
+const PRIVACY_POLICY = inLanguage(ICELANDIC_POLICY, 'en');
 
 const policy = (fields: Record<string, unknown>) =>
   new MockLink([

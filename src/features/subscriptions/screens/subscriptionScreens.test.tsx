@@ -86,7 +86,7 @@ describe('SubscriptionDetailsView', () => {
 
     const services = within(screen.getByTestId('tab-services'));
     expect(await services.findByText('Áskrift: Ravo Net 500 GB')).toBeTruthy();
-    expect(services.getByText('Frá næstu mánaðamótum')).toBeTruthy();
+    expect(services.getByText('From next month')).toBeTruthy();
     // The plan itself holds until then.
     expect(header().getByText('Ravo Net 100 GB')).toBeTruthy();
   });

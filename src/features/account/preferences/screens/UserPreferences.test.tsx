@@ -44,12 +44,12 @@ describe('UserPreferences', () => {
   it('a chip taken off and on again moves to the end; that order is saved and handed out', async () => {
     const { app } = renderBackendScreen(backend.current, <ScreenWithProvider />);
     await waitFor(() => expect(provided.userPreferences).toHaveLength(2));
-    await screen.findByText('Hamborgarar');
+    await screen.findByText('Burgers');
     expect(provided.visibleOnHomeScreen).toBe(false);
     expect(confirm()).toBeDisabled();
 
-    fireEvent.press(chip('Kaffihús'));
-    fireEvent.press(chip('Kaffihús'));
+    fireEvent.press(chip('Cafés'));
+    fireEvent.press(chip('Cafés'));
     expect(confirm()).toBeEnabled();
     expect(events.filter((event) => event.eventName === 'preference_toggled')).toEqual([
       {
@@ -80,9 +80,9 @@ describe('UserPreferences', () => {
     const { app } = renderBackendScreen(backend.current, <ScreenWithProvider />, {
       refuse: { UpdateUserPreferences: 'down' },
     });
-    await screen.findByText('Hamborgarar');
+    await screen.findByText('Burgers');
     await waitFor(() => expect(provided.userPreferences).toHaveLength(2));
-    fireEvent.press(chip('Hamborgarar'));
+    fireEvent.press(chip('Burgers'));
     await act(async () => fireEvent.press(confirm()));
     expect(
       await screen.findByText(
@@ -98,7 +98,7 @@ describe('UserPreferences', () => {
     renderBackendScreen(backend.current, <ScreenWithProvider waitForSaved={false} />, {
       user: null,
     });
-    await screen.findByText('Hamborgarar');
+    await screen.findByText('Burgers');
     expect(provided.userPreferences).toEqual([]);
     expect(provided.visibleOnHomeScreen).toBe(true);
     act(() => provided.hideFromHomeScreen());

@@ -193,7 +193,7 @@ describe('ContractDetailsView', () => {
       backend.current,
       <ContractDetailsView {...IDS} heading="Anna Þórsdóttir" title="Ljósleiðari Laugavegi 12" />,
     );
-    expect(await screen.findByText('Ljósleiðari 1000')).toBeTruthy();
+    expect(await screen.findByText('Fibre 1000')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('contract-change')).toBeEnabled());
     fireEvent.press(screen.getByTestId('contract-change'));
     const [sheet] = sheets().sheets;
@@ -231,12 +231,12 @@ describe('the services tab', () => {
       <ContractDetailsView {...IDS} heading="Anna" title="Ljósleiðari Laugavegi 12" />,
       { rewrite: { Contract: (data) => ({ contract: { ...data.contract, contractItems } }) } },
     );
-    expect(await screen.findByText('Ljósleiðari 1000')).toBeTruthy();
+    expect(await screen.findByText('Fibre 1000')).toBeTruthy();
     const services = within(screen.getByTestId('contract-services'));
     await waitFor(() =>
       expect(services.queryByText('No subscription packs registered') !== null).toBe(box),
     );
-    expect(services.queryByText('Ljósleiðari')).toBeNull();
+    expect(services.queryByText('Fibre')).toBeNull();
   });
 });
 
@@ -245,7 +245,7 @@ describe('ContractItemDetails', () => {
     JSON.stringify({
       id: 'item-5001-1',
       variant: {
-        productName: 'Ljósleiðari',
+        productName: 'Fibre',
         shortName: '',
         name: 'Ljós 1000',
         monthlyCharge: 8990,
