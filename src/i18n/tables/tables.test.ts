@@ -301,3 +301,95 @@ describe.each(languages)('texts of %s', (language) => {
     expect([...keys].filter((key) => key.startsWith('a11y.refill.optionCard.'))).toEqual([]);
   });
 });
+
+/** Icelandic letters: a text that holds one and equals the Icelandic table's is Icelandic. */
+const ICELANDIC = /[áðéíóúýþæöÁÐÉÍÓÚÝÞÆÖ]/;
+
+// The texts the English and Polish tables hold in Icelandic on purpose: the onboarding's
+// headlines and the free trial's onboarding and registration (the same in every table), a few
+// labels that the English table keeps Icelandic, and the Polish table's Icelandic error texts.
+const KEPT_ICELANDIC: Record<'en' | 'pl', string[]> = {
+  en: [
+    'onboarding.steps_one',
+    'onboarding.steps_two',
+    'onboarding.steps_three',
+    'onboarding.steps_four',
+    'search.services.callRavo.title',
+    'search.services.hjalpin.title',
+    'autoRefill.changePackage.title',
+    'changeContract.confirmation.title',
+    'barsearch.filters.miscellaneous.recentlyAdded',
+    'confirmation.couponHopp.heading',
+    'confirmation.couponHopp.description',
+    'confirmation.general.coupon.description',
+    'payment.autoRefill.description',
+    'freeTrial.onboarding.title',
+    'freeTrial.onboarding.description',
+    'freeTrial.onboarding.cta',
+    'freeTrial.onboarding.or',
+    'freeTrial.register.description',
+    'freeTrial.register.cta',
+    'freeTrial.register.terms',
+    'freeTrial.register.termsLink',
+    'freeTrial.register.marketing',
+  ],
+  pl: [
+    'global.mutationError.cardCannotBeDeleted',
+    'errors.eyebrows.1',
+    'errors.eyebrows.2',
+    'errors.titles.1',
+    'errors.default.descriptions.2',
+    'errors.default.descriptions.3',
+    'errors.twoForOne.descriptions.1',
+    'errors.twoForOne.descriptions.2',
+    'errors.twoForOne.descriptions.3',
+    'errors.contactinfo.descriptions',
+    'errors.wallet.descriptions.1',
+    'errors.wallet.descriptions.2',
+    'errors.wallet.descriptions.3',
+    'errors.forYou.descriptions.1',
+    'errors.forYou.descriptions.2',
+    'errors.forYou.descriptions.3',
+    'errors.tickets.descriptions.1',
+    'errors.tickets.descriptions.2',
+    'errors.tickets.descriptions.3',
+    'errors.coupons.descriptions.1',
+    'errors.coupons.descriptions.2',
+    'errors.coupons.descriptions.3',
+    'errors.cards.descriptions.1',
+    'errors.cards.descriptions.2',
+    'errors.cards.descriptions.3',
+    'errors.freeStuff.descriptions.1',
+    'errors.freeStuff.descriptions.2',
+    'errors.freeStuff.descriptions.3',
+    'errors.presale.descriptions.1',
+    'errors.presale.descriptions.2',
+    'errors.presale.descriptions.3',
+    'onboarding.steps_one',
+    'onboarding.steps_two',
+    'onboarding.steps_three',
+    'onboarding.steps_four',
+    'changeContract.confirmation.title',
+    'notConnected.title',
+    'notConnected.description',
+    'freeTrial.onboarding.title',
+    'freeTrial.onboarding.description',
+    'freeTrial.onboarding.cta',
+    'freeTrial.onboarding.or',
+    'freeTrial.register.description',
+    'freeTrial.register.cta',
+    'freeTrial.register.terms',
+    'freeTrial.register.termsLink',
+    'freeTrial.register.marketing',
+  ],
+};
+
+describe.each(['en', 'pl'] as const)('the %s table', (language) => {
+  it('holds its own language, Icelandic only where it is kept on purpose', () => {
+    const icelandic = new Map(texts(is));
+    const found = texts(tables[language])
+      .filter(([key, text]) => text === icelandic.get(key) && ICELANDIC.test(text))
+      .map(([key]) => key);
+    expect(found).toEqual(KEPT_ICELANDIC[language]);
+  });
+});
