@@ -3,13 +3,16 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PRIVACY_POLICY, TERMS_OF_SERVICE } from '../local-backend/fixtures/account';
+import * as account from '../local-backend/fixtures/account';
+import { inLanguage } from '../local-backend/modules/language';
 import { resetWorld } from '../local-backend/world';
 import { ANNA, signedInPage, waitFor } from './support/session';
 import { ONBOARDED_INIT_SCRIPT, openTab, stackForFile } from './support/stack';
 
 // The account area: its sections, the screens of the backstage stack and their backend.
 const stack = stackForFile();
+// The tests speak English, and the backend answers in the language the app asks for.
+const { PRIVACY_POLICY, TERMS_OF_SERVICE } = inLanguage(account, 'en');
 
 beforeEach(() => resetWorld());
 
@@ -154,22 +157,22 @@ test('a customer saves her preferences and switches targeted marketing on; both 
     await section(page, 'settings').getByRole('button', { name: 'Customize offers' }).click();
     const preferences = page.getByTestId('user-preferences');
     const chip = (name: string) => preferences.getByRole('button', { name, exact: true });
-    await chip('Tónleikar').waitFor({ timeout: 30_000 });
+    await chip('Concerts').waitFor({ timeout: 30_000 });
     // Her saved choice to begin with; nothing to confirm until it changes.
-    assert.equal(await chip('Kaffihús').getAttribute('aria-pressed'), 'true');
+    assert.equal(await chip('Cafés').getAttribute('aria-pressed'), 'true');
     const confirm = preferences.getByRole('button', { name: 'Confirm', exact: true });
     assert.equal(await confirm.isDisabled(), true);
-    await chip('Tónleikar').click();
-    await chip('Kaffihús').click();
+    await chip('Concerts').click();
+    await chip('Cafés').click();
     await confirm.click();
     await page.getByText('Preferences saved!', { exact: true }).waitFor({ timeout: 30_000 });
 
     await page.goto(`${stack.webUrl}/user-preferences`, { waitUntil: 'load' });
-    await chip('Tónleikar').waitFor({ timeout: 30_000 });
+    await chip('Concerts').waitFor({ timeout: 30_000 });
     await waitFor(
       async () =>
         Promise.all(
-          ['Kaffihús', 'Bíó', 'Tónleikar'].map((name) => chip(name).getAttribute('aria-pressed')),
+          ['Cafés', 'Cinema', 'Concerts'].map((name) => chip(name).getAttribute('aria-pressed')),
         ),
       (states) => states.join() === 'false,true,true',
       'the saved preferences',
@@ -206,8 +209,8 @@ test('a fibre contract opens with its overview, services and equipment, a servic
     await page.getByLabel('Ljósleiðari Laugavegi 12', { exact: true }).click({ timeout: 30_000 });
 
     const contract = page.getByTestId('contract-details');
-    await contract.getByText('Ljósleiðari 1000', { exact: true }).waitFor({ timeout: 30_000 });
-    await page.getByTestId('contract-overview').getByText('Gagnamagn').first().waitFor();
+    await contract.getByText('Fibre 1000', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('contract-overview').getByText('Data').first().waitFor();
 
     await page.getByRole('tab', { name: 'Equipments' }).click();
     const equipment = page.getByTestId('contract-equipments');
@@ -215,7 +218,7 @@ test('a fibre contract opens with its overview, services and equipment, a servic
     await equipment.getByText('1 WiFi extender', { exact: true }).waitFor();
 
     await page.getByRole('tab', { name: 'Services' }).click();
-    await page.getByTestId('contract-services').getByText('Ljósleiðari', { exact: true }).click();
+    await page.getByTestId('contract-services').getByText('Fibre', { exact: true }).click();
     const item = page.getByTestId('contract-item-details');
     await item.getByText('1000 Mb/s', { exact: true }).waitFor({ timeout: 30_000 });
     await item.getByText('Usage', { exact: true }).waitFor();
@@ -250,7 +253,7 @@ test("a service pack opens from a subscription's services tab", async () => {
     await page.getByRole('tab', { name: 'Services' }).click({ timeout: 30_000 });
     await page
       .getByTestId('tab-services')
-      .getByRole('button', { name: 'Aukagagnamagn 10 GB' })
+      .getByRole('button', { name: 'Extra data 10 GB' })
       .click({ timeout: 30_000 });
     const details = page.getByTestId('service-pack-details');
     await details.getByText('+10 GB', { exact: true }).first().waitFor({ timeout: 30_000 });

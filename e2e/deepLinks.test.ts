@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { signIn, waitFor, waitForCustomerName, waitForReporter } from './support/session';
-import { openTab, stackForFile } from './support/stack';
+import { FIRST_RUN_ONBOARDING_SCRIPT, openTab, stackForFile } from './support/stack';
 
 const stack = stackForFile({
   ready: async () => {
@@ -67,6 +67,8 @@ test('a start from a link shows the splash and the onboarding first, then opens 
   const { browser, contextOptions, webUrl } = stack;
   // A first start: onboarding not yet done.
   const context = await browser.newContext(contextOptions);
+  // The first-run onboarding: the free trial, which the local world has on, is off here.
+  await context.addInitScript(FIRST_RUN_ONBOARDING_SCRIPT);
   try {
     const page = await context.newPage();
     const seen: string[] = [];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LOYALTY_TRIAL_METADATA } from '../local-backend/fixtures/account';
 import { findCustomerByUsername } from '../local-backend/fixtures/customers';
+import { inLanguage } from '../local-backend/modules/language';
 import { issueAccessTokenForTests } from '../local-backend/modules/oidc';
 import { WORLD_RESET_PATH } from '../local-backend/modules/world';
 import { posthogFeatureFlagToMMKVKey } from '../src/core/flags/flagNames';
@@ -49,7 +50,8 @@ test('a guest tries the club, signs in without a subscription, registers and see
     const page = await context.newPage();
     await page.goto(webUrl, { waitUntil: 'load' });
     await page.waitForURL('**/free-trial/onboarding', { timeout: 30_000 });
-    const { onboarding, postRegistration } = LOYALTY_TRIAL_METADATA;
+    // The page speaks English, and the backend answers in the language the app asks for.
+    const { onboarding, postRegistration } = inLanguage(LOYALTY_TRIAL_METADATA, 'en');
     await page.getByText(onboarding.title, { exact: true }).waitFor({ timeout: 30_000 });
 
     const [popup] = await Promise.all([

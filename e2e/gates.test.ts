@@ -113,7 +113,7 @@ test('a customer with outdated terms agrees to them before going on', async () =
   const page = await openApp();
   try {
     await signIn(page, { username: 'sigrun', password: 'sigrun-local-4' });
-    const heading = page.getByText('Skilmálar hafa breyst', { exact: true });
+    const heading = page.getByText('The terms have changed', { exact: true });
     await waitOnScreen(heading, true, 'the terms sheet');
     const confirm = page.getByRole('button', { name: 'Confirm' });
     assert.equal(await confirm.isDisabled(), true, 'Confirm waits for the tick');

@@ -3,11 +3,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
+import { inLanguage } from '../local-backend/modules/language';
 import { MEDIA_BASE } from '../local-backend/fixtures/media';
 import { resetWorld } from '../local-backend/world';
 import { HEIGHT, WIDTH } from '../scripts/art/onboarding';
 import { ANNA, signedInPage } from './support/session';
-import { stackForFile } from './support/stack';
+import { FIRST_RUN_ONBOARDING_SCRIPT, stackForFile } from './support/stack';
 
 const stack = stackForFile({
   ready: async () => {
@@ -61,7 +62,7 @@ test("a walk over what's new, the wallet, a coupon, an offer, a presale and the 
     await page.evaluate(`localStorage.setItem(${JSON.stringify(WHATS_NEW_SEEN_KEY)}, '[]')`);
     await page.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
     await page
-      .getByText(APP_NEW_FEATURES.items[0].title, { exact: true })
+      .getByText(inLanguage(APP_NEW_FEATURES, 'en').items[0].title, { exact: true })
       .waitFor({ timeout: 30_000 });
     await picturesShown(page, "what's new", failures);
     const seen = APP_NEW_FEATURES.items.map((item) => `${APP_NEW_FEATURES.id}:${item.id}`);
@@ -116,6 +117,8 @@ test("a walk over what's new, the wallet, a coupon, an offer, a presale and the 
 test('a first start shows the brand mark on the splash, then the onboarding with its pictures', async () => {
   const { browser, contextOptions, webUrl } = stack;
   const context = await browser.newContext(contextOptions);
+  // The first-run onboarding: the free trial, which the local world has on, is off here.
+  await context.addInitScript(FIRST_RUN_ONBOARDING_SCRIPT);
   try {
     const page = await context.newPage();
     await page.goto(webUrl, { waitUntil: 'load' });

@@ -16,7 +16,7 @@ import {
   TOKEN_KEY,
   waitFor,
 } from './support/session';
-import { stackForFile } from './support/stack';
+import { FIRST_RUN_ONBOARDING_SCRIPT, stackForFile } from './support/stack';
 
 // What a new user does, in one go, at a phone's size: a first start as a guest, a stray search
 // and back, the sign-in with its gift, the wallet and a ticket, clips bought, an offer, the inbox,
@@ -118,6 +118,8 @@ test('a new user walks the app from a first start to the sign-out without a faul
   const { browser, contextOptions, webUrl } = stack;
   // A phone: touch as well as clicks. Nothing stored: onboarding still to come.
   const context = await browser.newContext({ ...contextOptions, hasTouch: true });
+  // The first-run onboarding: the free trial, which the local world has on, is off here.
+  await context.addInitScript(FIRST_RUN_ONBOARDING_SCRIPT);
   await context.addInitScript(WHATS_NEW_SEEN);
   const page = await context.newPage();
   const faults = recordFaults(page);
@@ -282,7 +284,7 @@ test('a new user walks the app from a first start to the sign-out without a faul
     await category.waitFor({ timeout: 30_000 });
     await inWindow(page, category, 'the categories');
     await category.click();
-    await refill.getByLabel('1.000 kr.', { exact: true }).click({ timeout: 30_000 });
+    await refill.getByLabel('1,000 kr.', { exact: true }).click({ timeout: 30_000 });
     await refill.getByLabel(/4242$/).first().click({ timeout: 30_000 });
     await checkpoint(page, faults, 'the refill checkout');
     await page.getByTestId('checkout.pay').click();

@@ -55,7 +55,7 @@ test('a customer tops up her own line from the backstage tab; the refill is then
     // Nothing is remembered on this device yet.
     assert.equal(await sheet(page).getByLabel('History', { exact: true }).count(), 0);
     await sheet(page).getByLabel('Coin Top Up', { exact: true }).click();
-    await sheet(page).getByLabel('1.000 kr.', { exact: true }).click({ timeout: 30_000 });
+    await sheet(page).getByLabel('1,000 kr.', { exact: true }).click({ timeout: 30_000 });
     await shownInCart(page);
 
     // A card saved from the checkout's add-card row, whose issuer asks for 3-D Secure: the
@@ -87,7 +87,7 @@ test('a customer tops up her own line from the backstage tab; the refill is then
     await openRefillFromBackstage(page);
     await sheet(page).getByLabel('History', { exact: true }).click({ timeout: 30_000 });
     await sheet(page)
-      .getByLabel(/1\.000 kr\./)
+      .getByLabel(/1,000 kr\./)
       .first()
       .click({ timeout: 30_000 });
     await shownInCart(page);
@@ -126,7 +126,7 @@ test('a refill for a typed number is finished in the sheet, which stays in view 
     await category.waitFor({ timeout: 30_000 });
     await shownWhole(page, category, 'the categories');
     await category.click();
-    await sheet(page).getByLabel('1.000 kr.', { exact: true }).click({ timeout: 30_000 });
+    await sheet(page).getByLabel('1,000 kr.', { exact: true }).click({ timeout: 30_000 });
     await shownInCart(page);
     await sheet(page).getByLabel(/4242$/).first().click({ timeout: 30_000 });
     await page.getByTestId('checkout.pay').click();
@@ -148,14 +148,14 @@ test('an automatic refill is changed to another package and then turned off', as
       ['ref-ph-2000'],
     );
     await openOlisCategories(page);
-    await sheet(page).getByLabel('Inneign 2.000 kr.', { exact: true }).click();
+    await sheet(page).getByLabel('Credit 2,000 kr.', { exact: true }).click();
     await sheet(page).getByLabel('Change auto refill', { exact: true }).click({ timeout: 30_000 });
-    await sheet(page).getByLabel('5.000 kr.', { exact: true }).click({ timeout: 30_000 });
+    await sheet(page).getByLabel('5,000 kr.', { exact: true }).click({ timeout: 30_000 });
     await sheet(page).getByLabel('Next month', { exact: true }).click({ timeout: 30_000 });
     await sheet(page).getByText('Continue', { exact: true }).click();
     await sheet(page).getByText('Confirm', { exact: true }).click({ timeout: 30_000 });
     await page
-      .getByText('Auto refill changed to Inneign 5.000 kr.', { exact: true })
+      .getByText('Auto refill changed to Credit 5,000 kr.', { exact: true })
       .waitFor({ timeout: 30_000 });
     const [changed] = autoRefillsOf(OLI);
     assert.equal(changed?.refillId, 'ref-ph-5000');
@@ -173,7 +173,7 @@ test('an automatic refill is changed to another package and then turned off', as
     assert.deepEqual(autoRefillsOf(OLI), []);
     // Back on the categories, without the automatic refill.
     await sheet(page).getByLabel('Coin Top Up', { exact: true }).waitFor({ timeout: 30_000 });
-    assert.equal(await sheet(page).getByLabel('Inneign 5.000 kr.', { exact: true }).count(), 0);
+    assert.equal(await sheet(page).getByLabel('Credit 5,000 kr.', { exact: true }).count(), 0);
   } finally {
     await close();
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { waitForReporter } from './support/session';
-import { openTab, stackForFile } from './support/stack';
+import { FIRST_RUN_ONBOARDING_SCRIPT, openTab, stackForFile } from './support/stack';
 
 const stack = stackForFile();
 
@@ -74,6 +74,8 @@ test('an unknown address shows the not-found screen, whose button leads to the d
 test('a first start shows the splash, then onboarding; skipping lands on the dancefloor for good', async () => {
   const { browser, contextOptions, webUrl } = stack;
   const context = await browser.newContext(contextOptions);
+  // The first-run onboarding: the free trial, which the local world has on, is off here.
+  await context.addInitScript(FIRST_RUN_ONBOARDING_SCRIPT);
   try {
     const page = await context.newPage();
     await page.goto(webUrl, { waitUntil: 'load' });

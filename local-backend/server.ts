@@ -5,6 +5,7 @@ import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
 import type { Resolvers } from './generated/resolvers';
 import { graphqlModules, httpModules } from './modules';
 import { contentModule } from './modules/content';
+import { searchConfigurationModule } from './modules/searchConfiguration';
 import { answeringInLanguage } from './modules/language';
 import { BodyTooLargeError, readRawBody } from './modules/httpBodies';
 import { PROBE_ENDPOINT, probeSchema } from './modules/graphqlProbe';
@@ -39,17 +40,20 @@ function mergeResolvers(list: Resolvers[]) {
   return merged;
 }
 
+const OWN_LANGUAGE = new Set([contentModule, searchConfigurationModule]);
+
 let appSchema: GraphQLSchema | undefined;
 
 /** The app's graph: the app's own SDL, to which the backend only adds resolvers. */
 export function createAppSchema(): GraphQLSchema {
   appSchema ??= createSchema({
     typeDefs: loadSchemaSDL(),
-    // The content space reads its locale from its own arguments; the operator's slices answer in
-    // the language of the request.
+    // The operator's slices answer in the language of the request; the content space reads its
+    // locale from its own arguments, and the curated searches are search texts in the index's
+    // language.
     resolvers: mergeResolvers(
       graphqlModules.map((m) =>
-        m === contentModule ? m.resolvers : answeringInLanguage(m.resolvers),
+        OWN_LANGUAGE.has(m) ? m.resolvers : answeringInLanguage(m.resolvers),
       ),
     ),
   });

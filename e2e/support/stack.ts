@@ -12,6 +12,7 @@ import { APP_NEW_FEATURES } from '../../local-backend/fixtures/account';
 import { startBackend, type RunningBackend } from '../../local-backend/server';
 import { localSetting } from '../../local-backend/settings';
 import { serveStatic } from '../../local-backend/static';
+import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
 import { chromiumArgs, findChromium } from '../../scripts/findChromium.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -56,6 +57,14 @@ const WHATS_NEW_SEEN_KEY = 'mmkv.default\\ravo.mmkv.whatsNew.seenTuples';
 const WHATS_NEW_SEEN = JSON.stringify(
   APP_NEW_FEATURES.items.map((item) => `${APP_NEW_FEATURES.id}:${item.id}`),
 );
+
+/**
+ * Runs before the app in a context to switch the free trial off there (the local flag service has
+ * it on): a first start then shows the first-run onboarding rather than the trial's.
+ */
+export const FIRST_RUN_ONBOARDING_SCRIPT = `localStorage.setItem(${JSON.stringify(
+  `mmkv.default\\${posthogFeatureFlagToMMKVKey('app-loyalty-trial-registrations-2025')}`,
+)}, 'false');`;
 
 // Runs before the app in every page of a context, unless a test has already chosen a value:
 // onboarding done and the backend's what's-new items seen, so no sheet covers the screen.

@@ -65,6 +65,18 @@ describe("the operator's texts", () => {
     expect(await refills(null)).toContain('Inneign: Inneign 2.000 kr.');
   });
 
+  it("leave the curated searches as the search texts they are, in the index's language", async () => {
+    const { defaultAppSearchRecommendations } = await ask(
+      '{ defaultAppSearchRecommendations { defaultAppSearchRecommendations { title } } }',
+      'en',
+    );
+    expect(
+      defaultAppSearchRecommendations.defaultAppSearchRecommendations.map(
+        (entry: { title: string }) => entry.title,
+      ),
+    ).toContain('Bíó');
+  });
+
   it('have both translations, none of them empty or left Icelandic', () => {
     const entries = Object.entries(OPERATOR_TEXTS);
     expect(entries.length).toBeGreaterThan(50);
