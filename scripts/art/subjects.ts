@@ -67,7 +67,14 @@ function sceneOf(width: number, height: number, subject: Subject, seed: string):
       opacity: 0.2,
     },
   ];
-  const main = { x: width / 2, y: height / 2, size: side * (small ? 0.5 : 0.36), turn: 0 };
+  // In a wide picture the app writes its titles over the lower part: the subject sits above them.
+  const wide = width > height * 1.1;
+  const main = {
+    x: width / 2,
+    y: height * (wide ? 0.4 : 0.5),
+    size: side * (small ? 0.5 : wide ? 0.32 : 0.36),
+    turn: 0,
+  };
   // A few small copies of the icon around it, away from the middle.
   const scattered: Placement[] = small
     ? []
@@ -88,7 +95,7 @@ function sceneOf(width: number, height: number, subject: Subject, seed: string):
     from: first,
     to: mix(second, BLACK, 0.25),
     glows,
-    disc: { x: main.x, y: main.y, r: side * (small ? 0.38 : 0.29) },
+    disc: { x: main.x, y: main.y, r: side * (small ? 0.38 : wide ? 0.26 : 0.29) },
     icons: [...scattered, { ...main, opacity: 0.96 }],
     iconColor: WHITE,
   };
