@@ -112,6 +112,7 @@ const packages = {
   'expo-linking': framework,
   'expo-localization': native('localization'),
   'expo-location': native('location'),
+  'expo-navigation-bar': native('navigationBar'),
   'expo-network': native('network'),
   'expo-notifications': native('notifications', 'pushMessaging'),
   'expo-router': framework,
