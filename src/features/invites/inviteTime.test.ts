@@ -34,12 +34,9 @@ describe('parseInviteDateTime', () => {
     [''],
     [null],
     ['2025-06-06'],
-  ])(
-    'gives nothing for %j',
-    (text) => {
-      expect(parseInviteDateTime(text)).toBeNull();
-    },
-  );
+  ])('gives nothing for %j', (text) => {
+    expect(parseInviteDateTime(text)).toBeNull();
+  });
 
   it('reads both forms of one instant as the same', () => {
     expect(isSameInstant('2025-06-06 18:00', '2025-06-06T22:00:00Z')).toBe(true);
