@@ -65,10 +65,11 @@ function PressableScaleBase({
     [onPressOut, pressed],
   );
 
+  // What the handler gives (a promise of its work) goes back to whoever pressed.
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       impact('medium');
-      onPress?.(event);
+      return onPress?.(event);
     },
     [onPress],
   );

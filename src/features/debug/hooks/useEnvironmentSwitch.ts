@@ -3,24 +3,30 @@ import { useCallback } from 'react';
 
 import { cachePersistor } from '@/core/api/createApolloClient';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { authStorage } from '@/core/auth/tokenStore';
 import { reloadWithBrandScreen } from '@/ui';
 
 /**
- * Signs out, then restarts the app behind the brand screen so that the stored environment
- * takes effect. The sign-out's own writes land first: no session, and no cached data, of one
- * backend reach the next (a reload would otherwise cut them short).
+ * The switch of backend in two steps. `endSession` runs before the new environment is stored: it
+ * signs out, and the sign-out's writes reach the device first, so no start after it (not even one
+ * after the app was closed mid-switch) sends one backend's session to another. `restart` then
+ * reloads the app behind the brand screen, so that the stored environment takes effect.
  */
-export function useRestartOnNewEnvironment() {
+export function useEnvironmentSwitch() {
   const { logout } = useAuth();
   const router = useRouter();
-  return useCallback(async () => {
-    await logout();
-    await authStorage.flush();
-    // Paused, the persister writes nothing back while the app goes.
+  const endSession = useCallback(() => logout(), [logout]);
+  const restart = useCallback(async () => {
+    // Paused, the persister writes nothing of the old backend back while the app goes.
     cachePersistor.pause();
-    await cachePersistor.purge();
-    await reloadWithBrandScreen();
+    try {
+      await cachePersistor.purge();
+      await reloadWithBrandScreen();
+    } catch (error) {
+      // The app stays: it writes its cache again when it goes to the background.
+      cachePersistor.resume();
+      throw error;
+    }
     if (router.canGoBack()) router.back();
-  }, [logout, router]);
+  }, [router]);
+  return { endSession, restart };
 }

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -19,6 +19,10 @@ const storedKeys = () =>
     .getAllByText(/./)
     .slice(1)
     .map((text) => text.props.children);
+
+/** Presses an action and gives back its work, as the pressable hands it on. */
+const press = (label: string) =>
+  fireEvent.press(screen.getByLabelText(label)) as unknown as Promise<void>;
 
 const reports = () => jest.mocked(Sentry.captureException).mock.calls.map(([, context]) => context);
 
@@ -59,7 +63,7 @@ describe('the cache inspector', () => {
     expect(screen.getByText('no keys')).toBeTruthy();
   });
 
-  it('restores the persisted entry into the cache; an unreadable one changes nothing and is reported once', async () => {
+  it('restores the persisted entry into the cache; an unreadable one fails there, unreported, and changes nothing', async () => {
     const { cacheKey } = getCacheDebugInfo();
     graphqlCacheStore.set(cacheKey, JSON.stringify(OFFER));
     await openWith(Date.now());
@@ -67,10 +71,8 @@ describe('the cache inspector', () => {
     await waitFor(() => expect(cache.extract()).toEqual(OFFER));
 
     graphqlCacheStore.set(cacheKey, '{"Offer:1": ');
-    fireEvent.press(screen.getByLabelText('Restore'));
-    await waitFor(() =>
-      expect(reports()).toEqual([{ contexts: { extraData: { message: 'debug: Restore' } } }]),
-    );
+    await act(() => expect(press('Restore')).rejects.toThrow('Unreadable GraphQL cache snapshot'));
+    expect(reports()).toEqual([]);
     expect(graphqlCacheStore.getString(cacheKey)).toBe('{"Offer:1": ');
     expect(cache.extract()).toEqual(OFFER);
     expect(storedKeys().sort()).toEqual([cacheKey, TIMESTAMP_KEY]);
