@@ -127,6 +127,21 @@ it('a name and place changed before trying again reach the invite before its pol
   );
 });
 
+it('a sixth time shows the limit, and the limit goes with the screen once the invite is sent', async () => {
+  renderInviteRoutes(backend.current, 'anna', NEW);
+  // Six pills of the first days, however late in today it is.
+  const days = await screen.findAllByTestId(/^time-slots-\d/);
+  const pills = days.flatMap((day) => within(day).getAllByRole('button')).slice(0, 6);
+  pills.forEach((pill) => fireEvent.press(pill));
+  const limit = 'You can only select five time slots';
+  expect(await screen.findByText(limit)).toBeTruthy();
+  expect(screen.getByTestId('time-slot-count')).toHaveTextContent('5/5');
+
+  await act(async () => fireEvent.press(sendButton()));
+  await screen.findByTestId('group-invite');
+  expect(screen.queryByText(limit)).toBeNull();
+});
+
 it('leaving without sending tells it was opened and abandoned', async () => {
   renderInviteRoutes(backend.current, 'anna', NEW);
   await screen.findAllByTestId(/^time-slots-\d/);
