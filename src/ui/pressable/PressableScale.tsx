@@ -65,11 +65,10 @@ function PressableScaleBase({
     [onPressOut, pressed],
   );
 
-  // What the handler gives (a promise of its work) goes back to whoever pressed.
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       impact('medium');
-      return onPress?.(event);
+      onPress?.(event);
     },
     [onPress],
   );

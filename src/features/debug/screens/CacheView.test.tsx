@@ -11,6 +11,7 @@ import {
 import { CACHE_TTL_MS, TIMESTAMP_KEY } from '@/core/api/persistedCache';
 
 import { renderWithProviders } from '@test/render';
+import { Pill } from '../components/Pill';
 import { CacheView } from './CacheView';
 
 const fact = (label: string) => within(screen.getByTestId(`cache.${label}`)).getAllByText(/./)[1]!;
@@ -20,9 +21,12 @@ const storedKeys = () =>
     .slice(1)
     .map((text) => text.props.children);
 
-/** Presses an action and gives back its work, as the pressable hands it on. */
+/** Runs an action as its pill's press does, and gives back its work. */
 const press = (label: string) =>
-  fireEvent.press(screen.getByLabelText(label)) as unknown as Promise<void>;
+  screen
+    .UNSAFE_getAllByType(Pill)
+    .find((pill) => pill.props.label === label)!
+    .props.onPress();
 
 const reports = () => jest.mocked(Sentry.captureException).mock.calls.map(([, context]) => context);
 

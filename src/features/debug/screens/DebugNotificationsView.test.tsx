@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { Pill } from '../components/Pill';
 import { notificationDevice } from '@test/support/notificationDevice';
 import { DebugNotificationsView } from './DebugNotificationsView';
 
@@ -13,9 +14,12 @@ const valueOf = (identifier: string, label: string) => {
   const texts = card(identifier).getAllByText(/./);
   return texts[texts.findIndex((text) => text.props.children === label) + 1]!;
 };
-/** Presses an action and gives back its work, as the pressable hands it on. */
+/** Runs an action as its pill's press does, and gives back its work. */
 const press = (label: string) =>
-  fireEvent.press(screen.getByLabelText(label)) as unknown as Promise<void>;
+  screen
+    .UNSAFE_getAllByType(Pill)
+    .find((pill) => pill.props.label === label)!
+    .props.onPress();
 const cardOrder = () =>
   screen.getAllByTestId(/^notification\./).map((node) => node.props.testID.slice(13));
 
