@@ -141,6 +141,9 @@ test('an invite is made from an offer, shared, joined, voted on, registered for 
     await owner.getByRole('button', { name: 'Lock time' }).click();
     await visible(owner, 'poll-results').waitFor({ timeout: 30_000 });
     await visible(owner, 'attendees').getByText('Jón Páll Jónsson').waitFor();
+    // The page counts who voted for the locked time (Jón; Sigga chose the other one); the
+    // dancefloor's card below counts everyone who voted at all.
+    assert.match(await visible(owner, 'attendees').innerText(), /All\s+2\s+Yes\s+1\s+No\s+1/);
     const [download] = await Promise.all([
       owner.waitForEvent('download', { timeout: 30_000 }),
       owner.getByRole('button', { name: 'Add to calendar' }).click(),

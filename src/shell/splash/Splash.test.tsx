@@ -109,7 +109,7 @@ describe('the wait before the reveal', () => {
   });
 });
 
-it('beneath a screen opened at start it waits unseen, and leads on once it is shown', async () => {
+it('beneath a screen opened at start it waits unseen, and leads on at once when gone back to', async () => {
   storage.set(constants.storage.onboarding, true);
   renderRouter(
     {
@@ -135,10 +135,11 @@ it('beneath a screen opened at start it waits unseen, and leads on once it is sh
   expect(screen.getByText('coupon screen')).toBeTruthy();
   expect(requested).toEqual([]);
 
+  // Gone back to, it leads on at once: the app started long ago.
   act(() => router.back());
   await act(async () => {});
-  await advance(1500 + 810);
   expect(screen.getByText('dancefloor screen')).toBeTruthy();
+  expect(requested).toEqual([]);
 });
 
 describe('the short way', () => {

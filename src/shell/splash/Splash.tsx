@@ -38,8 +38,10 @@ export function Splash() {
   const isConnected = useIsConnected();
 
   // Under a screen that a browser opened at start (the root stack keeps the splash first), the
-  // brand screen waits: it leads on only once it is the screen shown.
+  // brand screen waits unseen; reached later by going back, the app has long started, and it
+  // leads on at once.
   const focused = useIsFocused();
+  const [startedBeneath] = useState(!focused);
   const [laidOut, setLaidOut] = useState(false);
   const started = useRef(false);
   const left = useRef(false);
@@ -85,9 +87,17 @@ export function Splash() {
     prefetch(client);
   });
 
+  const leadOnAtOnce = useEffectEvent(() => {
+    if (left.current) return;
+    left.current = true;
+    router.replace(routeAfterSplash(onboarded, trialOn));
+  });
+
   useEffect(() => {
-    if (laidOut && focused) begin();
-  }, [laidOut, focused]);
+    if (!focused) return;
+    if (startedBeneath) leadOnAtOnce();
+    else if (laidOut) begin();
+  }, [laidOut, focused, startedBeneath]);
 
   const translateY = transition.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
