@@ -90,7 +90,7 @@ export function UserLocationAccessoryView({ style }: { style?: StyleProp<ViewSty
       onPress={() => void onPress()}
       style={[styles.locationButton, style]}
       role="button"
-      accessibilityLabel={t('results.myLocation.title')}
+      accessibilityLabel={t('a11y.map.myLocation')}
       testID="map-my-location"
     >
       <Icon icon="GPS" width={20} height={20} color={palette.gray.white} />

@@ -1,4 +1,4 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -143,8 +143,8 @@ describe('sheets', () => {
   function sheets() {
     const [results, when, what] = screen
       .UNSAFE_getAllByType(BottomSheet)
-      .map((node) => node.instance as BottomSheet);
-    const spy = (sheet: BottomSheet) => ({
+      .map((node) => node.instance as BottomSheet & { props: BottomSheetProps });
+    const spy = (sheet: BottomSheet & { props: BottomSheetProps }) => ({
       close: jest.spyOn(sheet, 'close'),
       expand: jest.spyOn(sheet, 'expand'),
       snapToIndex: jest.spyOn(sheet, 'snapToIndex'),
@@ -152,10 +152,7 @@ describe('sheets', () => {
     return { results: { sheet: results, ...spy(results) }, when: spy(when), what: spy(what) };
   }
 
-  it.each([
-    ['when', 'when'],
-    ['what', 'what'],
-  ] as const)(
+  it.each(['when', 'what'] as const)(
     '"%s" swaps the results sheet for its filter sheet and hides the tab bar; "results" brings it back at its last height',
     async (target) => {
       await openMap();
