@@ -1,10 +1,11 @@
 import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 
 import type { SearchRequest } from '@/core/search/searchClient';
+import { DatePicker } from '@/platform/datePicker';
 import { useRootTransform } from '@/ui';
 
 import { TestProviders } from '@test/render';
@@ -69,6 +70,7 @@ async function follow(filters: unknown) {
 }
 
 const eventNames = () => events.map((event) => event.eventName);
+const mapSentNames = () => sent.map(([name]) => name);
 
 describe('route filters', () => {
   it.each([
@@ -183,6 +185,75 @@ describe('sheets', () => {
     act(() => MapEventEmitter.emit('openSheet', 'results'));
     expect(results.snapToIndex).toHaveBeenCalledWith(1);
     expect(events.map((event) => event.eventName)).not.toContain('map_filter_sheet_opened');
+  });
+});
+
+describe('filter sheets', () => {
+  const sheetEvents = () =>
+    events
+      .filter((event) =>
+        /^(map_filters_applied|category_filter_cleared|time_filter_cleared|bar_search_filter_applied)$/.test(
+          event.eventName,
+        ),
+      )
+      .map((event) => [event.eventName, event.properties]);
+
+  it.each([
+    [
+      'a category chip: the facet event, then map_filters_applied; again: category_filter_cleared',
+      'what-chip-Matur',
+      [
+        [
+          'bar_search_filter_applied',
+          expect.objectContaining({ filter: { attribute: 'category', value: 'Matur' } }),
+        ],
+        ['map_filters_applied', { category: 'Food' }],
+      ],
+      [['category_filter_cleared', { category: 'Food' }]],
+    ],
+    [
+      'a time option: the facet event, then map_filters_applied; again: time_filter_cleared',
+      'when-option-tomorrow',
+      [
+        [
+          'bar_search_filter_applied',
+          expect.objectContaining({ filter: { attribute: 'availability', value: 'tomorrow' } }),
+        ],
+        ['map_filters_applied', { date: 'tomorrow' }],
+      ],
+      [['time_filter_cleared', { date: 'Tomorrow' }]],
+    ],
+  ])('%s', async (_, testID, first, second) => {
+    await openMap();
+    fireEvent.press(screen.getByTestId(testID));
+    await flush();
+    expect(sheetEvents()).toEqual(first);
+    events.length = 0;
+    fireEvent.press(screen.getByTestId(testID));
+    await flush();
+    expect(sheetEvents()).toEqual(second);
+  });
+
+  it('a chosen date applies "custom"; pressing the custom button clears it with its date', async () => {
+    await openMap();
+    act(() => screen.UNSAFE_getByType(DatePicker).props.onConfirm(new Date(2031, 0, 10)));
+    await flush();
+    expect(sheetEvents().at(-1)).toEqual(['map_filters_applied', { date: 'custom' }]);
+    fireEvent.press(screen.getByTestId('when-option-custom'));
+    await flush();
+    expect(sheetEvents().at(-1)).toEqual([
+      'time_filter_cleared',
+      { date: 'custom', value: '10. Jan' },
+    ]);
+  });
+
+  it('closing a filter sheet brings the results sheet back', async () => {
+    await openMap();
+    fireEvent.press(
+      within(screen.getByTestId('what-sheet')).getByRole('button', { name: 'Close' }),
+    );
+    expect(mapSentNames()).toContain('openSheet');
+    expect(sent.filter(([name]) => name === 'openSheet').at(-1)).toEqual(['openSheet', 'results']);
   });
 });
 
