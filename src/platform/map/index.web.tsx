@@ -107,36 +107,34 @@ async function decodePicture(uri: string) {
 type Pictures = {
   /** The addresses of the pictures by image id, as the sources name them. */
   uris: globalThis.Map<string, string>;
-  /** Registers the picture of `id` (a blank one for an id no source names); settles when done. */
-  ensure: (map: MapLibre.Map, id: string) => Promise<void>;
+  /**
+   * Registers a blank stand-in for `id` at once, so nothing waits for the picture, and then the
+   * picture itself once it has loaded (an id no source names keeps the blank, as on a device,
+   * where a symbol without its picture draws none).
+   */
+  ensure: (map: MapLibre.Map, id: string) => void;
 };
+
+const BLANK = { width: 1, height: 1, data: new Uint8Array(4) };
 
 function makePictures(): Pictures {
   const uris = new globalThis.Map<string, string>();
-  const pending = new globalThis.Map<string, Promise<void>>();
+  const asked = new Set<string>();
   const ensure = (map: MapLibre.Map, id: string) => {
-    const uri = uris.get(id);
-    const known = pending.get(id);
-    if (known) return known;
-    const done = (
-      uri
-        ? decodePicture(uri).then(({ image, pixelRatio }) =>
-            safely(() => {
-              if (!map.hasImage(id)) map.addImage(id, image, { pixelRatio });
-            }),
-          )
-        : Promise.resolve(
-            // Symbols whose picture is not registered draw none, as on a device.
-            safely(() => {
-              if (!map.hasImage(id))
-                map.addImage(id, { width: 1, height: 1, data: new Uint8Array(4) });
-            }),
-          )
-    ).catch(() => {
-      pending.delete(id);
+    safely(() => {
+      if (!map.hasImage(id)) map.addImage(id, BLANK);
     });
-    pending.set(id, done);
-    return done;
+    const uri = uris.get(id);
+    if (!uri || asked.has(id)) return;
+    asked.add(id);
+    decodePicture(uri).then(
+      ({ image, pixelRatio }) =>
+        safely(() => {
+          if (map.hasImage(id)) map.removeImage(id);
+          map.addImage(id, image, { pixelRatio });
+        }),
+      () => asked.delete(id),
+    );
   };
   return { uris, ensure };
 }
@@ -192,8 +190,8 @@ export function MapView({
           .querySelector<HTMLElement>('.maplibregl-ctrl-bottom-left');
         if (corner) corner.style.bottom = `${attributionBottom}px`;
         const pictures = makePictures();
-        // A symbol waits for its picture rather than drawing without it.
-        map.setMissingStyleImageResolver((id: string) => pictures.ensure(map, id));
+        // A picture a symbol names before it has loaded: a blank stand-in until it has.
+        map.setMissingStyleImageResolver(async (id: string) => pictures.ensure(map, id));
         const report = () => {
           const bounds = map.getBounds();
           // The zoom, where the browser tests can read it.
@@ -368,7 +366,7 @@ function StyledShapeSource({
   useEffect(() => {
     for (const [name, { uri }] of Object.entries(images)) {
       pictures.uris.set(name, uri);
-      void pictures.ensure(map, name);
+      pictures.ensure(map, name);
     }
   }, [map, images, pictures]);
 
