@@ -45,11 +45,12 @@ export function mapStyle(origin: string) {
         id: 'streets',
         type: 'line',
         source: 'iceland',
-        minzoom: 11,
+        // From the zoom the map opens on over the capital area.
+        minzoom: 9.5,
         filter: ['==', ['get', 'kind'], 'street'],
         paint: {
           'line-color': MAP_COLOURS.street,
-          'line-width': ['interpolate', ['linear'], ['zoom'], 11, 1, 14, 2.5, 17, 6],
+          'line-width': ['interpolate', ['linear'], ['zoom'], 10, 1, 14, 2.5, 17, 6],
         },
       },
       {
