@@ -140,9 +140,6 @@ export function shuffle<T>(items: readonly T[], random: () => number = Math.rand
 }
 
 const CELL_WIDTH = (windowWidth - 32) / 2;
-// A square card is about a third of the window wide; the sheet opens on about two rows.
-const CARDS_IN_VIEW = 3;
-const ROWS_IN_VIEW = 2;
 const CELL_HEIGHT = CELL_WIDTH * 1.2815533980582525;
 export const LIST_PADDING = {
   paddingTop: 70,
@@ -223,9 +220,6 @@ export function ResultsCarousel({
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         windowSize={4}
-        // The cards a row shows at its first drawing; the rest follow as it scrolls.
-        initialNumToRender={CARDS_IN_VIEW}
-        maxToRenderPerBatch={CARDS_IN_VIEW}
         ListFooterComponent={
           nbHits > shuffled.length ? (
             <View style={styles.seeAllFrame}>
@@ -399,9 +393,6 @@ export function Results() {
       <FlatList
         data={keys}
         keyExtractor={(key) => key}
-        // The rows the opening sheet shows first: each holds a list of its own to lay out.
-        initialNumToRender={ROWS_IN_VIEW}
-        maxToRenderPerBatch={1}
         renderItem={({ item: key }) => (
           <View style={styles.row}>
             {key === 'favorites' ? (
