@@ -318,6 +318,14 @@ describe('group invite changes', () => {
       { id: 'inv-2001', input: { title: 'a'.repeat(101) } },
     ],
     [
+      'a move to a latitude of 999',
+      docs.UpdateGroupInviteDocument,
+      {
+        id: 'inv-2001',
+        input: { title: 'Pítsa', location: { ...ELDUR, coordinates: { lat: 999, lon: 0 } } },
+      },
+    ],
+    [
       "a guest's name of 101 characters",
       docs.AddInviteeDocument,
       { groupInviteId: 'inv-2001', input: { name: 'a'.repeat(101), phoneNumber: '6907777' } },

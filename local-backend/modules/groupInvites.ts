@@ -82,6 +82,15 @@ function assertVoter(invite: InviteRecord, inviteeId: string, me: TestCustomer) 
   if (!own && !ownersGuest) throw forbidden('Not allowed: another invitee');
 }
 
+/** The offer's own place at that street address, or the place as sent. */
+function placeOf(
+  offer: ReturnType<typeof twoForOneRecord>,
+  location: { name: string; streetAddress: string; coordinates: { lat: number; lon: number } },
+): InviteRecord['location'] {
+  const own = offer?.locations.find((entry) => entry.streetAddress === location.streetAddress);
+  return own ?? { ...location, area: null };
+}
+
 const touch = (invite: InviteRecord) => (invite.updatedAt = new Date().toISOString());
 
 function assertText(value: string, what: string, max: number) {
@@ -96,6 +105,16 @@ function assertCoordinates({ lat, lon }: { lat: number; lon: number }) {
       'Coordinates must be a latitude from -90 to 90 and a longitude from -180 to 180',
     );
   }
+}
+
+function assertPlace(location: {
+  name: string;
+  streetAddress: string;
+  coordinates: { lat: number; lon: number };
+}) {
+  assertText(location.name, "A place's name", MAX_PLACE_TEXT_LENGTH);
+  assertText(location.streetAddress, 'A street address', MAX_PLACE_TEXT_LENGTH);
+  assertCoordinates(location.coordinates);
 }
 
 function assertOptions(values: readonly string[]) {
@@ -189,12 +208,8 @@ export const groupInvitesModule: GraphqlModule = {
         const offer = twoForOneRecord(input.offerId);
         if (!offer) throw badInput('No such two-for-one offer');
         assertText(input.title, 'A title', MAX_TITLE_LENGTH);
-        assertText(input.location.name, "A place's name", MAX_PLACE_TEXT_LENGTH);
-        assertText(input.location.streetAddress, 'A street address', MAX_PLACE_TEXT_LENGTH);
-        assertCoordinates(input.location.coordinates);
-        const place = offer.locations.find(
-          (entry) => entry.streetAddress === input.location.streetAddress,
-        ) ?? { ...input.location, area: null };
+        assertPlace(input.location);
+        const place = placeOf(offer, input.location);
         const now = new Date().toISOString();
         const invite: InviteRecord = {
           id: newInviteId(),
@@ -217,7 +232,10 @@ export const groupInvitesModule: GraphqlModule = {
         const me = callerCustomer(ctx);
         const invite = ownInvite(id, me);
         assertText(input.title, 'A title', MAX_TITLE_LENGTH);
+        if (input.location) assertPlace(input.location);
         invite.title = input.title;
+        if (input.location)
+          invite.location = placeOf(twoForOneRecord(invite.offerId), input.location);
         touch(invite);
         return { groupInvite: inviteFor(invite, me) };
       },
