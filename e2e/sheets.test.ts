@@ -119,7 +119,8 @@ test("a what's-new item is shown once, and not again after a reload", async () =
         localStorage.setItem(${JSON.stringify(WHATS_NEW_SEEN_KEY)}, '[]');
     `);
     const page = await context.newPage();
-    const item = page.getByText('Gefðu inneign', { exact: true });
+    // The page speaks English, and so does the backend's what's-new.
+    const item = page.getByText('Give credit', { exact: true });
     await page.goto(`${webUrl}/dancefloor`, { waitUntil: 'load' });
     await item.waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText('Go', { exact: true }).click();
