@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import defaultConfig from 'tailwindcss/stubs/config.full.js';
+import defaultTheme from 'tailwindcss/defaultTheme';
 import { create } from 'twrnc';
 import ts from 'typescript';
 
@@ -46,7 +46,7 @@ function appClasses(): string[] {
 }
 
 it('leaves out only scales of the library’s default theme', () => {
-  const scales = Object.keys(defaultConfig.theme ?? {});
+  const scales = Object.keys(defaultTheme);
   expect(UNREAD_THEME_SCALES.filter((scale) => !scales.includes(scale))).toEqual([]);
 });
 

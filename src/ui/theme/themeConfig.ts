@@ -1,5 +1,4 @@
 import type { TwConfig } from 'twrnc';
-import { plugin } from 'twrnc';
 
 import { palette } from './palette';
 import { fontSizes, type FontSizeToken } from './tokens';
@@ -122,10 +121,14 @@ const fullThemeConfig: TwConfig = {
       },
     },
   },
+  // A plugin as the library's `plugin()` makes it, written out: importing the library's entry
+  // would build its default instance.
   plugins: [
-    plugin(({ addUtilities }) => {
-      addUtilities({ 'border-curve-continuous': { borderCurve: 'continuous' } });
-    }),
+    {
+      handler: ({ addUtilities }) => {
+        addUtilities({ 'border-curve-continuous': { borderCurve: 'continuous' } });
+      },
+    },
   ],
 };
 
