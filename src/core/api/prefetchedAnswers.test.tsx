@@ -1,4 +1,4 @@
-import { ApolloLink, gql, Observable } from '@apollo/client';
+import { ApolloLink, gql, Observable, type TypedDocumentNode } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -7,14 +7,17 @@ import { createCache } from './cachePolicies';
 import { buildApolloClient } from './clientOptions';
 import { notePrefetched, requestKey, usePrefetchedPolicy } from './prefetchedAnswers';
 
-const PROBE = gql`
-  query Probe($id: ID!, $preview: Boolean = false) {
-    probe(id: $id, preview: $preview) {
-      id
-      name
+type ProbeQuery = { probe: { __typename: 'Probe'; id: string; name: string } | null };
+
+const PROBE: TypedDocumentNode<ProbeQuery, { id: string; preview?: boolean; locale?: string }> =
+  gql`
+    query Probe($id: ID!, $preview: Boolean = false) {
+      probe(id: $id, preview: $preview) {
+        id
+        name
+      }
     }
-  }
-`;
+  `;
 
 it.each([
   ['a declared default and the same value given', { id: '1' }, { id: '1', preview: false }, true],
