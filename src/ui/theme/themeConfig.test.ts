@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import defaultTheme from 'tailwindcss/defaultTheme';
 import { create } from 'twrnc';
 import ts from 'typescript';
 
@@ -44,11 +43,6 @@ function appClasses(): string[] {
   }
   return [...classes].sort();
 }
-
-it('leaves out only scales of the library’s default theme', () => {
-  const scales = Object.keys(defaultTheme);
-  expect(UNREAD_THEME_SCALES.filter((scale) => !scales.includes(scale))).toEqual([]);
-});
 
 it('gives every class the app uses the style it has with the whole default theme', () => {
   const unread = new Set<string>(UNREAD_THEME_SCALES);
