@@ -160,7 +160,9 @@ async function coldLoad(target: Target, webUrl: string, backendOrigin: string): 
     let over = false;
     page.on('request', (request) => {
       if (over || !request.url().startsWith(backendOrigin)) return;
-      operations.push(...operationKeys(request.postData()));
+      if (new URL(request.url()).pathname === '/graphql') {
+        operations.push(...operationKeys(request.postData()));
+      }
       const names = operationNames(request.postData());
       backendRequests.push(
         names.length ? names : [`${request.method()} ${new URL(request.url()).pathname}`],
