@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 const DOTS = require('../../../assets/images/dot-pattern.png');
 
@@ -8,15 +8,17 @@ const DOTS = require('../../../assets/images/dot-pattern.png');
  */
 export function DottedShadow({ down }: { down: number }) {
   return (
-    <Image
+    <View
       testID="dotted-shadow"
-      source={DOTS}
-      resizeMode="repeat"
+      pointerEvents="none"
       style={[styles.shadow, { transform: [{ translateX: 12 }, { translateY: down }] }]}
-    />
+    >
+      <Image source={DOTS} resizeMode="repeat" style={styles.dots} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  shadow: { ...StyleSheet.absoluteFill, width: undefined, height: undefined, borderRadius: 8 },
+  shadow: { ...StyleSheet.absoluteFill, borderRadius: 8, overflow: 'hidden' },
+  dots: { width: '100%', height: '100%' },
 });
