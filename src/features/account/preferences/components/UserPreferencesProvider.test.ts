@@ -1,0 +1,30 @@
+import { TAG_GROUPS } from '../../../../../local-backend/fixtures/account';
+import { isVisibleForUser, type AppOfferTag } from './UserPreferencesProvider';
+
+// The backend's tags, whose ids and values differ ("tag-coffee" and "coffee").
+const tags = TAG_GROUPS.flatMap((group) => group.tags).map((tag): AppOfferTag => ({
+  __typename: 'AppOfferTag',
+  ...tag,
+}));
+const coffee = tags.filter((tag) => tag.value === 'coffee');
+const tagged = (...values: (string | null)[]) => ({
+  isPersonalized: true,
+  tagsCollection: { items: values.map((value) => (value === null ? null : { label: 'x', value })) },
+});
+
+it.each([
+  ['a personalised item tagged with a chosen value', tagged('coffee'), coffee, true],
+  ['one tagged with the chosen tag’s id, not its value', tagged('tag-coffee'), coffee, false],
+  [
+    'one of several tags matching, among empty entries',
+    tagged(null, 'burgers', 'coffee'),
+    coffee,
+    true,
+  ],
+  ['a personalised item without tags', { isPersonalized: true }, coffee, false],
+  ['one with an empty tag list', tagged(), coffee, false],
+  ['a personalised item for someone with no preferences', tagged('coffee'), [], false],
+  ['an item that is not personalised', { isPersonalized: false }, [], true],
+])('%s: visible %s', (_, item, preferences, visible) => {
+  expect(isVisibleForUser(item, preferences)).toBe(visible);
+});
