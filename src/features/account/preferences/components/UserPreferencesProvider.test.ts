@@ -13,18 +13,18 @@ const tagged = (...values: (string | null)[]) => ({
 });
 
 it.each([
-  ['a personalised item tagged with a chosen value', tagged('coffee'), coffee, true],
-  ['one tagged with the chosen tag’s id, not its value', tagged('tag-coffee'), coffee, false],
+  ['shows a personalised item tagged with a chosen value', tagged('coffee'), coffee, true],
+  ['hides one tagged with the chosen tag’s id, not its value', tagged('tag-coffee'), coffee, false],
   [
     'one of several tags matching, among empty entries',
     tagged(null, 'burgers', 'coffee'),
     coffee,
     true,
   ],
-  ['a personalised item without tags', { isPersonalized: true }, coffee, false],
-  ['one with an empty tag list', tagged(), coffee, false],
-  ['a personalised item for someone with no preferences', tagged('coffee'), [], false],
-  ['an item that is not personalised', { isPersonalized: false }, [], true],
-])('%s: visible %s', (_, item, preferences, visible) => {
+  ['hides a personalised item without tags', { isPersonalized: true }, coffee, false],
+  ['hides one with an empty tag list', tagged(), coffee, false],
+  ['hides a personalised item from someone with no preferences', tagged('coffee'), [], false],
+  ['shows an item that is not personalised', { isPersonalized: false }, [], true],
+])('%s', (_, item, preferences, visible) => {
   expect(isVisibleForUser(item, preferences)).toBe(visible);
 });
