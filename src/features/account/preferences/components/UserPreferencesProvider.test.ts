@@ -16,7 +16,7 @@ it.each([
   ['shows a personalised item tagged with a chosen value', tagged('coffee'), coffee, true],
   ['hides one tagged with the chosen tag’s id, not its value', tagged('tag-coffee'), coffee, false],
   [
-    'one of several tags matching, among empty entries',
+    'shows one whose tags match once, among empty entries',
     tagged(null, 'burgers', 'coffee'),
     coffee,
     true,
