@@ -47,7 +47,7 @@ export function InformationBox({
     >
       {/* A ring with nothing drawn in it would be an empty circle: then it takes no space. */}
       {iconSvg || icon || (animation && playsAnimations) ? (
-        <View style={styles.ring}>
+        <View testID="information-ring" style={styles.ring}>
           {iconSvg ? (
             <Icon icon={iconSvg} color={iconColor} />
           ) : icon ? (
