@@ -117,6 +117,9 @@ test('the gift sheet shows its title above the gift, not under it', async () => 
     const titleBox = await boxOf(title);
     assert.ok(!intersects(titleBox, cardBox), 'the title and the card do not overlap');
     assert.ok(titleBox.y + titleBox.height <= cardBox.y, 'the title is above the card');
+    // The browser build plays no animation: no empty box for it between the two.
+    const gap = cardBox.y - (titleBox.y + titleBox.height);
+    assert.ok(gap < 48, `the gift follows its title, ${gap} below it`);
     // Nothing else is drawn over the middle of the title either.
     const hit = { x: titleBox.x + titleBox.width / 2, y: titleBox.y + titleBox.height / 2 };
     const onTop = await title.evaluate(
