@@ -26,7 +26,12 @@ export function CheckoutConfirmation({ route, navigation }: ConfirmationProps) {
     <FocusAwareScrollView
       keyBase="Confirmation"
       headerAdjusted={false}
-      contentContainerStyle={[tw`gap-4 px-4`, { minHeight: medium - headerHeight }]}
+      contentContainerStyle={[
+        tw`gap-4 px-4`,
+        { minHeight: medium - headerHeight },
+        // Without the animation the heading would sit under the sheet's header and close button.
+        playsAnimations ? null : { paddingTop: headerHeight },
+      ]}
     >
       {/* Where no animation is drawn, its box would be an empty gap. */}
       {playsAnimations ? (
