@@ -137,6 +137,9 @@ test("a customer's profile: a refused e-mail keeps the sheet, a new one is kept 
     await page.getByRole('button', { name: 'Change', exact: true }).click();
     await email.getByText('anna.t@example.invalid', { exact: true }).waitFor({ timeout: 30_000 });
     await field.waitFor({ state: 'detached' });
+    // The closed sheet takes its back-button entry off the history a moment later; a reload
+    // started before that would be cut short by it.
+    await page.waitForFunction(() => history.state?.__ravoBackGuard !== true);
 
     await page.reload({ waitUntil: 'load' });
     await email.getByText('anna.t@example.invalid', { exact: true }).waitFor({ timeout: 30_000 });
