@@ -117,7 +117,7 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
 /** The home tab: the app's own sections and the home page's blocks, in one list. */
 export function DancefloorView() {
   const { dancefloorId, loading } = useDancefloorPageId();
-  if (loading) return <View style={styles.screen} testID="dancefloor-loading" />;
+  if (loading) return null;
   const page: ContentPageContext = {
     contentPageId: dancefloorId,
     contentPageTitle: 'Dancefloor',

@@ -34,7 +34,8 @@ const withAlpha = (hex: string, alpha: number) => {
 export function QuickFilterTile({ tile, style }: { tile: QuickFilter_CfFragment; style?: object }) {
   const router = useRouter();
   const { openRefillSheet } = useRefillSheet();
-  if (!tile.title) return <View style={style} />;
+  // Still counted in the five and in the layout, but it takes no room in its row.
+  if (!tile.title) return null;
   const colors = contentfulColorToPalette(tile.backgroundColor, FALLBACK);
   const kind = getQuickFilterKind(tile.filterType);
   const pageId = getAppContentPageId(tile.filterType);
@@ -100,7 +101,7 @@ export function QuickFiltersBlock({ block, style }: ContentBlockProps) {
       {tiles.length === 5 ? (
         <View style={styles.rows}>
           {[tiles.slice(0, 2), tiles.slice(2)].map((row, index) => (
-            <View key={index} style={styles.row}>
+            <View key={index} style={styles.row} testID={`quick-filter-row-${index}`}>
               {row.map((tile) => (
                 <QuickFilterTile key={tile.sys.id} tile={tile} style={styles.shared} />
               ))}
@@ -108,7 +109,7 @@ export function QuickFiltersBlock({ block, style }: ContentBlockProps) {
           ))}
         </View>
       ) : (
-        <View style={styles.wrap}>
+        <View style={styles.wrap} testID="quick-filter-row-0">
           {tiles.map((tile) => (
             <QuickFilterTile key={tile.sys.id} tile={tile} style={styles.half} />
           ))}
