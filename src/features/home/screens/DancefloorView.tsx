@@ -122,6 +122,7 @@ export function DancefloorView() {
     contentPageId: dancefloorId,
     contentPageTitle: 'Dancefloor',
     coBrandingPartner: null,
+    isFeed: true,
   };
   return (
     <View style={styles.screen} testID="dancefloor">
