@@ -295,3 +295,53 @@ test('a guest starts the challenge from the dancefloor, and its panel stays with
     await context.close();
   }
 });
+
+/** True when a one-line text is drawn whole across: nothing of it cut or ellipsized. */
+const wholeLine = (text: Locator) =>
+  text.evaluate((element) => element.scrollWidth <= element.clientWidth + 0.5);
+
+/** True when the end of the text's last glyph is drawn by the text, not covered by a picture. */
+const glyphsOnTop = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const glyphs = range.getBoundingClientRect();
+    const hit = document.elementFromPoint(glyphs.right - 1, glyphs.top + glyphs.height / 2);
+    return element.contains(hit);
+  });
+
+for (const [language, stored] of [
+  ['Icelandic', 'is-IS'],
+  ['English', 'en'],
+  ['Polish', 'pl'],
+] as const) {
+  test(`in ${language} every quick-filter label is drawn whole, over its tile's picture`, async () => {
+    const context = await stack.newContext();
+    await context.addInitScript(
+      `localStorage.setItem('mmkv.default\\\\ravo.mmkv.language', '${stored}');`,
+    );
+    const page = await context.newPage();
+    try {
+      await openFeed(page);
+      const tiles = page.getByTestId('quick-filters-quickfilters-home').getByRole('button');
+      await waitFor(
+        () => tiles.count(),
+        (count) => count === 5,
+        'the five tiles',
+      );
+      for (const tile of await tiles.all()) {
+        const label = (await tile.getAttribute('aria-label')) ?? '';
+        const text = tile.getByText(label, { exact: true });
+        // Settled once the title has taken the size step that fits.
+        await waitFor(
+          () => wholeLine(text),
+          (whole) => whole,
+          `${label} shown whole`,
+        );
+        assert.ok(await glyphsOnTop(text), `no picture lies over ${label}`);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+}
