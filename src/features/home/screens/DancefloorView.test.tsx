@@ -8,6 +8,8 @@ import type { AppSiteSettingsCollection_CfQueryVariables } from '@/graphql/gener
 import { t } from '@/i18n/i18n';
 
 import { TestProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+import { layOutList, scrollList } from '@test/support/listLayout';
 import { ANNA_CLAIMS } from '@test/support/auth';
 import { Landing } from '@test/support/landing';
 import { backendClient, searchBackendForFile, signInAs } from '@test/support/localBackend';
@@ -20,6 +22,7 @@ import { DancefloorView } from './DancefloorView';
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 
 const backend = searchBackendForFile();
+const events = recordEvents();
 
 /**
  * The network edge: it notes each operation's name and how many are unanswered, and keeps those
@@ -234,4 +237,76 @@ describe('the dancefloor’s loading and refresh', () => {
       await waitFor(() => expect(refreshing()).toBe(false));
     },
   );
+});
+
+describe('the dancefloor’s block-viewed events', () => {
+  const viewed = () =>
+    events
+      .filter((event) => event.eventName === 'app_content_block_viewed')
+      .map((event) => event.properties as Record<string, unknown>);
+
+  it('reports each position once it has been half in view for a second, once for as long as the feed stays', async () => {
+    renderTab();
+    const feed = await screen.findByTestId('dancefloor-feed');
+    await waitFor(() => expect(feed.props.data.map(getBlockId)).toContain('carousel-week'));
+    // Entries 300 high in a window 915 high: the first three are in view.
+    const layout = { cell: 300, window: 915, entries: feed.props.data.length };
+    layOutList(feed, layout);
+    act(() => jest.advanceTimersByTime(999));
+    expect(viewed()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(viewed()).toEqual([
+      {
+        block_index: 0,
+        block_type: 'Authenticate',
+        block_id: 'AuthenticateSection',
+        content_page_id: 'page-dancefloor',
+      },
+      {
+        block_index: 1,
+        block_type: 'Free Trial',
+        block_id: 'FreeTrialSection',
+        content_page_id: 'page-dancefloor',
+      },
+      {
+        block_index: 2,
+        block_type: 'Announcements',
+        block_id: 'AnnouncementsSection',
+        content_page_id: 'page-dancefloor',
+      },
+    ]);
+
+    // Further down: the entries drawn as the feed scrolls are laid out as they come.
+    const scrollTo = (offset: number) => {
+      scrollList(feed, offset, layout);
+      act(() => jest.advanceTimersByTime(300));
+      layOutList(feed, layout);
+    };
+    scrollTo(1800);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(viewed().map((event) => event.block_index)).toEqual([0, 1, 2, 6, 7, 8]);
+    expect(viewed()[3]).toEqual({
+      block_index: 6,
+      block_type: 'Carousel',
+      block_id: 'carousel-week',
+      block_title: 'Offers of the week',
+      content_page_id: 'page-dancefloor',
+    });
+
+    // Passed by in less than a second: not seen.
+    scrollTo(3600);
+    act(() => jest.advanceTimersByTime(500));
+    scrollTo(1800);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(viewed().map((event) => event.block_index)).toEqual([0, 1, 2, 6, 7, 8]);
+
+    // Back at the top, and after a refresh: nothing is reported again.
+    scrollTo(0);
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => {
+      await screen.getByTestId('dancefloor-feed').props.refreshControl.props.onRefresh();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(viewed().map((event) => event.block_index)).toEqual([0, 1, 2, 6, 7, 8]);
+  });
 });
