@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useOfferFavorites } from '@/features/offers';
 import { useRefillSheet } from '@/features/refill';
@@ -129,8 +130,10 @@ function TileTitle({ title, color }: { title: string; color: string }) {
 export function QuickFiltersBlock({ block, style }: ContentBlockProps) {
   const { isLoggedIn } = useAuth();
   const { items: favorites } = useOfferFavorites();
+  const variables = withContentfulVariables({ quickFiltersId: block.sys.id });
   const { data } = useQuery(QuickFilters_CfDocument, {
-    variables: withContentfulVariables({ quickFiltersId: block.sys.id }),
+    variables,
+    fetchPolicy: usePrefetchedPolicy(QuickFilters_CfDocument, variables),
   });
   const tiles = chooseQuickFilters(
     data?.quickFilters?.quickFilterCollection?.items,
