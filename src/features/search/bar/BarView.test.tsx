@@ -4,14 +4,18 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { ravoEnv } from '@/core/config/env';
 import { t } from '@/i18n/i18n';
 
 import { TestProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';
+import { drawsOf } from '@test/support/pictureDraws';
 import { algoliaStorage } from '../service/algoliaConfiguration';
 import type { AlgoliaOffer } from '../service/offerRecords';
 import { Bar } from './BarView';
+
+jest.mock('expo-image', () => jest.requireActual('@test/support/pictureDraws').countingImages());
 
 const index = (name: string) => ({
   id: name,
@@ -81,7 +85,13 @@ async function openBar(url: string) {
 
 // The router's test renderer runs on fake timers: waits go through the library's waitFor.
 const flush = () => act(async () => undefined);
-const offer = (objectID: string) => searchOffer({ objectID, title: `Offer ${objectID}` });
+const picture = (objectID: string) => `https://images.ravo.invalid/${objectID}.jpg`;
+const offer = (objectID: string) =>
+  searchOffer({
+    objectID,
+    title: `Offer ${objectID}`,
+    assets: [{ url: picture(objectID), content_type: 'image/jpeg' }],
+  });
 
 beforeEach(() => {
   jest.replaceProperty(ravoEnv, 'algolia', { appId: 'TESTAPP', productAppId: 'TESTSHOP' });
@@ -152,12 +162,36 @@ it('pages until the last page, each offer once', async () => {
   expect(queries.length).toBe(asked);
 });
 
-it('a failing search shows the error texts and is reported', async () => {
+it('a new page draws only its own cards: those shown stay as drawn', async () => {
+  searchService([
+    [offer('a'), offer('b'), offer('c')],
+    [offer('d'), offer('e')],
+  ]);
+  await openBar('/bar');
+  await screen.findByTestId('bar-offer-c');
+  const shown = ['a', 'b', 'c'].map(picture);
+  const before = drawsOf(shown);
+  act(() => screen.getByTestId('bar-list').props.onEndReached({ distanceFromEnd: 0 }));
+  await screen.findByTestId('bar-offer-e');
+  expect(drawsOf(shown)).toEqual(before);
+  expect(drawsOf([picture('d')])).not.toEqual([0]);
+});
+
+it('a failing search shows the empty texts and is reported', async () => {
   searchService('down');
   await openBar('/bar');
-  await screen.findByText(t('bar.error.title'));
-  expect(screen.queryByText(t('bar.empty.title'))).toBeNull();
+  await screen.findByText(t('bar.empty.title'));
+  expect(screen.getByText(t('bar.empty.subtitle'))).toBeTruthy();
   expect(Sentry.captureException).toHaveBeenCalled();
+});
+
+it('the header’s filter pill goes with the list: signed out, no list and no pill', async () => {
+  searchService([[offer('a')]]);
+  await openBar('/bar');
+  await screen.findByTestId('bar-filter-button');
+  act(() => UserLifecycleEventEmitter.emit('LOGOUT', {} as never));
+  await waitFor(() => expect(screen.queryByTestId('bar-list')).toBeNull());
+  expect(screen.queryByTestId('bar-filter-button')).toBeNull();
 });
 
 it('no hits: the empty texts', async () => {

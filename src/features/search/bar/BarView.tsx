@@ -91,14 +91,15 @@ function useBarRouteParameters() {
   );
 }
 
-function EmptyBar({ failed }: { failed: boolean }) {
+/** No offers to show, whether the search found none or failed (pulling searches again). */
+function EmptyBar() {
   return (
     <View style={styles.empty} testID="bar-empty">
       <P size="l" fontWeight={700} color={palette.gray.white} style={styles.centred}>
-        {t(failed ? 'bar.error.title' : 'bar.empty.title')}
+        {t('bar.empty.title')}
       </P>
       <P color={palette.gray[400]} style={styles.centred}>
-        {t(failed ? 'bar.error.subtitle' : 'bar.empty.subtitle')}
+        {t('bar.empty.subtitle')}
       </P>
     </View>
   );
@@ -199,6 +200,9 @@ function BarListBody() {
       navigation.setOptions({ headerRight });
     }, [navigation, headerRight]),
   );
+  // The pill belongs to this list: once it is gone (signed out, the map mode shown instead),
+  // nothing would answer its presses.
+  useEffect(() => () => navigation.setOptions({ headerRight: undefined }), [navigation]);
 
   // A press on the tab while the list is shown brings it back to the top.
   useEffect(
@@ -211,7 +215,7 @@ function BarListBody() {
 
   const renderOffer = useCallback(
     (offer: AlgoliaOffer) => (
-      <View testID={`bar-offer-${offer.objectID}`}>
+      <View testID={`bar-offer-${offer.objectID}`} style={styles.card}>
         <Offer item={offer} size="block" horizontal={false} source="bar" />
       </View>
     ),
@@ -230,7 +234,7 @@ function BarListBody() {
     isConnected === false ? (
       <NotConnected />
     ) : status === 'loading' || !drawnOnce ? null : (
-      <EmptyBar failed={status === 'error'} />
+      <EmptyBar />
     );
 
   if (!listMounted) return <View style={styles.screen} />;
@@ -289,6 +293,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray.black },
   header: { gap: 24, paddingHorizontal: 8 },
   inFlow: { position: 'relative' },
+  // The card fills its cell: its own size is relative to this wrapper.
+  card: { width: '100%', height: '100%' },
   empty: { gap: 8, paddingHorizontal: 24, paddingTop: 48, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });
