@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { boxOf, colourAt, intersects, type Box } from './support/layout';
 import { ANNA, goToTab, signInToSession, signOut, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
@@ -86,6 +87,58 @@ test('the bar lists offers page by page until the last, each once', async () => 
   }
   assert.ok(ids.length > 30, `more pages loaded (${ids.length})`);
   assert.equal(new Set(ids).size, ids.length, 'no offer twice');
+  await page.context().close();
+});
+
+test('each offer card fills its cell: two columns, the left raised by half a card, none overlapping', async () => {
+  const page = await pageOf();
+  await openBar(page);
+  await offersWhen(page, (ids) => ids.length >= 6, 'a screen of offers');
+  // The cell of a 412-wide window: (412 − 16) / 2 − 4 wide, 132/103 of a card's width high.
+  const [width, height] = [194, 246];
+  const cards: Box[] = [];
+  for (let i = 0; i < 6; i += 1) {
+    const card = page.locator(OFFER).nth(i).locator(':scope > *').first();
+    const box = await boxOf(card);
+    assert.ok(
+      Math.abs(box.width - width) < 2 && Math.abs(box.height - height) < 2,
+      `card ${i} is ${Math.round(box.width)} × ${Math.round(box.height)}`,
+    );
+    // Its texts lie inside it.
+    const title = await boxOf(card.getByText(/\S/).last());
+    assert.ok(title.x >= box.x && title.x + title.width <= box.x + box.width + 0.5, `title ${i}`);
+    cards.push(box);
+  }
+  const [left, right] = [cards[0].x, cards[1].x];
+  assert.ok(Math.abs(right - left - width - 12) < 2, 'a gap of 12 between the columns');
+  assert.ok(
+    Math.abs(cards[1].y - cards[0].y - height / 2) < 2,
+    'the left column half a card higher',
+  );
+  for (let i = 0; i < cards.length; i += 1) {
+    assert.ok(Math.abs(cards[i].x - (i % 2 === 0 ? left : right)) < 1, `card ${i} in its column`);
+    for (let j = i + 1; j < cards.length; j += 1) {
+      assert.ok(!intersects(cards[i], cards[j]), `cards ${i} and ${j} overlap`);
+    }
+  }
+  await page.context().close();
+});
+
+test('the header’s pill turns pink while a filter is on', async () => {
+  const page = await pageOf();
+  await openBar(page);
+  const filter = page.getByTestId('bar-filter-button');
+  // Inside the border, left of the icon: only the pill's own colour shows there.
+  const background = async () => {
+    const box = await boxOf(filter);
+    return colourAt(page, box.x + 6, box.y + box.height / 2);
+  };
+  const pinkish = ([red, green]: number[]) => red - green > 25;
+  assert.ok(!pinkish(await background()), 'grey while no filter is on');
+  await openSheet(page);
+  await pill(page, 'misc', 'bookable').click();
+  await closeSheet(page);
+  await waitFor(background, pinkish, 'the pill tinted pink');
   await page.context().close();
 });
 
