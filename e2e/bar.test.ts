@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { boxOf, colourAt, intersects, type Box } from './support/layout';
+import { failBackend, type BackendFault } from './support/network';
 import { ANNA, goToTab, signInToSession, signOut, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
@@ -87,6 +88,24 @@ test('the bar lists offers page by page until the last, each once', async () => 
   }
   assert.ok(ids.length > 30, `more pages loaded (${ids.length})`);
   assert.equal(new Set(ids).size, ids.length, 'no offer twice');
+
+  // The end: no more pages to wait for, and the last cards stand clear of the tab bar.
+  await page.getByTestId('bar-list-more').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.mouse.wheel(0, 4000);
+  const barTop = await page.evaluate(`(() => {
+    let box = document.querySelector('[aria-label="Navigation bar"]');
+    while (box && box.getBoundingClientRect().height < 70) box = box.parentElement;
+    return box.getBoundingClientRect().top;
+  })()`);
+  const lowest = await waitFor(
+    () =>
+      page
+        .locator(OFFER)
+        .evaluateAll((cells) => Math.max(...cells.map((c) => c.getBoundingClientRect().bottom))),
+    (bottom) => bottom < 915,
+    'the list scrolled to its end',
+  );
+  assert.ok(lowest <= (barTop as number), `the last card ends at ${lowest}, the bar at ${barTop}`);
   await page.context().close();
 });
 
@@ -316,3 +335,21 @@ test('signing out clears the bar’s filters', async () => {
   );
   await page.context().close();
 });
+
+for (const fault of ['server error', 'malformed body'] as BackendFault[]) {
+  test(`a backend answering with a ${fault}: the error with a way to try again, then the offers`, async () => {
+    const page = await pageOf();
+    const answerAgain = await failBackend(page, stack.backend.origin, fault);
+    await page.goto(`${stack.webUrl}/bar`, { waitUntil: 'load' });
+    await page.getByText('Oops error!', { exact: true }).waitFor({ timeout: 30_000 });
+    const retry = page.getByRole('button', { name: 'Try again', exact: true });
+    // Still failing: it tries, and the error comes back.
+    await retry.click();
+    await page.getByTestId('search-unavailable-retrying').waitFor({ timeout: 30_000 });
+    await page.getByText('Oops error!', { exact: true }).waitFor({ timeout: 30_000 });
+    await answerAgain();
+    await retry.click();
+    await page.locator(OFFER).first().waitFor({ timeout: 30_000 });
+    await page.context().close();
+  });
+}

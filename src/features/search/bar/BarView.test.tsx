@@ -148,6 +148,7 @@ it('pages until the last page, each offer once', async () => {
   ]);
   await openBar('/bar');
   await screen.findByTestId('bar-offer-b');
+  expect(screen.getByTestId('bar-list-more')).toBeTruthy();
   const list = screen.getByTestId('bar-list');
   act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
   await screen.findByTestId('bar-offer-c');
@@ -156,6 +157,7 @@ it('pages until the last page, each offer once', async () => {
     'bar-offer-b',
     'bar-offer-c',
   ]);
+  expect(screen.queryByTestId('bar-list-more')).toBeNull();
   const asked = queries.length;
   act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
   await flush();
@@ -194,9 +196,12 @@ it('the header’s filter pill goes with the list: signed out, no list and no pi
   expect(screen.queryByTestId('bar-filter-button')).toBeNull();
 });
 
-it('no hits: the empty texts', async () => {
+it('no hits: the empty texts, and the filters have no bare type row', async () => {
   searchService([[]]);
   await openBar('/bar');
   await screen.findByText(t('bar.empty.title'));
   expect(screen.getByText(t('bar.empty.subtitle'))).toBeTruthy();
+  // No type has hits, so there is no type to pick.
+  await screen.findByText(t('barsearch.filters.heading.category'));
+  expect(screen.queryByText(t('barsearch.filters.heading.type'))).toBeNull();
 });

@@ -11,10 +11,11 @@ import { Offer } from '@/features/offers';
 import { t } from '@/i18n/i18n';
 import { useIsConnected } from '@/platform/network';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
-import { NotConnected, P, palette, type RavoBottomSheetRef } from '@/ui';
+import { InfiniteLoading, NotConnected, P, palette, type RavoBottomSheetRef } from '@/ui';
 
 import { isBarItemId, parseBarRouteFilters } from '../barRoute';
 import { OffersInstantSearchContainer } from '../containers/InstantSearchContainers';
+import { SearchUnavailable } from '../containers/SearchUnavailable';
 import {
   OffersFiltersProvider,
   useOfferActiveFacets,
@@ -115,7 +116,7 @@ function BarListBody() {
   // the list and its header are built rather than after.
   const [listMounted, setListMounted] = useState(false);
   const isConnected = useIsConnected();
-  const { tabHeaderHeight, insets } = useNavigationConstants();
+  const { tabHeaderHeight, tabBarHeight, insets } = useNavigationConstants();
   const { userPreferences } = useUserPreferences();
   const { activeFilters, clearAll } = useOfferActiveFacets();
   const { status, refresh } = useInstantSearch({ catchError: true });
@@ -248,8 +249,16 @@ function BarListBody() {
         testID="bar-list"
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        ListFooterComponent={
+          offers.length > 0 && !isLastPage ? (
+            <View style={styles.more} testID="bar-list-more">
+              <InfiniteLoading />
+            </View>
+          ) : null
+        }
         contentContainerStyle={{
-          paddingBottom: insets.bottom + 64,
+          // The last row ends above the floating tab bar, so the list's end can be seen.
+          paddingBottom: Math.max(insets.bottom + 64, tabBarHeight + 32),
           paddingTop: tabHeaderHeight + insets.top,
           paddingHorizontal: 8,
         }}
@@ -275,7 +284,7 @@ function BarListBody() {
 /** The bar tab in list mode: the filtered offers, page by page, with the filter sheet. */
 export function BarView() {
   return (
-    <OffersInstantSearchContainer>
+    <OffersInstantSearchContainer failure={<SearchUnavailable />}>
       <OffersFiltersProvider viewType="bar">
         <BarListBody />
       </OffersFiltersProvider>
@@ -297,4 +306,5 @@ const styles = StyleSheet.create({
   card: { width: '100%', height: '100%' },
   empty: { gap: 8, paddingHorizontal: 24, paddingTop: 48, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  more: { alignSelf: 'center', marginTop: 24 },
 });
