@@ -49,15 +49,33 @@ export function ECommerceProduct({
   // Named by what it shows (maker, title, prices), so the name a reader hears holds the text.
   return (
     <ProductCard {...rest} id={id} variant={size} horizontal={horizontal} onPress={onPress}>
-      <ProductCard.Image id={id} source={image} contentFit="contain" style={styles.image} />
+      {/* On its side the card gives the picture a column of its own, inset already. */}
+      <ProductCard.Image
+        id={id}
+        source={image}
+        contentFit="contain"
+        style={horizontal ? undefined : styles.image}
+      />
       <ProductCard.Information>
         {vendor ? (
-          <P size="xxxs" fontWeight={700} numberOfLines={1} ellipsizeMode="tail">
+          <P
+            size="xxxs"
+            fontWeight={700}
+            color={palette.gray.white}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {vendor}
           </P>
         ) : null}
         {title ? (
-          <P size="s" fontWeight={700} numberOfLines={2} ellipsizeMode="tail">
+          <P
+            size="s"
+            fontWeight={700}
+            color={palette.gray.white}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {title}
           </P>
         ) : null}

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode }
 import { track } from '@/core/analytics/tracking';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { randomUUID } from '@/platform/crypto';
+import { useIsConnected } from '@/platform/network';
 
 import { useRoutesIndex } from '../indexes/useRoutesIndex';
 import { useServicesIndex } from '../indexes/useServicesIndex';
@@ -72,6 +73,7 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
   const ready = RESULT_LISTS.every((name) => indexes[name].ready);
 
   const [query, setQuery] = useState<string | undefined>(undefined);
+  const reconnects = useReconnects();
   const [uncut, setUncut] = useState<MultiSearchResults>(EMPTY);
   const [searchSessionId] = useState(() => randomUUID());
 
@@ -130,7 +132,8 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
       startedRef.current ? SEARCH_DEBOUNCE_MS : 0,
     );
     return () => clearTimeout(timer);
-  }, [query, ready, searchSessionId]);
+    // Back online, the query in the field runs again: what it found offline was nothing.
+  }, [query, ready, searchSessionId, reconnects]);
 
   const amounts = useMemo(
     () =>
@@ -154,6 +157,17 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
     [query, ready, results, searchSessionId],
   );
   return <SearchReactContext.Provider value={value}>{children}</SearchReactContext.Provider>;
+}
+
+/** How often the device came back online since the screen opened. */
+function useReconnects() {
+  const isConnected = useIsConnected();
+  const [seen, setSeen] = useState({ isConnected, reconnects: 0 });
+  if (seen.isConnected !== isConnected) {
+    const back = seen.isConnected === false && isConnected === true;
+    setSeen({ isConnected, reconnects: seen.reconnects + (back ? 1 : 0) });
+  }
+  return seen.reconnects;
 }
 
 const cut = (list: MultiSearchResult[], amount: number) =>

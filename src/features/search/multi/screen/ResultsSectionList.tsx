@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { algoliaOfferToAnalyticsType } from '../../service/offerRecords';
@@ -109,7 +109,7 @@ export function ResultsSectionList(props: ListProps) {
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
+      {...DISMISS_ON_DRAG}
       keyboardShouldPersistTaps="always"
       testID="search-results"
     />
@@ -117,6 +117,14 @@ export function ResultsSectionList(props: ListProps) {
 }
 
 const Separator = () => <View style={styles.separator} />;
+
+// The browser's list hides the keyboard on every scroll event, also those of its own layout
+// as rows arrive, which took the focus from the field at each keystroke: there a finger's drag
+// hides it.
+const DISMISS_ON_DRAG =
+  Platform.OS === 'web'
+    ? ({ keyboardDismissMode: 'none', onTouchMove: () => Keyboard.dismiss() } as const)
+    : ({ keyboardDismissMode: 'on-drag' } as const);
 
 const styles = StyleSheet.create({
   header: { marginTop: 24, marginBottom: 16, marginLeft: 8 },
