@@ -184,6 +184,25 @@ it('an index that fails is reported and left out; the others still answer', asyn
   );
 });
 
+it('searches 200 ms after the last keystroke; typing on starts the pause again', async () => {
+  const { sent } = searchService(new Set());
+  await openSearch();
+  jest.useFakeTimers({ now: performance.now(), doNotFake: ['queueMicrotask', 'nextTick'] });
+  try {
+    const asked = (query: string) => sent.filter((request) => request.query === query).length;
+    act(() => latest.current!.setQuery('piz'));
+    act(() => jest.advanceTimersByTime(150));
+    // Typing on starts the pause again.
+    act(() => latest.current!.setQuery('pizz'));
+    act(() => jest.advanceTimersByTime(199));
+    expect([asked('piz'), asked('pizz')]).toEqual([0, 0]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect([asked('piz'), asked('pizz')]).toEqual([0, 3]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it('back online, the query in the field runs again', async () => {
   const down = ['offers', 'tones', 'products'];
   searchService(new Set(), down);

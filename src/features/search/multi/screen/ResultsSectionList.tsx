@@ -111,12 +111,17 @@ export function ResultsSectionList(props: ListProps) {
       contentContainerStyle={styles.content}
       {...DISMISS_ON_DRAG}
       keyboardShouldPersistTaps="always"
+      // The first answer's rows are drawn a screen at a time, not two rows a pass.
+      overrideProps={FIRST_DRAW}
       testID="search-results"
     />
   );
 }
 
 const Separator = () => <View style={styles.separator} />;
+
+/** About the rows one screen shows: section headers and cards. */
+const FIRST_DRAW = { initialDrawBatchSize: 12 };
 
 // The browser's list hides the keyboard on every scroll event, also those of its own layout
 // as rows arrive, which took the focus from the field at each keystroke: there a finger's drag
