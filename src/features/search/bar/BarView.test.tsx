@@ -27,13 +27,16 @@ type Query = Record<string, unknown> & { page?: number };
 
 /**
  * The search service at the network edge: `pages` of offers, or a failure; records the main
- * query of every request.
+ * query of every request. A request for page `held` waits until `release` is called.
  */
-function searchService(pages: AlgoliaOffer[][] | 'down') {
+function searchService(pages: AlgoliaOffer[][] | 'down', held?: number) {
   const queries: Query[] = [];
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   global.fetch = jest.fn(async (_url: unknown, init?: { body?: string }) => {
     const requests = (JSON.parse(init?.body ?? '{}') as { requests: Query[] }).requests;
     queries.push(requests[0]!);
+    if (held !== undefined && requests[0]?.page === held) await released;
     if (pages === 'down') {
       return { status: 500, text: async () => '{"message":"down","status":500}' } as Response;
     }
@@ -52,7 +55,7 @@ function searchService(pages: AlgoliaOffer[][] | 'down') {
     });
     return { status: 200, text: async () => JSON.stringify({ results }) } as Response;
   }) as typeof fetch;
-  return queries;
+  return Object.assign(queries, { release: () => release() });
 }
 
 function FreeItem() {
@@ -141,16 +144,21 @@ it.each([
   if (pathname === '/bar') await waitFor(() => expect(app.getSearchParams()).toEqual(params));
 });
 
-it('pages until the last page, each offer once', async () => {
-  const queries = searchService([
-    [offer('a'), offer('b')],
-    [offer('b'), offer('c')],
-  ]);
+it('pages until the last page, each offer once, with a loader while a page is on its way', async () => {
+  const queries = searchService(
+    [
+      [offer('a'), offer('b')],
+      [offer('b'), offer('c')],
+    ],
+    1,
+  );
   await openBar('/bar');
   await screen.findByTestId('bar-offer-b');
-  expect(screen.getByTestId('bar-list-more')).toBeTruthy();
+  expect(screen.queryByTestId('bar-list-more')).toBeNull();
   const list = screen.getByTestId('bar-list');
   act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+  await screen.findByTestId('bar-list-more');
+  await act(async () => queries.release());
   await screen.findByTestId('bar-offer-c');
   expect(screen.getAllByTestId(/^bar-offer-/).map((cell) => cell.props.testID)).toEqual([
     'bar-offer-a',

@@ -144,11 +144,14 @@ function BarListBody() {
     loadingMore.current = false;
   }, [offers.length]);
 
+  // The list's count when the next page was asked for: until it changes, the page is on its way.
+  const [askedAt, setAskedAt] = useState<number | null>(null);
   const onEndReached = useCallback(() => {
     if (loadingMore.current || isLastPage || offers.length === 0) return;
     loadingMore.current = true;
     try {
       showMore();
+      setAskedAt(offers.length);
     } catch (error) {
       sentry.captureException(error);
     } finally {
@@ -250,7 +253,7 @@ function BarListBody() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          offers.length > 0 && !isLastPage ? (
+          askedAt === offers.length && !isLastPage && status !== 'error' ? (
             <View style={styles.more} testID="bar-list-more">
               <InfiniteLoading />
             </View>
