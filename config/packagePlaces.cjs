@@ -112,6 +112,7 @@ const packages = {
   'expo-linking': framework,
   'expo-localization': native('localization'),
   'expo-location': native('location'),
+  'expo-navigation-bar': native('navigationBar'),
   'expo-network': native('network'),
   'expo-notifications': native('notifications', 'pushMessaging'),
   'expo-router': framework,
@@ -177,6 +178,7 @@ const packages = {
   '@types/node': tooling,
   '@types/oidc-provider': tooling,
   '@types/react': tooling,
+  '@types/topojson-client': tooling,
   'axe-core': tooling,
   'change-case-all': tooling,
   'dependency-cruiser': tooling,
@@ -195,8 +197,12 @@ const packages = {
   'playwright-core': tooling,
   prettier: tooling,
   'react-test-renderer': tooling,
+  // The local backend decodes the atlas's coast of Iceland for its map with it.
+  'topojson-client': tooling,
   tsx: tooling,
   typescript: tooling,
+  // The local backend's map: Natural Earth's countries, for Iceland's coast.
+  'world-atlas': tooling,
 };
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -49,6 +49,25 @@ test('the developer sheet opens on a long press under the version, not on a tap,
   assert.match(new URL(page.url()).pathname, /\/backstage$/);
 });
 
+test('an address typed in the browser leads to the dancefloor, not the developer screens', async () => {
+  const { page, webUrl } = stack;
+  for (const address of ['/debug/environment', '/debug/storage']) {
+    await page.goto(`${webUrl}${address}`, { waitUntil: 'load' });
+    await page.waitForURL('**/dancefloor', { timeout: 30_000 });
+    await page.getByText('Dancefloor.', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('debug-sheet').count(), 0, `${address} draws no sheet`);
+    assert.equal(await page.getByText('Staðfesta', { exact: true }).count(), 0);
+  }
+  // The long press opens them; the address typed again starts a new run, and is refused again.
+  await openTab(page, `${webUrl}/backstage`, 'Backstage.');
+  await openDebugSheet(page);
+  await page.getByLabel('Storage', { exact: true }).click();
+  await page.getByTestId('storage.onboarding').waitFor({ state: 'visible' });
+  await page.goto(`${webUrl}/debug/storage`, { waitUntil: 'load' });
+  await page.waitForURL('**/dancefloor', { timeout: 30_000 });
+  assert.equal(await page.getByTestId('storage.onboarding').count(), 0);
+});
+
 test('a flag override changes the account tab and survives a reload; its reset brings back the remote value', async () => {
   const flags = (body: Record<string, boolean>) =>
     fetch(`${stack.backend.origin}/__collector/flags`, {
@@ -179,7 +198,7 @@ test('a scheduled reminder is listed, kept across a reload, and cancelled', asyn
   }
 });
 
-test('switching to "local" signs the customer out before the restart on the typed endpoint', async () => {
+test('switching to "local" signs the customer out before it is stored, then restarts on the endpoint as typed', async () => {
   const { page, close } = await signedInPage(stack);
   const typed = `${stack.backend.origin}/graphql?from=debug`;
   try {
@@ -191,9 +210,11 @@ test('switching to "local" signs the customer out before the restart on the type
     await page.getByRole('button', { name: 'Staðfesta', exact: true }).click();
 
     const field = page.getByTestId('debug.input');
-    await field.fill('127.0.0.1:4000/graphql');
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await page.getByText('Type an http:// or https:// address', { exact: true }).waitFor();
+    await field.waitFor({ state: 'visible' });
+    // Closed now, the app would start on "local" without the old backend's session.
+    const asked = await storedEntries(page);
+    assert.equal(asked[`${STORE}ENVIROMENT`], '"local"');
+    assert.equal(asked[TOKEN_KEY], undefined, 'the session ended before the address is asked');
 
     const requests: { url: string; authorization?: string }[] = [];
     page.on('request', (request) => {

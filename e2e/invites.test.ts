@@ -87,12 +87,16 @@ test('an invite is made from an offer, shared, joined, voted on, registered for 
       'the new invite',
     );
     const inviteId = invitePath.split('/').pop()!;
+    type Shared = { title?: string; text?: string; url?: string };
     const shared = await waitFor(
-      () => owner.evaluate(() => (window as { __shared?: { text?: string }[] }).__shared ?? []),
+      () => owner.evaluate(() => (window as { __shared?: Shared[] }).__shared ?? []),
       (list) => list.length === 1,
       'the shared link',
     );
-    assert.match(shared[0].text ?? '', new RegExp(`group-invite/${inviteId}`));
+    // The invite's own message goes with its link.
+    assert.match(shared[0].url ?? '', new RegExp(`group-invite/${inviteId}`));
+    assert.match(shared[0].text ?? '', / is planning a get together at /);
+    assert.equal(shared[0].title, 'Are you gonna go?');
 
     // Jón follows the shared link: he joins and votes for the second time.
     const friend = jon.page;
@@ -137,6 +141,9 @@ test('an invite is made from an offer, shared, joined, voted on, registered for 
     await owner.getByRole('button', { name: 'Lock time' }).click();
     await visible(owner, 'poll-results').waitFor({ timeout: 30_000 });
     await visible(owner, 'attendees').getByText('Jón Páll Jónsson').waitFor();
+    // The page counts who voted for the locked time (Jón; Sigga chose the other one); the
+    // dancefloor's card below counts everyone who voted at all.
+    assert.match(await visible(owner, 'attendees').innerText(), /All\s+2\s+Yes\s+1\s+No\s+1/);
     const [download] = await Promise.all([
       owner.waitForEvent('download', { timeout: 30_000 }),
       owner.getByRole('button', { name: 'Add to calendar' }).click(),

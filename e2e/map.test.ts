@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { MAP_COLOURS } from '../local-backend/modules/mapStyle';
 import { posthogFeatureFlagToMMKVKey } from '../src/core/flags/flagNames';
+import { IS_BASEMAP_SOURCE, MAP_BASE_COLOURS } from './support/mapCanvas';
 import { waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
@@ -21,19 +21,24 @@ const MAP_FLAG_KEY = `mmkv.default\\${posthogFeatureFlagToMMKVKey('app-map-tab')
 // Near the marker of Hlemmur: the browser's position in these tests.
 const POSITION = { latitude: 64.1378, longitude: -21.8839 };
 
-const hex = (colour: string) => [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
-const BASE_COLOURS = Object.values(MAP_COLOURS).map(hex);
-
-type Drawn = { basemap: number; capital: number; blobs: { x: number; y: number; size: number }[] };
+type Drawn = {
+  basemap: number;
+  capital: number;
+  sea: number;
+  streets: number;
+  blobs: { x: number; y: number; size: number }[];
+};
 
 /**
- * What the map's canvas shows: how many pixels are the capital area's colour, the map's own
- * colours in all, and the blobs of other colours (markers), with their centres in page pixels.
- * Run in the page as plain text: the test runner's transform would add helpers the page lacks.
+ * What the map's canvas shows: how many pixels are the sea's, the capital area's and the streets'
+ * colours, the map's own colours in all, and the blobs of other colours (markers), with their
+ * centres in page pixels. Run in the page as plain text: the test runner's transform would add
+ * helpers the page lacks.
  */
 const READ_CANVAS = `(function (base) {
+    const isBasemap = ${IS_BASEMAP_SOURCE};
     const canvas = document.querySelector('[data-testid="offer-map"] canvas');
-    if (!canvas || canvas.width === 0) return { basemap: 0, capital: 0, blobs: [] };
+    if (!canvas || canvas.width === 0) return { basemap: 0, capital: 0, sea: 0, streets: 0, blobs: [] };
     const copy = document.createElement('canvas');
     copy.width = canvas.width;
     copy.height = canvas.height;
@@ -44,13 +49,17 @@ const READ_CANVAS = `(function (base) {
       return Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) < 12; };
     let basemap = 0;
     let capital = 0;
+    let sea = 0;
+    let streets = 0;
     const other = new Uint8Array(width * height);
     for (let p = 0; p < width * height; p += 1) {
       const i = p * 4;
       if (data[i + 3] === 0) continue;
-      if (base.some(function (colour) { return near(i, colour); })) {
+      if (isBasemap(data[i], data[i + 1], data[i + 2], 12)) {
         basemap += 1;
+        if (near(i, base[0])) sea += 1;
         if (near(i, base[2])) capital += 1;
+        if (near(i, base[3])) streets += 1;
       } else other[p] = 1;
     }
     // Connected blobs of other colours, on a coarse grid so antialiasing does not split them.
@@ -94,11 +103,11 @@ const READ_CANVAS = `(function (base) {
         if (size >= 4) blobs.push({ x: rect.left + (sx / size) * scale, y: rect.top + (sy / size) * scale, size });
       }
     }
-    return { basemap, capital, blobs };
+    return { basemap, capital, sea, streets, blobs };
   })`;
 
 async function readCanvas(page: Page): Promise<Drawn> {
-  return page.evaluate(`${READ_CANVAS}(${JSON.stringify(BASE_COLOURS)})`);
+  return page.evaluate(`${READ_CANVAS}(${JSON.stringify(MAP_BASE_COLOURS)})`);
 }
 
 async function mapContext(): Promise<BrowserContext> {
@@ -173,6 +182,38 @@ function searchRequests(page: Page) {
   });
   return bodies;
 }
+
+test('the map opens on the capital: its land, the sea off its coast, streets and the markers with their pictures', async () => {
+  const context = await mapContext();
+  const page = await context.newPage();
+  const failed: string[] = [];
+  page.on('console', (message) => {
+    if (/could not be loaded|Failed to load/i.test(message.text())) failed.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  await openMap(page);
+  const top = await sheetTop(page);
+  const drawn = await waitFor(
+    () => readCanvas(page),
+    (now) => now.sea > 2_000 && now.streets > 500 && now.capital > 20_000,
+    'land, sea and streets drawn',
+  );
+  // Markers above the sheet, each with its picture over its dot (pictures are larger blobs).
+  const markers = await waitFor(
+    () => visibleMarkers(page),
+    (found) => found.filter((blob) => blob.size > 60).length >= 2,
+    'markers with pictures above the sheet',
+  );
+  assert.ok(
+    markers.every((blob) => blob.y < top),
+    'markers lie above the sheet',
+  );
+  assert.ok(drawn.basemap > 100_000, 'the map fills the screen with its own colours');
+  assert.deepEqual(failed, [], 'every picture and style part loads');
+  await context.close();
+});
 
 test('with the map flag on, a person finds offers on the map: markers, sheet pages, What and When, search here, my location', async () => {
   const context = await mapContext();

@@ -29,9 +29,16 @@ test('from the not-found screen a guest returns to the same tabs, signs in and o
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  // A guest opens an address that has no screen.
+  // A guest opens an address that has no screen: drawn in the app's own faces from the start,
+  // never in the browser's fallback.
   await page.goto(`${webUrl}/no-such-screen`, { waitUntil: 'load' });
   await page.getByTestId('not-found-back').waitFor({ state: 'visible', timeout: 30_000 });
+  const faces = await page.getByText('Nothing found', { exact: true }).evaluate((title) => {
+    const family = getComputedStyle(title).fontFamily.replace(/"/g, '');
+    const loaded = Array.from(document.fonts).filter((face) => face.status === 'loaded');
+    return { family, loaded: loaded.map((face) => face.family.replace(/"/g, '')) };
+  });
+  assert.ok(faces.loaded.includes(faces.family), `the title's face ${faces.family} is loaded`);
   await page.getByTestId('not-found-back').click();
   await page.waitForURL('**/dancefloor', { timeout: 30_000 });
   await page.getByText('Dancefloor.', { exact: true }).waitFor({ state: 'visible' });

@@ -13747,6 +13747,8 @@ export type UpdateCustomerPayload = {
 
 export type UpdateGroupInviteInput = {
   title: Scalars['String']['input'];
+  /** The invite's place, when it changes; a rename leaves it out. */
+  location?: InputMaybe<GroupInviteLocationInput>;
 };
 
 export type UpdateGroupInvitePayload = {

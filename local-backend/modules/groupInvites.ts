@@ -68,6 +68,15 @@ function assertVoter(invite: InviteRecord, inviteeId: string, me: TestCustomer) 
   if (!own && !ownersGuest) throw forbidden('Not allowed: another invitee');
 }
 
+/** The offer's own place at that street address, or the place as sent. */
+function placeOf(
+  offer: ReturnType<typeof twoForOneRecord>,
+  location: { name: string; streetAddress: string; coordinates: { lat: number; lon: number } },
+): InviteRecord['location'] {
+  const own = offer?.locations.find((entry) => entry.streetAddress === location.streetAddress);
+  return own ?? { ...location, area: null };
+}
+
 const touch = (invite: InviteRecord) => (invite.updatedAt = new Date().toISOString());
 
 /** Votes, options and the lock change only while the poll is open. */
@@ -149,9 +158,7 @@ export const groupInvitesModule: GraphqlModule = {
         assertOwn(input.ownerId, me.customerId);
         const offer = twoForOneRecord(input.offerId);
         if (!offer) throw badInput('No such two-for-one offer');
-        const place = offer.locations.find(
-          (entry) => entry.streetAddress === input.location.streetAddress,
-        ) ?? { ...input.location, area: null };
+        const place = placeOf(offer, input.location);
         const now = new Date().toISOString();
         const invite: InviteRecord = {
           id: newId('inv'),
@@ -174,6 +181,8 @@ export const groupInvitesModule: GraphqlModule = {
         const me = callerCustomer(ctx);
         const invite = ownInvite(id, me);
         invite.title = input.title;
+        if (input.location)
+          invite.location = placeOf(twoForOneRecord(invite.offerId), input.location);
         touch(invite);
         return { groupInvite: inviteFor(invite, me) };
       },

@@ -1,8 +1,9 @@
 /**
  * The offer map's style and data, drawn here so the browser build shows a real map with nothing
- * outside: a dark sea, the land, the capital area and its main roads, as GeoJSON of our own.
+ * outside: a dark sea, Iceland's coast and land, the capital area, its main roads and the streets
+ * round every place the offers name, as GeoJSON of our own (fixtures/mapData.ts).
  */
-import { CAPITAL_AREA, CAPITAL_ROADS, ICELAND_OUTLINE } from '../fixtures/mapShapes';
+import { mapData } from '../fixtures/mapData';
 import type { HttpModule } from './types';
 
 export const MAP_PATH = '/map';
@@ -12,33 +13,13 @@ export const MAP_COLOURS = {
   sea: '#0b1520',
   land: '#1f2329',
   capital: '#2a2f37',
+  street: '#3a4049',
   road: '#4a505a',
 } as const;
 
-export function mapData() {
-  return {
-    type: 'FeatureCollection',
-    features: [
-      {
-        type: 'Feature',
-        properties: { kind: 'land', name: 'Ísland' },
-        geometry: { type: 'Polygon', coordinates: [ICELAND_OUTLINE] },
-      },
-      {
-        type: 'Feature',
-        properties: { kind: 'capital', name: 'Höfuðborgarsvæðið' },
-        geometry: { type: 'Polygon', coordinates: [CAPITAL_AREA] },
-      },
-      ...CAPITAL_ROADS.map((road) => ({
-        type: 'Feature',
-        properties: { kind: 'road', name: road.name },
-        geometry: { type: 'LineString', coordinates: road.path },
-      })),
-    ],
-  };
-}
+export { mapData };
 
-/** A style document over the data: the sea behind, then land, capital area and roads. */
+/** A style document over the data: the sea behind, then land, capital area, streets and roads. */
 export function mapStyle(origin: string) {
   return {
     version: 8,
@@ -61,11 +42,26 @@ export function mapStyle(origin: string) {
         paint: { 'fill-color': MAP_COLOURS.capital },
       },
       {
+        id: 'streets',
+        type: 'line',
+        source: 'iceland',
+        // From the zoom the map opens on over the capital area.
+        minzoom: 9.5,
+        filter: ['==', ['get', 'kind'], 'street'],
+        paint: {
+          'line-color': MAP_COLOURS.street,
+          'line-width': ['interpolate', ['linear'], ['zoom'], 10, 1, 14, 2.5, 17, 6],
+        },
+      },
+      {
         id: 'roads',
         type: 'line',
         source: 'iceland',
         filter: ['==', ['get', 'kind'], 'road'],
-        paint: { 'line-color': MAP_COLOURS.road, 'line-width': 3 },
+        paint: {
+          'line-color': MAP_COLOURS.road,
+          'line-width': ['interpolate', ['linear'], ['zoom'], 8, 1, 14, 4, 17, 9],
+        },
       },
     ],
   };

@@ -2,8 +2,8 @@ import path from 'node:path';
 import { chromium, type Page, type Request } from 'playwright-core';
 
 import { startBackend } from '../../local-backend/server';
-import { MAP_COLOURS } from '../../local-backend/modules/mapStyle';
 import { SEARCH_PATH } from '../../local-backend/modules/searchService';
+import { IS_BASEMAP_SOURCE } from '../../e2e/support/mapCanvas';
 import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
 import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
 import { buildOfferMarkers } from '../../src/features/search/map/markers/offerMarkerFeatures';
@@ -27,15 +27,15 @@ const isMarkerSearch = (request: Request) =>
 const isBoxSearch = (request: Request) =>
   isSearch(request) && (request.postData() ?? '').includes('insideBoundingBox');
 
-const hex = (colour: string) => [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
-
 /**
  * Starts watching the map's canvas on every frame; the page notes the first frame whose pixels
- * differ from `before` (a signature of the marker pixels) and hold markers at all.
+ * differ from `before` (a signature of the marker pixels) and hold markers at all. The map's own
+ * colours, and blends of two of them (a street's smoothed edge, pixels averaged by the
+ * downscaling), are not markers.
  */
 async function watchMarkers(page: Page, before: number | null) {
   await page.evaluate(
-    `((base, before) => {
+    `((isBasemap, before) => {
       window.__drawnAt = undefined;
       const copy = document.createElement('canvas');
       const markerPixels = () => {
@@ -49,9 +49,7 @@ async function watchMarkers(page: Page, before: number | null) {
         let count = 0;
         for (let i = 0; i < data.length; i += 4) {
           if (data[i + 3] === 0) continue;
-          const own = base.some(([r, g, b]) =>
-            Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) < 24);
-          if (!own) count += 1;
+          if (!isBasemap(data[i], data[i + 1], data[i + 2], 24)) count += 1;
         }
         return count;
       };
@@ -65,7 +63,7 @@ async function watchMarkers(page: Page, before: number | null) {
         requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
-    })(${JSON.stringify(Object.values(MAP_COLOURS).map(hex))}, ${JSON.stringify(before)})`,
+    })(${IS_BASEMAP_SOURCE}, ${JSON.stringify(before)})`,
   );
 }
 

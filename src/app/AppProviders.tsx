@@ -11,7 +11,11 @@ import {
 } from '@/features/account/providers';
 import { prefetchHomeFeed } from '@/features/home/providers';
 import { FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers/providers';
-import { AlgoliaProvider, ForegroundLocationProvider } from '@/features/search/providers';
+import {
+  AlgoliaProvider,
+  ForegroundLocationProvider,
+  MapPreload,
+} from '@/features/search/providers';
 import { RingtoneProvider } from '@/features/ringtones/providers';
 import { WalletCouponProvider } from '@/features/wallet/providers';
 import {
@@ -86,6 +90,7 @@ export function RavoContext({ children }: { children: ReactNode }) {
                                 <RingtoneProvider>
                                   <LocalNotificationsProvider>
                                     {children}
+                                    <MapPreload />
                                     {/* Drawn last, so sheets lie above the stack. */}
                                     <SheetHost />
                                   </LocalNotificationsProvider>

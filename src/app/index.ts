@@ -1,6 +1,6 @@
 // The root layout's entry. Loading it sets the stored language and starts the services
-// (error reporting, analytics, the sign-in listeners) before anything draws; tests import
-// AppProviders itself and start nothing.
+// (error reporting, analytics, the system bars, the sign-in listeners) before anything draws;
+// tests import AppProviders itself and start nothing.
 import '@/i18n/languageStore';
 
 import { startServices } from '@/shell/startServices';
@@ -8,11 +8,6 @@ import { startServices } from '@/shell/startServices';
 startServices();
 
 export { AppProviders, GlobalHOCS, OutermostHOCS, RavoContext } from './AppProviders';
+export { RootLayout } from './RootLayout';
 export { RootErrorBoundary } from '@/shell/errors/ErrorBoundary';
-export { RootNavigationEffects } from '@/shell/frame/rootNavigation';
-export {
-  innerScreenOptions,
-  onboardingScreenOptions,
-  rootStackScreenOptions,
-  splashScreenOptions,
-} from '@/shell/frame/rootStackScreenOptions';
+export { rootRouteSettings } from '@/shell/frame/rootStackScreenOptions';

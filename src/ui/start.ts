@@ -5,6 +5,7 @@
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 
 export { FontLoader } from './fonts/FontLoader';
+export { loadAppFonts } from './fonts/useAppFonts';
 export {
   FullMotion,
   GestureRoot,

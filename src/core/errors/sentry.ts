@@ -1,4 +1,5 @@
 import type * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 import { APP_VARIANT, ravoEnv, type AppVariant, type EnvConfig } from '@/core/config/env';
 import { ravoLogger } from '@/core/logger';
@@ -10,7 +11,7 @@ import { runningUpdate } from '@/platform/updates';
 import { deferredModule } from '@/core/helpers/deferredModule';
 
 import { scrub } from './scrub';
-import { loadSentrySdk, type SentrySdk } from './sentrySdk';
+import { loadSentrySdk, sdkAtStart, type SentrySdk } from './sentrySdk';
 import { environmentForChannel, updateTags } from './updateTags';
 
 /** Network trouble and deep-link start-up noise: never worth an error report. */
@@ -188,6 +189,15 @@ function captureException(error: unknown, extraData?: Record<string, unknown>): 
   }
 }
 
+/**
+ * The root component inside the SDK's wrapper (touch breadcrumbs, the start-up profile). In the
+ * browser the SDK loads after the first screen, and a wrapper added then would build the whole
+ * tree anew: there the component stays as it is.
+ */
+function wrap<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
+  return sdkAtStart ? sdkAtStart.wrap(component) : component;
+}
+
 type LogAttributes = Record<string, unknown>;
 
 type LogLevel = 'info' | 'warn' | 'error' | 'debug';
@@ -199,6 +209,7 @@ const logger = { info: log('info'), warn: log('warn'), error: log('error'), debu
 /** The app's one door to error reporting (Sentry, and Crashlytics for exceptions). */
 export const sentry = {
   init,
+  wrap,
   captureException,
   captureMessage: (...args: Parameters<SentrySdk['captureMessage']>) =>
     withSdk((Sentry) => Sentry.captureMessage(...args)),

@@ -8,3 +8,6 @@ import type { SentrySdk } from './sentrySdk';
  */
 export const loadSentrySdk = (): Promise<SentrySdk> =>
   afterFirstScreen().then(() => import('@sentry/react-native'));
+
+/** Nothing before the first screen: the root component stays as it is (see `sentry.wrap`). */
+export const sdkAtStart: SentrySdk | null = null;

@@ -55,3 +55,14 @@ test('the registration close button tells what it does: a button, enabled, closi
   });
   expect(screen.getByHintText('Close the trial screen')).toBe(button);
 });
+
+test('every free-trial header lies transparent over its screen, with an empty title', () => {
+  for (const options of [
+    freeTrialOnboardingOptions,
+    freeTrialRegisterOptions({ route: {} }),
+    freeTrialVideoOptions,
+    freeTrialTermsOptions,
+  ]) {
+    expect(options).toMatchObject({ headerShown: true, headerTransparent: true, title: '' });
+  }
+});

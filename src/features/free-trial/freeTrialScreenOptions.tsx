@@ -116,6 +116,7 @@ export const freeTrialVideoOptions: NativeStackNavigationOptions = {
 export const freeTrialTermsOptions: NativeStackNavigationOptions = {
   ...FORM_SHEET_PARENT_OPTIONS,
   headerShown: true,
+  headerTransparent: true,
   title: '',
   headerRight: () => <CloseTermsButton />,
 };

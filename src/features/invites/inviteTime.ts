@@ -1,30 +1,24 @@
 /*
  * Times of an invite come in two forms: a poll option's value is the local wall-clock time the
- * app wrote ("yyyy-MM-dd HH:mm"), while the invite's agreed `startTime` is the server's ISO 8601
- * instant in UTC. One reader serves both, so every screen compares the same instants.
+ * app wrote ("yyyy-MM-dd HH:mm"), while the server sends ISO 8601 texts (the agreed `startTime`,
+ * the bookable slots), with or without a zone and fractions of a second. One reader serves them
+ * all, so every screen compares the same instants.
  */
+import { parseISO } from 'date-fns/parseISO';
 
-const LOCAL_FORM = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
-// An ISO date-time with its zone: "Z" or an offset.
-const ZONED_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
+// A date and a time: a date alone names no moment to meet.
+const HAS_TIME = /^[^T ]+[T ]\d/;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The instant of a local "yyyy-MM-dd HH:mm" text or a zoned ISO text; null for anything else. */
+/**
+ * The instant of an ISO 8601 date and time ("T" or a blank between them): with a zone ("Z", an
+ * offset) as written, without one in the device's time zone. Null for anything else.
+ */
 export function parseInviteDateTime(text: string | null | undefined): Date | null {
   const trimmed = text?.trim();
-  if (!trimmed) return null;
-  const local = LOCAL_FORM.exec(trimmed);
-  if (local) {
-    const [y, m, d, hh, mm, ss] = local.slice(1).map((part) => Number(part ?? 0));
-    const date = new Date(y, m - 1, d, hh, mm, ss);
-    // Rolled-over dates ("2025-02-30") are not dates.
-    return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d
-      ? date
-      : null;
-  }
-  if (!ZONED_FORM.test(trimmed)) return null;
-  const date = new Date(trimmed);
+  if (!trimmed || !HAS_TIME.test(trimmed)) return null;
+  const date = parseISO(trimmed);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

@@ -23,7 +23,11 @@ it.each([
 ])('a sheet ending %s gives %s and sends %s, naming the invite', async (action, result, event) => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action });
   await expect(shareGroupInvite(input)).resolves.toBe(result);
-  expect(share.mock.calls[0][0].message).toMatch(/^ravohaven:\/+group-invite\/inv-7\?v=/);
+  // The invite's message, then its link, under the share's title.
+  const [message, link] = share.mock.calls[0][0].message!.split('\n');
+  expect(message).toBe(t('groupinvites.share.message', { name: 'Anna', place: 'Eldur' }));
+  expect(link).toMatch(/^ravohaven:\/+group-invite\/inv-7\?v=/);
+  expect(share.mock.calls[0][0]).toMatchObject({ title: t('groupinvites.share.title') });
   expect(events).toEqual([
     expect.objectContaining({
       eventName: event,

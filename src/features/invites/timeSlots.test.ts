@@ -26,6 +26,11 @@ describe('buildSlotRows', () => {
     expect(rows.offerTimes.size).toBe(0);
   });
 
+  it("reads the server's times without a zone, fractions and all, as local times", () => {
+    const rows = buildSlotRows(['2027-05-18T18:00:00.000', '2027-05-18T18:30:00.000'], []);
+    expect(rows.days).toEqual([{ day: '2027-05-18', times: ['18:00', '18:30'] }]);
+  });
+
   it('without bookable times: the offer times make the rows, all marked', () => {
     const rows = buildSlotRows(null, [at(15, '12:00'), 'not a time', null]);
     expect(rows.days).toEqual([{ day: '2027-05-15', times: ['12:00'] }]);

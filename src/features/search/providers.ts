@@ -2,3 +2,5 @@
 export { AlgoliaProvider } from './service/AlgoliaProvider';
 // The app-wide keeper of the foreground-location permission.
 export { ForegroundLocationProvider } from './map/location/ForegroundLocationProvider';
+// Readies the map's renderer after start while the bar tab shows the map.
+export { MapPreload } from './map/MapPreload';

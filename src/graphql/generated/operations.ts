@@ -499,6 +499,8 @@ export type UpdateCustomerInput = {
 
 export type UpdateGroupInviteInput = {
   title: string;
+  /** The invite's place, when it changes; a rename leaves it out. */
+  location?: GroupInviteLocationInput | null | undefined;
 };
 
 export type UpdatePollInput = {

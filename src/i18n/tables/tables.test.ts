@@ -13,7 +13,7 @@ const languages = Object.keys(tables) as Language[];
 
 /** Texts per namespace, in table order. */
 const NAMESPACES: Record<string, number> = {
-  global: 86,
+  global: 85,
   errors: 38,
   error: 1,
   username: 13,
@@ -73,7 +73,7 @@ const NAMESPACES: Record<string, number> = {
   session: 2,
   bundle: 1,
   schedule: 2,
-  a11y: 13,
+  a11y: 15,
   ringtones: 27,
   notConnected: 2,
   freeTrial: 21,
@@ -96,7 +96,7 @@ const NAMESPACES: Record<string, number> = {
   screen: 3,
   updates: 3,
   map: 8,
-  results: 13,
+  results: 12,
   content: 1,
   appChallenge: 4,
   diceRoll: 3,
@@ -189,6 +189,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'a11y.ringtones.play': ['title'],
   'a11y.ringtones.pause': ['title'],
   'a11y.ringtones.remove': ['title'],
+  'a11y.map.clear': ['title'],
   'freeTrial.active.title': ['num', 'days'],
   'groupinvites.polls.count': ['count'],
   'groupinvites.share.message': ['name', 'place'],
@@ -256,7 +257,7 @@ describe('the English table', () => {
     const keys = new Set(texts(en).map(([key]) => key));
     const listed = [...Object.keys(PLACEHOLDERS), ...Object.keys(ICELANDIC_ONLY_PLACEHOLDERS)];
     expect(listed.filter((key) => !keys.has(key))).toEqual([]);
-    expect(listed).toHaveLength(93);
+    expect(listed).toHaveLength(94);
   });
 
   it('has at most six segments in a key', () => {

@@ -135,3 +135,6 @@ export function SymbolLayer({ id, filter, minZoomLevel, style }: LayerProps) {
 export function UserLocation() {
   return <Mapbox.UserLocation />;
 }
+
+/** The device's map is native: nothing to ready ahead. */
+export function preloadMap(_styleURL?: string) {}

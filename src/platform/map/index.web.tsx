@@ -12,6 +12,7 @@ import type * as MapLibre from 'maplibre-gl';
 
 import { dedupeFeatures } from './features';
 import type {
+  CameraMove,
   CameraProps,
   LayerProps,
   LayerStyle,
@@ -25,15 +26,118 @@ export { dedupeFeatures } from './features';
 
 type Lib = typeof MapLibre;
 type Source = { id: string; layers: Set<string>; ensure: () => void };
+/** The map as its parts see it: there from its creation; sources and layers wait for `styled`. */
+type MapValue = { map: MapLibre.Map; lib: Lib; styled: boolean; pictures: Pictures };
 
-const MapContext = createContext<{ map: MapLibre.Map; lib: Lib } | null>(null);
+const MapContext = createContext<MapValue | null>(null);
 const SourceContext = createContext<Source | null>(null);
 
 // The renderer's worker runs from the app's own origin (scripts/mapWorker.mjs puts it there).
 const WORKER_PATH = '/maplibre-gl-worker.mjs';
 
+let renderer: Promise<Lib> | undefined;
+
+/** The renderer's code and its worker, loaded once; a failed load is tried again next time. */
+function loadRenderer(): Promise<Lib> {
+  renderer ??= import('maplibre-gl').then(
+    (lib) => {
+      lib.setWorkerUrl(new URL(WORKER_PATH, window.location.href).href);
+      // The worker starts now, not when the first map asks for tiles.
+      lib.prewarm();
+      return lib;
+    },
+    (error: unknown) => {
+      renderer = undefined;
+      throw error;
+    },
+  );
+  return renderer;
+}
+
+/**
+ * Readies what a first map waits for while nothing else is going on: the renderer and its worker,
+ * and the style and data it names, into the browser's cache.
+ */
+export function preloadMap(styleURL?: string) {
+  loadRenderer().catch(() => undefined);
+  if (!styleURL || typeof fetch !== 'function') return;
+  fetch(styleURL)
+    .then(
+      (response) => response.json() as Promise<{ sources?: Record<string, { data?: unknown }> }>,
+    )
+    .then((style) => {
+      for (const source of Object.values(style.sources ?? {})) {
+        if (typeof source.data === 'string') void fetch(source.data).catch(() => undefined);
+      }
+    })
+    .catch(() => undefined);
+}
+
 /** The browser's renderer needs no token: the style and its data come from our own servers. */
 export function configureMap(_configuration: MapConfiguration) {}
+
+// A marker picture is decoded at most this many pixels wide or high and drawn at its own size.
+const MAX_PICTURE_SIDE = 256;
+
+/** The width and height a PNG's header states; null for anything else. */
+async function pngSize(blob: Blob): Promise<{ width: number; height: number } | null> {
+  const head = new DataView(await blob.slice(0, 24).arrayBuffer());
+  const png =
+    head.byteLength >= 24 && head.getUint32(0) === 0x89504e47 && head.getUint32(12) === 0x49484452;
+  return png ? { width: head.getUint32(16), height: head.getUint32(20) } : null;
+}
+
+/** A picture decoded small, with the ratio that draws it at the size of the original. */
+async function decodePicture(uri: string) {
+  const blob = await (await fetch(uri)).blob();
+  const size = await pngSize(blob);
+  const scale = size ? Math.min(1, MAX_PICTURE_SIDE / Math.max(size.width, size.height)) : 1;
+  const image =
+    size && scale < 1
+      ? await createImageBitmap(blob, {
+          resizeWidth: Math.max(1, Math.round(size.width * scale)),
+          resizeHeight: Math.max(1, Math.round(size.height * scale)),
+          resizeQuality: 'medium',
+        })
+      : await createImageBitmap(blob);
+  return { image, pixelRatio: scale };
+}
+
+/** The pictures the sources name, each fetched and registered once. */
+type Pictures = {
+  /** The addresses of the pictures by image id, as the sources name them. */
+  uris: globalThis.Map<string, string>;
+  /**
+   * Registers a blank stand-in for `id` at once, so nothing waits for the picture, and then the
+   * picture itself once it has loaded (an id no source names keeps the blank, as on a device,
+   * where a symbol without its picture draws none).
+   */
+  ensure: (map: MapLibre.Map, id: string) => void;
+};
+
+const BLANK = { width: 1, height: 1, data: new Uint8Array(4) };
+
+function makePictures(): Pictures {
+  const uris = new globalThis.Map<string, string>();
+  const asked = new Set<string>();
+  const ensure = (map: MapLibre.Map, id: string) => {
+    safely(() => {
+      if (!map.hasImage(id)) map.addImage(id, BLANK);
+    });
+    const uri = uris.get(id);
+    if (!uri || asked.has(id)) return;
+    asked.add(id);
+    decodePicture(uri).then(
+      ({ image, pixelRatio }) =>
+        safely(() => {
+          if (map.hasImage(id)) map.removeImage(id);
+          map.addImage(id, image, { pixelRatio });
+        }),
+      () => asked.delete(id),
+    );
+  };
+  return { uris, ensure };
+}
 
 /** Quietly ignores calls on a map that has been removed meanwhile. */
 function safely(action: () => void) {
@@ -55,7 +159,7 @@ export function MapView({
   children,
 }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
-  const [value, setValue] = useState<{ map: MapLibre.Map; lib: Lib } | null>(null);
+  const [value, setValue] = useState<MapValue | null>(null);
   const handlers = useRef({ onCameraChanged, onError });
   useEffect(() => {
     handlers.current = { onCameraChanged, onError };
@@ -65,10 +169,9 @@ export function MapView({
   useEffect(() => {
     let made: MapLibre.Map | undefined;
     let cancelled = false;
-    import('maplibre-gl')
+    loadRenderer()
       .then((lib) => {
         if (cancelled || !container.current) return;
-        lib.setWorkerUrl(new URL(WORKER_PATH, window.location.href).href);
         const map = new lib.Map({
           container: container.current,
           style: styleURL,
@@ -86,10 +189,9 @@ export function MapView({
           .getContainer()
           .querySelector<HTMLElement>('.maplibregl-ctrl-bottom-left');
         if (corner) corner.style.bottom = `${attributionBottom}px`;
-        // Symbols whose picture is not registered draw none, as on a device.
-        map.on('styleimagemissing', ({ id }: { id: string }) => {
-          if (!map.hasImage(id)) map.addImage(id, { width: 1, height: 1, data: new Uint8Array(4) });
-        });
+        const pictures = makePictures();
+        // A picture a symbol names before it has loaded: a blank stand-in until it has.
+        map.setMissingStyleImageResolver(async (id: string) => pictures.ensure(map, id));
         const report = () => {
           const bounds = map.getBounds();
           // The zoom, where the browser tests can read it.
@@ -106,9 +208,14 @@ export function MapView({
         map.on('error', (event) =>
           handlers.current.onError?.(new Error(event.error?.message ?? 'Map error')),
         );
-        map.once('load', () => {
-          if (!cancelled) setValue({ map, lib });
-        });
+        // The camera and the user's dot take the map at once; sources and layers once its style
+        // is in, before its tiles: markers draw in the map's first frames.
+        setValue({ map, lib, styled: false, pictures });
+        const styled = () => {
+          if (!cancelled) setValue({ map, lib, styled: true, pictures });
+        };
+        if (map.isStyleLoaded()) styled();
+        else map.once('style.load', styled);
       })
       .catch((error: unknown) =>
         handlers.current.onError?.(error instanceof Error ? error : new Error(String(error))),
@@ -123,35 +230,44 @@ export function MapView({
   return (
     <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} role="region">
       <div ref={container} style={{ position: 'absolute', inset: 0 }} />
-      {value ? <MapContext.Provider value={value}>{children}</MapContext.Provider> : null}
+      <MapContext.Provider value={value}>{children}</MapContext.Provider>
     </View>
   );
 }
 
-function useMap() {
-  const value = useContext(MapContext);
-  if (!value) throw new Error('Map parts must be drawn inside MapView');
-  return value;
-}
+/** The map, or null while it is being made (its parts then wait). */
+const useMap = () => useContext(MapContext);
 
 export function Camera({ ref, defaultSettings, minZoomLevel, maxZoomLevel }: CameraProps) {
-  const { map } = useMap();
+  const map = useMap()?.map;
   const defaults = useRef(defaultSettings);
+  // A move asked for before the map exists is made as soon as it does.
+  const waiting = useRef<CameraMove | null>(null);
   useEffect(() => {
-    map.setMinZoom(minZoomLevel);
-    map.setMaxZoom(maxZoomLevel);
+    map?.setMinZoom(minZoomLevel);
+    map?.setMaxZoom(maxZoomLevel);
   }, [map, minZoomLevel, maxZoomLevel]);
   useEffect(() => {
+    if (!map) return;
     const { centerCoordinate, zoomLevel, pitch } = defaults.current;
     map.jumpTo({ center: centerCoordinate, zoom: zoomLevel, pitch });
+    const move = waiting.current;
+    waiting.current = null;
+    if (move) map.jumpTo({ center: move.centerCoordinate, zoom: move.zoomLevel });
   }, [map]);
   useImperativeHandle(
     ref,
     () => ({
-      setCamera: ({ centerCoordinate, zoomLevel, animationDuration }) =>
+      setCamera: (move) => {
+        if (!map) {
+          waiting.current = move;
+          return;
+        }
+        const { centerCoordinate, zoomLevel, animationDuration } = move;
         safely(() =>
           map.flyTo({ center: centerCoordinate, zoom: zoomLevel, duration: animationDuration }),
-        ),
+        );
+      },
     }),
     [map],
   );
@@ -182,8 +298,22 @@ function pressedFeature(hit: MapLibre.MapGeoJSONFeature) {
   };
 }
 
-export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourceProps) {
-  const { map } = useMap();
+/** A shape source and its layers, added once the map's style is in. */
+export function ShapeSource(props: ShapeSourceProps) {
+  const value = useMap();
+  if (!value?.styled) return null;
+  return <StyledShapeSource {...props} map={value.map} pictures={value.pictures} />;
+}
+
+function StyledShapeSource({
+  id,
+  shape,
+  images,
+  onPress,
+  children,
+  map,
+  pictures,
+}: ShapeSourceProps & { map: MapLibre.Map; pictures: Pictures }) {
   const latest = useRef({ shape, onPress });
   useEffect(() => {
     latest.current = { shape, onPress };
@@ -232,23 +362,13 @@ export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourc
     (map.getSource(id) as MapLibre.GeoJSONSource | undefined)?.setData(withIds(shape) as never);
   }, [map, id, shape]);
 
-  const loading = useRef(new Set<string>());
+  // Each picture is asked for as soon as it is named, not when a symbol first needs it.
   useEffect(() => {
     for (const [name, { uri }] of Object.entries(images)) {
-      if (map.hasImage(name) || loading.current.has(name)) continue;
-      loading.current.add(name);
-      map
-        .loadImage(uri)
-        .then(({ data }) => {
-          // A placeholder drawn while it loaded gives way to the picture.
-          safely(() => {
-            if (map.hasImage(name)) map.removeImage(name);
-            map.addImage(name, data);
-          });
-        })
-        .catch(() => loading.current.delete(name));
+      pictures.uris.set(name, uri);
+      pictures.ensure(map, name);
     }
-  }, [map, images]);
+  }, [map, images, pictures]);
 
   return <SourceContext.Provider value={source}>{children}</SourceContext.Provider>;
 }
@@ -294,7 +414,8 @@ function Layer({
   minZoomLevel,
   style,
 }: LayerProps & { type: 'circle' | 'symbol' }) {
-  const { map } = useMap();
+  // Drawn only inside a shape source, which waits for the map's style.
+  const { map } = useMap()!;
   const source = useContext(SourceContext);
   const styleKey = JSON.stringify(style);
   const filterKey = JSON.stringify(filter ?? null);
@@ -327,8 +448,11 @@ export const SymbolLayer = (props: LayerProps) => <Layer type="symbol" {...props
 
 /** A dot at the browser's position, followed while the page may read it (it never asks). */
 export function UserLocation(): ReactNode {
-  const { map, lib } = useMap();
+  const value = useMap();
+  const map = value?.map;
+  const lib = value?.lib;
   useEffect(() => {
+    if (!map || !lib) return undefined;
     if (typeof navigator === 'undefined' || !navigator.geolocation) return undefined;
     const dot = document.createElement('div');
     dot.setAttribute('data-testid', 'map-user-location');

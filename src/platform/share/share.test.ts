@@ -37,11 +37,13 @@ describe('shareContent in a browser', () => {
     await expect(shareOnWeb({ url: 'https://ravo.is/c/1' })).resolves.toBe('dismissed');
   });
 
-  it('copies the link where the browser has no share sheet', async () => {
+  it('copies the text with its link, or the link alone, where the browser has no share sheet', async () => {
     const Clipboard = jest.requireMock('expo-clipboard');
     await expect(shareOnWeb({ message: 'Bíókort', url: 'https://ravo.is/c/1' })).resolves.toBe(
       'copied',
     );
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://ravo.is/c/1');
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('Bíókort\nhttps://ravo.is/c/1');
+    await shareOnWeb({ message: 'https://ravo.is/c/2' });
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('https://ravo.is/c/2');
   });
 });

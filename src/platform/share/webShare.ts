@@ -4,8 +4,9 @@ import type { ShareContentFn, ShareFileFn } from './types';
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 /**
- * The browser's share sheet where it has one; elsewhere the link (or the text) goes to the
- * clipboard, the nearest thing a desktop browser offers.
+ * The browser's share sheet where it has one; elsewhere the text and its link go to the
+ * clipboard as one text, as a device's sheet joins them, the nearest thing a desktop browser
+ * offers.
  */
 export const shareContent: ShareContentFn = async ({ message, url, title }) => {
   const nav = globalThis.navigator as Navigator | undefined;
@@ -18,7 +19,7 @@ export const shareContent: ShareContentFn = async ({ message, url, title }) => {
       throw error;
     }
   }
-  await setClipboardText(url ?? message ?? '');
+  await setClipboardText([message, url].filter(Boolean).join('\n'));
   return 'copied';
 };
 

@@ -47,6 +47,20 @@ describe('the root layout follows the router', () => {
     ]);
   });
 
+  it('starts no error reporting of its own as the routes change (that runs once, at load)', async () => {
+    const init = jest.spyOn(sentry, 'init');
+    try {
+      renderRouter(routes, { initialUrl: '/' });
+      await screen.findByText('start');
+      act(() => router.push('/offer/7'));
+      await screen.findByText('offer');
+      act(() => router.setParams({ source: 'bar' }));
+      expect(init).not.toHaveBeenCalled();
+    } finally {
+      init.mockRestore();
+    }
+  });
+
   it('hands the navigation container to error reporting once', async () => {
     const register = sentry.init()?.registerNavigationContainer as jest.Mock;
     register.mockClear();

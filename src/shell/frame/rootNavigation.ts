@@ -26,7 +26,6 @@ export function useSentryNavIntegration() {
 /** The root layout's effects that follow the router: page events and the route history. */
 export function RootNavigationEffects() {
   useScreenTracking();
-  sentry.init();
   useSentryNavIntegration();
   return null;
 }

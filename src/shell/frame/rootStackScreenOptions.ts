@@ -1,9 +1,12 @@
-import { navigationTheme } from '@/ui/start';
+import { rootNavigationTheme } from './WithRavoThemeProviders';
+
+/** The root stack's first route is the splash, also under a screen opened at start. */
+export const rootRouteSettings = { initialRouteName: 'index' } as const;
 
 /** The root stack draws no header and gives every screen the app's background. */
 export const rootStackScreenOptions = {
   headerShown: false,
-  contentStyle: { backgroundColor: navigationTheme.colors.background },
+  contentStyle: { backgroundColor: rootNavigationTheme.colors.background },
 } as const;
 
 /** The splash rises into place. */

@@ -12,7 +12,7 @@ import { storage } from '@/core/storage/storage';
 
 import { TestProviders } from '@test/render';
 import { storeSearchKeys } from '@test/support/offers';
-import { rootStackScreenOptions } from '../frame/rootStackScreenOptions';
+import { rootRouteSettings, rootStackScreenOptions } from '../frame/rootStackScreenOptions';
 import { Splash } from './Splash';
 
 const TRIAL_FLAG = posthogFeatureFlagToMMKVKey('app-loyalty-trial-registrations-2025');
@@ -107,6 +107,39 @@ describe('the wait before the reveal', () => {
     expect(left()).toBe(false);
     expect(requested).toEqual(expect.arrayContaining(PREFETCHED));
   });
+});
+
+it('beneath a screen opened at start it waits unseen, and leads on at once when gone back to', async () => {
+  storage.set(constants.storage.onboarding, true);
+  renderRouter(
+    {
+      _layout: {
+        default: () => (
+          <TestProviders link={stalledLink}>
+            <Stack screenOptions={rootStackScreenOptions} />
+          </TestProviders>
+        ),
+        unstable_settings: rootRouteSettings,
+      },
+      index: Splash,
+      'coupon/[id]': screenOf('coupon'),
+      '(inner)/(tabs)/dancefloor': screenOf('dancefloor'),
+    },
+    { initialUrl: '/coupon/1' },
+  );
+  await act(async () => {});
+  fireEvent(screen.getByTestId('splash', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  await advance(1500 + 810);
+  expect(screen.getByText('coupon screen')).toBeTruthy();
+  expect(requested).toEqual([]);
+
+  // Gone back to, it leads on at once: the app started long ago.
+  act(() => router.back());
+  await act(async () => {});
+  expect(screen.getByText('dancefloor screen')).toBeTruthy();
+  expect(requested).toEqual([]);
 });
 
 describe('the short way', () => {

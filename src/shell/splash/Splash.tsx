@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
@@ -37,6 +37,12 @@ export function Splash() {
   const trialOn = isFeatureEnabled('app-loyalty-trial-registrations-2025');
   const isConnected = useIsConnected();
 
+  // Under a screen that a browser opened at start (the root stack keeps the splash first), the
+  // brand screen waits unseen; reached later by going back, the app has long started, and it
+  // leads on at once.
+  const focused = useIsFocused();
+  const [startedBeneath] = useState(!focused);
+  const [laidOut, setLaidOut] = useState(false);
   const started = useRef(false);
   const left = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -63,7 +69,7 @@ export function Splash() {
     }).start(() => setTransitionComplete(true));
   };
 
-  const onLayout = () => {
+  const begin = useEffectEvent(() => {
     if (started.current) return;
     started.current = true;
     markFirstScreenDrawn();
@@ -79,12 +85,24 @@ export function Splash() {
     timer.current = setTimeout(reveal, SPLASH_WAIT_MS);
     prefetchHomeScreen(client);
     prefetch(client);
-  };
+  });
+
+  const leadOnAtOnce = useEffectEvent(() => {
+    if (left.current) return;
+    left.current = true;
+    router.replace(routeAfterSplash(onboarded, trialOn));
+  });
+
+  useEffect(() => {
+    if (!focused) return;
+    if (startedBeneath) leadOnAtOnce();
+    else if (laidOut) begin();
+  }, [laidOut, focused, startedBeneath]);
 
   const translateY = transition.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
-    <View style={styles.screen} onLayout={onLayout} testID="splash">
+    <View style={styles.screen} onLayout={() => setLaidOut(true)} testID="splash">
       {reloadViaAppUpdate ? null : <SplashAnimation />}
       <Animated.View
         pointerEvents="none"

@@ -18,6 +18,12 @@ const firstScreenFaces = Object.fromEntries(
 const report = (error: unknown) => sentry.captureException(error, { method: 'useAppFonts' });
 
 /**
+ * Loads every face, for a first screen that draws text (a browser start past the splash). It
+ * never fails: a face that cannot load leaves its texts in the platform's.
+ */
+export const loadAppFonts = (): Promise<void> => loadAsync(appFonts).catch(report);
+
+/**
  * Loads the app's faces. `ready` turns true once those the first screen needs are loaded, or
  * once loading failed: the app then draws in the platform's face rather than never starting.
  */

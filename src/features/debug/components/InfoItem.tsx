@@ -2,6 +2,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { palette, Text, tw } from '@/ui';
 
+import { runReported } from '../reportFailure';
 import { Pill } from './Pill';
 
 export type InfoItemProps = ViewProps & {
@@ -44,7 +45,12 @@ export function InfoItem({
         <View style={tw`shrink-0 flex-row gap-1`}>
           {pills.map(({ label, onPress, disabled }) =>
             onPress ? (
-              <Pill key={label} label={label} onPress={onPress} disabled={disabled === true} />
+              <Pill
+                key={label}
+                label={label}
+                onPress={() => runReported(onPress, label)}
+                disabled={disabled === true}
+              />
             ) : null,
           )}
         </View>

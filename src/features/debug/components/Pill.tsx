@@ -1,7 +1,6 @@
 import { palette, PressableScale, Text, tw } from '@/ui';
 
 import { debugColors } from '../debugColors';
-import { runReported } from '../reportFailure';
 
 export type PillProps = {
   label: string;
@@ -20,7 +19,7 @@ export function Pill({ label, onPress, disabled = false, destructive = false, te
       testID={testID}
       accessibilityLabel={label}
       disabled={disabled}
-      onPress={() => runReported(onPress, label)}
+      onPress={onPress}
       style={[
         tw`rounded-full border px-3 py-1`,
         {

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { CACHE_TTL_MS, TIMESTAMP_KEY } from '@/core/api/persistedCache';
 
 import { renderWithProviders } from '@test/render';
+import { Pill } from '../components/Pill';
 import { CacheView } from './CacheView';
 
 const fact = (label: string) => within(screen.getByTestId(`cache.${label}`)).getAllByText(/./)[1]!;
@@ -19,6 +20,13 @@ const storedKeys = () =>
     .getAllByText(/./)
     .slice(1)
     .map((text) => text.props.children);
+
+/** Runs an action as its pill's press does, and gives back its work. */
+const press = (label: string) =>
+  screen
+    .UNSAFE_getAllByType(Pill)
+    .find((pill) => pill.props.label === label)!
+    .props.onPress();
 
 const reports = () => jest.mocked(Sentry.captureException).mock.calls.map(([, context]) => context);
 
@@ -59,7 +67,7 @@ describe('the cache inspector', () => {
     expect(screen.getByText('no keys')).toBeTruthy();
   });
 
-  it('restores the persisted entry into the cache; an unreadable one changes nothing and is reported once', async () => {
+  it('restores the persisted entry into the cache; an unreadable one fails there, unreported, and changes nothing', async () => {
     const { cacheKey } = getCacheDebugInfo();
     graphqlCacheStore.set(cacheKey, JSON.stringify(OFFER));
     await openWith(Date.now());
@@ -67,10 +75,8 @@ describe('the cache inspector', () => {
     await waitFor(() => expect(cache.extract()).toEqual(OFFER));
 
     graphqlCacheStore.set(cacheKey, '{"Offer:1": ');
-    fireEvent.press(screen.getByLabelText('Restore'));
-    await waitFor(() =>
-      expect(reports()).toEqual([{ contexts: { extraData: { message: 'debug: Restore' } } }]),
-    );
+    await act(() => expect(press('Restore')).rejects.toThrow('Unreadable GraphQL cache snapshot'));
+    expect(reports()).toEqual([]);
     expect(graphqlCacheStore.getString(cacheKey)).toBe('{"Offer:1": ');
     expect(cache.extract()).toEqual(OFFER);
     expect(storedKeys().sort()).toEqual([cacheKey, TIMESTAMP_KEY]);

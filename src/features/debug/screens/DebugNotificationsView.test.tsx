@@ -1,9 +1,10 @@
 import * as Sentry from '@sentry/react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { Pill } from '../components/Pill';
 import { notificationDevice } from '@test/support/notificationDevice';
 import { DebugNotificationsView } from './DebugNotificationsView';
 
@@ -13,6 +14,12 @@ const valueOf = (identifier: string, label: string) => {
   const texts = card(identifier).getAllByText(/./);
   return texts[texts.findIndex((text) => text.props.children === label) + 1]!;
 };
+/** Runs an action as its pill's press does, and gives back its work. */
+const press = (label: string) =>
+  screen
+    .UNSAFE_getAllByType(Pill)
+    .find((pill) => pill.props.label === label)!
+    .props.onPress();
 const cardOrder = () =>
   screen.getAllByTestId(/^notification\./).map((node) => node.props.testID.slice(13));
 
@@ -59,7 +66,7 @@ describe('the scheduled-notification inspector', () => {
     expect(valueOf(id, 'seconds').props.children).toBe('5');
   });
 
-  it('with permission refused schedules the test without asking; a scheduler that refuses it leaves the list and is reported once', async () => {
+  it('with permission refused schedules the test without asking; a scheduler that refuses it fails there, unreported, and leaves the list', async () => {
     notificationDevice.setPermission('denied');
     await open();
     fireEvent.press(screen.getByLabelText('Schedule test (5s)'));
@@ -71,11 +78,8 @@ describe('the scheduled-notification inspector', () => {
       .scheduleNotificationAsync as jest.Mock;
     schedule.mockRejectedValueOnce(new Error('not allowed'));
     jest.mocked(Sentry.captureException).mockClear();
-    fireEvent.press(screen.getByLabelText('Schedule test (5s)'));
-    await waitFor(() => expect(Sentry.captureException).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(Sentry.captureException).mock.lastCall?.[1]).toEqual({
-      contexts: { extraData: { message: 'debug: Schedule test (5s)' } },
-    });
+    await act(() => expect(press('Schedule test (5s)')).rejects.toThrow('not allowed'));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
     expect(screen.getByText('Scheduled (1)')).toBeTruthy();
     expect([...notificationDevice.state.scheduled.keys()]).toEqual(['debug-test-notification']);
   });
@@ -132,8 +136,8 @@ describe('the scheduled-notification inspector', () => {
       .getAllScheduledNotificationsAsync as jest.Mock;
     const calls = list.mock.calls.length;
     list.mockRejectedValueOnce(new Error('scheduler gone'));
-    fireEvent.press(screen.getByLabelText('Refresh'));
-    await waitFor(() => expect(list.mock.calls.length).toBe(calls + 1));
+    await act(() => expect(press('Refresh')).rejects.toThrow('scheduler gone'));
+    expect(list.mock.calls.length).toBe(calls + 1);
     expect(screen.getByText('Scheduled (1)')).toBeTruthy();
     expect(card('lpn-challenge-c1-a').getByText('A')).toBeTruthy();
   });

@@ -1,14 +1,20 @@
-import { Stack } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 
+import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { stackScreenLayout } from '@/shell/errors/ErrorBoundary';
+import { developerToolsOpened } from '@/shell/gates/developerTools';
 import { FORM_SHEET_STACK_OPTIONS } from '@/ui';
 
 // The header takes its own room above each developer screen instead of floating over it.
 const screenOptions = { ...FORM_SHEET_STACK_OPTIONS, headerTransparent: false } as const;
 const withBack = (title: string) => ({ title, headerBackVisible: true });
 
-/** The developer sheet's stack: the index, then each developer screen with a back button. */
+/**
+ * The developer sheet's stack: the index, then each developer screen with a back button. Reached
+ * by its address alone (typed in a browser), it gives way to the dancefloor.
+ */
 export function DebugStackLayout() {
+  if (!developerToolsOpened()) return <Redirect href={DANCEFLOOR_ROUTE} />;
   return (
     <Stack initialRouteName="index" screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="index" options={{ title: 'Debug' }} />

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { t } from '@/i18n/i18n';
+import { openDeveloperTools, resetDeveloperTools } from '@/shell/gates/developerTools';
 import { FORM_SHEET_PARENT_OPTIONS } from '@/ui';
 
 import { TestProviders } from '@test/render';
@@ -17,28 +18,36 @@ const BACK = t('global.back');
 // The custom header comes first; the native one beneath it holds the close button too.
 const headerButton = (label: string) => screen.getAllByLabelText(label)[0]!;
 
-function openSheet() {
-  const app = renderRouter(
+function renderApp(initialUrl = '/') {
+  return renderRouter(
     {
       _layout: () => (
         <TestProviders>
           <Stack>
             <Stack.Screen name="index" />
-            <Stack.Screen name="debug" options={FORM_SHEET_PARENT_OPTIONS} />
+            <Stack.Screen name="(inner)/(sheets)/debug" options={FORM_SHEET_PARENT_OPTIONS} />
           </Stack>
         </TestProviders>
       ),
       index: () => <Text>backstage</Text>,
-      'debug/_layout': DebugStackLayout,
-      'debug/index': DebugView,
-      'debug/cache': CacheView,
-      'debug/storybook': StoryBookView,
+      dancefloor: () => <Text>dancefloor</Text>,
+      '(inner)/(sheets)/debug/_layout': DebugStackLayout,
+      '(inner)/(sheets)/debug/index': DebugView,
+      '(inner)/(sheets)/debug/cache': CacheView,
+      '(inner)/(sheets)/debug/storybook': StoryBookView,
     },
-    { initialUrl: '/' },
+    { initialUrl },
   );
-  act(() => router.push('/debug'));
+}
+
+/** Opens the sheet as the hidden long press does. */
+function openSheet() {
+  const app = renderApp();
+  act(() => openDeveloperTools());
   return app;
 }
+
+afterEach(resetDeveloperTools);
 
 describe('the debug sheet', () => {
   it('lists the eleven developer screens in order', () => {
@@ -80,5 +89,16 @@ describe('the debug sheet', () => {
     fireEvent.press(headerButton(CLOSE));
     expect(app.getPathname()).toBe('/');
     expect(screen.getByText('backstage')).toBeTruthy();
+  });
+
+  it('an address alone, without the long press, leads to the dancefloor instead', async () => {
+    const app = renderApp('/debug/cache');
+    expect(await screen.findByText('dancefloor')).toBeTruthy();
+    expect(app.getPathname()).toBe('/dancefloor');
+    expect(screen.queryByText('Cache info')).toBeNull();
+
+    act(() => router.push('/debug'));
+    expect(await screen.findByText('dancefloor')).toBeTruthy();
+    expect(screen.queryByLabelText('Storybook')).toBeNull();
   });
 });

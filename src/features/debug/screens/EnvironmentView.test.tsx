@@ -1,9 +1,16 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import {
+  cache,
+  cachePersistor,
+  getCacheDebugInfo,
+  graphqlCacheStore,
+} from '@/core/api/createApolloClient';
 import { authStorage, MMKV_TOKEN_STORAGE_KEY } from '@/core/auth/tokenStore';
 import { storage } from '@/core/storage/storage';
 import { secureStore } from '@/platform/secureStore';
@@ -11,7 +18,8 @@ import { secureStore } from '@/platform/secureStore';
 import { TestProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { platformDismisses } from '@test/support/sheets';
-import { EnvironmentView, NOT_AN_ADDRESS } from './EnvironmentView';
+import { useEnvironmentSwitch } from '../hooks/useEnvironmentSwitch';
+import { EnvironmentView } from './EnvironmentView';
 
 const nativeUpdates = jest.requireMock('expo-updates/build/ExpoUpdates').default;
 const reload: jest.Mock = nativeUpdates.reload;
@@ -21,10 +29,20 @@ const SEARCH_CONFIGURATION = 'ravo.mmkv.algoliaConfiguration';
 
 /** What the device held when the app was told to reload. */
 let atReload: { session: string | null; held: boolean }[];
+/** Whether a session was still held whenever the environment was stored. */
+let heldAtStore: boolean[];
+let stopListening = () => undefined as void;
 
 beforeEach(() => {
+  jest.mocked(Sentry.captureException).mockClear();
   storage.clearAll();
   atReload = [];
+  heldAtStore = [];
+  const listener = storage.addOnValueChangedListener((key) => {
+    if (key === 'ENVIROMENT' && storage.contains(key))
+      heldAtStore.push(authStorage.get() !== undefined);
+  });
+  stopListening = () => listener.remove();
   reload.mockReset().mockImplementation(async () => {
     atReload.push({
       session: await secureStore.getItem(MMKV_TOKEN_STORAGE_KEY),
@@ -33,6 +51,7 @@ beforeEach(() => {
   });
   authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'r-1' });
 });
+afterEach(() => stopListening());
 
 function renderScreen() {
   return renderRouter(
@@ -83,30 +102,52 @@ describe('the environment switch', () => {
     expect(await screen.findByText('dancefloor')).toBeTruthy();
   });
 
-  it('for "local" asks for the address, starting from the stored one, and takes only an http(s) address', async () => {
+  it('for "local" signs out before storing it, then asks for the address and stores it as typed', async () => {
     storage.set(LOCAL_URL, 'http://10.0.2.2:4000/graphql');
     renderScreen();
     fireEvent.press(radio('local'));
     confirm();
     const field = await screen.findByTestId('debug.input');
     expect(field.props.value).toBe('http://10.0.2.2:4000/graphql');
+    // Closed now, the app would start on "local" with no session of the old backend.
     expect(storage.getString('ENVIROMENT')).toBe('"local"');
+    expect(heldAtStore).toEqual([false]);
+    expect(await secureStore.getItem(MMKV_TOKEN_STORAGE_KEY)).toBeNull();
     expect(storage.contains(LOCAL_URL)).toBe(false);
 
-    for (const typed of ['10.0.2.2:4000/graphql', 'javascript:alert(1)', 'file:///etc/hosts']) {
-      fireEvent.changeText(field, typed);
-      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-      expect(screen.getByText(NOT_AN_ADDRESS)).toBeTruthy();
-    }
-    expect(storage.contains(LOCAL_URL)).toBe(false);
-    expect(reload).not.toHaveBeenCalled();
-
-    fireEvent.changeText(field, ' http://192.168.1.20:4000/graphql ');
+    fireEvent.changeText(field, ' 192.168.1.20:4000/graphql ');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
-    expect(storage.getString(LOCAL_URL)).toBe('http://192.168.1.20:4000/graphql');
+    expect(storage.getString(LOCAL_URL)).toBe(' 192.168.1.20:4000/graphql ');
     expect(screen.queryByTestId('debug.input')).toBeNull();
     expect(atReload).toEqual([{ session: null, held: false }]);
+  });
+
+  it('a reload that fails reaches the caller unreported and leaves the cache persisting', async () => {
+    reload.mockRejectedValueOnce(new Error('reload failed'));
+    let restart: () => Promise<void> = async () => undefined;
+    function Switch() {
+      restart = useEnvironmentSwitch().restart;
+      return <Text>switch</Text>;
+    }
+    renderRouter(
+      {
+        _layout: () => (
+          <TestProviders>
+            <Stack />
+          </TestProviders>
+        ),
+        index: Switch,
+      },
+      { initialUrl: '/' },
+    );
+    await screen.findByText('switch');
+    await act(() => expect(restart()).rejects.toThrow('reload failed'));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+
+    cache.restore({ 'Offer:1': { __typename: 'Offer', id: '1' } });
+    await cachePersistor.persist();
+    expect(graphqlCacheStore.contains(getCacheDebugInfo().cacheKey)).toBe(true);
   });
 
   it('for "local" dismissed without an address restarts once, on the default endpoint', async () => {

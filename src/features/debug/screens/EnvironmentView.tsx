@@ -3,33 +3,32 @@ import { ScrollView } from 'react-native';
 
 import { ENVIROMENT_KEY, getChosenEnv, type EnvironmentName } from '@/core/config/env';
 import { constants } from '@/core/constants/constants';
-import { isHttpAddress } from '@/core/helpers/guards';
 import { deleteObject, setObject, useMMKVString } from '@/core/storage/storage';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, RadioButtonGroup, tw } from '@/ui';
 
-import { useRestartOnNewEnvironment } from '../hooks/useRestartOnNewEnvironment';
-import { runReported } from '../reportFailure';
+import { useEnvironmentSwitch } from '../hooks/useEnvironmentSwitch';
 
 const ENVIRONMENTS: readonly EnvironmentName[] = ['production', 'staging', 'dev', 'local'];
 const OPTIONS = ENVIRONMENTS.map((name) => ({ label: name, value: name as string }));
 
-export const NOT_AN_ADDRESS = 'Type an http:// or https:// address';
-
-/** Chooses the backend of the next start: stores it, signs out and restarts the app. */
+/**
+ * Chooses the backend of the next start: signs out, stores the choice and restarts the app. A
+ * developer tool: a failing step ends the switch where it failed, and nothing is caught here.
+ */
 export function EnvironmentView() {
   const [selected, setSelected] = useState<string>(getChosenEnv);
   const [loading, setLoading] = useState(false);
   const [localAddress, setLocalAddress] = useMMKVString(constants.storage.localGraphApiUrl);
   const { openSheet, closeSheet } = useBottomSheets();
-  const restart = useRestartOnNewEnvironment();
+  const { endSession, restart } = useEnvironmentSwitch();
 
   const askForLocalAddress = (previous: string | undefined) => {
     let restarted = false;
     const restartOnce = () => {
       if (restarted) return;
       restarted = true;
-      runReported(restart, 'environment restart');
+      void restart();
     };
     const id = openSheet({
       name: 'input',
@@ -41,10 +40,9 @@ export function EnvironmentView() {
         testID: 'debug.input',
         autoCorrect: false,
         keyboardType: 'url',
-        // Only an http(s) address is ever stored as the endpoint of every request.
-        validate: (text) => (isHttpAddress(text.trim()) ? null : NOT_AN_ADDRESS),
+        // Stored as typed: the environment reads only an http(s) address as its endpoint.
         onSubmit: (text) => {
-          setLocalAddress(text.trim());
+          setLocalAddress(text);
           closeSheet(id);
           restartOnce();
         },
@@ -59,6 +57,7 @@ export function EnvironmentView() {
     setLoading(true);
     try {
       const previous = localAddress;
+      await endSession();
       setObject(ENVIROMENT_KEY, selected);
       deleteObject(constants.storage.algoliaIndices);
       deleteObject(constants.storage.localGraphApiUrl);
@@ -72,12 +71,7 @@ export function EnvironmentView() {
   return (
     <ScrollView contentContainerStyle={tw`gap-6 p-4 pb-12`}>
       <RadioButtonGroup options={OPTIONS} selected={selected} onChanged={setSelected} />
-      <Button
-        block
-        disabled={!selected}
-        loading={loading}
-        onPress={() => runReported(confirm, 'environment switch')}
-      >
+      <Button block disabled={!selected} loading={loading} onPress={() => void confirm()}>
         Staðfesta
       </Button>
     </ScrollView>

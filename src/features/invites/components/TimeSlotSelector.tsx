@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { colord } from 'colord';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import {
   interpolateColor,
@@ -203,14 +203,26 @@ export function TimeSlotSelector({
     [selectedTimeSlots],
   );
 
+  // The limit's toast speaks of this choice: it goes with the selector (the invite sent, the
+  // edit saved), not seconds later over the next screen.
+  const limitToast = useRef<string | undefined>(undefined);
+  const { dismiss } = toast;
+  useEffect(
+    () => () => {
+      if (limitToast.current) dismiss(limitToast.current);
+    },
+    [dismiss],
+  );
+
   const tap = (day: string, time: string) => {
     const result = tapSlot(selectedTimeSlots, day, time);
     if (result.kind === 'limitReached') {
-      toast.error({
-        title: t('errors.titles.1'),
-        message: t('groupinvites.timeslot.limitReached'),
-        placement: 'top',
-      });
+      limitToast.current =
+        toast.error({
+          title: t('errors.titles.1'),
+          message: t('groupinvites.timeslot.limitReached'),
+          placement: 'top',
+        }) ?? limitToast.current;
       return;
     }
     setSelectedTimeSlots(result.selected);

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { useAuth } from '@/core/auth/AuthProvider';
 import { useMe } from '@/core/auth/useMe';
 import { GroupInviteWithDetailsDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
@@ -24,15 +25,25 @@ export function useGroupInviteData({
   groupInviteIdToUse: string | undefined;
   hasTriedToRespondToInvite: boolean;
 }): GroupInviteData {
+  const { isLoggedIn } = useAuth();
   const { me } = useMe();
   const { toast } = useToast();
   const { closeActiveSheet } = useBottomSheets();
   const id = groupInviteIdToUse ?? '';
-  const { data, loading, error } = useQuery(GroupInviteWithDetailsDocument, {
+  const skip = !id || !hasTriedToRespondToInvite;
+  const { data, loading, error, refetch } = useQuery(GroupInviteWithDetailsDocument, {
     variables: { id },
-    skip: !id || !hasTriedToRespondToInvite,
+    skip,
     fetchPolicy: 'cache-and-network',
   });
+
+  // The invite is asked for signed in or not; a refusal before a sign-in is asked again after it.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    const signedIn = isLoggedIn && !wasLoggedIn.current;
+    wasLoggedIn.current = isLoggedIn;
+    if (signedIn && !skip) refetch().catch(() => undefined);
+  }, [isLoggedIn, skip, refetch]);
 
   useEffect(() => {
     if (!error) return;

@@ -12,6 +12,7 @@ import {
   CreateGroupInviteDocument,
   CreatePollDocument,
   DeletePollOptionDocument,
+  UpdateGroupInviteDocument,
 } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
 import { useOverlay, useToast } from '@/ui';
@@ -40,6 +41,28 @@ export type InviteCreationInput = {
 
 const DETAILS = ['GroupInviteWithDetails'];
 
+type PlaceInput = {
+  name: string;
+  streetAddress: string;
+  coordinates: { lat: number; lon: number };
+};
+
+/** What the invite input sends of a place: its name, street and coordinates, never its area. */
+const placeInput = (location: InviteCreationInput['location']): PlaceInput => ({
+  name: location?.name ?? '',
+  streetAddress: location?.streetAddress ?? '',
+  coordinates: { lat: location?.coordinates?.lat ?? 0, lon: location?.coordinates?.lon ?? 0 },
+});
+
+const samePlace = (a: PlaceInput, b: PlaceInput) =>
+  a.name === b.name &&
+  a.streetAddress === b.streetAddress &&
+  a.coordinates.lat === b.coordinates.lat &&
+  a.coordinates.lon === b.coordinates.lon;
+
+/** An invite made by an attempt whose poll then failed, as the server holds it. */
+type HeldInvite = { id: string; title: string; place: PlaceInput };
+
 const valuesOf = (slots: readonly SelectedSlot[]) =>
   slots.map((slot) => slot.value).filter((value): value is string => !!value);
 
@@ -57,8 +80,9 @@ export function useInviteCreation({
   const { toast } = useToast();
   const { show } = useOverlay();
   const [loadingCreateGroupInvite, setLoading] = useState(false);
-  // An invite made by an attempt whose poll then failed: trying again makes only the poll.
-  const createdInviteId = useRef<string | null>(null);
+  // An invite made by an attempt whose poll then failed: trying again makes only the poll, after
+  // the name and place changed since then have reached the invite.
+  const heldInvite = useRef<HeldInvite | null>(null);
 
   const creationFailed = useCallback(
     (error: unknown, message: string) => {
@@ -70,11 +94,12 @@ export function useInviteCreation({
 
   const handleCreatingGroupInvite = useCallback(async () => {
     const inviteTitle = title ?? offer?.name ?? '';
+    const place = placeInput(location);
     const values = valuesOf(selectedTimeSlots);
     setLoading(true);
-    let inviteId = createdInviteId.current;
+    let held = heldInvite.current;
     try {
-      if (!inviteId) {
+      if (!held) {
         const created = await client.mutate({
           mutation: CreateGroupInviteDocument,
           variables: {
@@ -82,23 +107,30 @@ export function useInviteCreation({
               title: inviteTitle,
               offerId: offer?.id ?? '',
               ownerId: me?.customerId ?? '',
-              location: {
-                name: location?.name ?? '',
-                streetAddress: location?.streetAddress ?? '',
-                coordinates: {
-                  lat: location?.coordinates?.lat ?? 0,
-                  lon: location?.coordinates?.lon ?? 0,
-                },
-              },
+              location: place,
             },
           },
           refetchQueries: shownQueries(client, ['GroupInvites']),
         });
-        const id = created.data?.createGroupInvite?.groupInvite?.id;
-        setGroupInviteIdToUse?.(id ?? '');
-        if (!id) throw new Error('The created invite has no id');
-        createdInviteId.current = inviteId = id;
+        const invite = created.data?.createGroupInvite?.groupInvite;
+        setGroupInviteIdToUse?.(invite?.id ?? '');
+        if (!invite?.id) throw new Error('The created invite has no id');
+        held = heldInvite.current = { id: invite.id, title: invite.title ?? inviteTitle, place };
+      } else if (held.title !== inviteTitle || !samePlace(held.place, place)) {
+        const movedPlace = !samePlace(held.place, place);
+        const updated = await client.mutate({
+          mutation: UpdateGroupInviteDocument,
+          variables: {
+            id: held.id,
+            input: { title: inviteTitle, ...(movedPlace ? { location: place } : {}) },
+          },
+          refetchQueries: shownQueries(client, ['GroupInvites', ...DETAILS]),
+        });
+        const invite = updated.data?.updateGroupInvite?.groupInvite;
+        if (!invite?.id) throw new Error('The updated invite has no id');
+        held = heldInvite.current = { id: held.id, title: invite.title ?? inviteTitle, place };
       }
+      const inviteId = held.id;
       if (values.length) {
         const poll = await client.mutate({
           mutation: CreatePollDocument,
@@ -121,13 +153,15 @@ export function useInviteCreation({
       return;
     }
     setLoading(false);
+    const inviteId = held.id;
     setGroupInviteIdToUse?.(inviteId);
     router.replace({ pathname: '/group-invite/[id]', params: { id: inviteId } });
 
     let shared = false;
     try {
       shared = await shareGroupInvite({
-        inviteName: inviteTitle,
+        // The name the server holds, which the invite's friends will see.
+        inviteName: held.title,
         inviteCover: offer?.cover ?? '',
         inviteId,
         userName: me?.firstName ?? '',

@@ -97,6 +97,51 @@ it('a poll that fails leaves the created invite: trying again makes only the pol
   expect(mine.map((invite) => invite.polls.length)).toEqual([1]);
 });
 
+it('a name and place changed before trying again reach the invite before its poll', async () => {
+  const { operations, getPathname } = renderInviteRoutes(backend.current, 'anna', NEW, [
+    failing('CreatePoll'),
+  ]);
+  await pickTimes(1);
+  await act(async () => fireEvent.press(sendButton()));
+  await screen.findByText('Unable to create invite');
+
+  fireEvent.press(screen.getByTestId('invite-name'));
+  fireEvent.changeText(await screen.findByTestId('invite-name-field'), 'Kaffi á Akureyri');
+  fireEvent.press(button('Change'));
+  fireEvent.press(screen.getByRole('radio', { name: 'Kaffi Hrafn Glerártorgi' }));
+  await act(async () => fireEvent.press(sendButton()));
+
+  await waitFor(() => expect(getPathname()).toMatch(/^\/group-invite\/inv-new-/));
+  const sent = operations.filter((name) => /^(Create|Update)/.test(name));
+  expect(sent).toEqual(['CreateGroupInvite', 'CreatePoll', 'UpdateGroupInvite', 'CreatePoll']);
+  const [mine] = (await annasInvites()).filter((invite) => invite.id.startsWith('inv-new-'));
+  expect(mine).toMatchObject({
+    title: 'Kaffi á Akureyri',
+    location: { streetAddress: 'Gleráreyrar 1' },
+  });
+  // The share names the invite as the server holds it.
+  await waitFor(() =>
+    expect(
+      events.find((event) => event.eventName === 'invite_friends_invitation_share_dismissed'),
+    ).toMatchObject({ properties: { product_name: 'Kaffi á Akureyri' } }),
+  );
+});
+
+it('a sixth time shows the limit, and the limit goes with the screen once the invite is sent', async () => {
+  renderInviteRoutes(backend.current, 'anna', NEW);
+  // Six pills of the first days, however late in today it is.
+  const days = await screen.findAllByTestId(/^time-slots-\d/);
+  const pills = days.flatMap((day) => within(day).getAllByRole('button')).slice(0, 6);
+  pills.forEach((pill) => fireEvent.press(pill));
+  const limit = 'You can only select five time slots';
+  expect(await screen.findByText(limit)).toBeTruthy();
+  expect(screen.getByTestId('time-slot-count')).toHaveTextContent('5/5');
+
+  await act(async () => fireEvent.press(sendButton()));
+  await screen.findByTestId('group-invite');
+  expect(screen.queryByText(limit)).toBeNull();
+});
+
 it('leaving without sending tells it was opened and abandoned', async () => {
   renderInviteRoutes(backend.current, 'anna', NEW);
   await screen.findAllByTestId(/^time-slots-\d/);

@@ -89,10 +89,7 @@ export function GroupInviteView({ id, fromDeepLink }: GroupInviteViewProps) {
     isLoadingData,
     groupInviteDetails: invite,
     isGroupInviteOwner: isOwner,
-  } = useGroupInviteData({
-    groupInviteIdToUse: isLoggedIn ? id : '',
-    hasTriedToRespondToInvite: true,
-  });
+  } = useGroupInviteData({ groupInviteIdToUse: id, hasTriedToRespondToInvite: true });
   const {
     currentUserInvitee,
     currentPoll,

@@ -146,9 +146,9 @@ it('a vote that fails: the error toast, no confirmation, and the ticks stay for 
   expect(getPathname()).toBe(REGISTER);
 });
 
-it('is the owner’s alone: anyone else is sent back, and nothing is drawn for them', async () => {
+it('is the owner’s alone: anyone else who opens it by its address gets the invite, and nothing of it', async () => {
   const { getPathname, operations } = renderInviteRoutes(backend.current, 'jon', REGISTER);
-  await waitFor(() => expect(getPathname()).toBe('/'));
+  await waitFor(() => expect(getPathname()).toBe('/group-invite/inv-2001'));
   expect(screen.queryByTestId('register-vote')).toBeNull();
   expect(operations).not.toContain('AddInvitee');
 });

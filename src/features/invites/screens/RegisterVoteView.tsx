@@ -1,5 +1,5 @@
 import { useQuery, useApolloClient } from '@apollo/client/react';
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -60,14 +60,17 @@ export function RegisterVoteView({ groupInviteId }: RegisterVoteViewProps) {
   });
   const invite = data?.groupInvite ?? undefined;
   const isOwner = isInviteOwner(invite, me?.customerId);
-  // Only the owner registers guests: anyone else, or an invite that cannot be read, goes back.
+  // Only the owner registers guests: anyone else, or an invite that cannot be read, goes back to
+  // the invite; opened first in the invite's stack (by its address), the invite takes its place.
+  const navigation = useNavigation();
   const refused = !groupInviteId || (invite ? !isOwner : !loading || !!error);
   useEffect(() => {
     if (!refused) return;
-    if (router.canGoBack()) router.back();
-    else if (groupInviteId)
+    const firstInStack = navigation.getState()?.index === 0;
+    if (groupInviteId && firstInStack)
       router.replace({ pathname: '/group-invite/[id]', params: { id: groupInviteId } });
-  }, [groupInviteId, refused]);
+    else if (router.canGoBack()) router.back();
+  }, [groupInviteId, navigation, refused]);
 
   const currentPoll = getCurrentPoll(invite);
   const options = currentPoll?.options;

@@ -13,7 +13,7 @@ import {
   type FacetFilter,
   type FacetItem,
 } from './facetTypes';
-import { useRefinedValues } from './refinedValues';
+import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
 
 /** The six categories, as the offer records name them. */
 export const CATEGORY_OPTIONS = [
@@ -67,25 +67,31 @@ export function OfferCategoryFacetsProvider({ children }: { children?: ReactNode
     attribute: FACET_ATTRIBUTES.CATEGORY,
   });
   const refined = useRefinedValues(FACET_ATTRIBUTES.CATEGORY);
+  const liveRefined = useLiveRefinedValues(FACET_ATTRIBUTES.CATEGORY);
   const [selection, setSelection] = useState<Selection>(EMPTY);
 
   const isSelected = useCallback((value: string) => refined.includes(value), [refined]);
+  // The handlers read the search state as it is now: a clear-all earlier in the same handler counts.
+  const selectedNow = useCallback(
+    (value: string) => liveRefined(refined).includes(value),
+    [refined, liveRefined],
+  );
   const refine = useCallback(
     (value: string | null | undefined) => {
       if (!value) return;
-      trackFilterToggle(isSelected(value), 'category', value, session);
+      trackFilterToggle(selectedNow(value), 'category', value, session);
       setSelection((current) => toggled(current, value));
       toggle(value);
     },
-    [isSelected, session, toggle],
+    [selectedNow, session, toggle],
   );
   const clear = useCallback(
     (value: string) => {
-      if (!isSelected(value)) return;
+      if (!selectedNow(value)) return;
       setSelection((current) => without(current, value));
       toggle(value);
     },
-    [isSelected, toggle],
+    [selectedNow, toggle],
   );
   const clearAll = useCallback(() => setSelection(EMPTY), []);
 

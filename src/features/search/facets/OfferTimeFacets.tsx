@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useRefinementList } from 'react-instantsearch-core';
 
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
@@ -25,7 +25,7 @@ import {
   type FacetFilter,
   type FacetItem,
 } from './facetTypes';
-import { useRefinedValues } from './refinedValues';
+import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
 
 /** Each preset's filter, made from the device's clock when called. */
 const BUILDERS = {
@@ -131,9 +131,21 @@ export function OfferTimeFacetsProvider({ children }: { children?: ReactNode }) 
   const session = useOffersFilters();
   const { refine: toggleDay } = useRefinementList({ attribute: FACET_ATTRIBUTES.DAY });
   const refinedDays = useRefinedValues(FACET_ATTRIBUTES.DAY);
-  const [filters, setFilters] = useState<FacetFilter[]>([]);
-  const [customDate, setCustomDate] = useState<Date | null>(null);
+  const liveDays = useLiveRefinedValues(FACET_ATTRIBUTES.DAY);
+  const [filters, setFilterState] = useState<FacetFilter[]>([]);
+  const [customDate, setCustomDateState] = useState<Date | null>(null);
   const [now, setNow] = useState(() => new Date());
+  // The selection as the handlers leave it, ahead of the next render: a clear-all followed by a
+  // refine in one handler must see the clear.
+  const live = useRef({ filters, customDate });
+  const setFilters = useCallback((update: (current: FacetFilter[]) => FacetFilter[]) => {
+    live.current.filters = update(live.current.filters);
+    setFilterState(live.current.filters);
+  }, []);
+  const setCustomDate = useCallback((date: Date | null) => {
+    live.current.customDate = date;
+    setCustomDateState(date);
+  }, []);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -142,7 +154,7 @@ export function OfferTimeFacetsProvider({ children }: { children?: ReactNode }) 
       setFilters(withTodayRefreshed);
     }, CLOCK_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [setFilters]);
 
   const isSelected = useCallback(
     (key: string) => {
@@ -152,13 +164,22 @@ export function OfferTimeFacetsProvider({ children }: { children?: ReactNode }) 
     },
     [customDate, filters, refinedDays],
   );
+  // The same test on the selection as the handlers have left it so far.
+  const selectedNow = useCallback(
+    (key: string) => {
+      if (key === 'custom') return live.current.customDate != null;
+      if (isPreset(key)) return live.current.filters.some((entry) => entry.key === key);
+      return liveDays(refinedDays).includes(key);
+    },
+    [liveDays, refinedDays],
+  );
 
   const refine = useCallback(
     (key: string | null | undefined) => {
       if (!key || key === 'custom') return;
-      trackFilterToggle(isSelected(key), 'availability', key, session);
+      const selected = selectedNow(key);
+      trackFilterToggle(selected, 'availability', key, session);
       if (isPreset(key)) {
-        const selected = filters.some((entry) => entry.key === key);
         const expression = selected ? undefined : getFilterForKey(key);
         // A preset whose window is empty (starting soon from 23:45) gives no filter at all.
         setFilters((current) =>
@@ -172,7 +193,7 @@ export function OfferTimeFacetsProvider({ children }: { children?: ReactNode }) 
         toggleDay(key);
       }
     },
-    [filters, isSelected, session, toggleDay],
+    [selectedNow, session, setFilters, toggleDay],
   );
 
   const setCustomDateAndSelect = useCallback(
@@ -180,30 +201,31 @@ export function OfferTimeFacetsProvider({ children }: { children?: ReactNode }) 
       setCustomDate(date ?? null);
       if (date) refine(daysArr[date.getDay()]);
     },
-    [refine],
+    [refine, setCustomDate],
   );
 
   const clear = useCallback(
     (key: string) => {
-      const custom = customDate;
+      const custom = live.current.customDate;
+      const days = liveDays(refinedDays);
       if (custom) setCustomDate(null);
       if (isPreset(key)) {
         setFilters((current) => current.filter((entry) => entry.key !== key));
       } else if (key === 'custom') {
         const day = custom ? daysArr[custom.getDay()] : undefined;
-        if (day && refinedDays.includes(day)) toggleDay(day);
-      } else if (refinedDays.includes(key)) {
+        if (day && days.includes(day)) toggleDay(day);
+      } else if (days.includes(key)) {
         toggleDay(key);
       }
     },
-    [customDate, refinedDays, toggleDay],
+    [liveDays, refinedDays, setCustomDate, setFilters, toggleDay],
   );
 
   const clearAll = useCallback(() => {
-    setFilters([]);
+    setFilters(() => []);
     setCustomDate(null);
-    for (const day of refinedDays) toggleDay(day);
-  }, [refinedDays, toggleDay]);
+    for (const day of [...liveDays(refinedDays)]) toggleDay(day);
+  }, [liveDays, refinedDays, setCustomDate, setFilters, toggleDay]);
 
   const items = useMemo(
     () =>

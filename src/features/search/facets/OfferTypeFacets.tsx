@@ -12,7 +12,7 @@ import {
   useOffersFilters,
   type FacetItem,
 } from './facetTypes';
-import { useRefinedValues } from './refinedValues';
+import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
 
 export const OFFER_TYPE_OPTIONS: readonly { value: AlgoliaOfferType; label: string }[] = [
   { value: 'TwoForOne', label: 'barsearch.filters.type.TwoForOne' },
@@ -41,21 +41,27 @@ export function OfferTypeFacetsProvider({ children }: { children?: ReactNode }) 
     attribute: FACET_ATTRIBUTES.OFFER_TYPE,
   });
   const refined = useRefinedValues(FACET_ATTRIBUTES.OFFER_TYPE);
+  const liveRefined = useLiveRefinedValues(FACET_ATTRIBUTES.OFFER_TYPE);
 
   const isSelected = useCallback((value: string) => refined.includes(value), [refined]);
+  // The handlers read the search state as it is now: a clear-all earlier in the same handler counts.
+  const selectedNow = useCallback(
+    (value: string) => liveRefined(refined).includes(value),
+    [refined, liveRefined],
+  );
   const refine = useCallback(
     (value: string | null | undefined) => {
       if (!value) return;
-      trackFilterToggle(isSelected(value), 'offerType', value, session);
+      trackFilterToggle(selectedNow(value), 'offerType', value, session);
       toggle(value);
     },
-    [isSelected, session, toggle],
+    [selectedNow, session, toggle],
   );
   const clear = useCallback(
     (value: string) => {
-      if (isSelected(value)) toggle(value);
+      if (selectedNow(value)) toggle(value);
     },
-    [isSelected, toggle],
+    [selectedNow, toggle],
   );
   const items = useMemo(() => {
     const counts = new Map(libraryItems.map((item) => [item.value, item.count]));

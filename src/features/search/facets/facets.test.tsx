@@ -377,6 +377,35 @@ describe('composition', () => {
     });
   });
 
+  // A link's filters: clear every facet, then select what the link names, in one handler.
+  it.each([
+    ['type', 'TwoForOne', 'offerType', 'offerType:TwoForOne'],
+    ['category', 'Matur', 'category', 'categories:Matur'],
+    ['time', 'today', 'availability', 'NOT blackout_dates:'],
+    ['time', 'fri', 'availability', 'availability_days:fri'],
+  ] as const)(
+    '%s %s, selected: a clear-all and its refine in one handler leave it selected and applied',
+    async (facet, value, attribute, searched) => {
+      const service = fakeService();
+      const facets = renderFacets(service);
+      await screen.findByText('facets');
+      act(() => facets.current[facet].refine(value));
+      await settle();
+      events.length = 0;
+      act(() => {
+        facets.current.active.clearAll();
+        facets.current[facet].refine(value);
+      });
+      await settle();
+      expect(facets.current[facet].isSelected(value)).toBe(true);
+      expect(filterEvents()).toEqual([
+        ['bar_search_filters_cleared', undefined],
+        ['bar_search_filter_applied', { attribute, value }],
+      ]);
+      expect(JSON.stringify(service.last())).toContain(searched);
+    },
+  );
+
   it('every accessor throws outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Outside() {

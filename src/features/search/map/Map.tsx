@@ -4,8 +4,7 @@ import { useGeoSearch, useHits } from 'react-instantsearch-core';
 
 import { track } from '@/core/analytics/tracking';
 import { ravoEnv } from '@/core/config/env';
-import { buildSettings } from '@/core/config/buildSettings';
-import { height as windowHeight } from '@/core/constants/device';
+import { height as windowHeight, width as windowWidth } from '@/core/constants/device';
 import { sentry } from '@/core/errors/sentry';
 import { customFeatureFlagToMMKVKey } from '@/core/flags/flagNames';
 import { useMMKVBoolean } from '@/core/storage/storage';
@@ -28,10 +27,12 @@ import {
   centreOf,
   getItemsWithinBbox,
   metresBetween,
+  openingCamera,
   roundBounds,
   roundCoordinate,
   trailingThrottle,
 } from './mapGeometry';
+import { mapStyleUrl } from './mapStyleUrl';
 import { OfferMarkers } from './markers/OfferMarkers';
 
 export const MAPBOX_DEFAULT_SETTINGS = {
@@ -39,10 +40,6 @@ export const MAPBOX_DEFAULT_SETTINGS = {
   pitch: 0,
   zoomLevel: 14,
 };
-
-// The vendor's published dark style, unless the build names a style of its own.
-const VENDOR_DARK_STYLE = 'mapbox://styles/mapbox/dark-v11';
-export const mapStyleUrl = () => buildSettings.mapStyleUrl || VENDOR_DARK_STYLE;
 
 const CAMERA_THROTTLE_MS = 1_000;
 const VIEWPORT_THROTTLE_MS = 2_000;
@@ -58,6 +55,9 @@ function configureOnce() {
   configured = true;
   configureMap({ accessToken: ravoEnv.mapbox.apiKey });
 }
+
+// The share of the window the results sheet leaves to the map when it opens (its 50 % point).
+const OPENING_FREE = 0.5;
 
 const LOGO = { left: 12, bottom: 0.2 * windowHeight - 18 };
 const ATTRIBUTION = { left: 0, bottom: 0.2 * windowHeight + 12 };
@@ -99,6 +99,23 @@ export function Map() {
     debugRef.current = !!debug;
   }, [items, debug]);
   const reportedRef = useRef(false);
+
+  // The map opens on the offers near its first centre, above the results sheet, once.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || items.length === 0) return;
+    const [lng, lat] = MAPBOX_DEFAULT_SETTINGS.centerCoordinate;
+    const target = openingCamera(
+      items,
+      { lat, lng },
+      { width: windowWidth, height: windowHeight, free: OPENING_FREE * windowHeight, padding: 48 },
+      MAPBOX_DEFAULT_SETTINGS.zoomLevel,
+    );
+    opened.current = true;
+    if (!target) return;
+    camera.current?.setCamera({ ...target, animationMode: 'flyTo', animationDuration: 0 });
+    stateRef.current.zoom = target.zoomLevel;
+  }, [items]);
   const throttlesRef = useRef<ReturnType<typeof makeThrottles> | null>(null);
 
   useEffect(() => {

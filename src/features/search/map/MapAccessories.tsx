@@ -53,7 +53,7 @@ export function SearchHereAccessoryView({ style }: { style?: StyleProp<ViewStyle
   return (
     <Animated.View
       style={[styles.searchHereFrame, { opacity }, style]}
-      pointerEvents={shown ? 'auto' : 'none'}
+      pointerEvents={shown ? 'box-none' : 'none'}
     >
       <Pressable
         onPress={onPress}
@@ -63,7 +63,7 @@ export function SearchHereAccessoryView({ style }: { style?: StyleProp<ViewStyle
         aria-hidden={!shown}
         testID="map-search-here"
       >
-        <P size="s" color={palette.gray[100]}>
+        <P size="s" color={palette.gray[100]} numberOfLines={1}>
           {t('results.searchHere.title')}
         </P>
       </Pressable>
@@ -90,7 +90,7 @@ export function UserLocationAccessoryView({ style }: { style?: StyleProp<ViewSty
       onPress={() => void onPress()}
       style={[styles.locationButton, style]}
       role="button"
-      accessibilityLabel={t('results.myLocation.title')}
+      accessibilityLabel={t('a11y.map.myLocation')}
       testID="map-my-location"
     >
       <Icon icon="GPS" width={20} height={20} color={palette.gray.white} />
@@ -99,7 +99,8 @@ export function UserLocationAccessoryView({ style }: { style?: StyleProp<ViewSty
 }
 
 const styles = StyleSheet.create({
-  searchHereFrame: { alignItems: 'center', zIndex: 2 },
+  // Wider than its third of the accessory row, so the pill keeps its text on one line.
+  searchHereFrame: { width: 220, alignItems: 'center', zIndex: 2 },
   pill: {
     borderRadius: 9999,
     paddingHorizontal: 16,

@@ -75,3 +75,50 @@ export function trailingThrottle<A extends unknown[]>(action: (...args: A) => vo
   };
   return run;
 }
+
+// The offers within this distance of the opening camera are the ones it shows.
+const OPENING_REACH_M = 25_000;
+const TILE_PIXELS = 512;
+const mercatorY = (lat: number) =>
+  Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360)) / (2 * Math.PI);
+
+/**
+ * The camera that shows every place of the hits near `centre` in the part of the map the results
+ * sheet leaves free (`free` high, from the top), no closer than `maxZoom`; nothing when no place
+ * lies near.
+ */
+export function openingCamera(
+  hits: readonly AlgoliaOffer[],
+  centre: LatLng,
+  view: { width: number; height: number; free: number; padding: number },
+  maxZoom: number,
+): { centerCoordinate: [number, number]; zoomLevel: number } | null {
+  const near = hits.flatMap((hit) =>
+    (Array.isArray(hit._geoloc) ? hit._geoloc : []).filter(
+      (place) =>
+        typeof place?.lat === 'number' &&
+        typeof place?.lng === 'number' &&
+        metresBetween(centre, { lat: place.lat, lng: place.lng }) <= OPENING_REACH_M,
+    ),
+  );
+  if (near.length === 0) return null;
+  const lats = near.map((place) => place.lat);
+  const lngs = near.map((place) => place.lng);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  const spanX = (east - west) / 360;
+  const spanY = mercatorY(north) - mercatorY(south);
+  const fit = (pixels: number, span: number) =>
+    span > 0 ? Math.log2(pixels / (span * TILE_PIXELS)) : maxZoom;
+  const zoom = Math.min(
+    maxZoom,
+    fit(view.width - 2 * view.padding, spanX),
+    fit(view.free - 2 * view.padding, spanY),
+  );
+  // The places' middle sits in the middle of the free part, above the map's own centre.
+  const world = TILE_PIXELS * 2 ** zoom;
+  const middleY = (mercatorY(north) + mercatorY(south)) / 2;
+  const centreY = middleY - (view.height / 2 - view.free / 2) / world;
+  const lat = (Math.atan(Math.sinh(2 * Math.PI * centreY)) * 180) / Math.PI;
+  return { centerCoordinate: [(west + east) / 2, lat], zoomLevel: zoom };
+}

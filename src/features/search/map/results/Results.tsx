@@ -14,6 +14,7 @@ import {
   P,
   PressableScale,
   SectionHeaderWithArrow,
+  TrackedFlatList,
   palette,
   useRavoBottomSheetScrollableCreator,
 } from '@/ui';
@@ -184,7 +185,8 @@ export function ResultsCarousel({
   const shuffled = useMemo(() => shuffle(hits), [hits]);
   const info = own(query) ? CAROUSELS[query] : undefined;
 
-  if (status === 'loading' && hits.length === 0) {
+  // A reload shows the skeleton too, in place of the hits it replaces.
+  if (status === 'loading') {
     return (
       <View style={styles.skeleton} testID={`results-carousel-loading-${query}`}>
         <BlinkingSheet duration={1_000} color={palette.gray[700]} style={styles.skeletonBar} />
@@ -205,7 +207,9 @@ export function ResultsCarousel({
         count={nbHits}
         onPress={onPress}
       />
-      <FlatList
+      <TrackedFlatList
+        analyticsId="ResultsCarousel"
+        testID={`results-carousel-row-${query}`}
         horizontal
         data={shuffled}
         keyExtractor={(item) => item.objectID}

@@ -45,15 +45,21 @@ export function ValueFilterButton({
 }: ValueFilterButtonProps) {
   const set = typeof value === 'string' && value !== '';
   const [shown] = useState(() => new Animated.Value(set ? 1 : 0));
+  // The text of the value line; it stays while the line fades out after a clear.
+  const [text, setText] = useState(set ? value : null);
+  if (set && text !== value) setText(value);
   useEffect(() => {
     const animation = Animated.timing(shown, {
       toValue: set ? 1 : 0,
       duration: 150,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !set) setText(null);
+    });
     return () => animation.stop();
   }, [set, shown]);
+  const line = set || text !== null;
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [-6, 0] });
   return (
     <PressableScale
@@ -63,16 +69,23 @@ export function ValueFilterButton({
       {...rest}
     >
       <View style={[styles.box, { backgroundColor: set ? palette.gray[850] : palette.gray[900] }]}>
-        <View style={[styles.content, set ? styles.left : styles.centred]}>
+        <View style={[styles.content, line ? styles.left : styles.centred]}>
           <Icon icon={icon} color={palette.gray.white} width={20} height={20} />
-          <View style={set ? styles.texts : undefined}>
-            <P size="s" fontWeight={700} color={set ? 'rgba(255,255,255,0.7)' : palette.gray.white}>
+          <View style={line ? styles.texts : undefined}>
+            <P
+              size="s"
+              fontWeight={700}
+              color={line ? 'rgba(255,255,255,0.7)' : palette.gray.white}
+            >
               {label}
             </P>
-            {set ? (
-              <Animated.View style={{ opacity: shown, transform: [{ translateY: slide }] }}>
+            {line ? (
+              <Animated.View
+                style={{ opacity: shown, transform: [{ translateY: slide }] }}
+                testID="filter-button-value"
+              >
                 <P size="s" color={palette.gray.white} numberOfLines={1}>
-                  {value}
+                  {text}
                 </P>
               </Animated.View>
             ) : null}
@@ -83,7 +96,7 @@ export function ValueFilterButton({
             onPress={onClear}
             hitSlop={8}
             role="button"
-            accessibilityLabel={`${t('global.clear')} ${label}`}
+            accessibilityLabel={t('a11y.map.clear', { title: label })}
             style={styles.clear}
           >
             <Icon icon="Close" width={20} height={20} color={palette.gray[500]} />

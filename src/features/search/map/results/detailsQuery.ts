@@ -253,5 +253,7 @@ export function useDetailsQuery(query: string, boundingBox: MapBounds | null = n
     );
   }, [client, indexName, state.isLoadingMore, state.page, hasNextPage, fetchPage, setState]);
 
-  return { ...state, hasNextPage, loadMore };
+  // Without a client or an index nothing is searched, so nothing is loading.
+  const isLoadingInitial = state.isLoadingInitial && !!client && !!indexName;
+  return { ...state, isLoadingInitial, hasNextPage, loadMore };
 }

@@ -1,0 +1,38 @@
+import { Stack } from 'expo-router';
+
+import { sentry } from '@/core/errors/sentry';
+import { RootNavigationEffects } from '@/shell/frame/rootNavigation';
+import {
+  innerScreenOptions,
+  onboardingScreenOptions,
+  rootStackScreenOptions,
+  splashScreenOptions,
+} from '@/shell/frame/rootStackScreenOptions';
+
+import { AppProviders } from './AppProviders';
+import {
+  freeTrialOnboardingOptions,
+  freeTrialRegisterOptions,
+  freeTrialTermsOptions,
+  freeTrialVideoOptions,
+} from './layouts';
+
+function RootStack() {
+  return (
+    <AppProviders>
+      <RootNavigationEffects />
+      <Stack screenOptions={rootStackScreenOptions}>
+        <Stack.Screen name="index" options={splashScreenOptions} />
+        <Stack.Screen name="(inner)" options={innerScreenOptions} />
+        <Stack.Screen name="onboarding" options={onboardingScreenOptions} />
+        <Stack.Screen name="free-trial/onboarding" options={freeTrialOnboardingOptions} />
+        <Stack.Screen name="free-trial/register" options={freeTrialRegisterOptions} />
+        <Stack.Screen name="free-trial/post-registration-video" options={freeTrialVideoOptions} />
+        <Stack.Screen name="free-trial/terms-and-conditions" options={freeTrialTermsOptions} />
+      </Stack>
+    </AppProviders>
+  );
+}
+
+/** The root route's layout: the app's providers around the root stack, wrapped for error reports. */
+export const RootLayout = sentry.wrap(RootStack);
