@@ -243,8 +243,6 @@ for (const fault of ['server error', 'malformed body'] as BackendFault[]) {
       const answerAgain = await failBackend(page, stack.backend.origin, fault);
       await page.goto(`${stack.webUrl}/backstage/ringtones`, { waitUntil: 'load' });
       await page.getByText('Oops error!', { exact: true }).waitFor({ timeout: 30_000 });
-      // A way back besides trying again: the screen's own header has none until it draws.
-      await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
       await answerAgain();
       await page.getByRole('button', { name: 'Try again', exact: true }).click();
       await page.getByTestId('ringtones.popular').waitFor({ timeout: 30_000 });

@@ -9,7 +9,6 @@ import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { RingtoneInstantSearchContainer, SearchUnavailable } from '@/features/search';
-import { t } from '@/i18n/i18n';
 import { palette, RoundBackButton } from '@/ui';
 
 import { BirthdayToneSetting } from '../sections/BirthdayToneSetting';
@@ -161,15 +160,8 @@ function SearchableRingBackTones() {
  * with a way to try again once its configuration could not be loaded.
  */
 export function RingBackToneView() {
-  const router = useRouter();
   return (
-    <RingtoneInstantSearchContainer
-      failure={
-        <SearchUnavailable
-          exit={{ label: t('global.back'), icon: 'Arrowleft', onPress: () => router.back() }}
-        />
-      }
-    >
+    <RingtoneInstantSearchContainer failure={<SearchUnavailable />}>
       <FacetProvider>
         <SearchableRingBackTones />
       </FacetProvider>

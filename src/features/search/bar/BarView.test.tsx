@@ -144,7 +144,7 @@ it.each([
   if (pathname === '/bar') await waitFor(() => expect(app.getSearchParams()).toEqual(params));
 });
 
-it('pages until the last page, each offer once, with a loader while a page is on its way', async () => {
+it('pages until the last page, each offer once, a page at a time, with a loader while it is on its way', async () => {
   const queries = searchService(
     [
       [offer('a'), offer('b')],
@@ -158,6 +158,11 @@ it('pages until the last page, each offer once, with a loader while a page is on
   const list = screen.getByTestId('bar-list');
   act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
   await screen.findByTestId('bar-list-more');
+  // The end reached again while the page is on its way asks for nothing more.
+  act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+  await flush();
+  expect(queries.filter((query) => query.page === 1)).toHaveLength(1);
+  expect(queries.filter((query) => (query.page ?? 0) > 1)).toHaveLength(0);
   await act(async () => queries.release());
   await screen.findByTestId('bar-offer-c');
   expect(screen.getAllByTestId(/^bar-offer-/).map((cell) => cell.props.testID)).toEqual([

@@ -140,21 +140,22 @@ function BarListBody() {
   }, []);
 
   const offers = useMemo(() => distinctOffers(items), [items]);
+  // The guard holds while the page is on its way: a second end-reached then (the list grows as
+  // its foot changes) would ask for the page after it, and the answer of the first be dropped.
   useEffect(() => {
     loadingMore.current = false;
   }, [offers.length]);
+  useEffect(() => {
+    if (status === 'idle' || status === 'error') loadingMore.current = false;
+  }, [status]);
 
-  // The list's count when the next page was asked for: until it changes, the page is on its way.
-  const [askedAt, setAskedAt] = useState<number | null>(null);
   const onEndReached = useCallback(() => {
     if (loadingMore.current || isLastPage || offers.length === 0) return;
     loadingMore.current = true;
     try {
       showMore();
-      setAskedAt(offers.length);
     } catch (error) {
       sentry.captureException(error);
-    } finally {
       loadingMore.current = false;
     }
   }, [isLastPage, offers.length, showMore]);
@@ -253,7 +254,8 @@ function BarListBody() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          askedAt === offers.length && !isLastPage && status !== 'error' ? (
+          // Offers shown, and a search on its way: the next page, as the end came near.
+          offers.length > 0 && !isLastPage && (status === 'loading' || status === 'stalled') ? (
             <View style={styles.more} testID="bar-list-more">
               <InfiniteLoading />
             </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorFallback, type FallbackExit } from '@/shell/errors/ErrorBoundary';
+import { ErrorFallback } from '@/shell/errors/ErrorBoundary';
 import { InfiniteLoading, palette } from '@/ui';
 
 import { useAlgolia } from '../service/algoliaContext';
@@ -10,7 +10,7 @@ import { useAlgolia } from '../service/algoliaContext';
  * A screen the search fills, when its configuration could not be loaded: the generic error
  * with a way to try again, which fetches the configuration anew.
  */
-export function SearchUnavailable({ exit }: { exit?: FallbackExit }) {
+export function SearchUnavailable() {
   const { refreshAlgoliaConfiguration } = useAlgolia();
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
@@ -25,7 +25,7 @@ export function SearchUnavailable({ exit }: { exit?: FallbackExit }) {
       </View>
     );
   }
-  return <ErrorFallback onRetry={retry} exit={exit} />;
+  return <ErrorFallback onRetry={retry} />;
 }
 
 const styles = StyleSheet.create({
