@@ -214,18 +214,29 @@ test('typing keeps the field focused and leaving it stores the search once; prod
     await row(page, /Bíóklippikort/).waitFor();
     assert.equal(await focused(), 'search-input', 'focused once the rows are in');
 
-    // The focus shows on the rounded field, not as a box running past its corners.
+    // The focus shows on the rounded field, not as a box running past its corners: the text
+    // box lies inside the field, and the page has nothing to scroll across.
     const ring = (await page.evaluate(`(() => {
       const input = document.querySelector('[data-testid="search-input"]');
       const own = getComputedStyle(input);
       const field = getComputedStyle(input.parentElement);
+      const inner = input.getBoundingClientRect();
+      const outer = input.parentElement.getBoundingClientRect();
       return {
+        inside: inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5,
+        pageScrolls: document.documentElement.scrollWidth > document.documentElement.clientWidth,
         boxRing: own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) > 0,
         rounded: parseFloat(field.borderTopLeftRadius) > 0,
         ringed: parseFloat(field.borderTopWidth) > 0 && field.borderTopColor !== 'rgba(0, 0, 0, 0)',
       };
     })()`)) as Record<string, boolean>;
-    assert.deepEqual(ring, { boxRing: false, rounded: true, ringed: true });
+    assert.deepEqual(ring, {
+      inside: true,
+      pageScrolls: false,
+      boxRing: false,
+      rounded: true,
+      ringed: true,
+    });
 
     // The product's texts read against its dark card; its picture lies whole inside it.
     const product = row(page, /Bíóklippikort/);

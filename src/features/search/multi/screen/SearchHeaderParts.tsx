@@ -160,6 +160,8 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // A text box keeps its own width unless let shrink: it ran past the field's right edge.
+    minWidth: 0,
     height: '100%',
     color: palette.gray.white,
     fontFamily: faces.poppinsMedium,
