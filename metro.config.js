@@ -6,33 +6,52 @@ const { layoutRoutes, screenRoutes, withStartChunks } = require('./config/startC
 
 const config = getDefaultConfig(__dirname);
 
-// SDK parts the web build never uses: error reporting's session replay and feedback widget, and
-// product analytics' surveys UI. Their modules are bundled as empty ones there.
-const LEFT_OUT_ON_WEB = [
+// Parts of libraries the app never runs, bundled as empty modules: error reporting's browser
+// session replay and feedback widget (the device SDK has its own) and its instrumentation of AI
+// and server SDKs, product analytics' surveys UI, and the QR code's SVG-logo drawing with the CSS
+// engine it brings (no code carries a logo).
+const LEFT_OUT = [
   '@sentry-internal/replay',
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ];
-const POSTHOG_ENTRY = path.join('posthog-react-native', 'dist', 'index.js');
-const isLeftOutOnWeb = (context, moduleName) =>
-  LEFT_OUT_ON_WEB.includes(moduleName) ||
-  (moduleName === './surveys' && context.originModulePath.endsWith(POSTHOG_ENTRY));
+const LEFT_OUT_FROM = [
+  { module: './surveys', from: path.join('posthog-react-native', 'dist', 'index.js') },
+  { module: './LogoSVG', from: path.join('react-native-qrcode-svg', 'src', 'index.js') },
+];
+const isLeftOut = (context, moduleName) =>
+  LEFT_OUT.includes(moduleName) ||
+  LEFT_OUT_FROM.some(
+    ({ module, from }) => moduleName === module && context.originModulePath.endsWith(from),
+  );
+const SENTRY_CORE = path.join(__dirname, 'node_modules', '@sentry', 'core', 'build', 'esm');
+const SENTRY_UNUSED =
+  /[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](tracing[\\/](openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)|integrations[\\/]mcp-server)[\\/]/;
+/** A module of those instrumentations, reached from outside them. */
+const isUnusedSentryPart = (context, filePath) =>
+  SENTRY_UNUSED.test(filePath) && !SENTRY_UNUSED.test(context.originModulePath);
 
-// The web build takes graphql's language parts only (config/webGraphql.ts); a device build keeps
-// the whole package.
-const WEB_GRAPHQL = path.join(__dirname, 'config', 'webGraphql.ts');
+// The app and its GraphQL client use only graphql's language (config/graphqlLanguage.ts).
+const GRAPHQL_LANGUAGE = path.join(__dirname, 'config', 'graphqlLanguage.ts');
 
 // tslib's CommonJS entry breaks the web export ("Cannot destructure property '__extends'").
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && isLeftOutOnWeb(context, moduleName)) return { type: 'empty' };
-  if (platform === 'web' && moduleName === 'graphql') {
-    return { type: 'sourceFile', filePath: WEB_GRAPHQL };
+  if (isLeftOut(context, moduleName)) return { type: 'empty' };
+  if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  // One build of the error-reporting core: its packages import it both ways, and the package's
+  // conditions gave the ES module build to some and the CommonJS one to others, so both shipped.
+  if (moduleName === '@sentry/core') {
+    return { type: 'sourceFile', filePath: path.join(SENTRY_CORE, 'index.js') };
   }
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && isUnusedSentryPart(context, resolution.filePath)) {
+    return { type: 'empty' };
+  }
+  return resolution;
 };
 
 // A module runs when its exports are first read, not when the bundle starts: the first screen

@@ -57,6 +57,8 @@ test('a guest sees which support channels are open by the clock, and opens the p
 
 test('a customer lists her invoices by month, filters them, opens one with its lines and its PDF, and downloads it', async () => {
   const { page, close } = await signedInPage(stack, ANNA);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   try {
     await openTab(page, `${stack.webUrl}/backstage`, 'Backstage.');
     await section(page, 'settings').getByRole('button', { name: 'Reikningar' }).click();
@@ -96,6 +98,10 @@ test('a customer lists her invoices by month, filters them, opens one with its l
     await invoice.getByText('Open PDF', { exact: true }).click();
     const frame = page.locator('[data-testid="invoice-pdf"] iframe');
     await frame.waitFor({ timeout: 30_000 });
+    // The browser's PDF viewer, a frame without storage, loads without an error.
+    const viewer = await (await frame.elementHandle())!.contentFrame();
+    await viewer!.waitForLoadState('load', { timeout: 30_000 });
+    assert.deepEqual(errors, [], 'no page error on the PDF screen');
     const [download] = await Promise.all([
       page.waitForEvent('download', { timeout: 30_000 }),
       page.getByTestId('invoice-pdf-download').click(),

@@ -68,12 +68,17 @@ test('a mobile subscription fits the screen on every tab, its figures written th
     for (const [label, key] of tabs) {
       await openTab(label, key);
       assert.deepEqual(await drawnPastTheSides(page), [], `nothing runs off the ${label} tab`);
-      // Every label of the row is shown whole, the last one too.
+      // Every label of the row is written whole (the row scrolls), and the chosen one is in view.
       for (const [other] of tabs) {
         const text = page.getByRole('tab', { name: other }).getByText(other, { exact: true });
-        assert.ok(await wholeAcross(text), `${other} lies whole across the screen`);
         assert.ok(await shownWhole(text), `${other} is not cut`);
       }
+      const chosen = page.getByRole('tab', { name: label }).getByText(label, { exact: true });
+      await waitFor(
+        () => wholeAcross(chosen),
+        (whole) => whole,
+        `${label} scrolled whole into the screen`,
+      );
     }
 
     // The elements that ran off the right edge before.
@@ -112,6 +117,9 @@ test('the gift sheet shows its title above the gift, not under it', async () => 
     const titleBox = await boxOf(title);
     assert.ok(!intersects(titleBox, cardBox), 'the title and the card do not overlap');
     assert.ok(titleBox.y + titleBox.height <= cardBox.y, 'the title is above the card');
+    // The browser build plays no animation: no empty box for it between the two.
+    const gap = cardBox.y - (titleBox.y + titleBox.height);
+    assert.ok(gap < 48, `the gift follows its title, ${gap} below it`);
     // Nothing else is drawn over the middle of the title either.
     const hit = { x: titleBox.x + titleBox.width / 2, y: titleBox.y + titleBox.height / 2 };
     const onTop = await title.evaluate(
@@ -220,14 +228,12 @@ test('no box that clips a sheet keeps a scroll when something in it is scrolled 
     const heading = page.getByText('Bon appétit!', { exact: true });
     await heading.waitFor({ timeout: 60_000 });
     // Read once the thanks and the handle have come to rest: the sheet resizes to the thanks.
-    const animation = page.getByTestId('confirmation.animation');
     const layoutNow = async () => ({
-      animationBox: await boxOf(animation),
       headingBox: await boxOf(heading),
       handles: await drawn(page.getByTestId('sheet-handle')),
     });
     let last = await layoutNow();
-    const { animationBox, headingBox, handles } = await waitFor(
+    const { headingBox, handles } = await waitFor(
       async () => {
         const now = await layoutNow();
         const still = JSON.stringify(now) === JSON.stringify(last);
@@ -238,15 +244,15 @@ test('no box that clips a sheet keeps a scroll when something in it is scrolled 
       'the thanks to come to rest',
     ).then((now) => now!);
     assert.deepEqual(await scrolledClips(heading), [], 'nothing around the thanks scrolled');
-    // The animation's box above the heading shows whole, below the handle.
+    // The browser build draws no animation, so none keeps an empty box above the heading.
+    assert.equal(await page.getByTestId('confirmation.animation').count(), 0);
     assert.ok(handles.length > 0);
     for (const handle of handles) {
       const below = handle.y + handle.height;
       assert.ok(
-        animationBox.y >= below,
-        `the animation at ${animationBox.y}, the handle ends at ${below}`,
+        headingBox.y >= below,
+        `the heading at ${headingBox.y}, the handle ends at ${below}`,
       );
-      assert.ok(headingBox.y > animationBox.y, 'the heading lies below the animation');
     }
   } finally {
     await close();

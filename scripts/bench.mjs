@@ -1,13 +1,18 @@
-// Prints the app's figures as one JSON record. Each module directly in scripts/bench/ adds its own;
-// what they share lives in scripts/bench/lib/.
+// Prints the app's figures as one JSON record, and a table of the figures that have goals with
+// whether each is met. Each module directly in scripts/bench/ adds its own figures; what they
+// share lives in scripts/bench/lib/. Exits non-zero when a goal is missed or a module fails;
+// with `--measure`, only when a module fails.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 import { buildWeb } from './buildWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dir = path.join(root, 'scripts', 'bench');
+// The figure modules; a test points this at modules of its own.
+const dir = process.env.BENCH_MODULES_DIR ?? path.join(root, 'scripts', 'bench');
+const measureOnly = process.argv.includes('--measure');
 const modules = fs
   .readdirSync(dir)
   .filter((f) => /\.(ts|mjs)$/.test(f) && !f.includes('.test.'))
@@ -24,6 +29,7 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
 }
 
 const figures = {};
+let failed = false;
 for (const file of modules) {
   // Each figure module runs in its own process so one cannot skew another.
   const result = spawnSync(
@@ -39,9 +45,17 @@ for (const file of modules) {
   const marker = result.stdout?.lastIndexOf('\n@@') ?? -1;
   if (result.status !== 0 || marker < 0) {
     console.error(`bench: ${file} failed`);
-    process.exitCode = 1;
+    failed = true;
     continue;
   }
   Object.assign(figures, JSON.parse(result.stdout.slice(marker + 3)));
 }
-console.log(JSON.stringify(figures, null, 2));
+
+const { evaluateGoals, goalTable } = await tsImport('./bench/lib/goals.ts', import.meta.url);
+const goals = evaluateGoals(figures);
+const missed = goals.filter((row) => !row.met);
+process.stderr.write(
+  `\nGoals (${goals.length - missed.length} of ${goals.length} met):\n${goalTable(goals)}\n\n`,
+);
+console.log(JSON.stringify({ ...figures, goals }, null, 2));
+if (failed || (!measureOnly && missed.length > 0)) process.exitCode = 1;

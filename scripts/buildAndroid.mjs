@@ -34,9 +34,17 @@ export function androidBundle(outputDir) {
   return { file, bytes: contents.length, gzipBytes: gzipSync(contents, { level: 9 }).length };
 }
 
-/** Exports `projectRoot` for Android into `outputDir` and returns its bundle. */
-export async function buildAndroid({ outputDir = 'dist-android', projectRoot = root } = {}) {
-  await expoExport('android', { outputDir, projectRoot });
+/**
+ * Exports `projectRoot` for Android into `outputDir` and returns its bundle. With `sourceMaps`
+ * the compiler writes its source map beside the bytecode, as a release build's does (its Hermes
+ * flags hold -output-source-map), which also keeps the debug information out of the bundle.
+ */
+export async function buildAndroid({
+  outputDir = 'dist-android',
+  projectRoot = root,
+  sourceMaps = false,
+} = {}) {
+  await expoExport('android', { outputDir, projectRoot, sourceMaps });
   return androidBundle(path.resolve(projectRoot, outputDir));
 }
 

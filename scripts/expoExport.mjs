@@ -10,14 +10,25 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
  * Runs `expo export` for one platform with the local settings (config/local.env, the environment
  * first) baked in. Metro keys its transform cache by those settings (metro.config.js), so a warm
  * cache never brings back an earlier build's endpoints. Offline: nothing but the project is read.
+ * With `sourceMaps`, each bundle's source map is written beside it.
  */
-export function expoExport(platform, { outputDir, extraEnv = {}, projectRoot = root }) {
+export function expoExport(
+  platform,
+  { outputDir, extraEnv = {}, projectRoot = root, sourceMaps = false },
+) {
   const env = { ...process.env, ...localSettings(root), ...extraEnv, CI: '1', EXPO_OFFLINE: '1' };
   if (platform === 'web' && projectRoot === root) placeMapWorker();
   return new Promise((resolve, reject) => {
     const child = spawn(
       path.join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', platform, '--output-dir', outputDir],
+      [
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        outputDir,
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       { cwd: projectRoot, env, stdio: ['ignore', 'inherit', 'inherit'] },
     );
     child.on('error', reject);

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const BUNDLE = '/node_modules/expo-router/entry.bundle?platform=web&dev=true';
+const LAYOUT = '/src/shell/inner/InnerLayout.bundle?platform=web&dev=true&modulesOnly=true';
+const SHEETS = '/src/app/SheetHost.bundle?platform=web&dev=true&modulesOnly=true';
 
 /** Runs waitForBundle in a Node process of its own (the helper is an ES module) and reads its answer. */
 function waitForBundle(webUrl: string): Promise<unknown> {
@@ -18,24 +20,28 @@ function waitForBundle(webUrl: string): Promise<unknown> {
   );
 }
 
-/** A dev server stand-in: the page at once, the bundle answered by `bundle`. */
-function devServer(bundle: (answer: (status: number) => void) => void) {
+type Answer = { status?: number; body?: string };
+
+/**
+ * A dev server stand-in: the page at once, each script answered by `scripts` once `ready(url)`
+ * lets it (the real one builds a bundle on its first request).
+ */
+function devServer(scripts: Record<string, Answer>, ready = (_url: string) => Promise.resolve()) {
   const requests: string[] = [];
   const server = createServer((req, res) => {
-    requests.push(req.url ?? '');
-    if (req.url === '/') {
+    const url = req.url ?? '';
+    requests.push(url);
+    if (url === '/') {
       res.end(
         `<html><body><script src="${BUNDLE.replace('&', '&amp;')}" defer></script></body></html>`,
       );
-    } else if (req.url === BUNDLE) {
-      bundle((status) => {
-        res.writeHead(status);
-        res.end('bundle');
-      });
-    } else {
-      res.writeHead(404);
-      res.end();
+      return;
     }
+    const answer = scripts[url];
+    void ready(url).then(() => {
+      res.writeHead(answer ? (answer.status ?? 200) : 404);
+      res.end(answer?.body ?? '');
+    });
   });
   return { server, requests };
 }
@@ -55,20 +61,55 @@ it('waits for the server to listen, then for the bundle the page loads, and asks
   const probe = createServer();
   const port = await listen(probe);
   await new Promise<void>((resolve) => probe.close(() => resolve()));
-  const dev = devServer((answer) => setTimeout(() => answer(200), 300));
+  const dev = devServer({ [BUNDLE]: { body: 'bundle' } });
   server = dev.server;
   const waiting = waitForBundle(`http://127.0.0.1:${port}`);
   setTimeout(() => void listen(dev.server, port), 300);
-  await expect(waiting).resolves.toEqual({ ok: true });
+  await expect(waiting).resolves.toEqual({ ok: true, scripts: 1 });
   expect(dev.requests).toEqual(['/', BUNDLE]);
 });
 
+it('is ready only once every lazily built bundle the start names is built, each asked for once', async () => {
+  // The entry names a layout (and, in a library's text, a device bundle); the layout names the
+  // sheet host and the entry again. The sheet host is built last.
+  let buildSheets: () => void = () => undefined;
+  let sheetsAsked: () => void = () => undefined;
+  const sheetsRequested = new Promise<void>((resolve) => (sheetsAsked = resolve));
+  const dev = devServer(
+    {
+      [BUNDLE]: {
+        body: `load(${JSON.stringify(LAYOUT)}); "/example.bundle?platform=android&dev=true"`,
+      },
+      [LAYOUT]: { body: `load(${JSON.stringify(SHEETS)}, ${JSON.stringify(BUNDLE)})` },
+      [SHEETS]: { body: 'sheets' },
+    },
+    (url) => {
+      if (url !== SHEETS) return Promise.resolve();
+      sheetsAsked();
+      return new Promise<void>((resolve) => (buildSheets = resolve));
+    },
+  );
+  server = dev.server;
+  const port = await listen(dev.server);
+  let settled = false;
+  const waiting = waitForBundle(`http://127.0.0.1:${port}`).finally(() => (settled = true));
+  await sheetsRequested;
+  expect(settled).toBe(false);
+  buildSheets();
+  await expect(waiting).resolves.toEqual({ ok: true, scripts: 3 });
+  expect(dev.requests).toEqual(['/', BUNDLE, LAYOUT, SHEETS]);
+});
+
 it('tells of a bundle that failed to build', async () => {
-  const dev = devServer((answer) => answer(500));
+  const dev = devServer({
+    [BUNDLE]: { body: `load(${JSON.stringify(LAYOUT)})` },
+    [LAYOUT]: { status: 500 },
+  });
   server = dev.server;
   const port = await listen(dev.server);
   await expect(waitForBundle(`http://127.0.0.1:${port}`)).resolves.toEqual({
     ok: false,
     status: 500,
+    script: LAYOUT,
   });
 });

@@ -181,3 +181,37 @@ export async function colourAt(page: Page, x: number, y: number): Promise<number
     })()`,
   );
 }
+
+/**
+ * Where the element's text is broken across lines inside a word: each line break whose last
+ * character before it is neither a space nor a soft hyphen, as the text on both sides. Empty
+ * when every line ends at a space or a hyphenation point.
+ */
+export const brokenWords = (locator: Locator) =>
+  runOn<string[]>(
+    locator,
+    `(element) => {
+      const found = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent || '';
+        const range = document.createRange();
+        let lastTop = null;
+        for (let i = 0; i < text.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          // A character after a break may also report a box at the end of the line before.
+          const rect = [...range.getClientRects()].filter((r) => r.width > 0).pop();
+          if (!rect) continue;
+          if (lastTop !== null && rect.top > lastTop + 1) {
+            const prior = text[i - 1];
+            if (!/\\s/.test(prior) && prior !== '\\u00AD') {
+              found.push(text.slice(Math.max(0, i - 8), i) + '|' + text.slice(i, i + 8));
+            }
+          }
+          lastTop = rect.top;
+        }
+      }
+      return found;
+    }`,
+  );

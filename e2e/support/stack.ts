@@ -59,16 +59,19 @@ const WHATS_NEW_SEEN = JSON.stringify(
 );
 
 // Runs before the app in every page of a context, unless a test has already chosen a value:
-// onboarding done and the backend's what's-new items seen, so no sheet covers the screen.
+// onboarding done and the backend's what's-new items seen, so no sheet covers the screen. It
+// runs in every frame too, and a frame without storage (the browser's PDF viewer) is left alone.
 export const ONBOARDED_INIT_SCRIPT = [
-  [ONBOARDING_KEY, 'true'],
-  [WHATS_NEW_SEEN_KEY, WHATS_NEW_SEEN],
-]
-  .map(
+  'if (window.localStorage) {',
+  ...[
+    [ONBOARDING_KEY, 'true'],
+    [WHATS_NEW_SEEN_KEY, WHATS_NEW_SEEN],
+  ].map(
     ([key, value]) =>
-      `if (localStorage.getItem(${JSON.stringify(key)}) === null) localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-  )
-  .join('\n');
+      `  if (localStorage.getItem(${JSON.stringify(key)}) === null) localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+  ),
+  '}',
+].join('\n');
 
 /** Starts the local backend, a static server for the web build, and a headless Chromium. */
 export async function startStack(): Promise<Stack> {

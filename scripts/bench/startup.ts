@@ -40,6 +40,10 @@ const PREFETCHES = [
   LoyaltyTrialRegistrationMetadataDocument,
 ].map((document: DocumentNode) => getOperationAST(document)?.name?.value ?? '');
 
+// A connected phone: a browser without a network interface besides loopback reports itself
+// offline, and a splash that learns so before its first layout skips its wait and prefetch.
+const ONLINE = `Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });`;
+
 type Target = {
   name: 'app' | 'bare';
   dir: string;
@@ -57,7 +61,7 @@ const TARGETS: Target[] = [
     first: `() => !!document.querySelector('[data-testid="splash"]')`,
     // The dancefloor with its first content block drawn, not the tab's frame alone.
     done: `() => location.pathname === '/dancefloor' && !!document.querySelector(${JSON.stringify(FIRST_BLOCK)})`,
-    initScripts: [ONBOARDED_INIT_SCRIPT],
+    initScripts: [ONBOARDED_INIT_SCRIPT, ONLINE],
   },
   {
     name: 'bare',
@@ -90,6 +94,8 @@ type Load = {
   heapBytes: number;
   /** Requests to the backend until the start was over, each with its operation names. */
   backendRequests: string[][];
+  /** The GraphQL operations sent until the start was over, each as its name and variables. */
+  operations: string[];
 };
 
 const gzipSizes = new Map<string, number>();
@@ -110,16 +116,33 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function operationNames(body: string | null): string[] {
+type SentOperation = {
+  operationName?: string;
+  query?: string;
+  variables?: Record<string, unknown>;
+};
+
+function sentOperations(body: string | null): SentOperation[] {
   if (!body) return [];
   try {
     const parsed = JSON.parse(body) as unknown;
-    const list = Array.isArray(parsed) ? parsed : [parsed];
-    return list.flatMap((op: { operationName?: string }) => op?.operationName ?? []);
+    return (Array.isArray(parsed) ? parsed : [parsed]).filter(
+      (op): op is SentOperation => !!op && typeof op === 'object',
+    );
   } catch {
     return [];
   }
 }
+
+const operationNames = (body: string | null): string[] =>
+  sentOperations(body).flatMap((op) => op.operationName ?? []);
+
+/** Each operation as its name (a plain post's from its text) and the variables sent. */
+const operationKeys = (body: string | null): string[] =>
+  sentOperations(body).map(({ operationName, query, variables = {} }) => {
+    const name = operationName ?? /^\s*(?:query|mutation)\s+(\w+)/.exec(query ?? '')?.[1] ?? '?';
+    return `${name} ${JSON.stringify(variables, Object.keys(variables).sort())}`;
+  });
 
 async function coldLoad(target: Target, webUrl: string, backendOrigin: string): Promise<Load> {
   // A new browser each time: no cache, no compiled code kept between loads.
@@ -133,9 +156,13 @@ async function coldLoad(target: Target, webUrl: string, backendOrigin: string): 
       await context.addInitScript(script);
     const page = await context.newPage();
     const backendRequests: string[][] = [];
+    const operations: string[] = [];
     let over = false;
     page.on('request', (request) => {
       if (over || !request.url().startsWith(backendOrigin)) return;
+      if (new URL(request.url()).pathname === '/graphql') {
+        operations.push(...operationKeys(request.postData()));
+      }
       const names = operationNames(request.postData());
       backendRequests.push(
         names.length ? names : [`${request.method()} ${new URL(request.url()).pathname}`],
@@ -169,6 +196,7 @@ async function coldLoad(target: Target, webUrl: string, backendOrigin: string): 
       jsGzipBeforeFirst,
       heapBytes: usedSize,
       backendRequests,
+      operations,
     };
   } finally {
     await browser.close();
@@ -261,6 +289,14 @@ export async function run() {
       '\n\n',
   );
 
+  // Operations a start asked for more than once, each with the most times in one start.
+  const repeats = new Map<string, number>();
+  for (const load of loads.app) {
+    const counts = new Map<string, number>();
+    for (const key of load.operations) counts.set(key, (counts.get(key) ?? 0) + 1);
+    for (const [key, times] of counts)
+      if (times > 1) repeats.set(key, Math.max(times, repeats.get(key) ?? 0));
+  }
   const lastApp = loads.app[loads.app.length - 1];
   return {
     startupColdLoadsEach: LOADS,
@@ -274,6 +310,7 @@ export async function run() {
     startupBareHeapBytes: bare.heap,
     startupAppBackendRequests: app.requests,
     startupAppPrefetchRequests: app.prefetchRequests,
+    startupAppOperationRepeats: [...repeats].map(([operation, times]) => ({ operation, times })),
     startupAppBackendOperations: lastApp?.backendRequests ?? [],
     startupRatios: ratios,
   };

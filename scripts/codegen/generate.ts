@@ -1,5 +1,5 @@
 // `npm run codegen`: regenerates from the SDL sources the derived SDL (sort orders), the enum modules
-// (the start path's enums, and every enum), the schema hash, the possible-types table and the local
+// (the start path's enums, the others app code reads, the rest, and the index of every enum), the schema hash, the possible-types table and the local
 // backend's resolver types; from the SDL and the documents of src/graphql the documents' result and
 // variable types; from the files of src/routes the list of route files the app reads.
 // `npm run codegen:check`: fails when the committed output differs from what regenerating gives.
@@ -30,6 +30,7 @@ import {
   OPERATIONS_FILE,
   operationsModule,
 } from './operations';
+import { appEnumNames } from './appEnums';
 import { RESOLVERS_FILE, resolversModule } from './resolvers';
 import { ROUTE_FILES_MODULE, routeFilesModule } from './routeFiles';
 import {
@@ -46,6 +47,8 @@ const ROOT = join(__dirname, '..', '..');
 
 export const ENUM_MODULE_FILE = 'generated/enums.ts';
 export const START_ENUM_MODULE_FILE = 'generated/startEnums.ts';
+export const APP_ENUM_MODULE_FILE = 'generated/appEnums.ts';
+export const OTHER_ENUM_MODULE_FILE = 'generated/otherEnums.ts';
 export const SCHEMA_HASH_FILE = 'generated/schemaHash.ts';
 export const POSSIBLE_TYPES_FILE = 'generated/possibleTypes.ts';
 
@@ -117,24 +120,45 @@ export async function generate(dir: string = SCHEMA_DIR): Promise<Map<string, st
   const unknown = START_ENUMS.filter((name) => !isEnumType(schema.getType(name)));
   if (unknown.length > 0)
     throw new Error(`START_ENUMS: no enum ${unknown.join(', ')} in the schema`);
+  // Every enum's constant and type, by export name (the type's name in the code's convention).
+  const blocks = new Map<string, string>();
+  for (const block of (await enumsModuleBody(document, () => true)).split(
+    /\n\n(?=export const )/,
+  )) {
+    const name = /^export const (\w+) =/.exec(block.trim())?.[1];
+    if (name) blocks.set(name, block.trim());
+  }
   const startEnums = new Set(START_ENUMS);
+  const appEnums = new Set(appEnumNames(join(ROOT, 'src')).filter((name) => !startEnums.has(name)));
+  const unknownRead = [...appEnums].filter((name) => !blocks.has(name));
+  if (unknownRead.length > 0)
+    throw new Error(`@/graphql/enums: no enum ${unknownRead.join(', ')} in the schema`);
+  const groups = {
+    './startEnums': [...blocks.keys()].filter((name) => startEnums.has(name)),
+    './appEnums': [...blocks.keys()].filter((name) => appEnums.has(name)),
+    './otherEnums': [...blocks.keys()].filter(
+      (name) => !startEnums.has(name) && !appEnums.has(name),
+    ),
+  };
   // Each enum is a constant and a type of the same name, which no-redeclare would flag.
-  const enumModuleText = (body: string, ...lead: string[]) =>
+  const groupModuleText = (names: string[]) =>
     [
       `// ${HEADER}`,
       '/* eslint-disable @typescript-eslint/no-redeclare */',
-      ...lead,
       '',
-      body,
+      names.map((name) => blocks.get(name)).join('\n\n'),
+      '',
     ].join('\n');
-  const startEnumModuleText = enumModuleText(
-    await enumsModuleBody(document, (name) => startEnums.has(name)),
-  );
-  const allEnumModuleText = enumModuleText(
-    await enumsModuleBody(document, (name) => !startEnums.has(name)),
+  // The index names every enum from its group's module. The bundler inlines each require into
+  // the name's getter, so a group is evaluated only once one of its enums is read: the enums
+  // app code never reads cost nothing at run time.
+  const indexText = [
+    `// ${HEADER}`,
+    ...Object.entries(groups).map(
+      ([from, names]) => `export { ${names.join(', ')} } from '${from}';`,
+    ),
     '',
-    "export * from './startEnums';",
-  );
+  ].join('\n');
   const enumModule = join(dir, ENUM_MODULE_FILE);
   const prettierOptions = { ...(await resolveConfig(enumModule)), filepath: enumModule };
   const formatted = (text: string) => format(text, prettierOptions);
@@ -142,8 +166,10 @@ export async function generate(dir: string = SCHEMA_DIR): Promise<Map<string, st
   const operations = await operationsModule(DOCUMENTS_HEADER, document, schema, documents);
   return new Map([
     [join(dir, GENERATED_SDL_FILE), sortOrderSdl],
-    [join(dir, ENUM_MODULE_FILE), await formatted(allEnumModuleText)],
-    [join(dir, START_ENUM_MODULE_FILE), await formatted(startEnumModuleText)],
+    [join(dir, ENUM_MODULE_FILE), await formatted(indexText)],
+    [join(dir, START_ENUM_MODULE_FILE), await formatted(groupModuleText(groups['./startEnums']))],
+    [join(dir, APP_ENUM_MODULE_FILE), await formatted(groupModuleText(groups['./appEnums']))],
+    [join(dir, OTHER_ENUM_MODULE_FILE), await formatted(groupModuleText(groups['./otherEnums']))],
     [
       join(dir, SCHEMA_HASH_FILE),
       await formatted(schemaHashModule(HEADER, schemaHashOf(document))),

@@ -99,6 +99,18 @@ describe('the remembered refills', () => {
     expect(getObject(KEY)).toBeUndefined();
   });
 
+  it('keeps only the good entries of a list holding others', () => {
+    const good = { msisdn: '6901001', refillId: 'ref-1', date: '2026-01-01T00:00:00.000Z' };
+    setObject(KEY, [null, { refillId: 7 }, good, 'ref-2']);
+    addItemToLocalRefillHistory(
+      cartRecord({ lines: [{ msisdn: '6955555', variantId: 'ref-new' }] }),
+    );
+    expect(getObject<{ refillId: string }[]>(KEY)!.map((entry) => entry.refillId)).toEqual([
+      'ref-new',
+      'ref-1',
+    ]);
+  });
+
   it('starts afresh over an unreadable list', () => {
     storage.set(KEY, '{not json');
     addItemToLocalRefillHistory(cartRecord({ lines: [{ msisdn: '6955555' }] }));

@@ -102,6 +102,20 @@ export function customAttributesIsRefillCartItemAttributes(
 
 const HISTORY_LENGTH = 6;
 
+const isHistoryEntry = (value: unknown): value is RefillHistoryEntry => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { msisdn, refillId, date } = value as Record<string, unknown>;
+  return typeof msisdn === 'string' && typeof refillId === 'string' && typeof date === 'string';
+};
+
+/**
+ * The refills remembered on the device, read from what is stored there: anything but a list
+ * gives none, and entries of another shape (an older version's, a damaged write) are left out.
+ */
+export function storedRefillHistory(stored: unknown): RefillHistoryEntry[] {
+  return Array.isArray(stored) ? stored.filter(isHistoryEntry) : [];
+}
+
 /** Remembers a bought refill on the device, newest first. */
 export function addItemToLocalRefillHistory(cart: CartFragment | undefined): void {
   try {
@@ -110,8 +124,8 @@ export function addItemToLocalRefillHistory(cart: CartFragment | undefined): voi
     if (!item || !customAttributesIsRefillCartItemAttributes(attributes) || !attributes.msisdn) {
       return;
     }
-    const stored = getObject<RefillHistoryEntry[]>(constants.storage.refillHistory);
-    const earlier = Array.isArray(stored) ? stored.slice(0, HISTORY_LENGTH - 1) : [];
+    const stored = getObject<unknown>(constants.storage.refillHistory);
+    const earlier = storedRefillHistory(stored).slice(0, HISTORY_LENGTH - 1);
     const entry: RefillHistoryEntry = {
       msisdn: attributes.msisdn,
       refillId: item.variantId ?? '',

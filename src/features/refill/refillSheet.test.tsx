@@ -286,6 +286,31 @@ describe('the refill sheet', () => {
     expect(await screen.findByLabelText('5 GB, 1.990 kr.')).toBeTruthy();
     expect(screen.queryByLabelText('My contacts')).toBeNull();
   });
+
+  it.each([
+    ['a list holding null', [null], false],
+    [
+      'records of another shape',
+      [{ msisdn: 6901003 }, 'ref-pd-5gb', { refillId: 'ref-pd-5gb' }],
+      false,
+    ],
+    [
+      'a good record among broken ones',
+      [null, { msisdn: '6901003', refillId: 'ref-pd-5gb', date: '2026-12-20T10:00:00.000Z' }],
+      true,
+    ],
+  ])('a remembered list with %s still opens the sheet', async (_, stored, remembered) => {
+    setObject(constants.storage.refillHistory, stored);
+    await openSheet({ name: 'refillSteps', source: 'search' });
+    if (remembered) {
+      press(await screenLabel('History'));
+      expect(await screen.findByLabelText('5 GB, 1.990 kr.')).toBeTruthy();
+    } else {
+      // Nothing usable is remembered, so nothing is asked for: the choices show without it.
+      expect(await screen.findByLabelText('Enter number')).toBeTruthy();
+      expect(screen.queryByLabelText('History')).toBeNull();
+    }
+  });
 });
 
 describe('the refill history sheet', () => {

@@ -72,15 +72,18 @@ describe('generated schema enum module', () => {
     expect(unordered).toEqual([]);
 
     // Export order is only visible in the files themselves (a module namespace sorts its keys);
-    // the start path's enums are declared in a module of their own.
+    // the enums are declared in three modules (the start path's, the others app code reads, the
+    // rest), each in order of their names.
     const declaredIn = (file: string) =>
       [...readFileSync(join(SCHEMA_DIR, file), 'utf8').matchAll(/^export const (\w+) =/gm)].map(
         (match) => match[1],
       );
-    const declared = declaredIn('generated/enums.ts');
-    const declaredAtStart = declaredIn('generated/startEnums.ts');
-    expect([declared, declaredAtStart]).toEqual([sorted(declared), sorted(declaredAtStart)]);
-    expect(sorted([...declared, ...declaredAtStart])).toEqual(sorted(names));
+    const groups = ['startEnums', 'appEnums', 'otherEnums'].map((group) =>
+      declaredIn(`generated/${group}.ts`),
+    );
+    expect(groups).toEqual(groups.map(sorted));
+    expect(sorted(groups.flat())).toEqual(sorted(names));
+    const declared = groups[2];
     expect(declared.indexOf('AppVideoBlockOrder_CfContent')).toBeLessThan(
       declared.indexOf('AppidCardsOrder_CfContent'),
     );

@@ -4,6 +4,9 @@ import type { LoopingAnimationProps, PlayOnceAnimationProps } from './types';
 
 export type { AnimationSource, LoopingAnimationProps, PlayOnceAnimationProps } from './types';
 
+/** Whether animations are drawn here; where they are not, a screen may leave their slot out. */
+export const playsAnimations = true;
+
 /** An animation that starts at once and loops for as long as it is shown. */
 export function LoopingAnimation({ source, speed, style, testID }: LoopingAnimationProps) {
   return (

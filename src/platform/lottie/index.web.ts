@@ -5,6 +5,9 @@ import type { LoopingAnimationProps, PlayOnceAnimationProps } from './types';
 
 export type { AnimationSource, LoopingAnimationProps, PlayOnceAnimationProps } from './types';
 
+/** Whether animations are drawn here; where they are not, a screen may leave their slot out. */
+export const playsAnimations = false;
+
 /**
  * The browser build draws no animation: its player would fetch a renderer from outside the
  * app. The picture or icon beside it still shows, and an empty box keeps the animation's

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { LoopingAnimation, type AnimationSource } from '@/platform/lottie';
+import { LoopingAnimation, playsAnimations, type AnimationSource } from '@/platform/lottie';
 
 import { Icon } from '../icons/Icon';
 import { Image } from '../image/Image';
@@ -45,19 +45,22 @@ export function InformationBox({
       exiting={FadeOut.delay(FADE_DELAY_MS)}
       style={styles.column}
     >
-      <View style={styles.ring}>
-        {iconSvg ? (
-          <Icon icon={iconSvg} color={iconColor} />
-        ) : icon ? (
-          <Image
-            source={icon}
-            contentFit="contain"
-            tintColor={palette.gray.white}
-            style={styles.image}
-          />
-        ) : null}
-        {animation ? <LoopingAnimation source={animation} style={styles.animation} /> : null}
-      </View>
+      {/* A ring with nothing drawn in it would be an empty circle: then it takes no space. */}
+      {iconSvg || icon || (animation && playsAnimations) ? (
+        <View testID="information-ring" style={styles.ring}>
+          {iconSvg ? (
+            <Icon icon={iconSvg} color={iconColor} />
+          ) : icon ? (
+            <Image
+              source={icon}
+              contentFit="contain"
+              tintColor={palette.gray.white}
+              style={styles.image}
+            />
+          ) : null}
+          {animation ? <LoopingAnimation source={animation} style={styles.animation} /> : null}
+        </View>
+      ) : null}
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
       <View style={styles.actions}>{children}</View>

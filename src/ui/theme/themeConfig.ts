@@ -1,5 +1,4 @@
 import type { TwConfig } from 'twrnc';
-import { plugin } from 'twrnc';
 
 import { palette } from './palette';
 import { fontSizes, type FontSizeToken } from './tokens';
@@ -12,10 +11,88 @@ const textSize = ({ size, lineHeight }: FontSizeToken): [string, string] => [
 ];
 
 /**
- * The class theme of `tw`. The library's own scales stay (spacing, the standard colours),
- * extended with the app's colours, text sizes, faces and radii.
+ * Scales of the library's default theme that the style helper never reads (it draws no grids,
+ * rings, shadows, transitions, …). Resolving them costs about 2 MB of memory at start, most of it
+ * a copy of every standard colour per colour scale, so they are given empty.
  */
-export const themeConfig: TwConfig = {
+export const UNREAD_THEME_SCALES = [
+  'accentColor',
+  'animation',
+  'aria',
+  'aspectRatio',
+  'backdropBlur',
+  'backdropBrightness',
+  'backdropContrast',
+  'backdropGrayscale',
+  'backdropHueRotate',
+  'backdropInvert',
+  'backdropOpacity',
+  'backdropSaturate',
+  'backdropSepia',
+  'backgroundImage',
+  'backgroundOpacity',
+  'backgroundPosition',
+  'backgroundSize',
+  'blur',
+  'borderOpacity',
+  'borderSpacing',
+  'boxShadow',
+  'boxShadowColor',
+  'caretColor',
+  'columns',
+  'container',
+  'content',
+  'cursor',
+  'data',
+  'divideColor',
+  'divideOpacity',
+  'divideWidth',
+  'dropShadow',
+  'fill',
+  'gradientColorStopPositions',
+  'gradientColorStops',
+  'gridAutoColumns',
+  'gridAutoRows',
+  'gridColumn',
+  'gridColumnEnd',
+  'gridColumnStart',
+  'gridRow',
+  'gridRowEnd',
+  'gridRowStart',
+  'gridTemplateColumns',
+  'gridTemplateRows',
+  'keyframes',
+  'lineClamp',
+  'listStyleImage',
+  'listStyleType',
+  'objectPosition',
+  'order',
+  'placeholderColor',
+  'placeholderOpacity',
+  'ringColor',
+  'ringOffsetColor',
+  'ringOffsetWidth',
+  'ringOpacity',
+  'ringWidth',
+  'scrollMargin',
+  'scrollPadding',
+  'space',
+  'stroke',
+  'strokeWidth',
+  'supports',
+  'textDecorationThickness',
+  'textIndent',
+  'textOpacity',
+  'textUnderlineOffset',
+  'transitionDelay',
+  'transitionDuration',
+  'transitionProperty',
+  'transitionTimingFunction',
+  'willChange',
+] as const;
+
+/** The class theme of `tw` with the library's default scales it reads (spacing, the standard colours, …). */
+const fullThemeConfig: TwConfig = {
   theme: {
     extend: {
       colors: {
@@ -44,11 +121,27 @@ export const themeConfig: TwConfig = {
       },
     },
   },
+  // A plugin as the library's `plugin()` makes it, written out: importing the library's entry
+  // would build its default instance.
   plugins: [
-    plugin(({ addUtilities }) => {
-      addUtilities({ 'border-curve-continuous': { borderCurve: 'continuous' } });
-    }),
+    {
+      handler: ({ addUtilities }) => {
+        addUtilities({ 'border-curve-continuous': { borderCurve: 'continuous' } });
+      },
+    },
   ],
+};
+
+/**
+ * The class theme of `tw`: the library's own scales stay (spacing, the standard colours),
+ * extended with the app's colours, text sizes, faces and radii; the scales it never reads are empty.
+ */
+export const themeConfig: TwConfig = {
+  ...fullThemeConfig,
+  theme: {
+    ...Object.fromEntries(UNREAD_THEME_SCALES.map((scale) => [scale, {}])),
+    ...fullThemeConfig.theme,
+  },
 };
 
 export { palette, fontFamily, FONTS_MAP };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
 import { t } from '@/i18n/i18n';
-import { PlayOnceAnimation } from '@/platform/lottie';
+import { PlayOnceAnimation, playsAnimations } from '@/platform/lottie';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, FocusAwareScrollView, palette, Text, tw } from '@/ui';
 
@@ -26,13 +26,21 @@ export function CheckoutConfirmation({ route, navigation }: ConfirmationProps) {
     <FocusAwareScrollView
       keyBase="Confirmation"
       headerAdjusted={false}
-      contentContainerStyle={[tw`gap-4 px-4`, { minHeight: medium - headerHeight }]}
+      contentContainerStyle={[
+        tw`gap-4 px-4`,
+        { minHeight: medium - headerHeight },
+        // Without the animation the heading would sit under the sheet's header and close button.
+        playsAnimations ? null : { paddingTop: headerHeight },
+      ]}
     >
-      <PlayOnceAnimation
-        source={content.animation}
-        style={{ width: 250, height: 250, alignSelf: 'center', marginBottom: -48 }}
-        testID="confirmation.animation"
-      />
+      {/* Where no animation is drawn, its box would be an empty gap. */}
+      {playsAnimations ? (
+        <PlayOnceAnimation
+          source={content.animation}
+          style={{ width: 250, height: 250, alignSelf: 'center', marginBottom: -48 }}
+          testID="confirmation.animation"
+        />
+      ) : null}
       <View style={tw`gap-2`}>
         <Text style={tw`text-center font-bold text-3xl text-white`}>{t(content.heading)}</Text>
         <Text style={[tw`text-center`, { color: palette.gray[400] }]}>

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
-import { PlayOnceAnimation } from '@/platform/lottie';
+import { PlayOnceAnimation, playsAnimations } from '@/platform/lottie';
 import { Button, FocusAwareScrollView, P, palette, useToast } from '@/ui';
 
 import checkAnimation from '../animations/checkAnimation.json';
@@ -29,11 +29,14 @@ export function ChangeContractConfirmation({ confirm }: { confirm?: () => Promis
 
   return (
     <FocusAwareScrollView keyBase="Confirmation" contentContainerStyle={styles.content}>
-      <PlayOnceAnimation
-        source={checkAnimation}
-        style={styles.animation}
-        testID="change-contract-check"
-      />
+      {/* Where no animation is drawn, its box would be an empty gap. */}
+      {playsAnimations ? (
+        <PlayOnceAnimation
+          source={checkAnimation}
+          style={styles.animation}
+          testID="change-contract-check"
+        />
+      ) : null}
       <View style={styles.texts}>
         <P size="l" fontWeight={700} color={palette.gray.white}>
           {t('changeContract.confirmation.title')}

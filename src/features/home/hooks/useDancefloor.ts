@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { isDefined } from '@/core/helpers/guards';
 import { AppContentPagePreview_CfDocument, Announcements_CfDocument } from '@/graphql/content';
@@ -29,10 +30,12 @@ export function useDancefloor({ dancefloorId }: { dancefloorId: string | undefin
     variables: withContentfulVariables({}),
     notifyOnNetworkStatusChange: true,
   });
+  const pageVariables = withContentfulVariables({ appContentPageId: dancefloorId ?? '' });
   const page = useQuery(AppContentPagePreview_CfDocument, {
-    variables: withContentfulVariables({ appContentPageId: dancefloorId ?? '' }),
+    variables: pageVariables,
     skip: !dancefloorId,
     notifyOnNetworkStatusChange: true,
+    fetchPolicy: usePrefetchedPolicy(AppContentPagePreview_CfDocument, pageVariables),
   });
   const invites = useQuery(GroupInvitesDocument, {
     variables: { input: INVITES_INPUT },

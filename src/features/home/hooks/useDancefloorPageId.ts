@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { AppSiteSettingsCollection_CfDocument } from '@/graphql/content';
 import type { AppSiteSettingsCollection_CfQueryVariables } from '@/graphql/generated/operations';
 
@@ -10,9 +11,11 @@ import { contentAppVersion } from '../visibility';
 
 /** The home page of the site settings for this app version; loading until any answer is there. */
 export function useDancefloorPageId(): { dancefloorId: string | undefined; loading: boolean } {
+  // The query declares the preview flag alone; the locale travels along and is ignored.
+  const variables = withContentfulVariables({}) as AppSiteSettingsCollection_CfQueryVariables;
   const { data, loading } = useQuery(AppSiteSettingsCollection_CfDocument, {
-    // The query declares the preview flag alone; the locale travels along and is ignored.
-    variables: withContentfulVariables({}) as AppSiteSettingsCollection_CfQueryVariables,
+    variables,
+    fetchPolicy: usePrefetchedPolicy(AppSiteSettingsCollection_CfDocument, variables),
   });
   const items = data?.appSiteSettingsCollection?.items;
   const dancefloorId = useMemo(() => getDancefloorId(items ?? [], contentAppVersion()), [items]);

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { constants } from '@/core/constants/constants';
 import { useMMKVObject } from '@/core/storage/storage';
+import { storedRefillHistory } from '@/features/checkout';
 import type { RefillFragment } from '@/graphql/generated/operations';
 import { RefillsDocument } from '@/graphql/refills';
 
@@ -10,8 +11,6 @@ import { RefillsDocument } from '@/graphql/refills';
 export type RefillHistoryEntry = { msisdn: string; refillId: string; date: string };
 
 export type RefillHistoryOption = RefillHistoryEntry & { refillItem: RefillFragment };
-
-const NOTHING: RefillHistoryEntry[] = [];
 
 /** The newest entry of each refill id, in stored order (newest first). */
 export function newestPerRefill(entries: readonly RefillHistoryEntry[]): RefillHistoryEntry[] {
@@ -25,11 +24,9 @@ export function newestPerRefill(entries: readonly RefillHistoryEntry[]): RefillH
 
 /** The refills remembered on the device, each joined with its refill as the backend knows it. */
 export function useRefillHistory() {
-  const [stored] = useMMKVObject<RefillHistoryEntry[]>(constants.storage.refillHistory);
-  const entries = useMemo(
-    () => newestPerRefill(Array.isArray(stored) ? stored : NOTHING),
-    [stored],
-  );
+  const [stored] = useMMKVObject<unknown>(constants.storage.refillHistory);
+  // What another version wrote, or a damaged write, must not break the refill sheet.
+  const entries = useMemo(() => newestPerRefill(storedRefillHistory(stored)), [stored]);
   const ids = useMemo(() => entries.map((entry) => entry.refillId), [entries]);
   const { data, loading, error } = useQuery(RefillsDocument, {
     variables: { input: { ids } },

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONTS_MAP, palette, PressableScale, Text } from '@/ui';
 
+import { DottedShadow } from './DottedShadow';
+
 export type CardWrapperProps = {
   children?: ReactNode;
   title?: string | null;
@@ -24,7 +26,7 @@ export function CardWrapper({
 }: CardWrapperProps) {
   return (
     <PressableScale accessibilityLabel={title || undefined} onPress={onPress} style={styles.frame}>
-      <View style={styles.shadow} />
+      <DottedShadow down={16} />
       <View style={styles.body}>
         {title || hasDetails ? (
           <View style={styles.header}>
@@ -47,15 +49,6 @@ export function CardWrapper({
 
 const styles = StyleSheet.create({
   frame: { marginBottom: 24, marginRight: 12 },
-  // Shifted right and down behind the card: a dotted shadow.
-  shadow: {
-    ...StyleSheet.absoluteFill,
-    transform: [{ translateX: 12 }, { translateY: 16 }],
-    borderRadius: 8,
-    borderWidth: 2,
-    borderStyle: 'dotted',
-    borderColor: palette.gray[700],
-  },
   body: {
     backgroundColor: palette.gray.black,
     borderWidth: 2,

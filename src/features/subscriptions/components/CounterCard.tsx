@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { pluralForm } from '@/i18n/plurals';
@@ -51,8 +51,8 @@ export function CounterCard({ color, title, date }: CounterCardProps) {
         ? 'global.days'
         : 'global.daysAgo';
   const numberColor = finished ? palette.gray[500] : color;
-  const group = (value: string, unit: string) => (
-    <View style={styles.group}>
+  const group = (value: string, unit: string, style?: StyleProp<ViewStyle>) => (
+    <View style={[styles.group, style]}>
       <Text style={[styles.number, { color: numberColor }]}>{value}</Text>
       <Text style={styles.unit}>{t(unit)}</Text>
     </View>
@@ -60,7 +60,7 @@ export function CounterCard({ color, title, date }: CounterCardProps) {
   return (
     <CardWrapper title={title}>
       <View testID="counter" style={styles.row}>
-        {days > 0 ? group(String(days), dayWord) : null}
+        {days > 0 ? group(String(days), dayWord, styles.days) : null}
         {group(`${twoDigits(hours)}:`, 'global.hour')}
         {group(`${twoDigits(minutes)}:`, 'global.min')}
         {group(twoDigits(seconds), 'global.sec')}
@@ -70,8 +70,10 @@ export function CounterCard({ color, title, date }: CounterCardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  // The time groups sit close, so that their colons read as one clock; the days stand apart.
+  row: { flexDirection: 'row' },
   group: { alignItems: 'flex-start' },
+  days: { marginRight: 16 },
   number: { fontFamily: FONTS_MAP['ag-medium'], fontSize: 55, lineHeight: 55 },
   unit: { fontFamily: FONTS_MAP.normal, fontSize: 14, color: palette.gray[500] },
 });

@@ -3,6 +3,8 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { FONTS_MAP, Icon, palette, Text, type IconName } from '@/ui';
 
+import { DottedShadow } from './DottedShadow';
+
 export type InfoCardProps = {
   title?: string | null;
   shortTitle?: string | null;
@@ -26,7 +28,7 @@ export function InfoCard({
 }: InfoCardProps) {
   return (
     <View style={styles.frame}>
-      <View style={styles.shadow} />
+      <DottedShadow down={15} />
       <View style={styles.card}>
         <View style={[styles.top, children ? styles.ruled : null]}>
           {iconName ? (
@@ -54,14 +56,6 @@ export function InfoCard({
 
 const styles = StyleSheet.create({
   frame: { marginBottom: 24, marginRight: 12 },
-  shadow: {
-    ...StyleSheet.absoluteFill,
-    transform: [{ translateX: 12 }, { translateY: 15 }],
-    borderRadius: 8,
-    borderWidth: 2,
-    borderStyle: 'dotted',
-    borderColor: palette.gray[700],
-  },
   card: {
     backgroundColor: palette.gray.black,
     borderWidth: 2,

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { SwitchInput } from '@/ui';
 
@@ -8,7 +8,8 @@ export type SettingsSwitchProps = {
   value: boolean;
   color?: string;
   disabled?: boolean;
-  onChange: (value: boolean) => void;
+  /** Gives whether the change was saved; when it was not, the switch goes back to `value`. */
+  onChange: (value: boolean) => boolean | Promise<boolean>;
 };
 
 const SETTLE_MS = 500;
@@ -22,10 +23,19 @@ export function SettingsSwitch({ label, value, color, disabled, onChange }: Sett
     setSaved(value);
     setShown(value);
   }
-  const settle = useEffectEvent((next: boolean) => onChange(next));
+  // The saved state when a save settles, which a list fetched meanwhile may have moved.
+  const savedRef = useRef(value);
+  useEffect(() => {
+    savedRef.current = value;
+  }, [value]);
+  const settle = useEffectEvent(async (next: boolean) => {
+    const kept = await onChange(next);
+    // A refused, failed or dropped change must not stay on screen as if it were saved.
+    if (!kept) setShown(savedRef.current);
+  });
   useEffect(() => {
     if (shown === value) return;
-    const timer = setTimeout(() => settle(shown), SETTLE_MS);
+    const timer = setTimeout(() => void settle(shown), SETTLE_MS);
     return () => clearTimeout(timer);
   }, [shown, value]);
   return (

@@ -1,7 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SettingFragment } from '@/graphql/generated/operations';
-import { Button, FONTS_MAP, Icon, palette, Text } from '@/ui';
+import { Button, FONTS_MAP, palette, Text } from '@/ui';
+
+const ARROW = require('../../../assets/images/arrow-next.png');
 
 export type UsageCardStepProps = {
   usage?: string;
@@ -61,13 +63,14 @@ export function UsageCardStep({
         />
       </View>
       {isLastCard ? null : (
-        <Icon
+        <Image
           testID="usage-step-arrow"
-          icon="Arrowright"
-          width={18}
-          height={20}
-          style={styles.arrow}
-          color={lit && allowUpsell?.on ? palette.main.pink : palette.gray[300]}
+          source={ARROW}
+          resizeMode="contain"
+          style={[
+            styles.arrow,
+            { tintColor: lit && allowUpsell?.on ? palette.main.pink : palette.gray[300] },
+          ]}
         />
       )}
     </View>
@@ -80,5 +83,5 @@ const styles = StyleSheet.create({
   usage: { fontFamily: FONTS_MAP['ag-bold'], fontSize: 24, lineHeight: 38 },
   texts: { flexDirection: 'row', justifyContent: 'space-between' },
   small: { fontFamily: FONTS_MAP.normal, fontSize: 14 },
-  arrow: { marginHorizontal: 10 },
+  arrow: { width: 18, height: 20, marginHorizontal: 10 },
 });

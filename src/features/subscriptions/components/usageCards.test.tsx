@@ -118,6 +118,20 @@ describe('UsageCardStep and DetailsHeader', () => {
     expect(screen.queryAllByTestId('usage-step-arrow')).toHaveLength(arrows);
   });
 
+  it.each([
+    ['an active step with upselling on', { isActive: true, allowUpsell: { on: true } }, '#fe3c72'],
+    [
+      'an active step with upselling off',
+      { isActive: true, allowUpsell: { on: false } },
+      '#e0e0e0',
+    ],
+  ])('the arrow after %s is the arrow picture, tinted', (_, props, tint) => {
+    renderWithProviders(<UsageCardStep usage="1 GB" {...props} />);
+    const arrow = screen.getByTestId('usage-step-arrow');
+    expect(arrow.props.source).toBe(require('../../../assets/images/arrow-next.png'));
+    expect(arrow).toHaveStyle({ tintColor: tint, width: 18, height: 20 });
+  });
+
   it('shows no picture without a title or a subtitle', () => {
     renderWithProviders(<DetailsHeader title="" subtitle="" icon={1} />);
     expect(screen.queryByTestId('details-header-image')).toBeNull();

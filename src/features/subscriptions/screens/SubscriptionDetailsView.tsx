@@ -1,5 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
@@ -56,13 +57,19 @@ export function SubscriptionDetailsView({
   const rateplan = subscription?.rateplan;
   const planType = rateplan?.typeId ?? RateplanType.Unregistered;
   const color = getSubscriptionColor(planType);
-  const loading = !subscription && query.loading;
   const refetching = query.networkStatus === NetworkStatus.refetch;
+  // A retry after a failure keeps the error banner, and its count, on screen until it settles:
+  // the client forgets the error while it refetches, and only the first load is loading.
+  const [lastError, setLastError] = useState<unknown>();
+  if (query.error && query.error !== lastError) setLastError(query.error);
+  if (!query.error && !refetching && lastError) setLastError(undefined);
+  const error = query.error ?? (refetching ? lastError : undefined);
+  const loading = !subscription && query.networkStatus === NetworkStatus.loading;
   const refetch = () => query.refetch();
   // What the usage and services tabs both show their list from.
   const listTabProps = {
     subscription,
-    error: query.error,
+    error,
     loading,
     refetching,
     onRefetch: refetch,

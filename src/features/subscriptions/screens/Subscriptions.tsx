@@ -94,6 +94,19 @@ export function subscriptionItems(
   }
 }
 
+/**
+ * A key for each item: its subscription id after the number of its occurrence. Two TV profiles
+ * on one plan give the same id, and entries without a plan the empty one.
+ */
+export function itemKeys(items: readonly SubscriptionListItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map(({ subscriptionId }) => {
+    const times = (seen.get(subscriptionId) ?? 0) + 1;
+    seen.set(subscriptionId, times);
+    return `${times}:${subscriptionId}`;
+  });
+}
+
 /** The signed-in customer's services of one kind, with the fibre contracts in the internet list. */
 export function Subscriptions({ subscriptionType, contractCategoryId }: SubscriptionsProps) {
   const { isLoggedIn, me } = useAuth();
@@ -109,6 +122,7 @@ export function Subscriptions({ subscriptionType, contractCategoryId }: Subscrip
   });
   const profiles = (profilesQuery.data?.me?.subscriptions?.subscriptions ?? []).filter(isDefined);
   const items = subscriptionItems(profiles, subscriptionType);
+  const keys = itemKeys(items);
   const contracts = (contractsQuery.data?.contracts?.contracts ?? [])
     .filter(isDefined)
     .filter((contract) => !!contract.status && !DROPPED_CONTRACTS.includes(contract.status));
@@ -129,9 +143,9 @@ export function Subscriptions({ subscriptionType, contractCategoryId }: Subscrip
             />
           ))
         : null}
-      {items.map((item) => (
+      {items.map((item, index) => (
         <SubscriptionThumbnail
-          key={item.subscriptionId}
+          key={keys[index]}
           subscription={item}
           subscriptionType={subscriptionType ?? ''}
         />

@@ -1,7 +1,8 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { map } from 'rxjs';
 
 import type { BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
@@ -27,14 +28,14 @@ const backend = localBackendForFile();
 let sheets: () => BottomSheetsValue;
 let operations: string[] = [];
 
-function render(screenElement: React.ReactElement, signedIn = true) {
+function render(screenElement: React.ReactElement, signedIn = true, links: ApolloLink[] = []) {
   operations = [];
   const token = signedIn ? signInAs(backend.current, 'anna', ANNA_CLAIMS) : null;
   const recorder = new ApolloLink((operation, forward) => {
     operations.push(operation.operationName ?? '');
     return forward(operation);
   });
-  const client = backendClient(backend.current, token, [recorder]);
+  const client = backendClient(backend.current, token, [recorder, ...links]);
   const probe = sheetsProbe();
   sheets = probe.sheets;
   renderRouter(
@@ -130,6 +131,43 @@ describe('SubscriptionDetailsView', () => {
     ]);
   });
 
+  it('keeps the error banner through slow retries, its texts moving on with each', async () => {
+    // The subscription's answers come late and fail: the network is down.
+    const pending: (() => void)[] = [];
+    const down = new ApolloLink((operation, forward) =>
+      operation.operationName !== 'Subscription'
+        ? forward(operation)
+        : new Observable((observer) => {
+            pending.push(() => observer.error(new TypeError('Network request failed')));
+          }),
+    );
+    const fail = async () => {
+      await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      await act(async () => pending.shift()!());
+    };
+    render(
+      <SubscriptionDetailsView
+        subscriptionType="mobile"
+        subscriptionId="6901001"
+        isActive="true"
+      />,
+      true,
+      [down],
+    );
+    const overview = within(screen.getByTestId('tab-overview'));
+    await fail();
+    expect(await overview.findByText('Oops')).toBeTruthy();
+    for (const title of ["That's awkward..", "Let's try this again", "Let's try this again"]) {
+      fireEvent.press(overview.getByRole('button', { name: 'Try again' }));
+      // While the retry is on its way the banner stays, with the next words.
+      await waitFor(() => expect(pending).toHaveLength(1));
+      expect(overview.getByTestId('error-banner')).toBeTruthy();
+      expect(overview.getByText(title)).toBeTruthy();
+      await fail();
+      expect(overview.getByText(title)).toBeTruthy();
+    }
+  });
+
   it('signed out, asks for nothing and keeps the button loading', async () => {
     render(
       <SubscriptionDetailsView
@@ -177,6 +215,42 @@ describe('Subscriptions', () => {
         isActive: 'true',
       },
     });
+  });
+
+  it('draws every TV entry once, also two on one plan and those without a plan', async () => {
+    // Anna's two mobile lines answered as TV profiles, one of them with entries that have no plan.
+    const asTv = new ApolloLink((operation, forward) =>
+      !['Subscriptions', 'MySubscriptions'].includes(operation.operationName ?? '')
+        ? forward(operation)
+        : forward(operation).pipe(
+            map((result: any) => {
+              const profiles = result.data.me.subscriptions.subscriptions;
+              const entry = (id: string, planId: string | null) => ({
+                __typename: 'RavoSubscription',
+                id,
+                planId,
+                status: 'Active',
+                nextChargeAmount: 1990,
+                plan: { __typename: 'RavoPlan', id: `plan-${id}`, product: null },
+              });
+              const tv = [
+                [entry('e1', 'sport'), entry('e2', null), entry('e3', null)],
+                [entry('e4', 'sport')],
+              ];
+              profiles.slice(0, 2).forEach((profile: any, index: number) => {
+                profile.rateplan = { ...profile.rateplan, typeId: 'tv_content_channel' };
+                profile.subscriptions = tv[index];
+              });
+              return result;
+            }),
+          ),
+    );
+    const errors = jest.spyOn(console, 'error');
+    render(<Subscriptions subscriptionType="tv_content_channel" />, true, [asTv]);
+    await waitFor(() => expect(screen.getAllByTestId(/^subscription-/)).toHaveLength(4));
+    const keyWarnings = errors.mock.calls.filter((call) => /same key/.test(String(call[0])));
+    errors.mockRestore();
+    expect(keyWarnings).toEqual([]);
   });
 
   it('shows a guest only the way to the portal and the help centre', async () => {

@@ -11,7 +11,15 @@ export type RoamingStep = NonNullable<
 >;
 
 // In this zone a customer with nothing bought yet still sees the whole ladder.
-const LADDER_ZONE = '5';
+const LADDER_ZONE = 5;
+
+/** A zone number, whether the server sends it as a number or as its digits. */
+const zoneNumber = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
 
 const packWith = (packs: Pack[], type: string) =>
   packs.find((pack) => pack.items?.some((item) => item?.type === type));
@@ -36,8 +44,11 @@ export function travelState(
     false,
   );
   const expiry = travelPack?.validTo ? new Date(travelPack.validTo) : undefined;
-  const zone = String((travelPack ?? packs[0])?.lastForeignZone ?? '');
-  const category = rates?.items.find((rate) => rate?.categoryId === zone);
+  const zone = zoneNumber((travelPack ?? packs[0])?.lastForeignZone);
+  const category =
+    zone === undefined
+      ? undefined
+      : rates?.items.find((rate) => zoneNumber(rate?.categoryId) === zone);
   const steps = (category?.dataRoamingStepsCollection?.items ?? []).filter(
     (step): step is RoamingStep => !!step,
   );

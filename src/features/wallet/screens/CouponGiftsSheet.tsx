@@ -7,7 +7,7 @@ import { format } from '@/core/helpers/format';
 import type { WalletCouponGiftFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { pluralForm } from '@/i18n/plurals';
-import { PlayOnceAnimation } from '@/platform/lottie';
+import { PlayOnceAnimation, playsAnimations } from '@/platform/lottie';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
 import { Button, P, palette, RavoBottomSheetScrollView, useSafeAreaInsets } from '@/ui';
@@ -70,13 +70,16 @@ export function CouponGiftsSheet({ gifts, sheet_id }: SheetProps<'couponGifts'>)
       <P size="xl" fontWeight={700} color={palette.gray.white} style={styles.title}>
         {t(several ? 'coupon.gifts.title.plural' : 'coupon.gifts.title.singular')}
       </P>
-      <View style={styles.animationBox}>
-        <PlayOnceAnimation
-          source={PresentAnimation}
-          style={styles.animation}
-          testID="present-animation"
-        />
-      </View>
+      {/* Where no animation is drawn, its box would be a large empty gap. */}
+      {playsAnimations ? (
+        <View style={styles.animationBox}>
+          <PlayOnceAnimation
+            source={PresentAnimation}
+            style={styles.animation}
+            testID="present-animation"
+          />
+        </View>
+      ) : null}
       <FlatList
         horizontal
         data={gifts}

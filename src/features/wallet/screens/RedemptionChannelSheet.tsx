@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openLink } from '@/core/links/openLink';
 import { t } from '@/i18n/i18n';
-import { PlayOnceAnimation } from '@/platform/lottie';
+import { PlayOnceAnimation, playsAnimations } from '@/platform/lottie';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
 import { Button, P, RavoBottomSheetView, palette, useSafeAreaInsets } from '@/ui';
 
@@ -14,11 +14,22 @@ import SmsAnimation from '../animations/smsAnimation.json';
 function SmsBlock() {
   return (
     <View style={[styles.padded, styles.sms]}>
-      {/* The box keeps its size where no animation is drawn (the browser build). */}
-      <View style={styles.animation}>
-        <PlayOnceAnimation source={SmsAnimation} style={styles.animation} testID="sms-animation" />
-      </View>
-      <P size="l" fontWeight={700} color={palette.gray.white} style={styles.pulledUp}>
+      {/* Where no animation is drawn, its box would be an empty gap (the browser build). */}
+      {playsAnimations ? (
+        <View style={styles.animation}>
+          <PlayOnceAnimation
+            source={SmsAnimation}
+            style={styles.animation}
+            testID="sms-animation"
+          />
+        </View>
+      ) : null}
+      <P
+        size="l"
+        fontWeight={700}
+        color={palette.gray.white}
+        style={playsAnimations ? styles.pulledUp : null}
+      >
         {t('twoForOne.smsCode.heading')}
       </P>
       <P size="xs" color={palette.gray.white} style={styles.centred}>

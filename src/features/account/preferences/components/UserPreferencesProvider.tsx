@@ -54,11 +54,16 @@ type PersonalisedItem = {
   tagsCollection?: { items: ({ value?: string | null } | null)[] } | null;
 };
 
-/** A personalised item shows only to customers who chose one of its tags. */
+/**
+ * A personalised item shows only to customers who chose one of its tags. A preference is known
+ * by its `value` everywhere (the screen, the save, the searches' tag filters), so here too.
+ */
 export function isVisibleForUser(content: object, preferences: AppOfferTag[]): boolean {
   const item = content as PersonalisedItem;
   if (!item.isPersonalized) return true;
   const tags = item.tagsCollection?.items;
   if (!tags) return false;
-  return tags.some((tag) => preferences.some((preference) => preference.id === tag?.value));
+  return tags.some(
+    (tag) => !!tag?.value && preferences.some((preference) => preference.value === tag.value),
+  );
 }

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { useMe } from '@/core/auth/useMe';
 import { ECommerceProduct, Offer } from '@/features/offers';
 import { isAlgoliaOffer, isAlgoliaProduct } from '@/features/search';
@@ -145,8 +146,10 @@ export function AppCarouselBlockInner({
 
 /** A row of offers, products, pages, bundles and packs under a hero or a section header. */
 export function AppCarouselBlock({ block, style }: ContentBlockProps) {
+  const variables = withContentfulVariables({ appCarouselBlockId: block.sys.id });
   const { data } = useQuery(AppCarouselBlock_CfDocument, {
-    variables: withContentfulVariables({ appCarouselBlockId: block.sys.id }),
+    variables,
+    fetchPolicy: usePrefetchedPolicy(AppCarouselBlock_CfDocument, variables),
   });
   const record = data?.appCarouselBlock;
   if (!record) return null;

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { openLink } from '@/core/links/openLink';
 import { Offer, parsePresale } from '@/features/offers';
 import { isAlgoliaOffer } from '@/features/search';
@@ -204,8 +205,10 @@ const isKnownEntry = (entry: unknown): entry is LinkedReference =>
 
 /** One linked item of the content space as a single large card, under the block's title. */
 export function AppContentPageEntry({ block, style }: ContentBlockProps) {
+  const variables = withContentfulVariables({ appContentPageEntryId: block.sys.id });
   const { data } = useQuery(AppContentPageEntry_CfDocument, {
-    variables: withContentfulVariables({ appContentPageEntryId: block.sys.id }),
+    variables,
+    fetchPolicy: usePrefetchedPolicy(AppContentPageEntry_CfDocument, variables),
   });
   const record = data?.appContentPageEntry;
   const entry = record?.entry;

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { AppCtaSection_CfDocument } from '@/graphql/content';
 import type {
   AppButton_CfFragment,
@@ -76,8 +77,10 @@ export function AppCtaSectionBlockInner({
 
 /** A short text with a row of buttons into the app or out of it. */
 export function AppCtaSectionBlock({ block, coBrandingPartner }: ContentBlockProps) {
+  const variables = withContentfulVariables({ appCtaSectionId: block.sys.id });
   const { data } = useQuery(AppCtaSection_CfDocument, {
-    variables: withContentfulVariables({ appCtaSectionId: block.sys.id }),
+    variables,
+    fetchPolicy: usePrefetchedPolicy(AppCtaSection_CfDocument, variables),
   });
   const section = data?.appCtaSection;
   if (!section) return null;

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 
+import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { MarkdownTextBlock_CfDocument } from '@/graphql/content';
 import { Markdown, palette } from '@/ui';
 
@@ -9,8 +10,10 @@ import { withContentfulVariables } from '../../contentVariables';
 
 /** A content-managed text in Markdown. */
 export function MarkdownTextBlock({ block }: ContentBlockProps) {
+  const variables = withContentfulVariables({ appMarkdownTextBlockId: block.sys.id });
   const { data } = useQuery(MarkdownTextBlock_CfDocument, {
-    variables: withContentfulVariables({ appMarkdownTextBlockId: block.sys.id }),
+    variables,
+    fetchPolicy: usePrefetchedPolicy(MarkdownTextBlock_CfDocument, variables),
   });
   const record = data?.appMarkdownTextBlock;
   if (!record) return null;

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useOfferFavorites } from '@/features/offers';
 import { useRefillSheet } from '@/features/refill';
@@ -87,8 +88,10 @@ export function QuickFilterTile({ tile, style }: { tile: QuickFilter_CfFragment;
 export function QuickFiltersBlock({ block, style }: ContentBlockProps) {
   const { isLoggedIn } = useAuth();
   const { items: favorites } = useOfferFavorites();
+  const variables = withContentfulVariables({ quickFiltersId: block.sys.id });
   const { data } = useQuery(QuickFilters_CfDocument, {
-    variables: withContentfulVariables({ quickFiltersId: block.sys.id }),
+    variables,
+    fetchPolicy: usePrefetchedPolicy(QuickFilters_CfDocument, variables),
   });
   const tiles = chooseQuickFilters(
     data?.quickFilters?.quickFilterCollection?.items,

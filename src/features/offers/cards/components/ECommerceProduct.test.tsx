@@ -133,7 +133,8 @@ describe('ECommerceProduct', () => {
     showOn(path);
     expect(await screen.findByTestId('product-full-price')).toHaveTextContent('690 kr.');
     expect(screen.getByTestId('product-price')).toHaveTextContent('490 kr.');
-    fireEvent.press(screen.getByRole('button', { name: /Símahulstur/ }));
+    // Named by its maker: the name itself carries the soft hyphens its title breaks at.
+    fireEvent.press(screen.getByRole('button', { name: /^Ravo/ }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
     expect(events).toContainEqual(
       expect.objectContaining({
@@ -169,11 +170,40 @@ describe('ECommerceProduct', () => {
     expect(drawsOf(['https://images.test/hulstur.png'])).toEqual(drawn);
     act(() => router.back());
     await waitFor(() => expect(screen.queryByText('search')).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: /Símahulstur/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ravo/ }));
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith(
         'https://shop.test/barinn/vara/simahulstur?utm_source=app&utm_medium=ravo&utm_campaign=dansgolfid',
       ),
     );
+  });
+
+  it('draws its texts white, the prices at their own sizes, and a long name breaks at syllables', async () => {
+    renderRouter(
+      {
+        _layout: () => (
+          <TestProviders>
+            <Stack />
+          </TestProviders>
+        ),
+        index: () => (
+          <ECommerceProduct
+            item={searchProduct({ title: 'Hádegisklippikort', compare_at_price: 21_900 })}
+            size="small"
+          />
+        ),
+      },
+      { initialUrl: '/' },
+    );
+    const fullPrice = await screen.findByTestId('product-full-price');
+    expect(fullPrice).toHaveStyle({ fontSize: 11, color: '#bdbdbd' });
+    expect(screen.getByTestId('product-price')).toHaveStyle({ fontSize: 13, color: '#e0e0e0' });
+    expect(screen.getByText('Ravo')).toHaveStyle({ color: '#ffffff' });
+    const title = screen.getByTestId('product-title');
+    expect(title).toHaveStyle({ color: '#ffffff' });
+    // Soft hyphens: a line breaks at a syllable with a hyphen, never at any letter.
+    const text: string = title.props.children;
+    expect(text).toContain('\u00AD');
+    expect(text.replaceAll('\u00AD', '')).toBe('Hádegisklippikort');
   });
 });

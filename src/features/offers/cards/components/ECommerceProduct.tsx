@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import type { ProductSource } from '@/core/analytics/eventTypes';
+import hyphenate from '@/core/helpers/hyphenate';
 import { openLink } from '@/core/links/openLink';
 import {
   P,
   ProductCard,
   ProductCardSkeleton,
+  Text,
   palette,
   type ProductCardProps,
   type ProductCardSkeletonProps,
@@ -104,26 +106,29 @@ const ProductCardView = memo(function ProductCardView({
           </P>
         ) : null}
         {title ? (
+          // The shop's names are long compounds: they break at a syllable, not anywhere.
           <P
             size="s"
             fontWeight={700}
             color={palette.gray.white}
             numberOfLines={2}
             ellipsizeMode="tail"
+            android_hyphenationFrequency="full"
+            testID="product-title"
           >
-            {title}
+            {hyphenate(title)}
           </P>
         ) : null}
         {priceInfo.currentPrice ? (
           <View style={styles.prices}>
             {priceInfo.hasDiscount && priceInfo.fullPrice ? (
-              <P numberOfLines={1} style={styles.fullPrice} testID="product-full-price">
+              <Text numberOfLines={1} style={styles.fullPrice} testID="product-full-price">
                 {priceInfo.fullPrice}
-              </P>
+              </Text>
             ) : null}
-            <P numberOfLines={1} style={styles.currentPrice} testID="product-price">
+            <Text numberOfLines={1} style={styles.currentPrice} testID="product-price">
               {priceInfo.currentPrice}
-            </P>
+            </Text>
           </View>
         ) : null}
       </ProductCard.Information>

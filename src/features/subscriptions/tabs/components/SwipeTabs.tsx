@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -24,7 +24,10 @@ export type SwipeTabsProps = {
 export function SwipeTabs({ tabs, initialIndex = 0, brandColor }: SwipeTabsProps) {
   const { width: windowWidth } = useWindowDimensions();
   const pages = useRef<ScrollView>(null);
+  const bar = useRef<ScrollView>(null);
   const [index, setIndex] = useState(initialIndex);
+  // Where each label lies in the bar, to bring the selected one into view.
+  const [labels, setLabels] = useState<Record<number, { x: number; width: number }>>({});
   // A page is as wide as the pager, which pages by its own width; the window's until it is laid out.
   const [width, setWidth] = useState(windowWidth);
   const [barWidth, setBarWidth] = useState<number>();
@@ -38,6 +41,12 @@ export function SwipeTabs({ tabs, initialIndex = 0, brandColor }: SwipeTabsProps
     setWidth(measured);
     pages.current?.scrollTo({ x: index * measured, animated: false });
   };
+  const labelX = labels[index]?.x;
+  const labelWidth = labels[index]?.width;
+  useEffect(() => {
+    if (labelX === undefined || labelWidth === undefined || !barWidth) return;
+    bar.current?.scrollTo({ x: Math.max(0, labelX - (barWidth - labelWidth) / 2), animated: true });
+  }, [labelX, labelWidth, barWidth]);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
   // The browser has no momentum events: its scroll events come as a scroll starts and once it
@@ -49,24 +58,35 @@ export function SwipeTabs({ tabs, initialIndex = 0, brandColor }: SwipeTabsProps
   return (
     <View style={styles.frame}>
       <ScrollView
+        ref={bar}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.bar}
-        // Held to the bar's width, so that the labels give way instead of running off it.
-        contentContainerStyle={[styles.barContent, barWidth ? { width: barWidth } : null]}
+        // At least the bar's width, so the gaps can widen; longer labels scroll rather than cut.
+        contentContainerStyle={[styles.barContent, barWidth ? { minWidth: barWidth } : null]}
         onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
         accessibilityRole="tablist"
       >
         {tabs.map(({ key, title }, position) => (
           <Fragment key={key}>
             {position > 0 ? <View style={styles.gap} /> : null}
-            <TabBarItem
-              active={position === index}
-              color={brandColor}
-              onPress={() => select(position)}
+            <View
+              style={styles.label}
+              onLayout={({ nativeEvent: { layout } }) =>
+                setLabels((known) => ({
+                  ...known,
+                  [position]: { x: layout.x, width: layout.width },
+                }))
+              }
             >
-              {title}
-            </TabBarItem>
+              <TabBarItem
+                active={position === index}
+                color={brandColor}
+                onPress={() => select(position)}
+              >
+                {title}
+              </TabBarItem>
+            </View>
           </Fragment>
         ))}
       </ScrollView>
@@ -95,7 +115,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: { flexGrow: 0 },
   barContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  // Up to 25 between labels: in a short row the gaps narrow to 8 before a label gives way.
+  // Up to 25 between labels: in a short row the gaps narrow to 8 before the row scrolls.
   gap: { flexBasis: 8, flexGrow: 1, flexShrink: 0, maxWidth: 25 },
+  label: { flexShrink: 0 },
   page: { paddingHorizontal: 8, flex: 1 },
 });

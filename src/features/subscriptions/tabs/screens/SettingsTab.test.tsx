@@ -69,16 +69,20 @@ it('saves a flick once it has rested, and nothing for a flick and back', async (
   ]);
 });
 
-it('drops a second change that comes due while the first one saves', async () => {
+it('drops a second change that comes due while the first one saves, and moves it back', async () => {
   let finish: () => void = () => {};
   const backend = settingsTab(
     [setting('FOREIGNROAMING'), setting('INTERNETABROAD')],
-    () =>
+    ({ input }) =>
       new Promise((resolve) => {
         finish = () =>
           resolve({
             data: {
-              updateSetting: { __typename: 'UpdateSettingPayload', setting: null, error: null },
+              updateSetting: {
+                __typename: 'UpdateSettingPayload',
+                setting: setting(input.settingId, input.on),
+                error: null,
+              },
             },
           });
       }),
@@ -87,17 +91,40 @@ it('drops a second change that comes due while the first one saves', async () =>
   flick('FOREIGNROAMING', true);
   await elapse(100);
   flick('INTERNETABROAD', true);
-  await elapse(700);
+  // The second switch comes due while the first save runs: it is not sent, and shows what is saved.
+  await waitFor(() => expect(screen.getByLabelText('INTERNETABROAD').props.value).toBe(false));
   expect(backend.named('UpdateSetting')).toHaveLength(1);
-  expect(screen.getByLabelText('INTERNETABROAD').props.value).toBe(true);
   await act(async () => finish());
+  await waitFor(() => expect(screen.getByLabelText('FOREIGNROAMING')).not.toBeDisabled());
+  expect(screen.getByLabelText('FOREIGNROAMING').props.value).toBe(true);
+  expect(backend.named('UpdateSetting')).toHaveLength(1);
 });
 
-it('a failed save is reported and told, and the switches come back', async () => {
-  settingsTab([setting('FOREIGNROAMING')], () => 'offline');
-  await screen.findByLabelText('FOREIGNROAMING');
-  flick('FOREIGNROAMING', true);
-  expect(await screen.findByText('We were unable to update these settings')).toBeTruthy();
-  expect(Sentry.captureException).toHaveBeenCalled();
-  expect(screen.getByLabelText('FOREIGNROAMING')).not.toBeDisabled();
-});
+it.each<[string, Answer, boolean]>([
+  ['the network fails', () => 'offline', true],
+  [
+    'the backend refuses it with a code',
+    () => ({
+      data: {
+        updateSetting: {
+          __typename: 'UpdateSettingPayload',
+          setting: null,
+          error: { __typename: 'Error', code: 'NOT_ALLOWED', message: 'Not allowed' },
+        },
+      },
+    }),
+    false,
+  ],
+])(
+  'when %s, the change is told as failed and the switch shows the saved state',
+  async (_, answer, reported) => {
+    const backend = settingsTab([setting('FOREIGNROAMING')], answer);
+    await screen.findByLabelText('FOREIGNROAMING');
+    flick('FOREIGNROAMING', true);
+    expect(await screen.findByText('We were unable to update these settings')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('FOREIGNROAMING').props.value).toBe(false));
+    expect(screen.getByLabelText('FOREIGNROAMING')).not.toBeDisabled();
+    expect(backend.named('UpdateSetting')).toHaveLength(1);
+    if (reported) expect(Sentry.captureException).toHaveBeenCalled();
+  },
+);

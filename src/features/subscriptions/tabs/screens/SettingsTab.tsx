@@ -41,8 +41,12 @@ export function SettingsTab({ subscriptionId, themeColor }: SettingsTabProps) {
   const [busy, setBusy] = useState(false);
   const settings = orderSettings((data?.subscription?.settings ?? []).filter(isDefined));
 
-  const save = async (setting: SettingFragment) => {
-    if (busyRef.current) return;
+  const failed = () =>
+    toast.error({ title: t('global.errors.title'), message: t('error.settings.general') });
+
+  /** Whether the change was saved: a dropped, refused or failed one sends its switch back. */
+  const save = async (setting: SettingFragment): Promise<boolean> => {
+    if (busyRef.current) return false;
     busyRef.current = true;
     setBusy(true);
     try {
@@ -51,11 +55,14 @@ export function SettingsTab({ subscriptionId, themeColor }: SettingsTabProps) {
       });
       // A change the backend refused is no saved change either.
       if (answer?.updateSetting?.error?.code) {
-        toast.error({ title: t('global.errors.title'), message: t('error.settings.general') });
+        failed();
+        return false;
       }
+      return true;
     } catch (error) {
       sentry.captureException(error, { message: 'Failed to update setting' });
-      toast.error({ title: t('global.errors.title'), message: t('error.settings.general') });
+      failed();
+      return false;
     } finally {
       busyRef.current = false;
       setBusy(false);

@@ -31,7 +31,7 @@ const item = (type: string, included = '2 GB') => ({
   remaining: amount(1, 'GB'),
   usage: amount(1, 'GB'),
 });
-const pack = (items: object[], zone = '1', validTo: string | null = null) => ({
+const pack = (items: object[], zone: string | number = '1', validTo: string | null = null) => ({
   __typename: 'UsagePack',
   servicepackId: 'P',
   items,
@@ -50,15 +50,15 @@ const step = (categoryId: string, text: string, price: number) => ({
   amount: null,
   price,
 });
-const zone = (categoryId: string, texts: string[]) => ({
+const zone = (categoryId: string | number, texts: string[]) => ({
   __typename: 'DataRoamingRates_cfService',
-  id: categoryId,
-  sys: { __typename: 'Sys_cfService', id: categoryId },
+  id: String(categoryId),
+  sys: { __typename: 'Sys_cfService', id: String(categoryId) },
   categoryId,
-  categoryName: categoryId,
+  categoryName: String(categoryId),
   dataRoamingStepsCollection: {
     __typename: 'DataRoamingStepCollection_cfService',
-    items: texts.map((text, index) => step(categoryId, text, 1000 * (index + 1))),
+    items: texts.map((text, index) => step(String(categoryId), text, 1000 * (index + 1))),
   },
 });
 const RATES = {
@@ -95,6 +95,38 @@ describe('travelState', () => {
     ],
   ])('%s', (_, value, expected) => {
     expect(travelState(value, RATES as never, true)).toMatchObject(expected);
+  });
+
+  // The zone and the rates' category ids are zone numbers, whichever way they come.
+  const numbered = {
+    ...RATES,
+    items: [zone(1, ['500 MB', '2 GB', '5 GB']), zone(5, ['1 GB', '3 GB'])],
+  };
+  it.each([
+    ['numbers on both sides', subscription(pack([item('TRAVEL_DATA')], 1)), numbered, 1],
+    ['a numbered zone, text ids', subscription(pack([item('TRAVEL_DATA')], 1)), RATES, 1],
+    ['a text zone, numbered ids', subscription(pack([item('TRAVEL_DATA')], '1')), numbered, 1],
+    [
+      'a coin balance in zone 5, as a number',
+      subscription(pack([item('CREDIT')], 5)),
+      numbered,
+      -1,
+    ],
+  ])('finds the ladder with %s', (_, value, rates, currentStep) => {
+    expect(travelState(value, rates as never, true)).toMatchObject({
+      currentStep,
+      showSteps: true,
+    });
+  });
+
+  it('a subscription that was never abroad finds no zone, not zone 0', () => {
+    const rates = { ...RATES, items: [zone(0, ['1 GB'])] };
+    const state = travelState(
+      subscription(pack([item('CREDIT')], null as never)),
+      rates as never,
+      true,
+    );
+    expect(state.showSteps).toBe(false);
   });
 });
 

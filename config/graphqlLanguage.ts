@@ -1,7 +1,7 @@
-// What `graphql` is in the web build (metro.config.js): the app and its GraphQL client only use
+// What `graphql` is in the app's builds (metro.config.js): the app and its GraphQL client only use
 // the language (parse, print, visit and the AST's kinds), and Metro does not tree-shake, so the
 // package's index would bring the type system, validation and execution along.
-// webGraphql.test.ts checks this list against the names the bundled modules import.
+// graphqlLanguage.test.ts checks this list against the names the bundled modules import.
 export { OperationTypeNode } from 'graphql/language/ast';
 export { Kind } from 'graphql/language/kinds';
 export { parse } from 'graphql/language/parser';

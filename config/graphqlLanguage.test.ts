@@ -4,19 +4,24 @@ import path from 'node:path';
 import * as graphql from 'graphql';
 import ts from 'typescript';
 
-import * as webGraphql from './webGraphql';
+import * as graphqlLanguage from './graphqlLanguage';
 
 const ROOT = path.resolve(__dirname, '..');
 const MODULES = path.join(ROOT, 'node_modules');
 
-/** Our modules in the web build: everything in src but tests and other platforms' variants. */
-function appFiles(dir = path.join(ROOT, 'src')): string[] {
+type Platform = 'web' | 'android';
+
+/** Our modules in a platform's build: everything in src but tests and other platforms' variants. */
+function appFiles(platform: Platform, dir = path.join(ROOT, 'src')): string[] {
+  const otherPlatforms =
+    platform === 'web' ? /\.(native|ios|android)\.tsx?$/ : /\.(web|ios)\.tsx?$/;
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return appFiles(file);
+    if (entry.isDirectory()) return appFiles(platform, file);
     const bundled =
       /\.tsx?$/.test(entry.name) &&
-      !/\.(test|native|ios|android|d)\.tsx?$|Cases\.ts$/.test(entry.name);
+      !/\.(test|d)\.tsx?$|Cases\.ts$/.test(entry.name) &&
+      !otherPlatforms.test(entry.name);
     return bundled ? [file] : [];
   });
 }
@@ -48,20 +53,29 @@ function asFile(file: string) {
   return found;
 }
 
-/** The file a bundler picks for the web: the browser or ES module build, never the CommonJS one. */
-function resolvePackage(specifier: string) {
+/** The export conditions Expo's bundler matches for each platform. */
+const CONDITIONS: Record<Platform, string[]> = {
+  web: ['browser', 'default'],
+  android: ['react-native', 'default'],
+};
+
+/** The file the bundler picks for a platform. */
+function resolvePackage(specifier: string, platform: Platform) {
   const { name, subpath } = packageOf(specifier);
   const pkg = manifest(name)!;
   const dir = path.join(MODULES, name);
-  if (!pkg.exports) return asFile(path.join(dir, subpath || pkg.module || pkg.main || 'index'));
+  if (!pkg.exports) {
+    // The bundler's main fields: browser, module, main on the web; react-native, browser, main on a device.
+    const browser = typeof pkg.browser === 'string' ? pkg.browser : undefined;
+    const main = platform === 'web' ? (browser ?? pkg.module) : (pkg['react-native'] ?? browser);
+    return asFile(path.join(dir, subpath || main || pkg.main || 'index'));
+  }
   let target = pkg.exports[`.${subpath}`];
   while (target && typeof target === 'object') {
-    const condition = Object.keys(target).find((key) =>
-      ['browser', 'module', 'import', 'default'].includes(key),
-    );
+    const condition = Object.keys(target).find((key) => CONDITIONS[platform].includes(key));
     target = condition && target[condition];
   }
-  if (typeof target !== 'string') throw new Error(`no web entry for ${specifier}`);
+  if (typeof target !== 'string') throw new Error(`no ${platform} entry for ${specifier}`);
   return asFile(path.join(dir, target));
 }
 
@@ -107,13 +121,22 @@ function importsOf(file: string): Import[] {
 }
 
 /**
- * Every name imported from `graphql` by the modules the web build bundles: our own, and those
- * of the packages that may import graphql, followed from the entry points that reach them.
+ * What a module that takes graphql whole reads of it: the members it names on `graphql` (a UMD
+ * build's factory argument or a namespace import of that name); `*` when it names none.
  */
-function graphqlNamesInWebBuild() {
+function namespaceReads(file: string): string[] {
+  const names = [...fs.readFileSync(file, 'utf8').matchAll(/\bgraphql\.([A-Za-z_$][\w$]*)/g)];
+  return names.length ? [...new Set(names.map((match) => match[1]))] : ['*'];
+}
+
+/**
+ * Every name imported from `graphql` by the modules a platform's build bundles: our own, and
+ * those of the packages that may import graphql, followed from the entry points that reach them.
+ */
+function graphqlNamesInBuild(platform: Platform) {
   const used = new Map<string, string[]>();
   const seen = new Set<string>();
-  const queue = appFiles();
+  const queue = appFiles(platform);
   while (queue.length) {
     const file = queue.pop()!;
     if (seen.has(file)) continue;
@@ -121,29 +144,41 @@ function graphqlNamesInWebBuild() {
     const inPackage = file.startsWith(MODULES);
     for (const { specifier, names } of importsOf(file)) {
       if (specifier === 'graphql') {
-        for (const name of names) used.set(name, [...(used.get(name) ?? []), file]);
+        for (const name of names.flatMap((name) => (name === '*' ? namespaceReads(file) : name)))
+          used.set(name, [...(used.get(name) ?? []), file]);
       } else if (specifier.startsWith('.') && inPackage) {
         queue.push(asFile(path.resolve(path.dirname(file), specifier)));
       } else if (!specifier.startsWith('.') && importsGraphql(packageOf(specifier).name)) {
-        queue.push(resolvePackage(specifier));
+        queue.push(resolvePackage(specifier, platform));
       }
     }
   }
   return used;
 }
 
-describe('the web build’s graphql entry', () => {
-  const used = graphqlNamesInWebBuild();
+describe('the builds’ graphql entry', () => {
+  const used = new Map(
+    (['web', 'android'] as const).map((platform) => [platform, graphqlNamesInBuild(platform)]),
+  );
 
-  it('exports exactly the names the bundled modules import from graphql', () => {
-    const missing = [...used]
-      .filter(([name]) => !(name in webGraphql))
-      .map(([name, files]) => `${name} (${path.relative(ROOT, files[0])})`);
-    expect(missing).toEqual([]);
-    expect(Object.keys(webGraphql).sort()).toEqual([...used.keys()].sort());
+  it.each(['web', 'android'] as const)(
+    'exports every name the %s build’s modules import from graphql',
+    (platform) => {
+      const missing = [...used.get(platform)!]
+        .filter(([name]) => !(name in graphqlLanguage))
+        .map(([name, files]) => `${name} (${path.relative(ROOT, files[0])})`);
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it('exports nothing that neither build imports', () => {
+    const imported = new Set([...used.values()].flatMap((names) => [...names.keys()]));
+    expect(Object.keys(graphqlLanguage).filter((name) => !imported.has(name))).toEqual([]);
   });
 
-  it.each(Object.keys(webGraphql))('takes %s from the package itself', (name) => {
-    expect(webGraphql[name as keyof typeof webGraphql]).toBe(graphql[name as keyof typeof graphql]);
+  it.each(Object.keys(graphqlLanguage))('takes %s from the package itself', (name) => {
+    expect(graphqlLanguage[name as keyof typeof graphqlLanguage]).toBe(
+      graphql[name as keyof typeof graphql],
+    );
   });
 });
