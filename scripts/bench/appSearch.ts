@@ -66,7 +66,8 @@ async function oneRun(page: Page, webUrl: string): Promise<Run> {
       window.__drawnAt = undefined;
       document.addEventListener('keydown', () => { window.__typedAt = performance.now(); }, { capture: true });
       const observer = new MutationObserver(() => {
-        const text = document.body.innerText;
+        // Long names carry soft hyphens where they may break.
+        const text = document.body.innerText.replaceAll('\\u00AD', '');
         if (window.__drawnAt === undefined && drawn.every((title) => text.includes(title))) {
           window.__drawnAt = performance.now();
           observer.disconnect();
