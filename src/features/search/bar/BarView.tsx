@@ -149,11 +149,14 @@ function BarListBody() {
     if (status === 'idle' || status === 'error') loadingMore.current = false;
   }, [status]);
 
+  // The list's count when the next page was asked for: until it changes, that page is on its way.
+  const [askedAt, setAskedAt] = useState<number | null>(null);
   const onEndReached = useCallback(() => {
     if (loadingMore.current || isLastPage || offers.length === 0) return;
     loadingMore.current = true;
     try {
       showMore();
+      setAskedAt(offers.length);
     } catch (error) {
       sentry.captureException(error);
       loadingMore.current = false;
@@ -254,8 +257,7 @@ function BarListBody() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          // Offers shown, and a search on its way: the next page, as the end came near.
-          offers.length > 0 && !isLastPage && (status === 'loading' || status === 'stalled') ? (
+          askedAt === offers.length && !isLastPage && status !== 'error' ? (
             <View style={styles.more} testID="bar-list-more">
               <InfiniteLoading />
             </View>
