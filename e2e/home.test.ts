@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { boxOf, type Box } from './support/layout';
 import { ANNA, signInToSession, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
@@ -189,3 +190,158 @@ test('the free-trial card shows for a signed-in visitor who is no customer, not 
     await anna.close();
   }
 });
+
+/** Scrolls the feed down until `testId` is drawn, then brings it into view. */
+async function scrollFeedTo(page: Page, testId: string) {
+  const feed = page.getByTestId('dancefloor-feed');
+  const target = page.getByTestId(testId);
+  await waitFor(
+    async () => {
+      if (await target.count()) return true;
+      await feed.evaluate((element) => element.scrollBy(0, 600));
+      return false;
+    },
+    (found) => found,
+    `${testId} in the feed`,
+  );
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** The element's box once it has stopped moving (the day panel slides in). */
+async function settledBox(locator: Locator): Promise<Box> {
+  let last = '';
+  const box = await waitFor(
+    async () => {
+      const now = JSON.stringify(await boxOf(locator));
+      const still = now === last;
+      last = now;
+      return still ? now : null;
+    },
+    (still) => still !== null,
+    `${String(locator)} to come to rest`,
+  );
+  return JSON.parse(box!) as Box;
+}
+
+/** Scrolls the feed back to its top and waits until the announcements have come to rest there. */
+async function scrollFeedToTop(page: Page) {
+  await page.getByTestId('dancefloor-feed').evaluate((element) => element.scrollTo(0, 0));
+  await waitFor(
+    () => settledBox(page.getByTestId('announcements-section')),
+    (box) => box.y > 0,
+    'the feed at its top',
+  );
+}
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** True when what is drawn at the middle of `testId`'s element belongs to it. */
+const onTop = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return element.contains(hit);
+  });
+
+test('a guest starts the challenge from the dancefloor, and its panel stays with the challenge as the feed scrolls, also after the not-found screen', async () => {
+  const context = await stack.newContext();
+  const page = await context.newPage();
+  try {
+    await openFeed(page);
+    await scrollFeedTo(page, 'challenge-challenge-7-days');
+    const challenge = page.getByTestId('challenge-challenge-7-days');
+    const start = page.getByRole('button', { name: 'Start challenge', exact: true });
+    await boxOf(start);
+    // Pressed as a person would: where it is drawn, with nothing over it.
+    assert.ok(
+      await start.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(
+          document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2),
+        );
+      }),
+      'nothing lies over the start button',
+    );
+    await start.click();
+    await page.getByTestId('challenge-day-6').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Stop challenge', exact: true }).waitFor();
+
+    /** Every drawn day panel lies inside its challenge, and the feed's top is not covered. */
+    const panelStaysWithItsChallenge = async (what: string) => {
+      for (const panel of await page.getByTestId('challenge-panel').all()) {
+        if (!(await panel.isVisible())) continue;
+        assert.ok(inside(await boxOf(panel), await boxOf(challenge)), `the panel ${what}`);
+      }
+    };
+    await settledBox(page.getByTestId('challenge-panel'));
+    await panelStaysWithItsChallenge('once started');
+    await scrollFeedToTop(page);
+    assert.ok(await onTop(page, 'announcements-section'), 'nothing over the announcements');
+    await panelStaysWithItsChallenge('with the feed at its top');
+
+    await page.goto(`${stack.webUrl}/no-such-page`, { waitUntil: 'load' });
+    await page.getByTestId('not-found-back').click({ timeout: 30_000 });
+    await page.getByTestId('announcements-section').waitFor({ timeout: 30_000 });
+    await scrollFeedTo(page, 'challenge-challenge-7-days');
+    await page.getByTestId('challenge-day-6').waitFor({ timeout: 30_000 });
+    await scrollFeedToTop(page);
+    assert.ok(await onTop(page, 'announcements-section'), 'after the not-found screen');
+    await panelStaysWithItsChallenge('after the not-found screen');
+  } finally {
+    await context.close();
+  }
+});
+
+/** True when a one-line text is drawn whole across: nothing of it cut or ellipsized. */
+const wholeLine = (text: Locator) =>
+  text.evaluate((element) => element.scrollWidth <= element.clientWidth + 0.5);
+
+/** True when the end of the text's last glyph is drawn by the text, not covered by a picture. */
+const glyphsOnTop = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const glyphs = range.getBoundingClientRect();
+    const hit = document.elementFromPoint(glyphs.right - 1, glyphs.top + glyphs.height / 2);
+    return element.contains(hit);
+  });
+
+for (const [language, stored] of [
+  ['Icelandic', 'is-IS'],
+  ['English', 'en'],
+  ['Polish', 'pl'],
+] as const) {
+  test(`in ${language} every quick-filter label is drawn whole, over its tile's picture`, async () => {
+    const context = await stack.newContext();
+    await context.addInitScript(
+      `localStorage.setItem('mmkv.default\\\\ravo.mmkv.language', '${stored}');`,
+    );
+    const page = await context.newPage();
+    try {
+      await openFeed(page);
+      const tiles = page.getByTestId('quick-filters-quickfilters-home').getByRole('button');
+      await waitFor(
+        () => tiles.count(),
+        (count) => count === 5,
+        'the five tiles',
+      );
+      for (const tile of await tiles.all()) {
+        const label = (await tile.getAttribute('aria-label')) ?? '';
+        const text = tile.getByText(label, { exact: true });
+        // Settled once the title has taken the size step that fits.
+        await waitFor(
+          () => wholeLine(text),
+          (whole) => whole,
+          `${label} shown whole`,
+        );
+        assert.ok(await glyphsOnTop(text), `no picture lies over ${label}`);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { resetWorld } from '../local-backend/world';
+import { drawnPastTheSides } from './support/layout';
 import { ANNA, signedInPage, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
@@ -113,7 +114,7 @@ test('a customer joins the seven-day challenge, its reminders are scheduled, an 
   }
 });
 
-test('the breathing exercise counts down from 3 and runs a cycle, and back leads to its start', async () => {
+test('the breathing exercise counts down from 3 and runs cycle after cycle, and back leads to its start', async () => {
   const context = await stack.newContext();
   const page = await context.newPage();
   try {
@@ -135,6 +136,15 @@ test('the breathing exercise counts down from 3 and runs a cycle, and back leads
     await waitFor(circleScale, (scale) => scale > 50, 'the circle to swell');
     await waitFor(circleScale, (scale) => scale < 5, 'the circle to shrink');
     await page.getByText('Breathe out', { exact: true }).waitFor({ state: 'attached' });
+    // After the empty hold that ends each cycle (a moment of black, the back arrow alone), the
+    // next cycle swells again with its words; the circle is cut at the page's edges.
+    const wordShown = (word: string) =>
+      page
+        .getByText(word, { exact: true })
+        .evaluate((element) => Number(getComputedStyle(element).opacity));
+    await waitFor(circleScale, (scale) => scale > 50, 'the next cycle to swell');
+    assert.ok((await wordShown('Breathe in')) > 0.5, 'the next cycle says to breathe in');
+    assert.deepEqual(await drawnPastTheSides(page), []);
 
     await page.getByTestId('breathing-back').click();
     await page.getByRole('button', { name: 'Start exercise', exact: true }).waitFor();

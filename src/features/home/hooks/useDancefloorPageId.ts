@@ -9,7 +9,7 @@ import { withContentfulVariables } from '../contentVariables';
 import { getDancefloorId } from '../dancefloorFeed';
 import { contentAppVersion } from '../visibility';
 
-/** The home page of the site settings for this app version; loading until any answer is there. */
+/** The home page of the site settings for this app version, and whether the query is loading. */
 export function useDancefloorPageId(): { dancefloorId: string | undefined; loading: boolean } {
   // The query declares the preview flag alone; the locale travels along and is ignored.
   const variables = withContentfulVariables({}) as AppSiteSettingsCollection_CfQueryVariables;
@@ -19,7 +19,7 @@ export function useDancefloorPageId(): { dancefloorId: string | undefined; loadi
   });
   const items = data?.appSiteSettingsCollection?.items;
   const dancefloorId = useMemo(() => getDancefloorId(items ?? [], contentAppVersion()), [items]);
-  // The splash has asked for the settings already: a cached answer stands for them at once,
-  // and a network answer with another home page re-runs the page query.
-  return { dancefloorId, loading: loading && !data };
+  // Loading also while the network confirms a cached answer: the feed waits for the settings in
+  // force, so it never opens on a home page they have since replaced.
+  return { dancefloorId, loading };
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
@@ -46,6 +46,20 @@ function usePageViewed() {
       });
   }, [contentPageId, contentPageTitle, partnerId, partnerName]);
 }
+
+/**
+ * One block of the page's list. The list draws every cell again whenever it moves its window, so
+ * each block is drawn again only when its own values change.
+ */
+const PageEntry = memo(function PageEntry(props: {
+  item: ContentBlock;
+  index: number;
+  totalBlocks: number;
+  containerVisibleHeight: number;
+  coBrandingPartner: ContentPageContext['coBrandingPartner'];
+}) {
+  return contentBlockRenderer(props);
+});
 
 export function ContentViewInner({
   blocks,
@@ -103,15 +117,15 @@ export function ContentViewInner({
       data={blocks}
       keyExtractor={(block) => block.sys.id}
       ListHeaderComponent={<ContentPageHero hero={hero} />}
-      renderItem={({ item, index }) =>
-        contentBlockRenderer({
-          item,
-          index,
-          totalBlocks: blocks.length,
-          containerVisibleHeight,
-          coBrandingPartner: page.coBrandingPartner,
-        })
-      }
+      renderItem={({ item, index }) => (
+        <PageEntry
+          item={item}
+          index={index}
+          totalBlocks={blocks.length}
+          containerVisibleHeight={containerVisibleHeight}
+          coBrandingPartner={page.coBrandingPartner}
+        />
+      )}
       contentContainerStyle={[
         styles.list,
         { paddingTop: brandedHeaderHeight, paddingBottom: insets.bottom + 24 },

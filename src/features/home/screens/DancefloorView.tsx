@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
@@ -28,6 +28,48 @@ import { useWindowHeightAtStart } from '../hooks/useWindowHeightAtStart';
 
 const BLOCK_STYLE = { marginVertical: 16 };
 
+/**
+ * One entry of the feed. The list draws every cell again whenever it moves its window, so each
+ * entry is drawn again only when its own values change.
+ */
+const FeedEntry = memo(function FeedEntry({
+  item,
+  index,
+  totalBlocks,
+  containerVisibleHeight,
+}: {
+  item: DancefloorItem;
+  index: number;
+  totalBlocks: number;
+  containerVisibleHeight: number;
+}) {
+  switch (item.__typename) {
+    case 'AnnouncementsSection':
+      return <AnnouncementsSection announcements={item.announcements} />;
+    case 'UpcomingTicketsSection':
+      return <UpcomingTickets groupInvites={item.groupInvites} />;
+    case 'MinorUpdateBanner':
+      return <MinorUpdateBanner />;
+    case 'FreeTrialSection':
+      return <FreeTrialSection />;
+    case 'FoodSection':
+      return <FoodSection />;
+    case 'PreferencesSection':
+      return <PreferencesSection />;
+    case 'AuthenticateSection':
+      return <AuthenticateSection />;
+  }
+  if (!isContentBlock(item)) return null;
+  return contentBlockRenderer({
+    item,
+    index,
+    totalBlocks,
+    containerVisibleHeight,
+    coBrandingPartner: null,
+    style: BLOCK_STYLE,
+  });
+});
+
 function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) {
   const { blocks, isRefetching, refresh } = useDancefloor({ dancefloorId });
   const { tabHeaderHeight, tabBarHeight, insets } = useNavigationConstants();
@@ -49,33 +91,14 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
     },
   );
 
-  const renderItem: ListRenderItem<DancefloorItem> = ({ item, index }) => {
-    switch (item.__typename) {
-      case 'AnnouncementsSection':
-        return <AnnouncementsSection announcements={item.announcements} />;
-      case 'UpcomingTicketsSection':
-        return <UpcomingTickets groupInvites={item.groupInvites} />;
-      case 'MinorUpdateBanner':
-        return <MinorUpdateBanner />;
-      case 'FreeTrialSection':
-        return <FreeTrialSection />;
-      case 'FoodSection':
-        return <FoodSection />;
-      case 'PreferencesSection':
-        return <PreferencesSection />;
-      case 'AuthenticateSection':
-        return <AuthenticateSection />;
-    }
-    if (!isContentBlock(item)) return null;
-    return contentBlockRenderer({
-      item,
-      index,
-      totalBlocks: blocks.length,
-      containerVisibleHeight,
-      coBrandingPartner: null,
-      style: BLOCK_STYLE,
-    });
-  };
+  const renderItem: ListRenderItem<DancefloorItem> = ({ item, index }) => (
+    <FeedEntry
+      item={item}
+      index={index}
+      totalBlocks={blocks.length}
+      containerVisibleHeight={containerVisibleHeight}
+    />
+  );
 
   const onRefresh = useCallback(() => void refresh(), [refresh]);
 
@@ -117,11 +140,12 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
 /** The home tab: the app's own sections and the home page's blocks, in one list. */
 export function DancefloorView() {
   const { dancefloorId, loading } = useDancefloorPageId();
-  if (loading) return <View style={styles.screen} testID="dancefloor-loading" />;
+  if (loading) return null;
   const page: ContentPageContext = {
     contentPageId: dancefloorId,
     contentPageTitle: 'Dancefloor',
     coBrandingPartner: null,
+    isFeed: true,
   };
   return (
     <View style={styles.screen} testID="dancefloor">

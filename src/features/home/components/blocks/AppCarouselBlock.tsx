@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
@@ -31,7 +32,14 @@ import { SilentLoopVideo } from './SilentLoopVideo';
 export const HERO_ASPECT_RATIO = 377 / 168;
 const NO_ITEMS: never[] = [];
 
-function CarouselCard({ item, nationalId }: { item: ResolvedContentItem; nationalId?: string }) {
+// A row draws its cells again whenever it moves its window; a card only for its own values.
+const CarouselCard = memo(function CarouselCard({
+  item,
+  nationalId,
+}: {
+  item: ResolvedContentItem;
+  nationalId?: string;
+}) {
   if (isAlgoliaOffer(item)) return <Offer item={item} size="small" horizontal={false} />;
   if (isAlgoliaProduct(item))
     return <ECommerceProduct item={item} size="small" horizontal={false} />;
@@ -42,7 +50,7 @@ function CarouselCard({ item, nationalId }: { item: ResolvedContentItem; nationa
   if (isResolvedAppHomeBundle(item)) return <AppBundle bundle={item} variant="small" />;
   if (isResolvedAppHomeBundlePack(item)) return <AppBundlePack bundlePack={item} variant="small" />;
   return null;
-}
+});
 
 export function AppCarouselBlockHeroImage({ asset }: { asset: ParsedAsset }) {
   return (

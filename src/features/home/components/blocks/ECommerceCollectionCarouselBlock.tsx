@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isDefined } from '@/core/helpers/guards';
@@ -11,6 +11,11 @@ import { SectionHeader } from '@/ui';
 import type { ContentBlockProps } from '../../contentBlocks';
 
 const PAGE_SIZE = 10;
+
+// The row draws its cells again whenever it moves its window; a card only for its own product.
+const ShopCard = memo(function ShopCard({ item }: { item: ProductItem }) {
+  return <ECommerceProduct item={item} size="small" horizontal={false} />;
+});
 
 /** The products of one web-shop collection, ten more each time the row nears its end. */
 export function ECommerceCollectionCarouselBlock({
@@ -25,9 +30,13 @@ export function ECommerceCollectionCarouselBlock({
   });
   const fetching = useRef(false);
   const collection = data?.collection_shopify;
-  const products = (collection?.products?.edges ?? [])
-    .map((edge) => edge?.node)
-    .filter(isDefined) as ProductItem[];
+  const products = useMemo(
+    () =>
+      (collection?.products?.edges ?? [])
+        .map((edge) => edge?.node)
+        .filter(isDefined) as ProductItem[],
+    [collection?.products?.edges],
+  );
   if (products.length === 0) return null;
   const heading = block.title || collection?.title || undefined;
   const pageInfo = collection?.products?.pageInfo;
@@ -50,7 +59,7 @@ export function ECommerceCollectionCarouselBlock({
         horizontal
         data={products}
         keyExtractor={(product, index) => String((product as { id?: unknown }).id ?? index)}
-        renderItem={({ item }) => <ECommerceProduct item={item} size="small" horizontal={false} />}
+        renderItem={({ item }) => <ShopCard item={item} />}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         onEndReachedThreshold={0.5}

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { useAuth } from '@/core/auth/AuthProvider';
@@ -10,7 +11,15 @@ import { useRefillSheet } from '@/features/refill';
 import { BAR_TAB_PATH } from '@/features/search';
 import { QuickFilters_CfDocument } from '@/graphql/content';
 import type { QuickFilter_CfFragment } from '@/graphql/generated/operations';
-import { contentfulColorToPalette, Image, P, palette, PressableScale } from '@/ui';
+import {
+  contentfulColorToPalette,
+  fontSizes,
+  Image,
+  P,
+  palette,
+  PressableScale,
+  type FontSizeKey,
+} from '@/ui';
 
 import type { ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
@@ -35,7 +44,8 @@ const withAlpha = (hex: string, alpha: number) => {
 export function QuickFilterTile({ tile, style }: { tile: QuickFilter_CfFragment; style?: object }) {
   const router = useRouter();
   const { openRefillSheet } = useRefillSheet();
-  if (!tile.title) return <View style={style} />;
+  // Still counted in the five and in the layout, but it takes no room in its row.
+  if (!tile.title) return null;
   const colors = contentfulColorToPalette(tile.backgroundColor, FALLBACK);
   const kind = getQuickFilterKind(tile.filterType);
   const pageId = getAppContentPageId(tile.filterType);
@@ -61,17 +71,6 @@ export function QuickFilterTile({ tile, style }: { tile: QuickFilter_CfFragment;
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <P
-        size="xs"
-        fontWeight={600}
-        color={colors.text}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-        style={styles.title}
-      >
-        {tile.title}
-      </P>
       {tile.image?.url ? (
         <Image
           source={{ uri: tile.image.url }}
@@ -80,7 +79,50 @@ export function QuickFilterTile({ tile, style }: { tile: QuickFilter_CfFragment;
           style={styles.image}
         />
       ) : null}
+      <TileTitle title={tile.title} color={colors.text} />
     </PressableScale>
+  );
+}
+
+// The title's size and the steps it may shrink to: no smaller than 70 % of it.
+const TITLE_SIZE: FontSizeKey = 'xs';
+const SMALLER_STEPS: FontSizeKey[] = ['xxs', 'xxxs'];
+
+/** The largest step at which a title `natural` wide at full size fits in `room`. */
+const stepFor = (natural: number, room: number): FontSizeKey => {
+  const fits = (size: FontSizeKey) =>
+    (natural * fontSizes[size].size) / fontSizes[TITLE_SIZE].size <= room + 0.5;
+  return [TITLE_SIZE, ...SMALLER_STEPS].find(fits) ?? SMALLER_STEPS[SMALLER_STEPS.length - 1];
+};
+
+/**
+ * One line, over the tile's picture. The device shrinks it to fit by itself; the browser does
+ * not, so there the title takes the largest size step that fits.
+ */
+function TileTitle({ title, color }: { title: string; color: string }) {
+  const [size, setSize] = useState<FontSizeKey>(TITLE_SIZE);
+  const box = useRef<View>(null);
+  const fit = () => {
+    if (Platform.OS !== 'web') return;
+    // In the browser the text is an element: its scroll width is the whole line's.
+    const element = (box.current as unknown as HTMLElement | null)?.firstElementChild;
+    if (!(element instanceof HTMLElement) || !element.clientWidth) return;
+    const natural = (element.scrollWidth * fontSizes[TITLE_SIZE].size) / fontSizes[size].size;
+    setSize(stepFor(natural, element.clientWidth));
+  };
+  return (
+    <View ref={box} style={styles.title} onLayout={fit}>
+      <P
+        size={size}
+        fontWeight={600}
+        color={color}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+      >
+        {title}
+      </P>
+    </View>
   );
 }
 
@@ -103,7 +145,7 @@ export function QuickFiltersBlock({ block, style }: ContentBlockProps) {
       {tiles.length === 5 ? (
         <View style={styles.rows}>
           {[tiles.slice(0, 2), tiles.slice(2)].map((row, index) => (
-            <View key={index} style={styles.row}>
+            <View key={index} style={styles.row} testID={`quick-filter-row-${index}`}>
               {row.map((tile) => (
                 <QuickFilterTile key={tile.sys.id} tile={tile} style={styles.shared} />
               ))}
@@ -111,7 +153,7 @@ export function QuickFiltersBlock({ block, style }: ContentBlockProps) {
           ))}
         </View>
       ) : (
-        <View style={styles.wrap}>
+        <View style={styles.wrap} testID="quick-filter-row-0">
           {tiles.map((tile) => (
             <QuickFilterTile key={tile.sys.id} tile={tile} style={styles.half} />
           ))}
@@ -136,6 +178,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { paddingVertical: 12, paddingLeft: 10, paddingRight: 40, flexShrink: 1 },
+  title: { flex: 1, paddingVertical: 12, paddingLeft: 10, paddingRight: 40 },
   image: { position: 'absolute', right: 0, top: 0, bottom: 0, aspectRatio: 1 },
 });

@@ -19,7 +19,11 @@ import type { ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
 import { useChallenge } from '../../hooks/useChallenge';
 import { useChallengeStore } from '../../stores/challengeStore';
-import { useContentScroll, useContentViewPortal } from '../contentPage/ContentPageProvider';
+import {
+  useContentPage,
+  useContentScroll,
+  useContentViewPortal,
+} from '../contentPage/ContentPageProvider';
 import { AppChallengeInfo } from './AppChallengeInfo';
 
 const PURPLE = palette.main.purple;
@@ -58,20 +62,28 @@ export function AppChallenge({ block }: ContentBlockProps) {
   );
 }
 
-/** The current day of the open challenge; registers the header panel with the page. */
+/**
+ * The current day of the open challenge; registers the header panel with the page. In the home
+ * feed the panel stands above the day instead, for the block that registered last.
+ */
 export function AppChallengeStepContainer() {
-  const { register, unregister } = useContentViewPortal();
+  const { register, unregister, registration } = useContentViewPortal();
+  const [mine] = useState(() => ({ Component: AppChallengeInfo }));
   useEffect(() => {
-    register({ Component: AppChallengeInfo });
+    register(mine);
     return unregister;
-  }, [register, unregister]);
+  }, [register, unregister, mine]);
+  const { isFeed } = useContentPage();
   const { isInitialized, challenge, day } = useChallenge();
   const current = challenge?.days[day];
   if (!isInitialized || !current) return null;
   return (
-    <View style={styles.container}>
-      <AppChallengeDay day={current} />
-    </View>
+    <>
+      {isFeed && registration === mine ? <AppChallengeInfo inline /> : null}
+      <View style={styles.container}>
+        <AppChallengeDay day={current} />
+      </View>
+    </>
   );
 }
 

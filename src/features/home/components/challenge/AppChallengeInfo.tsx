@@ -63,8 +63,11 @@ export function sectorPath(v: number): string {
   return `M ${R} ${R} L ${R} 0 A ${R} ${R} 0 ${a > 180 ? 1 : 0} 1 ${x} ${y} Z`;
 }
 
-/** The header of a page with a challenge: its control, and the panel while it runs. */
-export function AppChallengeInfo() {
+/**
+ * The header of a page with a challenge: its control, and the panel while it runs. Over a page it
+ * floats in the page's top corner; `inline`, it stands in the list above the challenge's day.
+ */
+export function AppChallengeInfo({ inline = false }: { inline?: boolean }) {
   const { isInitialized, isStarted, isChallengeCompleted } = useChallenge();
   const visible = isInitialized && (isStarted || isChallengeCompleted);
   // Mounted as soon as it becomes visible, and kept until the closing spring has finished.
@@ -86,7 +89,7 @@ export function AppChallengeInfo() {
 
   // Under the branded header the header draws the control, since it lies above the page.
   const { contentPageId, hasBrandedHeader } = useContentPage();
-  const inHeader = !!hasBrandedHeader && !!contentPageId;
+  const inHeader = !inline && !!hasBrandedHeader && !!contentPageId;
   useEffect(() => {
     if (!inHeader || !contentPageId) return undefined;
     const { show, hide } = useHeaderAccessoryStore.getState();
@@ -94,6 +97,18 @@ export function AppChallengeInfo() {
     return () => hide(contentPageId, ChallengeControl);
   }, [inHeader, contentPageId]);
 
+  if (inline) {
+    return (
+      <View style={styles.inline} testID="challenge-header">
+        <ChallengeControl inline />
+        {mounted ? (
+          <View style={styles.inlinePanel}>
+            <ChallengePanel progress={progress} inline />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <>
       {mounted ? <ChallengePanel progress={progress} /> : null}
@@ -102,12 +117,15 @@ export function AppChallengeInfo() {
   );
 }
 
-/** Start, stop or restart, by the open challenge's state, in the page's upper right corner. */
-export function ChallengeControl() {
+/**
+ * Start, stop or restart, by the open challenge's state, in the page's upper right corner, or at
+ * the right of the challenge's own header in the feed.
+ */
+export function ChallengeControl({ inline = false }: { inline?: boolean }) {
   const { isStarted, isChallengeCompleted } = useChallenge();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.control, { top: insets.top + 12 }]}>
+    <View style={inline ? styles.inlineControl : [styles.control, { top: insets.top + 12 }]}>
       {isChallengeCompleted ? (
         <RestartChallengeButton />
       ) : isStarted ? (
@@ -119,7 +137,13 @@ export function ChallengeControl() {
   );
 }
 
-function ChallengePanel({ progress }: { progress: { value: number } }) {
+function ChallengePanel({
+  progress,
+  inline = false,
+}: {
+  progress: { value: number };
+  inline?: boolean;
+}) {
   const { brandedHeaderHeight } = useNavigationConstants();
   const { isChallengeCompleted, isStarted } = useChallenge();
   const style = useAnimatedStyle(() => ({
@@ -127,14 +151,17 @@ function ChallengePanel({ progress }: { progress: { value: number } }) {
     transform: [{ translateY: interpolate(progress.value, [0, 1], [-120, 0]) }],
   }));
   return (
-    <Animated.View style={[styles.panel, style]} testID="challenge-panel">
+    <Animated.View
+      style={[inline ? styles.panelInline : styles.panel, style]}
+      testID="challenge-panel"
+    >
       <View style={[StyleSheet.absoluteFill, styles.tint]} pointerEvents="none" />
       <LinearGradient
         pointerEvents="none"
         colors={['rgba(0,0,0,1)', 'rgba(0,0,0,0)']}
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.panelContent, { paddingTop: brandedHeaderHeight }]}>
+      <View style={[styles.panelContent, { paddingTop: inline ? 20 : brandedHeaderHeight }]}>
         {isChallengeCompleted ? (
           <ContentAppChallengeCompleted />
         ) : isStarted ? (
@@ -342,6 +369,11 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 32,
     borderBottomRightRadius: 32,
   },
+  inline: { gap: 12, marginBottom: 16 },
+  inlineControl: { alignItems: 'flex-end', paddingHorizontal: 16 },
+  // The panel slides in from its own top edge, not over the blocks above it.
+  inlinePanel: { marginHorizontal: 8, borderRadius: 32, overflow: 'hidden' },
+  panelInline: { overflow: 'hidden', borderRadius: 32 },
   tint: { backgroundColor: colord(PURPLE).darken(0.3).alpha(0.8).toRgbString() },
   panelContent: { paddingHorizontal: 16, paddingBottom: 20 },
   started: { gap: 16 },

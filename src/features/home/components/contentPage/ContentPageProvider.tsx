@@ -20,6 +20,11 @@ export type ContentPageContext = {
   coBrandingPartner?: Company_CfFragment | null;
   /** The page stands under the branded header, which draws what its blocks put in its corner. */
   hasBrandedHeader?: boolean;
+  /**
+   * The page is the home feed, which scrolls under the tab's own floating header: nothing can
+   * float above it, so what a block would put there (a challenge's header) stays at the block.
+   */
+  isFeed?: boolean;
 };
 
 /** What a list must offer to be scrolled by its blocks. */
@@ -107,17 +112,17 @@ export function ContentPageProvider({
   value: ContentPageContext;
   children?: ReactNode;
 }) {
-  const { contentPageId, contentPageTitle, coBrandingPartner, hasBrandedHeader } = value;
+  const { contentPageId, contentPageTitle, coBrandingPartner, hasBrandedHeader, isFeed } = value;
   const page = useMemo(
-    () => ({ contentPageId, contentPageTitle, coBrandingPartner, hasBrandedHeader }),
-    [contentPageId, contentPageTitle, coBrandingPartner, hasBrandedHeader],
+    () => ({ contentPageId, contentPageTitle, coBrandingPartner, hasBrandedHeader, isFeed }),
+    [contentPageId, contentPageTitle, coBrandingPartner, hasBrandedHeader, isFeed],
   );
   return (
     <PageContext.Provider value={page}>
       <ContentScrollProvider>
         <ContentViewPortalProvider>
           {children}
-          <ContentViewPortalOutlet />
+          {isFeed ? null : <ContentViewPortalOutlet />}
         </ContentViewPortalProvider>
       </ContentScrollProvider>
     </PageContext.Provider>

@@ -258,6 +258,7 @@ function SwipeableCard({
   const { deckIndex } = entry;
 
   const pan = Gesture.Pan()
+    .withTestId(`chat-card-pan-${deckIndex}`)
     .enabled(swipeable)
     .activeOffsetX([-10, 10])
     .failOffsetY([-20, 20])
