@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { boxOf, colourAt, intersects, type Box } from './support/layout';
+import { failBackend, type BackendFault } from './support/network';
 import { ANNA, goToTab, signInToSession, signOut, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
@@ -86,6 +88,76 @@ test('the bar lists offers page by page until the last, each once', async () => 
   }
   assert.ok(ids.length > 30, `more pages loaded (${ids.length})`);
   assert.equal(new Set(ids).size, ids.length, 'no offer twice');
+
+  // The end: no more pages to wait for, and the last cards stand clear of the tab bar.
+  await page.getByTestId('bar-list-more').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.mouse.wheel(0, 4000);
+  const barTop = await page.evaluate(`(() => {
+    let box = document.querySelector('[aria-label="Navigation bar"]');
+    while (box && box.getBoundingClientRect().height < 70) box = box.parentElement;
+    return box.getBoundingClientRect().top;
+  })()`);
+  const lowest = await waitFor(
+    () =>
+      page
+        .locator(OFFER)
+        .evaluateAll((cells) => Math.max(...cells.map((c) => c.getBoundingClientRect().bottom))),
+    (bottom) => bottom < 915,
+    'the list scrolled to its end',
+  );
+  assert.ok(lowest <= (barTop as number), `the last card ends at ${lowest}, the bar at ${barTop}`);
+  await page.context().close();
+});
+
+test('each offer card fills its cell: two columns, the left raised by half a card, none overlapping', async () => {
+  const page = await pageOf();
+  await openBar(page);
+  await offersWhen(page, (ids) => ids.length >= 6, 'a screen of offers');
+  // The cell of a 412-wide window: (412 − 16) / 2 − 4 wide, 132/103 of a card's width high.
+  const [width, height] = [194, 246];
+  const cards: Box[] = [];
+  for (let i = 0; i < 6; i += 1) {
+    const card = page.locator(OFFER).nth(i).locator(':scope > *').first();
+    const box = await boxOf(card);
+    assert.ok(
+      Math.abs(box.width - width) < 2 && Math.abs(box.height - height) < 2,
+      `card ${i} is ${Math.round(box.width)} × ${Math.round(box.height)}`,
+    );
+    // Its texts lie inside it.
+    const title = await boxOf(card.getByText(/\S/).last());
+    assert.ok(title.x >= box.x && title.x + title.width <= box.x + box.width + 0.5, `title ${i}`);
+    cards.push(box);
+  }
+  const [left, right] = [cards[0].x, cards[1].x];
+  assert.ok(Math.abs(right - left - width - 12) < 2, 'a gap of 12 between the columns');
+  assert.ok(
+    Math.abs(cards[1].y - cards[0].y - height / 2) < 2,
+    'the left column half a card higher',
+  );
+  for (let i = 0; i < cards.length; i += 1) {
+    assert.ok(Math.abs(cards[i].x - (i % 2 === 0 ? left : right)) < 1, `card ${i} in its column`);
+    for (let j = i + 1; j < cards.length; j += 1) {
+      assert.ok(!intersects(cards[i], cards[j]), `cards ${i} and ${j} overlap`);
+    }
+  }
+  await page.context().close();
+});
+
+test('the header’s pill turns pink while a filter is on', async () => {
+  const page = await pageOf();
+  await openBar(page);
+  const filter = page.getByTestId('bar-filter-button');
+  // Inside the border, left of the icon: only the pill's own colour shows there.
+  const background = async () => {
+    const box = await boxOf(filter);
+    return colourAt(page, box.x + 6, box.y + box.height / 2);
+  };
+  const pinkish = ([red, green]: number[]) => red - green > 25;
+  assert.ok(!pinkish(await background()), 'grey while no filter is on');
+  await openSheet(page);
+  await pill(page, 'misc', 'bookable').click();
+  await closeSheet(page);
+  await waitFor(background, pinkish, 'the pill tinted pink');
   await page.context().close();
 });
 
@@ -263,3 +335,21 @@ test('signing out clears the bar’s filters', async () => {
   );
   await page.context().close();
 });
+
+for (const fault of ['server error', 'malformed body'] as BackendFault[]) {
+  test(`a backend answering with a ${fault}: the error with a way to try again, then the offers`, async () => {
+    const page = await pageOf();
+    const answerAgain = await failBackend(page, stack.backend.origin, fault);
+    await page.goto(`${stack.webUrl}/bar`, { waitUntil: 'load' });
+    await page.getByText('Oops error!', { exact: true }).waitFor({ timeout: 30_000 });
+    const retry = page.getByRole('button', { name: 'Try again', exact: true });
+    // Still failing: it tries, and the error comes back.
+    await retry.click();
+    await page.getByTestId('search-unavailable-retrying').waitFor({ timeout: 30_000 });
+    await page.getByText('Oops error!', { exact: true }).waitFor({ timeout: 30_000 });
+    await answerAgain();
+    await retry.click();
+    await page.locator(OFFER).first().waitFor({ timeout: 30_000 });
+    await page.context().close();
+  });
+}

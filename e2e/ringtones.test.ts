@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { resetWorld } from '../local-backend/world';
+import { failBackend, type BackendFault } from './support/network';
 import { ANNA, signedInPage, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
@@ -232,3 +233,21 @@ test('the home feed’s tone block shows the customer’s tone over the picked t
     await close();
   }
 });
+
+for (const fault of ['server error', 'malformed body'] as BackendFault[]) {
+  test(`a backend answering with a ${fault}: the tone screen's error tries again, then the tones`, async () => {
+    const context = await stack.newContext();
+    await context.addInitScript(`localStorage.setItem(${JSON.stringify(TONES_FLAG)}, 'true')`);
+    const page = await context.newPage();
+    try {
+      const answerAgain = await failBackend(page, stack.backend.origin, fault);
+      await page.goto(`${stack.webUrl}/backstage/ringtones`, { waitUntil: 'load' });
+      await page.getByText('Oops error!', { exact: true }).waitFor({ timeout: 30_000 });
+      await answerAgain();
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      await page.getByTestId('ringtones.popular').waitFor({ timeout: 30_000 });
+    } finally {
+      await context.close();
+    }
+  });
+}

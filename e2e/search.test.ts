@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { boxOf, contrastOf } from './support/layout';
 import { ANNA, signedInPage, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
@@ -190,5 +191,78 @@ test('a customer finds a place, her own service, an offer, a product and a tone,
     await page.getByLabel('Refill sheet', { exact: true }).waitFor({ timeout: 30_000 });
   } finally {
     await close();
+  }
+});
+
+test('typing keeps the field focused and leaving it stores the search once; products read white, their pictures whole', async () => {
+  const context = await stack.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
+    await openSearch(page);
+    const input = page.getByTestId('search-input');
+    const history = page.getByTestId('search-history');
+    await history.getByRole('button', { name: 'Kaffi', exact: true }).waitFor({ timeout: 30_000 });
+    await input.focus();
+    const focused = () => page.evaluate(`document.activeElement?.dataset.testid ?? null`);
+    for (const key of 'bíó') {
+      await page.keyboard.type(key);
+      assert.equal(await focused(), 'search-input', `focused after "${key}"`);
+    }
+    await search(page, 'bíó', 'Products');
+    // Each section's rows come in as the answers do: the field stays focused throughout.
+    await row(page, /Bíóklippikort/).waitFor();
+    assert.equal(await focused(), 'search-input', 'focused once the rows are in');
+
+    // The focus shows on the rounded field, not as a box running past its corners: the text
+    // box lies inside the field, and the page has nothing to scroll across.
+    const ring = (await page.evaluate(`(() => {
+      const input = document.querySelector('[data-testid="search-input"]');
+      const own = getComputedStyle(input);
+      const field = getComputedStyle(input.parentElement);
+      const inner = input.getBoundingClientRect();
+      const outer = input.parentElement.getBoundingClientRect();
+      return {
+        inside: inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5,
+        pageScrolls: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+        boxRing: own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) > 0,
+        rounded: parseFloat(field.borderTopLeftRadius) > 0,
+        ringed: parseFloat(field.borderTopWidth) > 0 && field.borderTopColor !== 'rgba(0, 0, 0, 0)',
+      };
+    })()`)) as Record<string, boolean>;
+    assert.deepEqual(ring, {
+      inside: true,
+      pageScrolls: false,
+      boxRing: false,
+      rounded: true,
+      ringed: true,
+    });
+
+    // The product's texts read against its dark card; its picture lies whole inside it.
+    const product = row(page, /Bíóklippikort/);
+    for (const text of ['Ljósbrárbíó', 'Bíóklippikort']) {
+      const contrast = await contrastOf(product.getByText(text, { exact: true }));
+      assert.ok(contrast >= 4.5, `"${text}" contrast ${contrast.toFixed(2)}`);
+    }
+    const card = await boxOf(product);
+    const picture = await boxOf(product.locator('img').first());
+    assert.ok(
+      picture.x >= card.x &&
+        picture.y >= card.y &&
+        picture.x + picture.width <= card.x + card.width &&
+        picture.y + picture.height <= card.y + card.height,
+      `the picture ${JSON.stringify(picture)} inside the card ${JSON.stringify(card)}`,
+    );
+
+    // Leaving the field remembers the search, once, not its prefixes.
+    await input.blur();
+    await page.getByTestId('search-clear').click();
+    await history.getByRole('button', { name: 'bíó', exact: true }).waitFor({ timeout: 30_000 });
+    for (const prefix of ['b', 'bí']) {
+      assert.equal(await history.getByRole('button', { name: prefix, exact: true }).count(), 0);
+    }
+    assert.equal(await history.getByRole('button', { name: 'bíó', exact: true }).count(), 1);
+  } finally {
+    await context.close();
   }
 });

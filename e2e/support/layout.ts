@@ -162,6 +162,27 @@ export const scrolledClips = (locator: Locator) =>
   );
 
 /**
+ * The colour drawn at a point of the page, as [red, green, blue], read from a screenshot: what
+ * a person sees there, whatever layers make it.
+ */
+export async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(
+    `(async () => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,${shot.toString('base64')}';
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 1;
+      canvas.height = 1;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+    })()`,
+  );
+}
+
+/**
  * Where the element's text is broken across lines inside a word: each line break whose last
  * character before it is neither a space nor a soft hyphen, as the text on both sides. Empty
  * when every line ends at a space or a hyphenation point.

@@ -14,6 +14,7 @@ import { localSetting } from '../../local-backend/settings';
 import { serveStatic } from '../../local-backend/static';
 import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
 import { chromiumArgs, findChromium } from '../../scripts/findChromium.mjs';
+import { NETWORK_STATE_INIT_SCRIPT } from './network';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -92,6 +93,7 @@ export async function startStack(): Promise<Stack> {
     const contextOptions = { locale: 'en-US', viewport: { width: 412, height: 915 } };
     const onboarded = async () => {
       const made = await browser!.newContext(contextOptions);
+      await made.addInitScript(NETWORK_STATE_INIT_SCRIPT);
       await made.addInitScript(ONBOARDED_INIT_SCRIPT);
       return made;
     };

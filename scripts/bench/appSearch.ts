@@ -4,6 +4,7 @@ import { chromium, type Page, type Request } from 'playwright-core';
 import { startBackend } from '../../local-backend/server';
 import { SEARCH_PATH } from '../../local-backend/modules/searchService';
 import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
+import { NETWORK_STATE_INIT_SCRIPT } from '../../e2e/support/network';
 import { createRouteMatcher } from '../../src/features/search/multi/indexes/fuzzyMatcher';
 import type { RavoRoute } from '../../src/features/search/multi/indexes/ravoRoutes';
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
@@ -65,7 +66,8 @@ async function oneRun(page: Page, webUrl: string): Promise<Run> {
       window.__drawnAt = undefined;
       document.addEventListener('keydown', () => { window.__typedAt = performance.now(); }, { capture: true });
       const observer = new MutationObserver(() => {
-        const text = document.body.innerText;
+        // Long names carry soft hyphens where they may break.
+        const text = document.body.innerText.replaceAll('\\u00AD', '');
         if (window.__drawnAt === undefined && drawn.every((title) => text.includes(title))) {
           window.__drawnAt = performance.now();
           observer.disconnect();
@@ -156,6 +158,8 @@ export async function run() {
         locale: 'en-US',
         viewport: { width: 412, height: 915 },
       });
+      // Online, as a person's phone is: a machine without an outside network reports offline.
+      await context.addInitScript(NETWORK_STATE_INIT_SCRIPT);
       await context.addInitScript(ONBOARDED_INIT_SCRIPT);
       try {
         runs.push(await oneRun(await context.newPage(), webUrl));

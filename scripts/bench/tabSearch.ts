@@ -4,6 +4,7 @@ import { chromium, type Page, type Request } from 'playwright-core';
 import { startBackend } from '../../local-backend/server';
 import { SEARCH_PATH } from '../../local-backend/modules/searchService';
 import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
+import { NETWORK_STATE_INIT_SCRIPT } from '../../e2e/support/network';
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
 import { describe } from './lib/stats';
 import { startWebServer } from './lib/webServer';
@@ -139,6 +140,8 @@ export async function run() {
         locale: 'en-US',
         viewport: { width: 412, height: 915 },
       });
+      // Online, as a person's phone is: a machine without an outside network reports offline.
+      await context.addInitScript(NETWORK_STATE_INIT_SCRIPT);
       await context.addInitScript(ONBOARDED_INIT_SCRIPT);
       try {
         runs.push(await oneRun(await context.newPage(), webUrl));

@@ -43,6 +43,7 @@ export {
   OffersInstantSearchContainer,
   RingtoneInstantSearchContainer,
 } from './containers/InstantSearchContainers';
+export { SearchUnavailable } from './containers/SearchUnavailable';
 export { useConfiguredHits } from './containers/useConfiguredHits';
 export { BAR_TAB_PATH, barFiltersParam, type BarRouteFilter } from './barRoute';
 export { StaggeredFlatList } from './bar/StaggeredFlatList';

@@ -8,7 +8,7 @@ import { useClearRefinements, useCurrentRefinements, useSearchBox } from 'react-
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
-import { RingtoneInstantSearchContainer } from '@/features/search';
+import { RingtoneInstantSearchContainer, SearchUnavailable } from '@/features/search';
 import { palette, RoundBackButton } from '@/ui';
 
 import { BirthdayToneSetting } from '../sections/BirthdayToneSetting';
@@ -156,11 +156,12 @@ function SearchableRingBackTones() {
 
 /**
  * The screen of the route "/backstage/ringtones". Its search state and facet cache live as long
- * as the screen; nothing is drawn while the tone index is not configured.
+ * as the screen; nothing is drawn while the tone index is not configured, and the generic error
+ * with a way to try again once its configuration could not be loaded.
  */
 export function RingBackToneView() {
   return (
-    <RingtoneInstantSearchContainer>
+    <RingtoneInstantSearchContainer failure={<SearchUnavailable />}>
       <FacetProvider>
         <SearchableRingBackTones />
       </FacetProvider>

@@ -67,13 +67,19 @@ export function BarFilterButton({
           height: pillHeight,
           transform: [{ translateX: shift }],
           borderColor: colourBetween(active, palette.gray[800], withAlpha(PINK, 0.5)),
-          backgroundColor: colourBetween(active, offColour, withAlpha(PINK, 0.2)),
           paddingRight: active.interpolate({ inputRange: [0, 1], outputRange: [16, 48] }),
         },
         style ?? styles.floating,
       ]}
     >
-      <View style={styles.layer} />
+      <View style={[styles.layer, styles.solid]} />
+      {/* The tint lies over the solid layer: on the pill itself the layer would hide it. */}
+      <Animated.View
+        style={[
+          styles.layer,
+          { backgroundColor: colourBetween(active, offColour, withAlpha(PINK, 0.2)) },
+        ]}
+      />
       <Pressable
         onPress={onPress}
         {...toggleButtonState(isFilterActive)}
@@ -137,7 +143,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   floating: { position: 'absolute', zIndex: 10 },
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: palette.gray[950], zIndex: -1 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: -1 },
+  solid: { backgroundColor: palette.gray[950] },
   group: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontFamily: fontFamilyWeightMap[500], fontSize: 14 },
   clear: {

@@ -4,14 +4,18 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { ravoEnv } from '@/core/config/env';
 import { t } from '@/i18n/i18n';
 
 import { TestProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';
+import { drawsOf } from '@test/support/pictureDraws';
 import { algoliaStorage } from '../service/algoliaConfiguration';
 import type { AlgoliaOffer } from '../service/offerRecords';
 import { Bar } from './BarView';
+
+jest.mock('expo-image', () => jest.requireActual('@test/support/pictureDraws').countingImages());
 
 const index = (name: string) => ({
   id: name,
@@ -23,13 +27,16 @@ type Query = Record<string, unknown> & { page?: number };
 
 /**
  * The search service at the network edge: `pages` of offers, or a failure; records the main
- * query of every request.
+ * query of every request. A request for page `held` waits until `release` is called.
  */
-function searchService(pages: AlgoliaOffer[][] | 'down') {
+function searchService(pages: AlgoliaOffer[][] | 'down', held?: number) {
   const queries: Query[] = [];
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   global.fetch = jest.fn(async (_url: unknown, init?: { body?: string }) => {
     const requests = (JSON.parse(init?.body ?? '{}') as { requests: Query[] }).requests;
     queries.push(requests[0]!);
+    if (held !== undefined && requests[0]?.page === held) await released;
     if (pages === 'down') {
       return { status: 500, text: async () => '{"message":"down","status":500}' } as Response;
     }
@@ -48,7 +55,7 @@ function searchService(pages: AlgoliaOffer[][] | 'down') {
     });
     return { status: 200, text: async () => JSON.stringify({ results }) } as Response;
   }) as typeof fetch;
-  return queries;
+  return Object.assign(queries, { release: () => release() });
 }
 
 function FreeItem() {
@@ -81,7 +88,13 @@ async function openBar(url: string) {
 
 // The router's test renderer runs on fake timers: waits go through the library's waitFor.
 const flush = () => act(async () => undefined);
-const offer = (objectID: string) => searchOffer({ objectID, title: `Offer ${objectID}` });
+const picture = (objectID: string) => `https://images.ravo.invalid/${objectID}.jpg`;
+const offer = (objectID: string) =>
+  searchOffer({
+    objectID,
+    title: `Offer ${objectID}`,
+    assets: [{ url: picture(objectID), content_type: 'image/jpeg' }],
+  });
 
 beforeEach(() => {
   jest.replaceProperty(ravoEnv, 'algolia', { appId: 'TESTAPP', productAppId: 'TESTSHOP' });
@@ -131,38 +144,77 @@ it.each([
   if (pathname === '/bar') await waitFor(() => expect(app.getSearchParams()).toEqual(params));
 });
 
-it('pages until the last page, each offer once', async () => {
-  const queries = searchService([
-    [offer('a'), offer('b')],
-    [offer('b'), offer('c')],
-  ]);
+it('pages until the last page, each offer once, a page at a time, with a loader while it is on its way', async () => {
+  const queries = searchService(
+    [
+      [offer('a'), offer('b')],
+      [offer('b'), offer('c')],
+    ],
+    1,
+  );
   await openBar('/bar');
   await screen.findByTestId('bar-offer-b');
+  expect(screen.queryByTestId('bar-list-more')).toBeNull();
   const list = screen.getByTestId('bar-list');
   act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+  await screen.findByTestId('bar-list-more');
+  // The end reached again while the page is on its way asks for nothing more.
+  act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+  await flush();
+  expect(queries.filter((query) => query.page === 1)).toHaveLength(1);
+  expect(queries.filter((query) => (query.page ?? 0) > 1)).toHaveLength(0);
+  await act(async () => queries.release());
   await screen.findByTestId('bar-offer-c');
   expect(screen.getAllByTestId(/^bar-offer-/).map((cell) => cell.props.testID)).toEqual([
     'bar-offer-a',
     'bar-offer-b',
     'bar-offer-c',
   ]);
+  expect(screen.queryByTestId('bar-list-more')).toBeNull();
   const asked = queries.length;
   act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
   await flush();
   expect(queries.length).toBe(asked);
 });
 
-it('a failing search shows the error texts and is reported', async () => {
+it('a new page draws only its own cards: those shown stay as drawn', async () => {
+  searchService([
+    [offer('a'), offer('b'), offer('c')],
+    [offer('d'), offer('e')],
+  ]);
+  await openBar('/bar');
+  await screen.findByTestId('bar-offer-c');
+  const shown = ['a', 'b', 'c'].map(picture);
+  const before = drawsOf(shown);
+  act(() => screen.getByTestId('bar-list').props.onEndReached({ distanceFromEnd: 0 }));
+  await screen.findByTestId('bar-offer-e');
+  expect(drawsOf(shown)).toEqual(before);
+  expect(drawsOf([picture('d')])).not.toEqual([0]);
+});
+
+it('a failing search shows the empty texts and is reported', async () => {
   searchService('down');
   await openBar('/bar');
-  await screen.findByText(t('bar.error.title'));
-  expect(screen.queryByText(t('bar.empty.title'))).toBeNull();
+  await screen.findByText(t('bar.empty.title'));
+  expect(screen.getByText(t('bar.empty.subtitle'))).toBeTruthy();
   expect(Sentry.captureException).toHaveBeenCalled();
 });
 
-it('no hits: the empty texts', async () => {
+it('the header’s filter pill goes with the list: signed out, no list and no pill', async () => {
+  searchService([[offer('a')]]);
+  await openBar('/bar');
+  await screen.findByTestId('bar-filter-button');
+  act(() => UserLifecycleEventEmitter.emit('LOGOUT', {} as never));
+  await waitFor(() => expect(screen.queryByTestId('bar-list')).toBeNull());
+  expect(screen.queryByTestId('bar-filter-button')).toBeNull();
+});
+
+it('no hits: the empty texts, and the filters have no bare type row', async () => {
   searchService([[]]);
   await openBar('/bar');
   await screen.findByText(t('bar.empty.title'));
   expect(screen.getByText(t('bar.empty.subtitle'))).toBeTruthy();
+  // No type has hits, so there is no type to pick.
+  await screen.findByText(t('barsearch.filters.heading.category'));
+  expect(screen.queryByText(t('barsearch.filters.heading.type'))).toBeNull();
 });

@@ -11,10 +11,11 @@ import { Offer } from '@/features/offers';
 import { t } from '@/i18n/i18n';
 import { useIsConnected } from '@/platform/network';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
-import { NotConnected, P, palette, type RavoBottomSheetRef } from '@/ui';
+import { InfiniteLoading, NotConnected, P, palette, type RavoBottomSheetRef } from '@/ui';
 
 import { isBarItemId, parseBarRouteFilters } from '../barRoute';
 import { OffersInstantSearchContainer } from '../containers/InstantSearchContainers';
+import { SearchUnavailable } from '../containers/SearchUnavailable';
 import {
   OffersFiltersProvider,
   useOfferActiveFacets,
@@ -91,14 +92,15 @@ function useBarRouteParameters() {
   );
 }
 
-function EmptyBar({ failed }: { failed: boolean }) {
+/** No offers to show, whether the search found none or failed (pulling searches again). */
+function EmptyBar() {
   return (
     <View style={styles.empty} testID="bar-empty">
       <P size="l" fontWeight={700} color={palette.gray.white} style={styles.centred}>
-        {t(failed ? 'bar.error.title' : 'bar.empty.title')}
+        {t('bar.empty.title')}
       </P>
       <P color={palette.gray[400]} style={styles.centred}>
-        {t(failed ? 'bar.error.subtitle' : 'bar.empty.subtitle')}
+        {t('bar.empty.subtitle')}
       </P>
     </View>
   );
@@ -114,7 +116,7 @@ function BarListBody() {
   // the list and its header are built rather than after.
   const [listMounted, setListMounted] = useState(false);
   const isConnected = useIsConnected();
-  const { tabHeaderHeight, insets } = useNavigationConstants();
+  const { tabHeaderHeight, tabBarHeight, insets } = useNavigationConstants();
   const { userPreferences } = useUserPreferences();
   const { activeFilters, clearAll } = useOfferActiveFacets();
   const { status, refresh } = useInstantSearch({ catchError: true });
@@ -138,18 +140,25 @@ function BarListBody() {
   }, []);
 
   const offers = useMemo(() => distinctOffers(items), [items]);
+  // The guard holds while the page is on its way: a second end-reached then (the list grows as
+  // its foot changes) would ask for the page after it, and the answer of the first be dropped.
   useEffect(() => {
     loadingMore.current = false;
   }, [offers.length]);
+  useEffect(() => {
+    if (status === 'idle' || status === 'error') loadingMore.current = false;
+  }, [status]);
 
+  // The list's count when the next page was asked for: until it changes, that page is on its way.
+  const [askedAt, setAskedAt] = useState<number | null>(null);
   const onEndReached = useCallback(() => {
     if (loadingMore.current || isLastPage || offers.length === 0) return;
     loadingMore.current = true;
     try {
       showMore();
+      setAskedAt(offers.length);
     } catch (error) {
       sentry.captureException(error);
-    } finally {
       loadingMore.current = false;
     }
   }, [isLastPage, offers.length, showMore]);
@@ -199,6 +208,9 @@ function BarListBody() {
       navigation.setOptions({ headerRight });
     }, [navigation, headerRight]),
   );
+  // The pill belongs to this list: once it is gone (signed out, the map mode shown instead),
+  // nothing would answer its presses.
+  useEffect(() => () => navigation.setOptions({ headerRight: undefined }), [navigation]);
 
   // A press on the tab while the list is shown brings it back to the top.
   useEffect(
@@ -211,7 +223,7 @@ function BarListBody() {
 
   const renderOffer = useCallback(
     (offer: AlgoliaOffer) => (
-      <View testID={`bar-offer-${offer.objectID}`}>
+      <View testID={`bar-offer-${offer.objectID}`} style={styles.card}>
         <Offer item={offer} size="block" horizontal={false} source="bar" />
       </View>
     ),
@@ -230,7 +242,7 @@ function BarListBody() {
     isConnected === false ? (
       <NotConnected />
     ) : status === 'loading' || !drawnOnce ? null : (
-      <EmptyBar failed={status === 'error'} />
+      <EmptyBar />
     );
 
   if (!listMounted) return <View style={styles.screen} />;
@@ -244,8 +256,16 @@ function BarListBody() {
         testID="bar-list"
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        ListFooterComponent={
+          askedAt === offers.length && !isLastPage && status !== 'error' ? (
+            <View style={styles.more} testID="bar-list-more">
+              <InfiniteLoading />
+            </View>
+          ) : null
+        }
         contentContainerStyle={{
-          paddingBottom: insets.bottom + 64,
+          // The last row ends above the floating tab bar, so the list's end can be seen.
+          paddingBottom: Math.max(insets.bottom + 64, tabBarHeight + 32),
           paddingTop: tabHeaderHeight + insets.top,
           paddingHorizontal: 8,
         }}
@@ -271,7 +291,7 @@ function BarListBody() {
 /** The bar tab in list mode: the filtered offers, page by page, with the filter sheet. */
 export function BarView() {
   return (
-    <OffersInstantSearchContainer>
+    <OffersInstantSearchContainer failure={<SearchUnavailable />}>
       <OffersFiltersProvider viewType="bar">
         <BarListBody />
       </OffersFiltersProvider>
@@ -289,6 +309,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray.black },
   header: { gap: 24, paddingHorizontal: 8 },
   inFlow: { position: 'relative' },
+  // The card fills its cell: its own size is relative to this wrapper.
+  card: { width: '100%', height: '100%' },
   empty: { gap: 8, paddingHorizontal: 24, paddingTop: 48, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  more: { alignSelf: 'center', marginTop: 24 },
 });

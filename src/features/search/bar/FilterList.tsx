@@ -89,6 +89,8 @@ export function FilterList({
 
 export function TypeFilter() {
   const { items, isSelected, refine } = useOfferTypeFacets();
+  // Only types with hits have pills: with nothing found, the row would be a bare heading.
+  if (items.length === 0) return null;
   return (
     <FilterList
       title={t('barsearch.filters.heading.type')}

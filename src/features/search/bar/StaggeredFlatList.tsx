@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -18,17 +18,32 @@ export type StaggeredRow<T> = { id: string; leftItem?: Cell<T>; rightItem?: Cell
 
 const present = (item: unknown) => item !== undefined && item !== null && item !== '';
 
-/** The items in rows of two: items 2n and 2n + 1 in row n, keyed "row-n". */
-export function toStaggeredRows<T>(items: readonly T[]): StaggeredRow<T>[] {
+const sameCell = <T,>(a?: Cell<T>, b?: Cell<T>) =>
+  a === b || (!!a && !!b && a.item === b.item && a.index === b.index);
+
+/**
+ * The items in rows of two: items 2n and 2n + 1 in row n, keyed "row-n". A row of `previous`
+ * that holds the same items is kept as it was, so the list does not draw it again.
+ */
+export function toStaggeredRows<T>(
+  items: readonly T[],
+  previous: readonly StaggeredRow<T>[] = [],
+): StaggeredRow<T>[] {
   const rows: StaggeredRow<T>[] = [];
   for (let index = 0; index < items.length; index += 2) {
     const left = items[index];
     const right = items[index + 1];
-    rows.push({
+    const row: StaggeredRow<T> = {
       id: `row-${index / 2}`,
       leftItem: present(left) ? { item: left, index } : undefined,
       rightItem: present(right) ? { item: right, index: index + 1 } : undefined,
-    });
+    };
+    const before = previous[index / 2];
+    const same =
+      before &&
+      sameCell(before.leftItem, row.leftItem) &&
+      sameCell(before.rightItem, row.rightItem);
+    rows.push(same ? before : row);
   }
   return rows;
 }
@@ -50,18 +65,22 @@ export type StaggeredFlatListProps<T> = Omit<
 };
 
 type CellProps<T> = {
-  cell: Cell<T>;
+  item: T;
+  index: number;
   side: 'left' | 'right';
   renderItem: (item: T, index: number) => ReactNode;
 };
 
 // Drawn again only when its item, index, side or drawing function changes, so a new page does
 // not draw the cards already shown again.
-const StaggeredCell = memo(function StaggeredCell<T>({ cell, side, renderItem }: CellProps<T>) {
+const StaggeredCell = memo(function StaggeredCell<T>({
+  item,
+  index,
+  side,
+  renderItem,
+}: CellProps<T>) {
   return (
-    <View style={[styles.cell, side === 'left' && styles.raised]}>
-      {renderItem(cell.item, cell.index)}
-    </View>
+    <View style={[styles.cell, side === 'left' && styles.raised]}>{renderItem(item, index)}</View>
   );
 }) as <T>(props: CellProps<T>) => ReactElement;
 
@@ -78,15 +97,21 @@ export function StaggeredFlatList<T>({
   ref,
   ...rest
 }: StaggeredFlatListProps<T>) {
-  const rows = useMemo(() => toStaggeredRows(items), [items]);
+  // Paired again when the items change, keeping the rows that still hold the same items.
+  const [paired, setPaired] = useState(() => ({ items, rows: toStaggeredRows(items) }));
+  let rows = paired.rows;
+  if (paired.items !== items) {
+    rows = toStaggeredRows(items, paired.rows);
+    setPaired({ items, rows });
+  }
   const renderRow = useCallback<ListRenderItem<StaggeredRow<T>>>(
     ({ item: row }) => (
       <View style={styles.row}>
         {row.leftItem ? (
-          <StaggeredCell cell={row.leftItem} side="left" renderItem={renderItem} />
+          <StaggeredCell {...row.leftItem} side="left" renderItem={renderItem} />
         ) : null}
         {row.rightItem ? (
-          <StaggeredCell cell={row.rightItem} side="right" renderItem={renderItem} />
+          <StaggeredCell {...row.rightItem} side="right" renderItem={renderItem} />
         ) : null}
       </View>
     ),

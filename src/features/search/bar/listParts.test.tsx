@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { OfferFavoriteFragment } from '@/graphql/generated/operations';
 
 import { distinctOffers } from './BarView';
 import { favoriteOffers, toRavoOfferType } from './Favorites';
-import { toStaggeredRows } from './StaggeredFlatList';
+import { StaggeredFlatList, toStaggeredRows } from './StaggeredFlatList';
 import { useBackgroundTimer } from './useBackgroundTimer';
 import type { AlgoliaOffer } from '../service/offerRecords';
+import { renderWithProviders } from '@test/render';
 
 it('pairs items into rows: five items, three rows, the last with no right cell', () => {
   expect(toStaggeredRows(['a', 'b', 'c', 'd', 'e'])).toEqual([
@@ -16,6 +17,21 @@ it('pairs items into rows: five items, three rows, the last with no right cell',
     { id: 'row-2', leftItem: { item: 'e', index: 4 }, rightItem: undefined },
   ]);
   expect(toStaggeredRows([])).toEqual([]);
+});
+
+it('appending items draws only the new cells; a row that gains its right item keeps its left', () => {
+  const drawn: string[] = [];
+  const renderItem = (item: string) => {
+    drawn.push(item);
+    return <Text>{item}</Text>;
+  };
+  const list = (items: string[]) => <StaggeredFlatList items={items} renderItem={renderItem} />;
+  const screen = renderWithProviders(list(['a', 'b', 'c']));
+  expect(drawn.sort()).toEqual(['a', 'b', 'c']);
+  drawn.length = 0;
+  // Each page is a new list holding the items already shown.
+  screen.rerender(list(['a', 'b', 'c', 'd', 'e']));
+  expect(drawn.sort()).toEqual(['d', 'e']);
 });
 
 it('keeps each offer once when a later page repeats one', () => {

@@ -61,14 +61,17 @@ function Search({
   value,
   children,
 }: {
-  value: Omit<AlgoliaContext, 'refreshAlgoliaConfiguration'> & {
-    refreshAlgoliaConfiguration?: AlgoliaContext['refreshAlgoliaConfiguration'];
-  };
+  value: Omit<AlgoliaContext, 'refreshAlgoliaConfiguration' | 'configurationFailed'> &
+    Partial<Pick<AlgoliaContext, 'refreshAlgoliaConfiguration' | 'configurationFailed'>>;
   children: ReactNode;
 }) {
   return (
     <AlgoliaReactContext.Provider
-      value={{ refreshAlgoliaConfiguration: async () => undefined, ...value }}
+      value={{
+        refreshAlgoliaConfiguration: async () => undefined,
+        configurationFailed: false,
+        ...value,
+      }}
     >
       {children}
     </AlgoliaReactContext.Provider>

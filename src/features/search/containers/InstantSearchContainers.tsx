@@ -46,8 +46,17 @@ function ErrorRecovery({ refreshedRef }: { refreshedRef: { current: boolean } })
   return null;
 }
 
-function SearchContainer({ index, children }: { index: ContainerIndex; children?: ReactNode }) {
-  const { searchClients, indices } = useAlgolia();
+type ContainerProps = {
+  children?: ReactNode;
+  /**
+   * Drawn in place of nothing once the configuration could not be loaded (a screen that the
+   * search fills gives a way to try again; a part of a screen stays empty).
+   */
+  failure?: ReactNode;
+};
+
+function SearchContainer({ index, children, failure }: ContainerProps & { index: ContainerIndex }) {
+  const { searchClients, indices, configurationFailed } = useAlgolia();
   const client = searchClients[index];
   const indexName = indices?.[index]?.name;
   const refreshed = useRef(false);
@@ -58,7 +67,7 @@ function SearchContainer({ index, children }: { index: ContainerIndex; children?
       level: 'error',
       extra: configurationReport(searchClients, indices),
     });
-    return null;
+    return configurationFailed && failure ? failure : null;
   }
   return (
     <InstantSearch
@@ -74,13 +83,13 @@ function SearchContainer({ index, children }: { index: ContainerIndex; children?
 }
 
 /** One search state over the offers index; nothing is drawn until the search is configured. */
-export function OffersInstantSearchContainer({ children }: { children?: ReactNode }) {
-  return <SearchContainer index="offers">{children}</SearchContainer>;
+export function OffersInstantSearchContainer(props: ContainerProps) {
+  return <SearchContainer index="offers" {...props} />;
 }
 
 /** One search state over the ring-back tone index. */
-export function RingtoneInstantSearchContainer({ children }: { children?: ReactNode }) {
-  return <SearchContainer index="ringtones">{children}</SearchContainer>;
+export function RingtoneInstantSearchContainer(props: ContainerProps) {
+  return <SearchContainer index="ringtones" {...props} />;
 }
 
 function withContainer<P extends object>(

@@ -82,12 +82,16 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
   // (a cold start into an offer) already find the clients.
   const [start] = useState(readStart);
   const [applied, setApplied] = useState<Applied>(start.applied);
+  const [configurationFailed, setConfigurationFailed] = useState(start.failed === true);
   const latestFetch = useRef(0);
   const mounted = useRef(true);
 
   const apply = useCallback((configuration: AlgoliaConfiguration) => {
     const searchClients = buildClients(configuration);
-    if (mounted.current) setApplied({ indices: configuration, searchClients });
+    if (mounted.current) {
+      setApplied({ indices: configuration, searchClients });
+      setConfigurationFailed(false);
+    }
     algoliaStorage.set(configuration);
   }, []);
 
@@ -106,6 +110,7 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       if (!superseded()) {
         sentry.captureException(error, { message: 'Search configuration could not be fetched' });
+        setConfigurationFailed(true);
       }
     }
   }, [apollo, apply]);
@@ -124,6 +129,7 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
         // The signed-out user's keys go before anything else can search with them.
         latestFetch.current += 1;
         setApplied(NOT_CONFIGURED);
+        setConfigurationFailed(false);
         algoliaStorage.delete();
       }
       if (type === 'LOGIN' || type === 'LOGOUT') void refreshAlgoliaConfiguration();
@@ -136,8 +142,8 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
   }, [start, refreshAlgoliaConfiguration]);
 
   const value = useMemo<AlgoliaContext>(
-    () => ({ ...applied, refreshAlgoliaConfiguration }),
-    [applied, refreshAlgoliaConfiguration],
+    () => ({ ...applied, refreshAlgoliaConfiguration, configurationFailed }),
+    [applied, refreshAlgoliaConfiguration, configurationFailed],
   );
 
   return (

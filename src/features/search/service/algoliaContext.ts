@@ -14,6 +14,12 @@ export type AlgoliaContext = {
   indices: AlgoliaConfiguration | null;
   /** Fetches the configuration again; never fails towards its caller. */
   refreshAlgoliaConfiguration: () => Promise<void>;
+  /**
+   * The last fetch of the configuration failed, or the stored one could not be read; false
+   * again once a configuration is applied. Without clients it tells a failed load from one
+   * still on its way.
+   */
+  configurationFailed: boolean;
 };
 
 export const [AlgoliaReactContext, useAlgolia] = createRequiredContext<AlgoliaContext>(

@@ -1,14 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { buildSettings } from '@/core/config/buildSettings';
 
 import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
+import { drawsOf } from '@test/support/pictureDraws';
 import { ECommerceProduct } from './ECommerceProduct';
 import { productCardValues, type StorefrontProduct } from '../productCardValues';
+
+jest.mock('expo-image', () => jest.requireActual('@test/support/pictureDraws').countingImages());
 
 const events = recordEvents();
 
@@ -143,6 +146,35 @@ describe('ECommerceProduct', () => {
           source: 'search',
         },
       }),
+    );
+  });
+
+  it('is not drawn again when the route changes, and a press reads the route of that moment', async () => {
+    renderRouter(
+      {
+        _layout: () => (
+          <TestProviders>
+            <Stack />
+          </TestProviders>
+        ),
+        index: () => <ECommerceProduct item={searchProduct()} size="small" />,
+        search: () => <Text>search</Text>,
+      },
+      { initialUrl: '/' },
+    );
+    await screen.findByTestId('product-price');
+    const drawn = drawsOf(['https://images.test/hulstur.png']);
+    // The home screen, with its card, stays beneath the search.
+    act(() => router.push('/search'));
+    await screen.findByText('search');
+    expect(drawsOf(['https://images.test/hulstur.png'])).toEqual(drawn);
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByText('search')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: /^Ravo/ }));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(
+        'https://shop.test/barinn/vara/simahulstur?utm_source=app&utm_medium=ravo&utm_campaign=dansgolfid',
+      ),
     );
   });
 

@@ -1,4 +1,5 @@
 import { usePathname } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
@@ -16,7 +17,12 @@ import {
   type ProductCardVariant,
 } from '@/ui';
 
-import { productCardValues, productPageUrl, type ProductItem } from '../productCardValues';
+import {
+  productCardValues,
+  productPageUrl,
+  type ProductCardValues,
+  type ProductItem,
+} from '../productCardValues';
 
 export type ECommerceProductProps = Omit<ProductCardProps, 'children' | 'id' | 'variant'> & {
   item: ProductItem;
@@ -33,25 +39,60 @@ export function ECommerceProduct({
   source,
   ...rest
 }: ECommerceProductProps) {
+  // The campaign follows the route at the press. Read there, the route's changes (any tab
+  // switch) do not draw every product card of the screens behind again.
   const pathname = usePathname();
-  const values = productCardValues(item);
-  if (!values) return null;
-  const { id, title, vendor, image, priceInfo } = values;
+  const route = useRef(pathname);
+  useEffect(() => {
+    route.current = pathname;
+  }, [pathname]);
+  const values = useMemo(() => productCardValues(item), [item]);
 
-  const onPress = async () => {
+  const onPress = useCallback(async () => {
+    if (!values) return;
     track.product.clicked({
-      product_id: id,
-      product_name: title ?? '',
+      product_id: values.id,
+      product_name: values.title ?? '',
       content_type: 'ECommerce Product',
       source,
     });
-    await openLink(productPageUrl(values.handle, pathname));
-  };
+    await openLink(productPageUrl(values.handle, route.current));
+  }, [values, source]);
 
-  // Named by what it shows (maker, title, prices), so the name a reader hears holds the text.
+  if (!values) return null;
   return (
-    <ProductCard {...rest} id={id} variant={size} horizontal={horizontal} onPress={onPress}>
-      <ProductCard.Image id={id} source={image} contentFit="contain" style={styles.image} />
+    <ProductCardView
+      {...rest}
+      values={values}
+      size={size}
+      horizontal={horizontal}
+      onPress={onPress}
+    />
+  );
+}
+
+type ProductCardViewProps = Omit<ProductCardProps, 'children' | 'id' | 'variant'> & {
+  values: ProductCardValues;
+  size: ProductCardVariant;
+  horizontal: boolean;
+};
+
+// Named by what it shows (maker, title, prices), so the name a reader hears holds the text.
+const ProductCardView = memo(function ProductCardView({
+  values: { id, title, vendor, image, priceInfo },
+  size,
+  horizontal,
+  ...rest
+}: ProductCardViewProps) {
+  return (
+    <ProductCard {...rest} id={id} variant={size} horizontal={horizontal}>
+      {/* On its side the card gives the picture a column of its own, inset already. */}
+      <ProductCard.Image
+        id={id}
+        source={image}
+        contentFit="contain"
+        style={horizontal ? undefined : styles.image}
+      />
       <ProductCard.Information>
         {vendor ? (
           <P
@@ -93,7 +134,7 @@ export function ECommerceProduct({
       </ProductCard.Information>
     </ProductCard>
   );
-}
+});
 
 export function ECommerceProductSkeleton(props: ProductCardSkeletonProps) {
   return (

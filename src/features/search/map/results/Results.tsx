@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
@@ -242,9 +242,29 @@ export function ResultsCarousel({
   );
 }
 
-function CarouselCard({ item }: { item: AlgoliaOffer }) {
-  return <Offer item={item} size="square" horizontal={false} source="map_results" />;
-}
+/** Records come as JSON: two that print the same are the same offer as it stands. */
+const sameRecord = (a: AlgoliaOffer, b: AlgoliaOffer) =>
+  a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** Drawn again only when its record changes: a new answer with the same offer leaves it. */
+export const CarouselCard = memo(
+  function CarouselCard({ item }: { item: AlgoliaOffer }) {
+    return <Offer item={item} size="square" horizontal={false} source="map_results" />;
+  },
+  (before, after) => sameRecord(before.item, after.item),
+);
+
+/** Drawn again only when its offer changes: the same offer found again is left as it is. */
+const GridCell = memo(
+  function GridCell({ item, source }: { item: AlgoliaOffer; source?: string }) {
+    return (
+      <View style={styles.cell} testID={`results-offer-${item.objectID}`}>
+        <Offer item={item} size="block" horizontal={false} source={source} />
+      </View>
+    );
+  },
+  (before, after) => before.item.objectID === after.item.objectID && before.source === after.source,
+);
 
 /** The offers available now, page by page in two columns. */
 export function ActiveGridView({ boundingBox }: { boundingBox: MapBounds | null }) {
@@ -296,11 +316,7 @@ export function OfferGrid({
       data={hits}
       numColumns={2}
       keyExtractor={(item) => item.objectID}
-      renderItem={({ item }) => (
-        <View style={styles.cell} testID={`results-offer-${item.objectID}`}>
-          <Offer item={item} size="block" horizontal={false} source={source} />
-        </View>
-      )}
+      renderItem={({ item }) => <GridCell item={item} source={source} />}
       renderScrollComponent={renderScrollComponent}
       columnWrapperStyle={styles.gridRow}
       contentContainerStyle={contentStyle}

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import * as Sentry from '@sentry/react-native';
+import { addNetworkStateListener, type NetworkState } from 'expo-network';
 
 import { ravoEnv } from '@/core/config/env';
 import { constants } from '@/core/constants/constants';
@@ -181,6 +182,44 @@ it('an index that fails is reported and left out; the others still answer', asyn
   expect(new Set(sent.map((request) => request.indexName))).toEqual(
     new Set(['offers', 'products', 'tones']),
   );
+});
+
+it('searches 200 ms after the last keystroke; typing on starts the pause again', async () => {
+  const { sent } = searchService(new Set());
+  await openSearch();
+  jest.useFakeTimers({ now: performance.now(), doNotFake: ['queueMicrotask', 'nextTick'] });
+  try {
+    const asked = (query: string) => sent.filter((request) => request.query === query).length;
+    act(() => latest.current!.setQuery('piz'));
+    act(() => jest.advanceTimersByTime(150));
+    // Typing on starts the pause again.
+    act(() => latest.current!.setQuery('pizz'));
+    act(() => jest.advanceTimersByTime(199));
+    expect([asked('piz'), asked('pizz')]).toEqual([0, 0]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect([asked('piz'), asked('pizz')]).toEqual([0, 3]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('back online, the query in the field runs again', async () => {
+  const down = ['offers', 'tones', 'products'];
+  searchService(new Set(), down);
+  await openSearch();
+  const network = (isConnected: boolean) =>
+    act(() =>
+      jest
+        .mocked(addNetworkStateListener)
+        .mock.calls.forEach(([listener]) => listener({ isConnected } as NetworkState)),
+    );
+  network(false);
+  act(() => latest.current!.setQuery('kaffi'));
+  await waitFor(() => expect(jest.mocked(Sentry.captureException)).toHaveBeenCalledTimes(3));
+  expect(shown()).toBe('ready:');
+  down.length = 0;
+  network(true);
+  await waitFor(() => expect(shown()).toBe('ready:kaffi'));
 });
 
 it('history: each search its own entry, stored as typed; a removal takes that entry alone', async () => {

@@ -1,8 +1,17 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { track } from '@/core/analytics/tracking';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { randomUUID } from '@/platform/crypto';
+import { useIsConnected } from '@/platform/network';
 
 import { useRoutesIndex } from '../indexes/useRoutesIndex';
 import { useServicesIndex } from '../indexes/useServicesIndex';
@@ -71,7 +80,15 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
   });
   const ready = RESULT_LISTS.every((name) => indexes[name].ready);
 
-  const [query, setQuery] = useState<string | undefined>(undefined);
+  const [query, setQueryState] = useState<string | undefined>(undefined);
+  // The pause is counted from the keystroke itself, not from the drawing that follows it.
+  const typedAt = useRef(0);
+  const scheduledQuery = useRef<string | undefined>(undefined);
+  const setQuery = useCallback((text: string) => {
+    typedAt.current = performance.now();
+    setQueryState(text);
+  }, []);
+  const reconnects = useReconnects();
   const [uncut, setUncut] = useState<MultiSearchResults>(EMPTY);
   const [searchSessionId] = useState(() => randomUUID());
 
@@ -101,6 +118,9 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!ready) return;
     const text = query ?? '';
+    // A new query waits out the rest of its pause; a run for another reason waits it whole.
+    const sinceTyping = query !== scheduledQuery.current ? performance.now() - typedAt.current : 0;
+    scheduledQuery.current = query;
     const timer = setTimeout(
       () => {
         startedRef.current = true;
@@ -127,10 +147,11 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
           }, ANALYTICS_DELAY_MS);
         });
       },
-      startedRef.current ? SEARCH_DEBOUNCE_MS : 0,
+      startedRef.current ? Math.max(0, SEARCH_DEBOUNCE_MS - sinceTyping) : 0,
     );
     return () => clearTimeout(timer);
-  }, [query, ready, searchSessionId]);
+    // Back online, the query in the field runs again: what it found offline was nothing.
+  }, [query, ready, searchSessionId, reconnects]);
 
   const amounts = useMemo(
     () =>
@@ -151,9 +172,20 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo(
     () => ({ query, ready, results, searchSessionId, setQuery }),
-    [query, ready, results, searchSessionId],
+    [query, ready, results, searchSessionId, setQuery],
   );
   return <SearchReactContext.Provider value={value}>{children}</SearchReactContext.Provider>;
+}
+
+/** How often the device came back online since the screen opened. */
+function useReconnects() {
+  const isConnected = useIsConnected();
+  const [seen, setSeen] = useState({ isConnected, reconnects: 0 });
+  if (seen.isConnected !== isConnected) {
+    const back = seen.isConnected === false && isConnected === true;
+    setSeen({ isConnected, reconnects: seen.reconnects + (back ? 1 : 0) });
+  }
+  return seen.reconnects;
 }
 
 const cut = (list: MultiSearchResult[], amount: number) =>

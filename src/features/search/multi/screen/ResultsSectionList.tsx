@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { algoliaOfferToAnalyticsType } from '../../service/offerRecords';
@@ -109,14 +109,27 @@ export function ResultsSectionList(props: ListProps) {
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
+      {...DISMISS_ON_DRAG}
       keyboardShouldPersistTaps="always"
+      // The first answer's rows are drawn a screen at a time, not two rows a pass.
+      overrideProps={FIRST_DRAW}
       testID="search-results"
     />
   );
 }
 
 const Separator = () => <View style={styles.separator} />;
+
+/** About the rows one screen shows: section headers and cards. */
+const FIRST_DRAW = { initialDrawBatchSize: 12 };
+
+// The browser's list hides the keyboard on every scroll event, also those of its own layout
+// as rows arrive, which took the focus from the field at each keystroke: there a finger's drag
+// hides it.
+const DISMISS_ON_DRAG =
+  Platform.OS === 'web'
+    ? ({ keyboardDismissMode: 'none', onTouchMove: () => Keyboard.dismiss() } as const)
+    : ({ keyboardDismissMode: 'on-drag' } as const);
 
 const styles = StyleSheet.create({
   header: { marginTop: 24, marginBottom: 16, marginLeft: 8 },

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInput as TextInputRef } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -57,6 +57,7 @@ export function SearchScreenInput({ scrollY }: { scrollY: SharedValue<number> })
   const { query, setQuery } = useSearchContext();
   const { add } = useSearchHistoryContext();
   const field = useRef<TextInputRef>(null);
+  const [focused, setFocused] = useState(false);
   const shape = useAnimatedStyle(() => {
     const at = (from: number, to: number) =>
       interpolate(scrollY.value, [0, SHRINK_OVER], [from, to], Extrapolation.CLAMP);
@@ -70,7 +71,7 @@ export function SearchScreenInput({ scrollY }: { scrollY: SharedValue<number> })
   });
   const hasQuery = !!query;
   return (
-    <Animated.View style={[styles.input, shape]}>
+    <Animated.View style={[styles.input, focused && styles.focused, shape]}>
       <View style={styles.slot}>
         {hasQuery ? (
           <Animated.View key="clear" entering={FadeIn} exiting={FadeOut}>
@@ -94,7 +95,9 @@ export function SearchScreenInput({ scrollY }: { scrollY: SharedValue<number> })
         ref={field}
         value={query ?? ''}
         onChangeText={setQuery}
+        onFocus={() => setFocused(true)}
         onBlur={() => {
+          setFocused(false);
           if (query) add(query);
         }}
         autoFocus
@@ -140,7 +143,12 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: palette.gray[900],
     paddingRight: 16,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
+  // The focus shows on the rounded field itself; the browser's ring of the text box inside it
+  // would be a rectangle running past the corners.
+  focused: { borderColor: palette.gray[500] },
   slot: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   clear: {
     width: 28,
@@ -152,9 +160,13 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // A text box keeps its own width unless let shrink: it ran past the field's right edge.
+    minWidth: 0,
     height: '100%',
     color: palette.gray.white,
     fontFamily: faces.poppinsMedium,
     fontSize: 18,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

@@ -1,5 +1,10 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { t } from '@/i18n/i18n';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
@@ -16,23 +21,28 @@ import {
 } from './SearchHeaderParts';
 import { SEARCH_CONSTANTS } from './searchSections';
 
-function SearchPage() {
+/** The result list once every index and the history can answer; an empty area until then. */
+function Results({
+  onScroll,
+}: {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}) {
   const { ready } = useSearchContext();
   const { loading } = useSearchHistoryContext();
+  return ready && !loading ? (
+    <ResultsSectionList onScroll={onScroll} scrollEventThrottle={16} />
+  ) : (
+    <View style={styles.page} testID="search-waiting" />
+  );
+}
+
+// Apart from the results: a new answer or keystroke does not draw the title ticker again.
+const SearchHeader = memo(function SearchHeader({ scrollY }: { scrollY: SharedValue<number> }) {
   const { insets } = useNavigationConstants();
-  const scrollY = useSharedValue(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.value = event.nativeEvent.contentOffset.y;
-  };
   // The title scrolls away with the list.
   const title = useAnimatedStyle(() => ({ transform: [{ translateY: -24 - scrollY.value }] }));
   return (
-    <View style={styles.page} accessibilityLabel={t('search.title')} {...LABELLED_GROUP}>
-      {ready && !loading ? (
-        <ResultsSectionList onScroll={onScroll} scrollEventThrottle={16} />
-      ) : (
-        <View style={styles.page} testID="search-waiting" />
-      )}
+    <>
       <LinearGradientBackground />
       <View style={[styles.header, { top: insets.top }]} pointerEvents="box-none">
         <Animated.View style={title} pointerEvents="none">
@@ -41,6 +51,22 @@ function SearchPage() {
         <SearchCloseButton />
         <SearchScreenInput scrollY={scrollY} />
       </View>
+    </>
+  );
+});
+
+function SearchPage() {
+  const scrollY = useSharedValue(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollY.set(event.nativeEvent.contentOffset.y);
+    },
+    [scrollY],
+  );
+  return (
+    <View style={styles.page} accessibilityLabel={t('search.title')} {...LABELLED_GROUP}>
+      <Results onScroll={onScroll} />
+      <SearchHeader scrollY={scrollY} />
     </View>
   );
 }
