@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { resetWorld } from '../local-backend/world';
+import { resetWorld } from '../local-backend/kit/state';
 import { brokenWords, drawnPastTheSides, shownWhole, wholeAcross } from './support/layout';
 import { ANNA, signedInPage, waitFor } from './support/session';
 import { stackForFile } from './support/stack';

@@ -4,8 +4,8 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import * as account from '../local-backend/fixtures/account';
-import { inLanguage } from '../local-backend/modules/language';
-import { resetWorld } from '../local-backend/world';
+import { inLanguage } from '../local-backend/graph/language';
+import { resetWorld } from '../local-backend/kit/state';
 import { ANNA, signedInPage, waitFor } from './support/session';
 import { ONBOARDED_INIT_SCRIPT, openTab, stackForFile } from './support/stack';
 

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { WALLETS } from '../local-backend/fixtures/wallet';
-import { paidOrderCount } from '../local-backend/modules/checkout';
-import { resetWorld } from '../local-backend/world';
+import { paidOrderCount } from '../local-backend/graph/billing/orders';
+import { resetWorld } from '../local-backend/kit/state';
 import type { Page, Route } from 'playwright-core';
 
 import {

@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { findCustomerByUsername } from '../local-backend/fixtures/customers';
-import { resetAppUpdateFixtures, setAppUpdateFixtures } from '../local-backend/modules/appUpdates';
-import { issueAccessTokenForTests } from '../local-backend/modules/oidc';
-import { WORLD_RESET_PATH } from '../local-backend/modules/world';
+import {
+  resetAppUpdateFixtures,
+  setAppUpdateFixtures,
+} from '../local-backend/graph/account/appUpdates';
+import { issueAccessTokenForTests } from '../local-backend/identity/oidc';
+import { WORLD_RESET_PATH } from '../local-backend/testHooks/worldHooks';
 import { signIn, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
 

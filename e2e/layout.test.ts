@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { resetWorld } from '../local-backend/world';
+import { resetWorld } from '../local-backend/kit/state';
 import {
   boxOf,
   contrastOf,

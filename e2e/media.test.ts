@@ -3,9 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
-import { inLanguage } from '../local-backend/modules/language';
+import { inLanguage } from '../local-backend/graph/language';
 import { MEDIA_BASE } from '../local-backend/fixtures/media';
-import { resetWorld } from '../local-backend/world';
+import { resetWorld } from '../local-backend/kit/state';
 import { HEIGHT, WIDTH } from '../scripts/art/onboarding';
 import { ANNA, signedInPage } from './support/session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, stackForFile } from './support/stack';

@@ -3,9 +3,9 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
-import { paidRefillsFor } from '../local-backend/modules/checkout';
+import { paidRefillsFor } from '../local-backend/graph/billing/orders';
 import { localSetting } from '../local-backend/settings';
-import { resetWorld } from '../local-backend/world';
+import { resetWorld } from '../local-backend/kit/state';
 import { drawnPastTheSides, wholeAcross } from './support/layout';
 import {
   ANNA,

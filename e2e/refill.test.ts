@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { paidRefillsFor } from '../local-backend/modules/checkout';
-import { autoRefillsOf } from '../local-backend/modules/refills';
-import { resetWorld } from '../local-backend/world';
+import { paidRefillsFor } from '../local-backend/graph/billing/orders';
+import { autoRefillsOf } from '../local-backend/graph/billing/refills';
+import { resetWorld } from '../local-backend/kit/state';
 import { ANNA, signedInPage, storedEntries, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
 

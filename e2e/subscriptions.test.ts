@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 
-import { resetWorld } from '../local-backend/world';
+import { resetWorld } from '../local-backend/kit/state';
 import { ANNA, signedInPage, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
 

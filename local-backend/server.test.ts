@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { buildSchema, printSchema } from 'graphql';
 
 import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
-import { PROBE_ENDPOINT } from './modules/graphqlProbe';
+import { PROBE_ENDPOINT } from './testHooks/graphqlProbe';
 import { createAppSchema, MAX_BODY_BYTES } from './server';
 import { backendForFile } from './testing';
 

@@ -4,9 +4,9 @@ import { print, type DocumentNode } from 'graphql';
 
 import { nodeFetch } from '@test/support/nodeFetch';
 import { findCustomerByUsername } from './fixtures/customers';
-import { SESSION_HEADER } from './modules/caller';
-import { issueAccessTokenForTests } from './modules/oidc';
-import { WORLD_RESET_PATH } from './modules/world';
+import { SESSION_HEADER } from './graph/caller';
+import { issueAccessTokenForTests } from './identity/oidc';
+import { WORLD_RESET_PATH } from './testHooks/worldHooks';
 import { startBackend, type RunningBackend } from './server';
 
 export type GraphqlReply<T = Record<string, unknown>> = {

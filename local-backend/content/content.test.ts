@@ -3,7 +3,7 @@ import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import * as content from '../../src/graphql/content';
 import { nodeFetch } from '@test/support/nodeFetch';
-import { iconElements } from '../../scripts/art/subjects';
+import { iconElements } from '../media/art/subjects';
 import { backendForFile, type GraphqlReply } from '../testing';
 import { ageFromNationalId } from './content';
 

@@ -19,11 +19,11 @@ import {
   type PlaceholderImage,
   type Text,
 } from '../fixtures/content';
-import { subjectSvg } from '../../scripts/art/subjects';
+import { subjectSvg } from '../media/art/subjects';
 import type { QueryResolvers } from '../generated/resolvers';
-import { optionalCallerCustomer, type YogaContext } from './caller';
-import type { GraphqlModule, HttpModule } from './types';
-import { serveVideo, videoSize } from './videos';
+import { optionalCallerCustomer, type YogaContext } from '../graph/caller';
+import type { GraphqlModule, HttpModule } from '../kit/types';
+import { serveVideo, videoSize } from '../media/videos';
 
 const SUFFIX = '_cfContent';
 const LOCALES = ['is-IS', 'en', 'pl'];

@@ -19,8 +19,8 @@ import {
 import { findCustomerById, findCustomerByUsername, TEST_CUSTOMERS } from '../fixtures/customers';
 import { localSetting } from '../settings';
 import { oidcProvider } from './oidcProvider';
-import { trialClaims } from './trials';
-import type { BackendContext, HttpModule } from './types';
+import { trialClaims } from '../graph/account/trials';
+import type { BackendContext, HttpModule } from '../kit/types';
 
 /** The identity server lives under this path of the backend: issuer <origin>/oidc. */
 export const OIDC_MOUNT = '/oidc';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { nodeFetch } from '@test/support/nodeFetch';
-import { WORLD_REGISTRATIONS_PATH, WORLD_RESET_PATH } from './modules/world';
-import { backendForFile } from './testing';
-import { worldSlice } from './world';
+import { WORLD_REGISTRATIONS_PATH, WORLD_RESET_PATH } from '../testHooks/worldHooks';
+import { backendForFile } from '../testing';
+import { worldSlice } from './state';
 
 const favourites = worldSlice(() => ({ ids: ['offer-1'] }));
 

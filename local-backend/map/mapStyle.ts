@@ -4,7 +4,7 @@
  * round every place the offers name, as GeoJSON of our own (fixtures/mapData.ts).
  */
 import { mapData } from '../fixtures/mapData';
-import type { HttpModule } from './types';
+import type { HttpModule } from '../kit/types';
 
 export const MAP_PATH = '/map';
 

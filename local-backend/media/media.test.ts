@@ -2,7 +2,7 @@
 import { get } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
-import { PNG_SIGNATURE } from '../../scripts/art/painter';
+import { PNG_SIGNATURE } from './art/painter';
 import * as account from '../fixtures/account';
 import * as checkout from '../fixtures/checkout';
 import * as content from '../fixtures/content';
@@ -15,7 +15,7 @@ import * as shop from '../fixtures/shop';
 import * as subscriptions from '../fixtures/subscriptions';
 import * as wallet from '../fixtures/wallet';
 import { backendForFile } from '../testing';
-import { iconElements } from '../../scripts/art/subjects';
+import { iconElements } from './art/subjects';
 import { fixturePictureNames, MERCHANT_COLOURS, subjectOf } from '../fixtures/pictures';
 import { lookOf } from './media';
 

@@ -8,12 +8,12 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { paintSubject, type Manner } from '../../scripts/art/subjects';
-import { toneWav } from '../../scripts/art/tones';
+import { paintSubject, type Manner } from './art/subjects';
+import { toneWav } from './art/tones';
 import { MEDIA_BASE } from '../fixtures/media';
 import { fixturePictureNames, subjectOf } from '../fixtures/pictures';
 import { TONES } from '../fixtures/ringBackTones';
-import type { HttpModule } from './types';
+import type { HttpModule } from '../kit/types';
 import { serveVideo } from './videos';
 
 type Look = { width: number; height: number; manner: Manner };
@@ -127,7 +127,7 @@ export const mediaModule: HttpModule = {
   handle(req, res) {
     const name = nameOf(new URL(req.url ?? '/', 'http://local').pathname);
     if (name === null) return false;
-    // The clips of local-backend/videos, at videos/<name>.webm.
+    // The clips of local-backend/media/videos, at videos/<name>.webm.
     const video = /^videos\/(.+)\.webm$/.exec(name);
     if (video) {
       serveVideo(req, res, video[1]);

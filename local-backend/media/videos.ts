@@ -1,12 +1,12 @@
 /**
- * The short clips the backend serves (made by scripts/art/videos.ts into local-backend/videos),
+ * The short clips the backend serves (made by scripts/art/videos.ts into local-backend/media/videos),
  * with byte ranges, as players ask for them.
  */
 import { readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-const DIR = path.join(__dirname, '../videos');
+const DIR = path.join(__dirname, 'videos');
 const NAME = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
 const files = new Map<string, Buffer>();

@@ -5,7 +5,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { MOVIES } from '../fixtures/offers';
-import type { HttpModule } from './types';
+import type { HttpModule } from '../kit/types';
 
 /** Where the booking pages live; the film records name addresses under it. */
 export const CINEMA_PAGE_PATH = '/bio/';

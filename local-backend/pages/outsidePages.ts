@@ -6,7 +6,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { localSetting } from '../settings';
-import type { HttpModule } from './types';
+import type { HttpModule } from '../kit/types';
 
 type OutsidePage = { setting: string; title: string; text: string; script?: string };
 

@@ -5,7 +5,7 @@ import { nodeFetch } from '@test/support/nodeFetch';
 import { SEARCH_INDICES, TWO_FOR_ONES } from '../fixtures/offers';
 import { localSetting } from '../settings';
 import { backendForFile } from '../testing';
-import { matches, parseFilters } from './searchFilters';
+import { matches, parseFilters } from './query';
 import { issueSearchKey } from './searchKeys';
 import { boundedEditDistance, MAX_QUERIES_PER_REQUEST, SEARCH_PATH } from './searchService';
 

@@ -3,10 +3,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SEARCH_INDICES } from '../fixtures/offers';
 import { searchIndexRecords, type SearchRecord } from '../fixtures/searchRecords';
 import { localSetting } from '../settings';
-import { FilterSyntaxError, matches, parseFilters, type Filter } from './searchFilters';
-import { BodyTooLargeError, readRawBody, replyJson } from './httpBodies';
+import { FilterSyntaxError, matches, parseFilters, type Filter } from './query';
+import { BodyTooLargeError, readRawBody, replyJson } from '../kit/httpBodies';
 import { readSearchKey } from './searchKeys';
-import type { HttpModule } from './types';
+import type { HttpModule } from '../kit/types';
 
 /**
  * A stand-in for the hosted search service, at SEARCH_PATH: the part of its HTTP protocol the

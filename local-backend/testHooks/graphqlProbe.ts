@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { HttpModule } from './types';
+import type { HttpModule } from '../kit/types';
 
 type YogaContext = { request: Request };
 

@@ -1,6 +1,6 @@
-import { resetWorld } from '../world';
-import { recordedRegistrations, type Registration } from './account';
-import type { HttpModule } from './types';
+import { resetWorld } from '../kit/state';
+import { recordedRegistrations, type Registration } from '../graph/account/account';
+import type { HttpModule } from '../kit/types';
 
 export const WORLD_RESET_PATH = '/__world/reset';
 /** The visit and sign-out registrations the app sent, for tests. */

@@ -8,7 +8,15 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { palette } from '../../src/ui/theme/tokens';
-import { circle, hex, mix, outline, Picture, rect, type Rgb } from './painter';
+import {
+  circle,
+  hex,
+  mix,
+  outline,
+  Picture,
+  rect,
+  type Rgb,
+} from '../../local-backend/media/art/painter';
 
 /** 64 points at three pixels a point. */
 export const RECORD_SIZE = 192;

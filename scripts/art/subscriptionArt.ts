@@ -9,7 +9,16 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { palette } from '../../src/ui/theme/tokens';
-import { circle, hex, outline, Picture, polygon, rect, type Rgb, type Shape } from './painter';
+import {
+  circle,
+  hex,
+  outline,
+  Picture,
+  polygon,
+  rect,
+  type Rgb,
+  type Shape,
+} from '../../local-backend/media/art/painter';
 
 const WHITE: Rgb = [255, 255, 255];
 /** Pixels a point: the pictures are drawn for the densest screens. */

@@ -1,5 +1,5 @@
 /**
- * Makes the short clips the local backend serves (local-backend/videos/<name>.webm): the content
+ * Makes the short clips the local backend serves (local-backend/media/videos/<name>.webm): the content
  * space's video block, hero and dice clips and the free trial's welcome video. Each is a few
  * seconds of drifting colour gradients in the brand's colours, VP9 in WebM, small enough to keep
  * in the repository. Needs ffmpeg on the PATH (Debian: `apt-get install ffmpeg`), or its path in
@@ -60,7 +60,7 @@ export const CLIPS: Clip[] = [
   },
 ];
 
-export const VIDEOS_DIR = path.join(__dirname, '../../local-backend/videos');
+export const VIDEOS_DIR = path.join(__dirname, '../../local-backend/media/videos');
 
 function make(clip: Clip, ffmpeg: string) {
   const [c0, c1, c2] = clip.colors.map(ffmpegColor);

@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import { offerRecords } from '../../local-backend/fixtures/searchRecords';
 import { SEARCH_INDICES } from '../../local-backend/fixtures/offers';
-import { SEARCH_PATH } from '../../local-backend/modules/searchService';
+import { SEARCH_PATH } from '../../local-backend/search/searchService';
 import { startBackend } from '../../local-backend/server';
 import { localSetting } from '../../local-backend/settings';
 import { createSearchClient } from '../../src/core/search/searchClient';

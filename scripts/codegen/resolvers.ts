@@ -19,7 +19,7 @@ export const RESOLVERS_FILE = 'local-backend/generated/resolvers.ts';
 
 // Written as seen from the generated file.
 const ENUMS = '../../src/graphql/enums';
-const MODULES = '../modules';
+const BACKEND = '..';
 
 /**
  * The parent records of the types whose fields the backend resolves itself: what the resolvers of
@@ -34,10 +34,10 @@ export const RESOLVER_MAPPERS: Record<string, string> = {
   // A subscription's automatic refills and refill history come from the refill world.
   Profile: `Omit<{T}, 'autoRefills' | 'refills'>`,
   // A coupon's transactions are paged from its history.
-  WalletCoupon: `${MODULES}/wallet#WalletCouponRecord`,
+  WalletCoupon: `${BACKEND}/graph/wallet/wallet#WalletCouponRecord`,
   // The storefront's pages are cut from the product's and the collection's own lists.
-  Product: `${MODULES}/shop#ProductRecord`,
-  Collection: `${MODULES}/shop#CollectionRecord`,
+  Product: `${BACKEND}/graph/shop/shop#ProductRecord`,
+  Collection: `${BACKEND}/graph/shop/shop#CollectionRecord`,
   // The storefront is the outside shop's graph: the backend serves the part of a variant and of a
   // metafield that the app reads, and a variant's metafield is read from its clip count.
   ProductVariant_shopify: `Pick<{T}, 'id' | 'title' | 'sku' | 'price' | 'compareAtPrice' | 'image'> & { redemptionCount: string | null }`,
@@ -46,7 +46,7 @@ export const RESOLVER_MAPPERS: Record<string, string> = {
 
 /** The content space's entry types, which its one field resolver answers from fixture entries. */
 const CONTENT_SUFFIX = '_cfContent';
-const CONTENT_NODE = `${MODULES}/content#Node as ContentNode`;
+const CONTENT_NODE = `${BACKEND}/content/content#Node as ContentNode`;
 
 function contentEntryTypes(schema: GraphQLSchema): string[] {
   return Object.values(schema.getTypeMap())
@@ -98,7 +98,7 @@ export async function resolversModule(
       scalars: OPERATIONS_CONFIG.scalars,
       defaultScalarType: OPERATIONS_CONFIG.defaultScalarType,
       enumValues,
-      contextType: `${MODULES}/caller#YogaContext`,
+      contextType: `${BACKEND}/graph/caller#YogaContext`,
       showUnusedMappers: false,
       mappers,
       // The backend names the member of every union and interface it answers (`__typename`);

@@ -9,7 +9,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { ravoEnv } from '@/core/config/env';
 import { storage } from '@/core/storage/storage';
 
-import { SEARCH_PATH } from '../../local-backend/modules/searchService';
+import { SEARCH_PATH } from '../../local-backend/search/searchService';
 import { localSetting } from '../../local-backend/settings';
 import { startTestBackend, TEST_SESSION, type TestBackend } from '../../local-backend/testing';
 import { makeJwt } from './auth';

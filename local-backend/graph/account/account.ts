@@ -13,18 +13,18 @@ import {
   TERMS_OF_SERVICE,
   USER_PROFILES,
   type NotificationFixture,
-} from '../fixtures/account';
-import { worldSlice } from '../world';
+} from '../../fixtures/account';
+import { worldSlice } from '../../kit/state';
 import type {
   NotificationOverviewInput,
   RegisterLogoutInput,
   RegisterVisitInput,
-} from '../generated/resolvers';
-import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from './caller';
-import { endInvoiceDownloads } from './invoices';
-import { endGrantOfAccessToken, sessionOfAccessToken } from './oidc';
+} from '../../generated/resolvers';
+import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from '../caller';
+import { endInvoiceDownloads } from '../billing/invoices';
+import { endGrantOfAccessToken, sessionOfAccessToken } from '../../identity/oidc';
 import { isTrialActive, registerTrial, trialOf } from './trials';
-import type { GraphqlModule } from './types';
+import type { GraphqlModule } from '../../kit/types';
 
 const preferences = worldSlice(() => structuredClone(PREFERENCES));
 const notifications = worldSlice(() => structuredClone(NOTIFICATIONS));

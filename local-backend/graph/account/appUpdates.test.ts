@@ -6,7 +6,7 @@ import {
   AppUpdateNotificationQueryDocument,
 } from '@/graphql/appConfiguration';
 
-import { createAppSchema } from '../server';
+import { createAppSchema } from '../../server';
 import { resetAppUpdateFixtures, setAppUpdateFixtures } from './appUpdates';
 
 const schema = createAppSchema();

@@ -1,5 +1,5 @@
-import { isTermsAgreementOutdated } from '../../src/shell/gates/termsAgreement';
-import { backendForFile, codeOf } from '../testing';
+import { isTermsAgreementOutdated } from '../../../src/shell/gates/termsAgreement';
+import { backendForFile, codeOf } from '../../testing';
 
 const { backend, send } = backendForFile();
 

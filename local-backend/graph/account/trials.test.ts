@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { RegisterLoyaltyTrialDocument } from '../../src/graphql/freeTrial';
-import { backendForFile } from '../testing';
+import { RegisterLoyaltyTrialDocument } from '../../../src/graphql/freeTrial';
+import { backendForFile } from '../../testing';
 
 const { send } = backendForFile();
 

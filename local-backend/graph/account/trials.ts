@@ -1,10 +1,10 @@
 import { GraphQLError } from 'graphql';
 
-import { isValidKennitala } from '../../src/core/helpers/kennitala';
-import { TRIAL_REGISTRATIONS } from '../fixtures/account';
-import { TEST_CUSTOMERS, type TestCustomer } from '../fixtures/customers';
-import type { LoyaltyTrialRegistrationInput } from '../generated/resolvers';
-import { worldSlice } from '../world';
+import { isValidKennitala } from '../../../src/core/helpers/kennitala';
+import { TRIAL_REGISTRATIONS } from '../../fixtures/account';
+import { TEST_CUSTOMERS, type TestCustomer } from '../../fixtures/customers';
+import type { LoyaltyTrialRegistrationInput } from '../../generated/resolvers';
+import { worldSlice } from '../../kit/state';
 
 /** A free trial runs this long from its registration. */
 export const TRIAL_DAYS = 30;

@@ -3,11 +3,11 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 
-import { createCache } from '../../src/core/api/cachePolicies';
-import * as invoices from '../../src/graphql/invoices';
-import * as refills from '../../src/graphql/refills';
-import * as shop from '../../src/graphql/shop';
-import { backendForFile } from '../testing';
+import { createCache } from '../../../src/core/api/cachePolicies';
+import * as invoices from '../../../src/graphql/invoices';
+import * as refills from '../../../src/graphql/refills';
+import * as shop from '../../../src/graphql/shop';
+import { backendForFile } from '../../testing';
 
 const { send } = backendForFile();
 

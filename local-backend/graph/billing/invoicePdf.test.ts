@@ -5,11 +5,11 @@ import { inflateSync } from 'node:zlib';
 import { print } from 'graphql';
 import { PDFDocument, PDFRawStream, PDFName } from 'pdf-lib';
 
-import { InvoicePdfDocument } from '../../src/graphql/invoices';
+import { InvoicePdfDocument } from '../../../src/graphql/invoices';
 import { nodeFetch } from '@test/support/nodeFetch';
-import { startTestBackend, type TestBackend } from '../testing';
+import { startTestBackend, type TestBackend } from '../../testing';
 import { DOWNLOAD_GRANT_MS } from './invoices';
-import { issueAccessTokenForTests } from './oidc';
+import { issueAccessTokenForTests } from '../../identity/oidc';
 
 let backend: TestBackend;
 beforeAll(async () => {

@@ -7,12 +7,12 @@ import {
   UNPAID_CLAIMS,
   type InvoiceLineRecord,
   type InvoiceRecord,
-} from '../fixtures/invoices';
-import type { Invoice, InvoiceDetail, InvoiceLine } from '../generated/resolvers';
-import { worldSlice } from '../world';
-import { bearerToken, callerCustomer, forbidden, notFound, type YogaContext } from './caller';
-import { sessionOfAccessToken } from './oidc';
-import type { GraphqlModule, HttpModule } from './types';
+} from '../../fixtures/invoices';
+import type { Invoice, InvoiceDetail, InvoiceLine } from '../../generated/resolvers';
+import { worldSlice } from '../../kit/state';
+import { bearerToken, callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
+import { sessionOfAccessToken } from '../../identity/oidc';
+import type { GraphqlModule, HttpModule } from '../../kit/types';
 
 export const INVOICE_PDF_PATH = '/invoices/pdf/';
 

@@ -8,20 +8,20 @@ import {
   SAVED_CARDS,
   type CardOutcome,
   type SavedCard,
-} from '../fixtures/checkout';
-import { TEST_CUSTOMERS, type TestCustomer } from '../fixtures/customers';
-import { findRefill, type RefillRecord } from '../fixtures/refills';
-import { findShopVariant } from '../fixtures/shop';
+} from '../../fixtures/checkout';
+import { TEST_CUSTOMERS, type TestCustomer } from '../../fixtures/customers';
+import { findRefill, type RefillRecord } from '../../fixtures/refills';
+import { findShopVariant } from '../../fixtures/shop';
 import type {
   AddToCartItemInput,
   CartItemAttributesInput,
   PaymentInfoInput,
   PaymentType,
   ResolversParentTypes,
-} from '../generated/resolvers';
-import { contractChangeRefusal, recordContractChange } from './subscriptions';
-import { worldSlice } from '../world';
-import { creditPurchasedClips } from './wallet';
+} from '../../generated/resolvers';
+import { contractChangeRefusal, recordContractChange } from '../subscriptions/subscriptions';
+import { worldSlice } from '../../kit/state';
+import { creditPurchasedClips } from '../wallet/wallet';
 import {
   assertOwn,
   callerCustomer,
@@ -30,7 +30,7 @@ import {
   optionalCallerCustomer,
   unauthenticated,
   type YogaContext,
-} from './caller';
+} from '../caller';
 import {
   CARD_DECLINED,
   errorPayload,
@@ -38,9 +38,9 @@ import {
   isValidCard,
   issuerOf,
   maskCardNumber,
-} from './payments';
-import { NAVIGATION_MESSAGE } from '../../src/platform/webView/navigationMessage';
-import type { GraphqlModule, HttpModule } from './types';
+} from '../../payments/cards';
+import { NAVIGATION_MESSAGE } from '../../../src/platform/webView/navigationMessage';
+import type { GraphqlModule, HttpModule } from '../../kit/types';
 
 // Payment and order statuses as the backend numbers them.
 const PAYMENT = { Success: 0, Pending: 1, Error: 2, Cancelled: 3, PendingInteraction: 4 };

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { mobileLinesOf } from '../fixtures/mobileLines';
+import { mobileLinesOf } from '../../fixtures/mobileLines';
 import {
   AUTO_REFILLS,
   findRefill,
@@ -8,19 +8,19 @@ import {
   REFILL_HISTORY,
   REFILLS,
   type AutoRefillRecord,
-} from '../fixtures/refills';
-import type { ErrorCode } from '../generated/resolvers';
-import { worldSlice } from '../world';
-import { callerCustomer, forbidden, type YogaContext } from './caller';
-import { paidRefillsFor } from './checkout';
+} from '../../fixtures/refills';
+import type { ErrorCode } from '../../generated/resolvers';
+import { worldSlice } from '../../kit/state';
+import { callerCustomer, forbidden, type YogaContext } from '../caller';
+import { paidRefillsFor } from './orders';
 import {
   errorPayload as plainErrorPayload,
   isValidCard,
   issuerOf,
   maskCardNumber,
-} from './payments';
-import { outcomeOfCard } from '../fixtures/checkout';
-import type { GraphqlModule } from './types';
+} from '../../payments/cards';
+import { outcomeOfCard } from '../../fixtures/checkout';
+import type { GraphqlModule } from '../../kit/types';
 
 // The operator's automatic-refill service puts a JSON object with a `message` into the error's
 // message.

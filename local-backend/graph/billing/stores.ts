@@ -1,6 +1,6 @@
-import { STORES, type StoreRecord } from '../fixtures/stores';
-import type { Store } from '../generated/resolvers';
-import type { GraphqlModule } from './types';
+import { STORES, type StoreRecord } from '../../fixtures/stores';
+import type { Store } from '../../generated/resolvers';
+import type { GraphqlModule } from '../../kit/types';
 
 const storeView = (store: StoreRecord): Store => ({
   id: store.id,

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { DocumentNode } from 'graphql';
 
-import * as docs from '../../src/graphql/groupInvites';
-import { backendForFile, codeOf, dataOf } from '../testing';
+import * as docs from '../../../src/graphql/groupInvites';
+import { backendForFile, codeOf, dataOf } from '../../testing';
 
 const { backend, send } = backendForFile();
 

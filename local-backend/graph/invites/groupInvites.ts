@@ -2,19 +2,19 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
-import type { TestCustomer } from '../fixtures/customers';
+import type { TestCustomer } from '../../fixtures/customers';
 import {
   initialInvites,
   slotInstant,
   type InviteRecord,
   type InviteeRecord,
   type PollRecord,
-} from '../fixtures/groupInvites';
-import { TWO_FOR_ONES } from '../fixtures/offers';
-import { worldSlice } from '../world';
-import { assertOwn, callerCustomer, forbidden, notFound } from './caller';
-import { twoForOneRecord } from './offers';
-import type { GraphqlModule } from './types';
+} from '../../fixtures/groupInvites';
+import { TWO_FOR_ONES } from '../../fixtures/offers';
+import { worldSlice } from '../../kit/state';
+import { assertOwn, callerCustomer, forbidden, notFound } from '../caller';
+import { twoForOneRecord } from '../offers/offers';
+import type { GraphqlModule } from '../../kit/types';
 
 const invites = worldSlice(() => ({ list: initialInvites(new Date()), nextId: 1 }));
 

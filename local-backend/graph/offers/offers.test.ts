@@ -24,7 +24,7 @@ import {
 } from '@/graphql/searchConfiguration';
 
 import { nodeFetch } from '@test/support/nodeFetch';
-import { backendForFile } from '../testing';
+import { backendForFile } from '../../testing';
 
 const { backend, send } = backendForFile();
 // The test customers that requests come from.

@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
-import type { TestCustomer } from '../fixtures/customers';
-import { mediaUrl } from '../fixtures/media';
+import type { TestCustomer } from '../../fixtures/customers';
+import { mediaUrl } from '../../fixtures/media';
 import {
   APP_COUPONS,
   DAY,
@@ -19,7 +19,7 @@ import {
   type FavoriteFixture,
   type FreeStuffFixture,
   type FreeStuffHolding,
-} from '../fixtures/offers';
+} from '../../fixtures/offers';
 import type {
   AppCoupon,
   ErrorCode,
@@ -33,8 +33,8 @@ import type {
   RedeemTwoForOneInput,
   ResolversParentTypes,
   TwoForOne,
-} from '../generated/resolvers';
-import { worldSlice } from '../world';
+} from '../../generated/resolvers';
+import { worldSlice } from '../../kit/state';
 import {
   assertOwn,
   callerCustomer,
@@ -42,8 +42,8 @@ import {
   notFound,
   optionalCallerCustomer,
   type YogaContext,
-} from './caller';
-import type { GraphqlModule, Member } from './types';
+} from '../caller';
+import type { GraphqlModule, Member } from '../../kit/types';
 
 type Entry = { offerId: string; type: OfferType; createdAt: string };
 

@@ -4,14 +4,14 @@ import {
   type ShopCollection,
   type ShopProduct,
   type ShopVariant,
-} from '../fixtures/shop';
+} from '../../fixtures/shop';
 import type {
   Collection,
   MoneyV2_Shopify,
   Product,
   ResolversParentTypes,
-} from '../generated/resolvers';
-import type { GraphqlModule } from './types';
+} from '../../generated/resolvers';
+import type { GraphqlModule } from '../../kit/types';
 
 /** A product as its resolvers get it: the pages of variants and images are cut from its lists. */
 export type ProductRecord = Omit<Product, 'variants' | 'images'> &

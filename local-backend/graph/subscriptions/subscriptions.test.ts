@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { Kind, type DocumentNode } from 'graphql';
 
-import * as account from '../../src/graphql/account';
-import * as checkout from '../../src/graphql/checkout';
-import * as appConfiguration from '../../src/graphql/appConfiguration';
-import * as contracts from '../../src/graphql/contracts';
-import * as freeTrial from '../../src/graphql/freeTrial';
-import * as notifications from '../../src/graphql/notifications';
-import * as plans from '../../src/graphql/plans';
-import * as subscriptions from '../../src/graphql/subscriptions';
-import * as usage from '../../src/graphql/usage';
-import { backendForFile, dataOf } from '../testing';
+import * as account from '../../../src/graphql/account';
+import * as checkout from '../../../src/graphql/checkout';
+import * as appConfiguration from '../../../src/graphql/appConfiguration';
+import * as contracts from '../../../src/graphql/contracts';
+import * as freeTrial from '../../../src/graphql/freeTrial';
+import * as notifications from '../../../src/graphql/notifications';
+import * as plans from '../../../src/graphql/plans';
+import * as subscriptions from '../../../src/graphql/subscriptions';
+import * as usage from '../../../src/graphql/usage';
+import { backendForFile, dataOf } from '../../testing';
 
 // As the app's client sends them: with `__typename` in every selection.
 const { send } = backendForFile({ typenames: true });

@@ -9,9 +9,9 @@ import {
   type ContractFixture,
   type ProfileFixture,
   type RateplanFixture,
-} from '../fixtures/subscriptions';
-import { monthEnd, monthStart } from '../fixtures/calendar';
-import { mobileLinesOf } from '../fixtures/mobileLines';
+} from '../../fixtures/subscriptions';
+import { monthEnd, monthStart } from '../../fixtures/calendar';
+import { mobileLinesOf } from '../../fixtures/mobileLines';
 import type {
   CartItemAttributesInput,
   ErrorCode,
@@ -20,10 +20,10 @@ import type {
   Setting,
   UsageItem,
   UsagePack,
-} from '../generated/resolvers';
-import { worldSlice } from '../world';
-import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from './caller';
-import type { GraphqlModule, Member } from './types';
+} from '../../generated/resolvers';
+import { worldSlice } from '../../kit/state';
+import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
+import type { GraphqlModule, Member } from '../../kit/types';
 
 const profiles = worldSlice(() => structuredClone(PROFILES));
 const fibreStatus = worldSlice(() =>

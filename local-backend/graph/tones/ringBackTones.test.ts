@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { DocumentNode } from 'graphql';
 
-import * as docs from '../../src/graphql/ringBackTones';
-import { backendForFile, codeOf } from '../testing';
+import * as docs from '../../../src/graphql/ringBackTones';
+import { backendForFile, codeOf } from '../../testing';
 
 const { backend, send } = backendForFile();
 

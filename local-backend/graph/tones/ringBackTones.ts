@@ -1,4 +1,4 @@
-import { mobileLinesOf } from '../fixtures/mobileLines';
+import { mobileLinesOf } from '../../fixtures/mobileLines';
 import {
   MOST_POPULAR,
   PLAYLISTS,
@@ -7,10 +7,10 @@ import {
   TRACK_PLAYLISTS,
   TRACKS,
   type ToneRecord,
-} from '../fixtures/ringBackTones';
-import { worldSlice } from '../world';
-import { callerCustomer, forbidden, notFound, type YogaContext } from './caller';
-import type { GraphqlModule } from './types';
+} from '../../fixtures/ringBackTones';
+import { worldSlice } from '../../kit/state';
+import { callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
+import type { GraphqlModule } from '../../kit/types';
 
 const profiles = worldSlice(() => new Map(PROFILES.map((profile) => [profile.id, { ...profile }])));
 

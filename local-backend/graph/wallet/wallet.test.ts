@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { Kind } from 'graphql';
 
-import * as checkout from '../../src/graphql/checkout';
-import * as documents from '../../src/graphql/wallet';
+import * as checkout from '../../../src/graphql/checkout';
+import * as documents from '../../../src/graphql/wallet';
 import { nodeFetch } from '@test/support/nodeFetch';
-import { WALLETS } from '../fixtures/wallet';
-import { backendForFile, dataOf } from '../testing';
+import { WALLETS } from '../../fixtures/wallet';
+import { backendForFile, dataOf } from '../../testing';
 import { ageFromNationalId, PARTNER_REDEMPTIONS_PATH } from './wallet';
 
 // As the app's client sends them: with `__typename` in every selection.

@@ -1,6 +1,6 @@
 import { createHmac, randomInt, randomUUID } from 'node:crypto';
 
-import { TEST_CUSTOMERS, type TestCustomer } from '../fixtures/customers';
+import { TEST_CUSTOMERS, type TestCustomer } from '../../fixtures/customers';
 import {
   CATALOGUE_COUPONS,
   TICKET_EVENTS,
@@ -10,7 +10,7 @@ import {
   type PeerFixture,
   type TransactionFixture,
   type WalletFixture,
-} from '../fixtures/wallet';
+} from '../../fixtures/wallet';
 import type {
   AppCouponDetails,
   ErrorCode,
@@ -19,10 +19,10 @@ import type {
   WalletCardsCard,
   WalletCoupon,
   WalletTicket,
-} from '../generated/resolvers';
-import { worldSlice } from '../world';
-import { callerCustomer, forbidden, notFound, type YogaContext } from './caller';
-import type { GraphqlModule, HttpModule, Member } from './types';
+} from '../../generated/resolvers';
+import { worldSlice } from '../../kit/state';
+import { callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
+import type { GraphqlModule, HttpModule, Member } from '../../kit/types';
 
 /** A coupon as its resolvers get it: its transactions are paged from its history. */
 export type WalletCouponRecord = Omit<WalletCoupon, 'transactions'> & {

@@ -5,7 +5,7 @@ import { print } from 'graphql';
 import { CustomerDocument, GetAppPrivacyPolicyDocument } from '@/graphql/account';
 
 import { PRIVACY_POLICY as ICELANDIC_POLICY } from '../../../../local-backend/fixtures/account';
-import { inLanguage } from '../../../../local-backend/modules/language';
+import { inLanguage } from '../../../../local-backend/graph/language';
 import { renderWithProviders } from '@test/render';
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';

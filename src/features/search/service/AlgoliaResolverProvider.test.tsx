@@ -11,7 +11,7 @@ import { ravoEnv } from '@/core/config/env';
 import { storage } from '@/core/storage/storage';
 
 import { SEARCH_INDICES } from '../../../../local-backend/fixtures/offers';
-import { searchServiceStats, SEARCH_PATH } from '../../../../local-backend/modules/searchService';
+import { searchServiceStats, SEARCH_PATH } from '../../../../local-backend/search/searchService';
 import { localSetting } from '../../../../local-backend/settings';
 import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { nodeFetch } from '@test/support/nodeFetch';

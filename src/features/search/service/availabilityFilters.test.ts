@@ -1,4 +1,4 @@
-import { matches, parseFilters } from '../../../../local-backend/modules/searchFilters';
+import { matches, parseFilters } from '../../../../local-backend/search/query';
 import {
   generateBucketTokensForRange,
   getActiveFilter,
