@@ -1,6 +1,10 @@
 import { accountModule } from './graph/account/account';
 import { appUpdatesModule } from './graph/account/appUpdates';
-import { checkoutModule, issuerPagesModule } from './graph/billing/orders';
+import { cartsModule } from './graph/billing/carts';
+import { orderPaymentsModule } from './graph/billing/orderPayments';
+import { ordersModule } from './graph/billing/orders';
+import { savedCardsModule } from './graph/billing/savedCards';
+import { issuerPagesModule } from './payments/issuerPages';
 import { cinemaPagesModule } from './pages/cinemaPages';
 import { collectorsModule } from './collectors/collectors';
 import { contentAssetsModule, contentModule } from './content/content';
@@ -37,7 +41,10 @@ export const graphqlModules: GraphqlModule[] = [
   walletModule,
   offersModule,
   searchConfigurationModule,
-  checkoutModule,
+  cartsModule,
+  ordersModule,
+  orderPaymentsModule,
+  savedCardsModule,
   refillsModule,
   invoicesModule,
   shopModule,

@@ -103,7 +103,7 @@ async function withBoundedBody(
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? DEFAULT_PORT;
-  const ctx: BackendContext = { origin: '', state: new Map(), testHooks: !!options.testHooks };
+  const ctx: BackendContext = { origin: '', testHooks: !!options.testHooks };
 
   const yoga = graphqlEndpoint(createAppSchema(), '/graphql', options.quiet);
   const probe = graphqlEndpoint(probeSchema, PROBE_ENDPOINT, options.quiet);

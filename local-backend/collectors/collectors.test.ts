@@ -31,7 +31,7 @@ function fetch(
 }
 
 beforeAll(async () => {
-  const ctx = { origin: '', state: new Map<string, unknown>(), testHooks: true };
+  const ctx = { origin: '', testHooks: true };
   server = createServer(async (req, res) => {
     if (!(await collectorsModule.handle(req, res, ctx))) {
       res.writeHead(404);

@@ -3,6 +3,7 @@ import { gunzipSync } from 'node:zlib';
 
 import type { FeatureFlag } from '../../src/core/flags/flagNames';
 import { readRawBody, replyJson } from '../kit/httpBodies';
+import { backendSlice } from '../kit/state';
 import type { HttpModule } from '../kit/types';
 
 /**
@@ -43,7 +44,6 @@ export const DEFAULT_FLAGS: Record<FeatureFlag, boolean> = {
 
 const MAX_BODY_BYTES = 2_000_000;
 const MAX_EVENTS = 5_000;
-const STATE_KEY = 'collectors';
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -51,14 +51,8 @@ const CORS = {
   'access-control-allow-headers': 'authorization, content-type, content-encoding, x-sentry-auth',
 };
 
-function stateOf(ctx: { state: Map<string, unknown> }): CollectorState {
-  let state = ctx.state.get(STATE_KEY) as CollectorState | undefined;
-  if (!state) {
-    state = { events: [], flags: { ...DEFAULT_FLAGS } };
-    ctx.state.set(STATE_KEY, state);
-  }
-  return state;
-}
+// Kept across world resets: the tests read what arrived, and a flag override holds until changed.
+const collected = backendSlice((): CollectorState => ({ events: [], flags: { ...DEFAULT_FLAGS } }));
 
 const reply = (res: ServerResponse, status: number, body: unknown) =>
   replyJson(res, status, body, CORS);
@@ -195,7 +189,7 @@ export const collectorsModule: HttpModule = {
   handle: async (req, res, ctx) => {
     const path = new URL(req.url ?? '/', 'http://collector').pathname;
     try {
-      return await handle(req, res, stateOf(ctx), path, ctx.testHooks);
+      return await handle(req, res, collected(ctx), path, ctx.testHooks);
     } catch (error) {
       if (!res.headersSent) reply(res, 400, { error: String((error as Error).message ?? error) });
       return true;

@@ -17,6 +17,7 @@ import {
   RAVO_NATIVE_APP_SCHEMES,
 } from '../../src/core/config/appIdentity';
 import { findCustomerById, findCustomerByUsername, TEST_CUSTOMERS } from '../fixtures/customers';
+import { backendSlice } from '../kit/state';
 import { localSetting } from '../settings';
 import { oidcProvider } from './oidcProvider';
 import { trialClaims } from '../graph/account/trials';
@@ -31,7 +32,6 @@ export const GRAPHQL_SCOPE = 'ravo_graphql';
 
 type Provider = OidcProvider;
 
-const STATE_KEY = 'oidc';
 const MAX_FORM_BYTES = 4096;
 
 // One signing key per process: every backend started here signs with it, so the GraphQL
@@ -330,6 +330,12 @@ function createProvider(origin: string): Provider {
 
 type OidcState = { provider: Provider; handler: ReturnType<Provider['callback']> };
 
+// One identity server per running backend: its issuer is the backend's own address.
+const identityServer = backendSlice((backend): OidcState => {
+  const provider = createProvider(backend.origin);
+  return { provider, handler: provider.callback() };
+});
+
 /**
  * The operator's identity server honours offline_access together with prompt=login; this
  * provider follows the OIDC rule that drops offline_access unless consent is prompted, so
@@ -346,15 +352,12 @@ function withConsentPrompt(url: URL) {
 export const oidcModule: HttpModule = {
   name: 'oidc',
   setup(ctx: BackendContext) {
-    const provider = createProvider(ctx.origin);
-    const state: OidcState = { provider, handler: provider.callback() };
-    ctx.state.set(STATE_KEY, state);
+    identityServer(ctx);
   },
   async handle(req, res, ctx) {
     const url = new URL(req.url ?? '/', ctx.origin);
     if (url.pathname !== OIDC_MOUNT && !url.pathname.startsWith(`${OIDC_MOUNT}/`)) return false;
-    const state = ctx.state.get(STATE_KEY) as OidcState | undefined;
-    if (!state) return false;
+    const state = identityServer(ctx);
     if (url.pathname.startsWith(`${OIDC_MOUNT}/interaction/`)) {
       await handleInteraction(state.provider, req, res, url.pathname);
       return true;

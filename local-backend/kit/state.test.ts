@@ -2,7 +2,7 @@
 import { nodeFetch } from '@test/support/nodeFetch';
 import { WORLD_REGISTRATIONS_PATH, WORLD_RESET_PATH } from '../testHooks/worldHooks';
 import { backendForFile } from '../testing';
-import { worldSlice } from './state';
+import { backendSlice, resetWorld, worldSlice } from './state';
 
 const favourites = worldSlice(() => ({ ids: ['offer-1'] }));
 
@@ -20,6 +20,21 @@ describe('the fixture world', () => {
     const reset = await nodeFetch(backend.origin + WORLD_RESET_PATH, { method: 'POST' });
     expect(reset.status).toBe(204);
     expect(favourites().ids).toEqual(['offer-1']);
+  });
+
+  it('keeps one backend slice per running backend, which a world reset leaves alone', () => {
+    const made: string[] = [];
+    const received = backendSlice(({ origin }) => {
+      made.push(origin);
+      return { origin, events: [] as string[] };
+    });
+    const first = { origin: 'http://127.0.0.1:1' };
+    const second = { origin: 'http://127.0.0.1:2' };
+    received(first).events.push('event');
+    resetWorld();
+    expect(received(first)).toEqual({ origin: first.origin, events: ['event'] });
+    expect(received(second)).toEqual({ origin: second.origin, events: [] });
+    expect(made).toEqual([first.origin, second.origin]);
   });
 
   it("shows the tests who registered a visit, and which fields came, never a person's numbers", async () => {

@@ -32,8 +32,6 @@ export type HttpModule = {
 export type BackendContext = {
   /** Public base address of this process, e.g. http://127.0.0.1:4000 */
   origin: string;
-  /** Shared in-memory state for modules of one process. */
-  state: Map<string, unknown>;
   /**
    * Whether the hooks of the tests are served (putting the world back, what was recorded, fault
    * endpoints): only when tests start the backend, never under `npm start`.

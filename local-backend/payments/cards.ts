@@ -1,5 +1,7 @@
 // Card checks and the payment state shared by the checkout and the automatic-refill cards. Card
 // numbers and CVCs are checked and dropped here: they are never stored, logged or answered.
+import { randomInt } from 'node:crypto';
+
 import type { ErrorCode } from '../generated/resolvers';
 
 /** Luhn check of 16 digits. */
@@ -48,3 +50,6 @@ export const errorPayload = (code: ErrorCode, message: string) => ({ error: { co
 
 export const INVALID_CARD = errorPayload('paymentInfoInvalid', 'Kortaupplýsingar eru ógildar');
 export const CARD_DECLINED = errorPayload('paymentDenied', 'Korti hafnað af útgefanda');
+
+/** The issuer's code for an approved payment. */
+export const authorizationCode = () => String(randomInt(1_000_000)).padStart(6, '0');

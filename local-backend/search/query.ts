@@ -5,7 +5,8 @@
  * Stricter than a plain boolean grammar on purpose: AND and OR may not be mixed at one level
  * without parentheses, an OR may not hold an AND group, and NOT applies to one filter only.
  * Anything else is a FilterSyntaxError (the service answers 400), so a malformed filter fails
- * a test instead of matching something by chance.
+ * a test instead of matching something by chance. The list parameters (`facetFilters`,
+ * `optionalFilters`, `numericFilters`) are read here too, so one parser reads every filter.
  */
 
 export class FilterSyntaxError extends Error {}
@@ -158,6 +159,73 @@ class Parser {
 export function parseFilters(text: string): Filter | null {
   return new Parser(tokenize(text)).parse();
 }
+
+/**
+ * A filter parameter (a query's `filters`, a key's own filters): null when absent; anything but
+ * a text, or a text that does not parse, is refused with the parameter's name.
+ */
+export function filterParameter(text: unknown, source: string): Filter | null {
+  if (text === undefined || text === null) return null;
+  if (typeof text !== 'string') throw new FilterSyntaxError(`${source} must be a string`);
+  try {
+    return parseFilters(text);
+  } catch (error) {
+    if (error instanceof FilterSyntaxError) {
+      throw new FilterSyntaxError(`${source}: ${error.message}`);
+    }
+    throw error;
+  }
+}
+
+/** "attribute:value" (the value may be quoted), negated by a leading "-". */
+function facetTerm(text: unknown, source: string): Filter {
+  if (typeof text !== 'string') throw new FilterSyntaxError(`${source} entries must be strings`);
+  const negated = text.startsWith('-');
+  const body = negated ? text.slice(1) : text;
+  const colon = body.indexOf(':');
+  if (colon <= 0) throw new FilterSyntaxError(`${source}: "${text}" is not attribute:value`);
+  const attribute = body.slice(0, colon);
+  let value = body.slice(colon + 1);
+  if (/^"(?:[^"\\]|\\.)*"$/.test(value)) value = value.slice(1, -1).replace(/\\(.)/g, '$1');
+  else if (value.includes('"'))
+    throw new FilterSyntaxError(`${source}: unbalanced quotes in "${text}"`);
+  return { kind: 'facet', attribute, value, negated };
+}
+
+/**
+ * A list of filters: the entries AND-ed, an inner list OR-ed. A text is one entry, or a whole
+ * filter of the filter syntax where that is what the list holds (numeric filters).
+ */
+function termList(value: unknown, source: string, term: (text: unknown) => Filter): Filter[] {
+  if (value === undefined || value === null || value === '') return [];
+  const entries = typeof value === 'string' ? [value] : value;
+  if (!Array.isArray(entries)) throw new FilterSyntaxError(`${source} must be a string or a list`);
+  return entries.map((entry) =>
+    Array.isArray(entry)
+      ? { kind: 'or' as const, parts: entry.map((inner) => term(inner)) }
+      : term(entry),
+  );
+}
+
+/** `facetFilters` or `optionalFilters`: lists of "attribute:value" entries. */
+export const facetFilterList = (value: unknown, source: string) =>
+  termList(value, source, (text) => facetTerm(text, source));
+
+function numericTerm(text: unknown): Filter {
+  const filter = filterParameter(text, 'numericFilters');
+  const numericOnly = (part: Filter | null): boolean =>
+    !!part &&
+    (part.kind === 'numeric' ||
+      part.kind === 'range' ||
+      ((part.kind === 'and' || part.kind === 'or') && part.parts.every(numericOnly)));
+  if (!numericOnly(filter)) {
+    throw new FilterSyntaxError(`numericFilters: "${String(text)}" is not a numeric filter`);
+  }
+  return filter!;
+}
+
+/** `numericFilters`: a list of comparisons and ranges of the filter syntax. */
+export const numericFilterList = (value: unknown) => termList(value, 'numericFilters', numericTerm);
 
 const valuesOf = (record: Record<string, unknown>, attribute: string): unknown[] => {
   const value = attribute

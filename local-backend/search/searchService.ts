@@ -3,7 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SEARCH_INDICES } from '../fixtures/offers';
 import { searchIndexRecords, type SearchRecord } from '../fixtures/searchRecords';
 import { localSetting } from '../settings';
-import { FilterSyntaxError, matches, parseFilters, type Filter } from './query';
+import {
+  facetFilterList,
+  filterParameter,
+  FilterSyntaxError,
+  matches,
+  numericFilterList,
+} from './query';
 import { BodyTooLargeError, readRawBody, replyJson } from '../kit/httpBodies';
 import { readSearchKey } from './searchKeys';
 import type { HttpModule } from '../kit/types';
@@ -109,62 +115,6 @@ const booleanOf = (value: unknown, name: string) => {
   if (typeof value !== 'boolean') throw new SearchError(400, `${name} must be a boolean`);
   return value;
 };
-
-function parseOrFail(text: unknown, source: string): Filter | null {
-  if (text === undefined || text === null) return null;
-  if (typeof text !== 'string') throw new SearchError(400, `${source} must be a string`);
-  try {
-    return parseFilters(text);
-  } catch (error) {
-    if (error instanceof FilterSyntaxError) {
-      throw new SearchError(400, `${source}: ${error.message}`);
-    }
-    throw error;
-  }
-}
-
-/** "attribute:value" (the value may be quoted), negated by a leading "-". */
-function facetTerm(text: unknown, source: string): Filter {
-  if (typeof text !== 'string') throw new SearchError(400, `${source} entries must be strings`);
-  const negated = text.startsWith('-');
-  const body = negated ? text.slice(1) : text;
-  const colon = body.indexOf(':');
-  if (colon <= 0) throw new SearchError(400, `${source}: "${text}" is not attribute:value`);
-  const attribute = body.slice(0, colon);
-  let value = body.slice(colon + 1);
-  if (/^"(?:[^"\\]|\\.)*"$/.test(value)) value = value.slice(1, -1).replace(/\\(.)/g, '$1');
-  else if (value.includes('"'))
-    throw new SearchError(400, `${source}: unbalanced quotes in "${text}"`);
-  return { kind: 'facet', attribute, value, negated };
-}
-
-/**
- * A list of facet filters: the entries AND-ed, an inner list OR-ed. A text is one entry, or a
- * whole filter of the filter syntax where that is what the list holds (numeric filters).
- */
-function termList(value: unknown, source: string, term: (text: unknown) => Filter): Filter[] {
-  if (value === undefined || value === null || value === '') return [];
-  const entries = typeof value === 'string' ? [value] : value;
-  if (!Array.isArray(entries)) throw new SearchError(400, `${source} must be a string or a list`);
-  return entries.map((entry) =>
-    Array.isArray(entry)
-      ? { kind: 'or' as const, parts: entry.map((inner) => term(inner)) }
-      : term(entry),
-  );
-}
-
-function numericTerm(text: unknown): Filter {
-  const filter = parseOrFail(text, 'numericFilters');
-  const numericOnly = (part: Filter | null): boolean =>
-    !!part &&
-    (part.kind === 'numeric' ||
-      part.kind === 'range' ||
-      ((part.kind === 'and' || part.kind === 'or') && part.parts.every(numericOnly)));
-  if (!numericOnly(filter)) {
-    throw new SearchError(400, `numericFilters: "${String(text)}" is not a numeric filter`);
-  }
-  return filter!;
-}
 
 const NUMBER = '(-?\\d+(?:\\.\\d+)?)';
 
@@ -355,15 +305,11 @@ function runQuery(query: Query, apiKey: string, applicationId: string, now: numb
   const records = searchIndexRecords(indexName, now);
   if (!records) throw new SearchError(404, 'Index does not exist');
 
-  const restriction = parseOrFail(grant.filters, 'key filters');
-  const filter = parseOrFail(query.filters, 'filters');
-  const facetFilters = termList(query.facetFilters, 'facetFilters', (t) =>
-    facetTerm(t, 'facetFilters'),
-  );
-  const numericFilters = termList(query.numericFilters, 'numericFilters', numericTerm);
-  const optionalFilters = termList(query.optionalFilters, 'optionalFilters', (t) =>
-    facetTerm(t, 'optionalFilters'),
-  );
+  const restriction = filterParameter(grant.filters, 'key filters');
+  const filter = filterParameter(query.filters, 'filters');
+  const facetFilters = facetFilterList(query.facetFilters, 'facetFilters');
+  const numericFilters = numericFilterList(query.numericFilters);
+  const optionalFilters = facetFilterList(query.optionalFilters, 'optionalFilters');
   const facets = query.facets === undefined ? [] : [query.facets].flat();
   if (!facets.every((facet) => typeof facet === 'string' && facet !== '*')) {
     throw new SearchError(400, 'facets must name attributes');
@@ -522,8 +468,11 @@ export const searchServiceModule: HttpModule = {
       );
       reply(res, 200, { results });
     } catch (error) {
-      if (!(error instanceof SearchError)) throw error;
-      reply(res, error.status, { message: error.message, status: error.status });
+      // A filter the query parser refuses is the request's fault, as the service answers it.
+      const refused =
+        error instanceof FilterSyntaxError ? new SearchError(400, error.message) : error;
+      if (!(refused instanceof SearchError)) throw refused;
+      reply(res, refused.status, { message: refused.message, status: refused.status });
     }
     return true;
   },

@@ -1,0 +1,159 @@
+import { outcomeOfCard, type CardOutcome } from '../../fixtures/checkout';
+import type { TestCustomer } from '../../fixtures/customers';
+import type { PaymentInfoInput } from '../../generated/resolvers';
+import type { GraphqlModule } from '../../kit/types';
+import {
+  authorizationCode,
+  errorPayload,
+  INVALID_CARD,
+  isValidCard,
+  issuerOf,
+  maskCardNumber,
+} from '../../payments/cards';
+import { ISSUER_PAGE_PATH } from '../../payments/issuerPages';
+import {
+  assertOwn,
+  forbidden,
+  optionalCallerCustomer,
+  unauthenticated,
+  type YogaContext,
+} from '../caller';
+import {
+  ORDER,
+  PAYMENT,
+  unguessableId,
+  world,
+  type OrderState,
+  type PaymentState,
+} from './checkoutState';
+import { fulfil, paymentRefusal, usableOrder } from './orders';
+import { cardsOf } from './savedCards';
+
+const originOf = (ctx: YogaContext) => new URL(ctx.request.url).origin;
+
+/** How the payment goes, or the payload's error. Card data is used here and not kept. */
+function settle(
+  info: PaymentInfoInput,
+  me: TestCustomer | null,
+): { outcome: CardOutcome | 'aur'; cardName: string | null } | ReturnType<typeof errorPayload> {
+  switch (info.paymentType) {
+    case 'CreditCard': {
+      const digits = info.cardNumber ?? '';
+      if (!isValidCard(info)) return INVALID_CARD;
+      const issuer = issuerOf(digits) === 'visa' ? 'Visa' : 'Mastercard';
+      return { outcome: outcomeOfCard(digits), cardName: `${issuer} ${maskCardNumber(digits)}` };
+    }
+    case 'SavedPayment': {
+      if (!me) throw unauthenticated();
+      const id = info.savedPaymentMethodId ?? '';
+      const card = cardsOf(me.customerId).find((entry) => entry.id === id);
+      if (!card) {
+        if ([...world().cards.values()].flat().some((entry) => entry.id === id)) {
+          throw forbidden("Not allowed: another customer's card");
+        }
+        return errorPayload('invalidInput', 'Kort fannst ekki');
+      }
+      const issuer = card.issuer.toLowerCase() === 'visa' ? 'Visa' : 'Mastercard';
+      return { outcome: card.outcome, cardName: `${issuer} ${card.maskedNumber}` };
+    }
+    case 'Aur':
+      if (!/^\d{7}$/.test(info.msisdn ?? '')) {
+        return errorPayload('invalidInput', 'Símanúmer þarf að vera 7 tölustafir');
+      }
+      return { outcome: 'aur', cardName: 'Aur' };
+    case 'ApplePay':
+      if (!info.token) return INVALID_CARD;
+      return { outcome: 'approve', cardName: 'Apple Pay' };
+    default:
+      return errorPayload('invalidInput', 'Greiðslumáti ekki í boði');
+  }
+}
+
+function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfoInput) {
+  const me = optionalCallerCustomer(ctx);
+  // The payer is the caller, whatever the request names.
+  if (me) assertOwn(info.payerSsn, me.ssn, 'person');
+  const refused = paymentRefusal(order);
+  if (refused) return refused;
+  // One payment at a time: a second one could go through beside one still waiting.
+  if (
+    order.payments.some(
+      (p) => p.status === PAYMENT.Pending || p.status === PAYMENT.PendingInteraction,
+    )
+  ) {
+    return errorPayload('unprocessable', 'Önnur greiðsla pöntunarinnar er enn í vinnslu');
+  }
+  if (order.totalPrice <= 0) return errorPayload('unprocessable', 'Pöntunin þarf ekki greiðslu');
+  const settled = settle(info, me);
+  if ('error' in settled) return settled;
+  const id = unguessableId('pay');
+  const payment: PaymentState = {
+    id,
+    status: PAYMENT.Pending,
+    transactionId: `tr-${id}`,
+    authorizationCode: null,
+    message: null,
+    // The order's own total is charged, never the amount the request names.
+    amount: order.totalPrice,
+    transactionTimeStamp: new Date().toISOString(),
+    customerSsn: me?.ssn ?? null,
+    cardName: settled.cardName,
+    paymentType: info.paymentType,
+    paymentUrl: null,
+    challenge: null,
+    originId: null,
+  };
+  order.payments.push(payment);
+  order.script = [];
+  switch (settled.outcome) {
+    case 'approve':
+      payment.status = PAYMENT.Success;
+      payment.authorizationCode = authorizationCode();
+      order.status = ORDER.Processing;
+      order.script = [{ status: ORDER.Completed }];
+      fulfil(order);
+      break;
+    case 'decline':
+      payment.status = PAYMENT.Error;
+      payment.message = 'Greiðslu hafnað af útgefanda korts';
+      break;
+    case 'challenge':
+    case 'slowChallenge':
+      payment.status = PAYMENT.PendingInteraction;
+      payment.slowToSettle = settled.outcome === 'slowChallenge';
+      payment.challenge = {
+        type: '3DS',
+        url: `${originOf(ctx)}${ISSUER_PAGE_PATH}${payment.id}`,
+        html: null,
+      };
+      order.status = ORDER.PaymentPending;
+      break;
+    case 'staysPending':
+      order.status = ORDER.PaymentPending;
+      break;
+    case 'aur':
+      payment.originId = `aur-${payment.id}`;
+      order.status = ORDER.PaymentPending;
+      // The customer confirms in the Aur app while the order is polled.
+      order.script = [
+        { status: ORDER.PaymentPending },
+        { status: ORDER.Processing, payment: PAYMENT.Success },
+        { status: ORDER.Completed },
+      ];
+      break;
+  }
+  return { order };
+}
+
+// An order's payment: by card, saved card, Aur or Apple Pay, with the issuer's 3-D Secure page.
+export const orderPaymentsModule: GraphqlModule = {
+  resolvers: {
+    Mutation: {
+      addPaymentToOrder: (_, { input }, ctx) => {
+        const order = usableOrder(ctx, input.orderId);
+        if (!order) return errorPayload('invalidInput', 'Pöntun fannst ekki');
+        return addPayment(ctx, order, input.paymentInfo);
+      },
+    },
+  },
+};
