@@ -97,6 +97,33 @@ module.exports = {
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^test/' },
     },
+    // The tooling around the app: the local backend, the browser tests (e2e/), the build, codegen
+    // and bench scripts (scripts/), and the stack both of those start (stack/).
+    {
+      name: 'backend-imports-no-tooling',
+      comment:
+        'The local backend stands in for outside services: the scripts, the bench and the browser ' +
+        'tests start it, it imports none of them (what it draws on request lives in its media).',
+      severity: 'error',
+      from: { path: '^local-backend/' },
+      to: { path: '^(scripts|e2e|stack)/' },
+    },
+    {
+      name: 'e2e-and-scripts-meet-in-stack',
+      comment:
+        'The browser tests and the scripts share the ports, the browser, the web server, sign-in ' +
+        'and page scripts through stack/; neither imports the other.',
+      severity: 'error',
+      from: { path: '^(e2e|scripts)/' },
+      to: { path: '^(e2e|scripts)/', pathNot: '^$1/' },
+    },
+    {
+      name: 'stack-imports-neither-side',
+      comment: 'stack/ serves the browser tests and the scripts, and imports neither.',
+      severity: 'error',
+      from: { path: '^stack/' },
+      to: { path: '^(e2e|scripts)/' },
+    },
     {
       name: 'no-circular',
       severity: 'error',

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { posthogFeatureFlagToMMKVKey } from '../src/core/flags/flagNames';
-import { IS_BASEMAP_SOURCE, MAP_BASE_COLOURS } from './support/mapCanvas';
+import { IS_BASEMAP_SOURCE, MAP_BASE_COLOURS } from '../stack/mapCanvas';
 import { waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -6,7 +8,6 @@ import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
 import { inLanguage } from '../local-backend/graph/language';
 import { MEDIA_BASE } from '../local-backend/fixtures/media';
 import { resetWorld } from '../local-backend/kit/state';
-import { HEIGHT, WIDTH } from '../scripts/art/onboarding';
 import { ANNA, signedInPage } from './support/session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, stackForFile } from './support/stack';
 
@@ -15,6 +16,12 @@ const stack = stackForFile({
     resetWorld();
   },
 });
+
+/** Width and height of the first onboarding picture, from its PNG header. */
+const ONBOARDING_PICTURE = readFileSync(
+  path.join(__dirname, '..', 'src', 'assets', 'onboarding', 'onboarding_1.png'),
+);
+const PICTURE_SIZE = [ONBOARDING_PICTURE.readUInt32BE(16), ONBOARDING_PICTURE.readUInt32BE(20)];
 
 const WHATS_NEW_SEEN_KEY = 'mmkv.default\\ravo.mmkv.whatsNew.seenTuples';
 
@@ -138,7 +145,7 @@ test('a first start shows the brand mark on the splash, then the onboarding with
       timeout: 30_000,
     });
     const size = await page.evaluate(`[${image}.naturalWidth, ${image}.naturalHeight]`);
-    assert.deepEqual(size, [WIDTH, HEIGHT]);
+    assert.deepEqual(size, PICTURE_SIZE);
     const box = await picture.boundingBox();
     assert.ok(
       box && box.width > 100 && box.height > 100,

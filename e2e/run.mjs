@@ -1,14 +1,21 @@
 // Builds the web app with the local settings, then runs every browser test one file at a time
 // (they share the fixed ports the build was made for).
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildWeb } from '../scripts/buildWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb();
+// The build runs as its own command: the browser tests import nothing of scripts/.
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const built = spawnSync(process.execPath, [path.join(root, 'scripts', 'buildWeb.mjs')], {
+    cwd: root,
+    stdio: 'inherit',
+    env: process.env,
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
 
 const only = process.argv.slice(2);
 const files = fs

@@ -1,4 +1,4 @@
-import { MAP_COLOURS } from '../../local-backend/map/mapStyle';
+import { MAP_COLOURS } from '../local-backend/map/mapStyle';
 
 const hex = (colour: string) => [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
 

@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 
-import { serveStatic } from '../../../local-backend/static';
+import { serveStatic } from '../local-backend/static';
 
 export type WebServer = { close: () => Promise<void> };
 

@@ -1,51 +1,21 @@
-import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import {
+  ANNA,
+  JON,
+  signIn,
+  signInToSession,
+  storedEntries,
+  TOKEN_KEY,
+  waitFor,
+} from '../../stack/session';
 import type { Stack } from './stack';
 
-export const JON = { username: 'jon', password: 'jon-local-2' };
-export const ANNA = { username: 'anna', password: 'anna-local-1' };
+// The tests take the shared sign-in from here with the rest.
+export { ANNA, JON, signIn, signInToSession, storedEntries, TOKEN_KEY, waitFor };
+
 // The identity server's token says "Jón Jónsson"; only the Customer query knows this name.
 export const CUSTOMER_NAME = 'Jón Páll Jónsson';
-export const TOKEN_KEY = 'ravo.secure:ravo.mmkv.token';
-
-/** What the page keeps: localStorage, and the secure store's values in IndexedDB. */
-export const storedEntries = (page: Page): Promise<Record<string, string | null>> =>
-  // A script text: the test runner's compiler would add helpers a page does not have.
-  page.evaluate(`(async () => {
-    const entries = Object.fromEntries(
-      Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)]),
-    );
-    const done = (request) =>
-      new Promise((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const db = await done(indexedDB.open('ravo.secureStore'));
-    if (db.objectStoreNames.contains('values')) {
-      const values = db.transaction('values', 'readonly').objectStore('values');
-      const [keys, texts] = await Promise.all([done(values.getAllKeys()), done(values.getAll())]);
-      keys.forEach((key, i) => (entries[key] = texts[i]));
-    }
-    db.close();
-    return entries;
-  })()`);
-
-export async function waitFor<T>(
-  read: () => Promise<T>,
-  done: (value: T) => boolean,
-  what: string,
-) {
-  const deadline = Date.now() + 30_000;
-  let value = await read();
-  while (!done(value)) {
-    if (Date.now() > deadline)
-      assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
 
 /** The text of the first element with this test id, or null when there is none yet. */
 export const textOf = (page: Page, testId: string) =>
@@ -98,18 +68,6 @@ export async function chooseLanguage(page: Page, name: 'Íslenska' | 'English' |
 /** The dancefloor's sign-in pill, drawn for a visitor once the feed is there. */
 export const signInPill = (page: Page) => page.getByTestId('sign-in');
 
-/** Signs the test customer in from the sign-in button, through the identity server's window. */
-export async function signIn(page: Page, user = JON) {
-  const signInButton = page.getByTestId('sign-in');
-  await signInButton.waitFor({ state: 'visible', timeout: 30_000 });
-  // The identity server's page opens in its own window, as the system browser would.
-  const [popup] = await Promise.all([page.waitForEvent('popup'), signInButton.click()]);
-  await popup.locator('#username').waitFor({ timeout: 30_000 });
-  await popup.fill('#username', user.username);
-  await popup.fill('#password', user.password);
-  await Promise.all([popup.waitForEvent('close', { timeout: 30_000 }), popup.click('#sign-in')]);
-}
-
 /** The grant types of the token requests that the pages of `target` send, in order. */
 export function recordGrants(target: Page | BrowserContext): string[] {
   const grants: string[] = [];
@@ -128,16 +86,6 @@ export const waitForReporter = (page: Page) =>
       .__SENTRY__;
     return !!carrier?.version && !!carrier[carrier.version];
   });
-
-/** Signs `user` in and waits until the page has stored the session. */
-export async function signInToSession(page: Page, user = JON) {
-  await signIn(page, user);
-  await waitFor(
-    () => storedEntries(page),
-    (entries) => !!entries[TOKEN_KEY],
-    'the session',
-  );
-}
 
 /** A page of its own for `user`, signed in; `initScript` runs before the app in its pages. */
 export async function signedInPage(stack: Stack, user = JON, initScript?: string) {

@@ -1,26 +1,21 @@
-import { createServer, type Server } from 'node:http';
 import { after, before } from 'node:test';
 import path from 'node:path';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type BrowserContextOptions,
-  type Page,
-} from 'playwright-core';
-import { APP_NEW_FEATURES } from '../../local-backend/fixtures/account';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { startBackend, type RunningBackend } from '../../local-backend/server';
-import { localSetting } from '../../local-backend/settings';
-import { serveStatic } from '../../local-backend/static';
-import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
-import { chromiumArgs, findChromium } from '../../scripts/findChromium.mjs';
-import { NETWORK_STATE_INIT_SCRIPT } from './network';
+import { launchChromium } from '../../stack/browser';
+import { NETWORK_STATE_INIT_SCRIPT, ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
+import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
+import { startWebServer } from '../../stack/webServer';
+
+// The tests take the ports and page scripts of the shared stack from here with the rest.
+export { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
+export {
+  FIRST_RUN_ONBOARDING_SCRIPT,
+  ONBOARDED_INIT_SCRIPT,
+  ONBOARDING_KEY,
+} from '../../stack/pageScripts';
 
 const root = path.resolve(__dirname, '..', '..');
-
-/** Ports the web build was made for (see config/local.env). */
-export const BACKEND_PORT = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
-export const WEB_PORT = Number(localSetting('E2E_WEB_PORT'));
 
 export type Stack = {
   backend: RunningBackend;
@@ -37,59 +32,14 @@ export type Stack = {
   close: () => Promise<void>;
 };
 
-function startWebServer(dir: string, port: number): Promise<Server> {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    serveStatic(dir, url.pathname, res).catch(() => {
-      res.writeHead(500);
-      res.end();
-    });
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
-  });
-}
-
-/** The store key of the onboarding flag in the browser; set, every start skips onboarding. */
-export const ONBOARDING_KEY = 'mmkv.default\\ravo.mmkv.onboarding';
-
-const WHATS_NEW_SEEN_KEY = 'mmkv.default\\ravo.mmkv.whatsNew.seenTuples';
-const WHATS_NEW_SEEN = JSON.stringify(
-  APP_NEW_FEATURES.items.map((item) => `${APP_NEW_FEATURES.id}:${item.id}`),
-);
-
-/**
- * Runs before the app in a context to switch the free trial off there (the local flag service has
- * it on): a first start then shows the first-run onboarding rather than the trial's.
- */
-export const FIRST_RUN_ONBOARDING_SCRIPT = `localStorage.setItem(${JSON.stringify(
-  `mmkv.default\\${posthogFeatureFlagToMMKVKey('app-loyalty-trial-registrations-2025')}`,
-)}, 'false');`;
-
-// Runs before the app in every page of a context, unless a test has already chosen a value:
-// onboarding done and the backend's what's-new items seen, so no sheet covers the screen. It
-// runs in every frame too, and a frame without storage (the browser's PDF viewer) is left alone.
-export const ONBOARDED_INIT_SCRIPT = [
-  'if (window.localStorage) {',
-  ...[
-    [ONBOARDING_KEY, 'true'],
-    [WHATS_NEW_SEEN_KEY, WHATS_NEW_SEEN],
-  ].map(
-    ([key, value]) =>
-      `  if (localStorage.getItem(${JSON.stringify(key)}) === null) localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-  ),
-  '}',
-].join('\n');
-
 /** Starts the local backend, a static server for the web build, and a headless Chromium. */
 export async function startStack(): Promise<Stack> {
   const backend = await startBackend({ port: BACKEND_PORT, quiet: true, testHooks: true });
-  const web = await startWebServer(path.join(root, 'dist'), WEB_PORT);
+  const web = await startWebServer(() => path.join(root, 'dist'), WEB_PORT);
   const webUrl = `http://127.0.0.1:${WEB_PORT}`;
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+    browser = await launchChromium();
     const contextOptions = { locale: 'en-US', viewport: { width: 412, height: 915 } };
     const onboarded = async () => {
       const made = await browser!.newContext(contextOptions);
@@ -112,15 +62,14 @@ export async function startStack(): Promise<Stack> {
       },
       close: async () => {
         await browser?.close().catch(() => undefined);
-        web.closeAllConnections();
-        await new Promise<void>((resolve) => web.close(() => resolve()));
+        await web.close();
         await backend.close();
       },
     };
     return stack;
   } catch (error) {
     await browser?.close().catch(() => undefined);
-    web.close();
+    await web.close();
     await backend.close();
     throw error;
   }

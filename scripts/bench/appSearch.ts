@@ -1,15 +1,16 @@
 import path from 'node:path';
-import { chromium, type Page, type Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { startBackend } from '../../local-backend/server';
 import { SEARCH_PATH } from '../../local-backend/search/searchService';
-import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
-import { NETWORK_STATE_INIT_SCRIPT } from '../../e2e/support/network';
+import { ONBOARDED_INIT_SCRIPT, NETWORK_STATE_INIT_SCRIPT } from '../../stack/pageScripts';
+import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
 import { createRouteMatcher } from '../../src/features/search/multi/indexes/fuzzyMatcher';
 import type { RavoRoute } from '../../src/features/search/multi/indexes/ravoRoutes';
-import { chromiumArgs, findChromium } from '../findChromium.mjs';
+import { launchChromium } from '../../stack/browser';
 import { describe, median } from './lib/stats';
-import { startWebServer } from './lib/webServer';
+import { timeAlone } from './lib/pageTimings';
+import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_LOADS ?? 10);
@@ -24,25 +25,6 @@ const isSearch = (request: Request) =>
   request.method() === 'POST' && request.url().includes(`${SEARCH_PATH}/1/indexes/`);
 
 /** The same search request again, alone, from the page: to its answer read whole. */
-async function alone(page: Page, request: Request): Promise<number> {
-  return (await page.evaluate(
-    async ({ url, headers, body }) => {
-      const started = performance.now();
-      const response = await fetch(url, { method: 'POST', headers, body });
-      await response.json();
-      return performance.now() - started;
-    },
-    {
-      url: request.url(),
-      headers: Object.fromEntries(
-        Object.entries(request.headers()).filter(
-          ([name]) => !/^(origin|referer|user-agent)$/.test(name),
-        ),
-      ),
-      body: request.postData() ?? '',
-    },
-  )) as number;
-}
 
 type Run = { drawnMs: number; slowestAloneMs: number };
 
@@ -84,7 +66,7 @@ async function oneRun(page: Page, webUrl: string): Promise<Run> {
   const own = searches.filter((request) => request.postData()?.includes(`"query":"${QUERY}"`));
   if (own.length === 0) throw new Error('the keystrokes sent no search');
   const single: number[] = [];
-  for (const request of own) single.push(await alone(page, request));
+  for (const request of own) single.push(await timeAlone(page, request));
   page.removeAllListeners('request');
   return { drawnMs, slowestAloneMs: Math.max(...single) };
 }
@@ -149,7 +131,7 @@ export async function run() {
   const dist = path.join(root, 'dist');
   const web = await startWebServer(() => dist, WEB_PORT);
   const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const browser = await launchChromium();
   const webUrl = `http://127.0.0.1:${WEB_PORT}`;
   try {
     const runs: Run[] = [];

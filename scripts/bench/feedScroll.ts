@@ -1,11 +1,12 @@
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startBackend } from '../../local-backend/server';
-import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
-import { chromiumArgs, findChromium } from '../findChromium.mjs';
+import { ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
+import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
+import { launchChromium } from '../../stack/browser';
 import { median } from './lib/stats';
-import { startWebServer } from './lib/webServer';
+import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const BLOCKS = 40;
@@ -101,7 +102,7 @@ export async function run() {
   const dist = path.join(root, 'dist');
   const web = await startWebServer(() => dist, WEB_PORT);
   const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({
       locale: 'en-US',

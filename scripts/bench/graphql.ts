@@ -2,7 +2,6 @@ import { ApolloLink, gql } from '@apollo/client';
 import { build } from 'esbuild';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium } from 'playwright-core';
 import { startBackend } from '../../local-backend/server';
 import { createCache } from '../../src/core/api/cachePolicies';
 import { buildApolloClient } from '../../src/core/api/clientOptions';
@@ -10,7 +9,7 @@ import { createAuthLink } from '../../src/core/api/createAuthLink';
 import { createErrorLink } from '../../src/core/api/createErrorLink';
 import { createNetworkLink } from '../../src/core/api/createNetworkLink';
 import { createRetryLink } from '../../src/core/api/createRetryLink';
-import { chromiumArgs, findChromium } from '../findChromium.mjs';
+import { launchChromium } from '../../stack/browser';
 import { median } from './lib/stats';
 
 const RUNS = 7;
@@ -137,7 +136,7 @@ async function restoreSnapshot() {
   const snapshot = JSON.stringify(source.extract());
   const hash = 'b'.repeat(64);
   const script = await restoreProbe();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext();
     // An origin of its own for the store, answered without a server.

@@ -1,16 +1,18 @@
 import path from 'node:path';
-import { chromium, type Page, type Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { startBackend } from '../../local-backend/server';
 import { SEARCH_PATH } from '../../local-backend/search/searchService';
-import { IS_BASEMAP_SOURCE } from '../../e2e/support/mapCanvas';
-import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
+import { IS_BASEMAP_SOURCE } from '../../stack/mapCanvas';
+import { ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
+import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
 import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
 import { buildOfferMarkers } from '../../src/features/search/map/markers/offerMarkerFeatures';
 import type { AlgoliaOffer } from '../../src/features/search/service/offerRecords';
-import { chromiumArgs, findChromium } from '../findChromium.mjs';
+import { launchChromium } from '../../stack/browser';
 import { describe } from './lib/stats';
-import { startWebServer } from './lib/webServer';
+import { drawnAfterPress, timeAlone } from './lib/pageTimings';
+import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_LOADS ?? 10);
@@ -72,31 +74,7 @@ const notePress = (page: Page) =>
     window.__pressedAt = performance.now();
   }, { capture: true, once: true })`);
 
-async function drawnAfterPress(page: Page): Promise<number> {
-  await page.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 60_000 });
-  return (await page.evaluate('window.__drawnAt - window.__pressedAt')) as number;
-}
-
 /** The same search request again, alone, from the page: to its answer read whole. */
-async function alone(page: Page, request: Request): Promise<number> {
-  return (await page.evaluate(
-    async ({ url, headers, body }) => {
-      const started = performance.now();
-      const response = await fetch(url, { method: 'POST', headers, body });
-      await response.json();
-      return performance.now() - started;
-    },
-    {
-      url: request.url(),
-      headers: Object.fromEntries(
-        Object.entries(request.headers()).filter(
-          ([name]) => !/^(origin|referer|user-agent)$/.test(name),
-        ),
-      ),
-      body: request.postData() ?? '',
-    },
-  )) as number;
-}
 
 /** From a press to the page's last change inside `testId` once the searches it sent answered. */
 async function sheetAfterPress(page: Page, testId: string, press: () => Promise<void>) {
@@ -131,11 +109,11 @@ async function oneRun(page: Page, webUrl: string): Promise<Run> {
   await watchMarkers(page, null);
   await notePress(page);
   await page.getByLabel('Navigation bar', { exact: true }).click();
-  const tabMs = await drawnAfterPress(page);
+  const tabMs = await drawnAfterPress(page, 60_000);
   await page.waitForLoadState('networkidle');
   const markerRequest = searches.filter(isMarkerSearch).at(-1);
   if (!markerRequest) throw new Error('the map sent no marker search');
-  const tabAloneMs = await alone(page, markerRequest);
+  const tabAloneMs = await timeAlone(page, markerRequest);
 
   // The first view searched here, then a pan until the map offers its search here again.
   const shown = async () =>
@@ -162,7 +140,7 @@ async function oneRun(page: Page, webUrl: string): Promise<Run> {
   );
   const hereRequest = searches.slice(before).filter(isBoxSearch).at(-1);
   if (!hereRequest) throw new Error('search here sent no search');
-  const hereAloneMs = await alone(page, hereRequest);
+  const hereAloneMs = await timeAlone(page, hereRequest);
   page.removeAllListeners('request');
   return { tabMs, tabAloneMs, hereMs, hereAloneMs };
 }
@@ -216,7 +194,7 @@ export async function run() {
   const dist = path.join(root, 'dist');
   const web = await startWebServer(() => dist, WEB_PORT);
   const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const browser = await launchChromium();
   const webUrl = `http://127.0.0.1:${WEB_PORT}`;
   try {
     const runs: Run[] = [];

@@ -2,15 +2,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { getOperationAST, type DocumentNode } from 'graphql';
-import { chromium } from 'playwright-core';
 import { startBackend } from '../../local-backend/server';
 import { AppSiteSettingsCollection_CfDocument } from '../../src/graphql/content';
 import { LoyaltyTrialRegistrationMetadataDocument } from '../../src/graphql/freeTrial';
 import { AlgoliaSearchConfigurationDocument } from '../../src/graphql/searchConfiguration';
-import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
-import { chromiumArgs, findChromium } from '../findChromium.mjs';
+import { ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
+import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
+import { launchChromium } from '../../stack/browser';
 import { describe, type Spread } from './lib/stats';
-import { startWebServer } from './lib/webServer';
+import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
 // Both web builds are made by scripts/bench.mjs before any figure runs.
@@ -146,7 +146,7 @@ const operationKeys = (body: string | null): string[] =>
 
 async function coldLoad(target: Target, webUrl: string, backendOrigin: string): Promise<Load> {
   // A new browser each time: no cache, no compiled code kept between loads.
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({
       locale: 'en-US',

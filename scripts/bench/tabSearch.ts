@@ -1,13 +1,14 @@
 import path from 'node:path';
-import { chromium, type Page, type Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { startBackend } from '../../local-backend/server';
 import { SEARCH_PATH } from '../../local-backend/search/searchService';
-import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
-import { NETWORK_STATE_INIT_SCRIPT } from '../../e2e/support/network';
-import { chromiumArgs, findChromium } from '../findChromium.mjs';
+import { ONBOARDED_INIT_SCRIPT, NETWORK_STATE_INIT_SCRIPT } from '../../stack/pageScripts';
+import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
+import { launchChromium } from '../../stack/browser';
 import { describe } from './lib/stats';
-import { startWebServer } from './lib/webServer';
+import { drawnAfterPress, timeAlone } from './lib/pageTimings';
+import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_LOADS ?? 10);
@@ -46,31 +47,8 @@ const notePress = (page: Page) =>
   }, { capture: true, once: true })`);
 
 /** From the press to the list drawn as `watchList` asked, in the page's own time. */
-async function drawnAfterPress(page: Page): Promise<number> {
-  await page.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 30_000 });
-  return (await page.evaluate('window.__drawnAt - window.__pressedAt')) as number;
-}
 
 /** The same search request again, alone, from the page: to its answer read whole. */
-async function alone(page: Page, request: Request): Promise<number> {
-  return (await page.evaluate(
-    async ({ url, headers, body }) => {
-      const started = performance.now();
-      const response = await fetch(url, { method: 'POST', headers, body });
-      await response.json();
-      return performance.now() - started;
-    },
-    {
-      url: request.url(),
-      headers: Object.fromEntries(
-        Object.entries(request.headers()).filter(
-          ([name]) => !/^(origin|referer|user-agent)$/.test(name),
-        ),
-      ),
-      body: request.postData() ?? '',
-    },
-  )) as number;
-}
 
 /** Waits until the element has stood still for a few frames: a person taps a sheet at rest. */
 async function settled(page: Page, testId: string) {
@@ -99,10 +77,10 @@ async function oneRun(page: Page, webUrl: string): Promise<Run> {
   await watchList(page, '(ids) => true');
   await notePress(page);
   await page.getByLabel('Navigation bar', { exact: true }).click();
-  const tabMs = await drawnAfterPress(page);
+  const tabMs = await drawnAfterPress(page, 30_000);
   const tabRequest = searches.at(-1)!;
   await page.waitForLoadState('networkidle');
-  const tabAloneMs = await alone(page, tabRequest);
+  const tabAloneMs = await timeAlone(page, tabRequest);
 
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByTestId('bar-filter-sheet').waitFor({ state: 'visible' });
@@ -111,11 +89,11 @@ async function oneRun(page: Page, webUrl: string): Promise<Run> {
   await watchList(page, `(ids) => ids.every((id) => id.startsWith('app-coupon-'))`);
   await notePress(page);
   await page.getByTestId('filter-pill-offerType-AppCoupon').click();
-  const facetMs = await drawnAfterPress(page);
+  const facetMs = await drawnAfterPress(page, 30_000);
   if (searches.length <= before) throw new Error('the facet tap sent no search');
   const facetRequest = searches.at(-1)!;
   await page.waitForLoadState('networkidle');
-  const facetAloneMs = await alone(page, facetRequest);
+  const facetAloneMs = await timeAlone(page, facetRequest);
   page.removeAllListeners('request');
   return { tabMs, tabAloneMs, facetMs, facetAloneMs };
 }
@@ -131,7 +109,7 @@ export async function run() {
   const dist = path.join(root, 'dist');
   const web = await startWebServer(() => dist, WEB_PORT);
   const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const browser = await launchChromium();
   const webUrl = `http://127.0.0.1:${WEB_PORT}`;
   try {
     const runs: Run[] = [];
