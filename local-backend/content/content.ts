@@ -3,13 +3,9 @@ import {
   getNamedType,
   GraphQLError,
   isObjectType,
-  Kind,
-  parse,
-  type GraphQLFieldResolver,
   type GraphQLResolveInfo,
 } from 'graphql';
 
-import { loadSchemaSDL } from '../../src/graphql/schema/loadSchema';
 import {
   CONTENT_EDITORS,
   CONTENT_ENTRIES,
@@ -20,7 +16,7 @@ import {
   type Text,
 } from '../fixtures/content';
 import { subjectSvg } from '../media/art/subjects';
-import type { QueryResolvers } from '../generated/resolvers';
+import { CONTENT_ENTRY_FIELDS, type QueryResolvers, type Resolvers } from '../generated/resolvers';
 import { optionalCallerCustomer, type YogaContext } from '../graph/caller';
 import type { GraphqlModule, HttpModule } from '../kit/types';
 import { serveVideo, videoSize } from '../media/videos';
@@ -150,13 +146,19 @@ function page<T>(items: T[], args: { skip?: number | null; limit?: number | null
   return { total: items.length, skip, limit, items: items.slice(skip, skip + limit) };
 }
 
+/**
+ * A field's answer as an entry's fixture record holds it: the fixtures decide its shape, and the
+ * GraphQL executor checks it against the field's type as it answers (the content tests read it).
+ */
+type FieldAnswer = any;
+
 /** Every field of an entry type: links resolve to entries in the same scope, texts translate. */
-const entryField: GraphQLFieldResolver<unknown, YogaContext, Record<string, unknown>> = (
-  parent,
-  args,
-  ctx,
-  info,
-) => {
+const entryField = (
+  parent: unknown,
+  args: Record<string, unknown>,
+  ctx: YogaContext,
+  info: GraphQLResolveInfo,
+): FieldAnswer => {
   // Records that another module builds are plain objects.
   if (!isNode(parent)) return defaultFieldResolver(parent, args, ctx, info);
   const { entry } = parent;
@@ -305,19 +307,15 @@ const COLLECTION_ROOTS = [
 const eachOf = <Field extends string, Resolver>(fields: readonly Field[], resolver: Resolver) =>
   Object.fromEntries(fields.map((field) => [field, resolver])) as Record<Field, Resolver>;
 
-/** Every field of every entry type of the space (the types that carry its system record). */
-function entryTypeResolvers(): Record<string, Record<string, typeof entryField>> {
-  const resolvers: Record<string, Record<string, typeof entryField>> = {};
-  for (const definition of parse(loadSchemaSDL()).definitions) {
-    if (definition.kind !== Kind.OBJECT_TYPE_DEFINITION) continue;
-    const name = definition.name.value;
-    const fields = definition.fields ?? [];
-    if (!name.endsWith(SUFFIX) || !fields.some((field) => field.name.value === 'sys')) continue;
-    if (name === 'Sys' + SUFFIX) continue;
-    resolvers[name] = Object.fromEntries(fields.map((field) => [field.name.value, entryField]));
-  }
-  return resolvers;
-}
+type EntryFields = typeof CONTENT_ENTRY_FIELDS;
+
+/**
+ * Every field of every entry type of the space (the types that carry its system record), each
+ * answered by `entryField`: typed by the resolver types, so each field's type checks it.
+ */
+const ENTRY_TYPE_RESOLVERS: Required<Pick<Resolvers, keyof EntryFields>> = Object.fromEntries(
+  Object.entries(CONTENT_ENTRY_FIELDS).map(([type, fields]) => [type, eachOf(fields, entryField)]),
+) as { [Type in keyof EntryFields]: Record<EntryFields[Type][number], typeof entryField> };
 
 // The content space: pages, blocks, bundles, announcements and site settings, for guests and
 // customers alike.
@@ -327,7 +325,7 @@ export const contentModule: GraphqlModule = {
       ...eachOf(ENTRY_ROOTS, entryRoot),
       ...eachOf(COLLECTION_ROOTS, collectionRoot),
     },
-    ...entryTypeResolvers(),
+    ...ENTRY_TYPE_RESOLVERS,
   },
 };
 

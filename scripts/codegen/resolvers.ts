@@ -60,6 +60,25 @@ function contentEntryTypes(schema: GraphQLSchema): string[] {
     .map((type) => type.name);
 }
 
+/**
+ * The fields of each content entry type, so that the backend's resolvers for them are typed by
+ * the types above instead of being built from the SDL at run time.
+ */
+function contentEntryFields(schema: GraphQLSchema, entries: string[]): string {
+  const lines = entries.map((name) => {
+    const type = schema.getType(name);
+    const fields = isObjectType(type) ? Object.keys(type.getFields()) : [];
+    return `  ${name}: ${JSON.stringify(fields)},`;
+  });
+  return [
+    '/** The content space\'s entry types and their fields, which its one field resolver answers. */',
+    'export const CONTENT_ENTRY_FIELDS = {',
+    ...lines,
+    '} as const;',
+    '',
+  ].join('\n');
+}
+
 /** The unions and interfaces with a member in `types`. */
 function abstractTypesOf(schema: GraphQLSchema, types: string[]): string[] {
   return Object.values(schema.getTypeMap())
@@ -112,5 +131,7 @@ export async function resolversModule(
   });
   // The app's enum types are handed on, so the backend takes every schema type from this module.
   const body = output.replace(/^export \{ (\w+) \};\n\n?/gm, 'export type { $1 };\n');
-  return [`// ${header}`, '/* eslint-disable */', '', body].join('\n');
+  return [`// ${header}`, '/* eslint-disable */', '', body, contentEntryFields(schema, entries)].join(
+    '\n',
+  );
 }
