@@ -8,8 +8,7 @@ import {
   verify,
 } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type OidcProvider from 'oidc-provider';
-import type { Configuration, KoaContextWithOIDC } from 'oidc-provider';
+import OidcProvider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
 import {
   AUTH_CALLBACK_PATH,
@@ -19,7 +18,6 @@ import {
 import { findCustomerById, findCustomerByUsername, TEST_CUSTOMERS } from '../fixtures/customers';
 import { backendSlice } from '../kit/state';
 import { localSetting } from '../settings';
-import { oidcProvider } from './oidcProvider';
 import { trialClaims } from '../graph/account/trials';
 import type { BackendContext, HttpModule } from '../kit/types';
 
@@ -272,7 +270,7 @@ function createProvider(origin: string): Provider {
         defaultResource: () => GRAPHQL_RESOURCE,
         useGrantedResource: () => true,
         getResourceServerInfo: (_ctx, resource) => {
-          if (resource !== GRAPHQL_RESOURCE) throw new (oidcProvider().errors.InvalidTarget)();
+          if (resource !== GRAPHQL_RESOURCE) throw new errors.InvalidTarget();
           return {
             scope: GRAPHQL_SCOPE,
             audience: GRAPHQL_RESOURCE,
@@ -314,7 +312,7 @@ function createProvider(origin: string): Provider {
     },
   };
 
-  const provider = new (oidcProvider().default)(issuer, configuration);
+  const provider = new OidcProvider(issuer, configuration);
   // A native client would be allowed its loopback redirects on any port; only the registered
   // addresses are accepted here.
   provider.Client.prototype.redirectUriAllowed = function redirectUriAllowed(value: string) {
