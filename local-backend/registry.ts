@@ -28,8 +28,9 @@ import type { GraphqlModule, HttpModule } from './kit/types';
 import { partnerRedemptionsModule, walletModule } from './graph/wallet/wallet';
 import { worldModule } from './testHooks/worldHooks';
 
-// Each slice of the local backend registers here: one line per module.
-// The content space comes first: its catch-all entry fields give way to any module's own.
+// Every GraphQL slice (the content space's, the operator's graph by domain) and every HTTP service
+// of the local backend registers here: one line per module. The content space comes first: its
+// catch-all entry fields give way to any module's own.
 export const graphqlModules: GraphqlModule[] = [
   contentModule,
   customerModule,
