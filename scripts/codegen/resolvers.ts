@@ -71,7 +71,7 @@ function contentEntryFields(schema: GraphQLSchema, entries: string[]): string {
     return `  ${name}: ${JSON.stringify(fields)},`;
   });
   return [
-    '/** The content space\'s entry types and their fields, which its one field resolver answers. */',
+    "/** The content space's entry types and their fields, which its one field resolver answers. */",
     'export const CONTENT_ENTRY_FIELDS = {',
     ...lines,
     '} as const;',
@@ -131,7 +131,11 @@ export async function resolversModule(
   });
   // The app's enum types are handed on, so the backend takes every schema type from this module.
   const body = output.replace(/^export \{ (\w+) \};\n\n?/gm, 'export type { $1 };\n');
-  return [`// ${header}`, '/* eslint-disable */', '', body, contentEntryFields(schema, entries)].join(
-    '\n',
-  );
+  return [
+    `// ${header}`,
+    '/* eslint-disable */',
+    '',
+    body,
+    contentEntryFields(schema, entries),
+  ].join('\n');
 }
