@@ -27,8 +27,6 @@ export const paidOrderCount = (customerId: string) =>
 export const orderCount = (customerId: string) =>
   [...world().orders.values()].filter((order) => order.owner === customerId).length;
 
-// --- Orders ---
-
 export function usableOrder(ctx: YogaContext, orderId: string) {
   const order = world().orders.get(orderId);
   if (order) assertHolder(ctx, order, 'order');
