@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { androidBundle, buildAndroid } from '../buildAndroid.mjs';
 import { bundleModules, type ModuleSize } from './lib/hermesModules';
+import { ratio } from './lib/stats';
 
 const root = path.resolve(__dirname, '..', '..');
 const bareRoot = path.join(__dirname, 'bare');
@@ -10,7 +11,6 @@ const bareDist = path.join(root, '.bench', 'bare-android');
 /** How many of the biggest modules and packages the figure lists. */
 const LISTED = 20;
 
-const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1e3).toFixed(1)} KB`;
 const list = (sizes: ModuleSize[]) =>

@@ -5,7 +5,7 @@ import { startBackend } from '../../local-backend/server';
 import { ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
 import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
 import { launchChromium } from '../../stack/browser';
-import { median } from './lib/stats';
+import { median, percentile, round } from './lib/stats';
 import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -87,12 +87,6 @@ async function fling(page: Page, cdp: import('playwright-core').CDPSession): Pro
   });
   return { frameMs, workMsPerFrame: (after - before) / Math.max(1, frameMs.length), scrolled };
 }
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
-};
-const round = (ms: number) => Math.round(ms * 100) / 100;
 
 /**
  * The frame cost of flinging through a home feed of forty blocks in Chromium: the web build

@@ -10,7 +10,7 @@ import { createErrorLink } from '../../src/core/api/createErrorLink';
 import { createNetworkLink } from '../../src/core/api/createNetworkLink';
 import { createRetryLink } from '../../src/core/api/createRetryLink';
 import { launchChromium } from '../../stack/browser';
-import { median } from './lib/stats';
+import { median, round } from './lib/stats';
 
 const RUNS = 7;
 const root = path.resolve(__dirname, '..', '..');
@@ -41,8 +41,6 @@ const ITEMS = gql`
     }
   }
 `;
-
-const round = (ms: number) => Math.round(ms * 100) / 100;
 
 /** Queries fired together through the app's link chain against the local backend. */
 async function batchedQueries(uri: string, queries: number) {

@@ -11,7 +11,7 @@ import { buildOfferMarkers } from '../../src/features/search/map/markers/offerMa
 import type { AlgoliaOffer } from '../../src/features/search/service/offerRecords';
 import { launchChromium } from '../../stack/browser';
 import { describe } from './lib/stats';
-import { drawnAfterPress, timeAlone } from './lib/pageTimings';
+import { drawnAfterPress, notePress, timeAlone } from './lib/pageTimings';
 import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -68,11 +68,6 @@ async function watchMarkers(page: Page, before: number | null) {
     })(${IS_BASEMAP_SOURCE}, ${JSON.stringify(before)})`,
   );
 }
-
-const notePress = (page: Page) =>
-  page.evaluate(`document.addEventListener('pointerdown', () => {
-    window.__pressedAt = performance.now();
-  }, { capture: true, once: true })`);
 
 /** The same search request again, alone, from the page: to its answer read whole. */
 

@@ -8,13 +8,11 @@ import { localSetting } from '../../local-backend/settings';
 import { createSearchClient } from '../../src/core/search/searchClient';
 import { BatchedFetcher } from '../../src/features/search/service/BatchedFetcher';
 import { searchByIds } from '../../src/features/search/service/searchByIds';
-import { median } from './lib/stats';
+import { median, round } from './lib/stats';
 
 const RUNS = 7;
 const CARDS = 40;
 const IDS_PER_CARD = 5;
-
-const round = (ms: number) => Math.round(ms * 100) / 100;
 
 /** 200 distinct offer ids: every offer of the index, then ids it does not hold. */
 function offerIds(): string[] {

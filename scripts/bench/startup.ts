@@ -9,7 +9,7 @@ import { AlgoliaSearchConfigurationDocument } from '../../src/graphql/searchConf
 import { ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
 import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
 import { launchChromium } from '../../stack/browser';
-import { describe, type Spread } from './lib/stats';
+import { describe, ratio, type Spread } from './lib/stats';
 import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -209,7 +209,6 @@ declare global {
   }
 }
 
-const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
 const ms = (s: Spread) => `${s.median} ms (${s.min}–${s.max})`;
 const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 

@@ -7,7 +7,7 @@ import { ONBOARDED_INIT_SCRIPT, NETWORK_STATE_INIT_SCRIPT } from '../../stack/pa
 import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
 import { launchChromium } from '../../stack/browser';
 import { describe } from './lib/stats';
-import { drawnAfterPress, timeAlone } from './lib/pageTimings';
+import { drawnAfterPress, notePress, timeAlone } from './lib/pageTimings';
 import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -41,10 +41,6 @@ async function watchList(page: Page, ready: string) {
 }
 
 /** Notes the moment of the next press in the page, when its pointer goes down. */
-const notePress = (page: Page) =>
-  page.evaluate(`document.addEventListener('pointerdown', () => {
-    window.__pressedAt = performance.now();
-  }, { capture: true, once: true })`);
 
 /** From the press to the list drawn as `watchList` asked, in the page's own time. */
 

@@ -6,7 +6,7 @@ import { ANNA, signInToSession } from '../../stack/session';
 import { ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
 import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
 import { launchChromium } from '../../stack/browser';
-import { median } from './lib/stats';
+import { median, percentile, round } from './lib/stats';
 import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -96,12 +96,6 @@ async function drag(page: Page, cdp: import('playwright-core').CDPSession): Prom
   )) as number[];
   return { frameMs, workMsPerFrame: (after - before) / Math.max(1, frameMs.length) };
 }
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
-};
-const round = (ms: number) => Math.round(ms * 100) / 100;
 
 /**
  * The frame cost of dragging a wallet of 100 items in Chromium: the web build against the local

@@ -21,6 +21,12 @@ export async function timeAlone(page: Page, request: Request): Promise<number> {
   )) as number;
 }
 
+/** Notes in the page when the next press begins (`window.__pressedAt`). */
+export const notePress = (page: Page) =>
+  page.evaluate(`document.addEventListener('pointerdown', () => {
+    window.__pressedAt = performance.now();
+  }, { capture: true, once: true })`);
+
 /**
  * Milliseconds from the press the page noted (`window.__pressedAt`) to the drawing it noted
  * after it (`window.__drawnAt`), once that has come.

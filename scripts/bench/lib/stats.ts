@@ -14,3 +14,15 @@ export function describe(values: number[]): Spread {
     max: Math.round(Math.max(...values)),
   };
 }
+
+/** The value at `p` percent of a series (its last for 100). */
+export const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
+};
+
+/** Milliseconds to two decimals. */
+export const round = (ms: number) => Math.round(ms * 100) / 100;
+
+/** `a` over `b`, to two decimals. */
+export const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
