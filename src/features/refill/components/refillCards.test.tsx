@@ -51,8 +51,8 @@ describe('RefillOptionCard', () => {
 
   it('two half cards fill a line with 8 at each side and 8 between them; a block card the line', () => {
     const { width } = jest.requireActual('react-native').Dimensions.get('window');
-    const widthOf = (node: { props: { style: unknown } }) =>
-      StyleSheet.flatten(node.props.style as never).width as number;
+    const widthOf = (node: ReturnType<typeof screen.getByLabelText>) =>
+      (StyleSheet.flatten(node.props.style) as { width: number }).width;
     renderWithProviders(
       <>
         <RefillOptionCard option={{ shortTitle: 'Half' }} />
