@@ -19,6 +19,12 @@ const LEFT_OUT = [
 const LEFT_OUT_FROM = [
   { module: './surveys', from: path.join('posthog-react-native', 'dist', 'index.js') },
   { module: './LogoSVG', from: path.join('react-native-qrcode-svg', 'src', 'index.js') },
+  // The search library's browser-address router, which pulls in a query-string parser: the app
+  // searches without routing, so it never runs.
+  {
+    module: '../lib/routers/history.js',
+    from: path.join('instantsearch.js', 'es', 'middlewares', 'createRouterMiddleware.js'),
+  },
   ...[
     'useChat',
     'useChatTrigger',
