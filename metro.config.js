@@ -8,8 +8,9 @@ const config = getDefaultConfig(__dirname);
 
 // Parts of libraries the app never runs, bundled as empty modules: error reporting's browser
 // session replay and feedback widget (the device SDK has its own) and its instrumentation of AI
-// and server SDKs, product analytics' surveys UI, and the QR code's SVG-logo drawing with the CSS
-// engine it brings (no code carries a logo).
+// and server SDKs, product analytics' surveys UI, the QR code's SVG-logo drawing with the CSS
+// engine it brings (no code carries a logo), and the search library's AI chat, prompt and
+// suggestion hooks with the web chat components they bring (the app uses none of them).
 const LEFT_OUT = [
   '@sentry-internal/replay',
   '@sentry-internal/replay-canvas',
@@ -18,6 +19,22 @@ const LEFT_OUT = [
 const LEFT_OUT_FROM = [
   { module: './surveys', from: path.join('posthog-react-native', 'dist', 'index.js') },
   { module: './LogoSVG', from: path.join('react-native-qrcode-svg', 'src', 'index.js') },
+  // The search library's browser-address router, which pulls in a query-string parser: the app
+  // searches without routing, so it never runs.
+  {
+    module: '../lib/routers/history.js',
+    from: path.join('instantsearch.js', 'es', 'middlewares', 'createRouterMiddleware.js'),
+  },
+  ...[
+    'useChat',
+    'useChatTrigger',
+    'usePromptSuggestions',
+    'useResultCard',
+    'useFilterSuggestions',
+  ].map((hook) => ({
+    module: `./connectors/${hook}.js`,
+    from: path.join('react-instantsearch-core', 'dist', 'es', 'index.js'),
+  })),
 ];
 const isLeftOut = (context, moduleName) =>
   LEFT_OUT.includes(moduleName) ||

@@ -23,7 +23,7 @@ const VARIABLES: Record<string, Record<string, unknown>> = {
   Announcements_CF: { ...APP },
   MarkdownTextBlock_CF: { appMarkdownTextBlockId: 'markdown-welcome', ...APP },
   AppVideoBlock: { appVideoBlockId: 'video-wellbeing', ...APP },
-  AppCtaSection_CF: { appCtaSectionId: 'cta-subscribe', ...APP },
+  AppCtaSection_CF: { appCtaSectionId: 'cta-ravo', ...APP },
   ChatCardDeck_CF: { chatCardDeckId: 'chatcards-friends', ...APP },
   BreathingExerciseBlock_CF: { breathingExerciseBlockId: 'breathing-calm', ...APP },
   AppCarouselBlock_CF: { appCarouselBlockId: 'carousel-week', ...APP },

@@ -22,8 +22,9 @@ export const OPERATIONS_CONFIG = {
   nonOptionalTypename: true,
   skipTypeNameForRoot: true,
   useTypeImports: true,
-  // Enum types come from the one enum module; a scalar nobody mapped stays `unknown`.
-  enumValues: '@/graphql/enums',
+  // Enum types come from the schema's enum module (types only: nothing of it is bundled); a
+  // scalar nobody mapped stays `unknown`.
+  enumValues: '@/graphql/schema/generated/enums',
   // The shop sends decimals and addresses as text.
   scalars: { DateTime: 'string', Decimal_shopify: 'string', URL_shopify: 'string' },
   defaultScalarType: 'unknown',

@@ -18,7 +18,7 @@ import { OPERATIONS_CONFIG } from './operations';
 export const RESOLVERS_FILE = 'local-backend/generated/resolvers.ts';
 
 // Written as seen from the generated file.
-const ENUMS = '../../src/graphql/enums';
+const ENUMS = '../../src/graphql/schema/generated/enums';
 const BACKEND = '..';
 
 /**

@@ -109,7 +109,7 @@ describe('document', () => {
       /OptionVariant carries itself/,
       () => document(`fragment OptionVariant on OptionVariant { id }`, SubscriptionVariantOption),
     ],
-  ])('refuses %s', (_, message, build) => {
-    expect(build).toThrow(message);
+  ])('refuses %s when first read', (_, message, build) => {
+    expect(() => build().definitions).toThrow(message);
   });
 });

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { Kind, parse, print, type FragmentDefinitionNode } from 'graphql';
+import { Kind, parse, print, type DefinitionNode, type FragmentDefinitionNode } from 'graphql';
 
 type FragmentDocument = TypedDocumentNode<unknown, unknown>;
 
@@ -15,6 +15,25 @@ export function document<Result, Variables = unknown>(
   source: string,
   ...fragments: FragmentDocument[]
 ): TypedDocumentNode<Result, Variables> {
+  // Parsed on first read, not when its module loads: the start loads hundreds of documents it
+  // never sends. The first read puts the parsed list in place of the getter, so copies made of
+  // the document later (the client's transforms) hold a plain field.
+  return {
+    kind: Kind.DOCUMENT,
+    get definitions() {
+      const definitions = parseDocument(source, fragments);
+      Object.defineProperty(this, 'definitions', {
+        value: definitions,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+      return definitions;
+    },
+  } as TypedDocumentNode<Result, Variables>;
+}
+
+function parseDocument(source: string, fragments: FragmentDocument[]): DefinitionNode[] {
   const [own, ...others] = parse(source, { noLocation: true }).definitions;
   if (!own || others.length > 0) {
     throw new Error('A document source holds exactly one definition; carry fragments as documents');
@@ -40,5 +59,5 @@ export function document<Result, Variables = unknown>(
     for (const definition of rest) carry(definition as FragmentDefinitionNode);
     carry(head);
   }
-  return { kind: Kind.DOCUMENT, definitions: [own, ...carried.values()] };
+  return [own, ...carried.values()];
 }

@@ -3,9 +3,18 @@ import './pluralRules';
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import en from './tables/en.json';
-import is from './tables/is.json';
-import pl from './tables/pl.json';
+/**
+ * A language's table, built the first time a lookup reaches that language: a start in English
+ * never builds the Icelandic and Polish tables, and a switch builds the new one at once.
+ */
+function tableOf(load: () => Record<string, unknown>) {
+  let table: Record<string, unknown> | undefined;
+  return {
+    get translation() {
+      return (table ??= load());
+    },
+  };
+}
 
 /** Locale in force until the language store sets the chosen one. */
 const DEFAULT_LOCALE = 'is-IS';
@@ -27,9 +36,10 @@ void i18n.use(initReactI18next).init({
   // The tables are bundled, so setup finishes before the first `t` call.
   initAsync: false,
   resources: {
-    en: { translation: en },
-    is: { translation: is },
-    pl: { translation: pl },
+    // Required on first use, not imported: an import would build every table at start.
+    en: tableOf(() => require('./tables/en.json')),
+    is: tableOf(() => require('./tables/is.json')),
+    pl: tableOf(() => require('./tables/pl.json')),
   },
   lng: DEFAULT_LOCALE,
   // "is-IS" resolves through "is" and then "en"; "pl" through "en".

@@ -617,7 +617,8 @@ describe('saved cards', () => {
     const said = JSON.stringify([replies, spies.map((spy) => spy.mock.calls)]);
     spies.forEach((spy) => spy.mockRestore());
     expect(said).not.toContain('4000000000003220');
-    expect(said).not.toContain('987');
+    // As a value of its own: random record ids may hold the digits.
+    expect(said).not.toMatch(/(?<![0-9a-f])987(?![0-9a-f])/);
   });
 });
 

@@ -43,7 +43,7 @@ import type {
   WalletCouponAction,
   WeekDayShort,
   WhenToApply,
-} from '@/graphql/enums';
+} from '@/graphql/schema/generated/enums';
 
 /** Internal type. DO NOT USE DIRECTLY. */
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { openAppSettings } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
-import { PlayOnceAnimation } from '@/platform/lottie';
+import { PlayOnceAnimation, playsAnimations } from '@/platform/lottie';
 import { Button, RavoBottomSheetView, tw } from '@/ui';
 
 import { useBottomSheets } from './BottomSheetsProvider';
@@ -53,11 +53,14 @@ export function PermissionSheet({ sheet_id, type }: SheetProps<'permission'>) {
   return (
     <RavoBottomSheetView style={tw`px-4 gap-4`}>
       <SheetHeading>{t(keys.title)}</SheetHeading>
-      <PlayOnceAnimation
-        source={WarningAnimation}
-        style={styles.animation}
-        testID="permission-animation"
-      />
+      {/* Where no animation plays, its slot takes no room. */}
+      {playsAnimations ? (
+        <PlayOnceAnimation
+          source={WarningAnimation}
+          style={styles.animation}
+          testID="permission-animation"
+        />
+      ) : null}
       <SheetDescription>{t(keys.body)}</SheetDescription>
       <Button block onPress={openSettings}>
         {t(keys.button)}

@@ -1,4 +1,6 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
+
+import { notifications } from '@/core/notifications/badge';
 
 import { NotificationCategory } from '@/graphql/enums';
 import type { NotificationFragment } from '@/graphql/generated/operations';
@@ -33,9 +35,29 @@ function writeCounts(
   });
 }
 
-/** One message fewer unread in the cached counts, never below 0; none cached gives 0 and 0. */
-export function lowerUnreadCount(cache: ApolloCache, recipientId: string) {
-  writeCounts(cache, recipientId, (unread) => Math.max(0, unread - 1));
+/**
+ * One message fewer unread in the cached counts and on the badge, after the server marked it
+ * read. When no unread message is cached (no counts, or a count at 0 while this one was unread)
+ * the counts are not known here: they and the badge are asked of the server again instead.
+ */
+export async function lowerUnreadCount(client: ApolloClient, recipientId: string): Promise<void> {
+  const cached = client.cache.readQuery({
+    query: NotificationOverviewDocument,
+    variables: { overviewInput: overviewInputOf(recipientId) },
+  })?.notificationOverview;
+  if (cached && (cached.unreadCount ?? 0) > 0) {
+    writeCounts(client.cache, recipientId, (unread) => unread - 1);
+    await notifications.badge.decrement();
+    return;
+  }
+  if (!recipientId) return;
+  const { data } = await client.query({
+    query: NotificationOverviewDocument,
+    variables: { overviewInput: overviewInputOf(recipientId) },
+    fetchPolicy: 'network-only',
+  });
+  const unread = data?.notificationOverview?.unreadCount;
+  if (typeof unread === 'number') await notifications.badge.set(Math.max(0, unread));
 }
 
 /** Every listed message read at one instant, and no unread left in the cached counts. */

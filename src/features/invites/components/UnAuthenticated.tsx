@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { t } from '@/i18n/i18n';
-import { PlayOnceAnimation } from '@/platform/lottie';
+import { PlayOnceAnimation, playsAnimations } from '@/platform/lottie';
 import { Button, headingRole, P, palette } from '@/ui';
 
 import FriendsAnimation from '../animations/friendsAnimation.json';
@@ -12,7 +12,14 @@ export function UnAuthenticated() {
   const { login } = useAuth();
   return (
     <View style={styles.column} testID="invite-signed-out">
-      <PlayOnceAnimation source={FriendsAnimation} style={styles.animation} />
+      {/* Where no animation plays, its slot takes no room. */}
+      {playsAnimations ? (
+        <PlayOnceAnimation
+          source={FriendsAnimation}
+          style={styles.animation}
+          testID="invite-animation"
+        />
+      ) : null}
       <P
         size="xl"
         fontWeight={700}

@@ -16,7 +16,8 @@ import {
 
 import type { RefillOptionContent } from '../refillOptionContent';
 
-const HALF_WIDTH = width / 2 - 24;
+// The sheet screens keep 8 at each side and 8 between two cards of a line.
+const HALF_WIDTH = (width - 24) / 2;
 const FULL_WIDTH = width - 16;
 
 // The tables keep the option-card label a text; its no-price form lives here.

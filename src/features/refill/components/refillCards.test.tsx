@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SubscriptionFragment } from '@/graphql/generated/operations';
 import { palette } from '@/ui';
@@ -46,6 +47,21 @@ describe('RefillOptionCard', () => {
     expect(screen.getByText('4.990 kr.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Ótakmarkað, 4.990 kr.'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('two half cards fill a line with 8 at each side and 8 between them; a block card the line', () => {
+    const { width } = jest.requireActual('react-native').Dimensions.get('window');
+    const widthOf = (node: ReturnType<typeof screen.getByLabelText>) =>
+      (StyleSheet.flatten(node.props.style) as { width: number }).width;
+    renderWithProviders(
+      <>
+        <RefillOptionCard option={{ shortTitle: 'Half' }} />
+        <RefillOptionCard option={{ shortTitle: 'Block' }} block />
+      </>,
+    );
+    const half = widthOf(screen.getByLabelText('Half, no price'));
+    expect(8 + half + 8 + half + 8).toBe(width);
+    expect(8 + widthOf(screen.getByLabelText('Block, no price')) + 8).toBe(width);
   });
 
   it('says when it is disabled', () => {

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { sentry } from '@/core/errors/sentry';
 import { openLink } from '@/core/links/openLink';
-import { notifications } from '@/core/notifications/badge';
 import type { NotificationFragment } from '@/graphql/generated/operations';
 import { MarkNotificationReadDocument } from '@/graphql/notifications';
 import { t } from '@/i18n/i18n';
@@ -31,18 +30,16 @@ export function NotificationRow({ item }: { item: NotificationFragment }) {
           },
         })
         // The count goes down on the server's answer only, never on the assumed one.
-        .then(() => {
-          try {
-            lowerUnreadCount(client.cache, recipientId);
-            void notifications.badge.decrement();
-          } catch (error) {
-            sentry.captureException(error, {
-              message: 'error while reading notification overview from cache',
-            });
-          }
-        })
-        // A refused request drops its assumed answer; the row shows unread again.
-        .catch(() => {});
+        .then(
+          () =>
+            lowerUnreadCount(client, recipientId).catch((error: unknown) =>
+              sentry.captureException(error, {
+                message: 'error while reading notification overview from cache',
+              }),
+            ),
+          // A refused request drops its assumed answer; the row shows unread again.
+          () => {},
+        );
     }
     try {
       if (!item.deeplinkUrl) throw new Error('no deeplink URL provided');

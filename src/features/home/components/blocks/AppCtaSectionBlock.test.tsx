@@ -15,7 +15,7 @@ import { AppCtaSectionBlock } from './AppCtaSectionBlock';
 const backend = localBackendForFile();
 const events = recordEvents();
 
-const block: ContentBlock = { __typename: 'AppCtaSection_cfContent', sys: { id: 'cta-subscribe' } };
+const block: ContentBlock = { __typename: 'AppCtaSection_cfContent', sys: { id: 'cta-ravo' } };
 
 function Section() {
   return (
@@ -55,7 +55,7 @@ it('a page button opens its page and reports the home page as "Dancefloor"', asy
     {
       content_page_id: 'page-dancefloor',
       content_page_title: 'Dancefloor',
-      block_id: 'cta-subscribe',
+      block_id: 'cta-ravo',
       cta_id: 'button-offers',
       cta_label: 'See the offers',
       internal_link_id: 'page-tilbod',
@@ -68,10 +68,10 @@ it('an address button opens the address and reports it', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderSection();
   fireEvent.press(await screen.findByTestId('cta-button-button-website'));
-  await waitFor(() => expect(open).toHaveBeenCalledWith('https://ravo.example/askrift'));
+  await waitFor(() => expect(open).toHaveBeenCalledWith('https://ravo.example/'));
   expect(clicks()[0]?.properties).toMatchObject({
     cta_id: 'button-website',
-    external_url: 'https://ravo.example/askrift',
+    external_url: 'https://ravo.example/',
   });
   expect(clicks()[0]?.properties).not.toHaveProperty('internal_link_type');
 });
