@@ -198,7 +198,7 @@ test('invite vote: a reset, the backend stopped after "Confirm" and a slow answe
   }
 });
 
-test('tone choice: a reset, the backend stopped after "Select" and a slow answer end on the chosen tone', async () => {
+test('tone choice: resets, the backend stopped after "Select" and a slow answer end on the chosen tone', async () => {
   const TONES_FLAG = 'mmkv.default\\ravo.featureFlags.posthog.app-ringback-tones';
   const { page, close } = await signedInPage(
     stack,
@@ -209,30 +209,40 @@ test('tone choice: a reset, the backend stopped after "Select" and a slow answer
   try {
     await page.goto(`${stack.webUrl}/backstage/ringtones`, { waitUntil: 'load' });
     const popular = page.getByTestId('ringtones.popular');
-    const select = popular.getByRole('button', { name: 'Select, Götuljós' });
+    const selectOf = (title: string) => popular.getByRole('button', { name: `Select, ${title}` });
     const userTone = page.getByTestId('ringtones.usertone');
-    await userTone.getByText('Regndropar', { exact: true }).waitFor({ timeout: 30_000 });
+    const shownTone = (title: string) =>
+      userTone.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
+    await shownTone('Regndropar');
 
+    // Reset on its way: nothing changed, and the line's tone is still shown.
     const reset = await fault.resetConnection(page, 'setActiveRingBackToneProfile');
-    await select.click();
+    await selectOf('Götuljós').click();
     await reset.hit;
-    await settled(select);
+    await settled(selectOf('Götuljós'));
     await errorShown(page, 'Error selecting tone');
-    await userTone.getByText('Regndropar', { exact: true }).waitFor();
+    await shownTone('Regndropar');
 
-    // The tone is set, and the backend stops before it answers.
+    // Reset on the answer's way back: the tone was set, and the screen shows what callers hear.
+    const lost = await fault.resetAfterRequest(page, 'setActiveRingBackToneProfile');
+    await selectOf('Götuljós').click();
+    await lost.hit;
+    await shownTone('Götuljós');
+    await errorShown(page, 'Error selecting tone');
+
+    // The next tone is set, and the backend stops before it answers.
     const stop = await fault.stopAfterRequest(page, 'setActiveRingBackToneProfile');
-    await select.click();
+    await selectOf('Dansað til morguns').click();
     await stop.hit;
-    await settled(select);
+    await settled(selectOf('Dansað til morguns'));
     await errorShown(page, 'Error selecting tone');
 
     await fault.startBackend();
     const slow = await fault.slowAnswer(page, 'setActiveRingBackToneProfile');
-    await select.click();
+    await selectOf('Dansað til morguns').click();
     await slow.seen;
     await page.getByText('Tone selected', { exact: true }).waitFor({ timeout: 60_000 });
-    await userTone.getByText('Götuljós', { exact: true }).waitFor({ timeout: 30_000 });
+    await shownTone('Dansað til morguns');
   } finally {
     await fault.startBackend();
     await close();

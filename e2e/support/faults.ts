@@ -111,6 +111,12 @@ export function faults(stack: Stack) {
         await new Promise((resolve) => setTimeout(resolve, ms));
         await route.fulfill({ response });
       }),
+    /** The backend does what the request asked, and the connection is reset before its answer. */
+    resetAfterRequest: (page: Page, operation: string) =>
+      arm(page, operation, async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      }),
     /** The connection is reset before the request reaches the backend. */
     resetConnection: (page: Page, operation: string) =>
       arm(page, operation, (route) => route.abort('connectionreset')),

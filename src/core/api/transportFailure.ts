@@ -10,5 +10,5 @@ const NO_ANSWER = /failed to fetch|network request failed|load failed|networkerr
  */
 export function isTransportFailure(error: unknown): boolean {
   if (ServerError.is(error) || ServerParseError.is(error)) return true;
-  return error instanceof TypeError && NO_ANSWER.test(error.message);
+  return error instanceof Error && NO_ANSWER.test(error.message);
 }

@@ -50,7 +50,7 @@ describe('parseError', () => {
       { message: CONNECTION },
     ],
     [
-      'a type error of code, not of the transport',
+      'an error of code, not of the transport',
       new TypeError('x is undefined'),
       { message: 'x is undefined' },
     ],
