@@ -84,7 +84,7 @@ test('checkout: a reset, the backend stopped after "Pay" and a slow answer charg
   }
 });
 
-test('refill: the backend stopped once the order is made, a reset and a slow payment top up once', async () => {
+test('refill: resets, the backend stopped once the order is made and a slow payment top up once', async () => {
   const { page, close } = await signedInPage(stack, ANNA);
   const fault = faults(stack);
   const sheet = page.getByLabel('Refill sheet', { exact: true });
@@ -107,8 +107,17 @@ test('refill: the backend stopped once the order is made, a reset and a slow pay
     await sheet.getByLabel('690 1011, Óli', { exact: true }).click({ timeout: 30_000 });
     await sheet.getByLabel('Coin Top Up', { exact: true }).click({ timeout: 30_000 });
 
+    // The pick's cart is reset on its way: the checkout says so and has nothing to pay, and
+    // the package is picked again from the step before.
+    const lostCart = await fault.resetConnection(page, 'AddToCart');
+    await sheet.getByLabel('1,000 kr.', { exact: true }).click({ timeout: 30_000 });
+    await lostCart.hit;
+    await errorShown(page, CONNECTION_LOST);
+    assert.equal(await page.getByTestId('checkout.pay').isDisabled(), true);
+    await sheet.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
     await sheet.getByLabel('1,000 kr.', { exact: true }).click({ timeout: 30_000 });
     await cartHoldsThePick();
+    assert.equal(orderCount('cust-1001'), 0);
     await sheet.getByLabel(/4242$/).first().click({ timeout: 30_000 });
     const pay = page.getByTestId('checkout.pay');
 
