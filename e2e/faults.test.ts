@@ -9,8 +9,8 @@ import { ANNA, JON, signedInPage, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
 
 // Each flow meets the backend's faults in its own requests: a connection reset before the
-// request arrives, the backend stopping once it has done what was asked but before it answers
-// (and started again), and an answer held back for 10 s.
+// request arrives (or, for a tone, on the answer's way back), the backend stopping once it has
+// done what was asked but before it answers (and started again), and an answer held back 10 s.
 const stack = stackForFile();
 
 beforeEach(() => resetWorld());

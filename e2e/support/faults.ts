@@ -87,6 +87,8 @@ export function faults(stack: Stack) {
       }
     };
     await page.route(pattern, handler);
+    // A test that waits only for `seen` still fails on its own terms, not on an unheard rejection.
+    hit.catch(() => undefined);
     return { seen, hit };
   }
 
