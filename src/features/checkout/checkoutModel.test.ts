@@ -1,3 +1,5 @@
+import { ServerError } from '@apollo/client/errors';
+
 import { constants } from '@/core/constants/constants';
 import { getObject, setObject, storage } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
@@ -13,6 +15,8 @@ import {
 import { PollingError } from './orderStatus';
 
 const KEY = constants.storage.refillHistory;
+
+const CONNECTION = t('payment.checkout.error.connection');
 
 describe('parseError', () => {
   it.each<[string, unknown, { title?: string; message: string }]>([
@@ -30,6 +34,26 @@ describe('parseError', () => {
     ['an error', new Error('Karfa fannst ekki'), { message: 'Karfa fannst ekki' }],
     ['an error without message', new Error(''), { message: t('payment.checkout.error.generic') }],
     ['a number', 5, { message: t('payment.checkout.error.generic') }],
+    // No answer came: the customer reads that, not the transport's words.
+    ['a fetch that failed', new TypeError('Failed to fetch'), { message: CONNECTION }],
+    [
+      'a native fetch that failed',
+      new TypeError('Network request failed'),
+      { message: CONNECTION },
+    ],
+    [
+      'an HTTP error status',
+      new ServerError('Response not successful: Received status code 502', {
+        response: new Response('', { status: 502 }),
+        bodyText: '',
+      }),
+      { message: CONNECTION },
+    ],
+    [
+      'an error of code, not of the transport',
+      new TypeError('x is undefined'),
+      { message: 'x is undefined' },
+    ],
   ])('%s', (_, error, parsed) => {
     expect(parseError(error)).toEqual(parsed);
   });

@@ -1,6 +1,7 @@
 // The checkout's plain rules: payment data from a chosen method, the analytics cart, the Apple
 // Pay request and token, error texts and the remembered refills.
 import type { EventTypes } from '@/core/analytics/tracking';
+import { isTransportFailure } from '@/core/api/transportFailure';
 import { ravoEnv } from '@/core/config/env';
 import { constants } from '@/core/constants/constants';
 import { getObject, setObject } from '@/core/storage/storage';
@@ -88,6 +89,8 @@ export function applePayTokenOf(answer: NonNullable<ApplePayPaymentData>): strin
 export function parseError(error: unknown): { title?: string; message: string } {
   if (error instanceof PollingError) return { title: error.message, message: error.description };
   if (typeof error === 'string') return { message: error };
+  // The transport's own words mean nothing to the customer; what may have happened does.
+  if (isTransportFailure(error)) return { message: t('payment.checkout.error.connection') };
   if (error instanceof Error)
     return { message: error.message || t('payment.checkout.error.generic') };
   return { message: t('payment.checkout.error.generic') };

@@ -55,7 +55,7 @@ const NAMESPACES: Record<string, number> = {
   freeStuffValidTo: 1,
   confirmation: 16,
   paymment: 1,
-  payment: 39,
+  payment: 40,
   welcome: 4,
   presale: 10,
   subscriptions: 36,
@@ -207,7 +207,7 @@ const ICELANDIC_ONLY_PLACEHOLDERS: Record<string, string[]> = {
   'fiberService.equipments.count.routerPlural': ['count'],
 };
 
-const TOTAL_TEXTS = 1015;
+const TOTAL_TEXTS = 1016;
 const MAX_SEGMENTS = 6;
 
 /** Every node of a table as "record path" or "text path", depth first in table order. */

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useMe } from '@/core/auth/useMe';
+import { isTransportFailure } from '@/core/api/transportFailure';
 import { GroupInviteWithDetailsDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
@@ -31,7 +32,7 @@ export function useGroupInviteData({
   const { closeActiveSheet } = useBottomSheets();
   const id = groupInviteIdToUse ?? '';
   const skip = !id || !hasTriedToRespondToInvite;
-  const { data, loading, error, refetch } = useQuery(GroupInviteWithDetailsDocument, {
+  const { data, previousData, loading, error, refetch } = useQuery(GroupInviteWithDetailsDocument, {
     variables: { id },
     skip,
     fetchPolicy: 'cache-and-network',
@@ -53,7 +54,10 @@ export function useGroupInviteData({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  const groupInviteDetails = data?.groupInvite ?? undefined;
+  // A fetch again that got no answer leaves the invite as last read (with the person's picks
+  // over it) rather than taking it away; a refusal does take it away.
+  const held = data ?? (isTransportFailure(error) ? previousData : undefined);
+  const groupInviteDetails = held?.groupInvite ?? undefined;
   return {
     isLoadingData: loading,
     groupInviteDetails,

@@ -1,4 +1,4 @@
-import type { ApolloLink } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
 import * as Calendar from 'expo-calendar/legacy';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
@@ -92,6 +92,30 @@ describe('an invitee votes', () => {
     expect(checked('opt-3')).toBe(true);
 
     // Confirming again sends what is still missing.
+    await act(async () => fireEvent.press(button('Confirm')));
+    await screen.findByText('Confirmed');
+    const invite = await inviteOnServer(backend.current, 'inv-2001');
+    expect(votedOptions(invite, 'ivt-1')).toEqual(['opt-1', 'opt-2', 'opt-3']);
+  });
+
+  it('with the backend gone after the vote, the invite read again gets no answer: the invite and the picks stay', async () => {
+    let gone = false;
+    const backendGone = new ApolloLink((operation, forward) =>
+      gone
+        ? new Observable((observer) => observer.error(new TypeError('Network request failed')))
+        : forward(operation),
+    );
+    await openPizza('jon', PIZZA, [backendGone]);
+    await waitFor(() => expect(checked('opt-1')).toBe(true));
+    fireEvent.press(row('opt-3'));
+    gone = true;
+    await act(async () => fireEvent.press(button('Confirm')));
+
+    await screen.findByText('Unable to vote');
+    await waitFor(() => expect(disabled('Confirm')).toBe(false));
+    expect(checked('opt-3')).toBe(true);
+
+    gone = false;
     await act(async () => fireEvent.press(button('Confirm')));
     await screen.findByText('Confirmed');
     const invite = await inviteOnServer(backend.current, 'inv-2001');

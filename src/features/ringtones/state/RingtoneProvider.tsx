@@ -226,6 +226,15 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
           title: t('global.errors.title'),
           message: t('ringtones.select.error'),
         });
+        // A change whose answer was lost may still have been made: the line's tone is read
+        // again, so the screen shows what callers hear.
+        client
+          .query({
+            query: ActiveRingBackToneDocument,
+            variables: { input: { mobileServiceId: activeId } },
+            fetchPolicy: 'network-only',
+          })
+          .catch(() => undefined);
       }
     },
     [activeId, cachedProfile, client, overlay, toast],
