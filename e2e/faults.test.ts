@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { orderCount, paidOrderCount, paidRefillsFor } from '../local-backend/modules/checkout';
-import { resetWorld } from '../local-backend/world';
+import { orderCount, paidOrderCount, paidRefillsFor } from '../local-backend/graph/billing/orders';
+import { resetWorld } from '../local-backend/kit/state';
 import { faults } from './support/faults';
 import { ANNA, JON, signedInPage, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
