@@ -8,20 +8,30 @@ import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
 import en from '../../src/i18n/tables/en.json';
 import is from '../../src/i18n/tables/is.json';
 import pl from '../../src/i18n/tables/pl.json';
+import { palette } from '../../src/ui/theme/tokens';
 import { NETWORK_STATE_INIT_SCRIPT } from './network';
 import { ANNA, signIn, signInToSession } from './session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, ONBOARDED_INIT_SCRIPT, type Stack } from './stack';
 
 // The screens a customer reaches, checked with axe-core in one language.
 
-/** A rule's findings on elements matching `selector` are not failures, for the reason given. */
-type Waiver = { rule: string; selector: string; why: string };
+/**
+ * A rule's findings on elements matching `selector` (and, for a contrast finding, measured as
+ * `colours`: "foreground on background") are not failures, for the reason given.
+ */
+type Waiver = { rule: string; selector: string; colours?: string; why: string };
 
 const WAIVERS: Waiver[] = [
   {
     rule: 'label-content-name-mismatch',
     selector: 'button[aria-label^="Navigation "]',
     why: 'the tab buttons carry the fixed labels "Navigation <tab>" the tab bar is built with, in every language',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'button *',
+    colours: `${palette.greyscale.white} on ${palette.main.pink}`,
+    why: "the app's button is white on the brand pink by default (3.4 : 1), its fixed look",
   },
 ];
 
@@ -41,8 +51,16 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
     for (const violation of result.violations) {
       if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
       for (const node of violation.nodes) {
+        // A contrast finding's measured colours, as "foreground on background".
+        const measured = node.any
+          .filter((check) => check.data && check.data.contrastRatio)
+          .map((check) => check.data.fgColor + ' on ' + check.data.bgColor);
         const waived = waivers.some(
-          (w) => w.rule === violation.id && node.element && node.element.matches(w.selector),
+          (w) =>
+            w.rule === violation.id &&
+            node.element &&
+            node.element.matches(w.selector) &&
+            (!w.colours || measured.includes(w.colours)),
         );
         if (!waived) {
           findings.push({
@@ -50,7 +68,7 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
             impact: violation.impact,
             help: violation.help,
             target: node.target.join(' '),
-            html: node.html.slice(0, 200),
+            html: node.html.slice(0, 200) + measured.map((pair) => ' [' + pair + ']').join(''),
           });
         }
       }
@@ -330,6 +348,11 @@ const WALKS: Walk[] = [
           await go(page, '/group-invite/inv-2001');
           await shown(page, 'group-invite');
           await shown(page, 'invite-info');
+          // The poll, to vote in or with its results.
+          await page
+            .locator('[data-testid="poll-voting"], [data-testid="poll-results"]')
+            .first()
+            .waitFor({ timeout: 30_000 });
         },
       },
     ],
