@@ -89,7 +89,7 @@ test('a mobile subscription fits the screen on every tab, its figures written th
     await overview.getByText('18,6 GB Notað', { exact: true }).waitFor();
 
     const services = await openTab('Þjónustur', 'services');
-    const pack = services.getByLabel('Aukagagnamagn 10 GB').first();
+    const pack = services.getByRole('button', { name: /Aukagagnamagn 10 GB/ }).first();
     await settledBox(pack);
     assert.ok(await wholeAcross(pack), 'the pack card');
 
