@@ -215,7 +215,7 @@ test('a fibre contract opens with its overview, services and equipment, a servic
       .getByTestId('backstage.services')
       .getByRole('button', { name: /^Internet/ })
       .click({ timeout: 30_000 });
-    await page.getByLabel('Ljósleiðari Laugavegi 12', { exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: /Ljósleiðari Laugavegi 12/ }).click({ timeout: 30_000 });
 
     const contract = page.getByTestId('contract-details');
     await contract.getByText('Fibre 1000', { exact: true }).waitFor({ timeout: 30_000 });

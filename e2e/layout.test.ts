@@ -47,7 +47,7 @@ test('a mobile subscription fits the screen on every tab, its figures written th
       .getByTestId('backstage.services')
       .getByRole('button', { name: /^Farsími/ })
       .click({ timeout: 30_000 });
-    await page.getByLabel('6901001', { exact: false }).first().click({ timeout: 30_000 });
+    await page.getByTestId('subscription-6901001').click({ timeout: 30_000 });
 
     const tabs: [label: string, key: string][] = [
       ['Yfirlit', 'overview'],
@@ -89,7 +89,7 @@ test('a mobile subscription fits the screen on every tab, its figures written th
     await overview.getByText('18,6 GB Notað', { exact: true }).waitFor();
 
     const services = await openTab('Þjónustur', 'services');
-    const pack = services.getByLabel('Aukagagnamagn 10 GB').first();
+    const pack = services.getByRole('button', { name: /Aukagagnamagn 10 GB/ }).first();
     await settledBox(pack);
     assert.ok(await wholeAcross(pack), 'the pack card');
 

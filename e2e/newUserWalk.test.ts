@@ -303,7 +303,7 @@ test('a new user walks the app from a first start to the sign-out without a faul
     await backstage(page, 'services')
       .getByRole('button', { name: /^Farsími/ })
       .click({ timeout: 30_000 });
-    await page.getByLabel('6901001', { exact: false }).first().click({ timeout: 30_000 });
+    await page.getByTestId('subscription-6901001').click({ timeout: 30_000 });
     const overview = page.getByTestId('tab-overview');
     await overview.getByText('31,4 GB Eftir', { exact: true }).waitFor({ timeout: 30_000 });
     await waitFor(

@@ -18,7 +18,7 @@ test('a plan change is confirmed for next month and the subscription shows it', 
       .getByTestId('backstage.services')
       .getByRole('button', { name: /^Internet/ })
       .click({ timeout: 30_000 });
-    await page.getByLabel('Netbox Laugavegi 12', { exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: /Netbox Laugavegi 12/ }).click({ timeout: 30_000 });
 
     await page.getByText('Change pack', { exact: true }).click({ timeout: 30_000 });
     await page.getByText('Net 500 GB', { exact: true }).click({ timeout: 30_000 });
@@ -53,7 +53,7 @@ test('a swipe between the detail pages moves the tab bar with it', async () => {
       .getByTestId('backstage.services')
       .getByRole('button', { name: /^Internet/ })
       .click({ timeout: 30_000 });
-    await page.getByLabel('Netbox Laugavegi 12', { exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: /Netbox Laugavegi 12/ }).click({ timeout: 30_000 });
     const selectedTab = page.getByRole('tab', { selected: true });
     await page.getByRole('tab', { name: 'Overview', selected: true }).waitFor({ timeout: 30_000 });
 

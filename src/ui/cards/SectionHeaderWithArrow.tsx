@@ -22,7 +22,8 @@ export function SectionHeaderWithArrow({
   onPress,
 }: SectionHeaderWithArrowProps) {
   return (
-    <PressableScale onPress={onPress} accessibilityLabel={heading} style={styles.row}>
+    // Named by what it shows (heading, subtitle, count), as a reader reads the row.
+    <PressableScale onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <View style={styles.headingRow}>
           <Text style={styles.heading}>{heading}</Text>

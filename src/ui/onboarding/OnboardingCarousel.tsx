@@ -92,6 +92,8 @@ export function OnboardingCarousel({
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // Reachable from the keyboard too, whose arrows then page through the steps.
+          focusable
           style={[styles.carousel, carouselStyle]}
           testID="onboarding-carousel"
         >

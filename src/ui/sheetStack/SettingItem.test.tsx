@@ -25,10 +25,18 @@ describe('SettingItem', () => {
       <SettingItem>
         <SettingItem.Icon icon="Usercircle" />
         <SettingItem.Title>•••• 4242</SettingItem.Title>
-        <SettingItem.Action icon="Close" accessibilityLabel="Delete" onPress={onDelete} />
+        <SettingItem.Action
+          icon="Close"
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          onPress={onDelete}
+        />
       </SettingItem>,
     );
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // One named button: no second, nameless one for the badge inside it.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Delete',
+    ]);
     fireEvent.press(screen.getByLabelText('Delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });

@@ -65,19 +65,27 @@ export type SettingItemActionProps = ViewProps & {
 };
 
 function SettingItemAction(props: SettingItemActionProps) {
-  const { style, icon, onPress, accessibilityLabel, ...rest } = props;
+  const { style, icon, onPress, accessibilityLabel, accessibilityRole, ...rest } = props;
+  const pressable = 'onPress' in props;
+  // A pressed badge is drawn inside its button: the name and role belong to the button alone,
+  // or a reader meets a nameless button inside a named one.
   const badge = (
     <View
-      accessibilityLabel={'onPress' in props ? undefined : accessibilityLabel}
+      accessibilityLabel={pressable ? undefined : accessibilityLabel}
+      accessibilityRole={pressable ? undefined : accessibilityRole}
       {...rest}
       style={[styles.action, style]}
     >
       <Icon icon={icon} color={palette.gray[500]} />
     </View>
   );
-  if (!('onPress' in props)) return badge;
+  if (!pressable) return badge;
   return (
-    <PressableScale onPress={onPress} accessibilityLabel={accessibilityLabel}>
+    <PressableScale
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole ?? 'button'}
+    >
       {badge}
     </PressableScale>
   );

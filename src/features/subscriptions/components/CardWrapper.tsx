@@ -25,7 +25,8 @@ export function CardWrapper({
   onPress,
 }: CardWrapperProps) {
   return (
-    <PressableScale accessibilityLabel={title || undefined} onPress={onPress} style={styles.frame}>
+    // Named by what it shows, its title first.
+    <PressableScale onPress={onPress} style={styles.frame}>
       <DottedShadow down={16} />
       <View style={styles.body}>
         {title || hasDetails ? (

@@ -89,11 +89,8 @@ export function ContractThumbnail({
     });
 
   return (
-    <PressableScale
-      accessibilityLabel={service.name ?? contract.id}
-      onPress={open}
-      style={styles.card}
-    >
+    // Named by what it shows, the owner's first name first.
+    <PressableScale testID={`contract-${contract.id}`} onPress={open} style={styles.card}>
       {customer.loading && !customer.data ? <BlinkingSheet style={styles.placeholder} /> : null}
       <View style={styles.head}>
         <View style={styles.names}>

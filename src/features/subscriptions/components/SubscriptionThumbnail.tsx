@@ -94,8 +94,8 @@ export function SubscriptionThumbnail({
         });
 
   return (
+    // Named by what it shows, the owner's first name first.
     <PressableScale
-      accessibilityLabel={title ?? subscriptionId}
       testID={`subscription-${subscriptionId}`}
       disabled={isTv}
       onPress={open}

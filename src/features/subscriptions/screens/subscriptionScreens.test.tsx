@@ -186,12 +186,10 @@ describe('SubscriptionDetailsView', () => {
 describe('Subscriptions', () => {
   it('an internet list puts the fibre contract above the internet box', async () => {
     list({ subscriptionType: 'internet', contractCategoryId: 'netid' });
-    const contract = await screen.findByRole('button', { name: 'Ljósleiðari Laugavegi 12' });
-    const box = await screen.findByRole('button', { name: 'Netbox Laugavegi 12' });
-    const order = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
-    expect(order.indexOf(contract.props.accessibilityLabel)).toBeLessThan(
-      order.indexOf(box.props.accessibilityLabel),
-    );
+    const contract = await screen.findByRole('button', { name: /Ljósleiðari Laugavegi 12/ });
+    const box = await screen.findByRole('button', { name: /Netbox Laugavegi 12/ });
+    const order = screen.getAllByRole('button');
+    expect(order.indexOf(contract)).toBeLessThan(order.indexOf(box));
     expect(await screen.findByText('10.670 kr. / month')).toBeTruthy();
     expect(screen.queryByText('690 1001')).toBeNull();
   });
@@ -205,7 +203,7 @@ describe('Subscriptions', () => {
     expect(screen.getByText('5.990 kr. / month')).toBeTruthy();
     expect(await screen.findByText('31.4 GB left')).toBeTruthy();
     expect(operations).not.toContain('Contracts');
-    fireEvent.press(screen.getByRole('button', { name: '6901011' }));
+    fireEvent.press(screen.getByTestId('subscription-6901011'));
     expect(push).toHaveBeenCalledWith({
       pathname: '/backstage/subscription-details',
       params: {

@@ -35,6 +35,13 @@ describe('TextInput text', () => {
     expect(onChangeText.mock.calls).toEqual([['abc']]);
     expect(field().props.value).toBe('abcd');
   });
+
+  it('is named by its label for a screen reader, unless given a name of its own', () => {
+    renderField();
+    expect(screen.getByLabelText('Name')).toBe(screen.getByTestId('field'));
+    render(<TextInput testID="other" label="Name" accessibilityLabel="Your name" />);
+    expect(screen.getByTestId('other').props.accessibilityLabel).toBe('Your name');
+  });
 });
 
 describe('TextInput checks', () => {

@@ -196,6 +196,8 @@ export function FramedTextField({
           keyboardAppearance="dark"
           clearButtonMode="while-editing"
           selectionColor={palette.gray.white}
+          // The label drawn above is a text of its own; the field carries it as its name.
+          accessibilityLabel={label}
           {...rest}
           ref={ref}
           autoFocus={autoFocus}

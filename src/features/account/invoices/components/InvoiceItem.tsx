@@ -51,8 +51,8 @@ export function InvoiceItem({ invoice }: { invoice: InvoicePreviewFragment }) {
 
   return (
     <PressableScale
+      // Named by what it shows: title, date and number, amount, status.
       testID={`invoice-${invoiceId}`}
-      accessibilityLabel={`${invoice.description ?? ''} ${subtitle}`}
       disabled={!pressable}
       onPress={pressable ? open : undefined}
       style={styles.row}

@@ -1,0 +1,490 @@
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { WALLETS } from '../../local-backend/fixtures/wallet';
+import { resetWorld } from '../../local-backend/world';
+import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
+import en from '../../src/i18n/tables/en.json';
+import is from '../../src/i18n/tables/is.json';
+import pl from '../../src/i18n/tables/pl.json';
+import { palette } from '../../src/ui/theme/tokens';
+import { NETWORK_STATE_INIT_SCRIPT } from './network';
+import { ANNA, signIn, signInToSession } from './session';
+import { FIRST_RUN_ONBOARDING_SCRIPT, ONBOARDED_INIT_SCRIPT, type Stack } from './stack';
+
+// The screens a customer reaches, checked with axe-core in one language.
+
+/**
+ * A rule's findings on elements matching `selector` (and, for a contrast finding, measured as
+ * `colours`: "foreground on background") are not failures, for the reason given.
+ */
+type Waiver = { rule: string; selector: string; colours?: string; why: string };
+
+const WAIVERS: Waiver[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    selector: 'button[aria-label^="Navigation "]',
+    why: 'the tab buttons carry the fixed labels "Navigation <tab>" the tab bar is built with, in every language',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'button *',
+    colours: `${palette.greyscale.white} on ${palette.main.pink}`,
+    why: "the app's button is white on the brand pink by default (3.4 : 1), its fixed look",
+  },
+];
+
+type Finding = { rule: string; impact: string; help: string; target: string; html: string };
+
+/**
+ * Runs axe-core on the page as it is and returns its serious and critical findings, less the
+ * waived ones.
+ */
+export async function axeFindings(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // A script text: the test runner's compiler would add helpers a page does not have.
+  return (await page.evaluate(`(async () => {
+    const waivers = ${JSON.stringify(WAIVERS)};
+    const result = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
+    const findings = [];
+    for (const violation of result.violations) {
+      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+      for (const node of violation.nodes) {
+        // A contrast finding's measured colours, as "foreground on background".
+        const measured = node.any
+          .filter((check) => check.data && check.data.contrastRatio)
+          .map((check) => check.data.fgColor + ' on ' + check.data.bgColor);
+        const waived = waivers.some(
+          (w) =>
+            w.rule === violation.id &&
+            node.element &&
+            node.element.matches(w.selector) &&
+            (!w.colours || measured.includes(w.colours)),
+        );
+        if (!waived) {
+          findings.push({
+            rule: violation.id,
+            impact: violation.impact,
+            help: violation.help,
+            target: node.target.join(' '),
+            html: node.html.slice(0, 200) + measured.map((pair) => ' [' + pair + ']').join(''),
+          });
+        }
+      }
+    }
+    return findings;
+  })()`)) as Finding[];
+}
+
+export type Language = 'is-IS' | 'en' | 'pl';
+type Table = { [key: string]: string | Table };
+const TABLES: Record<Language, Table> = { 'is-IS': is, en, pl };
+// The browser's own language decides the app's on a first start.
+const LOCALES: Record<Language, string> = { 'is-IS': 'is-IS', en: 'en-US', pl: 'pl-PL' };
+
+type Texts = (key: string, values?: Record<string, string | number>) => string;
+
+/** The app's texts in `language`, "{{…}}" filled from the values given. */
+const textsOf =
+  (language: Language): Texts =>
+  (key, values = {}) => {
+    let node: string | Table = TABLES[language];
+    for (const part of key.split('.')) node = (node as Table)[part];
+    assert.equal(typeof node, 'string', `the text ${key} in ${language}`);
+    return (node as string).replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
+  };
+
+/** Who looks: a first start, a visitor, Anna (a customer), Kári (no contact details on file). */
+type Who = 'first start' | 'visitor' | 'anna' | 'kari';
+
+type Screen = {
+  name: string;
+  /** Brings the page to the screen and waits until it is drawn. */
+  open: (page: Page, t: Texts) => Promise<unknown>;
+};
+
+const MAP_FLAG_KEY = `mmkv.default\\${posthogFeatureFlagToMMKVKey('app-map-tab')}`;
+const ANNAS_MOBILE = '6901001';
+const KARI = { username: 'kari', password: 'kari-local-5' };
+
+const go = (page: Page, path: string) =>
+  page.goto(new URL(path, page.url()).href, { waitUntil: 'load' });
+/** Each tab names itself with a level-1 title. */
+const tabTitle = (page: Page) =>
+  page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 30_000 });
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+
+/** Opens the bar in map mode (its flag set for the rest of the walk) with its results. */
+async function openMap(page: Page) {
+  await page.evaluate(`localStorage.setItem(${JSON.stringify(MAP_FLAG_KEY)}, 'true')`);
+  await go(page, '/bar');
+  await shown(page, 'offer-map');
+  await shown(page, 'results-home');
+  await page.locator('[data-testid^="results-carousel-row-"]').first().waitFor({ timeout: 30_000 });
+}
+
+/** Holds the hidden area under the version until the developer sheet is there. */
+async function openDebugSheet(page: Page) {
+  const hidden = page.getByTestId('backstage.debug');
+  await hidden.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  const box = (await hidden.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await shown(page, 'debug-sheet');
+  await page.mouse.up();
+}
+
+type Walk = { name: string; who: Who; screens: Screen[] };
+
+const anna = WALLETS['cust-1001'];
+
+// Every screen a new customer reaches, in walks of one person each, in the order a person meets
+// them; a screen that opens from another one follows it.
+const WALKS: Walk[] = [
+  {
+    name: 'the first start',
+    who: 'first start',
+    screens: [
+      {
+        name: 'the onboarding',
+        open: (page) => shown(page, 'onboarding-carousel'),
+      },
+    ],
+  },
+  {
+    name: "a visitor's walk",
+    who: 'visitor',
+    screens: [
+      { name: 'the first screen', open: (page) => shown(page, 'sign-in') },
+      {
+        name: 'the bar list of a visitor',
+        open: async (page) => {
+          await go(page, '/bar');
+          await shown(page, 'bar-list');
+          await page.locator('[data-testid^="bar-offer-"]').first().waitFor({ timeout: 30_000 });
+        },
+      },
+    ],
+  },
+  {
+    name: 'the tabs',
+    who: 'anna',
+    screens: [
+      {
+        name: 'the dancefloor',
+        open: async (page) => {
+          await go(page, '/dancefloor');
+          await tabTitle(page);
+          await shown(page, 'upcoming-section');
+        },
+      },
+    ],
+  },
+  {
+    name: 'the bar',
+    who: 'anna',
+    screens: [
+      {
+        name: 'the bar list',
+        open: async (page) => {
+          await go(page, '/bar');
+          await tabTitle(page);
+          await page.locator('[data-testid^="bar-offer-"]').first().waitFor({ timeout: 30_000 });
+        },
+      },
+      {
+        name: "the bar's filter sheet",
+        open: async (page) => {
+          await page.getByTestId('bar-filter-button').click({ timeout: 30_000 });
+          await shown(page, 'bar-filter-sheet');
+        },
+      },
+      { name: 'the map', open: openMap },
+      {
+        name: "the map's What? sheet",
+        open: async (page) => {
+          await page.getByTestId('results-what-button').click({ timeout: 30_000 });
+          await page
+            .locator('[data-testid^="what-chip-"]')
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: 30_000 });
+        },
+      },
+      {
+        name: "the map's When? sheet",
+        open: async (page) => {
+          await openMap(page);
+          await page.getByTestId('results-when-button').click({ timeout: 30_000 });
+          await shown(page, 'when-sheet');
+        },
+      },
+      {
+        name: 'the wallet',
+        open: async (page) => {
+          await go(page, '/wallet');
+          await tabTitle(page);
+          for (const coupon of anna.coupons) await shown(page, `wallet-card-${coupon.id}`);
+        },
+      },
+      {
+        name: 'the backstage tab',
+        open: async (page, t) => {
+          await go(page, '/backstage');
+          await tabTitle(page);
+          await page
+            .getByTestId('backstage.services')
+            .getByRole('button', { name: new RegExp(`^${t('services.internetCategory')}`) })
+            .waitFor({ timeout: 30_000 });
+        },
+      },
+      { name: 'the debug sheet', open: openDebugSheet },
+    ],
+  },
+  {
+    name: 'the account',
+    who: 'anna',
+    screens: [
+      {
+        name: 'the profile',
+        open: async (page) => {
+          await go(page, '/backstage/profile');
+          await shown(page, 'profile-card-card-1001-1');
+        },
+      },
+      {
+        name: 'the subscriptions',
+        open: async (page) => {
+          await go(page, '/backstage/subscriptions?subscriptionType=mobile');
+          await page.getByTestId(`subscription-${ANNAS_MOBILE}`).waitFor({ timeout: 30_000 });
+        },
+      },
+      {
+        name: 'a subscription',
+        open: async (page) => {
+          await page.getByTestId(`subscription-${ANNAS_MOBILE}`).click({ timeout: 30_000 });
+          await page.getByRole('tab', { selected: true }).waitFor({ timeout: 30_000 });
+        },
+      },
+      {
+        name: 'the invoices',
+        open: async (page) => {
+          await go(page, '/backstage/invoices');
+          await shown(page, 'invoice-2612-1001');
+        },
+      },
+      {
+        name: 'an invoice',
+        open: async (page) => {
+          await page.getByTestId('invoice-2612-1001').click({ timeout: 30_000 });
+          await shown(page, 'invoice-lines');
+        },
+      },
+      {
+        name: 'the tones',
+        open: async (page) => {
+          await go(page, '/backstage/ringtones');
+          await shown(page, 'ringtones.usertone');
+          await shown(page, 'ringtones.playlists');
+        },
+      },
+      {
+        name: 'the inbox',
+        open: async (page) => {
+          await go(page, '/backstage/notifications');
+          await page.locator('[data-testid^="notification-"]').first().waitFor({ timeout: 30_000 });
+        },
+      },
+    ],
+  },
+  {
+    name: 'a purchase and an invite',
+    who: 'anna',
+    screens: [
+      {
+        name: 'a coupon',
+        open: async (page) => {
+          await go(page, '/coupon/app-coupon-kaffi');
+          await shown(page, 'coupon-count');
+        },
+      },
+      {
+        name: 'the checkout',
+        open: async (page, t) => {
+          await page
+            .getByRole('button', { name: new RegExp(`^${t('wallet.coupon.buy')}`) })
+            .click();
+          await page
+            .getByText(t('coupon.multiple.variants.buy', { count: 10 }), { exact: true })
+            .click();
+          await page
+            .getByText(t('payment.checkout.heading'), { exact: true })
+            .waitFor({ timeout: 30_000 });
+          await page.getByLabel(/4242$/).first().waitFor({ timeout: 30_000 });
+        },
+      },
+      {
+        name: 'the thanks',
+        open: async (page, t) => {
+          await page.getByLabel(/4242$/).first().click({ timeout: 30_000 });
+          await page.getByTestId('checkout.pay').click({ timeout: 30_000 });
+          await page
+            .getByRole('button', { name: t('confirmation.document'), exact: true })
+            .waitFor({ timeout: 60_000 });
+        },
+      },
+      {
+        name: 'a new invite',
+        open: async (page) => {
+          await go(page, '/group-invite/new?offerId=2f1-kaffi-hrafn');
+          await shown(page, 'time-slot-selector');
+        },
+      },
+      {
+        name: 'an invite',
+        open: async (page) => {
+          await go(page, '/group-invite/inv-2001');
+          await shown(page, 'group-invite');
+          await shown(page, 'invite-info');
+          // The poll, to vote in or with its results.
+          await page
+            .locator('[data-testid="poll-voting"], [data-testid="poll-results"]')
+            .first()
+            .waitFor({ timeout: 30_000 });
+        },
+      },
+    ],
+  },
+  {
+    name: 'the wellbeing pages and the search',
+    who: 'anna',
+    screens: [
+      {
+        name: 'a content page',
+        open: async (page) => {
+          await go(page, '/content/page-skjahvild');
+          await page
+            .locator('[data-testid^="challenge-step-"]')
+            .first()
+            .waitFor({ timeout: 30_000 });
+        },
+      },
+      {
+        name: 'a started challenge',
+        open: async (page, t) => {
+          await page
+            .getByRole('button', { name: t('appChallenge.startChallenge.label'), exact: true })
+            .click({ timeout: 30_000 });
+          await shown(page, 'challenge-day-6');
+        },
+      },
+      {
+        name: 'the breathing exercise',
+        open: async (page) => {
+          await go(page, '/content/page-andardratt');
+          await shown(page, 'breathing-start');
+        },
+      },
+      {
+        name: 'a breathing session',
+        open: async (page) => {
+          // The start button pulses, so it is pressed from the keyboard.
+          await page.getByTestId('breathing-start').press('Enter');
+          await shown(page, 'breathing-session');
+        },
+      },
+      {
+        name: 'the chat cards',
+        open: async (page) => {
+          await go(page, '/content/page-spjallspil');
+          await shown(page, 'chat-card-top');
+        },
+      },
+      {
+        name: 'the dice',
+        open: async (page, t) => {
+          await go(page, '/content/page-teningur');
+          await page
+            .getByRole('button', { name: t('diceRoll.rollAgain'), exact: true })
+            .waitFor({ timeout: 30_000 });
+          await shown(page, 'dice-result');
+        },
+      },
+      {
+        name: 'the app search',
+        open: async (page) => {
+          await go(page, '/search');
+          await page.getByTestId('search-input').fill('kort', { timeout: 30_000 });
+          await page
+            .getByTestId('search-results')
+            .getByRole('heading')
+            .nth(1)
+            .waitFor({ timeout: 30_000 });
+        },
+      },
+    ],
+  },
+  {
+    name: 'the contact sheet',
+    who: 'kari',
+    screens: [
+      {
+        name: 'the contact sheet',
+        open: (page) => shown(page, 'contact-email'),
+      },
+    ],
+  },
+];
+
+/** A browser context in `language` for `who`, on its first screen. */
+async function contextFor(
+  stack: Stack,
+  language: Language,
+  who: Who,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await stack.browser.newContext({
+    ...stack.contextOptions,
+    locale: LOCALES[language],
+  });
+  await context.addInitScript(NETWORK_STATE_INIT_SCRIPT);
+  await context.addInitScript(
+    who === 'first start' ? FIRST_RUN_ONBOARDING_SCRIPT : ONBOARDED_INIT_SCRIPT,
+  );
+  const page = await context.newPage();
+  await page.goto(stack.webUrl, { waitUntil: 'load' });
+  if (who === 'anna') await signInToSession(page, ANNA);
+  if (who === 'kari') await signIn(page, KARI);
+  return { context, page };
+}
+
+/**
+ * The walks' tests in `language`, one a walk: each screen of a walk is opened in turn and checked
+ * with axe, and the walk fails on any serious or critical finding that is not waived.
+ */
+export function checkEveryScreen(stack: Stack, language: Language) {
+  describe(`every screen in ${language}`, () => {
+    before(() => resetWorld());
+    for (const walk of WALKS) {
+      test(`${walk.name}: no serious or critical accessibility finding`, async () => {
+        const t = textsOf(language);
+        const { context, page } = await contextFor(stack, language, walk.who);
+        try {
+          const findings: string[] = [];
+          for (const screen of walk.screens) {
+            await screen.open(page, t);
+            for (const f of await axeFindings(page)) {
+              findings.push(
+                `${screen.name}: ${f.rule} (${f.impact}): ${f.help}\n    ${f.target}\n    ${f.html}`,
+              );
+            }
+          }
+          assert.deepEqual(findings, [], `accessibility findings in ${language}`);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  });
+}
