@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/local-backend', '<rootDir>/scripts', '<rootDir>/config'],
+  // The preset's environment, failing a file that leaves work running after its tests.
+  testEnvironment: '<rootDir>/test/environments/app.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   // A fresh checkout compiles each screen's modules on first use, inside the first test that
   // renders it; five seconds is not enough for that on a cold cache.

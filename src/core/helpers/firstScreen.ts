@@ -15,6 +15,13 @@ export function markFirstScreenDrawn(): void {
 
 /** Resolves at the first quiet moment after the first screen is drawn. */
 export function afterFirstScreen(): Promise<void> {
-  const latest = new Promise<void>((resolve) => setTimeout(resolve, LATEST_MS));
-  return Promise.race([firstScreen, latest]).then(() => whenIdle());
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  const latest = new Promise<void>((resolve) => {
+    fallback = setTimeout(resolve, LATEST_MS);
+  });
+  return Promise.race([firstScreen, latest]).then(() => {
+    // Drawn in time: the fallback would only hold the process (or a test) open for nothing.
+    clearTimeout(fallback);
+    return whenIdle();
+  });
 }
