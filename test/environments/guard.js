@@ -10,14 +10,14 @@ const { promisify } = require('node:util');
 
 const TORN_DOWN = /after the Jest environment has been torn down/;
 
-/** Where a timer was set, our own code first, without the guard's frame. */
-const origin = (error) => {
-  const frames = (error.stack ?? '').split('\n').slice(2);
-  const own = frames.filter((line) => !line.includes('node_modules/'));
-  return [...own.slice(0, 4), ...frames.filter((line) => !own.includes(line)).slice(0, 4)].join(
-    '\n',
-  );
-};
+const ROOT = require('node:path').dirname(require.resolve('../../package.json'));
+
+/** The frames of our own code (the app, the tests, the local backend), the guard's left out. */
+const ownFrames = (error) =>
+  (error.stack ?? '')
+    .split('\n')
+    .slice(2)
+    .filter((line) => line.includes(ROOT) && !line.includes('node_modules/'));
 
 function trackTimers(global) {
   /** Pending timers and intervals of this file, each with where it was set. */
@@ -60,12 +60,17 @@ function trackTimers(global) {
   global.clearTimeout = clear(clearTimeout);
   global.clearInterval = clear(clearInterval);
   return {
-    /** Timers that still hold the process, cancelled so that none runs later. */
+    /**
+     * Timers of our own code that still hold the process, all cancelled so that none runs later.
+     * A library's own timers are its business: Apollo's batch link, say, leaves its 80 ms window
+     * running after the queries that filled it unsubscribed, and then finds the batch empty.
+     */
     takeLeft() {
       const left = [];
       for (const [handle, at] of pending) {
         const holds = typeof handle?.hasRef !== 'function' || handle.hasRef();
-        if (holds) left.push(at);
+        const frames = ownFrames(at);
+        if (holds && frames.length > 0) left.push({ at, frames });
         clearTimeout.call(global, handle);
       }
       pending.clear();
@@ -121,7 +126,10 @@ function guarded(Environment) {
       const faults = [
         ...this.lateLogs.map((entry) => `logged after its tests had ended: ${entry}`),
         ...tornDownLoads.map((entry) => `loaded a module after it was torn down: ${entry}`),
-        ...timers.map((at) => `left a ${at.message} pending, set at\n${origin(at)}`),
+        ...timers.map(
+          ({ at, frames }) =>
+            `left a ${at.message} pending, set at\n${frames.slice(0, 5).join('\n')}`,
+        ),
       ];
       if (faults.length > 0) {
         const fault = new Error(
