@@ -89,6 +89,8 @@ async function openLoaded() {
   const client = openInbox();
   await waitFor(() => expect(rows()).toHaveLength(20));
   await screen.findByText('3 unread notifications');
+  // Every request of the start has its answer: none lands in the middle of a test's steps.
+  await waitFor(() => expect(answered).toHaveLength(sent.length));
   return client;
 }
 
@@ -121,8 +123,9 @@ describe('NotificationsView', () => {
   it('pages 20 at a time while there is a next page; a pull to refresh starts again at page 1', async () => {
     await openLoaded();
     expect(screen.getByText('3 unread notifications')).toBeTruthy();
-    for (const length of [40, 45]) {
+    for (const [turn, length] of [40, 45].entries()) {
       fireEvent(list(), 'onEndReached');
+      await answer('Notifications', turn + 2);
       await waitFor(() => expect(rows()).toHaveLength(length));
     }
     // After the last page the end asks for nothing.
@@ -130,9 +133,11 @@ describe('NotificationsView', () => {
     expect(pagesAsked().filter((page) => page !== 1)).toEqual([2, 3]);
 
     await act(async () => list().props.refreshControl.props.onRefresh());
+    await answer('Notifications', 4);
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     fireEvent(list(), 'onEndReached');
+    await answer('Notifications', 5);
     await waitFor(() => expect(rows()).toHaveLength(40));
     expect(pagesAsked().filter((page) => page !== 1)).toEqual([2, 3, 2]);
   });
@@ -143,6 +148,7 @@ describe('NotificationsView', () => {
     fireEvent(list(), 'onEndReached');
     fireEvent(list(), 'onEndReached');
     await release();
+    await answer('Notifications', 2);
     await waitFor(() => expect(rows()).toHaveLength(40));
     expect(pagesAsked().filter((page) => page !== 1)).toEqual([2]);
   });
@@ -198,6 +204,7 @@ describe('NotificationsView', () => {
   it('mark all read turns every loaded row read, removes the banner and clears the badge', async () => {
     await openLoaded();
     fireEvent(list(), 'onEndReached');
+    await answer('Notifications', 2);
     await waitFor(() => expect(rows()).toHaveLength(40));
     await Notifications.setBadgeCountAsync(3);
     fireEvent.press(screen.getByHintText('Mark all read'));
