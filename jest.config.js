@@ -1,7 +1,24 @@
+const os = require('node:os');
+
+/**
+ * Workers for the machine as it is now: a worker holds about a gigabyte once the app's modules
+ * are in, and workers beyond the idle cores only make every test slower, so a busy machine gets
+ * fewer (two at least, memory allowing). `--maxWorkers` on the command line decides when given.
+ */
+function workersForThisMachine() {
+  const cores = os.availableParallelism();
+  const idleCores = Math.floor(cores - os.loadavg()[0]);
+  const memoryFor = Math.floor(os.freemem() / (1.5 * 1024 ** 3));
+  return Math.max(1, Math.min(memoryFor, Math.max(2, Math.min(cores - 1, idleCores))));
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
+  maxWorkers: workersForThisMachine(),
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/local-backend', '<rootDir>/scripts', '<rootDir>/config'],
+  // The preset's environment, failing a file that leaves work running after its tests.
+  testEnvironment: '<rootDir>/test/environments/app.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   // A fresh checkout compiles each screen's modules on first use, inside the first test that
   // renders it; five seconds is not enough for that on a cold cache.

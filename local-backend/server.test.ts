@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import { request } from 'node:http';
 
 import { buildSchema, printSchema } from 'graphql';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import * as content from '../../src/graphql/content';

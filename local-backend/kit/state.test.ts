@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import { nodeFetch } from '@test/support/nodeFetch';
 import { WORLD_REGISTRATIONS_PATH, WORLD_RESET_PATH } from '../testHooks/worldHooks';
 import { backendForFile } from '../testing';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import { get } from 'node:http';
 import { inflateSync } from 'node:zlib';
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import { nodeFetch } from '@test/support/nodeFetch';
 import { localSetting } from '../settings';
 import { backendForFile } from '../testing';

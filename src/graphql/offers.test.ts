@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import type { DocumentNode, ExecutableDefinitionNode } from 'graphql';
 
 import { describeOperationIndex } from '@test/support/operationIndex';

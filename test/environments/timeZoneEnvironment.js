@@ -7,7 +7,9 @@
  */
 const { testEnvironment } = require('jest-expo/jest-preset');
 
-const PresetEnvironment = require(testEnvironment);
+const { guarded } = require('./guard');
+
+const PresetEnvironment = guarded(require(testEnvironment));
 
 module.exports = class TimeZoneEnvironment extends PresetEnvironment {
   constructor(config, context) {

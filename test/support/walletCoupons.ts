@@ -1,5 +1,6 @@
 // Owned coupons and a scripted GraphQL edge for the wallet's component tests.
 import { ApolloLink, Observable } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import type {
@@ -81,6 +82,23 @@ export type Answer =
 
 export type ScriptedRequest = { operationName: string; variables: Record<string, unknown> };
 
+/** Answers of every scripted edge that are queued and not yet given. */
+const due = new Set<object>();
+
+/** Lets every promise callback already queued run (one turn of the event loop). */
+const drain = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/**
+ * Waits until each scripted edge has given every answer it has for the requests sent so far
+ * (a "pending" one stays out), and the screen has handled them. Requests that the last step
+ * starts go out within its turn, so they count too.
+ */
+export async function networkSettled() {
+  await drain();
+  await waitFor(() => expect(due.size).toBe(0));
+  await drain();
+}
+
 /**
  * The network edge: each operation takes the next answer queued for its name (the last one
  * repeats); an operation with nothing queued stays unanswered. Every request is recorded.
@@ -97,7 +115,10 @@ export function scriptedLink(script: Record<string, Answer[]> = {}) {
         const queue = queues.get(operationName);
         const answer = queue && (queue.length > 1 ? queue.shift()! : queue[0]);
         if (!answer || answer === 'pending') return;
+        const token = {};
+        due.add(token);
         const timer = setTimeout(() => {
+          due.delete(token);
           answered.push(operationName);
           if ('networkError' in answer) observer.error(new Error(answer.networkError));
           else if ('errors' in answer) {
@@ -108,7 +129,10 @@ export function scriptedLink(script: Record<string, Answer[]> = {}) {
             observer.complete();
           }
         }, 0);
-        return () => clearTimeout(timer);
+        return () => {
+          clearTimeout(timer);
+          due.delete(token);
+        };
       }),
   );
   return {

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import { RegisterLoyaltyTrialDocument } from '../../../src/graphql/freeTrial';
 import { backendForFile } from '../../testing';
 

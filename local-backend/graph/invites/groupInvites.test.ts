@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import type { DocumentNode } from 'graphql';
 
 import * as docs from '../../../src/graphql/groupInvites';

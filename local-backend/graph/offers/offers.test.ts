@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import { print, type DocumentNode } from 'graphql';
 
 import {

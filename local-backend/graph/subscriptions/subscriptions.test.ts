@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import { Kind, type DocumentNode } from 'graphql';
 
 import * as account from '../../../src/graphql/account';

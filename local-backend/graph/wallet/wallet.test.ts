@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import { Kind } from 'graphql';
 
 import * as checkout from '../../../src/graphql/checkout';

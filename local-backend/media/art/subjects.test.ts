@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/environments/node.js */
 import { inflateSync } from 'node:zlib';
 
 import { iconLines, pathLines } from './iconLines';

@@ -13,8 +13,23 @@ export function markFirstScreenDrawn(): void {
   drawn();
 }
 
-/** Resolves at the first quiet moment after the first screen is drawn. */
-export function afterFirstScreen(): Promise<void> {
-  const latest = new Promise<void>((resolve) => setTimeout(resolve, LATEST_MS));
-  return Promise.race([firstScreen, latest]).then(() => whenIdle());
+/**
+ * Resolves at the first quiet moment after the first screen is drawn. Once `signal` aborts (its
+ * caller has gone) it never resolves, and holds no timer.
+ */
+export function afterFirstScreen(signal?: AbortSignal): Promise<void> {
+  if (signal?.aborted) return new Promise<void>(() => undefined);
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  const latest = new Promise<void>((resolve) => {
+    fallback = setTimeout(resolve, LATEST_MS);
+  });
+  const stop = () => clearTimeout(fallback);
+  signal?.addEventListener('abort', stop, { once: true });
+  const gone = new Promise<never>(() => undefined);
+  return Promise.race([firstScreen, latest]).then(() => {
+    // Drawn in time: the fallback would only hold the process (or a test) open for nothing.
+    stop();
+    signal?.removeEventListener('abort', stop);
+    return signal?.aborted ? gone : whenIdle();
+  });
 }

@@ -143,16 +143,22 @@ let sdkWarmed = false;
 
 /**
  * Loads the SDK once the first screen is drawn, so the first search (a tab's first page) does
- * not wait for its code; a failed load is left to that search, which loads it again.
+ * not wait for its code; a failed load is left to that search, which loads it again. A warm-up
+ * whose `signal` aborts first loads nothing, and the next call starts another.
  */
-export function warmSearchSdk(): void {
+export function warmSearchSdk(signal?: AbortSignal): void {
   if (sdkWarmed) return;
   sdkWarmed = true;
-  afterFirstScreen()
-    .then(() => import('algoliasearch/lite'))
-    .catch(() => {
-      sdkWarmed = false;
-    });
+  const again = () => {
+    sdkWarmed = false;
+  };
+  signal?.addEventListener('abort', again, { once: true });
+  afterFirstScreen(signal)
+    .then(() => {
+      signal?.removeEventListener('abort', again);
+      return import('algoliasearch/lite');
+    })
+    .catch(again);
 }
 
 export function createSearchClient(

@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./test/environments/jsdom.js */
 import { createTrackPlayer } from './index.web';
 
 // The browser's media element is the edge: jsdom has one without playback, so its start is set

@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./test/environments/jsdom.js */
 import { onBackPress } from './index.web';
 
 // The browser's history is the edge: jsdom moves it and fires popstate as a browser does.

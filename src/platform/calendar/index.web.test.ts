@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./test/environments/jsdom.js */
 // The browser build's variant: the event leaves as a downloaded iCalendar file.
 import { TextDecoder, TextEncoder } from 'node:util';
 

@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./test/environments/jsdom.js */
 import { preferredLocales, setDocumentLanguage } from './index.web';
 
 const withLanguages = (languages: string[], language = languages[0] ?? '') => {

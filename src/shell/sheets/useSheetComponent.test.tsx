@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { genericSheets } from './genericSheets';
 import type { SheetRegistry } from './sheetTypes';
@@ -19,7 +19,9 @@ test('a sheet whose code fails to load is reported, and loads on the next open',
   );
   const { result } = renderHook(() => useSheetComponent(registry, 'confirm'));
   expect(result.current).toBeUndefined();
-  // The first require of the sheet's modules takes a while under Jest.
-  await waitFor(() => expect(result.current).toBeDefined(), { timeout: 15_000 });
+  // The hook's load is under way; however long the sheet's modules take to compile, the same
+  // pending load settles for both, the hook's first.
   expect(load).toHaveBeenCalledTimes(2);
-}, 20_000);
+  await act(() => loadSheetComponent(registry, 'confirm'));
+  expect(result.current).toBeDefined();
+});

@@ -11,6 +11,7 @@ import { storage } from '@/core/storage/storage';
 import { StoresListDocument } from '@/graphql/stores';
 import type { SheetRequest } from '@/shell/sheets/sheetTypes';
 
+import { watchAnswers } from '@test/support/answers';
 import { holdDate } from '@test/support/clock';
 import { renderSheetHost } from '@test/support/sheets';
 
@@ -83,10 +84,10 @@ describe('support', () => {
   ] as const)(
     'with %s, the pill shows on the channels open now',
     async (_, online, phone, chat, call) => {
-      renderSheetHost({ link: stores([...online], [...phone]) }).open({ name: 'support' });
+      const network = watchAnswers(stores([...online], [...phone]));
+      renderSheetHost({ link: network.link }).open({ name: 'support' });
       expect(screen.getByText('Need some help?')).toBeTruthy();
-      // The answer comes a macrotask later.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await network.answer('StoresList');
       expect(screen.queryByTestId('support-chat-open') !== null).toBe(chat);
       expect(screen.queryByTestId('support-phone-open') !== null).toBe(call);
     },

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { InstantSearch } from 'react-instantsearch-core';
+import { InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
@@ -63,6 +63,8 @@ type Facets = {
   misc: ReturnType<typeof useOfferMiscFacets>;
   active: ReturnType<typeof useOfferActiveFacets>;
   sheets: ReturnType<typeof useBottomSheets>;
+  /** The search's own state: "idle" once every search sent has its results. */
+  status: string;
 };
 
 function renderFacets(service = fakeService(), viewType: 'bar' | 'map' = 'bar') {
@@ -77,6 +79,7 @@ function renderFacets(service = fakeService(), viewType: 'bar' | 'map' = 'bar') 
       misc: useOfferMiscFacets(),
       active: useOfferActiveFacets(),
       sheets: useBottomSheets(),
+      status: useInstantSearch().status,
     };
     return <Text>facets</Text>;
   }
@@ -94,11 +97,18 @@ function renderFacets(service = fakeService(), viewType: 'bar' | 'map' = 'bar') 
       <Probe />
     </Search>,
   );
+  drawn = facets;
   return facets;
 }
 
+let drawn: { current: Facets } | undefined;
+
 /** Lets the search the last change started go out and come back. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+async function settle() {
+  // The change's search is scheduled as a promise callback: it goes out within this turn.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  await waitFor(() => expect(drawn?.current.status).toBe('idle'));
+}
 
 const filterEvents = () =>
   events

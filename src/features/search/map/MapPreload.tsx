@@ -14,13 +14,9 @@ export function MapPreload() {
   const mapMode = useFeatureFlag('app-map-tab');
   useEffect(() => {
     if (!mapMode) return undefined;
-    let live = true;
-    void afterFirstScreen().then(() => {
-      if (live) preloadMap(mapStyleUrl());
-    });
-    return () => {
-      live = false;
-    };
+    const gone = new AbortController();
+    void afterFirstScreen(gone.signal).then(() => preloadMap(mapStyleUrl()));
+    return () => gone.abort();
   }, [mapMode]);
   return null;
 }

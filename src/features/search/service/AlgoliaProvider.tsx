@@ -34,7 +34,6 @@ const NOT_CONFIGURED: Applied = {
 /** New clients on every apply, so the lookups' caches start empty. */
 function buildClients(configuration: AlgoliaConfiguration): AlgoliaSearchClients {
   const { appId, productAppId } = ravoEnv.algolia;
-  warmSearchSdk();
   return {
     offers: createSearchClient(appId, configuration.offers.apiConfiguration.apiKey),
     ringtones: createSearchClient(appId, configuration.ringtones.apiConfiguration.apiKey),
@@ -83,8 +82,11 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
   const [start] = useState(readStart);
   const [applied, setApplied] = useState<Applied>(start.applied);
   const [configurationFailed, setConfigurationFailed] = useState(start.failed === true);
+  const configured = applied.indices !== null;
   const latestFetch = useRef(0);
   const mounted = useRef(true);
+  // Aborted on unmount, so a pause between attempts ends with the provider.
+  const gone = useRef(new AbortController());
 
   const apply = useCallback((configuration: AlgoliaConfiguration) => {
     const searchClients = buildClients(configuration);
@@ -105,7 +107,12 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
           const configuration = await queryConfiguration(apollo);
           if (!superseded()) apply(configuration);
         },
-        { maxAttempts: 5, delayMs: 500, shouldRetry: () => !superseded() },
+        {
+          maxAttempts: 5,
+          delayMs: 500,
+          shouldRetry: () => !superseded(),
+          signal: gone.current.signal,
+        },
       );
     } catch (error) {
       if (!superseded()) {
@@ -115,8 +122,17 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
     }
   }, [apollo, apply]);
 
+  // Clients exist: their SDK loads at the first quiet moment, unless the provider goes first.
+  useEffect(() => {
+    if (!configured) return undefined;
+    const gone = new AbortController();
+    warmSearchSdk(gone.signal);
+    return () => gone.abort();
+  }, [configured]);
+
   useEffect(() => {
     mounted.current = true;
+    if (gone.current.signal.aborted) gone.current = new AbortController();
     try {
       if (start.stored) algoliaStorage.set(start.stored);
       else if (!start.failed) void refreshAlgoliaConfiguration();
@@ -137,6 +153,7 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
     UserLifecycleEventEmitter.on('*', onUserEvent);
     return () => {
       mounted.current = false;
+      gone.current.abort();
       UserLifecycleEventEmitter.off('*', onUserEvent);
     };
   }, [start, refreshAlgoliaConfiguration]);

@@ -91,19 +91,32 @@ export function configurationFromQuery(
   };
 }
 
-export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Resolves after `ms`, or at once when `signal` aborts (and then holds no timer). */
+export const sleep = (ms: number, signal?: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    if (signal?.aborted) return resolve();
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done, { once: true });
+  });
 
 export type RetryOptions = {
   maxAttempts?: number;
   delayMs?: number;
   /** Attempts count from 1. */
   shouldRetry?: (error: unknown, attempt: number) => boolean;
+  /** Once aborted no further attempt is made; the last failure is thrown. */
+  signal?: AbortSignal;
 };
 
 /** Runs `step` until it succeeds, with a fixed pause between attempts. */
 export async function executeWithRetry<T>(
   step: () => Promise<T>,
-  { maxAttempts = 5, delayMs = 500, shouldRetry = () => true }: RetryOptions = {},
+  { maxAttempts = 5, delayMs = 500, shouldRetry = () => true, signal }: RetryOptions = {},
 ): Promise<T> {
   if (maxAttempts < 1) throw new Error('executeWithRetry needs at least one attempt');
   for (let attempt = 1; ; attempt += 1) {
@@ -111,7 +124,8 @@ export async function executeWithRetry<T>(
       return await step();
     } catch (error) {
       if (attempt >= maxAttempts || !shouldRetry(error, attempt)) throw error;
-      await sleep(delayMs);
+      await sleep(delayMs, signal);
+      if (signal?.aborted) throw error;
     }
   }
 }

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { ContractFragment } from '@/graphql/generated/operations';
 
 import { renderWithProviders } from '@test/render';
+import { watchAnswers } from '@test/support/answers';
 import { checkoutBackend } from '@test/support/checkoutBackend';
 import { ContractThumbnail } from './ContractThumbnail';
 
@@ -32,11 +33,12 @@ function thumbnail(status: string, type = 'Fiber') {
       },
     }),
   });
+  const network = watchAnswers(backend.link);
   renderWithProviders(
     <ContractThumbnail customerId="cust-1" contract={contract} contractCategoryId="netid" />,
-    { link: backend.link },
+    { link: network.link },
   );
-  return backend;
+  return { ...backend, answer: network.answer };
 }
 
 it('a pending fibre service is tagged, costs nothing yet and asks for no usage', async () => {
@@ -50,8 +52,8 @@ it('a pending fibre service is tagged, costs nothing yet and asks for no usage',
 
 it.each([['Terminated'], ['Unknown']])('a %s service draws no card', async (status) => {
   const backend = thumbnail(status);
-  await waitFor(() => expect(backend.named('ServiceStatus')).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await backend.answer('ServiceStatus');
+  expect(backend.named('ServiceStatus')).toHaveLength(1);
   expect(screen.queryByText('Ljósleiðari heima')).toBeNull();
   expect(screen.queryByText('MORE')).toBeNull();
 });

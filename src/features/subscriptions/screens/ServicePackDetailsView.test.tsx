@@ -42,11 +42,23 @@ describe('ServicePackDetailsView', () => {
   });
 
   it("a pack of another subscription's record in the cache does not count", async () => {
+    // The answer is the event that would draw the pack.
+    const answers: unknown[] = [];
     renderBackendScreen(
       backend.current,
       <ServicePackDetailsView subscriptionId="none" packId="SP-DATA-10" />,
+      {
+        rewrite: {
+          Subscription: (data) => {
+            answers.push(data.subscription);
+            return data;
+          },
+        },
+      },
     );
-    await waitFor(() => expect(screen.queryByTestId('usage-pack-loading')).toBeNull());
+    await waitFor(() => expect(answers).toHaveLength(1));
+    // The card in place of its placeholder: the screen has drawn the answer.
+    await screen.findByTestId('usage-pack');
     expect(screen.queryByText('+10 GB')).toBeNull();
     expect(screen.queryByText('Change pack')).toBeNull();
   });

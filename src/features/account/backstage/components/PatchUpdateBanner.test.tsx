@@ -12,6 +12,7 @@ import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '@test/render';
 import { PatchUpdateBanner } from './PatchUpdateBanner';
+import { watchAnswers } from '@test/support/answers';
 
 const release = (semverDiff: SemverPart) =>
   new MockLink([
@@ -38,9 +39,9 @@ describe('PatchUpdateBanner', () => {
   });
 
   it.each([SemverPart.Minor, SemverPart.Major])('stays away for a %s release', async (diff) => {
-    renderWithProviders(<PatchUpdateBanner />, { link: release(diff) });
-    // The mocked answers arrive within a few milliseconds.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const network = watchAnswers(release(diff));
+    renderWithProviders(<PatchUpdateBanner />, { link: network.link });
+    await network.answer('AppLatestVersion');
     expect(screen.queryByText(t('otaUpdate.backstage.title'))).toBeNull();
   });
 });

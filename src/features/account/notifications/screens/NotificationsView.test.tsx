@@ -11,6 +11,7 @@ import { buildApolloClient } from '@/core/api/clientOptions';
 import { authStorage } from '@/core/auth/tokenStore';
 import { NotificationOverviewDocument } from '@/graphql/notifications';
 import { print } from 'graphql';
+import { finalize } from 'rxjs';
 
 import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
 import { renderWithProviders } from '@test/render';
@@ -31,6 +32,8 @@ const captureException = jest.mocked(Sentry.captureException);
 let sent: { name: string; input: Record<string, unknown> }[];
 /** Operations the network refuses instead of passing them on. */
 let refused: string[];
+/** Operations whose answer (or refusal) has reached the app, by name, in order. */
+let answered: string[];
 /** Operations whose answers wait until `release()`. */
 let held: string[];
 let releases: (() => void)[];
@@ -40,17 +43,22 @@ const edge = new ApolloLink((operation, forward) => {
   const name = operation.operationName ?? '';
   sent.push({ name, input: operation.variables.input as Record<string, unknown> });
   if (refused.includes(name)) {
-    return new Observable((observer) => observer.error(new Error('Service unavailable')));
+    return new Observable((observer) => {
+      answered.push(name);
+      observer.error(new Error('Service unavailable'));
+    });
   }
-  if (!held.includes(name)) return forward(operation);
+  const answer = () => forward(operation).pipe(finalize(() => answered.push(name)));
+  if (!held.includes(name)) return answer();
   return new Observable((observer) => {
-    releases.push(() => forward(operation).subscribe(observer));
+    releases.push(() => answer().subscribe(observer));
   });
 });
 
 beforeEach(async () => {
   await backend.reset();
   sent = [];
+  answered = [];
   refused = [];
   held = [];
   releases = [];
@@ -79,8 +87,10 @@ function openInbox() {
 
 async function openLoaded() {
   const client = openInbox();
-  await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 4000 });
-  await settle();
+  await waitFor(() => expect(rows()).toHaveLength(20));
+  await screen.findByText('3 unread notifications');
+  // Every request of the start has its answer: none lands in the middle of a test's steps.
+  await waitFor(() => expect(answered).toHaveLength(sent.length));
   return client;
 }
 
@@ -92,8 +102,9 @@ const reports = () =>
     .filter(([, message]) => /deeplink|notification/.test(message ?? ''));
 const press = (index: number) => fireEvent.press(rows()[index]!);
 
-/** Lets the network's answers reach the screen. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+/** Waits until the `count`-th answer to `name` has reached the app. */
+const answer = (name: string, count = 1) =>
+  waitFor(() => expect(answered.filter((each) => each === name)).toHaveLength(count));
 const rows = () => screen.queryAllByHintText('Notification');
 const unreadDots = () => screen.queryAllByTestId('notification-unread-dot');
 const pagesAsked = () =>
@@ -112,22 +123,22 @@ describe('NotificationsView', () => {
   it('pages 20 at a time while there is a next page; a pull to refresh starts again at page 1', async () => {
     await openLoaded();
     expect(screen.getByText('3 unread notifications')).toBeTruthy();
-    for (const length of [40, 45]) {
+    for (const [turn, length] of [40, 45].entries()) {
       fireEvent(list(), 'onEndReached');
-      await settle();
-      expect(rows()).toHaveLength(length);
+      await answer('Notifications', turn + 2);
+      await waitFor(() => expect(rows()).toHaveLength(length));
     }
-    fireEvent(list(), 'onEndReached');
-    await settle();
+    // After the last page the end asks for nothing.
+    await act(async () => fireEvent(list(), 'onEndReached'));
     expect(pagesAsked().filter((page) => page !== 1)).toEqual([2, 3]);
 
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await settle();
-    expect(rows()).toHaveLength(20);
+    await answer('Notifications', 4);
+    await waitFor(() => expect(rows()).toHaveLength(20));
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     fireEvent(list(), 'onEndReached');
-    await settle();
-    expect(rows()).toHaveLength(40);
+    await answer('Notifications', 5);
+    await waitFor(() => expect(rows()).toHaveLength(40));
     expect(pagesAsked().filter((page) => page !== 1)).toEqual([2, 3, 2]);
   });
 
@@ -137,15 +148,16 @@ describe('NotificationsView', () => {
     fireEvent(list(), 'onEndReached');
     fireEvent(list(), 'onEndReached');
     await release();
-    await settle();
+    await answer('Notifications', 2);
+    await waitFor(() => expect(rows()).toHaveLength(40));
     expect(pagesAsked().filter((page) => page !== 1)).toEqual([2]);
-    expect(rows()).toHaveLength(40);
   });
 
   it('asks nothing for a visitor and shows no rows', async () => {
     authStorage.delete();
     openInbox();
-    await settle();
+    // Drawn, so its queries would have been sent.
+    await screen.findByTestId('notifications-list');
     expect(pagesAsked()).toEqual([]);
     expect(rows()).toHaveLength(0);
   });
@@ -157,24 +169,24 @@ describe('NotificationsView', () => {
     held = ['markNotificationRead'];
     // The second message has no link: it is still marked read, and the missing link reported.
     press(1);
-    await settle();
+    await waitFor(() =>
+      expect(reports()).toEqual([['no deeplink URL provided', 'error while opening deeplink']]),
+    );
     expect(unreadDots()).toHaveLength(2);
     expect(screen.getByText('3 unread notifications')).toBeTruthy();
     expect(await badge()).toBe(3);
-    expect(reports()).toEqual([['no deeplink URL provided', 'error while opening deeplink']]);
 
     await release();
-    await settle();
-    expect(screen.getByText('2 unread notifications')).toBeTruthy();
-    expect(await badge()).toBe(2);
+    await answer('markNotificationRead');
+    await screen.findByText('2 unread notifications');
+    await waitFor(async () => expect(await badge()).toBe(2));
     expect(await serverUnread()).toBe(2);
 
     // A read row sends nothing and only opens its link (the fifth links to the dancefloor).
     held = [];
     press(4);
-    await settle();
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/dancefloor'));
     expect(sent.filter(({ name }) => name === 'markNotificationRead')).toHaveLength(1);
-    expect(push).toHaveBeenCalledWith('/dancefloor');
     expect(screen.getByText('2 unread notifications')).toBeTruthy();
   });
 
@@ -183,8 +195,8 @@ describe('NotificationsView', () => {
     await openLoaded();
     refused = ['markNotificationRead'];
     press(0);
-    await settle();
-    expect(unreadDots()).toHaveLength(3);
+    await answer('markNotificationRead');
+    await waitFor(() => expect(unreadDots()).toHaveLength(3));
     expect(screen.getByText('3 unread notifications')).toBeTruthy();
     expect(reports()).toEqual([]);
   });
@@ -192,13 +204,14 @@ describe('NotificationsView', () => {
   it('mark all read turns every loaded row read, removes the banner and clears the badge', async () => {
     await openLoaded();
     fireEvent(list(), 'onEndReached');
-    await settle();
+    await answer('Notifications', 2);
+    await waitFor(() => expect(rows()).toHaveLength(40));
     await Notifications.setBadgeCountAsync(3);
     fireEvent.press(screen.getByHintText('Mark all read'));
-    await settle();
-    expect(unreadDots()).toHaveLength(0);
+    await answer('markAllNotificationsAsRead');
+    await waitFor(() => expect(unreadDots()).toHaveLength(0));
+    await waitFor(async () => expect(await badge()).toBe(0));
     expect(screen.queryByText(/unread notifications/)).toBeNull();
-    expect(await badge()).toBe(0);
     expect(await serverUnread()).toBe(0);
   });
 
@@ -207,8 +220,8 @@ describe('NotificationsView', () => {
     await Notifications.setBadgeCountAsync(3);
     refused = ['markAllNotificationsAsRead'];
     fireEvent.press(screen.getByHintText('Mark all read'));
-    await settle();
-    expect(unreadDots()).toHaveLength(3);
+    await answer('markAllNotificationsAsRead');
+    await waitFor(() => expect(unreadDots()).toHaveLength(3));
     expect(screen.getByText('3 unread notifications')).toBeTruthy();
     expect(await badge()).toBe(3);
   });

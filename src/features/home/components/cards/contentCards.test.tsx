@@ -14,6 +14,7 @@ import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { AppBundle } from './AppBundle';
 import { bundleCardSize } from './BundleCoverCard';
 import { AppContentPageCard } from './AppContentPageCard';
+import { watchAnswers } from '@test/support/answers';
 
 const asset = (fields: Partial<Asset_CfFragment> = {}): Asset_CfFragment => ({
   __typename: 'Asset_cfContent',
@@ -127,13 +128,19 @@ describe('AppBundle', () => {
   ] as const)('%s', async (_, fields, chosen, shown) => {
     if (chosen)
       authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'rt' });
-    renderWithProviders(<AppBundle bundle={bundle(fields)} variant="small" />, {
-      link: preferencesBackend(chosen ? [...chosen] : []),
-    });
+    const network = watchAnswers(preferencesBackend(chosen ? [...chosen] : []));
+    renderWithProviders(
+      <>
+        <AppBundle bundle={bundle(fields)} variant="small" />
+        <Text>drawn</Text>
+      </>,
+      { link: network.link },
+    );
     if (shown) expect(await screen.findByTestId('bundle-card-bundle-1')).toBeOnTheScreen();
     else {
-      // Give the preferences their answer before looking.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The providers have let the card through; signed in, the preferences' answer decides.
+      await screen.findByText('drawn');
+      if (chosen) await network.answer('userPreferences');
       expect(screen.queryByTestId('bundle-card-bundle-1')).toBeNull();
     }
   });

@@ -8,12 +8,13 @@ import { recordEvents } from '@test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { renderWithProviders } from '@test/render';
 import '@test/support/sheets';
-import { scriptedLink, type Answer } from '@test/support/walletCoupons';
+import { networkSettled, scriptedLink, type Answer } from '@test/support/walletCoupons';
 import { CountdownFormatted } from '../components/Countdown';
 import { FreeStuffView } from './FreeStuffView';
 
 const events = recordEvents();
-const wait = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The scripted answers are in and drawn. */
+const wait = networkSettled;
 
 const ITEM: FreeStuffFragment = {
   __typename: 'FreeStuff',
@@ -97,7 +98,7 @@ describe('FreeStuffView', () => {
     expect(screen.getByText(t('freeStuff.descriptionCountdown'))).toBeTruthy();
     expect(edge.sent('RedeemFreeStuff')).toEqual([]);
     await press(t('global.confirm'));
-    await wait(60);
+    await wait();
     expect(edge.sent('RedeemFreeStuff')[0].variables).toEqual({
       input: { freeStuffId: 'fs-kaffi', useNow: true, useRedeemed: false },
     });
@@ -113,7 +114,7 @@ describe('FreeStuffView', () => {
     const edge = await renderItem({ ...ITEM, remaining: 0, remainingSaved: 2 }, [redeemed({})]);
     await press(t('freeStuff.button'));
     await press(t('global.confirm'));
-    await wait(60);
+    await wait();
     expect(edge.sent('RedeemFreeStuff')[0].variables).toMatchObject({
       input: { useRedeemed: true },
     });
@@ -126,7 +127,7 @@ describe('FreeStuffView', () => {
     ]);
     await press(t('freeStuff.button'));
     await press(t('global.confirm'));
-    await wait(60);
+    await wait();
     expect(
       screen.getByText(
         t('global.mutationError.unprocessable', { message: 'Það er ekkert eftir.' }),

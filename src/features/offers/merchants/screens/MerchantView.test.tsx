@@ -14,7 +14,6 @@ import '@test/support/sheets';
 import { merchantPlaces, placeTexts, websiteSubtitle } from '../merchantDetails';
 import { MerchantPage } from './MerchantView';
 
-const wait = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const index = (name: string, user?: string) => ({
   id: name,
   name,
@@ -102,36 +101,34 @@ describe('the merchant page', () => {
   it('searches the trimmed, quoted id and shows name, pills and offers', async () => {
     const filters = searchService([ELDUR]);
     renderWithProviders(<MerchantPage id=" 42 " />);
-    await wait(80);
+    expect(await screen.findByText('Laugavegur 1')).toBeTruthy();
     expect(filters).toEqual(['merchant_ids:"42"']);
     expect(screen.getAllByText('Eldur').length).toBeGreaterThan(0);
-    expect(screen.getByText('Laugavegur 1')).toBeTruthy();
     expect(screen.getByText('+ 2')).toBeTruthy();
     expect(screen.getByText('eldur.invalid/matur')).toBeTruthy();
     expect(screen.getByText('5512345')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Laugavegur 1 101 Reykjavík'));
-    await wait();
-    expect(screen.getByText('Strandgata 9, 600 Akureyri')).toBeTruthy();
+    expect(await screen.findByText('Strandgata 9, 600 Akureyri')).toBeTruthy();
   });
 
   it('escapes a quote inside the id', async () => {
     const filters = searchService([]);
     renderWithProviders(<MerchantPage id={'a"b'} />);
-    await wait(80);
+    expect(await screen.findByText(t('screen.notfound.title'))).toBeTruthy();
     expect(filters).toEqual(['merchant_ids:"a\\"b"']);
-    expect(screen.getByText(t('screen.notfound.title'))).toBeTruthy();
   });
 
   it('reports a failed search and shows the not-found state', async () => {
     searchService('down');
     renderWithProviders(<MerchantPage id="42" />);
-    await wait(80);
-    expect(screen.getByText(t('screen.notfound.title'))).toBeTruthy();
-    expect(Sentry.captureException).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({
-        contexts: { extraData: { merchantId: '42', message: 'failed to fetch merchant offers' } },
-      }),
+    expect(await screen.findByText(t('screen.notfound.title'))).toBeTruthy();
+    await waitFor(() =>
+      expect(Sentry.captureException).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({
+          contexts: { extraData: { merchantId: '42', message: 'failed to fetch merchant offers' } },
+        }),
+      ),
     );
   });
 

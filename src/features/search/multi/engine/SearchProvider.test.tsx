@@ -37,6 +37,8 @@ type Query = { indexName: string; query: string };
  */
 function searchService(held: Set<string>, failing: string[] = []) {
   const sent: Query[] = [];
+  /** The queries whose answers the client has read. */
+  const read: string[] = [];
   const waiting = new Map<string, (() => void)[]>();
   global.fetch = jest.fn(async (_url: unknown, init?: { body?: string }) => {
     const [request] = (JSON.parse(init?.body ?? '{}') as { requests: Query[] }).requests;
@@ -64,14 +66,23 @@ function searchService(held: Set<string>, failing: string[] = []) {
           ]
         : [];
     const results = [{ hits, nbHits: hits.length, page: 0, nbPages: 1, hitsPerPage: 20 }];
-    return { status: 200, text: async () => JSON.stringify({ results }) } as Response;
+    return {
+      status: 200,
+      text: async () => {
+        read.push(request.query);
+        return JSON.stringify({ results });
+      },
+    } as Response;
   }) as typeof fetch;
   const release = (query: string) => {
     held.delete(query);
     waiting.get(query)?.forEach((resolve) => resolve());
   };
-  return { sent, release };
+  return { sent, read, release };
 }
+
+/** Lets every promise callback already queued run (one turn of the event loop). */
+const drain = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const graph = () =>
   new MockLink([
@@ -123,6 +134,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   algoliaStorage.delete();
 });
@@ -138,7 +150,7 @@ async function openSearch() {
 }
 
 it('an older run answering after a newer one is dropped; the newer answer stays', async () => {
-  const { release } = searchService(new Set(['pizz']));
+  const { read, release } = searchService(new Set(['pizz']));
   await openSearch();
   act(() => latest.current!.setQuery('pizz'));
   // The second run starts while the first still waits for its answer.
@@ -146,7 +158,9 @@ it('an older run answering after a newer one is dropped; the newer answer stays'
   act(() => latest.current!.setQuery('pizza'));
   await waitFor(() => expect(shown()).toBe('ready:pizza'));
   await act(async () => release('pizz'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The older answer has been read and handled.
+  await waitFor(() => expect(read.filter((query) => query === 'pizz')).toHaveLength(3));
+  await drain();
   expect(shown()).toBe('ready:pizza');
 });
 
@@ -154,11 +168,13 @@ it('reports a query once 500 ms after its answers; short queries and empty ones 
   searchService(new Set());
   await openSearch();
   expect(named('search_session_started')).toHaveLength(1);
+  // The report is due 500 ms after the answers: the clock is the test's from here.
+  jest.useFakeTimers();
   act(() => latest.current!.setQuery('pi'));
   await waitFor(() => expect(shown()).toBe('ready:pi'));
   act(() => latest.current!.setQuery(''));
   await waitFor(() => expect(shown()).toBe('ready:'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  await act(async () => jest.advanceTimersByTime(700));
   expect(named('search_query')).toEqual([]);
 
   act(() => latest.current!.setQuery('pizz'));

@@ -70,7 +70,15 @@ export function WalletCardBenefitSheet({ benefit, cardId, companyName }: Props) 
   const [proofOpacity] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A sheet closed mid-reveal leaves neither the reveal nor its fades running.
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      buttonOpacity.stopAnimation();
+      proofOpacity.stopAnimation();
+    },
+    [buttonOpacity, proofOpacity],
+  );
 
   useEffect(() => {
     if (!cardName) return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { authStorage } from '@/core/auth/tokenStore';
@@ -9,10 +9,11 @@ import { t } from '@/i18n/i18n';
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import '@test/support/sheets';
-import { scriptedLink } from '@test/support/walletCoupons';
+import { networkSettled, scriptedLink } from '@test/support/walletCoupons';
 import { CardView } from './CardView';
 
-const wait = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The scripted answers are in and drawn. */
+const wait = networkSettled;
 
 const benefit = (fields: Record<string, unknown>) => ({
   __typename: 'WalletCardsCardBenefit' as const,
@@ -91,9 +92,9 @@ describe('the benefit sheet', () => {
     fireEvent.press(screen.getByLabelText('Afsláttur í ræktinni'));
     await wait();
     fireEvent.press(screen.getByText(t('wallet.card.use')));
-    await wait(150);
+    // The proof replaces the button a moment after the press.
     expect(
-      screen.getByText(
+      await screen.findByText(
         t('wallet.card.benefit.employee', {
           name: 'Starfsmannafélagið',
           type: t('wallet.card.company'),

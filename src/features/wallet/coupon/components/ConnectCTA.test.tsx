@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -12,6 +12,7 @@ import { recordEvents } from '@test/support/analytics';
 import {
   codeAnswer,
   COUPON_ID,
+  networkSettled,
   scriptedLink,
   walletCoupon,
   type Answer,
@@ -59,13 +60,13 @@ async function draw(
 ) {
   const edge = scriptedLink(script);
   renderWithProviders(<Screen coupon={coupon} variantId={variantId} />, { link: edge.link });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await networkSettled();
   return edge;
 }
 
 const press = async (label: string) => {
   fireEvent.press(screen.getByText(t(label)));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await networkSettled();
 };
 const openSheets = () => JSON.parse(String(screen.getByTestId('sheets').props.children));
 const eventNames = () => events.map((event) => event.eventName);

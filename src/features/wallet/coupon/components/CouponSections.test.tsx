@@ -8,14 +8,21 @@ import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
-import { COUPON_ID, scriptedLink, walletCoupon, type Answer } from '@test/support/walletCoupons';
+import {
+  COUPON_ID,
+  networkSettled,
+  scriptedLink,
+  walletCoupon,
+  type Answer,
+} from '@test/support/walletCoupons';
 import { HideCoupon } from './HideCoupon';
 import { LocationGroups } from './LocationGroups';
 import { formatWebsite, getLocationName } from '../locationTexts';
 import { MovieList } from './MovieList';
 import { useWalletCoupon } from './WalletCouponProvider';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** The scripted answers are in and drawn. */
+const settle = networkSettled;
 
 describe('place and website texts', () => {
   it.each([

@@ -5,11 +5,18 @@ import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSh
 
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
-import { COUPON_ID, scriptedLink, walletCoupon, type Answer } from '@test/support/walletCoupons';
+import {
+  COUPON_ID,
+  networkSettled,
+  scriptedLink,
+  walletCoupon,
+  type Answer,
+} from '@test/support/walletCoupons';
 
 const events = recordEvents();
 
-const wait = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The scripted answers are in and drawn. */
+const wait = networkSettled;
 
 async function openSheet(answers: Answer[] = ['pending']) {
   const edge = scriptedLink({ ConnectCoupon: answers });

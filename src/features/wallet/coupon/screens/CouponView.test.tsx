@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { authStorage } from '@/core/auth/tokenStore';
@@ -11,6 +11,7 @@ import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import {
   catalogueCoupon,
   codeAnswer,
+  networkSettled,
   scriptedLink,
   shopProduct,
   walletCoupon,
@@ -68,9 +69,8 @@ async function draw(props: CouponViewProps, script: Record<string, Answer[]>) {
     ...script,
   });
   const view = renderWithProviders(<CouponView {...props} />, { link: edge.link });
-  for (let round = 0; round < 5; round++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
+  // A query's answer starts the next (the owned coupons, then the code).
+  for (let round = 0; round < 5; round++) await networkSettled();
   return { ...edge, view };
 }
 

@@ -9,13 +9,20 @@ import { t } from '@/i18n/i18n';
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { pickerContact } from '@test/support/contacts';
-import { COUPON_ID, scriptedLink, walletCoupon, type Answer } from '@test/support/walletCoupons';
+import {
+  COUPON_ID,
+  networkSettled,
+  scriptedLink,
+  walletCoupon,
+  type Answer,
+} from '@test/support/walletCoupons';
 import { CouponGiftsProvider, getLabel } from '../components/CouponGiftsProvider';
 import { GiveCouponView } from './GiveCouponView';
 import { useWalletCoupon } from '../components/WalletCouponProvider';
 
 const events = recordEvents();
-const wait = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The scripted answers are in and drawn. */
+const wait = networkSettled;
 
 const details = (productId: string) => ({
   data: {

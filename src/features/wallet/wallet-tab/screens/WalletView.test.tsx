@@ -6,7 +6,12 @@ import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
-import { scriptedLink, walletCoupon, type Answer } from '@test/support/walletCoupons';
+import {
+  networkSettled,
+  scriptedLink,
+  walletCoupon,
+  type Answer,
+} from '@test/support/walletCoupons';
 import { WalletView } from './WalletView';
 
 const signIn = () =>
@@ -59,7 +64,7 @@ describe('WalletView', () => {
     signIn();
     const edge = renderWallet({ WalletItems: [wallet()], Customer: ['pending'] });
     await screen.findByTestId('wallet-tab');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await networkSettled();
     expect(screen.queryByText(t('wallet.empty.title'))).toBeNull();
     expect(edge.sent('WalletItems')).toHaveLength(1);
   });
