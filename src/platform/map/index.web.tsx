@@ -36,6 +36,8 @@ const SourceContext = createContext<Source | null>(null);
 const WORKER_PATH = '/maplibre-gl-worker.mjs';
 
 let renderer: Promise<Lib> | undefined;
+// Once a map is being made it fetches its own style and data: readying them then only competes.
+let mapMade = false;
 
 /** The renderer's code and its worker, loaded once; a failed load is tried again next time. */
 function loadRenderer(): Promise<Lib> {
@@ -60,7 +62,7 @@ function loadRenderer(): Promise<Lib> {
  */
 export function preloadMap(styleURL?: string) {
   loadRenderer().catch(() => undefined);
-  if (!styleURL || typeof fetch !== 'function') return;
+  if (mapMade || !styleURL || typeof fetch !== 'function') return;
   fetch(styleURL)
     .then(
       (response) => response.json() as Promise<{ sources?: Record<string, { data?: unknown }> }>,
@@ -169,6 +171,7 @@ export function MapView({
   useEffect(() => {
     let made: MapLibre.Map | undefined;
     let cancelled = false;
+    mapMade = true;
     loadRenderer()
       .then((lib) => {
         if (cancelled || !container.current) return;
