@@ -183,7 +183,7 @@ function searchRequests(page: Page) {
   return bodies;
 }
 
-test('the map opens on the capital: its land, the sea off its coast, streets and the markers with their pictures', async () => {
+test('the map opens in the capital: its land, streets and the markers with their pictures; the sea off its coast further out', async () => {
   const context = await mapContext();
   const page = await context.newPage();
   const failed: string[] = [];
@@ -197,8 +197,8 @@ test('the map opens on the capital: its land, the sea off its coast, streets and
   const top = await sheetTop(page);
   const drawn = await waitFor(
     () => readCanvas(page),
-    (now) => now.sea > 2_000 && now.streets > 500 && now.capital > 20_000,
-    'land, sea and streets drawn',
+    (now) => now.streets > 500 && now.capital > 20_000,
+    'land and streets drawn',
   );
   // Markers above the sheet, each with its picture over its dot (pictures are larger blobs).
   const markers = await waitFor(
@@ -211,6 +211,13 @@ test('the map opens on the capital: its land, the sea off its coast, streets and
     'markers lie above the sheet',
   );
   assert.ok(drawn.basemap > 100_000, 'the map fills the screen with its own colours');
+  // The opening view lies inland; a little further out, the sea off the capital's coast shows.
+  await page.mouse.move(206, 300);
+  await waitFor(
+    async () => (await page.mouse.wheel(0, 200), readCanvas(page)),
+    (now) => now.sea > 2_000,
+    'the sea drawn once zoomed out',
+  );
   assert.deepEqual(failed, [], 'every picture and style part loads');
   await context.close();
 });

@@ -20,6 +20,8 @@ const MAP_FLAG_KEY = `mmkv.default\\${posthogFeatureFlagToMMKVKey('app-map-tab')
 const POSITION = { latitude: 64.1378, longitude: -21.8839 };
 // The markers' search asks for this many hits, however many the viewport holds.
 const MARKER_HITS = 200;
+/** The results sheet waits this long after a "search here" before it searches the new box. */
+const SEARCH_HERE_PAUSE_MS = 600;
 
 const isSearch = (request: Request) =>
   request.method() === 'POST' && request.url().includes(SEARCH_PATH);
@@ -224,10 +226,13 @@ export async function run() {
           runs.map((r) => r.tabMs),
           runs.map((r) => r.tabAloneMs),
         ),
-        searchHereToNewSheet: figure(
-          runs.map((r) => r.hereMs),
-          runs.map((r) => r.hereAloneMs),
-        ),
+        searchHereToNewSheet: {
+          ...figure(
+            runs.map((r) => r.hereMs),
+            runs.map((r) => r.hereAloneMs),
+          ),
+          debounceMs: SEARCH_HERE_PAUSE_MS,
+        },
         markersFor50Hits: markerCount(50),
         markersFor2000Hits: markerCount(2_000),
       },

@@ -27,7 +27,7 @@ const FIGURES: Figures = {
   },
   barMapMode: {
     tabPressToFirstMarkers: { drawnMs: spread(500), requestAloneMs: spread(120) },
-    searchHereToNewSheet: { drawnMs: spread(614), requestAloneMs: spread(17) },
+    searchHereToNewSheet: { drawnMs: spread(614), requestAloneMs: spread(17), debounceMs: 600 },
   },
   dancefloorFling40: { frames: 1793, framesOver20ms: 30, frameMs: { p95: 18.2 } },
 };
@@ -55,6 +55,8 @@ it('holds every figure of the table to its goal; a missing figure misses', () =>
   expect(table).toMatch(
     /JS heap after start +27\.96 MB \(5\.58 ×\) +bare 5\.01 MB +≤ 3\.5 × bare +NO/,
   );
+  // The results' pause is shown apart and still counted: 614 > 1.5 × 17 + 100.
+  expect(table).toMatch(/"Search here" to the new results +614 ms \(600 ms pause \+ 14 ms\) .* NO/);
 });
 
 it.each([

@@ -147,7 +147,14 @@ export const GOALS: readonly Goal[] = [
   {
     figure: 'map mode: "Search here" to the new results',
     goal: '≤ 1.5 × + 100 ms',
-    read: againstAlone(['barMapMode', 'searchHereToNewSheet'], 1.5, 100),
+    // The results wait out their box's pause before they search: shown apart, still counted.
+    read: (figures) => {
+      const row = againstAlone(['barMapMode', 'searchHereToNewSheet'], 1.5, 100)(figures);
+      const pause = num(path(figures, 'barMapMode', 'searchHereToNewSheet', 'debounceMs'));
+      const drawn = median(path(figures, 'barMapMode', 'searchHereToNewSheet', 'drawnMs'));
+      if (!row || pause === undefined || drawn === undefined) return row;
+      return { ...row, measured: `${row.measured} (${ms(pause)} pause + ${ms(drawn - pause)})` };
+    },
   },
   {
     figure: 'dancefloor fling, 40 blocks',

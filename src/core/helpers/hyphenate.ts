@@ -14,3 +14,11 @@ export default function hyphenate(text: string): string {
     .map((word) => (word.length > LONGEST_UNBROKEN ? syllables(word).join(SOFT_HYPHEN) : word))
     .join(' ');
 }
+
+/**
+ * Loads the patterns and builds their lookup (tens of milliseconds the first time), so a screen
+ * about to show product titles can do it at a quiet moment instead of inside its first drawing.
+ */
+export function prepareHyphenation(): void {
+  syllables('undirbúningur');
+}

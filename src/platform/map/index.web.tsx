@@ -36,6 +36,8 @@ const SourceContext = createContext<Source | null>(null);
 const WORKER_PATH = '/maplibre-gl-worker.mjs';
 
 let renderer: Promise<Lib> | undefined;
+// Once a map is being made it fetches its own style and data: readying them then only competes.
+let mapMade = false;
 
 /** The renderer's code and its worker, loaded once; a failed load is tried again next time. */
 function loadRenderer(): Promise<Lib> {
@@ -60,7 +62,7 @@ function loadRenderer(): Promise<Lib> {
  */
 export function preloadMap(styleURL?: string) {
   loadRenderer().catch(() => undefined);
-  if (!styleURL || typeof fetch !== 'function') return;
+  if (mapMade || !styleURL || typeof fetch !== 'function') return;
   fetch(styleURL)
     .then(
       (response) => response.json() as Promise<{ sources?: Record<string, { data?: unknown }> }>,
@@ -103,6 +105,31 @@ async function decodePicture(uri: string) {
   return { image, pixelRatio: scale };
 }
 
+type Decoded = Awaited<ReturnType<typeof decodePicture>>;
+
+// Pictures asked for before their map could take them (its style still loading), by address.
+// Each is handed to the first map that asks and then forgotten; a map that goes drops the rest.
+const early = new globalThis.Map<string, { decoded?: Decoded; promise: Promise<Decoded> }>();
+
+/** Starts fetching and decoding the pictures while the map's style loads. */
+function preparePictures(images: ShapeSourceProps['images']) {
+  for (const { uri } of Object.values(images)) {
+    if (early.has(uri)) continue;
+    const entry: { decoded?: Decoded; promise: Promise<Decoded> } = {
+      promise: decodePicture(uri).then((decoded) => (entry.decoded = decoded)),
+    };
+    entry.promise.catch(() => early.delete(uri));
+    early.set(uri, entry);
+  }
+}
+
+/** A picture asked for early, taken out of the early ones; undefined when none was asked for. */
+function takeEarly(uri: string) {
+  const entry = early.get(uri);
+  early.delete(uri);
+  return entry;
+}
+
 /** The pictures the sources name, each fetched and registered once. */
 type Pictures = {
   /** The addresses of the pictures by image id, as the sources name them. */
@@ -121,13 +148,21 @@ function makePictures(): Pictures {
   const uris = new globalThis.Map<string, string>();
   const asked = new Set<string>();
   const ensure = (map: MapLibre.Map, id: string) => {
-    safely(() => {
-      if (!map.hasImage(id)) map.addImage(id, BLANK);
-    });
     const uri = uris.get(id);
+    const taken = uri && !asked.has(id) ? takeEarly(uri) : undefined;
+    // A picture already decoded goes in at once: a blank first would have the symbols laid
+    // out twice.
+    const { decoded } = taken ?? {};
+    safely(() => {
+      if (decoded) {
+        if (map.hasImage(id)) map.removeImage(id);
+        map.addImage(id, decoded.image, { pixelRatio: decoded.pixelRatio });
+      } else if (!map.hasImage(id)) map.addImage(id, BLANK);
+    });
     if (!uri || asked.has(id)) return;
     asked.add(id);
-    decodePicture(uri).then(
+    if (decoded) return;
+    (taken?.promise ?? decodePicture(uri)).then(
       ({ image, pixelRatio }) =>
         safely(() => {
           if (map.hasImage(id)) map.removeImage(id);
@@ -169,6 +204,7 @@ export function MapView({
   useEffect(() => {
     let made: MapLibre.Map | undefined;
     let cancelled = false;
+    mapMade = true;
     loadRenderer()
       .then((lib) => {
         if (cancelled || !container.current) return;
@@ -222,6 +258,7 @@ export function MapView({
       );
     return () => {
       cancelled = true;
+      early.clear();
       setValue(null);
       safely(() => made?.remove());
     };
@@ -301,6 +338,11 @@ function pressedFeature(hit: MapLibre.MapGeoJSONFeature) {
 /** A shape source and its layers, added once the map's style is in. */
 export function ShapeSource(props: ShapeSourceProps) {
   const value = useMap();
+  const styled = !!value?.styled;
+  const { images } = props;
+  useEffect(() => {
+    if (!styled) preparePictures(images);
+  }, [styled, images]);
   if (!value?.styled) return null;
   return <StyledShapeSource {...props} map={value.map} pictures={value.pictures} />;
 }

@@ -4,7 +4,7 @@ import { useGeoSearch, useHits } from 'react-instantsearch-core';
 
 import { track } from '@/core/analytics/tracking';
 import { ravoEnv } from '@/core/config/env';
-import { height as windowHeight, width as windowWidth } from '@/core/constants/device';
+import { height as windowHeight } from '@/core/constants/device';
 import { sentry } from '@/core/errors/sentry';
 import { customFeatureFlagToMMKVKey } from '@/core/flags/flagNames';
 import { useMMKVBoolean } from '@/core/storage/storage';
@@ -27,7 +27,6 @@ import {
   centreOf,
   getItemsWithinBbox,
   metresBetween,
-  openingCamera,
   roundBounds,
   roundCoordinate,
   trailingThrottle,
@@ -55,9 +54,6 @@ function configureOnce() {
   configured = true;
   configureMap({ accessToken: ravoEnv.mapbox.apiKey });
 }
-
-// The share of the window the results sheet leaves to the map when it opens (its 50 % point).
-const OPENING_FREE = 0.5;
 
 const LOGO = { left: 12, bottom: 0.2 * windowHeight - 18 };
 const ATTRIBUTION = { left: 0, bottom: 0.2 * windowHeight + 12 };
@@ -100,22 +96,6 @@ export function Map() {
   }, [items, debug]);
   const reportedRef = useRef(false);
 
-  // The map opens on the offers near its first centre, above the results sheet, once.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current || items.length === 0) return;
-    const [lng, lat] = MAPBOX_DEFAULT_SETTINGS.centerCoordinate;
-    const target = openingCamera(
-      items,
-      { lat, lng },
-      { width: windowWidth, height: windowHeight, free: OPENING_FREE * windowHeight, padding: 48 },
-      MAPBOX_DEFAULT_SETTINGS.zoomLevel,
-    );
-    opened.current = true;
-    if (!target) return;
-    camera.current?.setCamera({ ...target, animationMode: 'flyTo', animationDuration: 0 });
-    stateRef.current.zoom = target.zoomLevel;
-  }, [items]);
   const throttlesRef = useRef<ReturnType<typeof makeThrottles> | null>(null);
 
   useEffect(() => {

@@ -2,7 +2,6 @@ import type { AlgoliaOffer } from '../service/offerRecords';
 import { MapEventEmitter } from './events/mapEvents';
 import {
   getItemsWithinBbox,
-  openingCamera,
   pointInBounds,
   roundCoordinate,
   trailingThrottle,
@@ -62,45 +61,5 @@ describe('map geometry', () => {
     MapEventEmitter.off('openSheet', second);
     MapEventEmitter.emit('openSheet', 'results');
     expect(order).toEqual(['first', 'second']);
-  });
-});
-
-describe('opening camera', () => {
-  const at = (objectID: string, lat: number, lng: number) =>
-    ({ objectID, _geoloc: [{ lat, lng }] }) as unknown as AlgoliaOffer;
-  const view = { width: 412, height: 915, free: 457, padding: 48 };
-  const centre = { lat: 64.138171, lng: -21.891158 };
-  /** Where a position falls on the screen for a camera, as the map projects it. */
-  const onScreen = (
-    camera: { centerCoordinate: [number, number]; zoomLevel: number },
-    lat: number,
-    lng: number,
-  ) => {
-    const world = 512 * 2 ** camera.zoomLevel;
-    const y = (v: number) => Math.log(Math.tan(Math.PI / 4 + (v * Math.PI) / 360)) / (2 * Math.PI);
-    return {
-      x: view.width / 2 + ((lng - camera.centerCoordinate[0]) / 360) * world,
-      y: view.height / 2 - (y(lat) - y(camera.centerCoordinate[1])) * world,
-    };
-  };
-
-  it('shows the places near its centre above the sheet; far places and none near move nothing', () => {
-    const capital = [
-      at('a', 64.1504, -21.9327),
-      at('b', 64.0671, -21.9569),
-      at('c', 64.1304, -21.8741),
-    ];
-    const camera = openingCamera([...capital, at('akureyri', 65.68, -18.09)], centre, view, 14)!;
-    expect(camera.zoomLevel).toBeLessThan(14);
-    for (const hit of capital) {
-      const { x, y } = onScreen(camera, hit._geoloc![0].lat, hit._geoloc![0].lng);
-      expect(x).toBeGreaterThanOrEqual(view.padding - 1);
-      expect(x).toBeLessThanOrEqual(view.width - view.padding + 1);
-      expect(y).toBeGreaterThanOrEqual(view.padding - 1);
-      expect(y).toBeLessThanOrEqual(view.free - view.padding + 1);
-    }
-    // One place: no closer than the opening zoom.
-    expect(openingCamera([at('a', 64.14, -21.9)], centre, view, 14)?.zoomLevel).toBe(14);
-    expect(openingCamera([at('akureyri', 65.68, -18.09)], centre, view, 14)).toBeNull();
   });
 });

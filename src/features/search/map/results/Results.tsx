@@ -140,6 +140,8 @@ export function shuffle<T>(items: readonly T[], random: () => number = Math.rand
 }
 
 const CELL_WIDTH = (windowWidth - 32) / 2;
+/** About as many square cards as a carousel's row shows at once. */
+const CARDS_IN_VIEW = 3;
 const CELL_HEIGHT = CELL_WIDTH * 1.2815533980582525;
 export const LIST_PADDING = {
   paddingTop: 70,
@@ -219,6 +221,8 @@ export function ResultsCarousel({
         snapToAlignment="start"
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
+        // The cards one screen's width shows come first; the rest follow as the row scrolls.
+        initialNumToRender={CARDS_IN_VIEW}
         windowSize={4}
         ListFooterComponent={
           nbHits > shuffled.length ? (

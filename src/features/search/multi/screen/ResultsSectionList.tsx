@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ComponentProps } from 'react';
+import { memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
@@ -8,7 +8,11 @@ import { RingBackToneRow } from '@/features/ringtones';
 import { P, palette, TrackedFlashList } from '@/ui';
 
 import { useSearchContext } from '../engine/SearchProvider';
-import type { AlgoliaOfferHit, AlgoliaRingbackToneHit } from '../engine/searchTypes';
+import type {
+  AlgoliaOfferHit,
+  AlgoliaRingbackToneHit,
+  MultiSearchResults,
+} from '../engine/searchTypes';
 import { isRavoRoute, type RavoRoute } from '../indexes/ravoRoutes';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { RavoRouteItem } from './RavoRouteItem';
@@ -32,7 +36,25 @@ type ListProps = Omit<
 /** The results of every index in one list, the sections ordered by how well they match. */
 export function ResultsSectionList(props: ListProps) {
   const { query, results, searchSessionId } = useSearchContext();
-  const rows = useMemo(() => flattenSections(buildSections(results, query)), [results, query]);
+  // Only whether there is a query orders the sections: a keystroke alone draws nothing again.
+  return (
+    <SectionRows {...props} results={results} ranked={!!query} searchSessionId={searchSessionId} />
+  );
+}
+
+type SectionRowsProps = ListProps & {
+  results: MultiSearchResults;
+  ranked: boolean;
+  searchSessionId: string;
+};
+
+const SectionRows = memo(function SectionRows({
+  results,
+  ranked,
+  searchSessionId,
+  ...props
+}: SectionRowsProps) {
+  const rows = useMemo(() => flattenSections(buildSections(results, ranked)), [results, ranked]);
 
   const clicked = useCallback(
     (
@@ -105,7 +127,7 @@ export function ResultsSectionList(props: ListProps) {
       data={rows}
       renderItem={renderItem}
       keyExtractor={rowKey}
-      getItemType={(row) => row._type}
+      getItemType={itemType}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={styles.content}
@@ -116,7 +138,9 @@ export function ResultsSectionList(props: ListProps) {
       testID="search-results"
     />
   );
-}
+});
+
+const itemType = (row: SearchRow) => row._type;
 
 const Separator = () => <View style={styles.separator} />;
 

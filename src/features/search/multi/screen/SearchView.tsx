@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -6,6 +6,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { whenIdle } from '@/core/helpers/deferredModule';
+import { prepareHyphenation } from '@/core/helpers/hyphenate';
 import { t } from '@/i18n/i18n';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { LABELLED_GROUP, palette } from '@/ui';
@@ -73,6 +75,16 @@ function SearchPage() {
 
 /** The app search: one field over the app's places, the customer's services, offers, tones and products. */
 export function SearchView() {
+  // Product titles are hyphenated; the patterns load while the field waits for typing.
+  useEffect(() => {
+    let live = true;
+    void whenIdle().then(() => {
+      if (live) prepareHyphenation();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <SearchContexts>
       <SearchPage />

@@ -27,7 +27,7 @@ describe('sections', () => {
   });
 
   it('with a query, the best score first; unscored sections keep the base order after', () => {
-    expect(titles(buildSections(lists, 'kaffi'))).toEqual([
+    expect(titles(buildSections(lists, true))).toEqual([
       'ringtones',
       'offers',
       'services',
@@ -36,14 +36,13 @@ describe('sections', () => {
   });
 
   it('without a query, the base order; empty lists make no section', () => {
-    expect(titles(buildSections(lists, ''))).toEqual(['services', 'offers', 'ringtones', 'routes']);
-    expect(titles(buildSections(lists, undefined))).toEqual([
+    expect(titles(buildSections(lists, false))).toEqual([
       'services',
       'offers',
       'ringtones',
       'routes',
     ]);
-    expect(buildSections(results({}), 'x')).toEqual([]);
+    expect(buildSections(results({}), true)).toEqual([]);
   });
 
   it('equal best scores keep the base order; rows follow their header in list order', () => {
@@ -51,10 +50,10 @@ describe('sections', () => {
       offers: [hit('a', 5)],
       products: [hit('p', 5, 'algoliaProductHit')],
     });
-    const sections = buildSections(equal, 'x');
+    const sections = buildSections(equal, true);
     expect(titles(sections)).toEqual(['offers', 'products']);
     expect(
-      flattenSections(buildSections(lists, 'x'))
+      flattenSections(buildSections(lists, true))
         .map((row) => row._type)
         .slice(0, 4),
     ).toEqual(['sectionHeader', 'algoliaRingbackToneHit', 'sectionHeader', 'algoliaOfferHit']);

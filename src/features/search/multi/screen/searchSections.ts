@@ -37,13 +37,10 @@ export const isAlgoliaRingbackToneHit = (row: SearchRow): row is AlgoliaRingback
 export { isAlgoliaProduct };
 
 /**
- * The non-empty lists as sections, each weighed by its best score: with a query the best
- * first (equal weights keep the base order), without one the base order.
+ * The non-empty lists as sections, each weighed by its best score: `ranked` (there is a query)
+ * the best first (equal weights keep the base order), otherwise the base order.
  */
-export function buildSections(
-  results: MultiSearchResults,
-  query: string | undefined,
-): MultiSearchSection[] {
+export function buildSections(results: MultiSearchResults, ranked: boolean): MultiSearchSection[] {
   const sections = SECTIONS.filter(({ list }) => results[list].length > 0).map(
     ({ list, titleKey }) => ({
       weight: topNAverage(results[list], 1),
@@ -51,7 +48,7 @@ export function buildSections(
     }),
   );
   // Array sort is stable: equal weights keep the base order.
-  return query ? sections.sort((a, b) => b.weight - a.weight) : sections;
+  return ranked ? sections.sort((a, b) => b.weight - a.weight) : sections;
 }
 
 export const flattenSections = (sections: MultiSearchSection[]): SearchRow[] =>
