@@ -295,6 +295,24 @@ const GEOMETRY_SOURCE = `function (options) {
     const covered = middle && !element.contains(middle);
     if (!drawn && !covered) found.push('an empty slot ' + Math.round(rect.width) + '×' + Math.round(rect.height) + ' at ' + Math.round(rect.left) + ',' + Math.round(rect.top) + ' ' + describe(element));
   }
+  // In a sheet, which takes the height of what it holds, no box of a fair size shows nothing:
+  // an animation the browser does not play leaves no empty place behind.
+  if (options.within) {
+    for (const element of all) {
+      const box = seen.get(element);
+      const rect = element.getBoundingClientRect();
+      if (!box.visible || !shown(element) || rect.width < 96 || rect.height < 96) continue;
+      if ((element.textContent || '').trim() || element.matches('img, svg, canvas, video, input, textarea, iframe')) continue;
+      const empty = [element, ...element.querySelectorAll('*')].every((inner) => {
+        const r = inner.getBoundingClientRect();
+        if (r.width < 1 || r.height < 1) return true;
+        if (inner.matches('img, svg, canvas, video, input, textarea, iframe')) return false;
+        const s = styleOf(inner);
+        return s.backgroundImage === 'none' && transparent(s.backgroundColor) && !(parseFloat(s.borderTopWidth) > 0);
+      });
+      if (empty) found.push('an empty box ' + Math.round(rect.width) + '×' + Math.round(rect.height) + ' at ' + Math.round(rect.left) + ',' + Math.round(rect.top));
+    }
+  }
   return [...new Set(found)];
 }`;
 

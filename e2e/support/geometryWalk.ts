@@ -279,6 +279,25 @@ const signedInScreens: Screen[] = [
     },
     within: SHEET,
   },
+  {
+    name: 'mobile subscriptions, at the end',
+    open: async (page) => {
+      await visit(
+        '/backstage/subscriptions?subscriptionType=mobile',
+        byId('subscription-6901001'),
+      )(page);
+      // Down to the help box at the end of the list.
+      const card = page.getByTestId('subscription-6901001');
+      const before = (await card.boundingBox())!.y;
+      await page.mouse.move(206, 450);
+      await page.mouse.wheel(0, 3000);
+      await waitFor(
+        () => card.boundingBox(),
+        (box) => !box || box.y < before,
+        'the list scrolled to its end',
+      );
+    },
+  },
   ...[0, 1, 2, 3].map((index): Screen => ({
     name: `subscription, tab ${index + 1}`,
     faint: [
@@ -290,7 +309,7 @@ const signedInScreens: Screen[] = [
     open:
       index === 0
         ? async (page) => {
-            await visit(MOBILE, byId('dotted-shadow'))(page);
+            await visit(MOBILE, (at) => at.getByRole('tab'))(page);
             await chooseTab(0)(page);
           }
         : chooseTab(index),
