@@ -24,6 +24,7 @@ function TabBarBase({ state, navigation }: TabBarProps) {
   return (
     <View
       pointerEvents="box-none"
+      testID="tab-bar"
       style={[
         styles.row,
         {

@@ -81,7 +81,7 @@ function Voters({ votes, inviteesById }: Pick<RowProps, 'votes' | 'inviteesById'
       <P size="xxs" color={palette.gray[400]}>
         {String(votes.length)}
       </P>
-      <View style={styles.avatars}>
+      <View style={styles.avatars} testID="voter-avatars">
         {votes.slice(0, 3).map((vote, i) => (
           <Avatar
             key={`${vote.voteId}-${i}`}
@@ -140,7 +140,7 @@ function PollOptionRow({
   const content = (
     <View style={styles.content}>
       <View style={styles.labelRow}>
-        <P size="xs" fontWeight={500} color={palette.gray.white} numberOfLines={1}>
+        <P size="xs" fontWeight={500} color={palette.gray.white}>
           {label}
         </P>
         {offerTime ? <Badge selected={isSelected} /> : null}

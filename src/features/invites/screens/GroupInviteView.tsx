@@ -373,8 +373,8 @@ export function GroupInviteView({ id, fromDeepLink }: GroupInviteViewProps) {
           </View>
           <View style={styles.actions}>
             {isOwner && polling && invite.id ? (
-              <View style={styles.shareRow}>
-                <View style={styles.half}>
+              <View style={styles.shareButtons}>
+                <View>
                   <InviteButton
                     groupInviteId={invite.id}
                     cover={offer?.imageUrl ?? ''}
@@ -384,7 +384,7 @@ export function GroupInviteView({ id, fromDeepLink }: GroupInviteViewProps) {
                   />
                 </View>
                 {id ? (
-                  <View style={styles.half}>
+                  <View>
                     <Button
                       height="medium"
                       iconLeft="Selfie"
@@ -419,6 +419,7 @@ export function GroupInviteView({ id, fromDeepLink }: GroupInviteViewProps) {
               key={bottomButton.key ?? 'button'}
               {...FADE}
               style={[styles.bar, { bottom: 8 + bottom }]}
+              testID="group-invite-bottom-bar"
             >
               {bottomButton}
             </FadeView>
@@ -434,7 +435,7 @@ const styles = StyleSheet.create({
   body: { backgroundColor: 'transparent' },
   cards: { marginTop: -200, gap: 16, paddingHorizontal: 16 },
   actions: { paddingHorizontal: 16, paddingTop: 24 },
-  shareRow: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
+  // One above the other: side by side, half a phone's width cuts the longer labels.
+  shareButtons: { gap: 8 },
   bar: { position: 'absolute', left: 16, right: 16 },
 });

@@ -61,7 +61,7 @@ export function InvoiceItem({ invoice }: { invoice: InvoicePreviewFragment }) {
         {loadingTitle ? (
           <BlinkingSheet style={styles.titleBar} />
         ) : (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="invoice-title">
             {title ?? ''}
           </Text>
         )}

@@ -114,7 +114,7 @@ export function AppChallengeStep({ step, index }: { step: ChallengeStep; index: 
       style={[styles.card, answer ? { borderColor: ANSWERED_BORDER } : null]}
       testID={`challenge-step-${index}`}
     >
-      <View style={styles.number} pointerEvents="none">
+      <View style={styles.number} pointerEvents="none" testID="challenge-step-number">
         <Text style={styles.numberText} accessible={false}>
           {String(index + 1)}
         </Text>

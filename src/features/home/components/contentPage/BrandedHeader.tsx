@@ -52,7 +52,6 @@ export function BrandedHeader({ id }: { id: string }) {
             size="l"
             fontWeight={700}
             color={palette.gray.white}
-            numberOfLines={1}
             accessibilityRole="header"
             testID="branded-header-title"
           >

@@ -40,7 +40,13 @@ export function IconLabel({ icon, label }: { icon: IconName; label: string }) {
   return (
     <View style={styles.iconLabel}>
       <Icon icon={icon} color={palette.main.pink} width={16} height={16} />
-      <P size="xxs" color={palette.gray[400]} numberOfLines={1} style={styles.shrink}>
+      <P
+        size="xxs"
+        color={palette.gray[400]}
+        numberOfLines={1}
+        style={styles.shrink}
+        testID="upcoming-label"
+      >
         {label}
       </P>
     </View>

@@ -17,7 +17,15 @@ import { track } from '@/core/analytics/tracking';
 import { BreathingExerciseBlock_CfDocument } from '@/graphql/content';
 import type { BreathingExerciseBlock_CfFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
-import { AnimatedText, Button, HeaderNavigationButton, P, getTextColor, palette } from '@/ui';
+import {
+  AnimatedText,
+  Button,
+  fontFamilyWeightMap,
+  HeaderNavigationButton,
+  P,
+  getTextColor,
+  palette,
+} from '@/ui';
 
 import {
   BREATHS_PER_MINUTE,
@@ -457,13 +465,14 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   start: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  // Bold is the bold face, never a weight the browser fakes on the regular one.
   number: {
     color: palette.gray.white,
     fontSize: 200,
     lineHeight: 220,
-    fontWeight: '700',
+    fontFamily: fontFamilyWeightMap[700],
     textAlign: 'center',
   },
   dot: { width: 20, height: 20, borderRadius: 10 },
-  word: { fontSize: 32, fontWeight: '700', textAlign: 'center' },
+  word: { fontSize: 32, fontFamily: fontFamilyWeightMap[700], textAlign: 'center' },
 });

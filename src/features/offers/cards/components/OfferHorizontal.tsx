@@ -63,10 +63,22 @@ export function OfferHorizontal({
             />
           </View>
           <Pill offerType={offerType} style={styles.pill} />
-          <P size="s" fontWeight={700} color={palette.gray.white} numberOfLines={1}>
+          <P
+            size="s"
+            fontWeight={700}
+            color={palette.gray.white}
+            numberOfLines={1}
+            testID="offer-card-title"
+          >
             {name}
           </P>
-          <P size="xs" color={palette.gray[300]} numberOfLines={1} style={styles.subtitle}>
+          <P
+            size="xs"
+            color={palette.gray[300]}
+            numberOfLines={1}
+            style={styles.subtitle}
+            testID="offer-card-subtitle"
+          >
             {subtitle ?? ''}
           </P>
           {children}

@@ -72,6 +72,7 @@ export function OfferProductCard({
             numberOfLines={increaseTextSize ? 3 : 1}
             ellipsizeMode="tail"
             style={increaseTextSize ? styles.largeTitle : undefined}
+            testID="offer-card-title"
           >
             {name}
           </P>
@@ -82,6 +83,7 @@ export function OfferProductCard({
             ellipsizeMode="tail"
             color={palette.gray[300]}
             style={increaseTextSize ? styles.largeSubtitle : styles.subtitle}
+            testID="offer-card-subtitle"
           >
             {subtitle}
           </P>

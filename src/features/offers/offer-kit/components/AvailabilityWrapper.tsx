@@ -61,7 +61,11 @@ export function AvailabilityWrapper({
   return (
     <>
       <ButtonGradientBackground />
-      <View style={[styles.box, { width: windowWidth - 16, bottom: bottom + 24 }, style]} {...rest}>
+      <View
+        style={[styles.box, { width: windowWidth - 16, bottom: bottom + 24 }, style]}
+        testID="offer-action-bar"
+        {...rest}
+      >
         {cloneElement(button, {
           loading: busy,
           backgroundColor: offerTypeButtonColor(offerType) ?? button.props.backgroundColor,

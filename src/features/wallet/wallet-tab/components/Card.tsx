@@ -91,6 +91,7 @@ export function Card({ item, index, scrollY, stackingScrollDistance }: CardProps
           <Text
             numberOfLines={1}
             style={[tw`flex-1 text-right text-2xl font-bold`, { color: `${palette.gray.white}cc` }]}
+            testID="wallet-card-title"
           >
             {titleOf(item)}
           </Text>

@@ -146,7 +146,12 @@ export function WalletStack({
         </Animated.View>
       </GestureDetector>
       {/* The pull's own cue: what the refresh brings shows in the stack itself. */}
-      <Animated.View aria-hidden pointerEvents="none" style={[styles.indicator, indicatorStyle]}>
+      <Animated.View
+        aria-hidden
+        pointerEvents="none"
+        style={[styles.indicator, indicatorStyle]}
+        testID="wallet-pull-indicator"
+      >
         <ActivityIndicator size="large" color="#ffffff" animating />
       </Animated.View>
     </Fragment>

@@ -1,0 +1,466 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { resetWorld } from '../../local-backend/kit/state';
+import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
+import en from '../../src/i18n/tables/en.json';
+import is from '../../src/i18n/tables/is.json';
+import pl from '../../src/i18n/tables/pl.json';
+import {
+  geometryFaults,
+  layoutSettled,
+  picturesSettled,
+  recordPageFaults,
+  type GeometryOptions,
+  type Limited,
+} from './geometry';
+import { ANNA, signIn, waitFor } from './session';
+import { NETWORK_STATE_INIT_SCRIPT } from '../../stack/pageScripts';
+import { ONBOARDED_INIT_SCRIPT, stackForFile } from './stack';
+
+// Every main screen at a phone's size, touch, in one of the app's languages, read as a person
+// sees it: nothing past the sides, no text cut that its design does not cut, no card over
+// another, no picture missing, nothing the page reports as an error. Screenshots of each screen
+// go to e2e/artifacts/geometry/<language>. One file a language (geometry.<language>.test.ts):
+// a walk takes a minute and a half, and a file has five.
+
+const SHOTS = path.join(__dirname, '..', 'artifacts', 'geometry');
+
+const LANGUAGES = { 'is-IS': is, en, pl } as const;
+export type Language = keyof typeof LANGUAGES;
+
+/** A text of the app's table in `language` (English where it has none), as the app says it. */
+function say(language: Language, key: string, values: Record<string, string | number> = {}) {
+  const find = (table: unknown) =>
+    key.split('.').reduce<unknown>((at, part) => (at as Record<string, unknown>)?.[part], table);
+  const text = (find(LANGUAGES[language]) ?? find(en)) as string | undefined;
+  assert.ok(typeof text === 'string', `the table has ${key}`);
+  return text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
+}
+
+const MAP_FLAG_KEY = `mmkv.default\\${posthogFeatureFlagToMMKVKey('app-map-tab')}`;
+const LANGUAGE_KEY = 'mmkv.default\\ravo.mmkv.language';
+const MOBILE =
+  '/backstage/subscription-details?subscriptionType=mobile&heading=Anna&subscriptionId=6901001&isActive=true';
+const FIBRE =
+  '/backstage/contract-details?heading=Anna&title=Lj%C3%B3slei%C3%B0ari&serviceId=fiber-7001&contractId=contract-5001';
+// The map's canvas has drawn its land: most of its pixels are not the empty black.
+const MAP_DRAWN = `(() => {
+  const canvas = document.querySelector('[data-testid="offer-map"] canvas');
+  if (!canvas || canvas.width === 0) return false;
+  const copy = document.createElement('canvas');
+  copy.width = 64;
+  copy.height = 64;
+  const context = copy.getContext('2d');
+  context.drawImage(canvas, 0, 0, 64, 64);
+  const data = context.getImageData(0, 0, 64, 64).data;
+  let lit = 0;
+  for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] > 60) lit += 1;
+  return lit > 64 * 64 * 0.5;
+})()`;
+// Near the marker of Hlemmur.
+const POSITION = { latitude: 64.1378, longitude: -21.8839 };
+
+// Texts whose lines the design limits: they may end in "…".
+const OFFER_CARD_TEXTS: Limited = {
+  selector: '[data-testid="offer-card-title"], [data-testid="offer-card-subtitle"]',
+  why: "an offer card's title and subtitle take one line (three for a large title), cut with an ellipsis",
+};
+const WALLET_CARD_TITLE: Limited = {
+  selector: '[data-testid="wallet-card-title"]',
+  why: "a wallet card's title is on one line in its header strip",
+};
+const UPCOMING_LABEL: Limited = {
+  selector: '[data-testid="upcoming-label"]',
+  why: "an upcoming card's place lies in a part of its row that may shrink",
+};
+const INVOICE_TITLE: Limited = {
+  selector: '[data-testid="invoice-title"]',
+  why: "an invoice row's title is one line, cut with an ellipsis at its end",
+};
+const SEARCH_TICKER: Limited = {
+  selector: '[data-testid="marquee-copy"]',
+  why: "the app search's title runs as a faint ticker behind the field, cut at the screen's edges",
+};
+const HERO: Limited = {
+  selector: '[data-testid="hero"]',
+  why: "a hero screen's body is laid over the foot of its hero picture",
+};
+const STEP_NUMBER: Limited = {
+  selector: '[data-testid="challenge-step-number"]',
+  why: "a challenge step's number is drawn very large and nearly transparent behind its texts",
+};
+const VOTER_AVATARS: Limited = {
+  selector: '[data-testid="voter-avatars"]',
+  why: 'each voter after the first overlaps the one before by 16',
+};
+// Sheets are groups of controls in the browser; the one on top comes last.
+const SHEET = '[role="group"]';
+// Pulses that never rest, wherever they are drawn.
+const ALWAYS_MOVING = ['[data-testid="ping-alert-ring"]'];
+// The breathing block's button, as the content service writes it.
+const START_EXERCISE = {
+  'is-IS': 'Byrja æfingu',
+  en: 'Start exercise',
+  pl: 'Rozpocznij ćwiczenie',
+};
+
+type Screen = GeometryOptions & {
+  name: string;
+  /** Brings the screen up from wherever the one before left the page. */
+  open: (page: Page, language: Language) => Promise<unknown>;
+  /** The screen never rests (a breathing circle): it is read once it is there. */
+  restless?: boolean;
+  /** What moves by itself (a pulse, a ticker) and is left out while waiting for the rest. */
+  moving?: string[];
+};
+
+// The address of the web build the walk runs against, set by its file's stack.
+let webUrl = '';
+
+const visit = (address: string, ready: (page: Page) => Locator) => async (page: Page) => {
+  await page.goto(`${webUrl}${address}`, { waitUntil: 'load' });
+  await ready(page).first().waitFor({ state: 'visible', timeout: 30_000 });
+};
+const byId = (id: string) => (page: Page) => page.getByTestId(id);
+
+/** Scrolls the dancefloor's feed until `testId` is drawn. */
+async function scrollFeedTo(page: Page, testId: string) {
+  const feed = page.getByTestId('dancefloor-feed');
+  const target = page.getByTestId(testId);
+  await waitFor(
+    async () => {
+      if (await target.count()) return true;
+      await feed.evaluate((element) => element.scrollBy(0, 600));
+      return false;
+    },
+    (there) => there,
+    `${testId} in the feed`,
+  );
+  await target.scrollIntoViewIfNeeded();
+}
+
+const feedToTop = (page: Page) =>
+  page.getByTestId('dancefloor-feed').evaluate((element) => element.scrollTo(0, 0));
+
+/** Chooses the detail screen's tab `index` and waits until its page rests in the frame. */
+const chooseTab = (index: number) => async (page: Page) => {
+  await page.getByRole('tab').nth(index).click({ timeout: 30_000 });
+  await waitFor(
+    () => page.getByRole('tab').nth(index).getAttribute('aria-selected'),
+    (selected) => selected === 'true',
+    `tab ${index} chosen`,
+  );
+};
+
+const guestScreens: Screen[] = [
+  {
+    name: 'dancefloor, guest',
+    open: visit('/dancefloor', (page) => page.getByTestId('sign-in')),
+  },
+  {
+    name: 'bar list, guest',
+    open: visit('/bar', byId('bar-list')),
+    grids: ['[data-testid^="bar-offer-"]'],
+  },
+  {
+    name: 'bar filter sheet',
+    open: async (page) => {
+      await page.getByTestId('bar-filter-button').click({ timeout: 30_000 });
+      await page.getByTestId('bar-filter-sheet').waitFor({ state: 'visible', timeout: 30_000 });
+    },
+    within: '[data-testid="bar-filter-sheet"]',
+  },
+  {
+    name: 'wallet, guest',
+    open: (page, language) =>
+      visit('/wallet', (at) => at.getByText(say(language, 'global.goToLogin'), { exact: true }))(
+        page,
+      ),
+  },
+  { name: 'backstage, guest', open: visit('/backstage', byId('backstage.settings')) },
+  {
+    name: 'bar map',
+    open: async (page) => {
+      await page.evaluate(`localStorage.setItem(${JSON.stringify(MAP_FLAG_KEY)}, 'true')`);
+      await visit('/bar', byId('offer-map'))(page);
+      await page.getByTestId('results-sheet').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(MAP_DRAWN, undefined, { timeout: 60_000 });
+    },
+  },
+  {
+    name: 'challenge started, guest',
+    open: async (page, language) => {
+      // The bar back in its list mode from here on.
+      await page.evaluate(`localStorage.removeItem(${JSON.stringify(MAP_FLAG_KEY)})`);
+      await visit('/dancefloor', byId('dancefloor-feed'))(page);
+      await scrollFeedTo(page, 'challenge-challenge-7-days');
+      await page
+        .getByRole('button', { name: say(language, 'appChallenge.startChallenge.label') })
+        .click({ timeout: 30_000 });
+      await page.getByTestId('challenge-day-6').waitFor({ timeout: 30_000 });
+      await layoutSettled(page, ALWAYS_MOVING);
+      await feedToTop(page);
+    },
+  },
+  { name: 'not found', open: visit('/no-such-page', byId('not-found-back')) },
+  {
+    name: 'dancefloor after the not-found screen',
+    open: async (page) => {
+      await page.getByTestId('not-found-back').click();
+      await page.getByTestId('announcements-section').waitFor({ timeout: 30_000 });
+    },
+  },
+];
+
+const signedInScreens: Screen[] = [
+  {
+    name: 'gift sheet',
+    open: (page, language) =>
+      page
+        .getByText(say(language, 'coupon.gift.button.cta'), { exact: true })
+        .waitFor({ timeout: 30_000 }),
+    within: SHEET,
+  },
+  { name: 'dancefloor', open: visit('/dancefloor', byId('announcements-section')) },
+  {
+    name: 'bar list',
+    open: visit('/bar', byId('bar-list')),
+    grids: ['[data-testid^="bar-offer-"]'],
+  },
+  {
+    name: 'wallet',
+    open: visit('/wallet', byId('wallet-stack')),
+    moving: ['[data-testid="wallet-pull-indicator"]'],
+  },
+  { name: 'backstage', open: visit('/backstage', byId('customer-name')) },
+  {
+    name: 'app search with results',
+    open: async (page, language) => {
+      await visit('/search', byId('search-input'))(page);
+      await page.getByTestId('search-input').fill('bíó');
+      await page
+        .getByTestId('search-results')
+        .getByRole('heading', { name: say(language, 'multisearch.products.title'), exact: true })
+        .waitFor({ timeout: 30_000 });
+    },
+    decorative: [SEARCH_TICKER],
+    moving: [SEARCH_TICKER.selector],
+  },
+  {
+    name: 'coupon',
+    open: visit('/coupon/app-coupon-kaffi', byId('coupon-count')),
+  },
+  {
+    name: 'checkout',
+    open: async (page, language) => {
+      await page
+        .getByRole('button', { name: new RegExp(`^${say(language, 'wallet.coupon.buy')}`) })
+        .click({ timeout: 30_000 });
+      await page
+        .getByText(say(language, 'coupon.multiple.variants.buy', { count: 10 }), { exact: true })
+        .click({ timeout: 30_000 });
+      await page.getByTestId('checkout.pay').waitFor({ timeout: 30_000 });
+    },
+    within: SHEET,
+  },
+  {
+    name: 'refill',
+    open: async (page, language) => {
+      await visit('/backstage', byId('backstage.services'))(page);
+      await page
+        .getByTestId('backstage.services')
+        .getByRole('button', { name: say(language, 'home.refill'), exact: true })
+        .click({ timeout: 30_000 });
+      await page.getByLabel('Refill sheet', { exact: true }).waitFor({ timeout: 30_000 });
+    },
+    within: SHEET,
+  },
+  {
+    name: 'mobile subscriptions, at the end',
+    open: async (page) => {
+      await visit(
+        '/backstage/subscriptions?subscriptionType=mobile',
+        byId('subscription-6901001'),
+      )(page);
+      // Down to the help box at the end of the list.
+      const card = page.getByTestId('subscription-6901001');
+      const before = (await card.boundingBox())!.y;
+      await page.mouse.move(206, 450);
+      await page.mouse.wheel(0, 3000);
+      await waitFor(
+        () => card.boundingBox(),
+        (box) => !box || box.y < before,
+        'the list scrolled to its end',
+      );
+    },
+  },
+  ...[0, 1, 2, 3].map((index): Screen => ({
+    name: `subscription, tab ${index + 1}`,
+    faint: [
+      {
+        selector: '[data-testid="usage-step"]',
+        why: "a step not in use writes gray 500 on the step's colour",
+      },
+    ],
+    open:
+      index === 0
+        ? async (page) => {
+            await visit(MOBILE, (at) => at.getByRole('tab'))(page);
+            await chooseTab(0)(page);
+          }
+        : chooseTab(index),
+  })),
+  ...[0, 1, 2, 3].map((index): Screen => ({
+    name: `fibre contract, tab ${index + 1}`,
+    open:
+      index === 0
+        ? async (page) => {
+            await visit(FIBRE, byId('contract-details'))(page);
+            await chooseTab(0)(page);
+          }
+        : chooseTab(index),
+  })),
+  { name: 'invoices', open: visit('/backstage/invoices', (page) => page.getByRole('button')) },
+  {
+    name: 'an invoice',
+    open: visit('/backstage/invoices/2612-1001', (page) => page.getByRole('button')),
+  },
+  {
+    name: 'tones',
+    open: visit('/backstage/ringtones', byId('ringtones.popular')),
+    faint: [
+      {
+        selector: '[data-testid="ringtones.filters.button"]',
+        why: 'with nothing to clear, the filter button draws gray 400 on gray 500 at 0.9 (the Android look the web build shares)',
+      },
+    ],
+  },
+  {
+    name: 'an invite',
+    open: visit('/group-invite/inv-2001', (page) => page.getByText('Pítsukvöld með Jóni')),
+    floating: ['[data-testid="group-invite-bottom-bar"]'],
+  },
+  { name: 'a content page', open: visit('/content/page-vinkjallari', byId('content-page')) },
+  { name: 'wellbeing', open: visit('/content/page-vellidan', byId('content-page')) },
+  {
+    name: 'breathing, a cycle on',
+    open: async (page, language) => {
+      await visit('/content/page-andardratt', byId('breathing-breathing-calm'))(page);
+      await page
+        .getByRole('button', { name: START_EXERCISE[language], exact: true })
+        .press('Enter', { timeout: 30_000 });
+      await page.getByTestId('breathing-session').waitFor({ timeout: 30_000 });
+      // Past the first cycle of 12 s, swelling again.
+      const scale = () =>
+        page
+          .getByTestId('breathing-circle')
+          .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+      await waitFor(scale, (value) => value > 50, 'the circle to swell');
+      await waitFor(scale, (value) => value < 5, 'the circle to shrink');
+      await waitFor(scale, (value) => value > 50, 'the next cycle to swell');
+    },
+    restless: true,
+    faint: [
+      {
+        selector: '[data-testid="breathing-session"]',
+        why: 'the words lie over the swelling circle, in the colour that reads on it',
+      },
+    ],
+  },
+  {
+    name: 'chat cards',
+    open: visit('/content/page-spjallspil', byId('chat-card-top')),
+    stacked: [
+      { selector: '[data-testid="chat-card-deck"]', why: 'the cards lie stacked in a deck' },
+    ],
+  },
+  { name: 'dice', open: visit('/content/page-teningur', byId('dice-result')) },
+  {
+    name: 'the challenge page',
+    open: visit('/content/page-skjahvild', byId('challenge-challenge-7-days')),
+  },
+  {
+    name: 'an offer',
+    open: visit('/2f1/2f1-kaffi-hrafn', byId('hero')),
+    floating: ['[data-testid="offer-action-bar"]'],
+  },
+];
+
+/** The screen's faults, after it has come to rest, and its screenshot. */
+async function readScreen(page: Page, screen: Screen, shot: string): Promise<string[]> {
+  await picturesSettled(page);
+  if (!screen.restless) await layoutSettled(page, [...ALWAYS_MOVING, ...(screen.moving ?? [])]);
+  await page.screenshot({ path: shot });
+  return geometryFaults(page, {
+    ...screen,
+    limited: [
+      OFFER_CARD_TEXTS,
+      WALLET_CARD_TITLE,
+      INVOICE_TITLE,
+      UPCOMING_LABEL,
+      ...(screen.limited ?? []),
+    ],
+    stacked: [VOTER_AVATARS, HERO, ...(screen.stacked ?? [])],
+    decorative: [STEP_NUMBER, ...(screen.decorative ?? [])],
+  });
+}
+
+/** The walk through every screen in `language`: one test of its own file, with its own stack. */
+export function walkEveryScreen(language: Language) {
+  const stack = stackForFile();
+  test(`${language}: every main screen looks whole at a phone's size`, async () => {
+    resetWorld();
+    webUrl = stack.webUrl;
+    const dir = path.join(SHOTS, language);
+    fs.rmSync(dir, { recursive: true, force: true });
+    fs.mkdirSync(dir, { recursive: true });
+    const context = await stack.browser.newContext({ ...stack.contextOptions, hasTouch: true });
+    await context.addInitScript(NETWORK_STATE_INIT_SCRIPT);
+    await context.addInitScript(ONBOARDED_INIT_SCRIPT);
+    const found: string[] = [];
+    try {
+      await context.addInitScript(
+        `if (window.localStorage) localStorage.setItem(${JSON.stringify(LANGUAGE_KEY)}, '${language}');`,
+      );
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(POSITION);
+      const page = await context.newPage();
+      const faults = recordPageFaults(page);
+      let index = 0;
+      const run = async (screens: Screen[]) => {
+        for (const screen of screens) {
+          index += 1;
+          const shot = path.join(dir, `${String(index).padStart(2, '0')}-${screen.name}.png`);
+          const before = found.length;
+          const started = Date.now();
+          try {
+            await screen.open(page, language);
+            for (const fault of await readScreen(page, screen, shot)) {
+              found.push(`${screen.name}: ${fault}`);
+            }
+          } catch (error) {
+            await page.screenshot({ path: shot }).catch(() => undefined);
+            found.push(`${screen.name}: not reached: ${(error as Error).message.split('\n')[0]}`);
+          }
+          for (const fault of faults.splice(0)) found.push(`${screen.name}: ${fault}`);
+          // What each screen showed, as the run goes, beside its screenshot.
+          fs.appendFileSync(
+            path.join(dir, 'faults.txt'),
+            [`${screen.name} (${Date.now() - started} ms)`, ...found.slice(before), ''].join('\n'),
+          );
+        }
+      };
+      await run(guestScreens);
+      await page.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
+      await signIn(page, ANNA);
+      await run(signedInScreens);
+    } finally {
+      await context.close();
+    }
+    assert.deepEqual(found, [], `what a person would see as broken in ${language}`);
+  });
+}
