@@ -17,7 +17,10 @@ const ownFrames = (error) =>
   (error.stack ?? '')
     .split('\n')
     .slice(2)
-    .filter((line) => line.includes(ROOT) && !line.includes('node_modules/'));
+    .filter(
+      (line) =>
+        line.includes(ROOT) && !line.includes('node_modules/') && !line.includes(__filename),
+    );
 
 function trackTimers(global) {
   /** Pending timers and intervals of this file, each with where it was set. */
