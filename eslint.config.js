@@ -73,6 +73,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // `as never` silences every type check at once (a route's path, a listener's event). Where a
+    // library seam needs a cast, the wrapper in src/platform or src/ui takes it and says why.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/ui/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+          message: 'Type the value instead of casting it to never.',
+        },
+      ],
+    },
+  },
+  {
     // The operations plugin writes list types as Array<T>.
     files: ['src/graphql/generated/**'],
     rules: { '@typescript-eslint/array-type': 'off' },

@@ -71,7 +71,7 @@ export function ChangeContractSheet({
   );
 
   return (
-    <SheetStackFrame navigationRef={navigationRef as never} onStateChange={onStateChange}>
+    <SheetStackFrame navigationRef={navigationRef} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="ApplicableVariants" screenOptions={screenOptions}>
         <Stack.Screen
           name="ApplicableVariants"

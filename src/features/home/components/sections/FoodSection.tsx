@@ -71,7 +71,7 @@ export function FoodSection() {
   if (offers.length === 0) return null;
   const seeAll = () =>
     router.navigate({
-      pathname: BAR_TAB_PATH as never,
+      pathname: BAR_TAB_PATH,
       params: { filters: JSON.stringify(foodBarFilters(request.filters)) },
     });
   return (
