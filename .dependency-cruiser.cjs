@@ -98,6 +98,47 @@ module.exports = {
       to: { path: '^test/' },
     },
     {
+      name: 'no-orphans',
+      comment: 'A module nothing imports and that imports nothing is dead.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        path: '^src/',
+        pathNot: [
+          '^src/routes/',
+          '\\.test\\.tsx?$',
+          '\\.(web|native|ios|android)\\.tsx?$',
+          '\\.d\\.ts$',
+        ],
+      },
+      to: {},
+    },
+    {
+      name: 'no-unreachable',
+      comment:
+        'Every module serves a route: one only tests import (a barrel, a namespace nobody reads) ' +
+        'is dead. Platform variants are roots of their own, since the bundler picks them.',
+      severity: 'error',
+      from: { path: ['^src/routes/', '\\.(web|native)\\.tsx?$'] },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/routes/',
+          '\\.(test|web|native)\\.tsx?$',
+          'Cases\\.tsx?$',
+          '\\.d\\.ts$',
+          // Read by codegen and the local backend, never by the app.
+          '^src/graphql/schema/loadSchema\\.ts$',
+          // Compiles only while every document carries its generated types; nothing runs it.
+          '^src/graphql/generated/documentTypes\\.ts$',
+          // The checkout flow polls outside React through createOrderPoller; the hook that
+          // screens would poll with is kept beside it.
+          '^src/features/checkout/hooks/useOrderPolling\\.ts$',
+        ],
+        reachable: false,
+      },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: { path: '^src/' },

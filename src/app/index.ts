@@ -7,7 +7,6 @@ import { startServices } from '@/shell/startServices';
 
 startServices();
 
-export { AppProviders, GlobalHOCS, OutermostHOCS, RavoContext } from './AppProviders';
 export { RootLayout } from './RootLayout';
 export { RootErrorBoundary } from '@/shell/errors/ErrorBoundary';
 export { rootRouteSettings } from '@/shell/frame/rootStackScreenOptions';

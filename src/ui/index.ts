@@ -250,19 +250,15 @@ export { ScrollView } from './scroll/TrackedScrollView';
 export { TrackedFlashList } from './scroll/TrackedFlashList';
 export { TrackedFlatList } from './scroll/TrackedFlatList';
 
-export { useStackScreenOptions } from './screenOptions/useStackScreenOptions';
+// The hooks that screens share come under one import, from their module of accessors.
+export * from './screenOptions/accessors';
 export { type StackTitleOptions } from './screenOptions/StackTitle';
-export { useFormSheetOptions } from './screenOptions/useFormSheetOptions';
 export { RoundBackButton } from './screenOptions/RoundBackButton';
 export {
   useImagePrimaryColor,
-  useImagePrimaryColor as useImageColors,
   type ImagePrimaryColors,
 } from './screenOptions/useImagePrimaryColor';
-export {
-  useDefaultVideoPlayer,
-  type DefaultVideoPlayerOptions,
-} from './video/useDefaultVideoPlayer';
+export { type DefaultVideoPlayerOptions } from './video/useDefaultVideoPlayer';
 
 export { useBottomSheetScreenOptions } from './sheetStack/useBottomSheetScreenOptions';
 export {
