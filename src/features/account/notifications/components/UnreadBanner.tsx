@@ -2,6 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { sentry } from '@/core/errors/sentry';
 import { notifications as appNotifications } from '@/core/notifications/badge';
 import { NotificationCategory } from '@/graphql/enums';
@@ -59,7 +60,7 @@ export function UnreadBanner(props: ViewProps) {
         if (written) void appNotifications.badge.set(0);
       })
       // A refused request drops its assumed answer; rows and counts show as before.
-      .catch(() => {});
+      .catch(reportedByErrorLink);
   };
 
   if (count <= 0) return null;
