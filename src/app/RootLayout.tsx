@@ -8,6 +8,7 @@ import {
   rootStackScreenOptions,
   splashScreenOptions,
 } from '@/shell/frame/rootStackScreenOptions';
+import { startServices } from '@/shell/startServices';
 
 import { AppProviders } from './AppProviders';
 import {
@@ -18,6 +19,9 @@ import {
 } from './layouts';
 
 function RootStack() {
+  // Error reporting, analytics, the system bars and the link listener start with the root's first
+  // drawing, before any screen below it draws; later calls do nothing.
+  startServices();
   return (
     <AppProviders>
       <RootNavigationEffects />
