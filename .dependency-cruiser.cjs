@@ -1,4 +1,4 @@
-/** Layers point down: routes → app → features → shell → ui → (graphql, i18n, core) → platform. */
+/** Layers point down: routes → app → features → shell → ui → graphql · core → i18n → platform. */
 const { packageRules } = require('./config/packagePlaces.cjs');
 
 const layer = (name) => `^src/${name}/`;
@@ -11,6 +11,15 @@ module.exports = {
       severity: 'error',
       from: { path: layer('platform') },
       to: { path: '^src/(core|i18n|graphql|ui|shell|features|app|routes)/' },
+    },
+    {
+      name: 'texts-are-below-core',
+      comment:
+        'The texts (the translation instance, the tables, the languages) sit under core: core ' +
+        "formats with them, and the language store, which keeps the customer's choice, is core's.",
+      severity: 'error',
+      from: { path: layer('i18n') },
+      to: { path: '^src/(core|graphql|ui|shell|features|app|routes)/' },
     },
     {
       name: 'foundation-imports-no-screens',

@@ -10,7 +10,7 @@ import Animated, {
 
 import { AvailableSlotsForOfferDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
-import { useLanguageStore } from '@/i18n/languageStore';
+import { useLanguageStore } from '@/core/language/languageStore';
 import { Avatar, headingRole, Icon, P, palette, PressableScale, RadioButton } from '@/ui';
 
 import {
