@@ -1,5 +1,8 @@
 import { Stack } from 'expo-router';
 
+// Sets the stored language before anything draws a text.
+import '@/core/language/languageStore';
+
 import { sentry } from '@/core/errors/sentry';
 import { RootNavigationEffects } from '@/shell/frame/rootNavigation';
 import {
