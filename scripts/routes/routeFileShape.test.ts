@@ -33,6 +33,24 @@ describe('a route file', () => {
   ])('is refused with %s', (_, source, faults) => {
     expect(routeFileFaults(source)).toEqual(faults);
   });
+
+  it('as a layout, hands on one of the app and builds no stack of its own', () => {
+    expect(
+      routeFileFaults("import { L } from '@/app/layouts';\nexport default L;", '_layout'),
+    ).toEqual([]);
+    expect(
+      routeFileFaults(
+        [
+          "import { Stack } from 'expo-router';",
+          'export default function L() { return <Stack />; }',
+        ].join('\n'),
+        'a/_layout',
+      ),
+    ).toEqual([
+      'a/_layout:1: a layout comes from @/app/layouts, not expo-router',
+      'a/_layout:2: export default function L() { return <Stack />; }',
+    ]);
+  });
 });
 
 describe('the files of src/routes', () => {

@@ -10,12 +10,30 @@ const isDefaultExport = (node: ts.Node) =>
   ts.canHaveModifiers(node) &&
   (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.DefaultKeyword);
 
-/** What a route file's source defines beyond its one default component, one line each. */
+/** Where a layout route takes its layout: the app's assembly (the root's, its entry). */
+const LAYOUT_SOURCES = new Set(['@/app/layouts', '@/app']);
+
+/**
+ * What a route file's source defines beyond its one default component, one line each. A layout
+ * (`_layout`) defines none: it hands on a layout of the app's assembly.
+ */
 export function routeFileFaults(source: string, file = 'route.tsx'): string[] {
   const parsed = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
   const faults: string[] = [];
-  let components = 0;
+  const layout = /(^|\/)_layout$/.test(file.replace(/\.tsx?$/, ''));
+  let components = layout ? 1 : 0;
   for (const statement of parsed.statements) {
+    const from =
+      (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
+      statement.moduleSpecifier &&
+      ts.isStringLiteral(statement.moduleSpecifier)
+        ? statement.moduleSpecifier.text
+        : undefined;
+    if (layout && from !== undefined && !LAYOUT_SOURCES.has(from)) {
+      const { line } = parsed.getLineAndCharacterOfPosition(statement.getStart());
+      faults.push(`${file}:${line + 1}: a layout comes from @/app/layouts, not ${from}`);
+      continue;
+    }
     if (ts.isImportDeclaration(statement)) continue;
     if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) continue;
     if (ts.isExportAssignment(statement) && ts.isIdentifier(statement.expression)) continue;
