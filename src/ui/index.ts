@@ -52,6 +52,8 @@ export { Icon, type IconProps } from './icons/Icon';
 export { type IconDrawing, type IconDrawingProps } from './icons/createIcon';
 export { RavoGlobe } from './icons/RavoGlobe';
 
+// Features draw press targets through the kit; a plain one is React Native's own.
+export { Pressable, type PressableProps } from 'react-native';
 export { PressableScale, type PressableScaleProps } from './pressable/PressableScale';
 export { LABELLED_GROUP, toggleButtonState } from './pressable/ariaState';
 export { HeartButton, type HeartButtonProps } from './favorite/HeartButton';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -11,7 +11,16 @@ import Animated, {
 import { AvailableSlotsForOfferDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
 import { useLanguageStore } from '@/core/language/languageStore';
-import { Avatar, headingRole, Icon, P, palette, PressableScale, RadioButton } from '@/ui';
+import {
+  Avatar,
+  headingRole,
+  Icon,
+  P,
+  palette,
+  PressableScale,
+  RadioButton,
+  Pressable,
+} from '@/ui';
 
 import {
   cantGoOptionId,

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
@@ -12,7 +12,7 @@ import {
 } from '@/graphql/notifications';
 import { t } from '@/i18n/i18n';
 import { NotificationDot } from '@/shell/tabs/NotificationDot';
-import { FadeView, Icon, palette, Text, tw } from '@/ui';
+import { FadeView, Icon, palette, Text, tw, Pressable } from '@/ui';
 
 import { useNotifications } from './NotificationsProvider';
 import { markAllReadInCache, overviewInputOf } from '../inboxCache';

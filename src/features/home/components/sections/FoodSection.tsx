@@ -65,6 +65,8 @@ export function FoodSection() {
     return () => {
       current = false;
     };
+    // The preferences' filters by their content (optionalKey): a new list of the same filters
+    // would search again for nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, indexName, request.filter, optionalKey]);
 
