@@ -1,4 +1,4 @@
-/** Layers point down: routes → app → features → shell → ui → (graphql, i18n, core) → platform. */
+/** Layers point down: routes → app → features → shell → ui → graphql · core → i18n → platform. */
 const { packageRules } = require('./config/packagePlaces.cjs');
 
 const layer = (name) => `^src/${name}/`;
@@ -11,6 +11,15 @@ module.exports = {
       severity: 'error',
       from: { path: layer('platform') },
       to: { path: '^src/(core|i18n|graphql|ui|shell|features|app|routes)/' },
+    },
+    {
+      name: 'texts-are-below-core',
+      comment:
+        'The texts (the translation instance, the tables, the languages) sit under core: core ' +
+        "formats with them, and the language store, which keeps the customer's choice, is core's.",
+      severity: 'error',
+      from: { path: layer('i18n') },
+      to: { path: '^src/(core|graphql|ui|shell|features|app|routes)/' },
     },
     {
       name: 'foundation-imports-no-screens',
@@ -123,6 +132,47 @@ module.exports = {
       severity: 'error',
       from: { path: '^stack/' },
       to: { path: '^(e2e|scripts)/' },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'A module nothing imports and that imports nothing is dead.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        path: '^src/',
+        pathNot: [
+          '^src/routes/',
+          '\\.test\\.tsx?$',
+          '\\.(web|native|ios|android)\\.tsx?$',
+          '\\.d\\.ts$',
+        ],
+      },
+      to: {},
+    },
+    {
+      name: 'no-unreachable',
+      comment:
+        'Every module serves a route: one only tests import (a barrel, a namespace nobody reads) ' +
+        'is dead. Platform variants are roots of their own, since the bundler picks them.',
+      severity: 'error',
+      from: { path: ['^src/routes/', '\\.(web|native)\\.tsx?$'] },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/routes/',
+          '\\.(test|web|native)\\.tsx?$',
+          'Cases\\.tsx?$',
+          '\\.d\\.ts$',
+          // Read by codegen and the local backend, never by the app.
+          '^src/graphql/schema/loadSchema\\.ts$',
+          // Compiles only while every document carries its generated types; nothing runs it.
+          '^src/graphql/generated/documentTypes\\.ts$',
+          // The checkout flow polls outside React through createOrderPoller; the hook that
+          // screens would poll with is kept beside it.
+          '^src/features/checkout/hooks/useOrderPolling\\.ts$',
+        ],
+        reachable: false,
+      },
     },
     {
       name: 'no-circular',

@@ -73,7 +73,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A module runs when its exports are first read, not when the bundle starts: the first screen
 // does not wait for the modules only later screens use. An import for its side effects alone
-// (`import '@/i18n/languageStore'`) still runs at start.
+// (`import '@/core/language/languageStore'`) still runs at start.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);

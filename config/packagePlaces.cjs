@@ -187,6 +187,7 @@ const packages = {
   'eslint-config-expo': tooling,
   'eslint-config-prettier': tooling,
   'eslint-plugin-prettier': tooling,
+  'eslint-plugin-react-native-a11y': tooling,
   'fake-indexeddb': tooling,
   'graphql-yoga': tooling,
   jest: tooling,

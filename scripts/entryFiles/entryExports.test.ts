@@ -1,6 +1,6 @@
-// The entry-file check: a feature's entry files (index.ts, providers.ts, layouts.ts, sheets.ts)
-// export only what code outside the feature takes, and the feature's own files (its tests too)
-// import its files directly, never its entry files.
+// The entry-file check: a feature's entry files (index.ts, providers.ts, layouts.ts, sheets.ts) and
+// every other barrel (index.ts) export only what code outside the feature (or the barrel's folder)
+// takes, and the files inside (their tests too) import each other directly, never the entry.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -42,14 +42,26 @@ describe('the entry-file check', () => {
       ].join('\n'),
       'src/app/registry.ts': "export { AliasedScreen } from '@/features/a/index';",
       'test/support/helper.ts': "const { local } = require('@/features/a');",
+      'src/features/a/area/index.ts': "export { areaUsed, areaUnused } from './part';",
+      'src/features/a/area/part.ts': 'export const areaUsed = 1;\nexport const areaUnused = 2;',
+      'src/features/a/area/inner.ts':
+        "import { areaUsed } from './index';\nexport const x = areaUsed;",
+      'src/features/a/widget.ts': "import { areaUsed } from './area';\nexport const y = areaUsed;",
+      'src/platform/thing/index.ts': 'export const deviceOnly = 1;',
+      'src/routes/index.tsx': 'export default function Start() {}\nexport const notABarrel = 1;',
     });
   });
 
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  it('names each export that nothing outside the feature takes', () => {
-    expect(entryFiles(root)).toEqual(['src/features/a/index.ts', 'src/features/a/providers.ts']);
+  it("names each export that nothing outside the feature (or the barrel's folder) takes", () => {
+    expect(entryFiles(root)).toEqual([
+      'src/features/a/area/index.ts',
+      'src/features/a/index.ts',
+      'src/features/a/providers.ts',
+    ]);
     expect(checkEntryFiles(root).unused).toEqual([
+      'src/features/a/area/index.ts: areaUnused',
       'src/features/a/index.ts: unused',
       'src/features/a/index.ts: UnusedType',
       'src/features/a/index.ts: notTaken',
@@ -59,6 +71,7 @@ describe('the entry-file check', () => {
 
   it("names a feature's files, tests too, that import its own entry files", () => {
     expect(checkEntryFiles(root).ownEntryImports).toEqual([
+      'src/features/a/area/inner.ts → src/features/a/area/index.ts',
       'src/features/a/model.test.ts → src/features/a/index.ts',
       'src/features/a/screens/Screen.tsx → src/features/a/index.ts',
     ]);

@@ -1,6 +1,7 @@
-// What the entry files of the features (index.ts, providers.ts, layouts.ts, sheets.ts) export, and
-// which of those names code outside the feature imports. Read from the syntax alone: imports,
-// re-exports, `import()` and `require()` with the names taken from them, and `import('…')` types.
+// What the entry files (a feature's index.ts, providers.ts, layouts.ts, sheets.ts, and every other
+// index.ts) export, and which of those names code outside the feature (or the index's folder)
+// imports. Read from the syntax alone: imports, re-exports, `import()` and `require()` with the
+// names taken from them, and `import('…')` types.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import ts from 'typescript';
@@ -15,22 +16,47 @@ const EVERY = '*';
 
 const toPosix = (path: string) => path.split(sep).join('/');
 
-/** The entry files of every feature of `root`, relative to it. */
+/**
+ * Index files that are no barrel: a route's screen, a platform folder's device implementation
+ * (its surface is its types.ts, which the web variant shares), and the kit's entry, whose
+ * exports are the kit's documented surface.
+ */
+const NOT_A_BARREL = /^src\/(routes|platform)\/|^src\/ui\/index\.tsx?$/;
+
+/** Every other `index.ts` of `root`'s src, relative to it. */
+function indexFiles(root: string): string[] {
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return walk(path);
+      return /^index\.tsx?$/.test(entry.name) ? [toPosix(relative(root, path))] : [];
+    });
+  return walk(join(root, 'src')).filter((file) => !NOT_A_BARREL.test(file));
+}
+
+/**
+ * The entry files of `root`, relative to it: every feature's index.ts, providers.ts, layouts.ts
+ * and sheets.ts, and every other `index.ts` under src.
+ */
 export function entryFiles(root: string = ROOT): string[] {
   const features = join(root, 'src', 'features');
-  return readdirSync(features)
+  const featureEntries = readdirSync(features)
     .filter((name) => statSync(join(features, name)).isDirectory())
     .flatMap((name) =>
       readdirSync(join(features, name))
         .filter((file) => ENTRY_FILE.test(file))
         .map((file) => toPosix(relative(root, join(features, name, file)))),
-    )
-    .sort();
+    );
+  return [...new Set([...featureEntries, ...indexFiles(root)])].sort();
 }
 
-/** The feature a file belongs to (`src/features/<name>/…`), or null. */
-export function featureOf(file: string): string | null {
-  return /^src\/features\/([^/]+)\//.exec(file)?.[1] ?? null;
+/**
+ * The folder whose files count as the entry's own: a feature's entry files serve the whole
+ * feature, another index its own folder.
+ */
+export function scopeOf(entry: string): string {
+  const feature = /^(src\/features\/[^/]+)\/[^/]+$/.exec(entry);
+  return `${feature?.[1] ?? dirname(entry)}/`;
 }
 
 function codeFiles(root: string): string[] {
@@ -214,7 +240,7 @@ export function moduleUses(root: string, file: string): ModuleUse[] {
 export type EntryFileReport = {
   /** `file: name` for each export of an entry file that no code outside its feature takes. */
   unused: string[];
-  /** `file → entry` for each file of a feature that imports its own feature's entry files. */
+  /** `file → entry` for each file inside an entry's scope (its feature, its folder) importing it. */
   ownEntryImports: string[];
 };
 
@@ -228,7 +254,7 @@ export function checkEntryFiles(root: string = ROOT): EntryFileReport {
     for (const { module, names } of moduleUses(root, file)) {
       const takenNames = taken.get(module);
       if (takenNames === undefined) continue;
-      if (featureOf(file) === featureOf(module)) {
+      if (file.startsWith(scopeOf(module))) {
         ownEntryImports.push(`${file} → ${module}`);
         continue;
       }

@@ -15,6 +15,10 @@ describe('the root route', () => {
     expect(rootRoute.ErrorBoundary).toBeInstanceOf(Function);
   });
 
+  it('starts no service when its module loads: the root layout starts them as it draws', () => {
+    expect(Sentry.init).not.toHaveBeenCalled();
+  });
+
   it('keeps the splash first in the root stack, also under a screen opened at start', async () => {
     renderRouter(
       {

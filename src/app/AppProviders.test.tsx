@@ -9,7 +9,7 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { authStorage } from '@/core/auth/tokenStore';
 import { useUpdateCheck } from '@/core/updates/UpdateCheckProvider';
-import { setLanguage } from '@/i18n/languageStore';
+import { setLanguage } from '@/core/language/languageStore';
 import { useOverlay, useRootTransform, useToast } from '@/ui';
 
 import { renderWithProviders, testSafeAreaMetrics } from '@test/render';

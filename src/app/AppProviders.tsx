@@ -55,7 +55,7 @@ const SheetHost = deferredComponent('SheetHost', () =>
   import('./SheetHost').then((m) => m.SheetHost),
 );
 
-/** From the outside in: theme, gesture root view, keyboard tracking. */
+/** Nesting from the outside in: theme, gesture root view, keyboard tracking. */
 export const OutermostHOCS: readonly Wrapper[] = [
   KeyboardTrackingProvider,
   GestureRoot,
@@ -65,52 +65,66 @@ export const OutermostHOCS: readonly Wrapper[] = [
 /** Wrappers that a change of language rebuilds everything inside of. */
 export const GlobalHOCS: readonly Wrapper[] = [WithLanguageProvider];
 
+function WithAuth({ children }: { children: ReactNode }) {
+  return <AuthProvider endSession={endSupportChatSession}>{children}</AuthProvider>;
+}
+
 /**
- * The app-wide providers, from the outside in. The order is binding: each reads the accessors
- * of those outside it, and every one nested in `AuthProvider` subscribes to the user events
- * before it announces a stored sign-in.
+ * The app-wide providers, innermost first (`Nest` makes the last the outermost). The order is
+ * binding: each reads the accessors of those outside it, and every one nested in the user
+ * context subscribes to the user events before it announces a stored sign-in.
  */
+const RAVO_CONTEXT: readonly Wrapper[] = [
+  LocalNotificationsProvider,
+  RingtoneProvider,
+  WalletCouponProvider,
+  UpdateCheckProvider,
+  AlgoliaProvider,
+  ToastProvider,
+  OverlayProvider,
+  RootTransformProvider,
+  NotificationsProvider,
+  UserPreferencesProvider,
+  OfferFavoritesProvider,
+  FreeStuffProvider,
+  ForegroundLocationProvider,
+  PushNotificationsProvider,
+  BottomSheetsProvider,
+  WithAuth,
+];
+
+/** Every app-wide provider around the routes, the map's preload and the sheet host. */
 export function RavoContext({ children }: { children: ReactNode }) {
   return (
-    <AuthProvider endSession={endSupportChatSession}>
-      <BottomSheetsProvider>
-        <PushNotificationsProvider>
-          <ForegroundLocationProvider>
-            <FreeStuffProvider>
-              <OfferFavoritesProvider>
-                <UserPreferencesProvider>
-                  <NotificationsProvider>
-                    <RootTransformProvider>
-                      {/* TrackProvider */}
-                      <OverlayProvider>
-                        <ToastProvider>
-                          <AlgoliaProvider>
-                            <UpdateCheckProvider>
-                              <WalletCouponProvider>
-                                <RingtoneProvider>
-                                  <LocalNotificationsProvider>
-                                    {children}
-                                    <MapPreload />
-                                    {/* Drawn last, so sheets lie above the stack. */}
-                                    <SheetHost />
-                                  </LocalNotificationsProvider>
-                                </RingtoneProvider>
-                              </WalletCouponProvider>
-                            </UpdateCheckProvider>
-                          </AlgoliaProvider>
-                        </ToastProvider>
-                      </OverlayProvider>
-                    </RootTransformProvider>
-                  </NotificationsProvider>
-                </UserPreferencesProvider>
-              </OfferFavoritesProvider>
-            </FreeStuffProvider>
-          </ForegroundLocationProvider>
-        </PushNotificationsProvider>
-      </BottomSheetsProvider>
-    </AuthProvider>
+    <Nest wrappers={RAVO_CONTEXT}>
+      {children}
+      <MapPreload />
+      {/* Drawn last, so sheets lie above the stack. */}
+      <SheetHost />
+    </Nest>
   );
 }
+
+function WithStatusBar({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <AppStatusBar />
+      {children}
+    </>
+  );
+}
+
+/**
+ * What stands inside the GraphQL client, innermost first: the providers, the language's
+ * wrappers, the fonts, the status bar beside them, the outermost wrappers.
+ */
+const WRAPPERS: readonly Wrapper[] = [
+  RavoContext,
+  ...GlobalHOCS,
+  FontLoader,
+  WithStatusBar,
+  ...OutermostHOCS,
+];
 
 export type AppProvidersProps = {
   children: ReactNode;
@@ -120,8 +134,9 @@ export type AppProvidersProps = {
 
 /**
  * Everything the app draws its routes in, in one order for the app and its tests: the loader of
- * the layouts below the root (the splash waits for it), the GraphQL client (nothing else is built
- * until it exists), then the wrappers, then the providers.
+ * the layouts below the root (the splash waits for it), the start hooks and safe areas (which take
+ * settings), the GraphQL client (nothing else is built until it exists) with the global effects
+ * beside the wrappers, then the wrapper list.
  */
 export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
   useDeepStartLayouts();
@@ -131,14 +146,7 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
         <ApolloRoot>
           <GlobalEffectsContainer />
           <FullMotion />
-          <Nest wrappers={OutermostHOCS}>
-            <AppStatusBar />
-            <FontLoader>
-              <Nest wrappers={GlobalHOCS}>
-                <RavoContext>{children}</RavoContext>
-              </Nest>
-            </FontLoader>
-          </Nest>
+          <Nest wrappers={WRAPPERS}>{children}</Nest>
         </ApolloRoot>
       </SafeAreaProvider>
     </StartHooksProvider>

@@ -1,5 +1,8 @@
 import { Stack } from 'expo-router';
 
+// Sets the stored language before anything draws a text.
+import '@/core/language/languageStore';
+
 import { sentry } from '@/core/errors/sentry';
 import { RootNavigationEffects } from '@/shell/frame/rootNavigation';
 import {
@@ -8,6 +11,7 @@ import {
   rootStackScreenOptions,
   splashScreenOptions,
 } from '@/shell/frame/rootStackScreenOptions';
+import { startServices } from '@/shell/startServices';
 
 import { AppProviders } from './AppProviders';
 import {
@@ -18,6 +22,9 @@ import {
 } from './layouts';
 
 function RootStack() {
+  // Error reporting, analytics, the system bars and the link listener start with the root's first
+  // drawing, before any screen below it draws; later calls do nothing.
+  startServices();
   return (
     <AppProviders>
       <RootNavigationEffects />

@@ -19,6 +19,16 @@ export {
   TicketStackLayout,
   UserPreferencesLayout,
 };
+// Light stacks that draw with their first sheet or page: they load with the route tree.
+export { OfferBundleLayout, OfferBundlesLayout } from '@/features/home/layouts';
+export {
+  FreeStuffLayout,
+  MerchantLayout,
+  MovieLayout,
+  PresaleLayout,
+  TwoForOneLayout,
+} from '@/features/offers/layouts';
+export { CardLayout } from '@/features/wallet/layouts';
 export {
   freeTrialOnboardingOptions,
   freeTrialRegisterOptions,

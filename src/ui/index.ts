@@ -52,6 +52,8 @@ export { Icon, type IconProps } from './icons/Icon';
 export { type IconDrawing, type IconDrawingProps } from './icons/createIcon';
 export { RavoGlobe } from './icons/RavoGlobe';
 
+// Features draw press targets through the kit; a plain one is React Native's own.
+export { Pressable, type PressableProps } from 'react-native';
 export { PressableScale, type PressableScaleProps } from './pressable/PressableScale';
 export { LABELLED_GROUP, toggleButtonState } from './pressable/ariaState';
 export { HeartButton, type HeartButtonProps } from './favorite/HeartButton';
@@ -250,19 +252,15 @@ export { ScrollView } from './scroll/TrackedScrollView';
 export { TrackedFlashList } from './scroll/TrackedFlashList';
 export { TrackedFlatList } from './scroll/TrackedFlatList';
 
-export { useStackScreenOptions } from './screenOptions/useStackScreenOptions';
+// The hooks that screens share come under one import, from their module of accessors.
+export * from './screenOptions/accessors';
 export { type StackTitleOptions } from './screenOptions/StackTitle';
-export { useFormSheetOptions } from './screenOptions/useFormSheetOptions';
 export { RoundBackButton } from './screenOptions/RoundBackButton';
 export {
   useImagePrimaryColor,
-  useImagePrimaryColor as useImageColors,
   type ImagePrimaryColors,
 } from './screenOptions/useImagePrimaryColor';
-export {
-  useDefaultVideoPlayer,
-  type DefaultVideoPlayerOptions,
-} from './video/useDefaultVideoPlayer';
+export { type DefaultVideoPlayerOptions } from './video/useDefaultVideoPlayer';
 
 export { useBottomSheetScreenOptions } from './sheetStack/useBottomSheetScreenOptions';
 export {

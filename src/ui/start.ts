@@ -35,3 +35,5 @@ export { ToastProvider, useToast } from './toast/ToastProvider';
 export const HeaderNavigationButton = deferredComponent('HeaderNavigationButton', () =>
   import('./navigation/HeaderNavigationButton').then((m) => m.HeaderNavigationButton),
 );
+// A plain press target, React Native's own, for the start path's pieces.
+export { Pressable } from 'react-native';

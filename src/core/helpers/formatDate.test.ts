@@ -5,7 +5,7 @@
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { storage } from '@/core/storage/storage';
-import { useLanguageStore } from '@/i18n/languageStore';
+import { useLanguageStore } from '@/core/language/languageStore';
 
 import { DATE_TIME_FORMATS, formatDate } from './formatDate';
 import { describeTimeZoneCases } from '@test/support/formatDateZoneCases';
@@ -68,7 +68,7 @@ describe('formatDate locale', () => {
         'language-storage',
       );
       const { formatDate: formatFresh } = require('./formatDate');
-      const { getLanguage, setLanguage } = require('@/i18n/languageStore');
+      const { getLanguage, setLanguage } = require('@/core/language/languageStore');
 
       expect(getLanguage()).toBe('pl');
       expect(fresh.getString(LANGUAGE_KEY)).toBeUndefined();

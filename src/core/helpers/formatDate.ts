@@ -8,7 +8,7 @@ import { pl } from 'date-fns/locale/pl';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { storage } from '@/core/storage/storage';
-import { getLanguage } from '@/i18n/languageStore';
+import { getLanguage } from '@/core/language/languageStore';
 import { isLanguageUILang, type UILanguage } from '@/i18n/languages';
 
 /** The app's named date patterns (date-fns pattern syntax). */

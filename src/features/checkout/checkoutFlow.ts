@@ -2,7 +2,7 @@
 // order and its payment, polling, and what the checkout tells the customer. `CheckoutProvider`
 // binds it to a screen stack and gives it the hand-offs to Apple Pay, the issuer's page and the
 // Aur app.
-import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { track, trackLegacy, type EventTypes } from '@/core/analytics/tracking';
@@ -117,12 +117,14 @@ const EMPTY: CheckoutState = {
 };
 
 /** Sends a checkout mutation; an answer may carry data and errors together. */
-async function mutate<R, V extends Record<string, unknown>>(
+async function mutate<R, V extends OperationVariables>(
   client: ApolloClient,
   mutation: TypedDocumentNode<R, V>,
   variables: V,
 ): Promise<R | undefined> {
-  const result = await client.mutate({ mutation, variables, errorPolicy: 'all' } as never);
+  // Apollo's exact-variables check cannot see through a generic V; the call sites pass typed ones.
+  const document = mutation as TypedDocumentNode<R, OperationVariables>;
+  const result = await client.mutate({ mutation: document, variables, errorPolicy: 'all' });
   const { data, error } = result as { data?: R | null; error?: unknown };
   if (!data && error) throw error;
   return data ?? undefined;
@@ -186,11 +188,10 @@ export function createCheckoutFlow(initial: CheckoutEnvironment): CheckoutFlow {
     update({ completed: true });
     if (purchase.isProductCoupon) {
       try {
-        await Promise.all(
-          [WalletItemsDocument, WalletCouponsDocument].map((query) =>
-            client().query({ query, fetchPolicy: 'network-only' } as never),
-          ),
-        );
+        await Promise.all([
+          client().query({ query: WalletItemsDocument, fetchPolicy: 'network-only' }),
+          client().query({ query: WalletCouponsDocument, fetchPolicy: 'network-only' }),
+        ]);
       } catch (error) {
         sentry.captureException(error, { message: 'Error refetching wallet coupons' });
       }

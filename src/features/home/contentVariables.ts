@@ -1,5 +1,5 @@
 import { ravoEnv } from '@/core/config/env';
-import { getLanguage } from '@/i18n/languageStore';
+import { getLanguage } from '@/core/language/languageStore';
 
 /**
  * A content query's variables with the two every content query carries: drafts outside

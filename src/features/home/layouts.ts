@@ -5,3 +5,4 @@ import { deferredComponent } from '@/core/helpers/deferredComponent';
 export const ContentLayout = deferredComponent('ContentLayout', () =>
   import('./components/contentPage/ContentLayout').then((m) => m.ContentLayout),
 );
+export { OfferBundleLayout, OfferBundlesLayout } from './screens/OfferBundleLayouts';

@@ -4,7 +4,7 @@ import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { ravoEnv } from '@/core/config/env';
 import type { AlgoliaOffer } from '@/features/search';
-import { setLanguage } from '@/i18n/languageStore';
+import { setLanguage } from '@/core/language/languageStore';
 
 import { searchOffer } from '@test/support/offers';
 import { withContentfulVariables } from './contentVariables';

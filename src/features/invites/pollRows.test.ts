@@ -1,4 +1,4 @@
-import { setLanguage } from '@/i18n/languageStore';
+import { setLanguage } from '@/core/language/languageStore';
 
 import { option } from '@test/support/inviteRecords';
 import { isOfferTimeSlot, offerSlotKeys, pollOptionLabel, votePercentage } from './pollRows';

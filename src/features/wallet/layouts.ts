@@ -11,3 +11,4 @@ export const GiftLayout = deferredComponent('GiftLayout', () =>
 export const TicketStackLayout = deferredComponent('TicketStackLayout', () =>
   import('./tickets/screens/TicketStackLayout').then((m) => m.TicketStackLayout),
 );
+export { CardLayout } from './cards/screens/CardLayout';

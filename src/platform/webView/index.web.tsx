@@ -163,6 +163,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     openedTab.current = tabUri;
     window.open(tabUri, '_blank', 'noopener,noreferrer');
     handleLoad();
+    // A tab opens once per address; the load handler follows the caller's last render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabUri]);
 

@@ -2,11 +2,11 @@
 // to try again, in place of that part alone. The root's boundary draws outside every provider,
 // and it is on the start path: this file takes only the start kit and no context.
 import { Component, useEffect, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
 import { t } from '@/i18n/i18n';
-import { Icon, P, palette, type IconName } from '@/ui/start';
+import { Icon, P, palette, Pressable, type IconName } from '@/ui/start';
 
 const reported = new WeakSet<object>();
 

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 
-import { useLanguageStore } from '@/i18n/languageStore';
+import { useLanguageStore } from '@/core/language/languageStore';
 
 /**
  * Everything inside is built anew when the language changes: the providers (the user context

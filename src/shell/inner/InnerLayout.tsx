@@ -9,11 +9,7 @@ import { Nest, type Wrapper } from '../frame/Nest';
 import { stackScreenLayout } from '../errors/ErrorBoundary';
 import { WithMinSupportedVersion } from '../gates/WithMinSupportedVersion';
 import { WithRequiredUserInfo } from '../gates/WithRequiredUserInfo';
-import {
-  INNER_ROUTES_PRESENT,
-  INNER_STACK_OPTIONS,
-  INNER_STACK_SCREENS,
-} from './innerStackScreens';
+import { INNER_STACK_OPTIONS, INNER_STACK_SCREENS } from './innerStackScreens';
 import { WithWalletGifts } from './WithWalletGifts';
 import { WithWhatsNew } from './WithWhatsNew';
 
@@ -38,11 +34,9 @@ export function InnerLayout() {
       <WithRootScale>
         {/* Each sheet's stack and the tabs crash apart, so the rest stays usable. */}
         <Stack screenOptions={INNER_STACK_OPTIONS} screenLayout={stackScreenLayout}>
-          {INNER_STACK_SCREENS.filter(({ name }) => INNER_ROUTES_PRESENT.has(name)).map(
-            ({ name, options }) => (
-              <Stack.Screen key={name} name={name} options={options} />
-            ),
-          )}
+          {INNER_STACK_SCREENS.map(({ name, options }) => (
+            <Stack.Screen key={name} name={name} options={options} />
+          ))}
         </Stack>
       </WithRootScale>
     </InnerHOCS>

@@ -7,7 +7,10 @@ export const INNER_STACK_OPTIONS = {
   contentStyle: { backgroundColor: palette.gray.black },
 } as const satisfies NativeStackNavigationOptions;
 
-/** How the inner stack presents its screens, in the order it declares them. */
+/**
+ * How the inner stack presents its screens, in the order it declares them. Each has its route (the
+ * router warns about a declared screen without one): `innerStackScreens.test.ts` holds them so.
+ */
 export const INNER_STACK_SCREENS = [
   // The tabs cannot be left by the back gesture.
   { name: '(tabs)', options: { gestureEnabled: false, animation: 'fade_from_bottom' } },
@@ -39,29 +42,3 @@ export const INNER_STACK_SCREENS = [
   { name: '(sheets)/user-preferences', options: FORM_SHEET_PARENT_OPTIONS },
   { name: '(sheets)/debug', options: FORM_SHEET_PARENT_OPTIONS },
 ] as const satisfies readonly { name: string; options: NativeStackNavigationOptions }[];
-
-export type InnerScreenName = (typeof INNER_STACK_SCREENS)[number]['name'];
-
-/**
- * The screens of the table whose routes exist. The router warns about a declared screen
- * without a route, so a route's feature adds its name here when it adds the route.
- */
-export const INNER_ROUTES_PRESENT: ReadonlySet<InnerScreenName> = new Set<InnerScreenName>([
-  '(tabs)',
-  'content',
-  'search',
-  '(sheets)/2f1',
-  '(sheets)/(coupon)/coupon',
-  '(sheets)/(coupon)/gift',
-  '(sheets)/free-stuff',
-  '(sheets)/merchant',
-  '(sheets)/card',
-  '(sheets)/presale',
-  '(sheets)/group-invite',
-  'offer-bundle',
-  'offer-bundles',
-  '(sheets)/movie',
-  '(sheets)/ticket',
-  '(sheets)/debug',
-  '(sheets)/user-preferences',
-]);

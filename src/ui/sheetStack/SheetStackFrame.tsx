@@ -3,6 +3,7 @@ import {
   NavigationIndependentTree,
   type NavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
   type Theme,
 } from 'expo-router/react-navigation';
 import type { ReactNode, Ref } from 'react';
@@ -23,13 +24,13 @@ const sheetTheme: Theme = {
  * The frame of a multi-step sheet: rounded top corners that clip the content, and a
  * navigation container of its own, apart from the app's routes and the page address.
  */
-export function SheetStackFrame({
+export function SheetStackFrame<ParamList extends ParamListBase>({
   children,
   navigationRef,
   onStateChange,
 }: {
   children: ReactNode;
-  navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+  navigationRef?: Ref<NavigationContainerRef<ParamList>>;
   /** Every change of the sheet's navigation state. */
   onStateChange?: (state: NavigationState | undefined) => void;
 }) {
@@ -37,7 +38,8 @@ export function SheetStackFrame({
     <View style={styles.frame} testID="sheet-stack">
       <NavigationIndependentTree>
         <NavigationContainer
-          ref={navigationRef}
+          // The container is typed for the app's root params; this one holds the sheet's own.
+          ref={navigationRef as Ref<NavigationContainerRef<ReactNavigation.RootParamList>>}
           theme={sheetTheme}
           documentTitle={{ enabled: false }}
           onStateChange={onStateChange}

@@ -6,6 +6,7 @@ import {
 } from 'expo-router/react-navigation';
 import { useCallback, useRef } from 'react';
 
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { Checkout } from '@/features/checkout';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
@@ -60,7 +61,7 @@ export function ChangeContractSheet({
     (state: NavigationState | undefined) => {
       if (completed.current || !state || !checkoutCompleted(state)) return;
       completed.current = true;
-      reloadContract().catch(() => undefined);
+      reloadContract().catch(reportedByErrorLink);
       // The paid change cannot be stepped back into.
       navigationRef.dispatch({
         ...CommonActions.reset({ index: 0, routes: [{ name: 'Confirmation' }] }),
@@ -71,7 +72,7 @@ export function ChangeContractSheet({
   );
 
   return (
-    <SheetStackFrame navigationRef={navigationRef as never} onStateChange={onStateChange}>
+    <SheetStackFrame navigationRef={navigationRef} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="ApplicableVariants" screenOptions={screenOptions}>
         <Stack.Screen
           name="ApplicableVariants"

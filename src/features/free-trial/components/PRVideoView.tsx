@@ -1,11 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { VideoView } from 'expo-video';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { height, width } from '@/core/constants/device';
-import { Icon, palette, PressableScale, useDefaultVideoPlayer, useSafeAreaInsets } from '@/ui';
+import {
+  Icon,
+  palette,
+  PressableScale,
+  useDefaultVideoPlayer,
+  useSafeAreaInsets,
+  Pressable,
+} from '@/ui';
 
 export type PRVideoViewProps = { source: string; children?: ReactNode };
 

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openLink } from '@/core/links/openLink';
 import { openMaps } from '@/core/links/openMaps';
 import { t } from '@/i18n/i18n';
-import { Icon, P, palette } from '@/ui';
+import { Icon, P, palette, Pressable } from '@/ui';
 
 import type { InviteLocation, InviteOffer } from '../groupInvite';
 import { present } from '../groupInvite';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIOS } from '@/core/constants/device';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
-import { Button, Icon, P, palette, useOverlay, useToast } from '@/ui';
+import { Button, Icon, P, palette, useOverlay, useToast, Pressable } from '@/ui';
 
 import { shareGroupInvite } from '../shareGroupInvite';
 

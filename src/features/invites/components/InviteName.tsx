@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
 import { UpdateGroupInviteDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
-import { headingRole, Icon, P, palette, useOverlay, useToast } from '@/ui';
+import { headingRole, Icon, P, palette, useOverlay, useToast, Pressable } from '@/ui';
 
 import { shownQueries } from '../inviteCache';
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -10,8 +10,17 @@ import Animated, {
 
 import { AvailableSlotsForOfferDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
-import { useLanguageStore } from '@/i18n/languageStore';
-import { Avatar, headingRole, Icon, P, palette, PressableScale, RadioButton } from '@/ui';
+import { useLanguageStore } from '@/core/language/languageStore';
+import {
+  Avatar,
+  headingRole,
+  Icon,
+  P,
+  palette,
+  PressableScale,
+  RadioButton,
+  Pressable,
+} from '@/ui';
 
 import {
   cantGoOptionId,

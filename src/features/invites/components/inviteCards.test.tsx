@@ -2,7 +2,7 @@ import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Calendar from 'expo-calendar/legacy';
 
-import { setLanguage } from '@/i18n/languageStore';
+import { setLanguage } from '@/core/language/languageStore';
 
 import { invitee, invite, option, poll } from '@test/support/inviteRecords';
 import { renderWithProviders } from '@test/render';

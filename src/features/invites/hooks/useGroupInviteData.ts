@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useMe } from '@/core/auth/useMe';
 import { isTransportFailure } from '@/core/api/transportFailure';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { GroupInviteWithDetailsDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
@@ -43,7 +44,7 @@ export function useGroupInviteData({
   useEffect(() => {
     const signedIn = isLoggedIn && !wasLoggedIn.current;
     wasLoggedIn.current = isLoggedIn;
-    if (signedIn && !skip) refetch().catch(() => undefined);
+    if (signedIn && !skip) refetch().catch(reportedByErrorLink);
   }, [isLoggedIn, skip, refetch]);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { t } from '@/i18n/i18n';
 import { Button, headingRole, palette, Text, tw } from '@/ui';
 
@@ -24,7 +25,7 @@ export function ToneLoadError({ testID, description, retry, style }: ToneLoadErr
         height="small"
         backgroundColor={palette.gray[950]}
         textColor={palette.gray[400]}
-        onPress={() => void retry().catch(() => undefined)}
+        onPress={() => void retry().catch(reportedByErrorLink)}
       >
         {t('global.button.tryAgain')}
       </Button>

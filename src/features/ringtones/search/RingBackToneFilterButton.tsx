@@ -1,9 +1,9 @@
 import { colord } from 'colord';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/core/constants/device';
 import { t } from '@/i18n/i18n';
-import { FullBlur, Icon, P, palette } from '@/ui';
+import { FullBlur, Icon, P, palette, Pressable } from '@/ui';
 
 import { Reset } from './Reset';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n/i18n';
-import { FullBlur, Icon, P, palette } from '@/ui';
+import { FullBlur, Icon, P, palette, Pressable } from '@/ui';
 
 import { hierarchy, type HierarchyLevel } from './hierarchy';
 import { Reset } from './Reset';

@@ -1,14 +1,7 @@
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n/i18n';
-import { fontFamilyWeightMap, Icon, palette, toggleButtonState } from '@/ui';
+import { fontFamilyWeightMap, Icon, palette, toggleButtonState, Pressable } from '@/ui';
 
 import { colourBetween, useSpringValue, withAlpha } from './springValue';
 

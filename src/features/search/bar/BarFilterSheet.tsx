@@ -1,5 +1,5 @@
 import { useCallback, type Ref } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { t } from '@/i18n/i18n';
@@ -13,6 +13,7 @@ import {
   RavoBottomSheetScrollView,
   useRootTransform,
   type RavoBottomSheetRef,
+  Pressable,
 } from '@/ui';
 
 import { useOfferActiveFacets, useOffersFilters } from '../facets';

@@ -1,4 +1,6 @@
 import { router, useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import type { BottomTabNavigationProp } from 'expo-router/build/react-navigation/bottom-tabs';
+import type { ParamListBase } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
@@ -107,7 +109,7 @@ function EmptyBar() {
 }
 
 function BarListBody() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
   const sheet = useRef<RavoBottomSheetRef>(null);
   const list = useRef<FlatList<StaggeredRow<AlgoliaOffer>>>(null);
   const loadingMore = useRef(false);
@@ -215,7 +217,7 @@ function BarListBody() {
   // A press on the tab while the list is shown brings it back to the top.
   useEffect(
     () =>
-      navigation.addListener('tabPress' as never, () => {
+      navigation.addListener('tabPress', () => {
         if (navigation.isFocused()) list.current?.scrollToOffset({ offset: 0, animated: true });
       }),
     [navigation],

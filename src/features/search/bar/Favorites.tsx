@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { Offer, offerKeyExtractor, useFreeStuff, useOfferFavorites } from '@/features/offers';
 import type { OfferFavoriteFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
-import { Icon, P, palette } from '@/ui';
+import { Icon, P, palette, Pressable } from '@/ui';
 
 import type { RavoOfferType } from '../service/offerRecords';
 

@@ -1,6 +1,6 @@
-import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { fontFamilyWeightMap, P, palette, toggleButtonState } from '@/ui';
+import { fontFamilyWeightMap, P, palette, toggleButtonState, Pressable } from '@/ui';
 
 import {
   useOfferCategoryFacets,

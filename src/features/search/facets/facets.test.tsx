@@ -11,17 +11,17 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { instantSearchClient } from '../containers/instantSearchClient';
+import { useOffersFilters } from './facetTypes';
+import { useOfferCategoryFacets } from './OfferCategoryFacets';
+import { useOfferLocationFacets } from './OfferLocationFacets';
+import { useOfferMiscFacets } from './OfferMiscFacets';
 import {
   barSearchParameters,
   OffersFiltersProvider,
   useOfferActiveFacets,
-  useOfferCategoryFacets,
-  useOfferLocationFacets,
-  useOfferMiscFacets,
-  useOfferTimeFacets,
-  useOfferTypeFacets,
-  useOffersFilters,
-} from '.';
+} from './OffersFiltersProvider';
+import { useOfferTimeFacets } from './OfferTimeFacets';
+import { useOfferTypeFacets } from './OfferTypeFacets';
 
 const events = recordEvents();
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { t } from '@/i18n/i18n';
 import { location } from '@/platform/location';
-import { Icon, P, palette } from '@/ui';
+import { Icon, P, palette, Pressable } from '@/ui';
 
 import { MapEventEmitter, useMapEvent, type MapBounds } from './events/mapEvents';
 import { useForegroundLocation } from './location/ForegroundLocationProvider';

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colord } from 'colord';
 
 import { constants } from '@/core/constants/constants';
 import { impact } from '@/platform/haptics';
-import { palette } from '@/ui';
+import { palette, Pressable } from '@/ui';
 
 export type PressableShadeProps = {
   children?: ReactNode;

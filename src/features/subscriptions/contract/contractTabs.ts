@@ -1,4 +1,4 @@
-import { ContractDetailsTabs } from './screens/ContractDetailsView';
+import { ContractDetailsTabs } from './components/ContractDetailsTabs';
 import { ContractOverviewTab } from './screens/ContractOverviewTab';
 import {
   ContractServicesTab,

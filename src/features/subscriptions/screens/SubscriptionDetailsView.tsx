@@ -20,11 +20,7 @@ import {
   isOnlyRateplanChangeAllowed,
   getChangePlanState,
 } from '@/features/contracts';
-import { DetailsTabs } from '../tabs/components/DetailsTabs';
-import { OverviewTab } from '../tabs/screens/OverviewTab';
-import { ServicesTab } from '../tabs/screens/ServicesTab';
-import { SettingsTab } from '../tabs/screens/SettingsTab';
-import { TravelTab } from '../tabs/screens/TravelTab';
+import { SubscriptionTabs } from '../tabs/subscriptionTabs';
 
 export type SubscriptionDetailsViewProps = {
   heading?: string;
@@ -113,11 +109,11 @@ export function SubscriptionDetailsView({
         isLoading={loading}
       />
       {isActive === 'true' ? (
-        <DetailsTabs
+        <SubscriptionTabs.DetailsTabs
           brandColor={color}
           planType={subscriptionType}
           overviewTabContent={
-            <OverviewTab
+            <SubscriptionTabs.OverviewTab
               {...listTabProps}
               onPressRefillHistory={
                 hasRefills ? () => openSheet({ name: 'refillHistory', subscriptionId }) : undefined
@@ -125,14 +121,18 @@ export function SubscriptionDetailsView({
             />
           }
           travelTabContent={
-            <TravelTab
+            <SubscriptionTabs.TravelTab
               subscriptionId={subscriptionId}
               subscription={subscription}
               themeColor={color}
             />
           }
-          settingsTabContent={<SettingsTab subscriptionId={subscriptionId} themeColor={color} />}
-          servicesTabContent={<ServicesTab subscriptionId={subscriptionId} {...listTabProps} />}
+          settingsTabContent={
+            <SubscriptionTabs.SettingsTab subscriptionId={subscriptionId} themeColor={color} />
+          }
+          servicesTabContent={
+            <SubscriptionTabs.ServicesTab subscriptionId={subscriptionId} {...listTabProps} />
+          }
         />
       ) : (
         <View style={styles.inactive}>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { setClipboardText } from '@/platform/clipboard';
 import { sentry } from '@/core/errors/sentry';
-import { Barcode, P, Text, palette, tw, useToast } from '@/ui';
+import { Barcode, P, Text, palette, tw, useToast, Pressable } from '@/ui';
 import { width as windowWidth } from '@/core/constants/device';
 
 import { formatCodeForDisplay } from '../redemptionChannels';

@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { first } from '@/core/helpers/routeParams';
 import { ServicePackDetailsView } from '@/features/subscriptions';
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function ServicepackDetailsPage() {
   const { subscriptionId, packId, color } = useLocalSearchParams<{

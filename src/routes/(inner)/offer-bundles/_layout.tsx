@@ -1,8 +1,3 @@
-import { Stack } from 'expo-router';
+import { OfferBundlesLayout } from '@/app/layouts';
 
-import { useStackScreenOptions } from '@/ui/start';
-
-export default function OfferBundlesLayout() {
-  const stackScreenOptions = useStackScreenOptions();
-  return <Stack screenOptions={{ ...stackScreenOptions({ size: 'l' }), headerShown: false }} />;
-}
+export default OfferBundlesLayout;

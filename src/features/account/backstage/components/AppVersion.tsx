@@ -4,10 +4,9 @@ import { View } from 'react-native';
 import { useMe } from '@/core/auth/useMe';
 import { SENTRY_SESSION_ID } from '@/core/errors/sentry';
 import { format } from '@/core/helpers/format';
-import { useVersionNumber } from '@/core/updates/useVersionNumber';
 import { t } from '@/i18n/i18n';
 import { runningUpdate } from '@/platform/updates';
-import { Text, tw } from '@/ui';
+import { Text, tw, useVersionNumber } from '@/ui';
 
 import { updateLine } from '../footerLines';
 

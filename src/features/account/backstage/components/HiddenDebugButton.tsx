@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { Pressable } from '@/ui';
 import { openDeveloperTools } from '@/shell/gates/developerTools';
 
 /** An invisible area under the version: a long press opens the developer tools. */

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { authStorage } from '@/core/auth/tokenStore';
 import { t } from '@/i18n/i18n';
-import { useLanguageStore } from '@/i18n/languageStore';
+import { useLanguageStore } from '@/core/language/languageStore';
 
 import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';

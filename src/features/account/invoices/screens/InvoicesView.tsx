@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { track } from '@/core/analytics/tracking';
 import { useMe } from '@/core/auth/useMe';
 import { constants } from '@/core/constants/constants';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { sentry } from '@/core/errors/sentry';
 import { InvoiceStatus } from '@/graphql/enums';
 import { CustomerUnpaidClaimsDocument, InvoicesDocument } from '@/graphql/invoices';
@@ -115,7 +116,7 @@ export function InvoicesView() {
   const onRefresh = () => {
     setPage(1);
     if (!customerId) return;
-    refetch({ input: inputOf(customerId, 1, filter) }).catch(() => undefined);
+    refetch({ input: inputOf(customerId, 1, filter) }).catch(reportedByErrorLink);
   };
 
   const chooseFilter = (status: Filter, name: 'paid' | 'unpaid') => {

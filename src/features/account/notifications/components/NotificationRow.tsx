@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { sentry } from '@/core/errors/sentry';
 import { openLink } from '@/core/links/openLink';
 import type { NotificationFragment } from '@/graphql/generated/operations';
@@ -38,7 +39,7 @@ export function NotificationRow({ item }: { item: NotificationFragment }) {
               }),
             ),
           // A refused request drops its assumed answer; the row shows unread again.
-          () => {},
+          reportedByErrorLink,
         );
     }
     try {

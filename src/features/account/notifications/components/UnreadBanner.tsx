@@ -1,7 +1,8 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { sentry } from '@/core/errors/sentry';
 import { notifications as appNotifications } from '@/core/notifications/badge';
 import { NotificationCategory } from '@/graphql/enums';
@@ -11,7 +12,7 @@ import {
 } from '@/graphql/notifications';
 import { t } from '@/i18n/i18n';
 import { NotificationDot } from '@/shell/tabs/NotificationDot';
-import { FadeView, Icon, palette, Text, tw } from '@/ui';
+import { FadeView, Icon, palette, Text, tw, Pressable } from '@/ui';
 
 import { useNotifications } from './NotificationsProvider';
 import { markAllReadInCache, overviewInputOf } from '../inboxCache';
@@ -59,7 +60,7 @@ export function UnreadBanner(props: ViewProps) {
         if (written) void appNotifications.badge.set(0);
       })
       // A refused request drops its assumed answer; rows and counts show as before.
-      .catch(() => {});
+      .catch(reportedByErrorLink);
   };
 
   if (count <= 0) return null;

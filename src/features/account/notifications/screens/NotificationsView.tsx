@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { sentry } from '@/core/errors/sentry';
 import { NotificationCategory } from '@/graphql/enums';
 import type { NotificationFragment } from '@/graphql/generated/operations';
@@ -58,7 +59,7 @@ export function NotificationsView() {
     setPage(1);
     setLastHasNext(true);
     refetch({ input: pageInput(1, recipientId) })
-      .catch(() => {})
+      .catch(reportedByErrorLink)
       .finally(() => setRefreshing(false));
   };
 

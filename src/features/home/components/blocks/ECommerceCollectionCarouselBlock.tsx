@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { memo, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { isDefined } from '@/core/helpers/guards';
 import { ECommerceProduct, type ProductItem } from '@/features/offers';
 import { ProductCollectionDocument } from '@/graphql/shop';
@@ -46,7 +47,7 @@ export function ECommerceCollectionCarouselBlock({
     if (!pageInfo?.hasNextPage || !pageInfo.endCursor) return;
     fetching.current = true;
     fetchMore({ variables: { after: pageInfo.endCursor, first: PAGE_SIZE } })
-      .catch(() => undefined)
+      .catch(reportedByErrorLink)
       .finally(() => {
         fetching.current = false;
       });

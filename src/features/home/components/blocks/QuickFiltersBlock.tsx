@@ -52,7 +52,7 @@ export function QuickFilterTile({ tile, style }: { tile: QuickFilter_CfFragment;
   const onPress = () => {
     if (kind === 'REFILL') return openRefillSheet('dancefloor');
     const filters = kind ? quickFilterBarParam(kind) : undefined;
-    if (filters) return router.push({ pathname: BAR_TAB_PATH as never, params: { filters } });
+    if (filters) return router.push({ pathname: BAR_TAB_PATH, params: { filters } });
     if (!kind && pageId) {
       router.push({ pathname: '/(inner)/content/[id]', params: { id: pageId } });
     }

@@ -1,9 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { BrandedHeader } from './BrandedHeader';
+import { first } from '@/core/helpers/routeParams';
 
-const first = (value: unknown) =>
-  typeof value === 'string' ? value : Array.isArray(value) ? String(value[0] ?? '') : '';
+import { BrandedHeader } from './BrandedHeader';
 
 /** The content pages' stack: each page under its own transparent branded header. */
 export function ContentLayout() {
@@ -13,7 +12,9 @@ export function ContentLayout() {
         name="[id]"
         options={({ route }) => ({
           headerTransparent: true,
-          header: () => <BrandedHeader id={first((route.params as { id?: unknown })?.id)} />,
+          header: () => (
+            <BrandedHeader id={first((route.params as { id?: string | string[] })?.id) ?? ''} />
+          ),
         })}
       />
     </Stack>

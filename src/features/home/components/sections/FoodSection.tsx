@@ -65,13 +65,15 @@ export function FoodSection() {
     return () => {
       current = false;
     };
+    // The preferences' filters by their content (optionalKey): a new list of the same filters
+    // would search again for nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, indexName, request.filter, optionalKey]);
 
   if (offers.length === 0) return null;
   const seeAll = () =>
     router.navigate({
-      pathname: BAR_TAB_PATH as never,
+      pathname: BAR_TAB_PATH,
       params: { filters: JSON.stringify(foodBarFilters(request.filters)) },
     });
   return (

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
 import { sentry } from '@/core/errors/sentry';
 import { openLink } from '@/core/links/openLink';
@@ -196,7 +197,7 @@ export function MovieView({ id, couponCode }: { id: string; couponCode?: string 
     return (
       <NotFoundRetry
         retrying={networkStatus === NetworkStatus.refetch}
-        onRetry={() => refetch().catch(() => undefined)}
+        onRetry={() => refetch().catch(reportedByErrorLink)}
       />
     );
   }

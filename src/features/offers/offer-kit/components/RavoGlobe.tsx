@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { constants } from '@/core/constants/constants';
 import { impact } from '@/platform/haptics';
-import { Icon } from '@/ui';
+import { Icon, Pressable } from '@/ui';
 
 const PRESSED = { scale: 1.25, rotate: -5 };
 

@@ -1,5 +1,3 @@
-import { Pressable } from 'react-native';
-
 import { track } from '@/core/analytics/tracking';
 import { sentry } from '@/core/errors/sentry';
 import { createSharableObject } from '@/core/links/createSharableObject';
@@ -7,7 +5,7 @@ import { toDeepLink } from '@/core/links/toDeepLink';
 import { ravoOfferToAnalyticsType, type RavoOfferType } from '@/features/search';
 import { t } from '@/i18n/i18n';
 import { shareContent } from '@/platform/share';
-import { Icon, palette, useToast } from '@/ui';
+import { Icon, palette, useToast, Pressable } from '@/ui';
 
 import { markdownToPlainText } from '../markdownToPlainText';
 

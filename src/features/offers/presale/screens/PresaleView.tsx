@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
 import { openLink } from '@/core/links/openLink';
 import { getProductAnalyticsSource } from '@/features/search';
@@ -143,7 +144,7 @@ export function PresaleView({ id, source }: PresaleViewProps) {
   return (
     <NotFoundRetry
       retrying={networkStatus === NetworkStatus.refetch}
-      onRetry={() => refetch().catch(() => undefined)}
+      onRetry={() => refetch().catch(reportedByErrorLink)}
     />
   );
 }

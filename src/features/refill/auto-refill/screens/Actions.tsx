@@ -43,6 +43,7 @@ export function Actions({ navigation }: AutoRefillScreenProps) {
     if (selectedProfile && info) {
       track.autoRefill.autoRefillViewed(autoRefillEvent(selectedProfile.subscriptionId, info));
     }
+    // Taken at the opening: a later profile or refill record is no new view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

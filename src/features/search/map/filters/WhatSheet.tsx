@@ -1,5 +1,5 @@
 import { useCallback, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { t } from '@/i18n/i18n';
@@ -13,6 +13,7 @@ import {
   useRootTransform,
   type RavoBottomSheetProps,
   type RavoBottomSheetRef,
+  Pressable,
 } from '@/ui';
 
 import { useOfferCategoryFacets } from '../../facets';

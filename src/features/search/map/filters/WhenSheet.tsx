@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { track } from '@/core/analytics/tracking';
 import { formatDate } from '@/core/helpers/formatDate';
 import { t } from '@/i18n/i18n';
-import { useLanguageStore } from '@/i18n/languageStore';
+import { useLanguageStore } from '@/core/language/languageStore';
 import { DatePicker } from '@/platform/datePicker';
 import {
   HeaderNavigationButton,

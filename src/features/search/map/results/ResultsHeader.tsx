@@ -1,17 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatDate } from '@/core/helpers/formatDate';
 import { t } from '@/i18n/i18n';
-import { Icon, P, PressableScale, palette, type IconName, type PressableScaleProps } from '@/ui';
+import {
+  Icon,
+  P,
+  PressableScale,
+  palette,
+  type IconName,
+  type PressableScaleProps,
+  Pressable,
+} from '@/ui';
 
 import { useOfferCategoryFacets, useOfferTimeFacets } from '../../facets';
 import { MapEventEmitter } from '../events/mapEvents';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
@@ -12,54 +12,8 @@ import { Button } from '@/ui';
 import { DetailsHeader } from '../../components/DetailsHeader';
 import { useFocusTitle } from '../../hooks/useFocusTitle';
 import { findServiceColor, findServiceIcon, ServiceCategory } from '../../serviceLookups';
-import { SwipeTabs } from '../../tabs/components/SwipeTabs';
-import { ContractOverviewTab } from './ContractOverviewTab';
-import {
-  ContractServicesTab,
-  ContractSettingsTab,
-  EquipmentsTab,
-  type DeviceContractItem,
-  type ServiceContractItem,
-} from './ContractTabsContent';
-
-type Category = (typeof ServiceCategory)[keyof typeof ServiceCategory];
-
-export type ContractDetailsTabsProps = {
-  serviceCategory?: Category | string;
-  initialIndex?: number;
-  brandColor?: string;
-  overviewTabContent?: ReactNode;
-  servicesTabContent?: ReactNode;
-  equipmentsTabContent?: ReactNode;
-  settingsTabContent?: ReactNode;
-};
-
-/** A contract's tabs by its category: all four for fibre, the overview alone otherwise. */
-export function ContractDetailsTabs({
-  serviceCategory,
-  initialIndex = 0,
-  brandColor,
-  overviewTabContent,
-  servicesTabContent,
-  equipmentsTabContent,
-  settingsTabContent,
-}: ContractDetailsTabsProps) {
-  const overview = {
-    key: 'overview',
-    title: t('subscriptions.overviewTab'),
-    content: overviewTabContent,
-  };
-  const tabs =
-    serviceCategory === ServiceCategory.Fiber
-      ? [
-          overview,
-          { key: 'services', title: t('subscriptions.servicesTab'), content: servicesTabContent },
-          { key: 'equipments', title: t('contracts.equipmentTab'), content: equipmentsTabContent },
-          { key: 'settings', title: t('subscriptions.settingsTab'), content: settingsTabContent },
-        ]
-      : [overview];
-  return <SwipeTabs tabs={tabs} initialIndex={initialIndex} brandColor={brandColor} />;
-}
+import { ContractTabs } from '../contractTabs';
+import type { DeviceContractItem, ServiceContractItem } from './ContractTabsContent';
 
 export type ContractDetailsViewProps = {
   /** The stack header's title. */
@@ -127,11 +81,11 @@ export function ContractDetailsView({
         themeColor={brandColor}
         isLoading={serviceQuery.loading || contractQuery.loading}
       />
-      <ContractDetailsTabs
+      <ContractTabs.DetailsTabs
         serviceCategory={ServiceCategory.Fiber}
         brandColor={brandColor}
         overviewTabContent={
-          <ContractOverviewTab
+          <ContractTabs.OverviewTab
             contractId={contractId}
             serviceId={serviceId}
             isActive={isActive}
@@ -139,7 +93,7 @@ export function ContractDetailsView({
           />
         }
         servicesTabContent={
-          <ContractServicesTab
+          <ContractTabs.ServicesTab
             serviceContractItems={serviceItems}
             serviceId={serviceId}
             contractId={contractId}
@@ -151,7 +105,7 @@ export function ContractDetailsView({
           />
         }
         equipmentsTabContent={
-          <EquipmentsTab
+          <ContractTabs.EquipmentsTab
             devices={devices}
             brandColor={brandColor}
             error={contractQuery.error}
@@ -159,7 +113,7 @@ export function ContractDetailsView({
             handleRefresh={() => contractQuery.refetch()}
           />
         }
-        settingsTabContent={<ContractSettingsTab brandColor={brandColor} />}
+        settingsTabContent={<ContractTabs.SettingsTab brandColor={brandColor} />}
       />
       <View style={styles.bottom}>
         <Button

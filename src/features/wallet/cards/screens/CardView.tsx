@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { router } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { constants } from '@/core/constants/constants';
@@ -21,6 +21,7 @@ import {
   palette,
   PressableScale,
   RemoteImage,
+  Text,
 } from '@/ui';
 
 export const CARD_ASPECT_RATIO = 284 / 440;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { width } from '@/core/constants/device';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { Barcode, P, palette } from '@/ui';
 
 import { nextCodeRefresh } from '../couponCodes';
@@ -28,7 +29,7 @@ export function BarCode() {
     if (!next) return;
     expiredInARow.current = next.expiredInARow;
     const timer = setTimeout(() => {
-      getRedemptionCode().catch(() => undefined);
+      getRedemptionCode().catch(reportedByErrorLink);
     }, next.delay);
     return () => clearTimeout(timer);
   }, [oneTime, redemptionCode, getRedemptionCode]);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { format } from '@/core/helpers/format';
 import { WalletCouponAction } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
@@ -72,7 +73,7 @@ export function ConnectCTA({ coupon }: ConnectCTAProps) {
       coupon_name: coupon.productTitle,
     });
     show({ icon: 'Success', message: t('wallet.disconnect.success') });
-    await getRedemptionCode().catch(() => undefined);
+    await getRedemptionCode().catch(reportedByErrorLink);
     setLoading(false);
   };
 

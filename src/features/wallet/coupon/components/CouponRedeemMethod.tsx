@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
+
 import { AppLaunchButton } from './AppLaunchButton';
 import { BarCode } from './BarCode';
 import { useWalletCoupon } from './WalletCouponProvider';
@@ -12,7 +14,7 @@ export function CouponRedeemMethod() {
   // Each new selection (another coupon, a connect, a changed count) asks for a fresh code;
   // failures were reported where they happened and show nothing here.
   useEffect(() => {
-    if (selectedCoupon) getRedemptionCode().catch(() => undefined);
+    if (selectedCoupon) getRedemptionCode().catch(reportedByErrorLink);
   }, [selectedCoupon, getRedemptionCode]);
 
   if (!selectedCoupon) return null;

@@ -1,12 +1,21 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { isDefined } from '@/core/helpers/guards';
 import { openLink } from '@/core/links/openLink';
 import { openMaps } from '@/core/links/openMaps';
 import type { LocationGroupFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
-import { ExpansionTile, Icon, Markdown, P, palette, RemoteImage, type IconName } from '@/ui';
+import {
+  ExpansionTile,
+  Icon,
+  Markdown,
+  P,
+  palette,
+  RemoteImage,
+  type IconName,
+  Pressable,
+} from '@/ui';
 
 import { formatWebsite, getLocationName } from '../locationTexts';
 

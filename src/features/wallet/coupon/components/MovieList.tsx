@@ -1,19 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { router } from 'expo-router';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type ViewProps,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
 
 import { isDefined } from '@/core/helpers/guards';
 import type { MoviesInCinemaQuery } from '@/graphql/generated/operations';
 import { MoviesInCinemaDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
-import { P, palette, RemoteImage } from '@/ui';
+import { P, palette, RemoteImage, Pressable } from '@/ui';
 
 type Movie = NonNullable<NonNullable<MoviesInCinemaQuery['moviesInCinema']>['data']>[number];
 

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { isDefined } from '@/core/helpers/guards';
 import { WalletCouponTransactionsDocument } from '@/graphql/wallet';
 import { palette } from '@/ui';
@@ -26,7 +27,7 @@ export function CouponTransactionsView({ id }: { id: string }) {
     if (!info?.hasNextPage || !info.nextPage || networkStatus === NetworkStatus.fetchMore) return;
     void fetchMore({
       variables: { input: { couponId: id }, perPage: TRANSACTIONS_PAGE_SIZE, page: info.nextPage },
-    }).catch(() => undefined);
+    }).catch(reportedByErrorLink);
   };
 
   return (

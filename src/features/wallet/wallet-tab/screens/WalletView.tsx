@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { WalletItemsDocument } from '@/graphql/wallet';
 import { t } from '@/i18n/i18n';
 import { useIsConnected } from '@/platform/network';
@@ -26,7 +27,7 @@ export function WalletView() {
   const isRefreshing = networkStatus === NetworkStatus.refetch;
   // The refetch is started, not awaited: its outcome arrives through the query.
   const refresh = () => {
-    void refetch().catch(() => undefined);
+    void refetch().catch(reportedByErrorLink);
   };
   const items = isLoggedIn ? data?.wallet?.items : undefined;
 

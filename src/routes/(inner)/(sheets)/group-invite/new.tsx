@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { first } from '@/core/helpers/routeParams';
 import { CreateInviteView } from '@/features/invites';
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function GroupInviteNewPage() {
   const { offerId } = useLocalSearchParams<{ offerId?: string | string[] }>();

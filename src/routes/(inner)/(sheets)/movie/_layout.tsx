@@ -1,13 +1,3 @@
-import { Stack } from 'expo-router';
+import { MovieLayout } from '@/app/layouts';
 
-import { stackScreenLayout } from '@/shell/errors/ErrorBoundary';
-import { FORM_SHEET_STACK_OPTIONS } from '@/ui/start';
-
-export default function MovieLayout() {
-  return (
-    <Stack screenOptions={FORM_SHEET_STACK_OPTIONS} screenLayout={stackScreenLayout}>
-      <Stack.Screen name="[id]/index" options={{ title: '' }} />
-      <Stack.Screen name="[id]/purchase-ticket" options={{ title: '', headerBackVisible: true }} />
-    </Stack>
-  );
-}
+export default MovieLayout;

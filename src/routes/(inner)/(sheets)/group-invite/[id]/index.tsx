@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { first } from '@/core/helpers/routeParams';
 import { GroupInviteView } from '@/features/invites';
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function GroupInviteByIdPage() {
   const { id, from_dl } = useLocalSearchParams<{

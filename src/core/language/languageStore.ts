@@ -8,8 +8,8 @@ import { storage } from '@/core/storage/storage';
 import { preferredLocales, setDocumentLanguage } from '@/platform/localization';
 import { setLocale } from '@/platform/supportChat';
 
-import { i18n } from './i18n';
-import { isLanguageUILang, type UILanguage } from './languages';
+import { i18n } from '@/i18n/i18n';
+import { isLanguageUILang, type UILanguage } from '@/i18n/languages';
 
 type LanguageState = {
   language: UILanguage;

@@ -1,4 +1,4 @@
-import type { UILanguage } from './languages';
+import type { UILanguage } from '@/i18n/languages';
 
 const mockGetLocales = jest.fn();
 jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
@@ -8,7 +8,7 @@ type Loaded = {
   locale: string;
   store: typeof import('./languageStore');
   storage: typeof import('@/core/storage/storage').storage;
-  i18n: typeof import('./i18n').i18n;
+  i18n: typeof import('@/i18n/i18n').i18n;
   persisted: () => unknown;
   captureException: jest.SpyInstance;
   chatLocale: jest.SpyInstance;
@@ -49,13 +49,13 @@ function start({
     const store = require('./languageStore');
     loaded = {
       language: store.getLanguage(),
-      locale: require('./i18n').i18n.language,
+      locale: require('@/i18n/i18n').i18n.language,
       store,
       storage,
       captureException,
       chatLocale,
       documentLanguage,
-      i18n: require('./i18n').i18n,
+      i18n: require('@/i18n/i18n').i18n,
       persisted: () => JSON.parse(persistedStoreStorage.getItem('language-storage')).state,
     };
   });
