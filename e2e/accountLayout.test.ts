@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { resetWorld } from '../local-backend/kit/state';
 import { brokenWords, drawnPastTheSides, shownWhole, wholeAcross } from './support/layout';
 import { ANNA, signedInPage, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
+import { resetWorld } from '../local-backend/kit/state';
 
 // Anna's subscription, fibre contract and services list, and the dancefloor's punch cards, at a
 // phone's width in each of the app's languages: nothing cut that the design does not cut, and no

@@ -3,11 +3,11 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ANNA, signedInPage, waitFor } from './support/session';
+import { ONBOARDED_INIT_SCRIPT, openTab, stackForFile } from './support/stack';
 import * as account from '../local-backend/fixtures/account';
 import { inLanguage } from '../local-backend/graph/language';
 import { resetWorld } from '../local-backend/kit/state';
-import { ANNA, signedInPage, waitFor } from './support/session';
-import { ONBOARDED_INIT_SCRIPT, openTab, stackForFile } from './support/stack';
 
 // The account area: its sections, the screens of the backstage stack and their backend.
 const stack = stackForFile();

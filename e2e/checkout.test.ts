@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { orderCount, paidOrderCount } from '../local-backend/graph/billing/orders';
-import { resetWorld } from '../local-backend/kit/state';
 import { ANNA, JON, signedInPage } from './support/session';
 import { stackForFile } from './support/stack';
+import { orderCount, paidOrderCount } from '../local-backend/graph/billing/orders';
+import { resetWorld } from '../local-backend/kit/state';
 
 // The checkout opens from the coffee card's clip packs on the coupon screen.
 const stack = stackForFile();

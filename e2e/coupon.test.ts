@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { WALLETS } from '../local-backend/fixtures/wallet';
-import { paidOrderCount } from '../local-backend/graph/billing/orders';
-import { resetWorld } from '../local-backend/kit/state';
 import type { Page, Route } from 'playwright-core';
 
 import {
@@ -16,6 +13,9 @@ import {
   waitForReporter,
 } from './support/session';
 import { openTab, stackForFile } from './support/stack';
+import { WALLETS } from '../local-backend/fixtures/wallet';
+import { paidOrderCount } from '../local-backend/graph/billing/orders';
+import { resetWorld } from '../local-backend/kit/state';
 
 const stack = stackForFile({
   ready: async () => {

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { orderCount, paidOrderCount, paidRefillsFor } from '../local-backend/graph/billing/orders';
-import { resetWorld } from '../local-backend/kit/state';
 import { faults } from './support/faults';
 import { ANNA, JON, signedInPage, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
+import { orderCount, paidOrderCount, paidRefillsFor } from '../local-backend/graph/billing/orders';
+import { resetWorld } from '../local-backend/kit/state';
 
 // Each flow meets the backend's faults in its own requests: a connection reset before the
 // request arrives (or, for a tone, on the answer's way back), the backend stopping once it has

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
+
+import { signIn, waitFor } from './support/session';
+import { stackForFile } from './support/stack';
 import { findCustomerByUsername } from '../local-backend/fixtures/customers';
 import {
   resetAppUpdateFixtures,
@@ -8,8 +12,6 @@ import {
 } from '../local-backend/graph/account/appUpdates';
 import { issueAccessTokenForTests } from '../local-backend/identity/oidc';
 import { WORLD_RESET_PATH } from '../local-backend/testHooks/worldHooks';
-import { signIn, waitFor } from './support/session';
-import { stackForFile } from './support/stack';
 
 const stack = stackForFile();
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { resetWorld } from '../local-backend/kit/state';
 import {
   boxOf,
   contrastOf,
@@ -15,6 +15,7 @@ import {
 } from './support/layout';
 import { ANNA, chooseLanguage, goToTab, signIn, signedInPage, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
+import { resetWorld } from '../local-backend/kit/state';
 
 // What a person sees at a phone's width (the stack's 412 × 915): nothing cut, covered or
 // unreadable.

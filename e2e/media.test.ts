@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
-import { inLanguage } from '../local-backend/graph/language';
-import { MEDIA_BASE } from '../local-backend/fixtures/media';
-import { resetWorld } from '../local-backend/kit/state';
 import { ANNA, signedInPage } from './support/session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, stackForFile } from './support/stack';
+import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
+import { MEDIA_BASE } from '../local-backend/fixtures/media';
+import { inLanguage } from '../local-backend/graph/language';
+import { resetWorld } from '../local-backend/kit/state';
 
 const stack = stackForFile({
   ready: async () => {

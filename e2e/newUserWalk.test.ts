@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
-import { paidRefillsFor } from '../local-backend/graph/billing/orders';
-import { localSetting } from '../local-backend/settings';
-import { resetWorld } from '../local-backend/kit/state';
 import { drawnPastTheSides, wholeAcross } from './support/layout';
 import {
   ANNA,
@@ -17,6 +14,10 @@ import {
   waitFor,
 } from './support/session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, stackForFile } from './support/stack';
+import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
+import { paidRefillsFor } from '../local-backend/graph/billing/orders';
+import { resetWorld } from '../local-backend/kit/state';
+import { localSetting } from '../local-backend/settings';
 
 // What a new user does, in one go, at a phone's size: a first start as a guest, a stray search
 // and back, the sign-in with its gift, the wallet and a ticket, clips bought, an offer, the inbox,

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
+import { ANNA, signedInPage, storedEntries, waitFor } from './support/session';
+import { stackForFile } from './support/stack';
 import { paidRefillsFor } from '../local-backend/graph/billing/orders';
 import { autoRefillsOf } from '../local-backend/graph/billing/refills';
 import { resetWorld } from '../local-backend/kit/state';
-import { ANNA, signedInPage, storedEntries, waitFor } from './support/session';
-import { stackForFile } from './support/stack';
 
 // The refill sheet opens from the services section of the backstage tab. Anna's account holds
 // Óli's prepaid line, whose automatic refill tops it up by 2.000 kr.

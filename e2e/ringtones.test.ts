@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { resetWorld } from '../local-backend/kit/state';
 import { failBackend, type BackendFault } from './support/network';
 import { ANNA, signedInPage, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
+import { resetWorld } from '../local-backend/kit/state';
 
 // Anna manages the tone of her own line (690 1001), which plays "Regndropar" to her callers.
 const TONES_FLAG = 'mmkv.default\\ravo.featureFlags.posthog.app-ringback-tones';

@@ -1,8 +1,8 @@
 import { beforeEach, test } from 'node:test';
 
-import { resetWorld } from '../local-backend/kit/state';
 import { ANNA, signedInPage, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
+import { resetWorld } from '../local-backend/kit/state';
 
 // Anna's internet box, opened from the internet services of the backstage tab.
 const stack = stackForFile();

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { resetWorld } from '../local-backend/kit/state';
 import { drawnPastTheSides } from './support/layout';
 import { ANNA, signedInPage, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
+import { resetWorld } from '../local-backend/kit/state';
 
 let stack: Stack;
 

@@ -1,16 +1,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
 import type { GraphQLSchema } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
-import type { Resolvers } from './generated/resolvers';
-import { graphqlModules, httpModules } from './registry';
+
 import { contentModule } from './content/content';
-import { searchConfigurationModule } from './graph/offers/searchConfiguration';
+import type { Resolvers } from './generated/resolvers';
 import { answeringInLanguage } from './graph/language';
+import { searchConfigurationModule } from './graph/offers/searchConfiguration';
 import { BodyTooLargeError, readRawBody } from './kit/httpBodies';
-import { PROBE_ENDPOINT, probeSchema } from './testHooks/graphqlProbe';
 import type { BackendContext } from './kit/types';
+import { graphqlModules, httpModules } from './registry';
 import { serveStatic } from './static';
+import { PROBE_ENDPOINT, probeSchema } from './testHooks/graphqlProbe';
+import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
 
 export const DEFAULT_PORT = 4000;
 /** Requests larger than this are refused before parsing. */

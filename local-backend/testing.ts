@@ -3,11 +3,12 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print, type DocumentNode } from 'graphql';
 
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { findCustomerByUsername } from './fixtures/customers';
 import { SESSION_HEADER } from './graph/caller';
 import { issueAccessTokenForTests } from './identity/oidc';
-import { WORLD_RESET_PATH } from './testHooks/worldHooks';
 import { startBackend, type RunningBackend } from './server';
+import { WORLD_RESET_PATH } from './testHooks/worldHooks';
 
 export type GraphqlReply<T = Record<string, unknown>> = {
   status: number;

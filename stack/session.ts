@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 // Signing the local test customers in through the identity server's page, for the browser tests

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { ANNA, signIn, signInToSession } from './session';
+import { FIRST_RUN_ONBOARDING_SCRIPT, ONBOARDED_INIT_SCRIPT, type Stack } from './stack';
 import { WALLETS } from '../../local-backend/fixtures/wallet';
 import { resetWorld } from '../../local-backend/kit/state';
 import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
@@ -10,8 +13,6 @@ import is from '../../src/i18n/tables/is.json';
 import pl from '../../src/i18n/tables/pl.json';
 import { palette } from '../../src/ui/theme/tokens';
 import { NETWORK_STATE_INIT_SCRIPT } from '../../stack/pageScripts';
-import { ANNA, signIn, signInToSession } from './session';
-import { FIRST_RUN_ONBOARDING_SCRIPT, ONBOARDED_INIT_SCRIPT, type Stack } from './stack';
 
 // The screens a customer reaches, checked with axe-core in one language.
 

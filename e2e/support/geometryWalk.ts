@@ -2,13 +2,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { resetWorld } from '../../local-backend/kit/state';
-import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
-import en from '../../src/i18n/tables/en.json';
-import is from '../../src/i18n/tables/is.json';
-import pl from '../../src/i18n/tables/pl.json';
 import {
   geometryFaults,
   layoutSettled,
@@ -18,8 +14,13 @@ import {
   type Limited,
 } from './geometry';
 import { ANNA, signIn, waitFor } from './session';
-import { NETWORK_STATE_INIT_SCRIPT } from '../../stack/pageScripts';
 import { ONBOARDED_INIT_SCRIPT, stackForFile } from './stack';
+import { resetWorld } from '../../local-backend/kit/state';
+import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
+import en from '../../src/i18n/tables/en.json';
+import is from '../../src/i18n/tables/is.json';
+import pl from '../../src/i18n/tables/pl.json';
+import { NETWORK_STATE_INIT_SCRIPT } from '../../stack/pageScripts';
 
 // Every main screen at a phone's size, touch, in one of the app's languages, read as a person
 // sees it: nothing past the sides, no text cut that its design does not cut, no card over

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { Stack } from './stack';
 import {
   ANNA,
   JON,
@@ -9,7 +10,6 @@ import {
   TOKEN_KEY,
   waitFor,
 } from '../../stack/session';
-import type { Stack } from './stack';
 
 // The tests take the shared sign-in from here with the rest.
 export { ANNA, JON, signIn, signInToSession, storedEntries, TOKEN_KEY, waitFor };

@@ -1,6 +1,8 @@
-import { after, before } from 'node:test';
 import path from 'node:path';
+import { after, before } from 'node:test';
+
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
 import { startBackend, type RunningBackend } from '../../local-backend/server';
 import { launchChromium } from '../../stack/browser';
 import { NETWORK_STATE_INIT_SCRIPT, ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';

@@ -1,8 +1,9 @@
 /** @jest-environment ./test/environments/node.js */
 import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import * as content from '../../src/graphql/content';
 import { nodeFetch } from '@test/support/nodeFetch';
+
+import * as content from '../../src/graphql/content';
 import { iconElements } from '../media/art/subjects';
 import { backendForFile, type GraphqlReply } from '../testing';
 import { ageFromNationalId } from './content';

@@ -15,10 +15,10 @@ import {
   type PlaceholderImage,
   type Text,
 } from '../fixtures/content';
-import { subjectSvg } from '../media/art/subjects';
 import { CONTENT_ENTRY_FIELDS, type QueryResolvers, type Resolvers } from '../generated/resolvers';
 import { optionalCallerCustomer, type YogaContext } from '../graph/caller';
 import type { GraphqlModule, HttpModule } from '../kit/types';
+import { subjectSvg } from '../media/art/subjects';
 import { serveVideo, videoSize } from '../media/videos';
 
 const SUFFIX = '_cfContent';

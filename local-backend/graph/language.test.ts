@@ -1,5 +1,6 @@
 /** @jest-environment ./test/environments/node.js */
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { OPERATOR_TEXTS } from '../fixtures/translations';
 import { backendForFile } from '../testing';
 import { requestLanguage } from './language';

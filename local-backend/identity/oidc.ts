@@ -8,6 +8,7 @@ import {
   verify,
 } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import OidcProvider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
 import {
@@ -16,10 +17,10 @@ import {
   RAVO_NATIVE_APP_SCHEMES,
 } from '../../src/core/config/appIdentity';
 import { findCustomerById, findCustomerByUsername, TEST_CUSTOMERS } from '../fixtures/customers';
-import { backendSlice } from '../kit/state';
-import { localSetting } from '../settings';
 import { trialClaims } from '../graph/account/trials';
+import { backendSlice } from '../kit/state';
 import type { BackendContext, HttpModule } from '../kit/types';
+import { localSetting } from '../settings';
 
 /** The identity server lives under this path of the backend: issuer <origin>/oidc. */
 export const OIDC_MOUNT = '/oidc';

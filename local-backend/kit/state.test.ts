@@ -1,5 +1,6 @@
 /** @jest-environment ./test/environments/node.js */
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { WORLD_REGISTRATIONS_PATH, WORLD_RESET_PATH } from '../testHooks/worldHooks';
 import { backendForFile } from '../testing';
 import { backendSlice, resetWorld, worldSlice } from './state';

@@ -3,6 +3,7 @@ import { get } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
 import { PNG_SIGNATURE } from './art/painter';
+import { lookOf } from './media';
 import * as account from '../fixtures/account';
 import * as checkout from '../fixtures/checkout';
 import * as content from '../fixtures/content';
@@ -17,7 +18,6 @@ import * as wallet from '../fixtures/wallet';
 import { backendForFile } from '../testing';
 import { iconElements } from './art/subjects';
 import { fixturePictureNames, MERCHANT_COLOURS, subjectOf } from '../fixtures/pictures';
-import { lookOf } from './media';
 
 /** Every text a fixture value holds, however deep. */
 function texts(value: unknown, found: string[] = []): string[] {

@@ -10,11 +10,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { paintSubject, type Manner } from './art/subjects';
 import { toneWav } from './art/tones';
+import { serveVideo } from './videos';
 import { MEDIA_BASE } from '../fixtures/media';
 import { fixturePictureNames, subjectOf } from '../fixtures/pictures';
 import { TONES } from '../fixtures/ringBackTones';
 import type { HttpModule } from '../kit/types';
-import { serveVideo } from './videos';
 
 type Look = { width: number; height: number; manner: Manner };
 

@@ -5,8 +5,8 @@
  */
 import type { ServerResponse } from 'node:http';
 
-import { localSetting } from '../settings';
 import type { HttpModule } from '../kit/types';
+import { localSetting } from '../settings';
 
 type OutsidePage = { setting: string; title: string; text: string; script?: string };
 

@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { authorizationCode } from './cards';
 import { NAVIGATION_MESSAGE } from '../../src/platform/webView/navigationMessage';
 import { ORDER, PAYMENT, world } from '../graph/billing/checkoutState';
 import { paymentRefusal } from '../graph/billing/orders';
 import type { HttpModule } from '../kit/types';
-import { authorizationCode } from './cards';
 
 export const ISSUER_PAGE_PATH = '/payment/3ds/';
 export const PAYMENT_CALLBACK_PATH = '/payment/callback';

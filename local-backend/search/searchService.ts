@@ -10,8 +10,8 @@ import {
   matches,
   numericFilterList,
 } from './query';
-import { BodyTooLargeError, readRawBody, replyJson } from '../kit/httpBodies';
 import { readSearchKey } from './searchKeys';
+import { BodyTooLargeError, readRawBody, replyJson } from '../kit/httpBodies';
 import type { HttpModule } from '../kit/types';
 
 /**

@@ -1,5 +1,5 @@
-import { resetWorld } from '../kit/state';
 import { recordedRegistrations, type Registration } from '../graph/account/account';
+import { resetWorld } from '../kit/state';
 import type { HttpModule } from '../kit/types';
 
 export const WORLD_RESET_PATH = '/__world/reset';

@@ -7,7 +7,6 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { palette } from '../../src/ui/theme/tokens';
 import {
   circle,
   hex,
@@ -17,6 +16,7 @@ import {
   rect,
   type Rgb,
 } from '../../local-backend/media/art/painter';
+import { palette } from '../../src/ui/theme/tokens';
 
 /** 64 points at three pixels a point. */
 export const RECORD_SIZE = 192;

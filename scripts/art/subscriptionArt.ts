@@ -8,7 +8,6 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { palette } from '../../src/ui/theme/tokens';
 import {
   circle,
   hex,
@@ -19,6 +18,7 @@ import {
   type Rgb,
   type Shape,
 } from '../../local-backend/media/art/painter';
+import { palette } from '../../src/ui/theme/tokens';
 
 const WHITE: Rgb = [255, 255, 255];
 /** Pixels a point: the pictures are drawn for the densest screens. */

@@ -1,15 +1,16 @@
 import path from 'node:path';
+
 import type { Page, Request } from 'playwright-core';
 
-import { startBackend } from '../../local-backend/server';
+import { timeAlone } from './lib/pageTimings';
+import { describe, median } from './lib/stats';
 import { SEARCH_PATH } from '../../local-backend/search/searchService';
-import { ONBOARDED_INIT_SCRIPT, NETWORK_STATE_INIT_SCRIPT } from '../../stack/pageScripts';
-import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
+import { startBackend } from '../../local-backend/server';
 import { createRouteMatcher } from '../../src/features/search/multi/indexes/fuzzyMatcher';
 import type { RavoRoute } from '../../src/features/search/multi/indexes/ravoRoutes';
 import { launchChromium } from '../../stack/browser';
-import { describe, median } from './lib/stats';
-import { timeAlone } from './lib/pageTimings';
+import { ONBOARDED_INIT_SCRIPT, NETWORK_STATE_INIT_SCRIPT } from '../../stack/pageScripts';
+import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
 import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');

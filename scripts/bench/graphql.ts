@@ -1,7 +1,10 @@
-import { ApolloLink, gql } from '@apollo/client';
-import { build } from 'esbuild';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import { ApolloLink, gql } from '@apollo/client';
+import { build } from 'esbuild';
+
+import { median, round } from './lib/stats';
 import { startBackend } from '../../local-backend/server';
 import { createCache } from '../../src/core/api/cachePolicies';
 import { buildApolloClient } from '../../src/core/api/clientOptions';
@@ -10,7 +13,6 @@ import { createErrorLink } from '../../src/core/api/createErrorLink';
 import { createNetworkLink } from '../../src/core/api/createNetworkLink';
 import { createRetryLink } from '../../src/core/api/createRetryLink';
 import { launchChromium } from '../../stack/browser';
-import { median, round } from './lib/stats';
 
 const RUNS = 7;
 const root = path.resolve(__dirname, '..', '..');

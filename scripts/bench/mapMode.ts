@@ -1,17 +1,18 @@
 import path from 'node:path';
+
 import type { Page, Request } from 'playwright-core';
 
-import { startBackend } from '../../local-backend/server';
+import { drawnAfterPress, notePress, timeAlone } from './lib/pageTimings';
+import { describe } from './lib/stats';
 import { SEARCH_PATH } from '../../local-backend/search/searchService';
-import { IS_BASEMAP_SOURCE } from '../../stack/mapCanvas';
-import { ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
-import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
+import { startBackend } from '../../local-backend/server';
 import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
 import { buildOfferMarkers } from '../../src/features/search/map/markers/offerMarkerFeatures';
 import type { AlgoliaOffer } from '../../src/features/search/service/offerRecords';
 import { launchChromium } from '../../stack/browser';
-import { describe } from './lib/stats';
-import { drawnAfterPress, notePress, timeAlone } from './lib/pageTimings';
+import { IS_BASEMAP_SOURCE } from '../../stack/mapCanvas';
+import { ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
+import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
 import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');

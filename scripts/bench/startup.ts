@@ -1,15 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { getOperationAST, type DocumentNode } from 'graphql';
+
+import { describe, ratio, type Spread } from './lib/stats';
 import { startBackend } from '../../local-backend/server';
 import { AppSiteSettingsCollection_CfDocument } from '../../src/graphql/content';
 import { LoyaltyTrialRegistrationMetadataDocument } from '../../src/graphql/freeTrial';
 import { AlgoliaSearchConfigurationDocument } from '../../src/graphql/searchConfiguration';
+import { launchChromium } from '../../stack/browser';
 import { ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
 import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
-import { launchChromium } from '../../stack/browser';
-import { describe, ratio, type Spread } from './lib/stats';
 import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');

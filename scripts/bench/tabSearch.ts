@@ -1,13 +1,14 @@
 import path from 'node:path';
+
 import type { Page, Request } from 'playwright-core';
 
-import { startBackend } from '../../local-backend/server';
+import { drawnAfterPress, notePress, timeAlone } from './lib/pageTimings';
+import { describe } from './lib/stats';
 import { SEARCH_PATH } from '../../local-backend/search/searchService';
+import { startBackend } from '../../local-backend/server';
+import { launchChromium } from '../../stack/browser';
 import { ONBOARDED_INIT_SCRIPT, NETWORK_STATE_INIT_SCRIPT } from '../../stack/pageScripts';
 import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
-import { launchChromium } from '../../stack/browser';
-import { describe } from './lib/stats';
-import { drawnAfterPress, notePress, timeAlone } from './lib/pageTimings';
 import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');

@@ -1,12 +1,13 @@
 import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
+import { median, percentile, round } from './lib/stats';
 import { startBackend } from '../../local-backend/server';
-import { ANNA, signInToSession } from '../../stack/session';
+import { launchChromium } from '../../stack/browser';
 import { ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
 import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
-import { launchChromium } from '../../stack/browser';
-import { median, percentile, round } from './lib/stats';
+import { ANNA, signInToSession } from '../../stack/session';
 import { startWebServer } from '../../stack/webServer';
 
 const root = path.resolve(__dirname, '..', '..');

@@ -1,10 +1,11 @@
 // The backend's exports never carry a schema type's name: those names belong to the types
 // codegen writes from the SDL (local-backend/generated/resolvers.ts).
 import { join } from 'node:path';
+
 import { buildSchema } from 'graphql';
 
-import { loadSchemaSDL } from '../../src/graphql/schema/loadSchema';
 import { exportedNames, exportsNamedLikeSchemaTypes } from './backendNames';
+import { loadSchemaSDL } from '../../src/graphql/schema/loadSchema';
 
 const ROOT = join(__dirname, '..', '..');
 

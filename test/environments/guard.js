@@ -6,11 +6,13 @@
  *
  * `guarded(Environment)` gives the environment class with the check added.
  */
+const path = require('node:path');
 const { promisify } = require('node:util');
 
 const TORN_DOWN = /after the Jest environment has been torn down/;
 
-const ROOT = require('node:path').dirname(require.resolve('../../package.json'));
+const ROOT = path.dirname(require.resolve('../../package.json'));
+const SELF = require.resolve('./guard.js');
 
 /** The frames of our own code (the app, the tests, the local backend), the guard's left out. */
 const ownFrames = (error) =>
@@ -18,8 +20,7 @@ const ownFrames = (error) =>
     .split('\n')
     .slice(2)
     .filter(
-      (line) =>
-        line.includes(ROOT) && !line.includes('node_modules/') && !line.includes(__filename),
+      (line) => line.includes(ROOT) && !line.includes('node_modules/') && !line.includes(SELF),
     );
 
 function trackTimers(global) {

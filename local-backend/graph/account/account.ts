@@ -1,3 +1,4 @@
+import { isTrialActive, registerTrial, trialOf } from './trials';
 import {
   APP_COUPONS,
   APP_FEATURE_FLAGS,
@@ -14,17 +15,16 @@ import {
   USER_PROFILES,
   type NotificationFixture,
 } from '../../fixtures/account';
-import { worldSlice } from '../../kit/state';
 import type {
   NotificationOverviewInput,
   RegisterLogoutInput,
   RegisterVisitInput,
 } from '../../generated/resolvers';
-import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from '../caller';
-import { endInvoiceDownloads } from '../billing/invoices';
 import { endGrantOfAccessToken, sessionOfAccessToken } from '../../identity/oidc';
-import { isTrialActive, registerTrial, trialOf } from './trials';
+import { worldSlice } from '../../kit/state';
 import type { GraphqlModule } from '../../kit/types';
+import { endInvoiceDownloads } from '../billing/invoices';
+import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from '../caller';
 
 const preferences = worldSlice(() => structuredClone(PREFERENCES));
 const notifications = worldSlice(() => structuredClone(NOTIFICATIONS));

@@ -6,8 +6,8 @@ import {
   AppUpdateNotificationQueryDocument,
 } from '@/graphql/appConfiguration';
 
-import { createAppSchema } from '../../server';
 import { resetAppUpdateFixtures, setAppUpdateFixtures } from './appUpdates';
+import { createAppSchema } from '../../server';
 
 const schema = createAppSchema();
 

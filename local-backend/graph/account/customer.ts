@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { TERMS_OF_SERVICE } from '../../fixtures/account';
-import { TEST_CUSTOMERS, findCustomerById, type TestCustomer } from '../../fixtures/customers';
-import { worldSlice } from '../../kit/state';
 import { GraphQLError } from 'graphql';
 
-import { assertOwn, caller, forbidden, type YogaContext } from '../caller';
+import { TERMS_OF_SERVICE } from '../../fixtures/account';
+import { TEST_CUSTOMERS, findCustomerById, type TestCustomer } from '../../fixtures/customers';
 import type { UpdateCustomerInput } from '../../generated/resolvers';
+import { worldSlice } from '../../kit/state';
 import type { GraphqlModule } from '../../kit/types';
+import { assertOwn, caller, forbidden, type YogaContext } from '../caller';
 
 type CustomerState = Pick<
   TestCustomer,

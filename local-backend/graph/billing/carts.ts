@@ -1,3 +1,11 @@
+import {
+  assertHolder,
+  nextId,
+  unguessableId,
+  world,
+  type CartLine,
+  type CartState,
+} from './checkoutState';
 import { LINE_QUANTITY_LIMIT } from '../../fixtures/checkout';
 import type { TestCustomer } from '../../fixtures/customers';
 import { findRefill, type RefillRecord } from '../../fixtures/refills';
@@ -18,14 +26,6 @@ import {
   type YogaContext,
 } from '../caller';
 import { contractChangeRefusal } from '../subscriptions/subscriptions';
-import {
-  assertHolder,
-  nextId,
-  unguessableId,
-  world,
-  type CartLine,
-  type CartState,
-} from './checkoutState';
 
 // --- What a cart line sells ---
 

@@ -3,13 +3,14 @@ import { get } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
 import { print } from 'graphql';
-import { PDFDocument, PDFRawStream, PDFName } from 'pdf-lib';
+import { PDFDocument, type PDFRawStream, PDFName } from 'pdf-lib';
 
-import { InvoicePdfDocument } from '../../../src/graphql/invoices';
 import { nodeFetch } from '@test/support/nodeFetch';
-import { startTestBackend, type TestBackend } from '../../testing';
+
 import { DOWNLOAD_GRANT_MS } from './invoices';
+import { InvoicePdfDocument } from '../../../src/graphql/invoices';
 import { issueAccessTokenForTests } from '../../identity/oidc';
+import { startTestBackend, type TestBackend } from '../../testing';
 
 let backend: TestBackend;
 beforeAll(async () => {

@@ -9,10 +9,10 @@ import {
   type InvoiceRecord,
 } from '../../fixtures/invoices';
 import type { Invoice, InvoiceDetail, InvoiceLine } from '../../generated/resolvers';
-import { worldSlice } from '../../kit/state';
-import { bearerToken, callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
 import { sessionOfAccessToken } from '../../identity/oidc';
+import { worldSlice } from '../../kit/state';
 import type { GraphqlModule, HttpModule } from '../../kit/types';
+import { bearerToken, callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
 
 export const INVOICE_PDF_PATH = '/invoices/pdf/';
 

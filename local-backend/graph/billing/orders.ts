@@ -1,10 +1,3 @@
-import { findShopVariant } from '../../fixtures/shop';
-import type { ResolversParentTypes } from '../../generated/resolvers';
-import type { GraphqlModule } from '../../kit/types';
-import { authorizationCode, errorPayload } from '../../payments/cards';
-import type { YogaContext } from '../caller';
-import { recordContractChange } from '../subscriptions/subscriptions';
-import { creditPurchasedClips } from '../wallet/wallet';
 import { cartView, lineView, NO_CART, soldBy, usableCart } from './carts';
 import {
   assertHolder,
@@ -15,6 +8,13 @@ import {
   type CartLine,
   type OrderState,
 } from './checkoutState';
+import { findShopVariant } from '../../fixtures/shop';
+import type { ResolversParentTypes } from '../../generated/resolvers';
+import type { GraphqlModule } from '../../kit/types';
+import { authorizationCode, errorPayload } from '../../payments/cards';
+import type { YogaContext } from '../caller';
+import { recordContractChange } from '../subscriptions/subscriptions';
+import { creditPurchasedClips } from '../wallet/wallet';
 
 /** How many of a customer's orders hold a successful payment (for the browser tests). */
 export const paidOrderCount = (customerId: string) =>

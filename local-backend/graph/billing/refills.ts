@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { outcomeOfCard } from '../../fixtures/checkout';
 import { mobileLinesOf } from '../../fixtures/mobileLines';
 import {
   AUTO_REFILLS,
@@ -13,14 +14,13 @@ import type { ErrorCode } from '../../generated/resolvers';
 import { worldSlice } from '../../kit/state';
 import { callerCustomer, forbidden, type YogaContext } from '../caller';
 import { paidRefillsFor } from './orders';
+import type { GraphqlModule } from '../../kit/types';
 import {
   errorPayload as plainErrorPayload,
   isValidCard,
   issuerOf,
   maskCardNumber,
 } from '../../payments/cards';
-import { outcomeOfCard } from '../../fixtures/checkout';
-import type { GraphqlModule } from '../../kit/types';
 
 // The operator's automatic-refill service puts a JSON object with a `message` into the error's
 // message.

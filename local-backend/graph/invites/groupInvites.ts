@@ -12,9 +12,9 @@ import {
 } from '../../fixtures/groupInvites';
 import { TWO_FOR_ONES } from '../../fixtures/offers';
 import { worldSlice } from '../../kit/state';
+import type { GraphqlModule } from '../../kit/types';
 import { assertOwn, callerCustomer, forbidden, notFound } from '../caller';
 import { twoForOneRecord } from '../offers/offers';
-import type { GraphqlModule } from '../../kit/types';
 
 const invites = worldSlice(() => ({ list: initialInvites(new Date()), nextId: 1 }));
 

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import type { TestCustomer } from '../../fixtures/customers';
@@ -35,6 +36,7 @@ import type {
   TwoForOne,
 } from '../../generated/resolvers';
 import { worldSlice } from '../../kit/state';
+import type { GraphqlModule, Member } from '../../kit/types';
 import {
   assertOwn,
   callerCustomer,
@@ -43,7 +45,6 @@ import {
   optionalCallerCustomer,
   type YogaContext,
 } from '../caller';
-import type { GraphqlModule, Member } from '../../kit/types';
 
 type Entry = { offerId: string; type: OfferType; createdAt: string };
 

@@ -1,12 +1,12 @@
-import { AUDIENCE } from '../../fixtures/searchRecords';
 import {
   SEARCH_INDICES,
   SEARCH_KEY_LIFETIME_MS,
   SEARCH_RECOMMENDATIONS,
 } from '../../fixtures/offers';
-import { optionalCaller } from '../caller';
-import { issueSearchKey } from '../../search/searchKeys';
+import { AUDIENCE } from '../../fixtures/searchRecords';
 import type { GraphqlModule } from '../../kit/types';
+import { issueSearchKey } from '../../search/searchKeys';
+import { optionalCaller } from '../caller';
 
 // The search indexes with keys of the caller's own: guests and each customer get keys of their
 // own, and an offer key only opens the offers its holder's audience may see.

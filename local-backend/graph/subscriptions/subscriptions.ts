@@ -1,3 +1,5 @@
+import { monthEnd, monthStart } from '../../fixtures/calendar';
+import { mobileLinesOf } from '../../fixtures/mobileLines';
 import {
   APPLICABLE_VARIANTS,
   CONTRACTS,
@@ -10,8 +12,6 @@ import {
   type ProfileFixture,
   type RateplanFixture,
 } from '../../fixtures/subscriptions';
-import { monthEnd, monthStart } from '../../fixtures/calendar';
-import { mobileLinesOf } from '../../fixtures/mobileLines';
 import type {
   CartItemAttributesInput,
   ErrorCode,
@@ -22,8 +22,8 @@ import type {
   UsagePack,
 } from '../../generated/resolvers';
 import { worldSlice } from '../../kit/state';
-import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
 import type { GraphqlModule, Member } from '../../kit/types';
+import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
 
 const profiles = worldSlice(() => structuredClone(PROFILES));
 const fibreStatus = worldSlice(() =>

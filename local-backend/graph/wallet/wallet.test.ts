@@ -1,12 +1,13 @@
 /** @jest-environment ./test/environments/node.js */
 import { Kind } from 'graphql';
 
+import { nodeFetch } from '@test/support/nodeFetch';
+
+import { ageFromNationalId, PARTNER_REDEMPTIONS_PATH } from './wallet';
 import * as checkout from '../../../src/graphql/checkout';
 import * as documents from '../../../src/graphql/wallet';
-import { nodeFetch } from '@test/support/nodeFetch';
 import { WALLETS } from '../../fixtures/wallet';
 import { backendForFile, dataOf } from '../../testing';
-import { ageFromNationalId, PARTNER_REDEMPTIONS_PATH } from './wallet';
 
 // As the app's client sends them: with `__typename` in every selection.
 const { backend, send } = backendForFile({ typenames: true });

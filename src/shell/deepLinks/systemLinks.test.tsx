@@ -1,4 +1,5 @@
-// First: it replaces the router's copy of expo-linking before the router loads.
+/* eslint-disable import/order -- the router's testing library loads first: it replaces the
+   router's copy of expo-linking before the router loads. */
 import { renderRouter } from 'expo-router/testing-library';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
@@ -12,6 +13,7 @@ import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
 import { resetDeepLinkService } from '@/platform/deepLinkService';
 
 import { TestProviders } from '@test/render';
+
 import { rootStackScreenOptions } from '../frame/rootStackScreenOptions';
 import { InnerLayout } from '../inner/InnerLayout';
 import { TabLayout } from '../tabs/TabLayout';

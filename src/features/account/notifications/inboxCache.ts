@@ -1,7 +1,6 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 
 import { notifications } from '@/core/notifications/badge';
-
 import { NotificationCategory } from '@/graphql/enums';
 import type { NotificationFragment } from '@/graphql/generated/operations';
 import { NotificationOverviewDocument } from '@/graphql/notifications';

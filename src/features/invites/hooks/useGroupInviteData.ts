@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
+import { isTransportFailure } from '@/core/api/transportFailure';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useMe } from '@/core/auth/useMe';
-import { isTransportFailure } from '@/core/api/transportFailure';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { GroupInviteWithDetailsDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';

@@ -5,6 +5,7 @@ import type { ContractFragment } from '@/graphql/generated/operations';
 import { renderWithProviders } from '@test/render';
 import { watchAnswers } from '@test/support/answers';
 import { checkoutBackend } from '@test/support/checkoutBackend';
+
 import { ContractThumbnail } from './ContractThumbnail';
 
 const contract = {

@@ -11,8 +11,9 @@ import { AppPlatform, SemverPart } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '@test/render';
-import { PatchUpdateBanner } from './PatchUpdateBanner';
 import { watchAnswers } from '@test/support/answers';
+
+import { PatchUpdateBanner } from './PatchUpdateBanner';
 
 const release = (semverDiff: SemverPart) =>
   new MockLink([

@@ -10,11 +10,12 @@ import type {
 } from '@/graphql/generated/operations';
 
 import { renderWithProviders } from '@test/render';
-import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
-import { AppBundle } from './AppBundle';
-import { bundleCardSize } from './BundleCoverCard';
-import { AppContentPageCard } from './AppContentPageCard';
 import { watchAnswers } from '@test/support/answers';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+
+import { AppBundle } from './AppBundle';
+import { AppContentPageCard } from './AppContentPageCard';
+import { bundleCardSize } from './BundleCoverCard';
 
 const asset = (fields: Partial<Asset_CfFragment> = {}): Asset_CfFragment => ({
   __typename: 'Asset_cfContent',

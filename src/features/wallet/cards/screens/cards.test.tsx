@@ -10,6 +10,7 @@ import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import '@test/support/sheets';
 import { networkSettled, scriptedLink } from '@test/support/walletCoupons';
+
 import { CardView } from './CardView';
 
 /** The scripted answers are in and drawn. */

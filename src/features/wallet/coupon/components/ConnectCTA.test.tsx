@@ -17,6 +17,7 @@ import {
   walletCoupon,
   type Answer,
 } from '@test/support/walletCoupons';
+
 import { ConnectCTA, type ConnectCTAProps } from './ConnectCTA';
 import { useWalletCoupon } from './WalletCouponProvider';
 

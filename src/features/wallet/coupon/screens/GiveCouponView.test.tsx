@@ -16,8 +16,9 @@ import {
   walletCoupon,
   type Answer,
 } from '@test/support/walletCoupons';
-import { CouponGiftsProvider, getLabel } from '../components/CouponGiftsProvider';
+
 import { GiveCouponView } from './GiveCouponView';
+import { CouponGiftsProvider, getLabel } from '../components/CouponGiftsProvider';
 import { useWalletCoupon } from '../components/WalletCouponProvider';
 
 const events = recordEvents();

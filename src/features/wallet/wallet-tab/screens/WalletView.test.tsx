@@ -12,6 +12,7 @@ import {
   walletCoupon,
   type Answer,
 } from '@test/support/walletCoupons';
+
 import { WalletView } from './WalletView';
 
 const signIn = () =>
