@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { WALLETS } from '../local-backend/fixtures/wallet';
 import { ANNA, chooseLanguage, signInToSession, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
+import { WALLETS } from '../local-backend/fixtures/wallet';
 
 const stack = stackForFile();
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { resetWorld } from '../local-backend/world';

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { TEST_CUSTOMERS } from '../local-backend/fixtures/customers';
+
 import {
   ANNA,
   CUSTOMER_NAME,
@@ -16,6 +17,7 @@ import {
   waitForCustomerName,
 } from './support/session';
 import { stackForFile } from './support/stack';
+import { TEST_CUSTOMERS } from '../local-backend/fixtures/customers';
 
 // Short-lived access tokens: the app counts one as expired 90 s before its end, so a
 // 100-second token needs a refresh after 10 s.

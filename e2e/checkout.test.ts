@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { orderCount, paidOrderCount } from '../local-backend/modules/checkout';

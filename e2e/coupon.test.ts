@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import type { Page, Route } from 'playwright-core';
+
 import { WALLETS } from '../local-backend/fixtures/wallet';
 import { paidOrderCount } from '../local-backend/modules/checkout';
 import { resetWorld } from '../local-backend/world';
-import type { Page, Route } from 'playwright-core';
-
 import {
   ANNA,
   signIn,

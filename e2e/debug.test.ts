@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { signedInPage, storedEntries, TOKEN_KEY, waitFor } from './support/session';
 import { openTab, stackForFile } from './support/stack';
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { signIn, waitFor, waitForCustomerName, waitForReporter } from './support/session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, openTab, stackForFile } from './support/stack';
 

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
+import { waitFor } from './support/session';
+import { ONBOARDING_KEY, stackForFile } from './support/stack';
 import { LOYALTY_TRIAL_METADATA } from '../local-backend/fixtures/account';
 import { findCustomerByUsername } from '../local-backend/fixtures/customers';
 import { inLanguage } from '../local-backend/modules/language';
 import { issueAccessTokenForTests } from '../local-backend/modules/oidc';
 import { WORLD_RESET_PATH } from '../local-backend/modules/world';
 import { posthogFeatureFlagToMMKVKey } from '../src/core/flags/flagNames';
-import { waitFor } from './support/session';
-import { ONBOARDING_KEY, stackForFile } from './support/stack';
 
 const stack = stackForFile({
   beforeClose: async (running) => {

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
+
+import { signIn, waitFor } from './support/session';
+import { stackForFile } from './support/stack';
 import { findCustomerByUsername } from '../local-backend/fixtures/customers';
 import { resetAppUpdateFixtures, setAppUpdateFixtures } from '../local-backend/modules/appUpdates';
 import { issueAccessTokenForTests } from '../local-backend/modules/oidc';
 import { WORLD_RESET_PATH } from '../local-backend/modules/world';
-import { signIn, waitFor } from './support/session';
-import { stackForFile } from './support/stack';
 
 const stack = stackForFile();
 

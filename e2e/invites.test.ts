@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { WORLD_RESET_PATH } from '../local-backend/modules/world';
-import { posthogFeatureFlagToMMKVKey } from '../src/core/flags/flagNames';
 import { ANNA, JON, signIn, waitFor, waitForCustomerName } from './support/session';
 import { startStack, type Stack } from './support/stack';
+import { WORLD_RESET_PATH } from '../local-backend/modules/world';
+import { posthogFeatureFlagToMMKVKey } from '../src/core/flags/flagNames';
 
 let stack: Stack;
 

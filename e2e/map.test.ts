@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { posthogFeatureFlagToMMKVKey } from '../src/core/flags/flagNames';
 import { IS_BASEMAP_SOURCE, MAP_BASE_COLOURS } from './support/mapCanvas';
 import { waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
+import { posthogFeatureFlagToMMKVKey } from '../src/core/flags/flagNames';
 
 let stack: Stack;
 

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
-import { inLanguage } from '../local-backend/modules/language';
-import { MEDIA_BASE } from '../local-backend/fixtures/media';
-import { resetWorld } from '../local-backend/world';
-import { HEIGHT, WIDTH } from '../scripts/art/onboarding';
 import { ANNA, signedInPage } from './support/session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, stackForFile } from './support/stack';
+import { APP_NEW_FEATURES } from '../local-backend/fixtures/account';
+import { MEDIA_BASE } from '../local-backend/fixtures/media';
+import { inLanguage } from '../local-backend/modules/language';
+import { resetWorld } from '../local-backend/world';
+import { HEIGHT, WIDTH } from '../scripts/art/onboarding';
 
 const stack = stackForFile({
   ready: async () => {

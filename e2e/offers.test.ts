@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { signIn, waitForCustomerName } from './support/session';
 import { stackForFile } from './support/stack';
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { signIn, waitFor, waitForCustomerName } from './support/session';
 import { ONBOARDING_KEY, openTab, stackForFile } from './support/stack';
 

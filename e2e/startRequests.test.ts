@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Request } from 'playwright-core';
+
 import { stackForFile } from './support/stack';
 
 const stack = stackForFile();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { WALLETS } from '../local-backend/fixtures/wallet';
 import { ANNA, signIn, storedEntries, textOf, TOKEN_KEY, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
+import { WALLETS } from '../local-backend/fixtures/wallet';
 
 const GESTUR = { username: 'gestur', password: 'gestur-local-3' };
 

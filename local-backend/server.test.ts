@@ -3,10 +3,10 @@ import { request } from 'node:http';
 
 import { buildSchema, printSchema } from 'graphql';
 
-import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
 import { PROBE_ENDPOINT } from './modules/graphqlProbe';
 import { createAppSchema, MAX_BODY_BYTES } from './server';
 import { backendForFile } from './testing';
+import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
 
 it("serves the app's SDL as it is, adding no type or field of its own", () => {
   expect(printSchema(createAppSchema())).toBe(printSchema(buildSchema(loadSchemaSDL())));

@@ -1,16 +1,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
 import type { GraphQLSchema } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
+
 import type { Resolvers } from './generated/resolvers';
 import { graphqlModules, httpModules } from './modules';
 import { contentModule } from './modules/content';
-import { searchConfigurationModule } from './modules/searchConfiguration';
-import { answeringInLanguage } from './modules/language';
-import { BodyTooLargeError, readRawBody } from './modules/httpBodies';
 import { PROBE_ENDPOINT, probeSchema } from './modules/graphqlProbe';
+import { BodyTooLargeError, readRawBody } from './modules/httpBodies';
+import { answeringInLanguage } from './modules/language';
+import { searchConfigurationModule } from './modules/searchConfiguration';
 import type { BackendContext } from './modules/types';
 import { serveStatic } from './static';
+import { loadSchemaSDL } from '../src/graphql/schema/loadSchema';
 
 export const DEFAULT_PORT = 4000;
 /** Requests larger than this are refused before parsing. */

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { startBackend, type RunningBackend } from './server';
 
 let folder: string;

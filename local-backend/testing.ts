@@ -3,6 +3,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print, type DocumentNode } from 'graphql';
 
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { findCustomerByUsername } from './fixtures/customers';
 import { SESSION_HEADER } from './modules/caller';
 import { issueAccessTokenForTests } from './modules/oidc';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { WORLD_REGISTRATIONS_PATH, WORLD_RESET_PATH } from './modules/world';
 import { backendForFile } from './testing';
 import { worldSlice } from './world';

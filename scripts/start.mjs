@@ -6,7 +6,9 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { tsImport } from 'tsx/esm/api';
+
 import { buildWeb } from './buildWeb.mjs';
 import { localSettings } from './loadSettings.mjs';
 import { placeMapWorker } from './mapWorker.mjs';

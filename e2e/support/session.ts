@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Stack } from './stack';

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
-import { after, before } from 'node:test';
 import path from 'node:path';
+import { after, before } from 'node:test';
+
 import {
   chromium,
   type Browser,
@@ -8,13 +9,14 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
+
+import { NETWORK_STATE_INIT_SCRIPT } from './network';
 import { APP_NEW_FEATURES } from '../../local-backend/fixtures/account';
 import { startBackend, type RunningBackend } from '../../local-backend/server';
 import { localSetting } from '../../local-backend/settings';
 import { serveStatic } from '../../local-backend/static';
-import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
 import { chromiumArgs, findChromium } from '../../scripts/findChromium.mjs';
-import { NETWORK_STATE_INIT_SCRIPT } from './network';
+import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
 
 const root = path.resolve(__dirname, '..', '..');
 

@@ -1,3 +1,8 @@
+import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from './caller';
+import { endInvoiceDownloads } from './invoices';
+import { endGrantOfAccessToken, sessionOfAccessToken } from './oidc';
+import { isTrialActive, registerTrial, trialOf } from './trials';
+import type { GraphqlModule } from './types';
 import {
   APP_COUPONS,
   APP_FEATURE_FLAGS,
@@ -14,17 +19,12 @@ import {
   USER_PROFILES,
   type NotificationFixture,
 } from '../fixtures/account';
-import { worldSlice } from '../world';
 import type {
   NotificationOverviewInput,
   RegisterLogoutInput,
   RegisterVisitInput,
 } from '../generated/resolvers';
-import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from './caller';
-import { endInvoiceDownloads } from './invoices';
-import { endGrantOfAccessToken, sessionOfAccessToken } from './oidc';
-import { isTrialActive, registerTrial, trialOf } from './trials';
-import type { GraphqlModule } from './types';
+import { worldSlice } from '../world';
 
 const preferences = worldSlice(() => structuredClone(PREFERENCES));
 const notifications = worldSlice(() => structuredClone(NOTIFICATIONS));

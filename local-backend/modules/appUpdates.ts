@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { AppPlatform, AppUpdateNotification, SemverPart } from '../generated/resolvers';
 import type { GraphqlModule } from './types';
+import type { AppPlatform, AppUpdateNotification, SemverPart } from '../generated/resolvers';
 
 export type LatestVersionFixture = {
   version: string;

@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import type { DocumentNode } from 'graphql';
 
+import { nodeFetch } from '@test/support/nodeFetch';
+
 import * as autoRefills from '../../src/graphql/autoRefills';
 import * as checkout from '../../src/graphql/checkout';
 import * as invoices from '../../src/graphql/invoices';
 import * as refills from '../../src/graphql/refills';
 import * as shop from '../../src/graphql/shop';
 import * as stores from '../../src/graphql/stores';
-import { nodeFetch } from '@test/support/nodeFetch';
 import { backendForFile, codeOf } from '../testing';
 
 const { backend, send } = backendForFile();

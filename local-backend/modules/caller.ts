@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import { findCustomerById, type TestCustomer } from '../fixtures/customers';
 import { verifyAccessToken, type VerifiedAccessToken } from './oidc';
+import { findCustomerById, type TestCustomer } from '../fixtures/customers';
 
 /** What graphql-yoga hands every resolver. */
 export type YogaContext = { request: Request };

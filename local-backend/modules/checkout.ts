@@ -2,6 +2,25 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import {
+  assertOwn,
+  callerCustomer,
+  callerSession,
+  forbidden,
+  optionalCallerCustomer,
+  unauthenticated,
+  type YogaContext,
+} from './caller';
+import {
+  CARD_DECLINED,
+  errorPayload,
+  INVALID_CARD,
+  isValidCard,
+  issuerOf,
+  maskCardNumber,
+} from './payments';
+import { contractChangeRefusal, recordContractChange } from './subscriptions';
+import type { GraphqlModule, HttpModule } from './types';
+import {
   LINE_QUANTITY_LIMIT,
   outcomeOfCard,
   SAVED_CARD_OUTCOMES,
@@ -19,28 +38,9 @@ import type {
   PaymentType,
   ResolversParentTypes,
 } from '../generated/resolvers';
-import { contractChangeRefusal, recordContractChange } from './subscriptions';
 import { worldSlice } from '../world';
 import { creditPurchasedClips } from './wallet';
-import {
-  assertOwn,
-  callerCustomer,
-  callerSession,
-  forbidden,
-  optionalCallerCustomer,
-  unauthenticated,
-  type YogaContext,
-} from './caller';
-import {
-  CARD_DECLINED,
-  errorPayload,
-  INVALID_CARD,
-  isValidCard,
-  issuerOf,
-  maskCardNumber,
-} from './payments';
 import { NAVIGATION_MESSAGE } from '../../src/platform/webView/navigationMessage';
-import type { GraphqlModule, HttpModule } from './types';
 
 // Payment and order statuses as the backend numbers them.
 const PAYMENT = { Success: 0, Pending: 1, Error: 2, Cancelled: 3, PendingInteraction: 4 };

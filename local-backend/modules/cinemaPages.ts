@@ -4,8 +4,8 @@
  */
 import type { ServerResponse } from 'node:http';
 
-import { MOVIES } from '../fixtures/offers';
 import type { HttpModule } from './types';
+import { MOVIES } from '../fixtures/offers';
 
 /** Where the booking pages live; the film records name addresses under it. */
 export const CINEMA_PAGE_PATH = '/bio/';

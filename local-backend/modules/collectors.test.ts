@@ -3,8 +3,8 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
-import { FEATURE_FLAGS } from '../../src/core/flags/flagNames';
 import { collectorsModule, parseEnvelope } from './collectors';
+import { FEATURE_FLAGS } from '../../src/core/flags/flagNames';
 
 let server: Server;
 let origin = '';

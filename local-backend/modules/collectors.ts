@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
-import type { FeatureFlag } from '../../src/core/flags/flagNames';
 import { readRawBody, replyJson } from './httpBodies';
 import type { HttpModule } from './types';
+import type { FeatureFlag } from '../../src/core/flags/flagNames';
 
 /**
  * Stand-ins for the hosted analytics, flag and error-report services: they accept what the

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import * as content from '../../src/graphql/content';
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { iconElements } from '../../scripts/art/subjects';
+import * as content from '../../src/graphql/content';
 import { backendForFile, type GraphqlReply } from '../testing';
 import { ageFromNationalId } from './content';
 

@@ -9,6 +9,10 @@ import {
   type GraphQLResolveInfo,
 } from 'graphql';
 
+import { optionalCallerCustomer, type YogaContext } from './caller';
+import type { GraphqlModule, HttpModule } from './types';
+import { serveVideo, videoSize } from './videos';
+import { subjectSvg } from '../../scripts/art/subjects';
 import { loadSchemaSDL } from '../../src/graphql/schema/loadSchema';
 import {
   CONTENT_EDITORS,
@@ -19,11 +23,7 @@ import {
   type PlaceholderImage,
   type Text,
 } from '../fixtures/content';
-import { subjectSvg } from '../../scripts/art/subjects';
 import type { QueryResolvers } from '../generated/resolvers';
-import { optionalCallerCustomer, type YogaContext } from './caller';
-import type { GraphqlModule, HttpModule } from './types';
-import { serveVideo, videoSize } from './videos';
 
 const SUFFIX = '_cfContent';
 const LOCALES = ['is-IS', 'en', 'pl'];

@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
+import { GraphQLError } from 'graphql';
+
 import { TERMS_OF_SERVICE } from '../fixtures/account';
 import { TEST_CUSTOMERS, findCustomerById, type TestCustomer } from '../fixtures/customers';
 import { worldSlice } from '../world';
-import { GraphQLError } from 'graphql';
-
 import { assertOwn, caller, forbidden, type YogaContext } from './caller';
-import type { UpdateCustomerInput } from '../generated/resolvers';
 import type { GraphqlModule } from './types';
+import type { UpdateCustomerInput } from '../generated/resolvers';
 
 type CustomerState = Pick<
   TestCustomer,

@@ -1,6 +1,8 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { GraphQLError } from 'graphql';
 import { createSchema } from 'graphql-yoga';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { HttpModule } from './types';
 
 type YogaContext = { request: Request };

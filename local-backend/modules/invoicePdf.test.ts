@@ -3,10 +3,11 @@ import { get } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
 import { print } from 'graphql';
-import { PDFDocument, PDFRawStream, PDFName } from 'pdf-lib';
+import { PDFDocument, type PDFRawStream, PDFName } from 'pdf-lib';
+
+import { nodeFetch } from '@test/support/nodeFetch';
 
 import { InvoicePdfDocument } from '../../src/graphql/invoices';
-import { nodeFetch } from '@test/support/nodeFetch';
 import { startTestBackend, type TestBackend } from '../testing';
 import { DOWNLOAD_GRANT_MS } from './invoices';
 import { issueAccessTokenForTests } from './oidc';

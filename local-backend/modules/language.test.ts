@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { OPERATOR_TEXTS } from '../fixtures/translations';
 import { backendForFile } from '../testing';
 import { requestLanguage } from './language';

@@ -3,8 +3,8 @@
  * outside: a dark sea, Iceland's coast and land, the capital area, its main roads and the streets
  * round every place the offers name, as GeoJSON of our own (fixtures/mapData.ts).
  */
-import { mapData } from '../fixtures/mapData';
 import type { HttpModule } from './types';
+import { mapData } from '../fixtures/mapData';
 
 export const MAP_PATH = '/map';
 

@@ -2,22 +2,22 @@
 import { get } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
+import { lookOf } from './media';
 import { PNG_SIGNATURE } from '../../scripts/art/painter';
+import { iconElements } from '../../scripts/art/subjects';
 import * as account from '../fixtures/account';
 import * as checkout from '../fixtures/checkout';
 import * as content from '../fixtures/content';
 import * as groupInvites from '../fixtures/groupInvites';
 import { MEDIA_BASE } from '../fixtures/media';
 import * as offers from '../fixtures/offers';
+import { fixturePictureNames, MERCHANT_COLOURS, subjectOf } from '../fixtures/pictures';
 import * as ringBackTones from '../fixtures/ringBackTones';
 import { offerRecords, productRecords, toneRecords } from '../fixtures/searchRecords';
 import * as shop from '../fixtures/shop';
 import * as subscriptions from '../fixtures/subscriptions';
 import * as wallet from '../fixtures/wallet';
 import { backendForFile } from '../testing';
-import { iconElements } from '../../scripts/art/subjects';
-import { fixturePictureNames, MERCHANT_COLOURS, subjectOf } from '../fixtures/pictures';
-import { lookOf } from './media';
 
 /** Every text a fixture value holds, however deep. */
 function texts(value: unknown, found: string[] = []): string[] {

@@ -8,13 +8,13 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { HttpModule } from './types';
+import { serveVideo } from './videos';
 import { paintSubject, type Manner } from '../../scripts/art/subjects';
 import { toneWav } from '../../scripts/art/tones';
 import { MEDIA_BASE } from '../fixtures/media';
 import { fixturePictureNames, subjectOf } from '../fixtures/pictures';
 import { TONES } from '../fixtures/ringBackTones';
-import type { HttpModule } from './types';
-import { serveVideo } from './videos';
 
 type Look = { width: number; height: number; manner: Manner };
 

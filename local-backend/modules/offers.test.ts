@@ -24,6 +24,7 @@ import {
 } from '@/graphql/searchConfiguration';
 
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { backendForFile } from '../testing';
 
 const { backend, send } = backendForFile();

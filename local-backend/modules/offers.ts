@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import type { TestCustomer } from '../fixtures/customers';

@@ -4,8 +4,9 @@ import { createHash, randomBytes } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
-import { AUTH_CLIENT_ID } from '../../src/core/config/appIdentity';
 import { ANNA_CLAIMS } from '@test/support/auth';
+
+import { AUTH_CLIENT_ID } from '../../src/core/config/appIdentity';
 import { localSetting } from '../settings';
 
 // The identity server runs in a real backend process (it is an ES module that Jest does not

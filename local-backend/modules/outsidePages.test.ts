@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { localSetting } from '../settings';
 import { backendForFile } from '../testing';
 import { OUTSIDE_PAGES } from './outsidePages';

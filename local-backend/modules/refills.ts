@@ -19,8 +19,8 @@ import {
   issuerOf,
   maskCardNumber,
 } from './payments';
-import { outcomeOfCard } from '../fixtures/checkout';
 import type { GraphqlModule } from './types';
+import { outcomeOfCard } from '../fixtures/checkout';
 
 // The operator's automatic-refill service puts a JSON object with a `message` into the error's
 // message.

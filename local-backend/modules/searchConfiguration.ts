@@ -1,8 +1,8 @@
-import { AUDIENCE } from '../fixtures/searchRecords';
-import { SEARCH_INDICES, SEARCH_KEY_LIFETIME_MS, SEARCH_RECOMMENDATIONS } from '../fixtures/offers';
 import { optionalCaller } from './caller';
 import { issueSearchKey } from './searchKeys';
 import type { GraphqlModule } from './types';
+import { SEARCH_INDICES, SEARCH_KEY_LIFETIME_MS, SEARCH_RECOMMENDATIONS } from '../fixtures/offers';
+import { AUDIENCE } from '../fixtures/searchRecords';
 
 // The search indexes with keys of the caller's own: guests and each customer get keys of their
 // own, and an offer key only opens the offers its holder's audience may see.

@@ -2,6 +2,7 @@ import { createSearchClient } from '@/core/search/searchClient';
 
 import { failNextLoad } from '@test/support/failedLoad';
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { SEARCH_INDICES, TWO_FOR_ONES } from '../fixtures/offers';
 import { localSetting } from '../settings';
 import { backendForFile } from '../testing';

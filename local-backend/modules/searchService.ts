@@ -3,8 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SEARCH_INDICES } from '../fixtures/offers';
 import { searchIndexRecords, type SearchRecord } from '../fixtures/searchRecords';
 import { localSetting } from '../settings';
-import { FilterSyntaxError, matches, parseFilters, type Filter } from './searchFilters';
 import { BodyTooLargeError, readRawBody, replyJson } from './httpBodies';
+import { FilterSyntaxError, matches, parseFilters, type Filter } from './searchFilters';
 import { readSearchKey } from './searchKeys';
 import type { HttpModule } from './types';
 

@@ -1,3 +1,4 @@
+import type { GraphqlModule } from './types';
 import {
   SHOP_COLLECTIONS,
   SHOP_PRODUCTS,
@@ -11,7 +12,6 @@ import type {
   Product,
   ResolversParentTypes,
 } from '../generated/resolvers';
-import type { GraphqlModule } from './types';
 
 /** A product as its resolvers get it: the pages of variants and images are cut from its lists. */
 export type ProductRecord = Omit<Product, 'variants' | 'images'> &

@@ -1,6 +1,6 @@
+import type { GraphqlModule } from './types';
 import { STORES, type StoreRecord } from '../fixtures/stores';
 import type { Store } from '../generated/resolvers';
-import type { GraphqlModule } from './types';
 
 const storeView = (store: StoreRecord): Store => ({
   id: store.id,

@@ -2,8 +2,8 @@
 import { Kind, type DocumentNode } from 'graphql';
 
 import * as account from '../../src/graphql/account';
-import * as checkout from '../../src/graphql/checkout';
 import * as appConfiguration from '../../src/graphql/appConfiguration';
+import * as checkout from '../../src/graphql/checkout';
 import * as contracts from '../../src/graphql/contracts';
 import * as freeTrial from '../../src/graphql/freeTrial';
 import * as notifications from '../../src/graphql/notifications';

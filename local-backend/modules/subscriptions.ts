@@ -1,3 +1,7 @@
+import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from './caller';
+import type { GraphqlModule, Member } from './types';
+import { monthEnd, monthStart } from '../fixtures/calendar';
+import { mobileLinesOf } from '../fixtures/mobileLines';
 import {
   APPLICABLE_VARIANTS,
   CONTRACTS,
@@ -10,8 +14,6 @@ import {
   type ProfileFixture,
   type RateplanFixture,
 } from '../fixtures/subscriptions';
-import { monthEnd, monthStart } from '../fixtures/calendar';
-import { mobileLinesOf } from '../fixtures/mobileLines';
 import type {
   CartItemAttributesInput,
   ErrorCode,
@@ -22,8 +24,6 @@ import type {
   UsagePack,
 } from '../generated/resolvers';
 import { worldSlice } from '../world';
-import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from './caller';
-import type { GraphqlModule, Member } from './types';
 
 const profiles = worldSlice(() => structuredClone(PROFILES));
 const fibreStatus = worldSlice(() =>

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { Kind } from 'graphql';
 
+import { nodeFetch } from '@test/support/nodeFetch';
+
 import * as checkout from '../../src/graphql/checkout';
 import * as documents from '../../src/graphql/wallet';
-import { nodeFetch } from '@test/support/nodeFetch';
 import { WALLETS } from '../fixtures/wallet';
 import { backendForFile, dataOf } from '../testing';
 import { ageFromNationalId, PARTNER_REDEMPTIONS_PATH } from './wallet';

@@ -7,8 +7,8 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { palette } from '../../src/ui/theme/tokens';
 import { circle, hex, mix, Picture, rect, regular, type Rgb } from './painter';
+import { palette } from '../../src/ui/theme/tokens';
 
 export const WIDTH = 400;
 export const HEIGHT = 680;

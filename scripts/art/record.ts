@@ -7,8 +7,8 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { palette } from '../../src/ui/theme/tokens';
 import { circle, hex, mix, outline, Picture, rect, type Rgb } from './painter';
+import { palette } from '../../src/ui/theme/tokens';
 
 /** 64 points at three pixels a point. */
 export const RECORD_SIZE = 192;

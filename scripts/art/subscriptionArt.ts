@@ -8,8 +8,8 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { palette } from '../../src/ui/theme/tokens';
 import { circle, hex, outline, Picture, polygon, rect, type Rgb, type Shape } from './painter';
+import { palette } from '../../src/ui/theme/tokens';
 
 const WHITE: Rgb = [255, 255, 255];
 /** Pixels a point: the pictures are drawn for the densest screens. */

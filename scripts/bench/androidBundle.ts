@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { androidBundle, buildAndroid } from '../buildAndroid.mjs';
 import { bundleModules, type ModuleSize } from './lib/hermesModules';
 

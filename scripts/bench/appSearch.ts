@@ -1,10 +1,11 @@
 import path from 'node:path';
+
 import { chromium, type Page, type Request } from 'playwright-core';
 
-import { startBackend } from '../../local-backend/server';
-import { SEARCH_PATH } from '../../local-backend/modules/searchService';
-import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
 import { NETWORK_STATE_INIT_SCRIPT } from '../../e2e/support/network';
+import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
+import { SEARCH_PATH } from '../../local-backend/modules/searchService';
+import { startBackend } from '../../local-backend/server';
 import { createRouteMatcher } from '../../src/features/search/multi/indexes/fuzzyMatcher';
 import type { RavoRoute } from '../../src/features/search/multi/indexes/ravoRoutes';
 import { chromiumArgs, findChromium } from '../findChromium.mjs';

@@ -1,8 +1,11 @@
 // From "Pay" to the paid order: the requests the checkout sends for a card payment with
 // 3-D Secure, through the app's link chain against the local backend, with the checkout's own
 // poll loop and its 1,500 ms pace. The order is paid on its third poll after the callback.
-import { ApolloLink } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
+
+import { ApolloLink } from '@apollo/client';
+
+import { describe } from './lib/stats';
 import { startBackend } from '../../local-backend/server';
 import { createCache } from '../../src/core/api/cachePolicies';
 import { buildApolloClient } from '../../src/core/api/clientOptions';
@@ -17,7 +20,6 @@ import {
   CreateOrderDocument,
   OrderStatusDocument,
 } from '../../src/graphql/checkout';
-import { describe } from './lib/stats';
 
 const RUNS = 3;
 const SLOW_3DS_CARD = {

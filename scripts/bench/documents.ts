@@ -1,8 +1,10 @@
-import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { build } from 'esbuild';
+
 import { median } from './lib/stats';
 import { documentModules, GRAPHQL_DIR, loadDocuments } from '../codegen/documents';
 

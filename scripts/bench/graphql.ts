@@ -1,8 +1,10 @@
-import { ApolloLink, gql } from '@apollo/client';
-import { build } from 'esbuild';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import { ApolloLink, gql } from '@apollo/client';
+import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
+
 import { startBackend } from '../../local-backend/server';
 import { createCache } from '../../src/core/api/cachePolicies';
 import { buildApolloClient } from '../../src/core/api/clientOptions';

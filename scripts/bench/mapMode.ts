@@ -1,16 +1,17 @@
 import path from 'node:path';
+
 import { chromium, type Page, type Request } from 'playwright-core';
 
-import { startBackend } from '../../local-backend/server';
-import { SEARCH_PATH } from '../../local-backend/modules/searchService';
+import { describe } from './lib/stats';
+import { startWebServer } from './lib/webServer';
 import { IS_BASEMAP_SOURCE } from '../../e2e/support/mapCanvas';
 import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
+import { SEARCH_PATH } from '../../local-backend/modules/searchService';
+import { startBackend } from '../../local-backend/server';
 import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
 import { buildOfferMarkers } from '../../src/features/search/map/markers/offerMarkerFeatures';
 import type { AlgoliaOffer } from '../../src/features/search/service/offerRecords';
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
-import { describe } from './lib/stats';
-import { startWebServer } from './lib/webServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_LOADS ?? 10);

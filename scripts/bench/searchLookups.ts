@@ -1,14 +1,14 @@
 import { performance } from 'node:perf_hooks';
 
-import { offerRecords } from '../../local-backend/fixtures/searchRecords';
+import { median } from './lib/stats';
 import { SEARCH_INDICES } from '../../local-backend/fixtures/offers';
+import { offerRecords } from '../../local-backend/fixtures/searchRecords';
 import { SEARCH_PATH } from '../../local-backend/modules/searchService';
 import { startBackend } from '../../local-backend/server';
 import { localSetting } from '../../local-backend/settings';
 import { createSearchClient } from '../../src/core/search/searchClient';
 import { BatchedFetcher } from '../../src/features/search/service/BatchedFetcher';
 import { searchByIds } from '../../src/features/search/service/searchByIds';
-import { median } from './lib/stats';
 
 const RUNS = 7;
 const CARDS = 40;

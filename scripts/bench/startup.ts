@@ -1,13 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { getOperationAST, type DocumentNode } from 'graphql';
 import { chromium } from 'playwright-core';
+
+import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
 import { startBackend } from '../../local-backend/server';
 import { AppSiteSettingsCollection_CfDocument } from '../../src/graphql/content';
 import { LoyaltyTrialRegistrationMetadataDocument } from '../../src/graphql/freeTrial';
 import { AlgoliaSearchConfigurationDocument } from '../../src/graphql/searchConfiguration';
-import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
 import { describe, type Spread } from './lib/stats';
 import { startWebServer } from './lib/webServer';

@@ -1,12 +1,13 @@
 import path from 'node:path';
+
 import { chromium, type Page } from 'playwright-core';
 
-import { startBackend } from '../../local-backend/server';
-import { ANNA, signInToSession } from '../../e2e/support/session';
-import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
-import { chromiumArgs, findChromium } from '../findChromium.mjs';
 import { median } from './lib/stats';
 import { startWebServer } from './lib/webServer';
+import { ANNA, signInToSession } from '../../e2e/support/session';
+import { BACKEND_PORT, ONBOARDED_INIT_SCRIPT, WEB_PORT } from '../../e2e/support/stack';
+import { startBackend } from '../../local-backend/server';
+import { chromiumArgs, findChromium } from '../findChromium.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
 const ITEMS = 100;

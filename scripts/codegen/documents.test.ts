@@ -11,9 +11,9 @@ import {
   type FragmentDefinitionNode,
 } from 'graphql';
 
+import { documentsOf, exportNameOf, loadDocuments, typeNamesOf } from './documents';
 import { document } from '../../src/graphql/document';
 import { loadSchemaSDL } from '../../src/graphql/schema/loadSchema';
-import { documentsOf, exportNameOf, loadDocuments, typeNamesOf } from './documents';
 
 /** The fragments a fragment document's own definition reaches, itself included. */
 function fragmentsReached(doc: DocumentNode): Set<string> {

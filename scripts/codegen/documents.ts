@@ -1,9 +1,10 @@
 // The app's documents: every `…Document` / `…FragmentDoc` that a module of src/graphql exports,
 // checked for its exact name and for one definition per operation or fragment name.
-import { pascalCase } from 'change-case-all';
-import { Kind, print, type DocumentNode, type ExecutableDefinitionNode } from 'graphql';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { pascalCase } from 'change-case-all';
+import { Kind, print, type DocumentNode, type ExecutableDefinitionNode } from 'graphql';
 
 export const GRAPHQL_DIR = join(__dirname, '..', '..', 'src', 'graphql');
 

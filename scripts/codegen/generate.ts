@@ -3,6 +3,9 @@
 // backend's resolver types; from the SDL and the documents of src/graphql the documents' result and
 // variable types; from the files of src/routes the list of route files the app reads.
 // `npm run codegen:check`: fails when the committed output differs from what regenerating gives.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
 import { codegen } from '@graphql-codegen/core';
 import * as typescriptPlugin from '@graphql-codegen/typescript';
 import {
@@ -14,15 +17,9 @@ import {
   print,
   type DocumentNode,
 } from 'graphql';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
-import { dirname, join, relative } from 'node:path';
 
-import {
-  GENERATED_SDL_FILE,
-  SCHEMA_DIR,
-  readSchemaSources,
-} from '../../src/graphql/schema/loadSchema';
+import { appEnumNames } from './appEnums';
 import { GRAPHQL_DIR, loadDocuments } from './documents';
 import {
   DOCUMENT_TYPES_FILE,
@@ -30,7 +27,6 @@ import {
   OPERATIONS_FILE,
   operationsModule,
 } from './operations';
-import { appEnumNames } from './appEnums';
 import { RESOLVERS_FILE, resolversModule } from './resolvers';
 import { ROUTE_FILES_MODULE, routeFilesModule } from './routeFiles';
 import {
@@ -42,6 +38,11 @@ import {
 } from './schemaFacts';
 import { deriveSortOrders, sortOrderDefinitions } from './sortOrders';
 import { START_ENUMS } from './startEnums';
+import {
+  GENERATED_SDL_FILE,
+  SCHEMA_DIR,
+  readSchemaSources,
+} from '../../src/graphql/schema/loadSchema';
 
 const ROOT = join(__dirname, '..', '..');
 

@@ -2,6 +2,7 @@
 // ties the persisted GraphQL cache to one schema version, and the members of every interface and
 // union (the cache's possible-types table).
 import { createHash } from 'node:crypto';
+
 import {
   isAbstractType,
   Kind,

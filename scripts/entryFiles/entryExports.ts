@@ -4,6 +4,7 @@
 // names taken from them, and `import('…')` types.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
+
 import ts from 'typescript';
 
 export const ROOT = join(__dirname, '..', '..');

@@ -6,6 +6,7 @@
 // `Href` was read where it was made; the path of an outside link (`OutsideLinkPath`) no code wrote.
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import ts from 'typescript';
 
 import { FILLED, ROOT } from './routeTree';

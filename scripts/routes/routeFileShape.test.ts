@@ -1,6 +1,6 @@
 // The route-file check: a route file mounts one screen (or layout) and defines nothing else.
-import { readRouteFiles } from './routeTree';
 import { routeFileFaults, routeTreeFaults } from './routeFileShape';
+import { readRouteFiles } from './routeTree';
 
 describe('a route file', () => {
   it.each([

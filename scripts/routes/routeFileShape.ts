@@ -2,6 +2,7 @@
 // (or layout) it exports as its default. Helpers it would need belong to the feature or to core.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import ts from 'typescript';
 
 import { ROUTES_DIR } from './routeTree';

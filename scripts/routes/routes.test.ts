@@ -2,7 +2,6 @@
 // or waits for its screen in config/pendingRoutes.ts.
 import { join } from 'node:path';
 
-import { PENDING_ROUTES } from '../../config/pendingRoutes';
 import { appSourceFiles, findNavigationTargets, type NavigationTarget } from './navigationTargets';
 import {
   FILLED,
@@ -14,6 +13,7 @@ import {
   serves,
   targetSegments,
 } from './routeTree';
+import { PENDING_ROUTES } from '../../config/pendingRoutes';
 
 describe('a target resolves against the route files', () => {
   const screens = screensOf([

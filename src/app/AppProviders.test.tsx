@@ -8,13 +8,13 @@ import { apolloService } from '@/core/api/ApolloService';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { authStorage } from '@/core/auth/tokenStore';
-import { useUpdateCheck } from '@/core/updates/UpdateCheckProvider';
 import { setLanguage } from '@/core/language/languageStore';
+import { useUpdateCheck } from '@/core/updates/UpdateCheckProvider';
+import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { useOverlay, useRootTransform, useToast } from '@/ui';
 
 import { renderWithProviders, testSafeAreaMetrics } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
-import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
 function Screen() {
   // Each throws when its provider is missing or mounted outside the GraphQL client.

@@ -11,13 +11,22 @@ import {
 } from '@/features/account/providers';
 import { prefetchHomeFeed } from '@/features/home/providers';
 import { FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers/providers';
+import { RingtoneProvider } from '@/features/ringtones/providers';
 import {
   AlgoliaProvider,
   ForegroundLocationProvider,
   MapPreload,
 } from '@/features/search/providers';
-import { RingtoneProvider } from '@/features/ringtones/providers';
 import { WalletCouponProvider } from '@/features/wallet/providers';
+import { GlobalEffectsContainer } from '@/shell/effects/GlobalEffectsContainer';
+import { AppStatusBar } from '@/shell/frame/AppStatusBar';
+import { Nest, type Wrapper } from '@/shell/frame/Nest';
+import { StartHooksProvider, type StartHooks } from '@/shell/frame/startHooks';
+import { WithLanguageProvider } from '@/shell/frame/WithLanguageProvider';
+import { WithRavoThemeProviders } from '@/shell/frame/WithRavoThemeProviders';
+import { LocalNotificationsProvider } from '@/shell/notifications/LocalNotificationsProvider';
+import { PushNotificationsProvider } from '@/shell/notifications/PushNotificationsProvider';
+import { BottomSheetsProvider } from '@/shell/sheets/BottomSheetsProvider';
 import {
   FontLoader,
   FullMotion,
@@ -29,16 +38,6 @@ import {
   ToastProvider,
   type SafeAreaMetrics,
 } from '@/ui/start';
-
-import { GlobalEffectsContainer } from '@/shell/effects/GlobalEffectsContainer';
-import { LocalNotificationsProvider } from '@/shell/notifications/LocalNotificationsProvider';
-import { PushNotificationsProvider } from '@/shell/notifications/PushNotificationsProvider';
-import { AppStatusBar } from '@/shell/frame/AppStatusBar';
-import { StartHooksProvider, type StartHooks } from '@/shell/frame/startHooks';
-import { Nest, type Wrapper } from '@/shell/frame/Nest';
-import { WithLanguageProvider } from '@/shell/frame/WithLanguageProvider';
-import { WithRavoThemeProviders } from '@/shell/frame/WithRavoThemeProviders';
-import { BottomSheetsProvider } from '@/shell/sheets/BottomSheetsProvider';
 
 import { useDeepStartLayouts } from './deepStart';
 import { loadLayouts } from './layouts';

@@ -5,11 +5,12 @@ import { print } from 'graphql';
 
 import { createCache } from '@/core/api/cachePolicies';
 import { NotificationCategory } from '@/graphql/enums';
-import { startTestBackend, type TestBackend } from '../../local-backend/testing';
+
 import { ContractDocument } from './contracts';
 import { NotificationOverviewDocument, NotificationsDocument } from './notifications';
 import { DataRoamingRatesCollectionDocument } from './plans';
 import { SubscriptionDocument, SubscriptionsDocument } from './subscriptions';
+import { startTestBackend, type TestBackend } from '../../local-backend/testing';
 
 // Answers of the local backend, written to the app's own cache.
 let backend: TestBackend;

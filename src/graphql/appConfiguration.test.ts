@@ -2,6 +2,7 @@ import { Kind, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
 import { definitionNames } from '@test/support/definitionNames';
 import { describeOperationIndex } from '@test/support/operationIndex';
+
 import { AnnouncementsDocument, AppNewFeaturesDocument } from './appConfiguration';
 
 describeOperationIndex('appConfiguration.ts', [

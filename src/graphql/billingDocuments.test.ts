@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import { describeOperationIndex } from '@test/support/operationIndex';
+
 import * as autoRefills from './autoRefills';
 import * as checkout from './checkout';
 import * as invoices from './invoices';

@@ -7,6 +7,7 @@ import type {
 } from 'graphql';
 
 import { createCache } from '@/core/api/cachePolicies';
+
 import { describeOperationIndex } from '@test/support/operationIndex';
 
 import * as content from './content';

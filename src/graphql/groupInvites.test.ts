@@ -1,7 +1,9 @@
 import type { DocumentNode } from 'graphql';
 
 import { createCache } from '@/core/api/cachePolicies';
+
 import { describeOperationIndex } from '@test/support/operationIndex';
+
 import * as invites from './groupInvites';
 
 describeOperationIndex('groupInvites.ts', [

@@ -1,6 +1,5 @@
 // Group invites to a two-for-one offer: the invite, its time polls and votes, its invitees.
 // Screens re-run `GroupInvites` and `GroupInviteWithDetails` by name after changes.
-import { LocationFragmentDoc } from './shared';
 import { document } from './document';
 import type {
   AddInviteeMutation,
@@ -55,6 +54,7 @@ import type {
   VoteOnPollMutationVariables,
 } from './generated/operations';
 import { PageInfoFragmentDoc } from './paging';
+import { LocationFragmentDoc } from './shared';
 
 export const GroupInviteOfferFragmentDoc = document<GroupInviteOfferFragment>(
   /* GraphQL */ `

@@ -1,5 +1,6 @@
 import { definitionNames } from '@test/support/definitionNames';
 import { describeOperationIndex } from '@test/support/operationIndex';
+
 import { NotificationsDocument } from './notifications';
 
 describeOperationIndex('notifications.ts', [

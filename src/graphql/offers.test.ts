@@ -2,6 +2,7 @@
 import type { DocumentNode, ExecutableDefinitionNode } from 'graphql';
 
 import { describeOperationIndex } from '@test/support/operationIndex';
+
 import * as offers from './offers';
 
 describeOperationIndex('offers.ts', [

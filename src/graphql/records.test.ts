@@ -1,6 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { createCache } from '@/core/api/cachePolicies';
+
 import { document } from './document';
 import {
   ProductVariantFragmentDoc,

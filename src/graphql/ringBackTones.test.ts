@@ -1,7 +1,9 @@
 import type { DocumentNode } from 'graphql';
 
 import { createCache } from '@/core/api/cachePolicies';
+
 import { describeOperationIndex } from '@test/support/operationIndex';
+
 import * as tones from './ringBackTones';
 
 describeOperationIndex('ringBackTones.ts', [

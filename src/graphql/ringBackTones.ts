@@ -1,12 +1,5 @@
 // Ring-back tones of the customer's mobile lines, and the song catalogue behind them. A tone's
 // id and artwork arrive aliased (`ringbackToneId`, `ringbackToneImage`), never as `id`/`image`.
-import {
-  ArtistFragmentDoc,
-  AudioAssetFragmentDoc,
-  ImageAssetFragmentDoc,
-  RingBackToneGenreFragmentDoc,
-  RingBackTonePlaylistFragmentDoc,
-} from './sharedRecords';
 import { document } from './document';
 import type {
   ActiveRingBackToneQuery,
@@ -40,6 +33,13 @@ import type {
   TracksQueryVariables,
 } from './generated/operations';
 import { PageInfoFragmentDoc } from './paging';
+import {
+  ArtistFragmentDoc,
+  AudioAssetFragmentDoc,
+  ImageAssetFragmentDoc,
+  RingBackToneGenreFragmentDoc,
+  RingBackTonePlaylistFragmentDoc,
+} from './sharedRecords';
 
 export const RingBackToneFragmentDoc = document<RingBackToneFragment>(
   /* GraphQL */ `

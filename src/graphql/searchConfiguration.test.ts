@@ -2,6 +2,7 @@
 import type { ExecutableDefinitionNode } from 'graphql';
 
 import { describeOperationIndex } from '@test/support/operationIndex';
+
 import {
   AlgoliaSearchConfigurationDocument,
   DefaultAppSearchRecommendationsDocument,

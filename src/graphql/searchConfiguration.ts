@@ -1,3 +1,7 @@
+import {
+  AlgoliaIndicesFragmentDoc,
+  DefaultAppSearchRecommendationFragmentDoc,
+} from './appConfiguration';
 import { document } from './document';
 import type {
   AlgoliaSearchConfigurationQuery,
@@ -5,10 +9,6 @@ import type {
   DefaultAppSearchRecommendationsQuery,
   DefaultAppSearchRecommendationsQueryVariables,
 } from './generated/operations';
-import {
-  AlgoliaIndicesFragmentDoc,
-  DefaultAppSearchRecommendationFragmentDoc,
-} from './appConfiguration';
 
 /** The three search indexes with the caller's keys; the answer differs per user. */
 export const AlgoliaSearchConfigurationDocument = document<

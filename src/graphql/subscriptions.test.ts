@@ -1,5 +1,6 @@
 import { definitionNames } from '@test/support/definitionNames';
 import { describeOperationIndex } from '@test/support/operationIndex';
+
 import { MySubscriptionsDocument, SubscriptionDocument } from './subscriptions';
 
 describeOperationIndex('subscriptions.ts', [

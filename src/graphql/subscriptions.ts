@@ -1,4 +1,5 @@
 import { AccountFragmentDoc } from './account';
+import { PaymentMethodInfoFragmentDoc } from './checkout';
 import { document } from './document';
 import type {
   MySubscriptionsQuery,
@@ -18,7 +19,6 @@ import {
   ServicepackCategoryFragmentDoc,
   ServicepackFragmentDoc,
 } from './plans';
-import { PaymentMethodInfoFragmentDoc } from './checkout';
 import { SubscriptionSubFragmentDoc } from './records';
 import { AutoRefillFragmentDoc, ProfileFragmentDoc, RefillFragmentDoc } from './refills';
 import {

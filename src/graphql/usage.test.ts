@@ -2,6 +2,7 @@ import { print, type DocumentNode } from 'graphql';
 
 import { definitionNames } from '@test/support/definitionNames';
 import { describeOperationIndex } from '@test/support/operationIndex';
+
 import {
   MeUsageDocument,
   UsageFragmentDoc,

@@ -23,9 +23,10 @@ import { t } from '@/i18n/i18n';
 
 import { TestProviders, type TestProvidersOptions } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+
+import { rootStackScreenOptions } from './frame/rootStackScreenOptions';
 import { InnerLayout } from './inner/InnerLayout';
 import { NotFound } from './notFound/NotFound';
-import { rootStackScreenOptions } from './frame/rootStackScreenOptions';
 import { useBottomSheets } from './sheets/BottomSheetsProvider';
 import { TabLayout } from './tabs/TabLayout';
 

@@ -1,13 +1,13 @@
 // Renders a screen in a small route tree under the app's providers, against the local backend,
 // signed in as a test customer or as a guest; the network edge can refuse named operations.
 import { ApolloLink, Observable } from '@apollo/client';
-import { GraphQLError } from 'graphql';
-import { map } from 'rxjs';
 import { act } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { GraphQLError } from 'graphql';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
+import { map } from 'rxjs';
 
 import type { BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 

@@ -1,24 +1,24 @@
 // The invite routes against the local backend, under the app's providers, for the invite tests.
 import { ApolloLink, Observable } from '@apollo/client';
-import { print, type DocumentNode } from 'graphql';
 import { act } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { print, type DocumentNode } from 'graphql';
 import { Text } from 'react-native';
 
 import type { GroupInviteWithDetailsFragment } from '@/graphql/generated/operations';
 import { GroupInviteWithDetailsDocument } from '@/graphql/groupInvites';
 import type { BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
-import GroupInviteLayout from '../../src/routes/(inner)/(sheets)/group-invite/_layout';
+import type { TestBackend } from '../../local-backend/testing';
 import GroupInviteByIdPage from '../../src/routes/(inner)/(sheets)/group-invite/[id]/index';
 import GroupInviteRegisterVotePage from '../../src/routes/(inner)/(sheets)/group-invite/[id]/register-vote';
 import GroupInviteNewPage from '../../src/routes/(inner)/(sheets)/group-invite/new';
-import type { TestBackend } from '../../local-backend/testing';
 import { TestProviders } from '../render';
 import { ANNA_CLAIMS, GESTUR_CLAIMS, JON_CLAIMS } from './auth';
 import { backendClient, signInAs } from './localBackend';
 import { sheetsProbe } from './openSheets';
+import GroupInviteLayout from '../../src/routes/(inner)/(sheets)/group-invite/_layout';
 
 const CLAIMS = { anna: ANNA_CLAIMS, jon: JON_CLAIMS, gestur: GESTUR_CLAIMS };
 export type InviteUser = keyof typeof CLAIMS;

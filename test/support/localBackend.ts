@@ -1,19 +1,19 @@
 import { ApolloLink } from '@apollo/client';
 
-import { createAuthLink } from '@/core/api/createAuthLink';
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
+import { createAuthLink } from '@/core/api/createAuthLink';
 import { createNetworkLink } from '@/core/api/createNetworkLink';
 import { authStorage } from '@/core/auth/tokenStore';
 import { buildSettings } from '@/core/config/buildSettings';
 import { ravoEnv } from '@/core/config/env';
 import { storage } from '@/core/storage/storage';
 
+import { makeJwt } from './auth';
+import { nodeFetch } from './nodeFetch';
 import { SEARCH_PATH } from '../../local-backend/modules/searchService';
 import { localSetting } from '../../local-backend/settings';
 import { startTestBackend, TEST_SESSION, type TestBackend } from '../../local-backend/testing';
-import { makeJwt } from './auth';
-import { nodeFetch } from './nodeFetch';
 
 /**
  * The local backend for one test file: each test starts from the fixture world, an empty

@@ -1,8 +1,8 @@
 // Counts how often each picture is drawn: a card draws its picture whenever it draws itself.
 // A test file hands the image library to it:
 //   jest.mock('expo-image', () => jest.requireActual('@test/support/pictureDraws').countingImages());
-import { createElement } from 'react';
 import type { ImageProps } from 'expo-image';
+import { createElement } from 'react';
 
 /** Draws so far, by the picture's address. */
 export const pictureDraws = new Map<string, number>();

@@ -5,8 +5,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
-import { storage } from '@/core/storage/storage';
 import type { FeatureFlag } from '@/core/flags/flagNames';
+import { storage } from '@/core/storage/storage';
 
 import type { TestBackend } from '../../local-backend/testing';
 import { TestProviders } from '../render';

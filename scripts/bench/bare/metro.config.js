@@ -1,5 +1,6 @@
 // The bench's reference app: Expo's defaults, packages from the project's node_modules.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSettingsCache } = require('../../../config/metroCache.cjs');

@@ -3,8 +3,8 @@ import { sentry } from '@/core/errors/sentry';
 import { createCrashlyticsProvider } from './providers/crashlyticsProvider';
 import { googleAnalyticsProvider } from './providers/googleAnalyticsProvider';
 import { createPosthogProvider } from './providers/posthogProvider';
-import { createSentryProvider } from './providers/sentryProvider';
 import { createSegmentProvider } from './providers/segmentProvider';
+import { createSentryProvider } from './providers/sentryProvider';
 import { trackingClient, type RavoTrackingClient } from './trackingClient';
 
 /**

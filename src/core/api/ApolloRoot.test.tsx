@@ -2,8 +2,10 @@ import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { startBackend, type RunningBackend } from '../../../local-backend/server';
+
 import { nodeFetch } from '@test/support/nodeFetch';
+
+import { startBackend, type RunningBackend } from '../../../local-backend/server';
 
 // The whole start-up, as the app runs it: the environment points at the local
 // backend, and the device holds a snapshot that cannot be read.

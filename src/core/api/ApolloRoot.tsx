@@ -2,7 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { sentry } from '@/core/errors/sentry';
+
 import { apolloService } from './ApolloService';
 import { createApolloClient } from './createApolloClient';
 import { subscribeGraphQLToUserLifecycle } from './graphqlSession';

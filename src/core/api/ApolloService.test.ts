@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+
 import { ApolloService } from './ApolloService';
 
 const fakeClient = {} as ApolloClient;

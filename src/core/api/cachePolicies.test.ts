@@ -1,5 +1,6 @@
 import { gql, type DocumentNode } from '@apollo/client';
 import type { InMemoryCache } from '@apollo/client/cache';
+
 import {
   FavoriteOffersDocument,
   FreeStuffByIdDocument,

@@ -10,6 +10,7 @@ import {
   type Reference,
   type StoreObject,
 } from '@apollo/client/utilities';
+
 import { possibleTypes } from './possibleTypes';
 
 type ReadField = Parameters<FieldMergeFunction>[2]['readField'];

@@ -1,9 +1,11 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
+
 import { getCurrentToken, getOrRefreshAccessToken } from '@/core/auth/getOrRefreshAccessToken';
 import { ravoEnv } from '@/core/config/env';
 import { sentry } from '@/core/errors/sentry';
 import { openEncryptedStore } from '@/core/storage/storage';
 import { schemaHash } from '@/graphql/schema/generated/schemaHash';
+
 import { apolloService } from './ApolloService';
 import { createCache } from './cachePolicies';
 import { buildApolloClient } from './clientOptions';

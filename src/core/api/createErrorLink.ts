@@ -2,8 +2,10 @@ import type { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink as ApolloErrorLink } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
-import { reportedOperationName } from './operations';
+
 import { scrubText } from '@/core/errors/scrub';
+
+import { reportedOperationName } from './operations';
 import { printScrubbed } from './printScrubbed';
 
 /** The part of an error-reporting scope the link uses (a Sentry scope fits). */

@@ -1,4 +1,5 @@
 import type { ApolloLink } from '@apollo/client';
+
 import { createWindowedBatchKey } from './createNetworkLink';
 
 const URI = 'http://backend.test/graphql';

@@ -1,6 +1,7 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
+
 import { isOperationBatchable, LONG_RUNNING_OPERATIONS } from './operations';
 
 export const BATCH_MAX = 5;

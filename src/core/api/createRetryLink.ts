@@ -1,5 +1,6 @@
 import type { ApolloLink } from '@apollo/client';
 import { RetryLink as ApolloRetryLink } from '@apollo/client/link/retry';
+
 import { isOperationQuery } from './operations';
 
 /** Attempts in all for a query, the first one counted. */

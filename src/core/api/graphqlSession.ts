@@ -1,5 +1,6 @@
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { sentry } from '@/core/errors/sentry';
+
 import { apolloService } from './ApolloService';
 import { cachePersistor } from './createApolloClient';
 

@@ -1,13 +1,15 @@
 import { ApolloLink, gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { ServerError, ServerParseError } from '@apollo/client/errors';
-import { startBackend, type RunningBackend } from '../../../local-backend/server';
+
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { createCache } from './cachePolicies';
 import { buildApolloClient } from './clientOptions';
 import { createAuthLink } from './createAuthLink';
 import { createErrorLink, readTokenTimes, type ReportScope } from './createErrorLink';
 import { createNetworkLink } from './createNetworkLink';
 import { createRetryLink } from './createRetryLink';
+import { startBackend, type RunningBackend } from '../../../local-backend/server';
 
 type Report = { fingerprint?: string[]; extras: Record<string, unknown>; error: Error };
 type SentRequest = { url: string; headers: Record<string, string>; body: unknown };

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { createMMKV } from 'react-native-mmkv';
+
 import { createCache } from './cachePolicies';
 import {
   CACHE_TTL_MS,

@@ -1,4 +1,5 @@
 import { Kind, print, visit, type ASTVisitor, type DocumentNode } from 'graphql';
+
 import { FILTERED, scrubText } from '@/core/errors/scrub';
 
 // Argument and input-field names whose literal values are credentials or card data.

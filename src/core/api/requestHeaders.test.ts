@@ -1,5 +1,6 @@
 import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
+
 import { acceptLanguageHeader, sessionHeader } from './requestHeaders';
 
 // A fresh install on a phone set to Polish.

@@ -1,5 +1,5 @@
-import { getAppVersion } from '@/core/updates/appVersion';
 import { getPreferredLanguage } from '@/core/language/languageStore';
+import { getAppVersion } from '@/core/updates/appVersion';
 import { getRandomBytes } from '@/platform/crypto';
 
 /** "x-ravo-app-version": the installed app's native version name. */

@@ -1,4 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
+
 import { whenAppLeavesForeground } from './whenAppLeavesForeground';
 
 it('persists once per move to the background, and no more once removed', () => {

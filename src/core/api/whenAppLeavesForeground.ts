@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+
 import type { TriggerFunction } from './persistedCache';
 
 /** Persists when the app moves to the background, never on each cache write. */

@@ -1,9 +1,9 @@
 import { Redirect } from 'expo-router';
-import { maybeCompleteAuthSession } from '@/platform/authSession/library';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
+import { maybeCompleteAuthSession } from '@/platform/authSession/library';
 
 import { useAuth } from './AuthProvider';
 

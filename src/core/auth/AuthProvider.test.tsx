@@ -4,10 +4,10 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
-import * as WebBrowser from 'expo-web-browser';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+import * as WebBrowser from 'expo-web-browser';
 import { Linking, Text } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
@@ -15,12 +15,13 @@ import { getCurrentAppScheme } from '@/core/links/schemes';
 import { setObject, deleteObject } from '@/core/storage/storage';
 import { CustomerDocument } from '@/graphql/account';
 
-import { getRedirectUri } from './authConfig';
+import { ANNA_CLAIMS, createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
+
 import { AuthCallback } from './AuthCallback';
+import { getRedirectUri } from './authConfig';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import { AuthEventEmitter, UserLifecycleEventEmitter } from './events';
 import { clearPendingSignIn, savePendingSignIn } from './pendingSignIn';
-import { ANNA_CLAIMS, createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
 import { authStorage } from './tokenStore';
 import { useMe } from './useMe';
 

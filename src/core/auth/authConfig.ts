@@ -1,10 +1,10 @@
-import { Prompt } from '@/platform/authSession';
 import { Platform } from 'react-native';
 
 import { AUTH_CALLBACK_PATH, AUTH_CLIENT_ID } from '@/core/config/appIdentity';
 import { ravoEnv } from '@/core/config/env';
 import { isAuthCallbackRedirect } from '@/core/links/classifyLink';
 import { getCurrentAppScheme, linkScheme } from '@/core/links/schemes';
+import { Prompt } from '@/platform/authSession';
 
 export { AUTH_CALLBACK_PATH, AUTH_CLIENT_ID };
 export const AUTH_SCOPES = ['openid', 'ravo_graphql', 'offline_access'];

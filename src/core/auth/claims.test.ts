@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+
 import {
   decodeJWT,
   getAgeFromKennitala,
@@ -7,7 +9,6 @@ import {
   initUser,
   tokenToUser,
 } from './claims';
-import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { authStorage } from './tokenStore';
 
 const captured = Sentry.captureException as jest.Mock;

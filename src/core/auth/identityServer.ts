@@ -1,11 +1,10 @@
+import { ravoEnv } from '@/core/config/env';
 import {
   loadAuthSession,
   type AuthSessionLibrary,
   type DiscoveryDocument,
   type TokenType,
 } from '@/platform/authSession';
-
-import { ravoEnv } from '@/core/config/env';
 
 import { AccessTokenRequestConfigBase, RefreshTokenRequestConfigBase } from './authConfig';
 

@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 
 import { AUTH_CLIENT_ID } from '@/core/config/appIdentity';
 
-import { getRedirectUri } from './authConfig';
 import {
   AUTH_SETTINGS,
   createFakeIdentityServer,
@@ -12,6 +11,8 @@ import {
   tokens,
 } from '@test/support/auth';
 import { failNextLoad } from '@test/support/failedLoad';
+
+import { getRedirectUri } from './authConfig';
 
 // The system browser is the edge here: a test decides how the sign-in session ends.
 jest.mock('expo-web-browser', () => ({

@@ -1,12 +1,12 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { sentry } from '@/core/errors/sentry';
 import type {
   AuthSessionLibrary,
   AuthSessionResult,
   DiscoveryDocument,
 } from '@/platform/authSession';
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
-
-import { sentry } from '@/core/errors/sentry';
 
 import { AuthRequestConfig, isSignInRedirect } from './authConfig';
 import { fetchDiscovery, loadAuthLibrary, requestCodeExchange } from './identityServer';

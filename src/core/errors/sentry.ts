@@ -2,13 +2,13 @@ import type * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { APP_VARIANT, ravoEnv, type AppVariant, type EnvConfig } from '@/core/config/env';
+import { deferredModule } from '@/core/helpers/deferredModule';
 import { ravoLogger } from '@/core/logger';
 import { storage, storageKeyFailure } from '@/core/storage/storage';
 import { appInfo } from '@/platform/appInfo';
 import { crashlytics } from '@/platform/crashlytics';
 import { getRandomBytes } from '@/platform/crypto';
 import { runningUpdate } from '@/platform/updates';
-import { deferredModule } from '@/core/helpers/deferredModule';
 
 import { scrub } from './scrub';
 import { loadSentrySdk, sdkAtStart, type SentrySdk } from './sentrySdk';

@@ -1,13 +1,12 @@
-import { act, render, renderHook } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import { posthog } from '@/core/analytics/posthog';
-import { createEmitter } from '@/core/emitter';
 import type { UserLifecycleEvents } from '@/core/auth/events';
+import { createEmitter } from '@/core/emitter';
 import { storage } from '@/core/storage/storage';
 
-import { resolveFlag, useFeatureFlagStore } from './featureFlagStore';
 import {
   customFeatureFlagToMMKVKey,
   filterItemsByFeatureFlags,
@@ -16,6 +15,7 @@ import {
   posthogFeatureFlagToMMKVKey,
   useFeatureFlag,
 } from './featureFlags';
+import { resolveFlag, useFeatureFlagStore } from './featureFlagStore';
 import { attachFeatureFlagsToLifecycle } from './flagLifecycle';
 
 const isEnabled = posthog.isFeatureEnabled as jest.Mock;

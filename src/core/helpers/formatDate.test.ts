@@ -4,11 +4,12 @@
  */
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
-import { storage } from '@/core/storage/storage';
 import { useLanguageStore } from '@/core/language/languageStore';
+import { storage } from '@/core/storage/storage';
+
+import { describeTimeZoneCases } from '@test/support/formatDateZoneCases';
 
 import { DATE_TIME_FORMATS, formatDate } from './formatDate';
-import { describeTimeZoneCases } from '@test/support/formatDateZoneCases';
 
 const mockGetLocales = jest.fn(() => [{ languageCode: 'en' }]);
 jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));

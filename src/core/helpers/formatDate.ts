@@ -1,14 +1,14 @@
-import { format as formatWithPattern } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import type { Locale } from 'date-fns';
+import { format as formatWithPattern } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { is } from 'date-fns/locale/is';
 import { pl } from 'date-fns/locale/pl';
+import { parseISO } from 'date-fns/parseISO';
 
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
-import { storage } from '@/core/storage/storage';
 import { getLanguage } from '@/core/language/languageStore';
+import { storage } from '@/core/storage/storage';
 import { isLanguageUILang, type UILanguage } from '@/i18n/languages';
 
 /** The app's named date patterns (date-fns pattern syntax). */

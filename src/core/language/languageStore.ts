@@ -5,11 +5,10 @@ import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { persistedStoreStorage } from '@/core/storage/persistedStoreStorage';
 import { storage } from '@/core/storage/storage';
-import { preferredLocales, setDocumentLanguage } from '@/platform/localization';
-import { setLocale } from '@/platform/supportChat';
-
 import { i18n } from '@/i18n/i18n';
 import { isLanguageUILang, type UILanguage } from '@/i18n/languages';
+import { preferredLocales, setDocumentLanguage } from '@/platform/localization';
+import { setLocale } from '@/platform/supportChat';
 
 type LanguageState = {
   language: UILanguage;

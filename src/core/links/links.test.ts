@@ -1,13 +1,15 @@
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
+
 import { sentry } from '@/core/errors/sentry';
 import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
+
+import { isAuthCallbackRedirect } from './classifyLink';
 import { createSharableObject } from './createSharableObject';
 import { withDeepLinkMarker, withoutDeepLinkMarker } from './deepLinkMarker';
 import { openDeepLink, resetDeepLinkMemory, routeIncomingLink } from './openDeepLink';
 import { openLink, openNonBranchDeepLink } from './openLink';
 import { mapsSearchUrl } from './openMaps';
-import { isAuthCallbackRedirect } from './classifyLink';
 import { getCurrentAppScheme, isValidDeepLink, RAVO_NATIVE_APP_SCHEMES } from './schemes';
 import { toDeepLink } from './toDeepLink';
 

@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
+
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
 import { getAppVersion } from '@/core/updates/appVersion';
 import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
 import { isBelowMinVersion } from '@/core/updates/versions';
+
 import {
   classifyLink,
   outsideLinkPath,

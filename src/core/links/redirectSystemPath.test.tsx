@@ -1,6 +1,6 @@
 // First: it replaces the router's copy of expo-linking before the router loads.
-import { renderRouter } from 'expo-router/testing-library';
 import { act, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';

@@ -1,6 +1,7 @@
 import type { HrefObject } from 'expo-router';
 
 import { getAppVersion } from '@/core/updates/appVersion';
+
 import { getCurrentAppScheme } from './schemes';
 
 /** A route target (the route check reads its pathname) and the query the link carries. */

@@ -7,6 +7,7 @@ import { sentry } from '@/core/errors/sentry';
 
 import { recordEvents } from '@test/support/analytics';
 import { notificationDevice } from '@test/support/notificationDevice';
+
 import {
   createNotificationId,
   getNotificationTrigger,

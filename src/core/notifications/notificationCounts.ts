@@ -1,11 +1,11 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 
-import { NotificationCategory } from '@/graphql/startEnums';
 import {
   MarkNotificationReadDocument,
   NotificationOverviewDocument,
 } from '@/graphql/notifications';
 import { NotificationFragmentDoc } from '@/graphql/records';
+import { NotificationCategory } from '@/graphql/startEnums';
 
 import { notifications } from './badge';
 

@@ -1,5 +1,6 @@
-import { createMMKV } from '@/platform/keyValueStore';
 import type { StateStorage } from 'zustand/middleware';
+
+import { createMMKV } from '@/platform/keyValueStore';
 
 /** The key-value instance that persisted stores keep their records in. */
 const storeInstance = createMMKV({ id: 'mmkv.ravo.store' });

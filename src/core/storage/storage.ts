@@ -1,4 +1,7 @@
 import { useCallback, useMemo } from 'react';
+
+import { constants } from '@/core/constants/constants';
+import { getStorageEncryptionKey } from '@/platform/keystore';
 import {
   createMemoryMMKV,
   createMMKV,
@@ -7,9 +10,6 @@ import {
   type Configuration,
   type MMKV,
 } from '@/platform/keyValueStore';
-
-import { getStorageEncryptionKey } from '@/platform/keystore';
-import { constants } from '@/core/constants/constants';
 
 import { splitStore } from './splitStore';
 

@@ -8,11 +8,11 @@ import {
   AppLatestVersionDocument,
   AppUpdateNotificationQueryDocument,
 } from '@/graphql/appConfiguration';
-import { AppPlatform } from '@/graphql/startEnums';
 import type { AppUpdateNotificationFragment } from '@/graphql/generated/operations';
+import { AppPlatform } from '@/graphql/startEnums';
 
-import { getAppVersion } from './appVersion';
 import { bannerVersion, decideAppUpdate, type AppUpdateState } from './appUpdateState';
+import { getAppVersion } from './appVersion';
 import { useOtaUpdateCheck } from './useOtaUpdateCheck';
 
 export type UpdateCheckContextValue = {

@@ -1,6 +1,6 @@
 import { constants } from '@/core/constants/constants';
-import { AppUpdateOptions, SemverPart } from '@/graphql/startEnums';
 import type { AppUpdateNotificationFragment } from '@/graphql/generated/operations';
+import { AppUpdateOptions, SemverPart } from '@/graphql/startEnums';
 
 import { compareVersions } from './versions';
 

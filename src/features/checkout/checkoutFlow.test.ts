@@ -11,7 +11,7 @@ import { t } from '@/i18n/i18n';
 import { ANNA_CLAIMS } from '@test/support/auth';
 import {
   cartRecord,
-  checkoutBackend,
+  type checkoutBackend,
   orderRecord,
   orderStatusAnswer,
   paymentRecord,
@@ -22,6 +22,7 @@ import {
   SAVED_CARD,
   SAVED_CARD_OPTION,
 } from '@test/support/checkoutBackend';
+
 import { createCheckoutFlow, type CheckoutNotices } from './checkoutFlow';
 import { MAX_POLLS, POLL_INTERVAL_MS } from './orderPoller';
 import { OrderStatus, PaymentStatus } from './orderStatus';

@@ -3,6 +3,7 @@ import { getObject, setObject, storage } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
 
 import { cartRecord } from '@test/support/checkoutBackend';
+
 import {
   addItemToLocalRefillHistory,
   applePayRequestOf,

@@ -1,8 +1,8 @@
-import type { NavigatorScreenParams } from 'expo-router/react-navigation';
 import type {
   StackNavigationProp,
   StackScreenProps,
 } from 'expo-router/build/react-navigation/stack';
+import type { NavigatorScreenParams } from 'expo-router/react-navigation';
 import { useNavigation } from 'expo-router/react-navigation';
 
 import type { CheckoutStackParamList } from '@/features/checkout';

@@ -1,4 +1,5 @@
 import { searchOffer } from '@test/support/offers';
+
 import { resolveInternalLink, type LinkEntry } from './appButtons';
 
 const entry = (__typename: string, id: string, externalId?: string): LinkEntry => ({

@@ -1,11 +1,11 @@
 import { customFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { storage } from '@/core/storage/storage';
-import { t } from '@/i18n/i18n';
 import type {
   AppChallengeDay_CfFragment,
   AppChallengeStep_CfFragment,
   AppChallenge_CfFragment,
 } from '@/graphql/generated/operations';
+import { t } from '@/i18n/i18n';
 
 import {
   DEBUG_FINISH_FLAG,

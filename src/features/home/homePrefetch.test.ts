@@ -1,6 +1,7 @@
 import { AppContentPagePreview_CfDocument, QuickFilters_CfDocument } from '@/graphql/content';
 
 import { backendClient, localBackendForFile } from '@test/support/localBackend';
+
 import { withContentfulVariables } from './contentVariables';
 import { prefetchHomeFeed } from './homePrefetch';
 

@@ -3,10 +3,11 @@ import { ApolloLink, Observable } from '@apollo/client';
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { ravoEnv } from '@/core/config/env';
-import type { AlgoliaOffer } from '@/features/search';
 import { setLanguage } from '@/core/language/languageStore';
+import type { AlgoliaOffer } from '@/features/search';
 
 import { searchOffer } from '@test/support/offers';
+
 import { withContentfulVariables } from './contentVariables';
 import { getItemLookupId, resolveContentItems, runKeyOf } from './resolver';
 import { getSysId } from './sysId';

@@ -1,4 +1,5 @@
 import { invitee, option, poll } from '@test/support/inviteRecords';
+
 import { decidedOption, inviteeLabel, splitAttendees } from './attendees';
 
 const OPTIONS = [option('a', '2025-06-06 18:00', ['i2']), option('b', '2025-06-07 18:00')];

@@ -1,3 +1,5 @@
+import { invite, invitee, option, poll } from '@test/support/inviteRecords';
+
 import {
   cantGoOption,
   checkForPendingChanges,
@@ -6,7 +8,6 @@ import {
   getCurrentPoll,
   type PollVoteEntry,
 } from './groupInvite';
-import { invite, invitee, option, poll } from '@test/support/inviteRecords';
 
 const A = option('a', '2025-06-06 18:00', ['i1', 'i2', 'i3']);
 const B = option('b', '2025-06-07 18:00');

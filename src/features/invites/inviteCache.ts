@@ -1,8 +1,8 @@
 // Edits of cached invite records that the invite screens make around their mutations.
 import type { ApolloCache, ApolloClient, Reference } from '@apollo/client';
 
-import { PollOptionsIdsFragmentDoc, PollOptionValueFragmentDoc } from '@/graphql/groupInvites';
 import type { InviteeStatus } from '@/graphql/enums';
+import { PollOptionsIdsFragmentDoc, PollOptionValueFragmentDoc } from '@/graphql/groupInvites';
 
 type ReadField = <T>(field: string, from: Reference) => T | undefined;
 

@@ -1,6 +1,7 @@
 import { setLanguage } from '@/core/language/languageStore';
 
 import { option } from '@test/support/inviteRecords';
+
 import { isOfferTimeSlot, offerSlotKeys, pollOptionLabel, votePercentage } from './pollRows';
 
 describe('pollOptionLabel', () => {

@@ -4,6 +4,7 @@ import { t } from '@/i18n/i18n';
 import * as deepLinkService from '@/platform/deepLinkService';
 
 import { recordEvents } from '@test/support/analytics';
+
 import { shareGroupInvite } from './shareGroupInvite';
 
 const events = recordEvents();

@@ -1,5 +1,6 @@
-import type { PollVoteEntry } from './groupInvite';
 import { option } from '@test/support/inviteRecords';
+
+import type { PollVoteEntry } from './groupInvite';
 import {
   guestVotes,
   hasPendingChanges,

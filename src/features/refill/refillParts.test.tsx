@@ -9,8 +9,9 @@ import { RefillsDocument } from '@/graphql/refills';
 import { palette } from '@/ui';
 
 import { renderWithProviders, TestProviders } from '@test/render';
-import { offeredPackages } from './auto-refill/screens/ChangePackage';
+
 import { parseGraphqlErrorFragment } from './auto-refill/parseGraphqlErrorFragment';
+import { offeredPackages } from './auto-refill/screens/ChangePackage';
 import { useRefillHistory } from './hooks/useRefillHistory';
 import { byPrice, getRefillLabel, isRefillType, RefillType, toCheckoutItem } from './refillModel';
 import { groupByYear, HistoryItem } from './screens/RefillHistorySheet';

@@ -2,19 +2,20 @@ import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { createPosthogProvider } from '@/core/analytics/providers/posthogProvider';
 import { posthog } from '@/core/analytics/posthog';
+import { createPosthogProvider } from '@/core/analytics/providers/posthogProvider';
 import { trackingClient } from '@/core/analytics/trackingClient';
-import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { constants } from '@/core/constants/constants';
+import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { getObject, setObject, storage } from '@/core/storage/storage';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetRequest } from '@/shell/sheets/sheetTypes';
 
-import { useRefillSheet } from './hooks/useRefillSheet';
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS } from '@test/support/auth';
 import { backendClient, signInAs, localBackendForFile } from '@test/support/localBackend';
+
+import { useRefillSheet } from './hooks/useRefillSheet';
 
 // The refill sheet against the local backend, signed in as Anna (or as a guest).
 const backend = localBackendForFile();

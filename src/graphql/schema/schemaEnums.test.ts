@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { buildSchema, isEnumType } from 'graphql';
 
-import { keyFor } from '../../../scripts/codegen/keyRule';
 import * as generated from './generated/enums';
 import { loadSchemaSDL, SCHEMA_DIR } from './loadSchema';
+import { keyFor } from '../../../scripts/codegen/keyRule';
 
 const records = generated as unknown as Record<string, Record<string, string>>;
 const names = Object.keys(records);

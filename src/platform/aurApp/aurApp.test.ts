@@ -1,6 +1,6 @@
-import { applePay as webApplePay } from '../applePay/index.web';
 import { aurApp as webAurApp } from './index.web';
 import { aurPaymentLink } from './link';
+import { applePay as webApplePay } from '../applePay/index.web';
 
 describe('the Aur link', () => {
   it.each([

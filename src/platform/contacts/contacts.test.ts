@@ -1,6 +1,7 @@
 import * as Contacts from 'expo-contacts';
 
 import { pickerContact } from '@test/support/contacts';
+
 import { contacts } from './index';
 
 const picker = Contacts.Contact.presentPicker as jest.Mock;

@@ -1,3 +1,4 @@
+import type * as MapLibre from 'maplibre-gl';
 import {
   createContext,
   useContext,
@@ -8,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { View } from 'react-native';
-import type * as MapLibre from 'maplibre-gl';
 
 import { dedupeFeatures } from './features';
 import type {

@@ -1,7 +1,7 @@
 // First: it replaces the router's copy of expo-linking before the router loads.
-import { renderRouter } from 'expo-router/testing-library';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
@@ -12,6 +12,7 @@ import { useVersionCheckStore } from '@/core/updates/versionCheckStore';
 import { resetDeepLinkService } from '@/platform/deepLinkService';
 
 import { TestProviders } from '@test/render';
+
 import { rootStackScreenOptions } from '../frame/rootStackScreenOptions';
 import { InnerLayout } from '../inner/InnerLayout';
 import { TabLayout } from '../tabs/TabLayout';

@@ -1,7 +1,8 @@
+import { print } from 'graphql';
+
 import { ravoEnv } from '@/core/config/env';
 import { sentry } from '@/core/errors/sentry';
 import { RegisterLogoutDocument } from '@/graphql/account';
-import { print } from 'graphql';
 
 export type LogoutRegistration = {
   msisdn: string;

@@ -7,10 +7,11 @@ import { Text } from 'react-native';
 import { FORM_SHEET_STACK_OPTIONS } from '@/ui/start';
 
 import { TestProviders } from '@test/render';
+
+import { RootErrorBoundary, stackScreenLayout } from './ErrorBoundary';
 import { rootStackScreenOptions } from '../frame/rootStackScreenOptions';
 import { InnerLayout } from '../inner/InnerLayout';
 import { TabLayout } from '../tabs/TabLayout';
-import { RootErrorBoundary, stackScreenLayout } from './ErrorBoundary';
 
 const captureException = jest.mocked(Sentry.captureException);
 

@@ -8,6 +8,7 @@ import { trackingClient } from '@/core/analytics/trackingClient';
 import { sentry } from '@/core/errors/sentry';
 
 import { TestProviders } from '@test/render';
+
 import { RootNavigationEffects } from './rootNavigation';
 
 const page = jest.fn();

@@ -14,8 +14,8 @@ import {
   type RavoBottomSheetRef,
 } from '@/ui';
 
-import { SheetDescription, SheetHeading } from '../sheets/SheetText';
 import { openStorePage } from './openStorePage';
+import { SheetDescription, SheetHeading } from '../sheets/SheetText';
 
 export type ForcedUpdateSheetProps = {
   info: AppUpdateNotificationFragment;

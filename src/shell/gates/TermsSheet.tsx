@@ -22,9 +22,9 @@ import {
   type RavoBottomSheetRef,
 } from '@/ui';
 
-import { SheetHeading } from '../sheets/SheetText';
 import { asksForAgreement } from './termsAgreement';
 import { useSheetHandle } from './useSheetHandle';
+import { SheetHeading } from '../sheets/SheetText';
 
 export type TermsSheetProps = {
   terms?: TermsOfServiceFragment | null;

@@ -1,11 +1,10 @@
 import { useCallback, type Ref } from 'react';
-
 import { View } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
 import { useUpdateCheck } from '@/core/updates/UpdateCheckProvider';
-import { AppUpdateOptions } from '@/graphql/startEnums';
 import type { AppUpdateNotificationFragment } from '@/graphql/generated/operations';
+import { AppUpdateOptions } from '@/graphql/startEnums';
 import { t } from '@/i18n/i18n';
 import {
   Button,
@@ -18,9 +17,9 @@ import {
   type RavoBottomSheetRef,
 } from '@/ui';
 
-import { SheetHeading } from '../sheets/SheetText';
 import { openStorePage } from './openStorePage';
 import { useSheetHandle } from './useSheetHandle';
+import { SheetHeading } from '../sheets/SheetText';
 
 export type UpdateSheetProps = {
   info?: AppUpdateNotificationFragment | null;

@@ -1,5 +1,5 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { ApolloLink, Observable } from '@apollo/client';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
@@ -13,6 +13,7 @@ import { renderNonDismissableBackdrop, renderBackdrop } from '@/ui';
 
 import { renderWithProviders } from '@test/render';
 import { fakeBackButton } from '@test/support/sheets';
+
 import { updateSheetTexts } from './UpdateSheet';
 import { WithMinSupportedVersion } from './WithMinSupportedVersion';
 

@@ -1,30 +1,31 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { ApolloLink } from '@apollo/client';
+import BottomSheet from '@gorhom/bottom-sheet';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Network from 'expo-network';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { from, of, switchMap } from 'rxjs';
 
-import { createPosthogProvider } from '@/core/analytics/providers/posthogProvider';
 import { posthog } from '@/core/analytics/posthog';
+import { createPosthogProvider } from '@/core/analytics/providers/posthogProvider';
 import { trackingClient } from '@/core/analytics/trackingClient';
-import { createAuthLink } from '@/core/api/createAuthLink';
-import { createNetworkLink } from '@/core/api/createNetworkLink';
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
+import { createAuthLink } from '@/core/api/createAuthLink';
+import { createNetworkLink } from '@/core/api/createNetworkLink';
 import { authStorage } from '@/core/auth/tokenStore';
 import { storage } from '@/core/storage/storage';
 import { AccountFragmentDoc, CustomerDocument } from '@/graphql/account';
 import { t } from '@/i18n/i18n';
 
-import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
-import { findCustomerByUsername } from '../../../local-backend/fixtures/customers';
 import { renderWithProviders } from '@test/render';
 import { makeJwt } from '@test/support/auth';
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { isTermsAgreementOutdated } from './termsAgreement';
 import { WithRequiredUserInfo } from './WithRequiredUserInfo';
+import { findCustomerByUsername } from '../../../local-backend/fixtures/customers';
+import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
 
 describe('isTermsAgreementOutdated', () => {
   const VERSION = '2025-06-01T00:00:00.000Z';

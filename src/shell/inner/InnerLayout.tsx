@@ -2,16 +2,15 @@ import { Stack } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
 import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
-
 import { WithRootScale } from '@/ui';
 
-import { Nest, type Wrapper } from '../frame/Nest';
-import { stackScreenLayout } from '../errors/ErrorBoundary';
-import { WithMinSupportedVersion } from '../gates/WithMinSupportedVersion';
-import { WithRequiredUserInfo } from '../gates/WithRequiredUserInfo';
 import { INNER_STACK_OPTIONS, INNER_STACK_SCREENS } from './innerStackScreens';
 import { WithWalletGifts } from './WithWalletGifts';
 import { WithWhatsNew } from './WithWhatsNew';
+import { stackScreenLayout } from '../errors/ErrorBoundary';
+import { Nest, type Wrapper } from '../frame/Nest';
+import { WithMinSupportedVersion } from '../gates/WithMinSupportedVersion';
+import { WithRequiredUserInfo } from '../gates/WithRequiredUserInfo';
 
 /** The gates of the inner area; the first wraps the stack directly, the last is outermost. */
 export const INNER_WRAPPERS: readonly Wrapper[] = [

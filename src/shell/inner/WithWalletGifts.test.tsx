@@ -2,14 +2,15 @@ import { ApolloLink, Observable } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
-import { authStorage } from '@/core/auth/tokenStore';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
+import { authStorage } from '@/core/auth/tokenStore';
 
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+
 import '@test/support/sheets';
-import { useBottomSheets } from '../sheets/BottomSheetsProvider';
 import { WithWalletGifts } from './WithWalletGifts';
+import { useBottomSheets } from '../sheets/BottomSheetsProvider';
 
 const GIFT = {
   __typename: 'WalletCouponGift',

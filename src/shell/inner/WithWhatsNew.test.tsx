@@ -10,8 +10,9 @@ import { AppNewFeaturesDocument } from '@/graphql/appConfiguration';
 
 import { renderWithProviders } from '@test/render';
 import { modals, platformDismisses } from '@test/support/sheets';
-import { useBottomSheets, type BottomSheetsValue } from '../sheets/BottomSheetsProvider';
+
 import { WithWhatsNew } from './WithWhatsNew';
+import { useBottomSheets, type BottomSheetsValue } from '../sheets/BottomSheetsProvider';
 
 const SEEN_KEY = constants.storage.whatsNewSeenTuples;
 const INVOICES_FLAG = posthogFeatureFlagToMMKVKey('app-invoices');

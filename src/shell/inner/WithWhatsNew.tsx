@@ -4,8 +4,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { isDefined } from '@/core/helpers/guards';
 import { AppNewFeaturesDocument } from '@/graphql/appConfiguration';
 
-import { useBottomSheets } from '../sheets/BottomSheetsProvider';
 import { cleanupSeenIds, filterItems } from './whatsNewSeen';
+import { useBottomSheets } from '../sheets/BottomSheetsProvider';
 
 /**
  * Shows the new features of the running version once: a check when the inner area first

@@ -9,6 +9,7 @@ import {
 import { renderWithProviders } from '@test/render';
 import { notificationDevice } from '@test/support/notificationDevice';
 import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
+
 import { useLocalNotifications, type LocalNotificationsValue } from './LocalNotificationsProvider';
 
 const device = notificationDevice.state;

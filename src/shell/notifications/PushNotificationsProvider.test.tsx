@@ -11,6 +11,7 @@ import { recordEvents } from '@test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { notificationDevice } from '@test/support/notificationDevice';
 import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
+
 import { usePushNotifications, type PushNotificationsValue } from './PushNotificationsProvider';
 
 const events = recordEvents({ withStartEvents: true });

@@ -2,8 +2,8 @@ import { ApolloLink, Observable, type ApolloClient } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { AppState, type AppStateStatus } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { apolloService } from '@/core/api/ApolloService';
 import { authStorage } from '@/core/auth/tokenStore';
@@ -16,6 +16,7 @@ import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { notificationDevice } from '@test/support/notificationDevice';
+
 import { useNotificationObserver } from './useNotificationObserver';
 
 const [app] = RAVO_NATIVE_APP_SCHEMES;

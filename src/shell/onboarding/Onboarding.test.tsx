@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 
 import { trackingClient } from '@/core/analytics/trackingClient';
@@ -10,8 +10,9 @@ import { storage } from '@/core/storage/storage';
 
 import { TestProviders } from '@test/render';
 import { createFakeIdentityServer } from '@test/support/auth';
-import { rootStackScreenOptions } from '../frame/rootStackScreenOptions';
+
 import { Onboarding } from './Onboarding';
+import { rootStackScreenOptions } from '../frame/rootStackScreenOptions';
 
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),

@@ -8,6 +8,7 @@ import { t } from '@/i18n/i18n';
 import { Handle } from '@/ui';
 
 import { fakeBackButton, modals, platformDismisses, renderSheetHost } from '@test/support/sheets';
+
 import type { SheetRequest } from './sheetTypes';
 
 const { full, small } = constants.sheetHeights;

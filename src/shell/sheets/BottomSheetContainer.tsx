@@ -7,10 +7,10 @@ import {
   useRootTransform,
 } from '@/ui';
 
-import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { useBottomSheets } from './BottomSheetsProvider';
 import type { BottomSheetDescriptor, SheetRegistry } from './sheetTypes';
 import { useSheetComponent } from './useSheetComponent';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 
 type SheetPropsOf = { bottomSheet: BottomSheetDescriptor; registry: SheetRegistry };
 

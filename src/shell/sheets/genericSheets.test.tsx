@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { palette } from '@/ui';
 
 import { renderSheetHost } from '@test/support/sheets';
+
 import type { SheetRequest } from './sheetTypes';
 
 const names = (sheets: readonly SheetRequest[]) => sheets.map((sheet) => sheet.name);

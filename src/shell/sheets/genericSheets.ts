@@ -1,5 +1,5 @@
-import type { SheetEntries } from './sheetTypes';
 import { fittedSheet, fullHeightSheet, smallSheet } from './sheetOptions';
+import type { SheetEntries } from './sheetTypes';
 
 /**
  * The shell's own sheets, each behind an `import()` (a chunk of its own on the web). The app's

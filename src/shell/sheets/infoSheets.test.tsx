@@ -7,6 +7,7 @@ import { constants } from '@/core/constants/constants';
 import type { AppNewFeatureItemFragment } from '@/graphql/generated/operations';
 
 import { platformDismisses, renderSheetHost } from '@test/support/sheets';
+
 import type { SheetPropsByName, SheetRequest } from './sheetTypes';
 
 // The system's link and settings services are the edge.

@@ -1,8 +1,8 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Network from 'expo-network';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import * as Network from 'expo-network';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
@@ -12,8 +12,9 @@ import { storage } from '@/core/storage/storage';
 
 import { TestProviders } from '@test/render';
 import { storeSearchKeys } from '@test/support/offers';
-import { rootRouteSettings, rootStackScreenOptions } from '../frame/rootStackScreenOptions';
+
 import { Splash } from './Splash';
+import { rootRouteSettings, rootStackScreenOptions } from '../frame/rootStackScreenOptions';
 
 const TRIAL_FLAG = posthogFeatureFlagToMMKVKey('app-loyalty-trial-registrations-2025');
 const getNetworkState = jest.mocked(Network.getNetworkStateAsync);

@@ -12,7 +12,6 @@ import { useMMKVBoolean } from '@/core/storage/storage';
 import { useIsConnected } from '@/platform/network';
 import { palette } from '@/ui/start';
 
-import { useStartHooks } from '../frame/startHooks';
 import { SplashAnimation } from './SplashAnimation';
 import {
   prefetchHomeScreen,
@@ -21,6 +20,7 @@ import {
   SPLASH_WAIT_MS,
   takesShortWay,
 } from './splashFlow';
+import { useStartHooks } from '../frame/startHooks';
 
 // The native splash stays up until the brand screen has laid out.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useUpdateCheck } from '@/core/updates/UpdateCheckProvider';
-import { NotificationCategory } from '@/graphql/startEnums';
 import { NotificationOverviewDocument } from '@/graphql/notifications';
+import { NotificationCategory } from '@/graphql/startEnums';
 
 import { NotificationDot } from './NotificationDot';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useBottomSheets } from '../sheets/BottomSheetsProvider';
 import { CustomTabButton } from './CustomTabButton';
+import { useBottomSheets } from '../sheets/BottomSheetsProvider';
 
 /** The round button beside the bar on the account tab. */
 export function SupportButton() {

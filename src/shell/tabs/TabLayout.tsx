@@ -6,12 +6,12 @@ import { t } from '@/i18n/i18n';
 import { impact } from '@/platform/haptics';
 import { palette } from '@/ui/start';
 
-import { useDeepLinkObserver } from '../deepLinks/useDeepLinkObserver';
-import { tabScreenLayout } from '../errors/ErrorBoundary';
-import { useNotificationObserver } from '../notifications/useNotificationObserver';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 import { TAB_ROUTES } from './tabRoutes';
+import { useDeepLinkObserver } from '../deepLinks/useDeepLinkObserver';
+import { tabScreenLayout } from '../errors/ErrorBoundary';
+import { useNotificationObserver } from '../notifications/useNotificationObserver';
 
 const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
   <TabBar state={state} navigation={navigation} />

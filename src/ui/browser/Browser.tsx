@@ -5,9 +5,6 @@ import { useSharedValue, withSequence, withTiming } from 'react-native-reanimate
 import { openLink } from '@/core/links/openLink';
 import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
-import { EmptyMessage } from '@/ui/empty/EmptyMessage';
-import { ScreenLoading } from '@/ui/loaders/ScreenLoading';
-import { palette } from '@/ui/theme/palette';
 import {
   WebView,
   type ShouldStartLoadRequest,
@@ -18,6 +15,9 @@ import {
   type WebViewProps,
   type WebViewSource,
 } from '@/platform/webView';
+import { EmptyMessage } from '@/ui/empty/EmptyMessage';
+import { ScreenLoading } from '@/ui/loaders/ScreenLoading';
+import { palette } from '@/ui/theme/palette';
 
 import { BrowserBanner } from './BrowserBanner';
 import { BrowserProgressBar } from './BrowserProgressBar';

@@ -1,8 +1,8 @@
-import { colord } from 'colord';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { colord } from 'colord';
 import * as Haptics from 'expo-haptics';
-import * as Reanimated from 'react-native-reanimated';
 import { Platform, StyleSheet, Text as RNText } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import { Icon } from '@/ui/icons/Icon';
 import { palette } from '@/ui/theme/palette';

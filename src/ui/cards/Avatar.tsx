@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getInitials } from './getInitials';
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
-import { getInitials } from './getInitials';
 
 export type AvatarProps = {
   name?: string | null;

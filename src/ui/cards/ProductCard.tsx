@@ -1,15 +1,15 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from '../image/Image';
 import { VideoView, type VideoSource, type VideoViewProps } from 'expo-video';
 import { Children, createContext, use, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { GlassGradient } from './GlassGradient';
+import { PRODUCT_CARD_VARIANTS, type ProductCardVariant } from './productCardVariants';
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from '../image/Image';
 import { PressableScale, type PressableScaleProps } from '../pressable/PressableScale';
-import { useDefaultVideoPlayer } from '../video/useDefaultVideoPlayer';
 import { extendedStyling } from '../theme/extendedStyling';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
-import { GlassGradient } from './GlassGradient';
-import { PRODUCT_CARD_VARIANTS, type ProductCardVariant } from './productCardVariants';
+import { useDefaultVideoPlayer } from '../video/useDefaultVideoPlayer';
 
 /** Whether the enclosing card lies on its side; a member's own `horizontal` wins. */
 const HorizontalContext = createContext(false);

@@ -2,12 +2,12 @@ import { colord } from 'colord';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { BlinkingSheet } from '../loaders/BlinkingSheet';
-import { extendedStyling } from '../theme/extendedStyling';
-import { palette } from '../theme/palette';
 import { GlassGradient } from './GlassGradient';
 import { CARD_RADIUS, informationArea } from './ProductCard';
 import { PRODUCT_CARD_VARIANTS, type ProductCardVariant } from './productCardVariants';
+import { BlinkingSheet } from '../loaders/BlinkingSheet';
+import { extendedStyling } from '../theme/extendedStyling';
+import { palette } from '../theme/palette';
 
 export type ProductCardSkeletonProps = ViewProps & {
   variant?: ProductCardVariant;

@@ -6,7 +6,6 @@ import { Rect } from 'react-native-svg';
 
 import { t } from '@/i18n/i18n';
 
-import { palette } from '../theme/palette';
 import { AnimatedBorder, dashOffset } from './AnimatedBorder';
 import { Avatar } from './Avatar';
 import { ButtonGradientBackground } from './ButtonGradientBackground';
@@ -16,6 +15,7 @@ import { ProductCard } from './ProductCard';
 import { ProductCardSkeleton } from './ProductCardSkeleton';
 import { SectionHeader } from './SectionHeader';
 import { SectionHeaderWithArrow } from './SectionHeaderWithArrow';
+import { palette } from '../theme/palette';
 
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
-import { WithClipboard } from './WithClipboard';
 import { barsToPath, encodeCode128, patternToBars, rectPath, type BarRect } from './code128';
+import { WithClipboard } from './WithClipboard';
 
 export type BarcodeProps = {
   /** The data to encode and to copy. */

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 
+import { WithClipboard } from './WithClipboard';
 import { Text } from '../text/Text';
 import { tw } from '../theme/tw';
-import { WithClipboard } from './WithClipboard';
 
 export type TextCodeProps = {
   value?: string;

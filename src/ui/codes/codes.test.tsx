@@ -7,9 +7,9 @@ import { ClipPath, Path, Rect } from 'react-native-svg';
 
 import { t } from '@/i18n/i18n';
 
-import { palette } from '../theme/palette';
 import { BARCODE_ERRORS } from './code128';
 import { Barcode, QRCode, TextCode } from './codes';
+import { palette } from '../theme/palette';
 
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
 const captureException = jest.mocked(Sentry.captureException);

@@ -1,5 +1,5 @@
-import { colord } from 'colord';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { colord } from 'colord';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 

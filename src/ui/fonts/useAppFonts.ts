@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import { sentry } from '@/core/errors/sentry';
 import { afterFirstScreen } from '@/core/helpers/firstScreen';
 
-import type { FaceName } from '../theme/typography';
 import { appFonts } from './appFonts';
+import type { FaceName } from '../theme/typography';
 
 /** The faces the first screen (the splash) draws: none, it is shapes and colour. */
 export const FIRST_SCREEN_FACES: readonly FaceName[] = [];

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Image } from '../image/Image';
-import { palette } from '../theme/palette';
 import { HERO_ASPECT_RATIO } from './heroGeometry';
 import { HERO_FADE_HEIGHT, pageColorAt } from './heroGradient';
+import { Image } from '../image/Image';
+import { palette } from '../theme/palette';
 
 export type HeroProps = ViewProps & {
   /** Address of the cover picture. */

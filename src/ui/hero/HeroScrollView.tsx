@@ -19,12 +19,12 @@ import Animated, {
 
 import { width as windowWidth } from '@/core/constants/device';
 
-import { Image } from '../image/Image';
-import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
 import { HeroSkeleton } from './Hero';
 import { heroCoverTransform } from './heroGeometry';
 import { pageColorAt } from './heroGradient';
+import { Image } from '../image/Image';
+import { palette } from '../theme/palette';
+import { tw } from '../theme/tw';
 
 export type HeroScrollViewProps = Omit<ScrollViewProps, 'children'> & {
   /** The hero first, the body second; further children are not drawn. */

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { width as windowWidth } from '@/core/constants/device';
 
-import { palette } from '../theme/palette';
 import { FullBlur } from './FullBlur';
 import { Hero, HeroSkeleton } from './Hero';
 import { HERO_ASPECT_RATIO, HERO_HEIGHT, heroCoverTransform } from './heroGeometry';
 import { HeroScrollView } from './HeroScrollView';
+import { palette } from '../theme/palette';
 
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};

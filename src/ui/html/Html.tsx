@@ -1,9 +1,9 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
-import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 export type HtmlProps = {
   html: string;

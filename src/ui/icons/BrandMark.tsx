@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
 import { lineWidth } from './blockLetters';
 import { WORDMARK, WORDMARK_PATH } from './marks';
+import { palette } from '../theme/palette';
 
 // The brand animation's hexagon (a 200-unit frame, radius 70, standing on a corner), still.
 const HEXAGON = Array.from({ length: 6 }, (_, i) => {

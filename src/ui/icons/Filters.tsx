@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
 import type { IconDrawingProps } from './createIcon';
+import { palette } from '../theme/palette';
 
 /** Three centred strokes, shortening downwards. */
 export function Filters({ color = palette.gray.white, ...rest }: IconDrawingProps) {

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { palette } from '../theme/palette';
 import { Icon } from './Icon';
 import { Icons, type IconName } from './Icons';
 import { lucideIconFor, lucidePartsFor } from './lucideNames';
 import { lucideNodes } from './lucideNodes';
+import { palette } from '../theme/palette';
 
 const REGISTRY_ORDER =
   `RavoGlobe Filters Undo DanceFloorSvg BarSvg WalletSvg BackStageSvg Alert TwoForOne

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
 import { BLOCK_GLYPHS, BLOCK_ROWS, glyphRects, glyphWidth, lineWidth } from './blockLetters';
+import { palette } from '../theme/palette';
 
 export const GLOBE_LINES = ['ENJOY', 'EVERY DAY', 'WITH RAVO', 'ALWAYS ON'] as const;
 

@@ -10,8 +10,8 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
 import type { IconNode, IconNodeTag } from './iconNode';
+import { palette } from '../theme/palette';
 
 /** What every drawing of the registry takes: the props of an SVG frame, `color` among them. */
 export type IconDrawingProps = SvgProps;

@@ -1,11 +1,11 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
-import { faces } from '../theme/typography';
 import { BLOCK_GLYPHS, glyphRects, lineWidth, glyphWidth } from './blockLetters';
 import { createOutlineIcon, renderNodes, type IconDrawingProps } from './createIcon';
 import type { IconNode } from './iconNode';
 import { lucideNodes } from './lucideNodes';
+import { palette } from '../theme/palette';
+import { faces } from '../theme/typography';
 
 // Marks of payment methods, partners, the network and the maker, drawn here in the same
 // outline manner as the rest of the set. Payment marks keep their own colours.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { makeMutable, setUpTests } from 'react-native-reanimated';
 import { Text } from 'react-native';
+import { makeMutable, setUpTests } from 'react-native-reanimated';
 
 import { InputAdornment } from '@/ui/inputs/text/InputAdornment';
 import { palette } from '@/ui/theme/palette';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { PingAlert } from './PingAlert';
+import { palette } from '../theme/palette';
 
 const colours = () =>
   screen

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/i18n';
 
+import { HeaderNavigationButton } from './HeaderNavigationButton';
 import { headingRole } from '../text/heading';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
-import { HeaderNavigationButton } from './HeaderNavigationButton';
 
 const tintFill = (tintColor: NativeStackHeaderItemProps['tintColor']) =>
   tintColor ? { backgroundColor: tintColor } : null;

@@ -5,10 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 
-import { palette } from '../theme/palette';
-import { fontFamily } from '../theme/typography';
 import { FORM_SHEET_PARENT_OPTIONS, FORM_SHEET_STACK_OPTIONS } from './formSheetOptions';
 import { navigationTheme } from './navigationTheme';
+import { palette } from '../theme/palette';
+import { fontFamily } from '../theme/typography';
 
 const CLOSE = t('a11y.close');
 const BACK = t('global.back');

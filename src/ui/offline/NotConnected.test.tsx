@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 
-import { palette } from '../theme/palette';
 import { NotConnected } from './NotConnected';
+import { palette } from '../theme/palette';
 
 describe('NotConnected', () => {
   it('shows the picture, the title and the text, and nothing to retry', () => {

@@ -12,13 +12,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { width } from '@/core/constants/device';
 
+import { Dot, Hexagon, SparklingStars, Step } from './OnboardingParts';
 import { Button } from '../button/Button';
 import { Image } from '../image/Image';
 import { PressableScale } from '../pressable/PressableScale';
 import { P } from '../text/P';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
-import { Dot, Hexagon, SparklingStars, Step } from './OnboardingParts';
 
 export type CarouselStep = {
   id: number;

@@ -15,11 +15,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { height, width } from '@/core/constants/device';
 
+import { dotPose, hexagonPose, pagePose, random, type HexagonLists } from './onboardingMotion';
 import { Image } from '../image/Image';
 import { P } from '../text/P';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
-import { dotPose, hexagonPose, pagePose, random, type HexagonLists } from './onboardingMotion';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Icon } from '@/ui/icons/Icon';
 
 import { renderWithProviders } from '@test/render';
-import { useOverlay, type OverlayContextValue } from './OverlayContext';
+
 import { OVERLAY_SHOW_DURATION } from './Overlay';
+import { useOverlay, type OverlayContextValue } from './OverlayContext';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());

@@ -6,8 +6,8 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { LoopingAnimation, playsAnimations, type AnimationSource } from '@/platform/lottie';
 
 import { Icon } from '../icons/Icon';
-import { Image } from '../image/Image';
 import type { IconName } from '../icons/Icons';
+import { Image } from '../image/Image';
 import { Text } from '../text/Text';
 import { extendedStyling } from '../theme/extendedStyling';
 import { palette } from '../theme/palette';

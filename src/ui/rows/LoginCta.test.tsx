@@ -2,14 +2,15 @@ import '@test/support/authSettings';
 
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
-import { createFakeIdentityServer } from '@test/support/auth';
 import { authStorage } from '@/core/auth/tokenStore';
 import { t } from '@/i18n/i18n';
+
+import { createFakeIdentityServer } from '@test/support/auth';
 
 import { LoginCta } from './LoginCta';
 

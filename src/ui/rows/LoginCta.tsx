@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { t } from '@/i18n/i18n';
 
-import { Button } from '../button/Button';
 import { InformationBox } from './InformationBox';
+import { Button } from '../button/Button';
 
 /** Asks a signed-out user to sign in; the button shows the sign-in's progress. */
 export function LoginCta() {

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../icons/Icon';
-import { palette } from '../theme/palette';
-import { FONTS_MAP } from '../theme/typography';
 import { ArrowIconButton } from './ArrowIconButton';
 import { ExternalButton } from './ExternalButton';
 import { InformationBox } from './InformationBox';
 import { RefillButton, type RefillButtonProps } from './RefillButton';
+import { Icon } from '../icons/Icon';
+import { palette } from '../theme/palette';
+import { FONTS_MAP } from '../theme/typography';
 
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};

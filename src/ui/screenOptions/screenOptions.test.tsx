@@ -5,9 +5,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 
-import { palette } from '../theme/palette';
 import { useFormSheetOptions } from './useFormSheetOptions';
 import { useStackScreenOptions } from './useStackScreenOptions';
+import { palette } from '../theme/palette';
 
 const BACK = t('global.back');
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>

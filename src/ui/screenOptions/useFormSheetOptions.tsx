@@ -6,10 +6,10 @@ import {
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RoundBackButton } from './RoundBackButton';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
-import { RoundBackButton } from './RoundBackButton';
 
 type RouterBack = Pick<ReturnType<typeof useRouter>, 'back' | 'canGoBack'>;
 

@@ -2,9 +2,9 @@ import { useRouter, type NativeStackNavigationOptions } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { RoundBackButton } from './RoundBackButton';
 import { StackTitle, type StackTitleOptions } from './StackTitle';
+import { palette } from '../theme/palette';
 
 const noop = () => {};
 

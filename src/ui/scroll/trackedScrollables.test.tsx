@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { trackingClient } from '@/core/analytics/trackingClient';
+
 import { AnimatedFlatList } from './AnimatedFlatList';
 import { AnimatedScrollView } from './AnimatedScrollView';
 import { TrackedFlashList } from './TrackedFlashList';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { trackingClient } from '@/core/analytics/trackingClient';
+
 import { TrackedFlatList } from './TrackedFlatList';
 import { useScrollAnalytics } from './useScrollAnalytics';
 

@@ -29,13 +29,13 @@ import { constants } from '@/core/constants/constants';
 import { isAndroid } from '@/core/constants/device';
 import { t } from '@/i18n/i18n';
 
-import { HeaderNavigationButton } from '../navigation/HeaderNavigationButton';
 import { chooseBackdrop, type BackdropPressBehavior } from './backdrops';
 import { RavoSheetBackground } from './BottomSheetBackground';
 import { Handle, SheetAccessoryRow, type SheetAccessoryViews } from './Handle';
 import { SHEET_ROLE } from './sheetAccessibility';
 import { SHEET_ANIMATION_CONFIGS } from './sheetAnimation';
 import { SheetFrameClip } from './SheetFrameClip';
+import { HeaderNavigationButton } from '../navigation/HeaderNavigationButton';
 
 export type RavoBottomSheetRef = BottomSheet;
 

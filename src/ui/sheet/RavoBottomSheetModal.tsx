@@ -10,7 +10,6 @@ import { ReduceMotion, useSharedValue } from 'react-native-reanimated';
 import { height as windowHeight } from '@/core/constants/device';
 import { onBackPress } from '@/platform/backButton';
 
-import { CloseButton } from '../navigation/CloseButton';
 import { renderBackdrop } from './backdrops';
 import { BottomSheetBackground } from './BottomSheetBackground';
 import { Handle } from './Handle';
@@ -18,6 +17,7 @@ import { SHEET_ROLE } from './sheetAccessibility';
 import { SHEET_ANIMATION_CONFIGS } from './sheetAnimation';
 import { SheetFrameClip } from './SheetFrameClip';
 import { useSheetRootTransform } from './sheetRootTransform';
+import { CloseButton } from '../navigation/CloseButton';
 
 /** The layer that stacks modal sheets above everything drawn before it. */
 export function RavoBottomSheetModalProvider({ children }: { children?: ReactNode }) {

@@ -5,9 +5,9 @@ import { makeMutable } from 'react-native-reanimated';
 import { constants } from '@/core/constants/constants';
 import { height } from '@/core/constants/device';
 
+import { rootTransformForSheetPosition, useSheetRootTransform } from './sheetRootTransform';
 import { RootTransformProvider } from '../rootTransform/RootTransformProvider';
 import { useRootTransform } from '../rootTransform/useRootTransform';
-import { rootTransformForSheetPosition, useSheetRootTransform } from './sheetRootTransform';
 
 const full = constants.sheetHeights.full;
 

@@ -1,13 +1,13 @@
 import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from '../frame/keyboard';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/core/constants/constants';
 
-import { RavoBottomSheetScrollView } from '../sheet/RavoBottomSheet';
 import { useKeyListener } from './useKeyListener';
+import { KeyboardAwareScrollView } from '../frame/keyboard';
+import { RavoBottomSheetScrollView } from '../sheet/RavoBottomSheet';
 
 type SheetScrollViewProps = ComponentProps<typeof RavoBottomSheetScrollView>;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { SettingItem } from './SettingItem';
+import { palette } from '../theme/palette';
 
 describe('SettingItem', () => {
   it('with onPress the whole row is one button', () => {

@@ -6,10 +6,11 @@ import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/i18n';
+
 import { testSafeAreaMetrics } from '@test/render';
 
-import { HeaderContainer } from './HeaderContainer';
 import { FocusAwareScrollView } from './FocusAwareScrollView';
+import { HeaderContainer } from './HeaderContainer';
 import { useBottomSheetScreenOptions } from './useBottomSheetScreenOptions';
 
 const BACK = t('global.back');

@@ -6,11 +6,11 @@ import {
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { BackButton } from './BackButton';
+import { HeaderContainer } from './HeaderContainer';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
 import { tw } from '../theme/tw';
-import { BackButton } from './BackButton';
-import { HeaderContainer } from './HeaderContainer';
 
 type HeaderRight = (props: Record<string, never>) => React.ReactNode;
 

@@ -1,8 +1,8 @@
 import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Text } from '../text/Text';
-import { palette } from '../theme/palette';
 import { checkIfFontColorShouldBeDark, themeColorToMainColor } from '../theme/colorHelpers';
+import { palette } from '../theme/palette';
 import { FONTS_MAP } from '../theme/typography';
 
 export type TagProps = Omit<ViewProps, 'style' | 'children'> & {

@@ -1,6 +1,6 @@
+import { Typography, type TypographyProps } from './Typography';
 import { fontSizes, type FontSizeKey } from '../theme/tokens';
 import { fontFamilyWeightMap, type FontWeightValue } from '../theme/typography';
-import { Typography, type TypographyProps } from './Typography';
 
 export type PProps = Omit<TypographyProps, 'font'> & {
   size?: FontSizeKey;

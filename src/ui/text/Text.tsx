@@ -1,6 +1,6 @@
+import { ThemeContext } from 'expo-router/react-navigation';
 import { use } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
-import { ThemeContext } from 'expo-router/react-navigation';
 
 import { palette } from '../theme/palette';
 import { fontFamily } from '../theme/typography';

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
 import { DarkTheme, ThemeProvider } from 'expo-router/react-navigation';
+import { Platform, StyleSheet } from 'react-native';
 
+import { AnimatedText } from './AnimatedText';
 import { headingRole } from './heading';
 import { P } from './P';
-import { AnimatedText } from './AnimatedText';
 import { Text } from './Text';
 import type { FontWeightValue } from '../theme/typography';
 

@@ -4,8 +4,8 @@ import { Easing, LinearTransition } from 'react-native-reanimated';
 import { ToastGestures } from './ToastGestures';
 import { ToastHost } from './ToastHost';
 import { ToastLayout } from './ToastLayout';
-import { ToastUI } from './ToastUI';
 import { GAP, OFFSET, type ListedToast } from './toastTypes';
+import { ToastUI } from './ToastUI';
 import { usePausableTimeout } from './usePausableTimeout';
 
 const glide = LinearTransition.easing(Easing.ease);

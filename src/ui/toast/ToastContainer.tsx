@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { constants } from '@/core/constants/constants';
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 
-import { LABELLED_GROUP } from '../pressable/ariaState';
 import type { ListedToast } from './toastTypes';
+import { LABELLED_GROUP } from '../pressable/ariaState';
 
 // It animates and follows swipes, and no toast shows at start.
 const Toast = deferredComponent('Toast', () => import('./Toast').then((m) => m.Toast));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LABELLED_GROUP } from '../pressable/ariaState';
 import type { ToastPlacement } from './toastTypes';
+import { LABELLED_GROUP } from '../pressable/ariaState';
 
 type ToastHostProps = {
   placement: ToastPlacement;

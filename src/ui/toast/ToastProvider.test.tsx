@@ -1,15 +1,16 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { Keyframe } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Keyframe } from 'react-native-reanimated';
 
 import { t } from '@/i18n/i18n';
 
 import { TestProviders, renderWithProviders } from '@test/render';
+
 import { useToastLayoutAnimation } from './ToastLayout';
 import { useToast, type ToastContextValue } from './ToastProvider';
 import type { ToastOptions } from './toastTypes';

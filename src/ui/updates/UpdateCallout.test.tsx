@@ -15,11 +15,12 @@ import {
 import { AppPlatform, SemverPart } from '@/graphql/enums';
 import { i18n } from '@/i18n/i18n';
 import { palette } from '@/ui/theme/palette';
+
 import { renderWithProviders } from '@test/render';
 import { START_EVENTS } from '@test/support/analytics';
 
-import { UpdateCallout } from './UpdateCallout';
 import { reloadWithBrandScreen } from './reloadWithBrandScreen';
+import { UpdateCallout } from './UpdateCallout';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=is.ravo.app';
 const keys = constants.storage;

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
 import { ROUTE_FILES } from '@/core/constants/routeFiles';
+
 import { closeSupportChatHeaderRight } from '../support-chat/components/CloseSupportChatButton';
 
 type BackstageScreen = {

@@ -1,5 +1,5 @@
-import { t } from '@/i18n/i18n';
 import { useLanguageStore } from '@/core/language/languageStore';
+import { t } from '@/i18n/i18n';
 import { isLanguageUILang, LANGUAGES_MAP } from '@/i18n/languages';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 

@@ -4,11 +4,12 @@ import { throwError } from 'rxjs';
 
 import { createNetworkLink } from '@/core/api/createNetworkLink';
 
-import { TERMS_OF_SERVICE } from '../../../../local-backend/fixtures/account';
-import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { renderWithProviders } from '@test/render';
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { TermsAndConditionsView } from './TermsAndConditionsView';
+import { TERMS_OF_SERVICE } from '../../../../local-backend/fixtures/account';
+import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 
 let backend: TestBackend;
 beforeAll(async () => {

@@ -4,13 +4,14 @@ import { print } from 'graphql';
 
 import { CustomerDocument, GetAppPrivacyPolicyDocument } from '@/graphql/account';
 
-import { PRIVACY_POLICY as ICELANDIC_POLICY } from '../../../../local-backend/fixtures/account';
-import { inLanguage } from '../../../../local-backend/modules/language';
 import { renderWithProviders } from '@test/render';
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
+
 import { PrivacyPolicyView } from './PrivacyPolicyView';
 import { TargetedMarketingSettingsView } from './TargetedMarketingSettingsView';
+import { PRIVACY_POLICY as ICELANDIC_POLICY } from '../../../../local-backend/fixtures/account';
+import { inLanguage } from '../../../../local-backend/modules/language';
 
 const backend = localBackendForFile();
 // The tests speak English, and the backend answers in the language the app asks for.

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@test/render';
 import { START_EVENTS } from '@test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import {
-  checkoutBackend,
+  type checkoutBackend,
   orderRecord,
   orderStatusAnswer,
   paymentRecord,
@@ -21,6 +21,7 @@ import {
   SAVED_CARD_OPTION,
 } from '@test/support/checkoutBackend';
 import { CheckoutProbe, probed } from '@test/support/checkoutProbe';
+
 import { CheckoutProvider, useCheckout } from './CheckoutProvider';
 import { POLL_INTERVAL_MS } from '../hooks/useOrderPolling';
 import { OrderStatus, PaymentStatus } from '../orderStatus';

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { cartRecord, checkoutBackend } from '@test/support/checkoutBackend';
 import { CheckoutProbe, probed } from '@test/support/checkoutProbe';
+
 import { CheckoutProvider } from './CheckoutProvider';
 import type { TypedCard } from '../types';
 import { PaymentMethods } from './PaymentMethods';

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { cartRecord } from '@test/support/checkoutBackend';
+
 import { applePayRequestOf } from '../checkoutModel';
 import { useApplePayHandOff } from './useApplePayHandOff';
 

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { useBottomSheets, type BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
 import { renderWithProviders } from '@test/render';
+
 import { useAurHandOff } from './useAurHandOff';
 
 const current = {} as { handOff: (originId: string) => void; sheets: BottomSheetsValue };

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { renderWithProviders } from '@test/render';
 import { checkoutBackend, orderStatusAnswer, paymentRecord } from '@test/support/checkoutBackend';
+
 import { OrderStatus, PaymentStatus, PollingError } from '../orderStatus';
 import { MAX_POLLS, POLL_INTERVAL_MS, useOrderPolling, type OrderPolling } from './useOrderPolling';
 

@@ -1,5 +1,6 @@
 import { ApolloLink, HttpLink, type ApolloClient } from '@apollo/client';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { map } from 'rxjs';
 
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
@@ -7,16 +8,16 @@ import { authStorage } from '@/core/auth/tokenStore';
 import { constants } from '@/core/constants/constants';
 import { getObject } from '@/core/storage/storage';
 import type { SheetRequest } from '@/shell/sheets/sheetTypes';
-import { map } from 'rxjs';
+
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { nodeFetch } from '@test/support/nodeFetch';
+import { renderSheetHost } from '@test/support/sheets';
 
 import {
   startTestBackend,
   TEST_SESSION,
   type TestBackend,
 } from '../../../../local-backend/testing';
-import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
-import { nodeFetch } from '@test/support/nodeFetch';
-import { renderSheetHost } from '@test/support/sheets';
 
 // The payment service is the local backend.
 let backend: TestBackend;

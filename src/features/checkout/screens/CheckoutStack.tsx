@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp } from 'expo-router/react-navigation';
 import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
+import { useNavigation, type NavigationProp } from 'expo-router/react-navigation';
 
 import { t } from '@/i18n/i18n';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
 import { SheetStackFrame, useBottomSheetScreenOptions } from '@/ui';
 
-import { CheckoutProvider, type ConfirmationParams } from '../components/CheckoutProvider';
 import { CheckoutConfirmation } from './CheckoutConfirmation';
 import { PaymentScreen } from './PaymentScreen';
 import { Receipt } from './Receipt';
+import { CheckoutProvider, type ConfirmationParams } from '../components/CheckoutProvider';
 import type { CheckoutParams } from '../types';
 
 export type CheckoutStackParamList = {

@@ -8,9 +8,10 @@ import { SheetStackFrame } from '@/ui';
 
 import { renderWithProviders } from '@test/render';
 import { cartRecord, checkoutBackend } from '@test/support/checkoutBackend';
+
 import { autoRefillChoices, currentAutoRefillChoice } from '../autoRefillChoices';
-import { CheckoutProduct } from '../components/CheckoutProduct';
 import { Checkout } from './CheckoutStack';
+import { CheckoutProduct } from '../components/CheckoutProduct';
 
 const lineOf = (
   line: Parameters<typeof cartRecord>[0] extends infer O

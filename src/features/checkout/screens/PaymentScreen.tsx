@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { t } from '@/i18n/i18n';
 import { BlinkingSheet, Button, FocusAwareScrollView, palette, tw } from '@/ui';
 
-import { useCheckout } from '../components/CheckoutProvider';
 import { CartSummary } from '../components/CartSummary';
+import { useCheckout } from '../components/CheckoutProvider';
 import { PaymentMethods } from '../components/PaymentMethods';
 import type { CheckoutParams } from '../types';
 

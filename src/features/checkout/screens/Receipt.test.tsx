@@ -6,6 +6,7 @@ import { SheetStackFrame } from '@/ui';
 
 import { renderWithProviders } from '@test/render';
 import { checkoutBackend, orderRecord, paymentRecord } from '@test/support/checkoutBackend';
+
 import { confirmationContent, confirmationText } from '../confirmationContent';
 import { PaymentStatus } from '../orderStatus';
 import { Receipt } from './Receipt';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useNavigation } from 'expo-router/react-navigation';
 import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
+import { useNavigation } from 'expo-router/react-navigation';
 import { Text } from 'react-native';
 
 import { SheetStackFrame, useBottomSheetScreenOptions } from '@/ui';
 
 import { renderWithProviders } from '@test/render';
 import { cartRecord, checkoutBackend } from '@test/support/checkoutBackend';
+
 import { Checkout } from './CheckoutStack';
 
 const Outer = createStackNavigator();

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { palette } from '@/ui';
 
 import { renderWithProviders } from '@test/render';
+
 import { OptionButton } from './OptionButton';
 
 const option = { title: { text: 'Áskrift' }, shortTitle: 'Ótakmarkað', amount: { number: 7990 } };

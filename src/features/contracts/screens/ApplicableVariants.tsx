@@ -6,9 +6,9 @@ import { ContractApplicableVariantsDocument } from '@/graphql/contracts';
 import { t } from '@/i18n/i18n';
 import { Button, Empty, FocusAwareScrollView, palette } from '@/ui';
 
+import type { ChangeContractScreenProps } from '../changeContractNavigation';
 import { OptionCard, OptionCardSkeleton } from '../components/OptionCard';
 import { toVariantOptions, type ContractVariantOption } from '../contractVariants';
-import type { ChangeContractScreenProps } from '../changeContractNavigation';
 
 /** The first step: the variants the contract may change to. */
 export function ApplicableVariants({

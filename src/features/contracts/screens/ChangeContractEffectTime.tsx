@@ -5,9 +5,9 @@ import { ContractRequestType, WhenToApply } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
 import { Button, FocusAwareScrollView, P, palette } from '@/ui';
 
+import type { ChangeContractScreenProps } from '../changeContractNavigation';
 import { Option } from '../components/Option';
 import { OptionCard } from '../components/OptionCard';
-import type { ChangeContractScreenProps } from '../changeContractNavigation';
 
 const TIMES = [
   { value: WhenToApply.Immediate, label: 'changePlan.effectTime.now' },

@@ -7,9 +7,10 @@ import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { ContractDocument } from '@/graphql/contracts';
 
-import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { nodeFetch } from '@test/support/nodeFetch';
 import { renderSheetHost } from '@test/support/sheets';
+
+import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { OptionCardSkeleton } from '../components/OptionCard';
 import { EXCLUDED_VARIANT_IDS } from '../contractVariants';
 

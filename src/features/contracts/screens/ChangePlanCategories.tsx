@@ -4,8 +4,8 @@ import { t } from '@/i18n/i18n';
 import { FocusAwareScrollView, InfiniteLoading, P, palette, RefillButton } from '@/ui';
 
 import { useChangePlanNavigation } from '../changePlanNavigation';
-import { getChangePlanState } from '../stores/changePlanStore';
 import { useChangedSubscription } from '../hooks/useChangedSubscription';
+import { getChangePlanState } from '../stores/changePlanStore';
 
 type Category = ReturnType<typeof useChangedSubscription>['categories'][number];
 

@@ -7,8 +7,8 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, FocusAwareScrollView, P, palette, useToast } from '@/ui';
 
-import { Option } from '../components/Option';
 import { useChangePlanNavigation } from '../changePlanNavigation';
+import { Option } from '../components/Option';
 import { useChangedSubscription } from '../hooks/useChangedSubscription';
 import { isRateplanChangeAllowed, isUpgradeAllowed } from '../planRules';
 import { getChangePlanState, useChangePlanStore } from '../stores/changePlanStore';

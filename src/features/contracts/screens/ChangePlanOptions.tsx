@@ -4,9 +4,9 @@ import { isDefined } from '@/core/helpers/guards';
 import { t } from '@/i18n/i18n';
 import { EmptyMessage, FocusAwareScrollView, P, palette } from '@/ui';
 
+import { useChangePlanNavigation } from '../changePlanNavigation';
 import { OptionButton } from '../components/OptionButton';
 import { useChangePlanStore } from '../stores/changePlanStore';
-import { useChangePlanNavigation } from '../changePlanNavigation';
 
 /** The second step: the packs of the chosen category, or the plans of a plan category. */
 export function ChangePlanOptions() {

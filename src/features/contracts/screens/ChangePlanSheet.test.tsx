@@ -8,9 +8,10 @@ import { buildApolloClient } from '@/core/api/clientOptions';
 import { SubscriptionDocument } from '@/graphql/subscriptions';
 import { Icon } from '@/ui';
 
-import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { nodeFetch } from '@test/support/nodeFetch';
 import { renderSheetHost } from '@test/support/sheets';
+
+import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { findRateplanCategory } from '../planRules';
 import { getChangePlanState } from '../stores/changePlanStore';
 

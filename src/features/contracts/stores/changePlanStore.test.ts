@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { Observable, of, throwError } from 'rxjs';
+import { type Observable, of, throwError } from 'rxjs';
 
 import { apolloService } from '@/core/api/ApolloService';
 import { createCache } from '@/core/api/cachePolicies';

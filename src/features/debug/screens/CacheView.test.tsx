@@ -11,8 +11,9 @@ import {
 import { CACHE_TTL_MS, TIMESTAMP_KEY } from '@/core/api/persistedCache';
 
 import { renderWithProviders } from '@test/render';
-import { Pill } from '../components/Pill';
+
 import { CacheView } from './CacheView';
+import { Pill } from '../components/Pill';
 
 const fact = (label: string) => within(screen.getByTestId(`cache.${label}`)).getAllByText(/./)[1]!;
 const storedKeys = () =>

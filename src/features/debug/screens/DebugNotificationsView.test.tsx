@@ -4,9 +4,10 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
-import { Pill } from '../components/Pill';
 import { notificationDevice } from '@test/support/notificationDevice';
+
 import { DebugNotificationsView } from './DebugNotificationsView';
+import { Pill } from '../components/Pill';
 
 const HOUR = 3_600_000;
 const card = (identifier: string) => within(screen.getByTestId(`notification.${identifier}`));

@@ -8,8 +8,9 @@ import { openDeveloperTools, resetDeveloperTools } from '@/shell/gates/developer
 import { FORM_SHEET_PARENT_OPTIONS } from '@/ui';
 
 import { TestProviders } from '@test/render';
-import { DebugStackLayout } from './DebugStackLayout';
+
 import { CacheView } from './CacheView';
+import { DebugStackLayout } from './DebugStackLayout';
 import { DebugView } from './DebugView';
 import { StoryBookView } from './StoryBookView';
 

@@ -18,8 +18,9 @@ import { secureStore } from '@/platform/secureStore';
 import { TestProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { platformDismisses } from '@test/support/sheets';
-import { useEnvironmentSwitch } from '../hooks/useEnvironmentSwitch';
+
 import { EnvironmentView } from './EnvironmentView';
+import { useEnvironmentSwitch } from '../hooks/useEnvironmentSwitch';
 
 const nativeUpdates = jest.requireMock('expo-updates/build/ExpoUpdates').default;
 const reload: jest.Mock = nativeUpdates.reload;

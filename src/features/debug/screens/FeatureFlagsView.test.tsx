@@ -6,6 +6,7 @@ import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { storage } from '@/core/storage/storage';
 
 import { renderWithProviders } from '@test/render';
+
 import { FeatureFlagsView } from './FeatureFlagsView';
 
 const card = (flag: string) => within(screen.getByTestId(`flags.${flag}`));

@@ -5,6 +5,7 @@ import { authStorage } from '@/core/auth/tokenStore';
 import { storage } from '@/core/storage/storage';
 
 import { renderWithProviders } from '@test/render';
+
 import '@test/support/sheets';
 import { StorageView } from './StorageView';
 

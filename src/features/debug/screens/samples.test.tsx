@@ -7,6 +7,7 @@ import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '@test/render';
 import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
+
 import '@test/support/sheets';
 import { JS_TEST_CRASH_MESSAGE, SentryView } from './SentryView';
 import { SheetsView } from './SheetsView';

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { AcceptTermsDocument, TermsDocument } from '@/graphql/account';
-
 import { isTermsAgreementOutdated } from '@/shell/gates/termsAgreement';
 
 /** The current terms and whether the signed-in user's agreement predates them. */

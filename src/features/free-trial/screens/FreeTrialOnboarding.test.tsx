@@ -2,9 +2,9 @@ import '@test/support/authSettings';
 
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 import { throwError } from 'rxjs';
 
@@ -13,11 +13,12 @@ import { authStorage } from '@/core/auth/tokenStore';
 import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
+import { rootStackScreenOptions } from '@/shell/frame/rootStackScreenOptions';
 
 import { TestProviders } from '@test/render';
 import { ANNA_CLAIMS, createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
 import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
-import { rootStackScreenOptions } from '@/shell/frame/rootStackScreenOptions';
+
 import { FreeTrialOnboarding } from './FreeTrialOnboarding';
 import { freeTrialOnboardingOptions } from '../freeTrialScreenOptions';
 

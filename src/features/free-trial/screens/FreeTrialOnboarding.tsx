@@ -9,9 +9,9 @@ import { useMMKVBoolean } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
 import { P, palette, useToast } from '@/ui';
 
-import { textOr, useTrialMetadata } from '../trialMetadata';
 import { GradientBlur } from '../components/GradientBlur';
 import { TrialButton, TrialCopy } from '../components/TrialParts';
+import { textOr, useTrialMetadata } from '../trialMetadata';
 
 export const TRIAL_REGISTER_FROM_ONBOARDING = '/free-trial/register?source=onboarding';
 

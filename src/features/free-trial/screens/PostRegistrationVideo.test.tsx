@@ -7,10 +7,11 @@ import { Linking, Text } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
 import { t } from '@/i18n/i18n';
+import { rootStackScreenOptions } from '@/shell/frame/rootStackScreenOptions';
 
 import { TestProviders } from '@test/render';
 import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
-import { rootStackScreenOptions } from '@/shell/frame/rootStackScreenOptions';
+
 import { PostRegistrationVideo } from './PostRegistrationVideo';
 
 const silent = new ApolloLink(() => new Observable(() => {}));

@@ -7,9 +7,9 @@ import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
 import { palette } from '@/ui';
 
-import { subscriptionOrderUrl, textOr, useTrialMetadata, welcomeVideoOf } from '../trialMetadata';
 import { PRVideoView } from '../components/PRVideoView';
 import { TrialButton, TrialCopy } from '../components/TrialParts';
+import { subscriptionOrderUrl, textOr, useTrialMetadata, welcomeVideoOf } from '../trialMetadata';
 
 /** The welcome clip after a trial registration, with the way to a subscription. */
 export function PostRegistrationVideo() {

@@ -8,22 +8,23 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { createAuthLink } from '@/core/api/createAuthLink';
-import { createNetworkLink } from '@/core/api/createNetworkLink';
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
+import { createAuthLink } from '@/core/api/createAuthLink';
+import { createNetworkLink } from '@/core/api/createNetworkLink';
 import { authStorage } from '@/core/auth/tokenStore';
 import { t } from '@/i18n/i18n';
+import { rootStackScreenOptions } from '@/shell/frame/rootStackScreenOptions';
 
-import { findCustomerByUsername } from '../../../../local-backend/fixtures/customers';
-import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { TestProviders } from '@test/render';
 import { createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
 import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
 import { nodeFetch } from '@test/support/nodeFetch';
-import { rootStackScreenOptions } from '@/shell/frame/rootStackScreenOptions';
+
+import { findCustomerByUsername } from '../../../../local-backend/fixtures/customers';
 import { freeTrialRegisterOptions } from '../freeTrialScreenOptions';
 import { Register, trialSourceOf } from './Register';
+import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 
 let backend: TestBackend;
 beforeAll(async () => {

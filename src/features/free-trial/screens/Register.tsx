@@ -12,10 +12,10 @@ import { RegisterLoyaltyTrialDocument } from '@/graphql/freeTrial';
 import { t } from '@/i18n/i18n';
 import { CheckboxInput, palette, Text, TextInput, useToast } from '@/ui';
 
-import { textOr, useTrialMetadata, welcomeVideoOf } from '../trialMetadata';
 import { KeyboardCoverScrollView } from '../components/KeyboardCoverScrollView';
 import { TrialButton, TrialCopy } from '../components/TrialParts';
 import { useTermsAcceptance } from '../hooks/useTermsAcceptance';
+import { textOr, useTrialMetadata, welcomeVideoOf } from '../trialMetadata';
 
 /** Where the registration was opened from; a missing source counts as the home feed. */
 export type TrialSource = 'onboarding' | 'dancefloor';

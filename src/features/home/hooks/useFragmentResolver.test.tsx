@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { TestProviders } from '@test/render';
 import { backendClient, searchBackendForFile } from '@test/support/localBackend';
+
 import { getSysId } from '../sysId';
 import { useFragmentResolver } from './useFragmentResolver';
 

@@ -5,6 +5,7 @@ import { recordEvents } from '@test/support/analytics';
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { layOutList, scrollList } from '@test/support/listLayout';
 import { localBackendForFile } from '@test/support/localBackend';
+
 import { ContentView } from './ContentView';
 
 // A content page of the local backend's content space, opened by a guest.

@@ -14,6 +14,7 @@ import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { Empty, palette } from '@/ui';
 
 import { contentBlockRenderer } from '../components/blocks/contentBlockRenderer';
+import { ContentPageHero } from '../components/contentPage/ContentPageHero';
 import {
   ContentPageProvider,
   useContentPage,
@@ -21,7 +22,6 @@ import {
   type ContentPageContext,
   type ScrollableList,
 } from '../components/contentPage/ContentPageProvider';
-import { ContentPageHero } from '../components/contentPage/ContentPageHero';
 import { standaloneBlocks, typeNameToAnalyticsType, type ContentBlock } from '../contentBlocks';
 import { withContentfulVariables } from '../contentVariables';
 import { useViewedOnce } from '../hooks/useViewedOnce';

@@ -9,10 +9,11 @@ import { t } from '@/i18n/i18n';
 
 import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
-import { layOutList, scrollList } from '@test/support/listLayout';
 import { ANNA_CLAIMS } from '@test/support/auth';
 import { Landing } from '@test/support/landing';
+import { layOutList, scrollList } from '@test/support/listLayout';
 import { backendClient, searchBackendForFile, signInAs } from '@test/support/localBackend';
+
 import { withContentfulVariables } from '../contentVariables';
 import { getBlockId } from '../dancefloorFeed';
 import { DancefloorView } from './DancefloorView';

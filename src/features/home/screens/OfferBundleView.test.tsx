@@ -2,6 +2,7 @@ import { ApolloLink, Observable } from '@apollo/client';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+
 import { OfferBundleView } from './OfferBundleView';
 
 const sys = (id: string) => ({ __typename: 'Sys_cfContent', id });

@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
+
 import { OfferBundlesView } from './OfferBundlesView';
 
 const events = recordEvents();

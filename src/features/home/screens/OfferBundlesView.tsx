@@ -5,12 +5,11 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { constants } from '@/core/constants/constants';
+import { Offer, OfferSkeleton, type OfferItem } from '@/features/offers';
 import { isAlgoliaOffer } from '@/features/search';
 import { AppHomeBundle_CfDocument, AppHomeBundlePack_CfDocument } from '@/graphql/content';
 import type { AppHomeBundle_CfFragment } from '@/graphql/generated/operations';
 import { BlinkingSheet, P, palette } from '@/ui';
-
-import { Offer, OfferSkeleton, type OfferItem } from '@/features/offers';
 
 import { offerIdOf } from '../components/bundles/gridGeometry';
 import { withContentfulVariables } from '../contentVariables';

@@ -8,9 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useLanguageStore } from '@/core/language/languageStore';
 import { AvailableSlotsForOfferDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
-import { useLanguageStore } from '@/core/language/languageStore';
 import {
   Avatar,
   headingRole,
@@ -29,8 +29,8 @@ import {
   type PollOption,
   type PollVoteEntry,
 } from '../groupInvite';
-import { isOfferTimeSlot, offerSlotKeys, pollOptionLabel, votePercentage } from '../pollRows';
 import { currentServerTime } from '../inviteTime';
+import { isOfferTimeSlot, offerSlotKeys, pollOptionLabel, votePercentage } from '../pollRows';
 import { BoxWrapper } from './BoxWrapper';
 
 export type PollVotingProps = {

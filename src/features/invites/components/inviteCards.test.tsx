@@ -4,9 +4,10 @@ import * as Calendar from 'expo-calendar/legacy';
 
 import { setLanguage } from '@/core/language/languageStore';
 
-import { invitee, invite, option, poll } from '@test/support/inviteRecords';
 import { renderWithProviders } from '@test/render';
+import { invitee, invite, option, poll } from '@test/support/inviteRecords';
 import { renderSheetHost } from '@test/support/sheets';
+
 import { Attendees } from './Attendees';
 import { InviteName } from './InviteName';
 import { PollResults } from './PollResults';

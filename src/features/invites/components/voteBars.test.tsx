@@ -9,6 +9,7 @@ import { buildApolloClient } from '@/core/api/clientOptions';
 import { palette } from '@/ui';
 
 import { invitee, option } from '@test/support/inviteRecords';
+
 import { PollVoting } from './PollVoting';
 
 // The real animation runtime (hoisted above the imports), so the bars can be read over time.

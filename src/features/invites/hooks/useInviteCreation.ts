@@ -18,9 +18,9 @@ import { t } from '@/i18n/i18n';
 import { useOverlay, useToast } from '@/ui';
 
 import { present, type InviteLocation, type Poll } from '../groupInvite';
+import { appendPollOption, removePollOption, setInviteFields, shownQueries } from '../inviteCache';
 import { shareGroupInvite } from '../shareGroupInvite';
 import type { SelectedSlot } from '../timeSlots';
-import { appendPollOption, removePollOption, setInviteFields, shownQueries } from '../inviteCache';
 
 /** What creation reads of the offer: the create screen's offer query or the invite's offer. */
 export type CreationOffer = {

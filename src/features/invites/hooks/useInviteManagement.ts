@@ -15,8 +15,8 @@ import { t } from '@/i18n/i18n';
 import { useOverlay, useToast } from '@/ui';
 
 import { getCurrentPoll, present, type GroupInvite, type Invitee } from '../groupInvite';
-import { toServerTime } from '../inviteTime';
 import { setInviteFields, shownQueries } from '../inviteCache';
+import { toServerTime } from '../inviteTime';
 
 export type InviteManagementInput = {
   isGroupInviteOwner: boolean;

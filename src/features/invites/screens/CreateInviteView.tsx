@@ -17,8 +17,8 @@ import {
 import { InfoBox } from '../components/InfoBox';
 import { InviteName } from '../components/InviteName';
 import { TimeSlotSelector } from '../components/TimeSlotSelector';
-import { useInviteCreation } from '../hooks/useInviteCreation';
 import { present } from '../groupInvite';
+import { useInviteCreation } from '../hooks/useInviteCreation';
 import type { SelectedSlot } from '../timeSlots';
 
 export type CreateInviteViewProps = { offerId: string };

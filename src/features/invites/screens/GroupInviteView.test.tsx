@@ -1,6 +1,6 @@
 import type { ApolloLink } from '@apollo/client';
-import * as Calendar from 'expo-calendar/legacy';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Calendar from 'expo-calendar/legacy';
 import { Share } from 'react-native';
 
 import { RespondToGroupInviteDocument } from '@/graphql/groupInvites';

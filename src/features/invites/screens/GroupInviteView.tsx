@@ -19,19 +19,14 @@ import {
 } from '@/ui';
 
 import { Attendees } from '../components/Attendees';
-import { DeleteInvite, InviteButton, RemoveInvite } from '../components/InviteActions';
 import { InfoBox } from '../components/InfoBox';
+import { DeleteInvite, InviteButton, RemoveInvite } from '../components/InviteActions';
 import { InviteName } from '../components/InviteName';
 import { PollResults } from '../components/PollResults';
 import { PollVoting } from '../components/PollVoting';
 import { InviteFriendsPageSkeleton } from '../components/Skeletons';
 import { TimeSlotSelector } from '../components/TimeSlotSelector';
 import { UnAuthenticated } from '../components/UnAuthenticated';
-import { useGroupInviteData } from '../hooks/useGroupInviteData';
-import { useInviteCreation } from '../hooks/useInviteCreation';
-import { useInviteManagement } from '../hooks/useInviteManagement';
-import { useInviteVotes } from '../hooks/useInviteVotes';
-import { useVotingLogic } from '../hooks/useVotingLogic';
 import {
   cantGoOption,
   getCurrentPoll,
@@ -39,6 +34,11 @@ import {
   type GroupInvite,
   type Invitee,
 } from '../groupInvite';
+import { useGroupInviteData } from '../hooks/useGroupInviteData';
+import { useInviteCreation } from '../hooks/useInviteCreation';
+import { useInviteManagement } from '../hooks/useInviteManagement';
+import { useInviteVotes } from '../hooks/useInviteVotes';
+import { useVotingLogic } from '../hooks/useVotingLogic';
 import { optionsAhead } from '../inviteTime';
 import type { SelectedSlot } from '../timeSlots';
 

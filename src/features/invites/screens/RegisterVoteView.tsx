@@ -26,8 +26,6 @@ import {
 
 import { BoxWrapper } from '../components/BoxWrapper';
 import { PollVoting } from '../components/PollVoting';
-import { shownQueries } from '../inviteCache';
-import { useVotingLogic } from '../hooks/useVotingLogic';
 import {
   getCurrentPoll,
   isInviteOwner,
@@ -36,6 +34,8 @@ import {
   type PollOption,
   type PollVoteEntry,
 } from '../groupInvite';
+import { useVotingLogic } from '../hooks/useVotingLogic';
+import { shownQueries } from '../inviteCache';
 import { optionsAhead } from '../inviteTime';
 import { guestVotes, hasPendingChanges, planConfirm, togglePick } from '../votingState';
 

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp } from 'expo-router/react-navigation';
 import type { StackNavigationProp } from 'expo-router/build/react-navigation/stack';
+import { useNavigation, type NavigationProp } from 'expo-router/react-navigation';
 
 export type AutoRefillStackParamList = {
   Actions: undefined;

@@ -4,6 +4,7 @@ import type { SubscriptionFragment } from '@/graphql/generated/operations';
 import { palette } from '@/ui';
 
 import { renderWithProviders } from '@test/render';
+
 import { FlowButton } from './FlowButton';
 import { ProfileButton } from './ProfileButton';
 import { profileColor } from '../profileColor';

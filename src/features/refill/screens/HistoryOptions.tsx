@@ -5,9 +5,9 @@ import { t } from '@/i18n/i18n';
 import { Empty, FocusAwareScrollView, tw } from '@/ui';
 
 import { RefillOptionCard } from '../components/RefillOptionCard';
-import { refillOptionContent } from '../refillOptionContent';
 import { useRefillHistory } from '../hooks/useRefillHistory';
 import { toCheckoutItem, toRefillOption } from '../refillModel';
+import { refillOptionContent } from '../refillOptionContent';
 import { useRefillNavigation } from '../refillRoutes';
 
 /** The refills bought on this device, to buy again for the same number. */

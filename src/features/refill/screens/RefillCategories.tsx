@@ -21,8 +21,8 @@ import {
 } from '@/ui';
 
 import { AutoRefillSummary } from '../components/AutoRefillSummary';
-import { categoryIcon, categorySlot, getRefillLabel } from '../refillModel';
 import { useAutoRefillContext, useRefillContext } from '../components/RefillProvider';
+import { categoryIcon, categorySlot, getRefillLabel } from '../refillModel';
 import { useRefillNavigation } from '../refillRoutes';
 
 function AutoRefillItem({

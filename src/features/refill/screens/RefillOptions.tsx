@@ -10,6 +10,7 @@ import { FocusAwareScrollView, useToast } from '@/ui';
 
 import { RefillChoiceList } from '../components/RefillChoiceList';
 import { RefillOptionCard } from '../components/RefillOptionCard';
+import { useRefillContext } from '../components/RefillProvider';
 import { useFeatureFlags } from '../hooks/useFeatureFlags';
 import {
   byPrice,
@@ -20,7 +21,6 @@ import {
   toCheckoutItem,
   toRefillOption,
 } from '../refillModel';
-import { useRefillContext } from '../components/RefillProvider';
 import { useRefillNavigation } from '../refillRoutes';
 
 /** The refills of the chosen category, cheapest first; a travel category can switch to coin top-ups. */

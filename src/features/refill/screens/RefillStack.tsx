@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
 import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { Checkout } from '@/features/checkout';
 import { t } from '@/i18n/i18n';
 import { useBottomSheetScreenOptions } from '@/ui';
 
-import { AutoRefillScreen } from '../auto-refill/screens/AutoRefillStack';
 import { HistoryOptions } from './HistoryOptions';
 import { Number } from './Number';
 import { Profiles } from './Profiles';
@@ -13,6 +12,7 @@ import { RefillCategories } from './RefillCategories';
 import { RefillChoices } from './RefillChoices';
 import { type RefillRoute, type RefillStackParamList } from '../refillRoutes';
 import { RefillOptions } from './RefillOptions';
+import { AutoRefillScreen } from '../auto-refill/screens/AutoRefillStack';
 
 const Stack = createStackNavigator<RefillStackParamList>();
 

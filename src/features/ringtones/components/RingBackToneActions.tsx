@@ -6,10 +6,10 @@ import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
 import { Button, CircleIconButton, Icon, palette } from '@/ui';
 
-import { useRingbackTonePlayer } from '../player/RingbackTonePlayerProvider';
-import { useRingtone } from '../state/RingtoneProvider';
 import { getRingBackToneId, type RingBackToneLike } from './ringBackToneLike';
 import type { RingBackToneCallbacks } from './useTogglePlayback';
+import { useRingbackTonePlayer } from '../player/RingbackTonePlayerProvider';
+import { useRingtone } from '../state/RingtoneProvider';
 
 export type RingBackToneActionsProps = {
   ringBackTone: RingBackToneLike;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { t } from '@/i18n/i18n';
 import type { RingBackToneFragment } from '@/graphql/generated/operations';
+import { t } from '@/i18n/i18n';
 
 import { recordEvents } from '@test/support/analytics';
 import { audioPlayers, forgetAudioPlayers } from '@test/support/audio';
 import { localBackendForFile } from '@test/support/localBackend';
 import { renderToneRoutes, type ToneRender } from '@test/support/toneScreens';
+
 import { RingBackToneFallbackImage } from './RingBackToneFallbackImage';
-import { RingBackToneRow } from './RingBackToneRow';
 import {
   getRingBackToneArtists,
   getRingBackToneAudioUrl,
@@ -18,6 +18,7 @@ import {
   type RingBackToneLike,
   type ToneSearchRecord,
 } from './ringBackToneLike';
+import { RingBackToneRow } from './RingBackToneRow';
 import type { RingBackToneCallbacks } from './useTogglePlayback';
 
 // Rows against the local backend, where Anna's own line plays "Regndropar" (rbt-103).

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useRingbackTonePlayer } from '../player/RingbackTonePlayerProvider';
 import type { RingBackToneLike } from './ringBackToneLike';
+import { useRingbackTonePlayer } from '../player/RingbackTonePlayerProvider';
 
 /** What the lists that run their own result analytics hear from a row; none is required. */
 export type RingBackToneCallbacks = {

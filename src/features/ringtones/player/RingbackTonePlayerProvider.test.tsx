@@ -11,6 +11,7 @@ import { t } from '@/i18n/i18n';
 import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { audioPlayers, forgetAudioPlayers, sourceOf } from '@test/support/audio';
+
 import {
   useRingbackTonePlayer,
   type RingbackTonePlayerContextValue,

@@ -8,9 +8,9 @@ import { t } from '@/i18n/i18n';
 import { setAudioMode } from '@/platform/audio';
 import { useToast } from '@/ui/start';
 
-import { useLatest } from '../hooks/useLatest';
 import { DEFAULT_AUDIO_MODE } from './audioMode';
 import { useCrossfadeAudioPlayer } from './useCrossfadeAudioPlayer';
+import { useLatest } from '../hooks/useLatest';
 
 export type PreviewedTone = { ringbackToneId: string; title: string };
 

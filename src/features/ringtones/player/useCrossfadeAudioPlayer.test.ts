@@ -7,6 +7,7 @@ import {
   sourceOf,
   type FakeAudioPlayer,
 } from '@test/support/audio';
+
 import { CROSSFADE_MS, FADE_TICK_MS } from './crossfade';
 import { useCrossfadeAudioPlayer } from './useCrossfadeAudioPlayer';
 

@@ -1,9 +1,9 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useClearRefinements, useCurrentRefinements, useSearchBox } from 'react-instantsearch-core';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useClearRefinements, useCurrentRefinements, useSearchBox } from 'react-instantsearch-core';
 
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
@@ -11,6 +11,9 @@ import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { RingtoneInstantSearchContainer, SearchUnavailable } from '@/features/search';
 import { palette, RoundBackButton } from '@/ui';
 
+import { FacetProvider } from '../search/FacetProvider';
+import { RingBackToneSearch } from '../search/RingBackToneSearch';
+import { RingBackTonesResults } from '../search/RingBackTonesResults';
 import { BirthdayToneSetting } from '../sections/BirthdayToneSetting';
 import { PlayLists, type PlayListsHandle } from '../sections/PlayLists';
 import {
@@ -19,9 +22,6 @@ import {
 } from '../sections/PopularRingBackTones';
 import { RingBackTonePhoneNumber } from '../sections/RingBackTonePhoneNumber';
 import { UserTone } from '../sections/UserTone';
-import { FacetProvider } from '../search/FacetProvider';
-import { RingBackToneSearch } from '../search/RingBackToneSearch';
-import { RingBackTonesResults } from '../search/RingBackTonesResults';
 
 /** Within this of the end, the browse content asks for the next page of playlists. */
 const LOAD_MORE_DISTANCE = 20;

@@ -15,8 +15,9 @@ import {
   setFlag,
   type ToneRender,
 } from '@test/support/toneScreens';
-import { RingBackToneInner, RingBackToneView, isNearEnd } from './RingBackToneView';
+
 import { IMAGE_HEIGHT, RingBackTonePlaylistView, showsTitleAt } from './RingBackTonePlaylistView';
+import { RingBackToneInner, RingBackToneView, isNearEnd } from './RingBackToneView';
 
 // The tone screens against the local backend, opened on the backstage stack.
 const backend = localBackendForFile();

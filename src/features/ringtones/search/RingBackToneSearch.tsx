@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { useClearRefinements, useCurrentRefinements, useSearchBox } from 'react-instantsearch-core';
+import { StyleSheet } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { t } from '@/i18n/i18n';

@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
+import { useCurrentRefinements, useHits } from 'react-instantsearch-core';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useCurrentRefinements, useHits } from 'react-instantsearch-core';
 
 import { constants } from '@/core/constants/constants';
 import { t } from '@/i18n/i18n';
 import { P, palette } from '@/ui';
 
-import { RingBackToneRow } from '../components/RingBackToneRow';
-import type { ToneSearchRecord } from '../components/ringBackToneLike';
 import { searchSummary } from './activeFilters';
+import type { ToneSearchRecord } from '../components/ringBackToneLike';
+import { RingBackToneRow } from '../components/RingBackToneRow';
 
 /** The search mode's content: what was searched for, then the hits as tone rows. */
 export function RingBackTonesResults({ query }: { query: string }) {

@@ -9,7 +9,7 @@ import { recordEvents } from '@test/support/analytics';
 import { searchBackendForFile } from '@test/support/localBackend';
 import '@test/support/sheets';
 import { renderToneRoutes } from '@test/support/toneScreens';
-import { RingBackToneView } from '../screens/RingBackToneView';
+
 import { searchSummary } from './activeFilters';
 import {
   emptyFacets,
@@ -18,6 +18,7 @@ import {
   useRingbackToneFacets,
   type FacetValue,
 } from './FacetProvider';
+import { RingBackToneView } from '../screens/RingBackToneView';
 
 // The tone screen's search against the local backend's search service and its tone index.
 const backend = searchBackendForFile();

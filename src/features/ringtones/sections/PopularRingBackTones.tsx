@@ -6,8 +6,8 @@ import { MostPopularRingBackTonesDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
 import { headingRole, palette, Text, tw } from '@/ui';
 
-import { RingBackToneRow } from '../components/RingBackToneRow';
 import { settled } from './settled';
+import { RingBackToneRow } from '../components/RingBackToneRow';
 
 export type PopularRingBackTonesHandle = { refetch: () => Promise<void> };
 

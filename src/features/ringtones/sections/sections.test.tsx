@@ -9,6 +9,7 @@ import '@test/support/sheets';
 import { recordEvents } from '@test/support/analytics';
 import { localBackendForFile } from '@test/support/localBackend';
 import { answering, failing, renderToneRoutes, type ToneRender } from '@test/support/toneScreens';
+
 import { BirthdayToneSetting } from './BirthdayToneSetting';
 import { PlayLists, type PlayListsHandle } from './PlayLists';
 import { PopularRingBackTones } from './PopularRingBackTones';

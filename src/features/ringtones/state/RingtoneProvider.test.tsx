@@ -13,6 +13,7 @@ import { t } from '@/i18n/i18n';
 import { recordEvents } from '@test/support/analytics';
 import { localBackendForFile } from '@test/support/localBackend';
 import { answering, failing, renderToneRoutes, type Answer } from '@test/support/toneScreens';
+
 import { useRingtone, type RingtoneContextValue } from './RingtoneProvider';
 
 // The tone state against the local backend: Anna has her own line (6901001, playing

@@ -11,9 +11,10 @@ import { t } from '@/i18n/i18n';
 import { TestProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';
 import { drawsOf } from '@test/support/pictureDraws';
+
+import { Bar } from './BarView';
 import { algoliaStorage } from '../service/algoliaConfiguration';
 import type { AlgoliaOffer } from '../service/offerRecords';
-import { Bar } from './BarView';
 
 jest.mock('expo-image', () => jest.requireActual('@test/support/pictureDraws').countingImages());
 

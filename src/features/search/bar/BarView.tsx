@@ -2,8 +2,8 @@ import { router, useFocusEffect, useLocalSearchParams, useNavigation } from 'exp
 import type { BottomTabNavigationProp } from 'expo-router/build/react-navigation/bottom-tabs';
 import type { ParamListBase } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
+import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
@@ -16,7 +16,6 @@ import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { InfiniteLoading, NotConnected, P, palette, type RavoBottomSheetRef } from '@/ui';
 
 import { isBarItemId, parseBarRouteFilters } from '../barRoute';
-import { OffersInstantSearchContainer } from '../containers/InstantSearchContainers';
 import { SearchUnavailable } from '../containers/SearchUnavailable';
 import {
   OffersFiltersProvider,
@@ -25,14 +24,15 @@ import {
   useOfferTimeFacets,
   useOfferTypeFacets,
 } from '../facets';
-import { MapView } from '../map/MapView';
-import type { AlgoliaOffer } from '../service/offerRecords';
-import { quoteFilterValue } from '../service/searchByIds';
 import { BarFilterButton } from './BarFilterButton';
 import { BarFilterSheet } from './BarFilterSheet';
 import { Favorites } from './Favorites';
 import { StaggeredFlatList, type StaggeredRow } from './StaggeredFlatList';
 import { useBackgroundTimer } from './useBackgroundTimer';
+import { OffersInstantSearchContainer } from '../containers/InstantSearchContainers';
+import { MapView } from '../map/MapView';
+import type { AlgoliaOffer } from '../service/offerRecords';
+import { quoteFilterValue } from '../service/searchByIds';
 
 type BarParams = { filters?: string; itemId?: string; itemType?: string };
 

@@ -1,5 +1,6 @@
 import { Animated, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { t } from '@/i18n/i18n';
 import { fontFamilyWeightMap, P, palette, toggleButtonState, Pressable } from '@/ui';
 
 import {
@@ -10,7 +11,6 @@ import {
   useOfferTypeFacets,
   type FacetItem,
 } from '../facets';
-import { t } from '@/i18n/i18n';
 import { colourBetween, useSpringValue } from './springValue';
 
 export type FilterListProps = ViewProps & {

@@ -3,12 +3,13 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { OfferFavoriteFragment } from '@/graphql/generated/operations';
 
+import { renderWithProviders } from '@test/render';
+
 import { distinctOffers } from './BarView';
 import { favoriteOffers, toRavoOfferType } from './Favorites';
 import { StaggeredFlatList, toStaggeredRows } from './StaggeredFlatList';
 import { useBackgroundTimer } from './useBackgroundTimer';
 import type { AlgoliaOffer } from '../service/offerRecords';
-import { renderWithProviders } from '@test/render';
 
 it('pairs items into rows: five items, three rows, the last with no right cell', () => {
   expect(toStaggeredRows(['a', 'b', 'c', 'd', 'e'])).toEqual([

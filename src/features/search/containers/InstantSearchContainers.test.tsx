@@ -1,18 +1,18 @@
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { useHits, useInstantSearch } from 'react-instantsearch-core';
+import { Text } from 'react-native';
 
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
 
-import type { AlgoliaConfiguration } from '../service/algoliaConfiguration';
-import { AlgoliaReactContext, type AlgoliaContext } from '../service/algoliaContext';
 import {
   OffersInstantSearchContainer,
   RingtoneInstantSearchContainer,
   WithOffersInstantSearch,
 } from './InstantSearchContainers';
+import type { AlgoliaConfiguration } from '../service/algoliaConfiguration';
+import { AlgoliaReactContext, type AlgoliaContext } from '../service/algoliaContext';
 
 /** A search service edge that answers with one hit, or fails while `failing`. */
 function fakeClient(name: string, failing = { current: false }) {

@@ -3,9 +3,9 @@ import { InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 
 import { sentry } from '@/core/errors/sentry';
 
+import { instantSearchClient } from './instantSearchClient';
 import { SEARCH_INDEXES } from '../service/algoliaConfiguration';
 import { useAlgolia } from '../service/algoliaContext';
-import { instantSearchClient } from './instantSearchClient';
 
 type ContainerIndex = 'offers' | 'ringtones';
 

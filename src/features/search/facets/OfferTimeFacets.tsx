@@ -5,6 +5,15 @@ import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { t } from '@/i18n/i18n';
 
 import {
+  FACET_ATTRIBUTES,
+  outsideProvider,
+  trackFilterToggle,
+  useOffersFilters,
+  type FacetFilter,
+  type FacetItem,
+} from './facetTypes';
+import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
+import {
   daysArr,
   getActiveFilter,
   getEndingSoonFilter,
@@ -17,15 +26,6 @@ import {
   getWeekDayAsDateString,
   getWeekendFilter,
 } from '../service/availabilityFilters';
-import {
-  FACET_ATTRIBUTES,
-  outsideProvider,
-  trackFilterToggle,
-  useOffersFilters,
-  type FacetFilter,
-  type FacetItem,
-} from './facetTypes';
-import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
 
 /** Each preset's filter, made from the device's clock when called. */
 const BUILDERS = {

@@ -4,7 +4,6 @@ import { useRefinementList } from 'react-instantsearch-core';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { t } from '@/i18n/i18n';
 
-import type { AlgoliaOfferType } from '../service/offerRecords';
 import {
   FACET_ATTRIBUTES,
   outsideProvider,
@@ -13,6 +12,7 @@ import {
   type FacetItem,
 } from './facetTypes';
 import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
+import type { AlgoliaOfferType } from '../service/offerRecords';
 
 export const OFFER_TYPE_OPTIONS: readonly { value: AlgoliaOfferType; label: string }[] = [
   { value: 'TwoForOne', label: 'barsearch.filters.type.TwoForOne' },

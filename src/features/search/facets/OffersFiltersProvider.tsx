@@ -12,7 +12,6 @@ import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { useFreeStuff } from '@/features/offers';
 import { randomUUID } from '@/platform/crypto';
 
-import { quoteFilterValue } from '../service/searchByIds';
 import {
   OffersFiltersReactContext,
   outsideProvider,
@@ -26,6 +25,7 @@ import { OfferLocationFacetsProvider, useOfferLocationFacets } from './OfferLoca
 import { OfferMiscFacetsProvider, useOfferMiscFacets } from './OfferMiscFacets';
 import { OfferTimeFacetsProvider, useOfferTimeFacets } from './OfferTimeFacets';
 import { OfferTypeFacetsProvider } from './OfferTypeFacets';
+import { quoteFilterValue } from '../service/searchByIds';
 
 export type OfferActiveFacets = {
   /** Every filter in force. */

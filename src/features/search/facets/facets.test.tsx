@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 import { InstantSearch } from 'react-instantsearch-core';
+import { Text } from 'react-native';
 
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
@@ -10,7 +10,7 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
-import { instantSearchClient } from '../containers/instantSearchClient';
+
 import { useOffersFilters } from './facetTypes';
 import { useOfferCategoryFacets } from './OfferCategoryFacets';
 import { useOfferLocationFacets } from './OfferLocationFacets';
@@ -22,6 +22,7 @@ import {
 } from './OffersFiltersProvider';
 import { useOfferTimeFacets } from './OfferTimeFacets';
 import { useOfferTypeFacets } from './OfferTypeFacets';
+import { instantSearchClient } from '../containers/instantSearchClient';
 
 const events = recordEvents();
 

@@ -5,10 +5,11 @@ import { InstantSearch } from 'react-instantsearch-core';
 import { sentry } from '@/core/errors/sentry';
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
 import type { FeatureCollection } from '@/platform/map';
+
 import { renderWithProviders } from '@test/render';
 
-import { instantSearchClient } from '../containers/instantSearchClient';
 import { Map } from './Map';
+import { instantSearchClient } from '../containers/instantSearchClient';
 
 const place = (lat: number, lng: number) => ({
   address: '',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useGeoSearch, useHits } from 'react-instantsearch-core';
+import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { ravoEnv } from '@/core/config/env';

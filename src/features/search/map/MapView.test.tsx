@@ -12,6 +12,7 @@ import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { searchOffer } from '@test/support/offers';
 import { fakeSearchService, searchKeysForEachTest } from '@test/support/searchService';
+
 import { MapEventEmitter, type MapEvents } from './events/mapEvents';
 import { MapView } from './MapView';
 import { resultsSheetNavigationRef } from './results/resultsNavigation';

@@ -18,8 +18,8 @@ import { WhatSheet } from './filters/WhatSheet';
 import { WhenSheet } from './filters/WhenSheet';
 import { Map } from './Map';
 import { popResultsSheetToResultsIfShowingDetails } from './results/resultsNavigation';
-import { ResultsSheet } from './results/ResultsSheet';
 import { isFacetFilterResultsQuery } from './results/resultsSearch';
+import { ResultsSheet } from './results/ResultsSheet';
 
 const MAP_TYPES = ['TwoForOne', 'AppCoupon', 'Presale', 'FreeStuff'];
 const ROUTE_ZOOM_OUT = { zoomLevel: 11, maxZoomOutLevel: 11 };

@@ -10,6 +10,7 @@ import type { ShapePressEvent } from '@/platform/map';
 
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
+
 import { instantSearchClient } from '../containers/instantSearchClient';
 import { MapEventEmitter, type MapBounds, type MapEvents } from './events/mapEvents';
 import { Map } from './Map';

@@ -10,17 +10,18 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { ravoEnv } from '@/core/config/env';
 import { storage } from '@/core/storage/storage';
 
-import { SEARCH_INDICES } from '../../../../local-backend/fixtures/offers';
-import { searchServiceStats, SEARCH_PATH } from '../../../../local-backend/modules/searchService';
-import { localSetting } from '../../../../local-backend/settings';
-import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { algoliaStorage } from './algoliaConfiguration';
 import { useAlgolia } from './algoliaContext';
 import { AlgoliaProvider } from './AlgoliaProvider';
 import { useAlgoliaResolver } from './AlgoliaResolverProvider';
 import type { AlgoliaOffer } from './offerRecords';
 import { useAlgoliaOfferById } from './useAlgoliaOfferById';
+import { SEARCH_INDICES } from '../../../../local-backend/fixtures/offers';
+import { searchServiceStats, SEARCH_PATH } from '../../../../local-backend/modules/searchService';
+import { localSetting } from '../../../../local-backend/settings';
+import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 
 let backend: TestBackend;
 

@@ -1,4 +1,3 @@
-import { matches, parseFilters } from '../../../../local-backend/modules/searchFilters';
 import {
   generateBucketTokensForRange,
   getActiveFilter,
@@ -26,6 +25,7 @@ import {
   parseBlackoutDateAsLocal,
   type TimeCategory,
 } from './availabilityFilters';
+import { matches, parseFilters } from '../../../../local-backend/modules/searchFilters';
 
 /** Local time: Monday 5 May 2025 at hh:mm unless another day is given. */
 const at = (hours: number, minutes: number, day = 5) => new Date(2025, 4, day, hours, minutes);

@@ -4,6 +4,7 @@ import type { ContractFragment } from '@/graphql/generated/operations';
 
 import { renderWithProviders } from '@test/render';
 import { checkoutBackend } from '@test/support/checkoutBackend';
+
 import { ContractThumbnail } from './ContractThumbnail';
 
 const contract = {

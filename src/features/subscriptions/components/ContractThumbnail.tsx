@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Image, View } from 'react-native';
 
 import { format } from '@/core/helpers/format';
+import { getRemainingUsageCounterItem } from '@/features/contracts';
 import {
   ContractUsageDocument,
   CurrentPeriodDocument,
@@ -15,7 +16,6 @@ import { t } from '@/i18n/i18n';
 import { BlinkingSheet, PressableScale, Tag, Text } from '@/ui';
 
 import { findServiceStatusText, getContractBrandColor, getContractIcon } from '../serviceLookups';
-import { getRemainingUsageCounterItem } from '@/features/contracts';
 import { SmallButton } from './SmallButton';
 import { thumbnailStyles as styles } from './SubscriptionThumbnail';
 

@@ -5,6 +5,7 @@ import { i18n } from '@/i18n/i18n';
 import { palette } from '@/ui';
 
 import { renderWithProviders } from '@test/render';
+
 import { CounterCard } from './CounterCard';
 
 const NOW = new Date(2026, 11, 28, 12, 0, 0);

@@ -1,5 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colord } from 'colord';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONTS_MAP, Icon, palette, PingAlert, shadows, Text, type IconName } from '@/ui';
 

@@ -1,6 +1,6 @@
+import { colord } from 'colord';
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { colord } from 'colord';
 
 import { constants } from '@/core/constants/constants';
 import { impact } from '@/platform/haptics';

@@ -3,13 +3,13 @@ import { router } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { format } from '@/core/helpers/format';
+import { getRemainingUsageItem } from '@/features/contracts';
 import { UsageType } from '@/graphql/enums';
 import { ServicePackInfoDocument } from '@/graphql/plans';
 import { SubscriptionDocument } from '@/graphql/subscriptions';
 import { t } from '@/i18n/i18n';
 import { BlinkingSheet, FONTS_MAP, palette, PressableScale, Text } from '@/ui';
 
-import { getRemainingUsageItem } from '@/features/contracts';
 import {
   AUKAKORT,
   getSubscriptionColor,

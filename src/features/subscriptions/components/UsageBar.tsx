@@ -1,6 +1,6 @@
+import { getRemainingUsageItem, getUsedUsageItem } from '@/features/contracts';
 import type { UsageItemFragment } from '@/graphql/generated/operations';
 
-import { getRemainingUsageItem, getUsedUsageItem } from '@/features/contracts';
 import { UsageMeter, type BarOptions } from './UsageMeter';
 
 export type UsageItemRecord = Omit<UsageItemFragment, '__typename'>;

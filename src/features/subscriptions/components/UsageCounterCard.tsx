@@ -1,9 +1,9 @@
 import { format } from '@/core/helpers/format';
 import { UsageRecordType } from '@/graphql/enums';
 
-import { CountedUsage } from './UsageItemCard';
 import { CardWrapper } from './CardWrapper';
 import { UsageCounterBar, type UsageCounterRecord } from './UsageCounterBar';
+import { CountedUsage } from './UsageItemCard';
 import { UsageTitle } from './UsageTitle';
 
 export type UsageCounterCardProps = {

@@ -1,10 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { format } from '@/core/helpers/format';
+import type { UsageFigure } from '@/features/contracts';
 import { t } from '@/i18n/i18n';
 import { FONTS_MAP, palette, Text } from '@/ui';
-
-import type { UsageFigure } from '@/features/contracts';
 
 /** What a usage bar draws, read from a usage line or a usage counter. */
 export type MeterFigures = {

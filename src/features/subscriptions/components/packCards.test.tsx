@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { SubscriptionDetails } from '@/features/contracts';
 import type { UsagePackFragment } from '@/graphql/generated/operations';
 
 import { renderWithProviders } from '@test/render';
-import type { SubscriptionDetails } from '@/features/contracts';
-import { packCardInputs } from '../tabs/screens/ServicesTab';
+
 import { refillText, SubscriptionPackCard } from './SubscriptionPackCard';
+import { packCardInputs } from '../tabs/screens/ServicesTab';
 
 const amount = (value: number, unit = 'GB') => ({
   __typename: 'Amount' as const,

@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Icon, palette } from '@/ui';
 
 import { renderWithProviders } from '@test/render';
+
 import { CardFooterButton } from './CardFooterButton';
 import { ErrorBanner, ErrorBannerType } from './ErrorBanner';
 import { ErrorOrEmpty } from './ErrorOrEmpty';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+
 import { DetailsHeader } from './DetailsHeader';
 import { UsageBar, type UsageItemRecord } from './UsageBar';
 import { UsageCardStep } from './UsageCardStep';

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+
 import { ContractItemCard } from './ContractItemCard';
 import type { UsageCounterRecord } from './UsageCounterBar';
 import { UsageCounterBar } from './UsageCounterBar';

@@ -4,6 +4,7 @@ import { getChangePlanState } from '@/features/contracts';
 
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
+
 import { ServicePackDetailsView } from './ServicePackDetailsView';
 
 // Anna's postpaid line 6901001 holds the +10 GB pack; her son's 6901011 is prepaid.

@@ -6,20 +6,20 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
 import { format } from '@/core/helpers/format';
-import { SubscriptionDocument } from '@/graphql/subscriptions';
-import { t } from '@/i18n/i18n';
-import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
-import { BlinkingSheet, Button, InformationBox } from '@/ui';
-
-import { getSubscriptionColor, getSubscriptionIcon, RateplanType } from '../rateplanTypes';
-import { DetailsHeader } from '../components/DetailsHeader';
-import { useFocusTitle } from '../hooks/useFocusTitle';
 import {
   startChangeFromPack,
   getRateplanPack,
   isOnlyRateplanChangeAllowed,
   getChangePlanState,
 } from '@/features/contracts';
+import { SubscriptionDocument } from '@/graphql/subscriptions';
+import { t } from '@/i18n/i18n';
+import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
+import { BlinkingSheet, Button, InformationBox } from '@/ui';
+
+import { DetailsHeader } from '../components/DetailsHeader';
+import { useFocusTitle } from '../hooks/useFocusTitle';
+import { getSubscriptionColor, getSubscriptionIcon, RateplanType } from '../rateplanTypes';
 import { SubscriptionTabs } from '../tabs/subscriptionTabs';
 
 export type SubscriptionDetailsViewProps = {

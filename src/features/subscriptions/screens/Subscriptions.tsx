@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
-import { openLink } from '@/core/links/openLink';
 import { isDefined } from '@/core/helpers/guards';
+import { openLink } from '@/core/links/openLink';
 import { ContractsDocument } from '@/graphql/contracts';
 import { ContractStatus, SubscriptionStatus } from '@/graphql/enums';
 import type { SubscriptionFragment } from '@/graphql/generated/operations';
@@ -12,13 +12,6 @@ import { SubscriptionsDocument } from '@/graphql/subscriptions';
 import { t } from '@/i18n/i18n';
 import { Button, InformationBox, LoadingBoxList } from '@/ui';
 
-import {
-  getSubscriptionColor,
-  isInternetRateplan,
-  isMobileRateplan,
-  isTvRateplan,
-  RateplanType,
-} from '../rateplanTypes';
 import chairAnimation from '../animations/chairAnimation.json';
 import { ContractThumbnail } from '../components/ContractThumbnail';
 import {
@@ -26,6 +19,13 @@ import {
   type SubscriptionListItem,
 } from '../components/SubscriptionThumbnail';
 import { useFocusTitle } from '../hooks/useFocusTitle';
+import {
+  getSubscriptionColor,
+  isInternetRateplan,
+  isMobileRateplan,
+  isTvRateplan,
+  RateplanType,
+} from '../rateplanTypes';
 
 export type SubscriptionsProps = {
   /** A rate-plan type: "mobile", "internet" or "tv_content_channel". */

@@ -4,23 +4,24 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { map } from 'rxjs';
 
+import { getChangePlanState } from '@/features/contracts';
 import type { BottomSheetsValue } from '@/shell/sheets/BottomSheetsProvider';
 
 import { TestProviders } from '@test/render';
 import { ANNA_CLAIMS } from '@test/support/auth';
 import { backendClient, signInAs, localBackendForFile } from '@test/support/localBackend';
 import { sheetsProbe } from '@test/support/openSheets';
+
 import '@test/support/sheets';
-import {
-  SubscriptionThumbnail,
-  type SubscriptionListItem,
-} from '../components/SubscriptionThumbnail';
-import { getChangePlanState } from '@/features/contracts';
 import {
   SubscriptionDetailsView,
   type SubscriptionDetailsViewProps,
 } from './SubscriptionDetailsView';
 import { subscriptionItems, Subscriptions, type SubscriptionsProps } from './Subscriptions';
+import {
+  SubscriptionThumbnail,
+  type SubscriptionListItem,
+} from '../components/SubscriptionThumbnail';
 
 // The account screens against the local backend, signed in as Anna (or as a guest).
 const backend = localBackendForFile();

@@ -1,7 +1,6 @@
+import type { SubscriptionDetails } from '@/features/contracts';
 import { UsageType } from '@/graphql/enums';
 import type { DataRoamingRatesCollectionQuery } from '@/graphql/generated/operations';
-
-import type { SubscriptionDetails } from '@/features/contracts';
 
 type Pack = NonNullable<NonNullable<SubscriptionDetails['packs']>[number]>;
 type Item = NonNullable<NonNullable<Pack['items']>[number]>;

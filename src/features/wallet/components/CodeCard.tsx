@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { width as windowWidth } from '@/core/constants/device';
+import { sentry } from '@/core/errors/sentry';
 import { t } from '@/i18n/i18n';
 import { setClipboardText } from '@/platform/clipboard';
-import { sentry } from '@/core/errors/sentry';
 import { Barcode, P, Text, palette, tw, useToast, Pressable } from '@/ui';
-import { width as windowWidth } from '@/core/constants/device';
 
 import { formatCodeForDisplay } from '../redemptionChannels';
 

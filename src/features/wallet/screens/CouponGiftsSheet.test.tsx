@@ -6,6 +6,7 @@ import { t } from '@/i18n/i18n';
 
 import { recordEvents } from '@test/support/analytics';
 import { renderSheetHost } from '@test/support/sheets';
+
 import { giftTitle } from './CouponGiftsSheet';
 
 const events = recordEvents();

@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import { RavoBottomSheetView } from '@/ui';
 
 import { renderSheetHost } from '@test/support/sheets';
+
 import { sortChannels, type RedemptionChannel } from '../redemptionChannels';
 
 jest.mock('expo-linking', () => ({

@@ -7,9 +7,9 @@ import { PlayOnceAnimation, playsAnimations } from '@/platform/lottie';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
 import { Button, P, RavoBottomSheetView, palette, useSafeAreaInsets } from '@/ui';
 
+import SmsAnimation from '../animations/smsAnimation.json';
 import { BarcodeCard, CodeCard } from '../components/CodeCard';
 import { sortChannels, type RedemptionChannel } from '../redemptionChannels';
-import SmsAnimation from '../animations/smsAnimation.json';
 
 function SmsBlock() {
   return (

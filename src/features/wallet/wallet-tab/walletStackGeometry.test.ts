@@ -1,6 +1,7 @@
 import type { WalletTicketFragment } from '@/graphql/generated/operations';
 
 import { walletTicket } from '@test/support/walletTickets';
+
 import {
   cardOffset,
   footerOffset,

@@ -4,10 +4,10 @@ import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
 import { palette } from '@/ui';
 
+import { BackstageSection } from './BackstageCard';
 import { OpenPill } from '../../components/OpenPill';
 import { useCustomerSupportOpeningHours } from '../../support-chat/hooks/useCustomerSupportOpeningHours';
 import { useSupportChat } from '../../support-chat/hooks/useSupportChat';
-import { BackstageSection } from './BackstageCard';
 
 /** The help centre, the support chat and a call, with a pill on the channels open now. */
 export function HelpSection() {

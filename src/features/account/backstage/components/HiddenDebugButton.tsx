@@ -1,5 +1,5 @@
-import { Pressable } from '@/ui';
 import { openDeveloperTools } from '@/shell/gates/developerTools';
+import { Pressable } from '@/ui';
 
 /** An invisible area under the version: a long press opens the developer tools. */
 export function HiddenDebugButton() {

@@ -11,6 +11,7 @@ import { AppPlatform, SemverPart } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '@test/render';
+
 import { PatchUpdateBanner } from './PatchUpdateBanner';
 
 const release = (semverDiff: SemverPart) =>

@@ -6,13 +6,13 @@ import { useMe } from '@/core/auth/useMe';
 import { constants } from '@/core/constants/constants';
 import { useFeatureFlag } from '@/core/flags/featureFlags';
 import { openLink } from '@/core/links/openLink';
-import { t } from '@/i18n/i18n';
 import { useRingtone } from '@/features/ringtones';
+import { t } from '@/i18n/i18n';
 import { palette, Text, tw } from '@/ui';
 
-import { useLanguageChoice } from '../../hooks/useLanguageChoice';
 import { BackstageSection } from './BackstageCard';
 import { RingbackToneSectionItem } from './RingbackToneSectionItem';
+import { useLanguageChoice } from '../../hooks/useLanguageChoice';
 
 /**
  * The profile, preferences, ring-back tone, portal, invoices and language rows; a guest sees only

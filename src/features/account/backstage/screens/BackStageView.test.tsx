@@ -3,8 +3,8 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { authStorage } from '@/core/auth/tokenStore';
-import { t } from '@/i18n/i18n';
 import { useLanguageStore } from '@/core/language/languageStore';
+import { t } from '@/i18n/i18n';
 
 import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
@@ -12,6 +12,7 @@ import { ANNA_CLAIMS, GESTUR_CLAIMS } from '@test/support/auth';
 import { Landing } from '@test/support/landing';
 import { backendClient, signInAs, localBackendForFile } from '@test/support/localBackend';
 import { setFlag } from '@test/support/toneScreens';
+
 import { BackStageView } from './BackStageView';
 
 // The account tab against the local backend, as a guest or signed in.

@@ -7,6 +7,7 @@ import { t } from '@/i18n/i18n';
 import { palette } from '@/ui';
 
 import { TestProviders } from '@test/render';
+
 import { BackstageLayout } from './BackstageLayout';
 
 const BACK = t('global.back');

@@ -4,6 +4,7 @@ import * as Sharing from 'expo-sharing';
 
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
+
 import { InvoicePDFView } from './InvoicePDFView';
 import { downloadAndShareInvoicePdf } from '../invoicePdfFile';
 

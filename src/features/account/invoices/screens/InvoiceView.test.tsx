@@ -6,6 +6,7 @@ import { t } from '@/i18n/i18n';
 import { recordEvents } from '@test/support/analytics';
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
+
 import { InvoiceDetails } from './InvoiceView';
 
 // Anna's December bill 2612-1001: unpaid, two failed charges, two phone lines.

@@ -17,16 +17,16 @@ import { CustomerUnpaidClaimsDocument, InvoiceDetailDocument } from '@/graphql/i
 import { t } from '@/i18n/i18n';
 import { Button, Empty, FONTS_MAP, palette, Text } from '@/ui';
 
-import { hasNativeSupportChat, startChat } from '../../support-chat/supportChat';
 import { SUPPORT_CHAT_ROUTE } from '../../support-chat/hooks/useSupportChat';
-import { chosenClaim } from '../invoiceDetailModel';
-import { hasInvoicePdf, isCreditInvoice } from '../invoiceNumbers';
+import { hasNativeSupportChat, startChat } from '../../support-chat/supportChat';
 import {
   InvoiceLineItems,
   InvoiceSkeleton,
   InvoiceStatusSection,
   InvoiceSummary,
 } from '../components/InvoiceParts';
+import { chosenClaim } from '../invoiceDetailModel';
+import { hasInvoicePdf, isCreditInvoice } from '../invoiceNumbers';
 
 export type InvoiceViewProps = { id: string; status?: string };
 

@@ -9,6 +9,7 @@ import { NotificationBottomTabIndicator } from '@/shell/tabs/NotificationBottomT
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { notificationDevice } from '@test/support/notificationDevice';
+
 import { useNotifications } from './NotificationsProvider';
 
 const page = (unreadCount: number | null) => ({

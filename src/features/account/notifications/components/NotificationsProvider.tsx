@@ -5,9 +5,9 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { notifications } from '@/core/notifications/badge';
-import { NotificationCategory } from '@/graphql/startEnums';
 import type { NotificationsQuery } from '@/graphql/generated/operations';
 import { NotificationsDocument } from '@/graphql/notifications';
+import { NotificationCategory } from '@/graphql/startEnums';
 
 type NotificationList = NonNullable<
   NonNullable<NotificationsQuery['notifications']>['notifications']

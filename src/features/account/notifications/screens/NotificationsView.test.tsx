@@ -3,20 +3,21 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
-
-import { createAuthLink } from '@/core/api/createAuthLink';
-import { createNetworkLink } from '@/core/api/createNetworkLink';
-import { createCache } from '@/core/api/cachePolicies';
-import { buildApolloClient } from '@/core/api/clientOptions';
-import { authStorage } from '@/core/auth/tokenStore';
-import { NotificationOverviewDocument } from '@/graphql/notifications';
 import { print } from 'graphql';
 
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
+import { createCache } from '@/core/api/cachePolicies';
+import { buildApolloClient } from '@/core/api/clientOptions';
+import { createAuthLink } from '@/core/api/createAuthLink';
+import { createNetworkLink } from '@/core/api/createNetworkLink';
+import { authStorage } from '@/core/auth/tokenStore';
+import { NotificationOverviewDocument } from '@/graphql/notifications';
+
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { NotificationsView } from './NotificationsView';
+import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
 
 // Anna has 45 loyalty messages: the first three unread, every other one with a link.
 let backend: TestBackend;

@@ -11,9 +11,9 @@ import type { NotificationFragment } from '@/graphql/generated/operations';
 import { NotificationsDocument } from '@/graphql/notifications';
 import { palette, TrackedFlashList } from '@/ui';
 
-import { overviewInputOf } from '../inboxCache';
 import { NotificationRow } from '../components/NotificationRow';
 import { UnreadBanner } from '../components/UnreadBanner';
+import { overviewInputOf } from '../inboxCache';
 
 const pageInput = (page: number, recipientId: string) => ({
   page,

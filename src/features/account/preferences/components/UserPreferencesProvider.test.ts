@@ -1,5 +1,5 @@
-import { TAG_GROUPS } from '../../../../../local-backend/fixtures/account';
 import { isVisibleForUser, type AppOfferTag } from './UserPreferencesProvider';
+import { TAG_GROUPS } from '../../../../../local-backend/fixtures/account';
 
 // The backend's tags, whose ids and values differ ("tag-coffee" and "coffee").
 const tags = TAG_GROUPS.flatMap((group) => group.tags).map((tag): AppOfferTag => ({

@@ -9,11 +9,12 @@ import { UserPreferencesDocument } from '@/graphql/account';
 import { recordEvents } from '@test/support/analytics';
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
+
+import { UserPreferences } from './UserPreferences';
 import {
   useUserPreferences,
   type UserPreferencesContextValue,
 } from '../components/UserPreferencesProvider';
-import { UserPreferences } from './UserPreferences';
 
 // Anna has chosen "Kaffihús" (coffee) and "Bíó" (cinema).
 const backend = localBackendForFile();

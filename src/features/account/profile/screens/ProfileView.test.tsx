@@ -5,6 +5,7 @@ import { Icon } from '@/ui';
 import { ANNA_CLAIMS } from '@test/support/auth';
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
+
 import '@test/support/sheets';
 import { ProfileView } from './ProfileView';
 

@@ -8,9 +8,10 @@ import { storage } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
 
 import { TestProviders } from '@test/render';
+
 import { chatAgentAddress, conversationIdFrom } from '../chatAgentAddress';
-import { CloseSupportChatButton } from '../components/CloseSupportChatButton';
 import { SupportChatView } from './SupportChatView';
+import { CloseSupportChatButton } from '../components/CloseSupportChatButton';
 import { SUPPORT_CHAT_ROUTE, useSupportChat } from '../hooks/useSupportChat';
 
 const PAGE = 'https://agent.example.is/ravo_agent';

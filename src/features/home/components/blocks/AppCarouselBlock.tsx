@@ -13,6 +13,8 @@ import type { AppCarouselBlock_CfFragment } from '@/graphql/generated/operations
 import { t } from '@/i18n/i18n';
 import { GlassGradient, Image, P, palette, SectionHeader } from '@/ui';
 
+import { AppBundlePack } from './AppBundlePack';
+import { SilentLoopVideo } from './SilentLoopVideo';
 import { useAsset, type ParsedAsset } from '../../assets';
 import type { ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
@@ -26,8 +28,6 @@ import {
 import { isContentPageVisibleForUser } from '../../visibility';
 import { AppBundle } from '../cards/AppBundle';
 import { AppContentPageCard } from '../cards/AppContentPageCard';
-import { AppBundlePack } from './AppBundlePack';
-import { SilentLoopVideo } from './SilentLoopVideo';
 
 export const HERO_ASPECT_RATIO = 377 / 168;
 const NO_ITEMS: never[] = [];

@@ -15,6 +15,9 @@ import { PresaleEventDetailsDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
 import { Image, P, palette, PressableScale } from '@/ui';
 
+import { AppBundlePack } from './AppBundlePack';
+import { entryAspectRatio, guards } from './contentPageEntryGuards';
+import { SilentLoopVideo } from './SilentLoopVideo';
 import { useAsset, type ParsedAsset } from '../../assets';
 import type { ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
@@ -27,9 +30,6 @@ import {
 } from '../../resolver';
 import { AppBundle } from '../cards/AppBundle';
 import { AppContentPageCard } from '../cards/AppContentPageCard';
-import { AppBundlePack } from './AppBundlePack';
-import { entryAspectRatio, guards } from './contentPageEntryGuards';
-import { SilentLoopVideo } from './SilentLoopVideo';
 
 type LinkedReference = ContentItemReference & { __typename: string; sys: { id: string } };
 type CardProps = { block: LinkedReference; variant?: string | null };

@@ -7,9 +7,10 @@ import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { Landing } from '@test/support/landing';
 import { backendClient, localBackendForFile } from '@test/support/localBackend';
+
+import { AppCtaSectionBlock } from './AppCtaSectionBlock';
 import type { ContentBlock } from '../../contentBlocks';
 import { ContentPageProvider } from '../contentPage/ContentPageProvider';
-import { AppCtaSectionBlock } from './AppCtaSectionBlock';
 
 // The call-to-action section of the home page, against the local backend's content space.
 const backend = localBackendForFile();

@@ -5,8 +5,9 @@ import { createVideoPlayer } from 'expo-video';
 
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
-import { ContentPageProvider } from '../contentPage/ContentPageProvider';
+
 import { AppVideoBlockInner, trackPlayback } from './AppVideoBlock';
+import { ContentPageProvider } from '../contentPage/ContentPageProvider';
 
 const events = recordEvents();
 

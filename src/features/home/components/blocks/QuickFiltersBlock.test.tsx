@@ -5,8 +5,9 @@ import type { QuickFilters_CfQuery } from '@/graphql/generated/operations';
 
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
-import { ContentPageProvider } from '../contentPage/ContentPageProvider';
+
 import { QuickFiltersBlock } from './QuickFiltersBlock';
+import { ContentPageProvider } from '../contentPage/ContentPageProvider';
 
 const backend = localBackendForFile();
 

@@ -5,8 +5,9 @@ import { t } from '@/i18n/i18n';
 
 import { searchBackendForFile } from '@test/support/localBackend';
 import { renderToneRoutes, setFlag, type ToneRender } from '@test/support/toneScreens';
-import type { ContentBlock } from '../../contentBlocks';
+
 import { RingbackToneBlock } from './RingbackToneBlock';
+import type { ContentBlock } from '../../contentBlocks';
 
 // The home feed's tone block against the local backend's content space and search service.
 const backend = searchBackendForFile();

@@ -1,10 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { ContentBlock, ContentBlockProps, ContentBlockType } from '../../contentBlocks';
-import { AppChallenge } from '../challenge/AppChallenge';
-import { BreathingExerciseBlock } from '../wellbeing/BreathingExerciseBlock';
-import { ChatCardDeckBlock } from '../wellbeing/ChatCardDeckBlock';
-import { DiceRollBlock } from '../wellbeing/DiceRollBlock';
 import { AppCarouselBlock } from './AppCarouselBlock';
 import { AppContentPageEntry } from './AppContentPageEntry';
 import { AppCtaSectionBlock } from './AppCtaSectionBlock';
@@ -13,6 +8,11 @@ import { ECommerceCollectionCarouselBlock } from './ECommerceCollectionCarouselB
 import { MarkdownTextBlock } from './MarkdownTextBlock';
 import { QuickFiltersBlock } from './QuickFiltersBlock';
 import { RingbackToneBlock } from './RingbackToneBlock';
+import type { ContentBlock, ContentBlockProps, ContentBlockType } from '../../contentBlocks';
+import { AppChallenge } from '../challenge/AppChallenge';
+import { BreathingExerciseBlock } from '../wellbeing/BreathingExerciseBlock';
+import { ChatCardDeckBlock } from '../wellbeing/ChatCardDeckBlock';
+import { DiceRollBlock } from '../wellbeing/DiceRollBlock';
 
 /**
  * The component of each block kind. Content pages listed as blocks hold their place and draw

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';
+
 import { StaggeredList } from './StaggeredList';
 
 const offers = ['A', 'B', 'C'].map((title) => searchOffer({ objectID: `offer-${title}`, title }));

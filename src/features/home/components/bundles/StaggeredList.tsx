@@ -12,9 +12,8 @@ import Animated, {
 
 import { constants } from '@/core/constants/constants';
 import { width as windowWidth } from '@/core/constants/device';
-import { palette, useSafeAreaInsets } from '@/ui';
-
 import { Offer, OfferSkeleton, type OfferItem } from '@/features/offers';
+import { palette, useSafeAreaInsets } from '@/ui';
 
 import { columnRise, isNearEnd, offerIdOf, splitColumns } from './gridGeometry';
 

@@ -8,8 +8,8 @@ import { isVisibleForUser, useUserPreferences } from '@/features/account/provide
 import type { AppHomeBundle_CfFragment } from '@/graphql/generated/operations';
 import { GlassGradient, P, Tag, palette, type ProductCardVariant } from '@/ui';
 
-import { useAsset } from '../../assets';
 import { BundleCoverCard } from './BundleCoverCard';
+import { useAsset } from '../../assets';
 
 export type AppBundleProps = { bundle: AppHomeBundle_CfFragment; variant: ProductCardVariant };
 

@@ -2,10 +2,9 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { ECommerceProductSkeleton } from '@/features/offers';
 import type { AppContentPagePreview_CfFragment } from '@/graphql/generated/operations';
 import { Image, P, ProductCard, palette, type ProductCardVariant } from '@/ui';
-
-import { ECommerceProductSkeleton } from '@/features/offers';
 
 import { useAsset } from '../../assets';
 

@@ -11,9 +11,10 @@ import type {
 
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+
 import { AppBundle } from './AppBundle';
-import { bundleCardSize } from './BundleCoverCard';
 import { AppContentPageCard } from './AppContentPageCard';
+import { bundleCardSize } from './BundleCoverCard';
 
 const asset = (fields: Partial<Asset_CfFragment> = {}): Asset_CfFragment => ({
   __typename: 'Asset_cfContent',

@@ -7,6 +7,7 @@ import { sentry } from '@/core/errors/sentry';
 import { AppChallenge_CfDocument } from '@/graphql/content';
 import { Button, P, Text, palette, toggleButtonState } from '@/ui';
 
+import { AppChallengeInfo } from './AppChallengeInfo';
 import {
   appChallengeToChallenge,
   isChallengeStepWithCompletion,
@@ -24,7 +25,6 @@ import {
   useContentScroll,
   useContentViewPortal,
 } from '../contentPage/ContentPageProvider';
-import { AppChallengeInfo } from './AppChallengeInfo';
 
 const PURPLE = palette.main.purple;
 const ANSWERED_BORDER = colord(PURPLE).alpha(0.3).toRgbString();

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { storage } from '@/core/storage/storage';
 
+import { AppChallengeStepContainer } from './AppChallenge';
 import { renderWithProviders } from '../../../../../test/render';
 import { notificationDevice } from '../../../../../test/support/notificationDevice';
 import { OpenSheetNames, openSheetNames } from '../../../../../test/support/openSheets';
 import type { Challenge } from '../../challenge';
 import { resetChallengeCompletionReport, useChallengeStore } from '../../stores/challengeStore';
 import { ContentPageProvider } from '../contentPage/ContentPageProvider';
-import { AppChallengeStepContainer } from './AppChallenge';
 
 const reminder = (id: string, timeOfDay: string) => ({
   id,

@@ -18,9 +18,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { constants } from '@/core/constants/constants';
 import { formatDate } from '@/core/helpers/formatDate';
+import { t } from '@/i18n/i18n';
 import { useLocalNotifications } from '@/shell/notifications/LocalNotificationsProvider';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
-import { t } from '@/i18n/i18n';
 import {
   Icon,
   Markdown,
@@ -32,11 +32,11 @@ import {
   useToast,
 } from '@/ui';
 
+import { NotificationScheduler } from './NotificationScheduler';
 import { completedBody, dayProgress, fromDateText } from '../../challenge';
 import { useChallenge } from '../../hooks/useChallenge';
 import { useHeaderAccessoryStore } from '../../stores/headerAccessoryStore';
 import { useContentPage, useContentScroll } from '../contentPage/ContentPageProvider';
-import { NotificationScheduler } from './NotificationScheduler';
 
 const PURPLE = palette.main.purple;
 const PURPLE_10 = colord(PURPLE).alpha(0.1).toRgbString();

@@ -9,6 +9,7 @@ import { BAR_TAB_PATH, getTimeSlotConfig, useAlgolia, type AlgoliaOffer } from '
 import { t } from '@/i18n/i18n';
 import { SectionHeader, TrackedFlatList } from '@/ui';
 
+import { SectionContainer } from './SectionContainer';
 import {
   foodBarFilters,
   foodOptionalFilters,
@@ -16,7 +17,6 @@ import {
   getFilter,
   TIME_SLOTS,
 } from '../../foodFilters';
-import { SectionContainer } from './SectionContainer';
 
 /** Up to ten two-for-one offers for the rest of today or for tonight, from the search service. */
 export function FoodSection() {

@@ -22,11 +22,12 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { openSystemLink } from '@/core/links/systemLinks';
-import { AppUserDocument } from '@/graphql/freeTrial';
 import { subscriptionOrderUrl, useTrialMetadata } from '@/features/free-trial';
+import { AppUserDocument } from '@/graphql/freeTrial';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, Image, P, palette } from '@/ui';
 
+import { SectionContainer } from './SectionContainer';
 import {
   getCurrentProgress,
   getLoyaltyTrialRegistrationStatus,
@@ -34,7 +35,6 @@ import {
   isLoyaltyTrialSectionVisible,
   type TrialRegistration,
 } from '../../freeTrial';
-import { SectionContainer } from './SectionContainer';
 
 /** The countdown bar: how much of the trial is still to run. */
 export function Progress({

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { recordEvents } from '@test/support/analytics';
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
+
 import { ContentView } from '../../screens/ContentView';
 
 // The exercise's own page of the local backend's content space, opened by a guest; the clock

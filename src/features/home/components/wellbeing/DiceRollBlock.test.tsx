@@ -2,11 +2,11 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 
+import { Dice, ROLL_STOP_GRACE_MS } from './DiceRollBlock';
 import { renderWithProviders } from '../../../../../test/render';
 import { recordEvents } from '../../../../../test/support/analytics';
 import type { DiceModel } from '../../dice';
 import { ContentPageProvider } from '../contentPage/ContentPageProvider';
-import { Dice, ROLL_STOP_GRACE_MS } from './DiceRollBlock';
 
 const events = recordEvents();
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { RavoOfferType } from '@/features/search';
+
 import { Favorite } from '../../favorites/components/Favorite';
 
 type Props = { id: string; offerType: RavoOfferType; title?: string | null };

@@ -8,6 +8,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { drawsOf } from '@test/support/pictureDraws';
+
 import { ECommerceProduct } from './ECommerceProduct';
 import { productCardValues, type StorefrontProduct } from '../productCardValues';
 

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { authStorage } from '@/core/auth/tokenStore';
 import type {
   AppCouponSearchFragment,
   FreeStuffSearchFragment,
@@ -11,12 +12,11 @@ import type {
   TwoForOneSearchFragment,
 } from '@/graphql/generated/operations';
 
-import { authStorage } from '@/core/auth/tokenStore';
-
 import { TestProviders, renderWithProviders } from '@test/render';
-import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { recordEvents } from '@test/support/analytics';
+import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { searchOffer } from '@test/support/offers';
+
 import { Offer, OfferSkeleton } from './Offer';
 import { offerKeyExtractor, type OfferItem } from '../offerCardItems';
 

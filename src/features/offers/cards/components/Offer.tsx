@@ -6,11 +6,11 @@ import { sentry } from '@/core/errors/sentry';
 import { useAlgoliaResolver, getProductAnalyticsSource, isAlgoliaOffer } from '@/features/search';
 import type { ProductCardVariant } from '@/ui';
 
-import { useFreeStuff } from '../../free-stuff/components/FreeStuffProvider';
 import { DaysIndicator } from './DaysIndicator';
 import { offerCardModel, type OfferItem } from '../offerCardItems';
 import { OfferProductCard } from './OfferProductCard';
 import { OfferHorizontalSkeleton, OfferProductCardSkeleton } from './OfferSkeletons';
+import { useFreeStuff } from '../../free-stuff/components/FreeStuffProvider';
 
 export type OfferProps = {
   item: OfferItem;

@@ -3,21 +3,22 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createCache } from '@/core/api/cachePolicies';
-import { buildApolloClient } from '@/core/api/clientOptions';
 import { trackingClient } from '@/core/analytics/trackingClient';
 import type { TrackedEvent } from '@/core/analytics/types';
+import { createCache } from '@/core/api/cachePolicies';
+import { buildApolloClient } from '@/core/api/clientOptions';
 import { authStorage } from '@/core/auth/tokenStore';
 import type { OfferFavoriteFragment } from '@/graphql/generated/operations';
 import { FavoriteOffersDocument } from '@/graphql/offers';
 
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { nodeFetch } from '@test/support/nodeFetch';
+
 import { Favorite, type FavoriteProps } from './Favorite';
 import { addFavoriteToCache, removeFavoriteFromCache } from '../favoritesCache';
 import { useOfferFavorites } from './OfferFavoritesProvider';
+import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
 
 let backend: TestBackend;
 let events: TrackedEvent[] = [];

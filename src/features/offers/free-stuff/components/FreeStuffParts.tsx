@@ -22,6 +22,8 @@ import {
   useToast,
 } from '@/ui';
 
+import { CountdownBackground, CountdownFormatted } from './Countdown';
+import { useFreeStuff, type FreeStuff } from './FreeStuffProvider';
 import { Pill } from '../../cards/components/Pill';
 import {
   AvailabilityWrapper,
@@ -29,8 +31,6 @@ import {
 } from '../../offer-kit/components/AvailabilityWrapper';
 import { ContentWrapper, CopyWrapper } from '../../offer-kit/components/ContentWrapper';
 import { Hero } from '../../offer-kit/components/Hero';
-import { CountdownBackground, CountdownFormatted } from './Countdown';
-import { useFreeStuff, type FreeStuff } from './FreeStuffProvider';
 import { confirmDescription, couponLink, ctaLabel, isUsedUp } from '../freeStuffRules';
 
 export type CTAProps = Omit<

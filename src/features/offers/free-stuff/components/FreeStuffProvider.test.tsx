@@ -10,6 +10,7 @@ import type { FreeStuffFragment } from '@/graphql/generated/operations';
 import { FreeStuffDocument } from '@/graphql/offers';
 
 import { TestProviders } from '@test/render';
+
 import { useFreeStuff, type FreeStuffContextValue } from './FreeStuffProvider';
 
 const item = (id: string): FreeStuffFragment => ({

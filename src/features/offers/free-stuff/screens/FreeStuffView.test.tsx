@@ -4,13 +4,14 @@ import { authStorage } from '@/core/auth/tokenStore';
 import type { FreeStuffFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 
+import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
-import { renderWithProviders } from '@test/render';
 import '@test/support/sheets';
 import { scriptedLink, type Answer } from '@test/support/walletCoupons';
-import { CountdownFormatted } from '../components/Countdown';
+
 import { FreeStuffView } from './FreeStuffView';
+import { CountdownFormatted } from '../components/Countdown';
 
 const events = recordEvents();
 const wait = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

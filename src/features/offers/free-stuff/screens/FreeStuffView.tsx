@@ -11,14 +11,14 @@ import { Empty, HeroScrollView, Markdown, P, palette } from '@/ui';
 
 import { Pill } from '../../cards/components/Pill';
 import { Favorite } from '../../favorites/components/Favorite';
-import { IconList } from '../../offer-kit/components/IconList';
 import { ContentWrapper, CopyWrapper } from '../../offer-kit/components/ContentWrapper';
+import { IconList } from '../../offer-kit/components/IconList';
 import { LocationsList } from '../../offer-kit/components/LocationsList';
 import { OfferGuard } from '../../offer-kit/components/OfferGuard';
 import { RavoGlobe } from '../../offer-kit/components/RavoGlobe';
 import { Share } from '../../offer-kit/components/Share';
-import type { FreeStuff } from '../components/FreeStuffProvider';
 import { CTA, FreeStuffSkeleton } from '../components/FreeStuffParts';
+import type { FreeStuff } from '../components/FreeStuffProvider';
 import { quantityText, validityText } from '../freeStuffRules';
 
 export type FreeStuffViewProps = { id: string; source?: string };

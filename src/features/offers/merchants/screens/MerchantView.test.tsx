@@ -10,6 +10,7 @@ import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';
+
 import '@test/support/sheets';
 import { merchantPlaces, placeTexts, websiteSubtitle } from '../merchantDetails';
 import { MerchantPage } from './MerchantView';

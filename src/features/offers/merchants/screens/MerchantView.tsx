@@ -11,6 +11,7 @@ import { Empty, Icon, P, palette, PressableScale, type IconName } from '@/ui';
 
 import { Offer } from '../../cards/components/Offer';
 import type { AlgoliaMerchantLocation } from '../../offer-kit/offerKitTypes';
+import { useMerchantOffers } from '../hooks/useMerchantOffers';
 import {
   merchantContacts,
   merchantName,
@@ -18,7 +19,6 @@ import {
   placeTexts,
   websiteSubtitle,
 } from '../merchantDetails';
-import { useMerchantOffers } from '../hooks/useMerchantOffers';
 
 export type InfoPillProps = {
   icon: IconName;

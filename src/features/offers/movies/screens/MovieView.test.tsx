@@ -8,6 +8,7 @@ import { t } from '@/i18n/i18n';
 
 import { TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
+
 import { MovieView } from './MovieView';
 import { PurchaseTicketView } from './PurchaseTicketView';
 

@@ -7,8 +7,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
 import { sentry } from '@/core/errors/sentry';
+import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
 import { openLink } from '@/core/links/openLink';
 import { MovieInCinemaDetailsDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
@@ -25,6 +25,7 @@ import {
   useToast,
 } from '@/ui';
 
+import { NotFoundRetry } from '../../offer-kit/components/NotFoundRetry';
 import {
   cinemasOf,
   datesOf,
@@ -33,7 +34,6 @@ import {
   type Movie,
   type MovieCinema,
 } from '../movieSessions';
-import { NotFoundRetry } from '../../offer-kit/components/NotFoundRetry';
 
 const PILL = tokenPalette.couponColors.cineplim;
 

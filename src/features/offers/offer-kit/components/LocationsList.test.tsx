@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import type { LocationFragment } from '@/graphql/generated/operations';
 
 import { renderWithProviders } from '@test/render';
+
 import { LocationsList } from './LocationsList';
 
 jest.mock('expo-linking', () => ({

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
+
 import { AvailabilityWrapper } from './AvailabilityWrapper';
 import { OfferGuard } from './OfferGuard';
 

@@ -5,6 +5,7 @@ import * as deepLinkService from '@/platform/deepLinkService';
 
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
+
 import { Share, type ShareProps } from './Share';
 
 const events = recordEvents();

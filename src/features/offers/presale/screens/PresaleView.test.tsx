@@ -9,6 +9,7 @@ import { t } from '@/i18n/i18n';
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+
 import { PresaleView } from './PresaleView';
 
 const events = recordEvents();

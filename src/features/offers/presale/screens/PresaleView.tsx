@@ -14,8 +14,8 @@ import { t } from '@/i18n/i18n';
 import { ExternalButton, HeroScrollView, Markdown, P, palette } from '@/ui';
 
 import { Pill } from '../../cards/components/Pill';
-import { IconList } from '../../offer-kit/components/IconList';
 import { ContentWrapper, CopyWrapper } from '../../offer-kit/components/ContentWrapper';
+import { IconList } from '../../offer-kit/components/IconList';
 import { LocationsList } from '../../offer-kit/components/LocationsList';
 import { NotFoundRetry } from '../../offer-kit/components/NotFoundRetry';
 import { OfferGuard } from '../../offer-kit/components/OfferGuard';

@@ -12,6 +12,7 @@ import { recordEvents } from '@test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { searchOffer } from '@test/support/offers';
 import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
+
 import { CTA } from './CTA';
 
 const events = recordEvents();

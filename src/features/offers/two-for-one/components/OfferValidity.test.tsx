@@ -5,6 +5,7 @@ import { DATE_TIME_FORMATS } from '@/core/helpers/formatDate';
 
 import { renderWithProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';
+
 import { OfferValidity } from './OfferValidity';
 
 const buckets = (day: string, from: number, to: number) =>

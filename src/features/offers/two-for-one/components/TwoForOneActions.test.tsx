@@ -8,6 +8,7 @@ import { storage } from '@/core/storage/storage';
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
+
 import { BookTableButton, InviteFriendsButton, WebsiteButton } from './TwoForOneActions';
 
 jest.mock('expo-linking', () => ({

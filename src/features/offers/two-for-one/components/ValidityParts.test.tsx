@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { renderWithProviders } from '@test/render';
+
 import { Days, Hours, ValidUntil } from './ValidityParts';
 
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];

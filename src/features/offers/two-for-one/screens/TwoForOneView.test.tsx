@@ -12,8 +12,9 @@ import { TestProviders, renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { searchOffer } from '@test/support/offers';
-import { Offer } from '../../cards/components/Offer';
+
 import { TwoForOneView } from './TwoForOneView';
+import { Offer } from '../../cards/components/Offer';
 
 const events = recordEvents();
 const index = (name: string) => ({

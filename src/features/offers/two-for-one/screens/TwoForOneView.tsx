@@ -16,12 +16,12 @@ import { OfferGuard } from '../../offer-kit/components/OfferGuard';
 import { RavoGlobe } from '../../offer-kit/components/RavoGlobe';
 import { Share } from '../../offer-kit/components/Share';
 import { CTA } from '../components/CTA';
+import { OfferValidity } from '../components/OfferValidity';
 import {
   BookTableButton,
   InviteFriendsButton,
   WebsiteButton,
 } from '../components/TwoForOneActions';
-import { OfferValidity } from '../components/OfferValidity';
 import { ValidUntil } from '../components/ValidityParts';
 
 export type TwoForOneViewProps = { id: string; source?: string };

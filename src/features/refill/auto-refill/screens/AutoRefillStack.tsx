@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { t } from '@/i18n/i18n';
 import { useBottomSheetScreenOptions } from '@/ui';
 
-import { useAutoRefillContext } from '../../components/RefillProvider';
 import { Actions } from './Actions';
 import { ChangeDate } from './ChangeDate';
 import { ChangePackage, ChangePackageConfirm, ChangePackageEffectTime } from './ChangePackage';
 import { ChangePayment, ChangePaymentNewCard } from './ChangePayment';
+import { useAutoRefillContext } from '../../components/RefillProvider';
 import type { AutoRefillStackParamList } from '../autoRefillRoutes';
 import { TurnOff } from './TurnOff';
 

@@ -11,8 +11,8 @@ import { Button, Empty, FocusAwareScrollView, P, palette, tw, useToast } from '@
 
 import { RefillChoiceList } from '../../components/RefillChoiceList';
 import { RefillOptionCardSkeleton } from '../../components/RefillOptionCard';
-import { isForeign, RefillType } from '../../refillModel';
 import { useAutoRefillContext, useRefillContext } from '../../components/RefillProvider';
+import { isForeign, RefillType } from '../../refillModel';
 import type { AutoRefillScreenProps } from '../autoRefillRoutes';
 import { ConfirmStep, StepText, StepTitle } from '../components/ConfirmStep';
 import { EffectTimeOption } from '../components/EffectTimeOption';

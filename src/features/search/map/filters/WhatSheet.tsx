@@ -16,9 +16,9 @@ import {
   Pressable,
 } from '@/ui';
 
+import { FILTER_SHEET_PROPS, FilterSheetHeader, useSheetRef } from './filterSheetParts';
 import { useOfferCategoryFacets } from '../../facets';
 import { MapEventEmitter } from '../events/mapEvents';
-import { FILTER_SHEET_PROPS, FilterSheetHeader, useSheetRef } from './filterSheetParts';
 
 export function WhatSheetView({
   style,

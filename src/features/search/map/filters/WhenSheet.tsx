@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { formatDate } from '@/core/helpers/formatDate';
-import { t } from '@/i18n/i18n';
 import { useLanguageStore } from '@/core/language/languageStore';
+import { t } from '@/i18n/i18n';
 import { DatePicker } from '@/platform/datePicker';
 import {
   HeaderNavigationButton,
@@ -19,9 +19,9 @@ import {
   type RavoBottomSheetRef,
 } from '@/ui';
 
+import { FILTER_SHEET_PROPS, FilterSheetHeader, useSheetRef } from './filterSheetParts';
 import { useOfferTimeFacets } from '../../facets';
 import { MapEventEmitter } from '../events/mapEvents';
-import { FILTER_SHEET_PROPS, FilterSheetHeader, useSheetRef } from './filterSheetParts';
 
 const DAY_PATTERN = 'dd. MMM';
 const SIX_PM = 18;

@@ -3,6 +3,7 @@ import { requestForegroundPermissionsAsync } from 'expo-location';
 
 import { sentry } from '@/core/errors/sentry';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
+
 import { TestProviders } from '@test/render';
 
 import { useForegroundLocation } from './ForegroundLocationProvider';

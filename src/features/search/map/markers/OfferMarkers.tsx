@@ -16,13 +16,13 @@ import {
 } from '@/platform/map';
 import { palette } from '@/ui';
 
+import { buildOfferMarkers } from './offerMarkerFeatures';
 import {
   OfferTypeTranslationMap,
   algoliaOfferToRavoOfferType,
   type AlgoliaOffer,
 } from '../../service/offerRecords';
 import { MapEventEmitter, useMapEvent } from '../events/mapEvents';
-import { buildOfferMarkers } from './offerMarkerFeatures';
 
 export const MARKER_HITS_PER_PAGE = 200;
 const DENSE_ZOOM = 14.5;

@@ -1,4 +1,3 @@
-import type { AlgoliaOffer } from '../../service/offerRecords';
 import {
   MARKERLESS_OFFER_ID,
   buildOfferMarkers,
@@ -6,6 +5,7 @@ import {
   spreadNearbyFeatures,
   type OfferMarkerFeature,
 } from './offerMarkerFeatures';
+import type { AlgoliaOffer } from '../../service/offerRecords';
 
 const place = (lat: number, lng: number, merchant_id = '', title = 'Staður') => ({
   address: '',

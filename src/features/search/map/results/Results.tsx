@@ -19,6 +19,12 @@ import {
   useRavoBottomSheetScrollableCreator,
 } from '@/ui';
 
+import { useAlgoliaCarousel, type CarouselSearchParams } from './carouselCache';
+import { useDetailsQuery } from './detailsQuery';
+import { ResultsHeader } from './ResultsHeader';
+import { useResultsNavigation } from './resultsNavigation';
+import { isFacetFilterResultsQuery } from './resultsSearch';
+import { useResultsFilters } from './useResultsFilters';
 import { Favorites } from '../../bar/Favorites';
 import { useOfferActiveFacets, useOfferTimeFacets } from '../../facets';
 import {
@@ -37,12 +43,6 @@ import {
 } from '../../service/availabilityFilters';
 import type { AlgoliaOffer } from '../../service/offerRecords';
 import { useMapEvent, type MapBounds } from '../events/mapEvents';
-import { useAlgoliaCarousel, type CarouselSearchParams } from './carouselCache';
-import { useDetailsQuery } from './detailsQuery';
-import { ResultsHeader } from './ResultsHeader';
-import { useResultsNavigation } from './resultsNavigation';
-import { isFacetFilterResultsQuery } from './resultsSearch';
-import { useResultsFilters } from './useResultsFilters';
 
 const BOX_DEBOUNCE_MS = 600;
 const BOX_TOLERANCE = 0.0003;

@@ -9,6 +9,7 @@ import { renderWithProviders, TestProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { searchOffer } from '@test/support/offers';
 import { fakeSearchService, searchKeysForEachTest } from '@test/support/searchService';
+
 import { MapEventEmitter, type MapBounds } from '../events/mapEvents';
 import { MapView } from '../MapView';
 import { resetCarouselCache } from './carouselCache';

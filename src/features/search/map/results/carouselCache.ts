@@ -4,6 +4,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { sentry } from '@/core/errors/sentry';
 import type { SearchParams } from '@/core/search/searchClient';
 
+import {
+  buildInsideBoundingBox,
+  mergeResults,
+  resultsRequests,
+  type OffersSearch,
+} from './resultsSearch';
 import { useAlgolia } from '../../service/algoliaContext';
 import {
   getBlackoutExclusionFilter,
@@ -11,12 +17,6 @@ import {
 } from '../../service/availabilityFilters';
 import type { AlgoliaOffer } from '../../service/offerRecords';
 import type { MapBounds } from '../events/mapEvents';
-import {
-  buildInsideBoundingBox,
-  mergeResults,
-  resultsRequests,
-  type OffersSearch,
-} from './resultsSearch';
 
 export type CarouselSearchParams = {
   category: string;

@@ -1,15 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { InstantSearch } from 'react-instantsearch-core';
+import { Text } from 'react-native';
 
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
 
 import { renderWithProviders } from '@test/render';
 import { fakeSearchService } from '@test/support/searchService';
+
+import { useDetailsQuery } from './detailsQuery';
 import { instantSearchClient } from '../../containers/instantSearchClient';
 import { OffersFiltersProvider } from '../../facets';
-import { useDetailsQuery } from './detailsQuery';
 
 /** The facets' own search state, whose every search finds nothing. */
 const facetsClient: SearchClient = {

@@ -4,6 +4,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { sentry } from '@/core/errors/sentry';
 import type { SearchClient, SearchParams } from '@/core/search/searchClient';
 
+import {
+  buildInsideBoundingBox,
+  joinPresent,
+  mergeResults,
+  resultsRequests,
+} from './resultsSearch';
+import { useResultsFilters } from './useResultsFilters';
 import { useAlgolia } from '../../service/algoliaContext';
 import {
   getActiveFilter,
@@ -20,13 +27,6 @@ import {
 } from '../../service/availabilityFilters';
 import type { AlgoliaOffer } from '../../service/offerRecords';
 import type { MapBounds } from '../events/mapEvents';
-import {
-  buildInsideBoundingBox,
-  joinPresent,
-  mergeResults,
-  resultsRequests,
-} from './resultsSearch';
-import { useResultsFilters } from './useResultsFilters';
 
 export const DETAILS_PAGE_SIZE = 24;
 

@@ -3,8 +3,9 @@ import { Animated } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';
 import { drawsOf } from '@test/support/pictureDraws';
-import type { AlgoliaOffer } from '../../service/offerRecords';
+
 import { CarouselCard, OfferGrid } from './Results';
+import type { AlgoliaOffer } from '../../service/offerRecords';
 
 jest.mock('expo-image', () => jest.requireActual('@test/support/pictureDraws').countingImages());
 

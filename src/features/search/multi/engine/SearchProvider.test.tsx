@@ -1,10 +1,9 @@
 import { MockLink } from '@apollo/client/testing';
+import * as Sentry from '@sentry/react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { addNetworkStateListener, type NetworkState } from 'expo-network';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-
-import * as Sentry from '@sentry/react-native';
-import { addNetworkStateListener, type NetworkState } from 'expo-network';
 
 import { ravoEnv } from '@/core/config/env';
 import { constants } from '@/core/constants/constants';
@@ -12,6 +11,7 @@ import { storage } from '@/core/storage/storage';
 import { DefaultAppSearchRecommendationsDocument } from '@/graphql/searchConfiguration';
 import { StoresListDocument } from '@/graphql/stores';
 
+import { useSearchContext, type SearchContextValue } from './SearchProvider';
 import { renderWithProviders } from '../../../../../test/render';
 import { recordEvents } from '../../../../../test/support/analytics';
 import { algoliaStorage } from '../../service/algoliaConfiguration';
@@ -20,7 +20,6 @@ import {
   useSearchHistoryContext,
   type SearchHistoryContextValue,
 } from '../history/SearchHistoryProvider';
-import { useSearchContext, type SearchContextValue } from './SearchProvider';
 
 const events = recordEvents();
 const index = (name: string) => ({

@@ -13,8 +13,6 @@ import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { randomUUID } from '@/platform/crypto';
 import { useIsConnected } from '@/platform/network';
 
-import { useRoutesIndex } from '../indexes/useRoutesIndex';
-import { useServicesIndex } from '../indexes/useServicesIndex';
 import { useOffersIndex, useProductsIndex, useRingbackTonesIndex } from './hostedIndexes';
 import { getWeightedSliceAmount } from './scoring';
 import {
@@ -24,6 +22,8 @@ import {
   type ResultListName,
   type SearchIndex,
 } from './searchTypes';
+import { useRoutesIndex } from '../indexes/useRoutesIndex';
+import { useServicesIndex } from '../indexes/useServicesIndex';
 
 export type SearchContextValue = {
   /** Missing until the user first types or picks a recommendation. */

@@ -4,9 +4,6 @@ import { sentry } from '@/core/errors/sentry';
 import type { SearchClient, SearchParams } from '@/core/search/searchClient';
 import { useUserPreferences } from '@/features/account';
 
-import { useAlgolia } from '../../service/algoliaContext';
-import type { AlgoliaOffer } from '../../service/offerRecords';
-import { quoteFilterValue } from '../../service/searchByIds';
 import { normalizedScore, titleRelevanceBoost } from './scoring';
 import type {
   AlgoliaOfferHit,
@@ -18,6 +15,9 @@ import type {
   MultiSearchResult,
   SearchIndex,
 } from './searchTypes';
+import { useAlgolia } from '../../service/algoliaContext';
+import type { AlgoliaOffer } from '../../service/offerRecords';
+import { quoteFilterValue } from '../../service/searchByIds';
 
 type Ranked = { _rankingInfo?: RankingInfo; title?: string | null };
 

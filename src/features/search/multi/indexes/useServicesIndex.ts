@@ -7,7 +7,6 @@ import { useCustomerSupportOpeningHours } from '@/features/account';
 import { ContractsDocument } from '@/graphql/contracts';
 import { RateplansDocument } from '@/graphql/plans';
 
-import type { SearchIndex } from '../engine/searchTypes';
 import { createRouteMatcher } from './fuzzyMatcher';
 import {
   contractToRavoRouteSearchResult,
@@ -17,6 +16,7 @@ import {
   subscriptionToRavoRouteSearchResult,
   type RavoRoute,
 } from './ravoRoutes';
+import type { SearchIndex } from '../engine/searchTypes';
 
 /**
  * The customer's own plans and fibre contracts, then the portal, the phone line and the chat;

@@ -4,8 +4,8 @@ import { t } from '@/i18n/i18n';
 import { useIsConnected } from '@/platform/network';
 import { NotConnected, P, palette } from '@/ui';
 
-import { useSearchHistoryContext } from '../history/SearchHistoryProvider';
 import { Recommendation } from './Recommendation';
+import { useSearchHistoryContext } from '../history/SearchHistoryProvider';
 
 /** With no rows: the offline card, else the searches to try again, else the empty texts. */
 export function ListEmptyComponent() {

@@ -2,14 +2,10 @@ import { useCallback, useMemo, type ComponentProps } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
-import { algoliaOfferToAnalyticsType } from '../../service/offerRecords';
 import { ECommerceProduct, Offer, type OfferItem } from '@/features/offers';
 import { RingBackToneRow } from '@/features/ringtones';
 import { P, palette, TrackedFlashList } from '@/ui';
 
-import { useSearchContext } from '../engine/SearchProvider';
-import type { AlgoliaOfferHit, AlgoliaRingbackToneHit } from '../engine/searchTypes';
-import { isRavoRoute, type RavoRoute } from '../indexes/ravoRoutes';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { RavoRouteItem } from './RavoRouteItem';
 import {
@@ -23,6 +19,10 @@ import {
   SEARCH_CONSTANTS,
   type SearchRow,
 } from './searchSections';
+import { algoliaOfferToAnalyticsType } from '../../service/offerRecords';
+import { useSearchContext } from '../engine/SearchProvider';
+import type { AlgoliaOfferHit, AlgoliaRingbackToneHit } from '../engine/searchTypes';
+import { isRavoRoute, type RavoRoute } from '../indexes/ravoRoutes';
 
 type ListProps = Omit<
   Partial<ComponentProps<typeof TrackedFlashList<SearchRow>>>,

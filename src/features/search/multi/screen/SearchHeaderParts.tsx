@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInput as TextInputRef } from 'react-native';
 import Animated, {
@@ -14,9 +14,9 @@ import Animated, {
 import { t } from '@/i18n/i18n';
 import { faces, Icon, P, palette, PressableScale } from '@/ui';
 
+import { SEARCH_CONSTANTS } from './searchSections';
 import { useSearchContext } from '../engine/SearchProvider';
 import { useSearchHistoryContext } from '../history/SearchHistoryProvider';
-import { SEARCH_CONSTANTS } from './searchSections';
 
 const { close_button, input_container, container_height } = SEARCH_CONSTANTS;
 /** Scrolling this far turns the field into its small form beside the close button. */

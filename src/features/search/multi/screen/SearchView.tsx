@@ -10,8 +10,6 @@ import { t } from '@/i18n/i18n';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { LABELLED_GROUP, palette } from '@/ui';
 
-import { useSearchContext } from '../engine/SearchProvider';
-import { SearchContexts, useSearchHistoryContext } from '../history/SearchHistoryProvider';
 import { MarqueeHeader } from './MarqueeHeader';
 import { ResultsSectionList } from './ResultsSectionList';
 import {
@@ -20,6 +18,8 @@ import {
   SearchScreenInput,
 } from './SearchHeaderParts';
 import { SEARCH_CONSTANTS } from './searchSections';
+import { useSearchContext } from '../engine/SearchProvider';
+import { SearchContexts, useSearchHistoryContext } from '../history/SearchHistoryProvider';
 
 /** The result list once every index and the history can answer; an empty area until then. */
 function Results({

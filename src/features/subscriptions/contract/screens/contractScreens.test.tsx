@@ -6,11 +6,12 @@ import { palette } from '@/ui';
 
 import { renderBackendScreen, type BackendScreenOptions } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
-import { InfoCard } from '../../components/InfoCard';
+
 import { ContractDetailsView } from './ContractDetailsView';
 import { ContractItemDetails } from './ContractItemDetailsView';
 import { ContractOverviewTab, shownCounters } from './ContractOverviewTab';
 import { EquipmentsTab, type DeviceContractItem } from './ContractTabsContent';
+import { InfoCard } from '../../components/InfoCard';
 import { formatActivationDate } from '../formatActivationDate';
 
 // Anna's fibre contract "contract-5001" on the service "fiber-7001": active, its order done.

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { t } from '@/i18n/i18n';
 
-import { RateplanType } from '../../rateplanTypes';
 import { SwipeTabs } from './SwipeTabs';
+import { RateplanType } from '../../rateplanTypes';
 
 export type DetailsTabKey = 'overview' | 'travel' | 'services' | 'settings';
 

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
 import type { SubscriptionDetails } from '@/features/contracts';
+
+import { renderWithProviders } from '@test/render';
+
 import { DetailsTabs } from './DetailsTabs';
 import { OverviewTab } from '../screens/OverviewTab';
 

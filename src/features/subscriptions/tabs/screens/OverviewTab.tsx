@@ -1,13 +1,13 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import type { SubscriptionDetails } from '@/features/contracts';
 import { UsageType } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
 import { Button } from '@/ui';
 
-import { AUKAKORT } from '../../rateplanTypes';
 import { UsageItemCard } from '../../components/UsageItemCard';
+import { AUKAKORT } from '../../rateplanTypes';
 import { TabListHeader, useTabRefresh } from '../components/TabListHeader';
-import type { SubscriptionDetails } from '@/features/contracts';
 
 export type OverviewTabProps = {
   subscription?: SubscriptionDetails | null;

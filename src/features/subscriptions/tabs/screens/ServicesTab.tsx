@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import type { SubscriptionDetails } from '@/features/contracts';
+
 import { SubscriptionPackCard } from '../../components/SubscriptionPackCard';
 import { TabListHeader, useTabRefresh } from '../components/TabListHeader';
-import type { SubscriptionDetails } from '@/features/contracts';
 
 export type ServicesTabProps = {
   subscriptionId: string;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { checkoutBackend } from '@test/support/checkoutBackend';
 import { setting, SETTINGS_PROFILE } from '@test/support/subscriptionSettings';
+
 import { orderSettings, SettingsTab } from './SettingsTab';
 
 type Answer = Parameters<typeof checkoutBackend>[0] extends infer H

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { SubscriptionDetails } from '@/features/contracts';
+
 import { renderWithProviders } from '@test/render';
 import { checkoutBackend } from '@test/support/checkoutBackend';
 import { setting, SETTINGS_PROFILE } from '@test/support/subscriptionSettings';
-import type { SubscriptionDetails } from '@/features/contracts';
+
 import { TravelTab } from './TravelTab';
 import { travelState } from '../travelModel';
 

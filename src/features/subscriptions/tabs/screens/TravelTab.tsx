@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { sentry } from '@/core/errors/sentry';
 import { format } from '@/core/helpers/format';
+import type { SubscriptionDetails } from '@/features/contracts';
 import type { SettingFragment } from '@/graphql/generated/operations';
 import {
   DataRoamingRatesCollectionDocument,
@@ -13,11 +14,10 @@ import {
 import { t } from '@/i18n/i18n';
 import { BlinkingSheet, palette, useToast } from '@/ui';
 
+import { UPSELL_SETTING } from './SettingsTab';
 import { CounterCard } from '../../components/CounterCard';
 import { UsageCardStep } from '../../components/UsageCardStep';
 import { UsageItemCard } from '../../components/UsageItemCard';
-import type { SubscriptionDetails } from '@/features/contracts';
-import { UPSELL_SETTING } from './SettingsTab';
 import { travelState } from '../travelModel';
 
 export type TravelTabProps = {

@@ -10,6 +10,7 @@ import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import '@test/support/sheets';
 import { scriptedLink } from '@test/support/walletCoupons';
+
 import { CardView } from './CardView';
 
 const wait = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -8,6 +8,7 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { COUPON_ID, shopProduct as product, type Pack } from '@test/support/walletCoupons';
+
 import { BuyCTA } from './BuyCTA';
 
 function OpenSheets() {

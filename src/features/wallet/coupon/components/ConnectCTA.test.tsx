@@ -16,6 +16,7 @@ import {
   walletCoupon,
   type Answer,
 } from '@test/support/walletCoupons';
+
 import { ConnectCTA, type ConnectCTAProps } from './ConnectCTA';
 import { useWalletCoupon } from './WalletCouponProvider';
 

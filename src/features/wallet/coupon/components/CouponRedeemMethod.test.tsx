@@ -15,6 +15,7 @@ import {
   walletCoupon,
   type ScriptedRequest,
 } from '@test/support/walletCoupons';
+
 import { CouponRedeemMethod } from './CouponRedeemMethod';
 import { useWalletCoupon } from './WalletCouponProvider';
 

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import * as Linking from 'expo-linking';
+import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { t } from '@/i18n/i18n';
@@ -9,6 +9,7 @@ import { t } from '@/i18n/i18n';
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { COUPON_ID, scriptedLink, walletCoupon, type Answer } from '@test/support/walletCoupons';
+
 import { HideCoupon } from './HideCoupon';
 import { LocationGroups } from './LocationGroups';
 import { formatWebsite, getLocationName } from '../locationTexts';

@@ -5,9 +5,10 @@ import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '@test/render';
 import { COUPON_ID, scriptedLink, type Answer } from '@test/support/walletCoupons';
+
 import { CouponTransaction } from './CouponTransaction';
-import { CouponTransactionsView } from '../screens/CouponTransactionsView';
 import { Transactions } from './Transactions';
+import { CouponTransactionsView } from '../screens/CouponTransactionsView';
 
 const at = (day: number, hour = 12) => new Date(2026, 11, day, hour, 5).toISOString();
 const used = (n: number, location: string | null = 'Ljósbrárbíó Kringlunni') => ({

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { TestProviders } from '@test/render';
 import { codeAnswer, COUPON_ID, scriptedLink, walletCoupon } from '@test/support/walletCoupons';
+
 import { useWalletCoupon, type WalletCouponContext } from './WalletCouponProvider';
 
 const CODE = 'WalletCouponRedemptionCode';

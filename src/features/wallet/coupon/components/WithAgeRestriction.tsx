@@ -1,3 +1,4 @@
+import { colord } from 'colord';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import { useMe } from '@/core/auth/useMe';
 import type { AppCouponDetailsFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { Button, FullBlur, Icon, P, palette } from '@/ui';
-import { colord } from 'colord';
 
 import { getAgeState } from '../couponCodes';
 

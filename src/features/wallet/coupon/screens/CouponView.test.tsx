@@ -16,6 +16,7 @@ import {
   walletCoupon,
   type Answer,
 } from '@test/support/walletCoupons';
+
 import { formatQtyHeading } from '../couponScreenModel';
 import { CouponView, type CouponViewProps } from './CouponView';
 

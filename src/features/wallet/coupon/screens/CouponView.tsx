@@ -25,17 +25,17 @@ import {
   useSafeAreaInsets,
 } from '@/ui';
 
-import { BuyCTA } from '../components/BuyCTA';
 import { productVariants } from '../buyPrices';
+import { BuyCTA } from '../components/BuyCTA';
 import { ConnectCTA } from '../components/ConnectCTA';
 import { CouponRedeemMethod } from '../components/CouponRedeemMethod';
-import { chooseOwnedCoupon, formatQtyHeading } from '../couponScreenModel';
 import { HideCoupon } from '../components/HideCoupon';
 import { LocationGroups } from '../components/LocationGroups';
 import { MovieList } from '../components/MovieList';
 import { Transactions } from '../components/Transactions';
-import { useCouponDetails } from '../hooks/useCouponDetails';
 import { useWalletCoupon, type WalletCouponDetail } from '../components/WalletCouponProvider';
+import { chooseOwnedCoupon, formatQtyHeading } from '../couponScreenModel';
+import { useCouponDetails } from '../hooks/useCouponDetails';
 
 /** From the catalogue by the coupon's id, or from the wallet by an owned coupon's id. */
 export type CouponViewProps = { couponId: string; source?: string } | { walletId: string };

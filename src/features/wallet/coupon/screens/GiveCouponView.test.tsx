@@ -10,8 +10,9 @@ import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 import { pickerContact } from '@test/support/contacts';
 import { COUPON_ID, scriptedLink, walletCoupon, type Answer } from '@test/support/walletCoupons';
-import { CouponGiftsProvider, getLabel } from '../components/CouponGiftsProvider';
+
 import { GiveCouponView } from './GiveCouponView';
+import { CouponGiftsProvider, getLabel } from '../components/CouponGiftsProvider';
 import { useWalletCoupon } from '../components/WalletCouponProvider';
 
 const events = recordEvents();

@@ -14,6 +14,7 @@ import { recordEvents } from '@test/support/analytics';
 import { holdDate } from '@test/support/clock';
 import type { Answer } from '@test/support/walletCoupons';
 import { TICKET_START, walletTicket } from '@test/support/walletTickets';
+
 import { TicketView } from './TicketView';
 
 const START = TICKET_START;

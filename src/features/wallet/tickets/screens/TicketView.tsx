@@ -9,12 +9,12 @@ import { t } from '@/i18n/i18n';
 import { Empty, HeroScrollView, P, palette, Text, tw } from '@/ui';
 
 import { TicketInfo } from '../components/TicketInfo';
-import { isEventOver } from '../ticketModel';
 import { Tickets } from '../components/Tickets';
 import { TicketSkeleton } from '../components/TicketSkeleton';
 import { useImageFallback } from '../hooks/useImageFallback';
 import { useTicketDetails } from '../hooks/useTicketDetails';
 import { useTicketViewed } from '../hooks/useTicketViewed';
+import { isEventOver } from '../ticketModel';
 
 const BODY_SPRING = { damping: 15, stiffness: 100, mass: 0.8 };
 const OVER_PULL = 64;

@@ -8,8 +8,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { width } from '@/core/constants/device';
 import { Image, GlassGradient, palette, Text, tw } from '@/ui';
 
-import { useImageFallback } from '../../tickets/hooks/useImageFallback';
 import { RedemptionsLabel } from './RedemptionsLabel';
+import { useImageFallback } from '../../tickets/hooks/useImageFallback';
 import { cardHeightFor, cardOffset, entryKey, type WalletStackEntry } from '../walletStackGeometry';
 
 export const CARD_WIDTH = width - 16;

@@ -7,6 +7,7 @@ import { t } from '@/i18n/i18n';
 
 import { walletCoupon } from '@test/support/walletCoupons';
 import { walletTicket } from '@test/support/walletTickets';
+
 import { WalletStack, type WalletStackProps } from './WalletStack';
 import type { WalletItem } from '../walletStackGeometry';
 

@@ -7,6 +7,7 @@ import { t } from '@/i18n/i18n';
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { scriptedLink, walletCoupon, type Answer } from '@test/support/walletCoupons';
+
 import { WalletView } from './WalletView';
 
 const signIn = () =>
