@@ -1,6 +1,7 @@
-// First: it replaces the router's copy of expo-linking before the router loads.
-import { act, screen } from '@testing-library/react-native';
+/* eslint-disable import/order -- the router's testing library loads first: it replaces the
+   router's copy of expo-linking before the router loads. */
 import { renderRouter } from 'expo-router/testing-library';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';

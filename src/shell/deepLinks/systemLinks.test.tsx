@@ -1,7 +1,8 @@
-// First: it replaces the router's copy of expo-linking before the router loads.
+/* eslint-disable import/order -- the router's testing library loads first: it replaces the
+   router's copy of expo-linking before the router loads. */
+import { renderRouter } from 'expo-router/testing-library';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
