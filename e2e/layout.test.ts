@@ -264,7 +264,7 @@ test('no box that clips a sheet keeps a scroll when something in it is scrolled 
 const fallbackPictures = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(`Object.fromEntries(
     [...document.querySelectorAll('[data-testid^="wallet-card-"]')]
-      .filter((card) => !card.getAttribute('data-testid').startsWith('wallet-card-tap'))
+      .filter((card) => !/^wallet-card-(tap|title)/.test(card.getAttribute('data-testid')))
       .map((card) => [
         card.getAttribute('data-testid'),
         [...card.querySelectorAll('img')]
