@@ -2,7 +2,7 @@ import '@test/support/authSettings';
 
 import { ApolloLink } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -21,6 +21,7 @@ import { TestProviders } from '@test/render';
 import { createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
 import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
 import { nodeFetch } from '@test/support/nodeFetch';
+import { watchAnswers } from '@test/support/answers';
 import { rootStackScreenOptions } from '@/shell/frame/rootStackScreenOptions';
 import { freeTrialRegisterOptions } from '../freeTrialScreenOptions';
 import { Register, trialSourceOf } from './Register';
@@ -38,6 +39,7 @@ let identity: ReturnType<typeof createFakeIdentityServer>;
 let sent: { name: string; variables: Record<string, unknown> }[];
 /** Operations the network refuses instead of the backend. */
 let refused: string[];
+let answers: ReturnType<typeof watchAnswers>;
 
 beforeEach(async () => {
   await backend.reset();
@@ -83,15 +85,15 @@ function clientFor(username: string, { video = true }: Options) {
       ? of({ errors: [{ message: 'Service unavailable' }] })
       : forward(operation);
   });
-  return buildApolloClient({
-    cache: createCache(),
-    link: ApolloLink.from([
+  answers = watchAnswers(
+    ApolloLink.from([
       ...(video ? [] : [answerTrialMetadata(trialMetadata({ postRegistration: { video: null } }))]),
       record,
       createAuthLink({ getToken: async () => token, appVersion: () => '', language: () => 'en' }),
       createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
     ]),
-  });
+  );
+  return buildApolloClient({ cache: createCache(), link: answers.link });
 }
 
 function RegisterRoute() {
@@ -124,20 +126,22 @@ async function openForm(username: string, source: string, options: Options = {})
   await screen.findByText('dancefloor screen');
   await act(async () => router.push(`/free-trial/register?source=${source}`));
   await screen.findByTestId('free-trial-email');
-  // The terms have loaded once the Terms answer is in.
-  await waitFor(() => expect(sent.map(({ name }) => name)).toContain('Terms'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The form can register once the terms and the trial's content are in.
+  await answers.answer('Terms');
+  await answers.answer('LoyaltyTrialRegistrationMetadata');
 }
 
 const field = (id: string) => screen.getByTestId(`free-trial-${id}`);
 const button = () => field('register');
 const tick = () => fireEvent.press(screen.getByRole('checkbox'));
-const pressRegister = async () => {
-  await act(async () => {
+/**
+ * A press that registers hands its first mutation to the network within the press itself, so
+ * once this returns a test may check that none was sent.
+ */
+const pressRegister = () =>
+  act(async () => {
     fireEvent.press(button());
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-};
 const mutations = () =>
   sent.filter(({ name }) => name === 'AcceptTerms' || name === 'RegisterLoyaltyTrial');
 const trialOnBackend = async (username: string) =>
@@ -194,6 +198,7 @@ describe('the form', () => {
     expect(button()).toBeDisabled();
     fireEvent.changeText(field('ssn'), '2407014560');
     await pressRegister();
+    await screen.findByText('video screen');
     expect(mutations()[0].variables.input).toMatchObject({ nationalId: '2407014560' });
   });
 
@@ -229,6 +234,8 @@ describe('the terms', () => {
     await pressRegister();
     await screen.findByText('video screen');
     expect(mutations().map(({ name }) => name)).toEqual(['AcceptTerms', 'RegisterLoyaltyTrial']);
+    // The accepted terms are asked for again.
+    await answers.answer('Terms', 2);
   });
 
   it('does nothing when the terms could not be loaded', async () => {
