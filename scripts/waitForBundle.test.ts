@@ -8,16 +8,27 @@ const BUNDLE = '/node_modules/expo-router/entry.bundle?platform=web&dev=true';
 const LAYOUT = '/src/shell/inner/InnerLayout.bundle?platform=web&dev=true&modulesOnly=true';
 const SHEETS = '/src/app/SheetHost.bundle?platform=web&dev=true&modulesOnly=true';
 
-/** Runs waitForBundle in a Node process of its own (the helper is an ES module) and reads its answer. */
-function waitForBundle(webUrl: string): Promise<unknown> {
+/**
+ * Runs waitForBundle in a Node process of its own (the helper is an ES module) and reads its
+ * answer. `retrying` runs once the helper has found nobody listening and is about to ask again.
+ */
+function waitForBundle(webUrl: string, retrying = () => {}): Promise<unknown> {
   const helper = pathToFileURL(path.join(__dirname, 'waitForBundle.mjs')).href;
+  // Asked before each try for the page, and for each script later on.
   const script = `import { waitForBundle } from ${JSON.stringify(helper)};
-    console.log(JSON.stringify(await waitForBundle(${JSON.stringify(webUrl)}, { retryMs: 50 })));`;
-  return new Promise((resolve, reject) =>
-    execFile(process.execPath, ['--input-type=module', '-e', script], (error, stdout) =>
-      error ? reject(error) : resolve(JSON.parse(stdout)),
-    ),
-  );
+    let looks = 0;
+    const stopped = () => (++looks === 2 && console.error('retrying'), false);
+    console.log(JSON.stringify(await waitForBundle(${JSON.stringify(webUrl)}, { retryMs: 50, stopped })));`;
+  return new Promise((resolve, reject) => {
+    const child = execFile(
+      process.execPath,
+      ['--input-type=module', '-e', script],
+      (error, stdout) => (error ? reject(error) : resolve(JSON.parse(stdout))),
+    );
+    child.stderr?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('retrying')) retrying();
+    });
+  });
 }
 
 type Answer = { status?: number; body?: string };
@@ -57,15 +68,19 @@ afterEach(
 );
 
 it('waits for the server to listen, then for the bundle the page loads, and asks for it once', async () => {
-  // A free port, then a server that only starts listening on it a little later.
+  // A free port, then a server that only starts listening on it once the helper found it closed.
   const probe = createServer();
   const port = await listen(probe);
   await new Promise<void>((resolve) => probe.close(() => resolve()));
   const dev = devServer({ [BUNDLE]: { body: 'bundle' } });
   server = dev.server;
-  const waiting = waitForBundle(`http://127.0.0.1:${port}`);
-  setTimeout(() => void listen(dev.server, port), 300);
+  let listening: Promise<number> | undefined;
+  const waiting = waitForBundle(`http://127.0.0.1:${port}`, () => {
+    listening = listen(dev.server, port);
+  });
   await expect(waiting).resolves.toEqual({ ok: true, scripts: 1 });
+  // It found nobody there first, and waited.
+  expect(await listening).toBe(port);
   expect(dev.requests).toEqual(['/', BUNDLE]);
 });
 

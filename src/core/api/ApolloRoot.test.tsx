@@ -176,8 +176,8 @@ it('drops an answer that arrives after the sign-out emptied the cache', async ()
     app.UserLifecycleEventEmitter.emit('LOGOUT', { user: null });
     await waitFor(() => expect(client.cache.extract()).toEqual({}));
     release();
+    // The query settles only once its answer was written or dropped.
     await pending;
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(client.cache.extract()).toEqual({});
   } finally {
     global.fetch = nodeFetch;

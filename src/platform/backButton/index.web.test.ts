@@ -4,7 +4,8 @@ import { onBackPress } from './index.web';
 // The browser's history is the edge: jsdom moves it and fires popstate as a browser does.
 const back = () =>
   new Promise<void>((resolve) => {
-    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+    // Added after the module's own listener, so this one hears the press once it was handled.
+    window.addEventListener('popstate', () => resolve(), { once: true });
     window.history.back();
   });
 
@@ -41,17 +42,29 @@ it('removes its entry when the last listener stops, and leaves a route pushed ab
   await popped;
   expect(window.history.state).toEqual({ id: 'route-1' });
 
-  const again = onBackPress(() => true);
-  window.history.pushState({ id: 'route-2' }, '', '/search');
-  again();
-  expect(window.location.pathname).toBe('/search');
-  expect(guarded).toMatchObject({ id: 'route-1' });
+  jest.useFakeTimers();
+  try {
+    const again = onBackPress(() => true);
+    window.history.pushState({ id: 'route-2' }, '', '/search');
+    again();
+    jest.runAllTimers();
+    expect(window.location.pathname).toBe('/search');
+    expect(guarded).toMatchObject({ id: 'route-1' });
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
-it('leaves a route pushed just after the last listener stops, as a sheet closing to navigate does', async () => {
-  const stop = onBackPress(() => true);
-  stop();
-  window.history.pushState({ id: 'route-3' }, '', '/coupon/1/wallet');
-  await new Promise((resolve) => setTimeout(resolve, 400));
-  expect(window.location.pathname).toBe('/coupon/1/wallet');
+it('leaves a route pushed just after the last listener stops, as a sheet closing to navigate does', () => {
+  // The browser's history moves on the same clock, so a step back would be taken here too.
+  jest.useFakeTimers();
+  try {
+    const stop = onBackPress(() => true);
+    stop();
+    window.history.pushState({ id: 'route-3' }, '', '/coupon/1/wallet');
+    jest.runAllTimers();
+    expect(window.location.pathname).toBe('/coupon/1/wallet');
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -6,20 +6,24 @@ import { createQueueLock, type LockQueue } from './queueLock';
 type WithCrossTabLock = typeof import('./index.web').withCrossTabLock;
 
 /**
- * A BroadcastChannel of a machine too busy to deliver promptly: every message arrives
- * `LATE_MS` after it was posted.
+ * A BroadcastChannel of a machine too busy to deliver promptly: each message reaches the other
+ * windows only once the next one is posted, so every wake-up comes late and tells of a queue
+ * that has moved on since; the last never arrives.
  */
-const LATE_MS = 300;
 class LateChannel {
   static open = new Set<LateChannel>();
+  static late = new Map<string, { from: LateChannel; data: unknown }>();
   onmessage: ((event: MessageEvent) => void) | null = null;
   constructor(readonly name: string) {
     LateChannel.open.add(this);
   }
   postMessage(data: unknown) {
+    const due = LateChannel.late.get(this.name);
+    LateChannel.late.set(this.name, { from: this, data });
+    if (!due) return;
     for (const other of LateChannel.open) {
-      if (other === this || other.name !== this.name) continue;
-      setTimeout(() => other.onmessage?.({ data } as MessageEvent), LATE_MS);
+      if (other === due.from || other.name !== this.name) continue;
+      queueMicrotask(() => other.onmessage?.({ data: due.data } as MessageEvent));
     }
   }
   close() {
@@ -44,9 +48,12 @@ function openWindow(): WithCrossTabLock {
   return lock!;
 }
 
+/** One turn of the event loop: the store's and the timers' callbacks due by now have run. */
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
 /** Resolves once `done` holds, looking again after each turn of the event loop. */
 async function until(done: () => boolean) {
-  while (!done()) await new Promise((resolve) => setTimeout(resolve, 1));
+  while (!done()) await turn();
 }
 
 let databases = 0;
@@ -61,7 +68,7 @@ describe('withCrossTabLock in a browser without Web Locks', () => {
       inside++;
       most = Math.max(most, inside);
       // A refresh's round trip: several turns of the event loop.
-      for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 5));
+      for (let step = 0; step < 5; step++) await turn();
       inside--;
       return name;
     };

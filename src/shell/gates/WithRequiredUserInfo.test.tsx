@@ -64,18 +64,26 @@ const refusals = new ApolloLink((operation, forward) =>
     : forward(operation),
 );
 
-/** Operations held back until `release` runs. */
-let held: { names: string[]; release: () => void; released: Promise<void> };
+/** Operations held back until `release` runs; `sent` names every operation the gate sent. */
+let held: { names: string[]; release: () => void; released: Promise<void>; sent: string[] };
 const holdBack = (...names: string[]) => {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  held = { names, release, released };
+  held = { names, release, released, sent: [] };
 };
-const holds = new ApolloLink((operation, forward) =>
-  held.names.includes(operation.operationName ?? '')
+const holds = new ApolloLink((operation, forward) => {
+  held.sent.push(operation.operationName ?? '');
+  return held.names.includes(operation.operationName ?? '')
     ? from(held.released).pipe(switchMap(() => forward(operation)))
-    : forward(operation),
-);
+    : forward(operation);
+});
+/** The contact step's own queries for the customer, each settled whatever its answer. */
+let contactChecks: Promise<unknown>[] = [];
+/** Waits until the gate's contact step has had the answer it decides on, and acted on it. */
+async function contactStep() {
+  await waitFor(() => expect(contactChecks.length).toBeGreaterThan(0), LONG);
+  await act(() => contactChecks[0]);
+}
 
 beforeEach(async () => {
   await backend.reset();
@@ -130,6 +138,14 @@ function drawGate(username: string) {
       createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
     ]),
   });
+  // Seen, not changed: the gate asks with `query`; the signed-in user's record is watched.
+  contactChecks = [];
+  const query = client.query.bind(client);
+  client.query = ((options: Parameters<typeof query>[0]) => {
+    const result = query(options);
+    if (options.query === CustomerDocument) contactChecks.push(result.catch(() => undefined));
+    return result;
+  }) as typeof client.query;
   renderWithProviders(
     <WithRequiredUserInfo>
       <Text>inner area</Text>
@@ -153,15 +169,14 @@ function expanded(spy: jest.SpyInstance) {
   });
 }
 const LONG = { timeout: 5000 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the order of the gate', () => {
   it('asks a customer who agreed to the current terms and gave contact details nothing', async () => {
     const spy = expand();
     drawGate('anna');
     await screen.findByText('inner area');
-    await settle();
-    await settle();
+    // The contact step asks last; its answer would open a sheet.
+    await contactStep();
     expect(expanded(spy)).toEqual([]);
   });
 
@@ -187,7 +202,7 @@ describe('the order of the gate', () => {
     });
     expect(reply.status).toBe(200);
     // Nothing more to ask of her: the contact step found no suggestion.
-    await settle();
+    await contactStep();
     expect(expanded(spy)).toEqual(['terms']);
   });
 
@@ -195,7 +210,7 @@ describe('the order of the gate', () => {
     holdBack('Terms');
     const spy = expand();
     const { client, customer } = drawGate('sigrun');
-    await settle();
+    await waitFor(() => expect(held.sent).toContain('Terms'));
     // Another screen's answer about the same account lands first.
     act(() =>
       client.writeFragment({
@@ -210,7 +225,6 @@ describe('the order of the gate', () => {
         } as never,
       }),
     );
-    await settle();
     held.release();
     await waitFor(() => expect(expanded(spy)).toEqual(['terms']), LONG);
   });
@@ -223,8 +237,7 @@ describe('the order of the gate', () => {
     const spy = expand();
     drawGate(username);
     const asked = username === 'kari' ? ['contact'] : [];
-    await waitFor(() => expect(expanded(spy)).toEqual(asked), LONG);
-    await settle();
+    await contactStep();
     expect(expanded(spy)).toEqual(asked);
     expect(reports()).toEqual([]);
   });
@@ -233,8 +246,7 @@ describe('the order of the gate', () => {
     refused = ['Customer'];
     const spy = expand();
     drawGate('kari');
-    await settle();
-    await settle();
+    await contactStep();
     expect(expanded(spy)).toEqual([]);
   });
 
@@ -255,9 +267,10 @@ describe('the order of the gate', () => {
     });
     const spy = expand();
     drawGate('kari');
-    await settle();
-    expect(expanded(spy)).toEqual([]);
-    await settle();
+    // The device tells it is offline, and the gate listens for its return.
+    await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
+    await act(() => Promise.all(networkState.mock.results.map(({ value }) => value)));
+    expect(held.sent).not.toContain('Terms');
     expect(expanded(spy)).toEqual([]);
     act(() => onChange({ isConnected: true }));
     await waitFor(() => expect(expanded(spy)).toEqual(['contact']), LONG);
@@ -371,7 +384,7 @@ describe('the contact sheet', () => {
   it('a failed save shows the overlay, is reported and keeps the fields', async () => {
     drawGate('kari');
     await screen.findByTestId('contact-info-sheet');
-    await settle();
+    await contactStep();
     refused = ['UpdateCustomer'];
     fireEvent.changeText(sheet().getByTestId('contact-email'), 'kari@example.invalid');
     fireEvent.changeText(sheet().getByTestId('contact-phone'), '6901005');

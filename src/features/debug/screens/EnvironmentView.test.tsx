@@ -84,17 +84,23 @@ describe('the environment switch', () => {
     storage.set('ENVIROMENT', '"staging"');
     storage.set(SEARCH_CONFIGURATION, '{"apiKey":"old"}');
     storage.set(LOCAL_URL, 'http://10.0.2.2:4000/graphql');
-    // The keystore takes its time to forget the session.
+    // The keystore forgets the session only when the test lets it.
     const forget = jest.mocked(SecureStore.deleteItemAsync);
     const forgetAtOnce = forget.getMockImplementation()!;
+    forget.mockClear();
+    let letForget!: () => void;
+    const forgetting = new Promise<void>((resolve) => (letForget = resolve));
     forget.mockImplementationOnce(async (...args) => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await forgetting;
       return forgetAtOnce(...args);
     });
     renderScreen();
     // The stored choice is marked; confirming it again still does everything.
     expect(radio('staging')).toBeChecked();
     confirm();
+    await waitFor(() => expect(forget).toHaveBeenCalled());
+    expect(reload).not.toHaveBeenCalled();
+    letForget();
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(storage.getString('ENVIROMENT')).toBe('"staging"');
     expect(storage.contains(SEARCH_CONFIGURATION)).toBe(false);

@@ -2,7 +2,7 @@ import '@test/support/authSettings';
 
 import { ApolloLink } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -17,14 +17,15 @@ import { t } from '@/i18n/i18n';
 import { rootStackScreenOptions } from '@/shell/frame/rootStackScreenOptions';
 
 import { TestProviders } from '@test/render';
+import { watchAnswers } from '@test/support/answers';
 import { createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
 import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
 import { nodeFetch } from '@test/support/nodeFetch';
 
 import { findCustomerByUsername } from '../../../../local-backend/fixtures/customers';
+import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 import { freeTrialRegisterOptions } from '../freeTrialScreenOptions';
 import { Register, trialSourceOf } from './Register';
-import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -39,6 +40,7 @@ let identity: ReturnType<typeof createFakeIdentityServer>;
 let sent: { name: string; variables: Record<string, unknown> }[];
 /** Operations the network refuses instead of the backend. */
 let refused: string[];
+let answers: ReturnType<typeof watchAnswers>;
 
 beforeEach(async () => {
   await backend.reset();
@@ -84,15 +86,15 @@ function clientFor(username: string, { video = true }: Options) {
       ? of({ errors: [{ message: 'Service unavailable' }] })
       : forward(operation);
   });
-  return buildApolloClient({
-    cache: createCache(),
-    link: ApolloLink.from([
+  answers = watchAnswers(
+    ApolloLink.from([
       ...(video ? [] : [answerTrialMetadata(trialMetadata({ postRegistration: { video: null } }))]),
       record,
       createAuthLink({ getToken: async () => token, appVersion: () => '', language: () => 'en' }),
       createNetworkLink({ uri: `${backend.origin}/graphql`, fetch: nodeFetch }),
     ]),
-  });
+  );
+  return buildApolloClient({ cache: createCache(), link: answers.link });
 }
 
 function RegisterRoute() {
@@ -125,20 +127,22 @@ async function openForm(username: string, source: string, options: Options = {})
   await screen.findByText('dancefloor screen');
   await act(async () => router.push(`/free-trial/register?source=${source}`));
   await screen.findByTestId('free-trial-email');
-  // The terms have loaded once the Terms answer is in.
-  await waitFor(() => expect(sent.map(({ name }) => name)).toContain('Terms'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The form can register once the terms and the trial's content are in.
+  await answers.answer('Terms');
+  await answers.answer('LoyaltyTrialRegistrationMetadata');
 }
 
 const field = (id: string) => screen.getByTestId(`free-trial-${id}`);
 const button = () => field('register');
 const tick = () => fireEvent.press(screen.getByRole('checkbox'));
-const pressRegister = async () => {
-  await act(async () => {
+/**
+ * A press that registers hands its first mutation to the network within the press itself, so
+ * once this returns a test may check that none was sent.
+ */
+const pressRegister = () =>
+  act(async () => {
     fireEvent.press(button());
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-};
 const mutations = () =>
   sent.filter(({ name }) => name === 'AcceptTerms' || name === 'RegisterLoyaltyTrial');
 const trialOnBackend = async (username: string) =>
@@ -195,6 +199,7 @@ describe('the form', () => {
     expect(button()).toBeDisabled();
     fireEvent.changeText(field('ssn'), '2407014560');
     await pressRegister();
+    await screen.findByText('video screen');
     expect(mutations()[0].variables.input).toMatchObject({ nationalId: '2407014560' });
   });
 
@@ -230,6 +235,8 @@ describe('the terms', () => {
     await pressRegister();
     await screen.findByText('video screen');
     expect(mutations().map(({ name }) => name)).toEqual(['AcceptTerms', 'RegisterLoyaltyTrial']);
+    // The accepted terms are asked for again.
+    await answers.answer('Terms', 2);
   });
 
   it('does nothing when the terms could not be loaded', async () => {

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useHits, useInstantSearch } from 'react-instantsearch-core';
 import { Text } from 'react-native';
@@ -78,17 +78,16 @@ function Search({
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 beforeEach(() => jest.clearAllMocks());
 
 it('without a client or index name draws nothing and reports which are there, never a key', async () => {
   const tones = fakeClient('tones');
+  const offers = fakeClient('offers');
   render(
     <Search
       value={{
         searchClients: {
-          offers: fakeClient('offers').client,
+          offers: offers.client,
           ringtones: tones.client,
           products: null,
         },
@@ -103,8 +102,8 @@ it('without a client or index name draws nothing and reports which are there, ne
       </RingtoneInstantSearchContainer>
     </Search>,
   );
-  await settle();
-  expect(screen.getByText('tones-hit')).toBeTruthy();
+  await screen.findByText('tones-hit');
+  expect(offers.requests).toEqual([]);
   expect(screen.queryByText('offers-hit')).toBeNull();
   expect(Sentry.captureMessage).toHaveBeenCalledWith(
     'No offers search client or index name found',
@@ -160,41 +159,45 @@ it('an expired key: every failure reported, one refresh, then the new key search
       <Screen />
     </Configured>,
   );
-  await settle();
+  await waitFor(() => expect(Sentry.captureException).toHaveBeenCalledTimes(1));
+  expect(refreshConfiguration).toHaveBeenCalledTimes(1);
   act(() => control.search());
-  await settle();
-  expect(Sentry.captureException).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(Sentry.captureException).toHaveBeenCalledTimes(2));
+  expect(old.requests).toHaveLength(2);
   expect(refreshConfiguration).toHaveBeenCalledTimes(1);
 
   act(() => control.swap());
-  await settle();
-  expect(screen.getByText('fresh-hit')).toBeTruthy();
+  await screen.findByText('fresh-hit');
+  expect(Sentry.captureException).toHaveBeenCalledTimes(2);
   expect(refreshConfiguration).toHaveBeenCalledTimes(1);
 });
 
 it('an answer that comes after a newer search’s is dropped: the newer search’s hits stay', async () => {
   // The first search answers late, the second at once.
   const waiting: (() => void)[] = [];
-  let calls = 0;
+  const answers: Promise<unknown>[] = [];
   const client: SearchClient = {
     appId: 'app',
     clearCache: async () => undefined,
-    search: async <T,>(batch: SearchRequest[]) => {
-      calls += 1;
-      const label = calls === 1 ? 'older' : 'newer';
-      if (calls === 1) await new Promise<void>((resolve) => waiting.push(resolve));
-      return {
-        results: batch.map(() => ({
-          hits: [{ objectID: label }] as T[],
-          nbHits: 1,
-          page: 0,
-          nbPages: 1,
-          hitsPerPage: 20,
-          processingTimeMS: 1,
-          query: '',
-          params: '',
-        })),
-      };
+    search: <T,>(batch: SearchRequest[]) => {
+      const label = answers.length === 0 ? 'older' : 'newer';
+      const answer = (async () => {
+        if (label === 'older') await new Promise<void>((resolve) => waiting.push(resolve));
+        return {
+          results: batch.map(() => ({
+            hits: [{ objectID: label }] as T[],
+            nbHits: 1,
+            page: 0,
+            nbPages: 1,
+            hitsPerPage: 20,
+            processingTimeMS: 1,
+            query: '',
+            params: '',
+          })),
+        };
+      })();
+      answers.push(answer);
+      return answer;
     },
   };
   const control = { search: () => undefined as void };
@@ -218,11 +221,14 @@ it('an answer that comes after a newer search’s is dropped: the newer search�
       </OffersInstantSearchContainer>
     </Search>,
   );
-  await settle();
+  await waitFor(() => expect(waiting).toHaveLength(1));
   act(() => control.search());
   await screen.findByText('newer');
-  await act(async () => waiting.forEach((release) => release()));
-  await settle();
+  // The library took the late answer in before this awaits it: it listened to it first.
+  await act(async () => {
+    waiting.forEach((release) => release());
+    await answers[0];
+  });
   expect(screen.getByText('newer')).toBeTruthy();
   expect(screen.queryByText('older')).toBeNull();
 });

@@ -1,5 +1,5 @@
 import Mapbox from '@rnmapbox/maps';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { InstantSearch } from 'react-instantsearch-core';
 
 import { sentry } from '@/core/errors/sentry';
@@ -57,11 +57,9 @@ it('draws markers only for records with places, and reports a failing style once
       <Map />
     </InstantSearch>,
   );
-  await screen.findByTestId('mapbox-source-offers-source');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   const ids = () =>
-    mapbox.__sources.get('offers-source')!.shape.features.map((f) => f.properties.id);
-  expect(ids()).toEqual(['placed']);
+    mapbox.__sources.get('offers-source')?.shape.features.map((f) => f.properties.id);
+  await waitFor(() => expect(ids()).toEqual(['placed']));
 
   const view = screen.UNSAFE_getByType(Mapbox.MapView);
   act(() => {

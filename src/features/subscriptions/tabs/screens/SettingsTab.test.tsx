@@ -36,7 +36,9 @@ function settingsTab(settings: ReturnType<typeof setting>[], update?: Answer) {
 
 const flick = (label: string, on: boolean) =>
   fireEvent(screen.getByLabelText(label), 'valueChange', on);
-const elapse = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+afterEach(() => jest.useRealTimers());
 
 it('orders the listed settings first, each group as the server sent it', () => {
   const ids = orderSettings(
@@ -53,24 +55,31 @@ it('draws no switch for the abroad tab’s setting, and no empty box beside it',
 });
 
 it('saves a flick once it has rested, and nothing for a flick and back', async () => {
+  jest.useFakeTimers();
   const backend = settingsTab([setting('FOREIGNROAMING'), setting('VOICEMAIL', true, false)]);
   await screen.findByLabelText('FOREIGNROAMING');
   expect(screen.getByLabelText('VOICEMAIL')).toBeDisabled();
 
   flick('FOREIGNROAMING', true);
-  await elapse(200);
+  elapse(200);
   flick('FOREIGNROAMING', false);
-  await elapse(600);
+  elapse(600);
   expect(backend.named('UpdateSetting')).toEqual([]);
 
   flick('FOREIGNROAMING', true);
-  await elapse(600);
+  elapse(499);
+  expect(backend.named('UpdateSetting')).toEqual([]);
+  elapse(1);
   expect(backend.named('UpdateSetting').map(({ variables }) => variables.input)).toEqual([
     { subscriptionId: 'S1', settingId: 'FOREIGNROAMING', on: true },
   ]);
+  // The saved answer frees the switches again.
+  await waitFor(() => expect(screen.getByLabelText('FOREIGNROAMING')).toBeEnabled());
+  expect(screen.getByLabelText('FOREIGNROAMING').props.value).toBe(true);
 });
 
 it('drops a second change that comes due while the first one saves, and moves it back', async () => {
+  jest.useFakeTimers();
   let finish: () => void = () => {};
   const backend = settingsTab(
     [setting('FOREIGNROAMING'), setting('INTERNETABROAD')],
@@ -90,13 +99,17 @@ it('drops a second change that comes due while the first one saves, and moves it
   );
   await screen.findByLabelText('FOREIGNROAMING');
   flick('FOREIGNROAMING', true);
-  await elapse(100);
+  elapse(100);
   flick('INTERNETABROAD', true);
+  elapse(400);
+  expect(backend.named('UpdateSetting')).toHaveLength(1);
+  expect(screen.getByLabelText('INTERNETABROAD').props.value).toBe(true);
   // The second switch comes due while the first save runs: it is not sent, and shows what is saved.
+  elapse(100);
   await waitFor(() => expect(screen.getByLabelText('INTERNETABROAD').props.value).toBe(false));
   expect(backend.named('UpdateSetting')).toHaveLength(1);
   await act(async () => finish());
-  await waitFor(() => expect(screen.getByLabelText('FOREIGNROAMING')).not.toBeDisabled());
+  await waitFor(() => expect(screen.getByLabelText('FOREIGNROAMING')).toBeEnabled());
   expect(screen.getByLabelText('FOREIGNROAMING').props.value).toBe(true);
   expect(backend.named('UpdateSetting')).toHaveLength(1);
 });
@@ -124,7 +137,7 @@ it.each<[string, Answer, boolean]>([
     flick('FOREIGNROAMING', true);
     expect(await screen.findByText('We were unable to update these settings')).toBeTruthy();
     await waitFor(() => expect(screen.getByLabelText('FOREIGNROAMING').props.value).toBe(false));
-    expect(screen.getByLabelText('FOREIGNROAMING')).not.toBeDisabled();
+    expect(screen.getByLabelText('FOREIGNROAMING')).toBeEnabled();
     expect(backend.named('UpdateSetting')).toHaveLength(1);
     if (reported) expect(Sentry.captureException).toHaveBeenCalled();
   },
