@@ -27,7 +27,11 @@ type Drawn = {
   capital: number;
   sea: number;
   streets: number;
-  blobs: { x: number; y: number; size: number }[];
+  /**
+   * Centre and size in page pixels; `size` counts the blob's points on a two-pixel grid, `fill`
+   * is the share of its box it covers (one picture fills its box; pictures touching do not).
+   */
+  blobs: { x: number; y: number; size: number; width: number; height: number; fill: number }[];
 };
 
 /**
@@ -74,6 +78,10 @@ const READ_CANVAS = `(function (base) {
         let size = 0;
         let sx = 0;
         let sy = 0;
+        let left = x;
+        let right = x;
+        let top = y;
+        let bottom = y;
         const queue = [start];
         seen[start] = 1;
         while (queue.length) {
@@ -83,6 +91,10 @@ const READ_CANVAS = `(function (base) {
           size += 1;
           sx += ax;
           sy += ay;
+          left = Math.min(left, ax);
+          right = Math.max(right, ax);
+          top = Math.min(top, ay);
+          bottom = Math.max(bottom, ay);
           for (const [dx, dy] of [
             [step, 0],
             [-step, 0],
@@ -101,7 +113,15 @@ const READ_CANVAS = `(function (base) {
         }
         const rect = canvas.getBoundingClientRect();
         const scale = rect.width / width;
-        if (size >= 4) blobs.push({ x: rect.left + (sx / size) * scale, y: rect.top + (sy / size) * scale, size });
+        if (size >= 4)
+          blobs.push({
+            x: rect.left + (sx / size) * scale,
+            y: rect.top + (sy / size) * scale,
+            size,
+            width: (right - left + step) * scale,
+            height: (bottom - top + step) * scale,
+            fill: (size * step * step) / ((right - left + step) * (bottom - top + step)),
+          });
       }
     }
     return { basemap, capital, sea, streets, blobs };
@@ -220,6 +240,39 @@ test('the map opens in the capital: its land, streets and the markers with their
     'the sea drawn once zoomed out',
   );
   assert.deepEqual(failed, [], 'every picture and style part loads');
+  await context.close();
+});
+
+test('every marker picture draws at one size, whatever the size of the picture behind it', async () => {
+  const context = await mapContext();
+  const page = await context.newPage();
+  await openMap(page);
+  await lowerSheet(page);
+  const zoom = async () =>
+    Number(await page.locator('[data-testid="offer-map"] [data-zoom]').getAttribute('data-zoom'));
+  // Out over the capital, where thumbnails and full offer pictures (a free item names no
+  // thumbnail) draw side by side.
+  await page.mouse.move(206, 300);
+  await waitFor(
+    async () => (await page.mouse.wheel(0, 200), zoom()),
+    (level) => level < 11,
+    'the map zoomed out over the capital',
+  );
+  // One picture each: blobs that fill their box (pictures that touch make a blob that does not).
+  const pictures = await waitFor(
+    async () => (await visibleMarkers(page)).filter((blob) => blob.size > 60 && blob.fill > 0.8),
+    // A full offer picture among them: 4 by 3, where thumbnails are square.
+    (found) => found.length >= 4 && found.some((blob) => blob.width > blob.height * 1.2),
+    'thumbnails and a full offer picture drawn',
+  );
+  // The pictures draw 240 px times the icon size, 0.11: about 26 px on their longer side. A dot
+  // beside one may lengthen its blob, not thicken it: its shorter side is the picture's own (20
+  // to 26 px; a picture drawn at its own size would be 68 px or more).
+  const sides = pictures.map((blob) => Math.round(Math.min(blob.width, blob.height)));
+  assert.ok(
+    sides.every((side) => side >= 14 && side <= 36),
+    `every picture about 26 px: ${sides.join(', ')}`,
+  );
   await context.close();
 });
 

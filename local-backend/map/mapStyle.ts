@@ -19,6 +19,9 @@ export const MAP_COLOURS = {
 
 export { mapData };
 
+// Lines meet and end as roads do, without notches at their bends and ends.
+const ROUNDED = { 'line-cap': 'round', 'line-join': 'round' } as const;
+
 /** A style document over the data: the sea behind, then land, capital area, streets and roads. */
 export function mapStyle(origin: string) {
   return {
@@ -48,9 +51,13 @@ export function mapStyle(origin: string) {
         // From the zoom the map opens on over the capital area.
         minzoom: 9.5,
         filter: ['==', ['get', 'kind'], 'street'],
+        layout: ROUNDED,
         paint: {
           'line-color': MAP_COLOURS.street,
-          'line-width': ['interpolate', ['linear'], ['zoom'], 10, 1, 14, 2.5, 17, 6],
+          // Thin and faint from afar, where a town's streets are its texture rather than lines to
+          // follow; a street's own width close up (about 12 m at zoom 16).
+          'line-width': ['interpolate', ['exponential', 1.5], ['zoom'], 10, 0.5, 14, 3, 17, 9],
+          'line-opacity': ['interpolate', ['linear'], ['zoom'], 10, 0.3, 13, 1],
         },
       },
       {
@@ -58,6 +65,7 @@ export function mapStyle(origin: string) {
         type: 'line',
         source: 'iceland',
         filter: ['==', ['get', 'kind'], 'road'],
+        layout: ROUNDED,
         paint: {
           'line-color': MAP_COLOURS.road,
           'line-width': ['interpolate', ['linear'], ['zoom'], 8, 1, 14, 4, 17, 9],

@@ -5,6 +5,8 @@ jest.mock('@rnmapbox/maps', () => {
   const { View } = require('react-native');
   const sources = new Map();
   const views = new Set();
+  // The pictures the last drawn image registry holds.
+  const pictures: { current: unknown } = { current: undefined };
   const Camera = React.forwardRef(function Camera(_props: unknown, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ setCamera: mapbox.setCamera }));
     return null;
@@ -21,7 +23,10 @@ jest.mock('@rnmapbox/maps', () => {
       return React.createElement(View, { testID: 'mapbox-map' }, props.children);
     },
     Camera,
-    Images: () => null,
+    Images: (props: { images: unknown }) => {
+      pictures.current = props.images;
+      return null;
+    },
     ShapeSource: (props: { id: string; shape: unknown; children?: unknown }) => {
       sources.set(props.id, props);
       return React.createElement(View, { testID: `mapbox-source-${props.id}` }, props.children);
@@ -30,6 +35,7 @@ jest.mock('@rnmapbox/maps', () => {
     SymbolLayer: () => null,
     UserLocation: () => React.createElement(View, { testID: 'mapbox-user-location' }),
     __sources: sources,
+    __pictures: pictures,
     __camera: (state: unknown) => {
       for (const view of views)
         (view as { onCameraChanged?: (s: unknown) => void }).onCameraChanged?.(state);

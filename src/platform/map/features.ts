@@ -11,3 +11,13 @@ export function dedupeFeatures<T extends Pressed>(features: readonly T[]): T[] {
     return true;
   });
 }
+
+/**
+ * Every picture a shape source registers draws with its longest side this many pixels (points on a
+ * device) before a layer's icon size scales it, whatever the picture's own size.
+ */
+export const PICTURE_SIDE = 240;
+
+/** The pixel ratio that draws a picture of this size with its longest side `PICTURE_SIDE`. */
+export const pictureRatio = (width: number, height: number) =>
+  Math.max(width, height, 1) / PICTURE_SIDE;

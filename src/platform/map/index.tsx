@@ -1,7 +1,8 @@
 import Mapbox from '@rnmapbox/maps';
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Image } from 'react-native';
 
-import { dedupeFeatures } from './features';
+import { dedupeFeatures, pictureRatio } from './features';
 import type {
   CameraProps,
   CameraRef,
@@ -13,6 +14,7 @@ import type {
 
 export type * from './types';
 export { dedupeFeatures };
+export { PICTURE_SIDE } from './features';
 
 /** Once per process: the access token, and no telemetry. */
 export function configureMap({ accessToken }: MapConfiguration) {
@@ -81,8 +83,50 @@ export function Camera({ ref, defaultSettings, minZoomLevel, maxZoomLevel }: Cam
   );
 }
 
+type Sized = Record<string, { url: string; scale: number }>;
+
+/**
+ * The pictures with the scale that draws each one's longest side `PICTURE_SIDE` points, once its
+ * size is known (a picture not yet measured is left out: its symbols draw no picture meanwhile).
+ */
+function useSizedPictures(images: ShapeSourceProps['images']) {
+  const [sized, setSized] = useState<Sized>({});
+  const measured = useRef<Sized>({});
+  useEffect(() => {
+    measured.current = sized;
+  });
+  useEffect(() => {
+    let live = true;
+    for (const [name, { uri }] of Object.entries(images)) {
+      if (measured.current[name]?.url === uri) continue;
+      Image.getSize(
+        uri,
+        (width, height) => {
+          if (!live) return;
+          setSized((now) =>
+            now[name]?.url === uri
+              ? now
+              : { ...now, [name]: { url: uri, scale: pictureRatio(width, height) } },
+          );
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, [images]);
+  return useMemo(() => {
+    const named: Sized = {};
+    for (const [name, { uri }] of Object.entries(images)) {
+      if (sized[name]?.url === uri) named[name] = sized[name];
+    }
+    return named;
+  }, [images, sized]);
+}
+
 export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourceProps) {
-  const pictures = useMemo(() => images, [images]);
+  const pictures = useSizedPictures(images);
   return (
     <>
       <Mapbox.Images images={pictures} />

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { dedupeFeatures } from './features';
+import { dedupeFeatures, pictureRatio } from './features';
 import type {
   CameraMove,
   CameraProps,
@@ -22,7 +22,7 @@ import type {
 } from './types';
 
 export type * from './types';
-export { dedupeFeatures } from './features';
+export { dedupeFeatures, PICTURE_SIDE } from './features';
 
 type Lib = typeof MapLibre;
 type Source = { id: string; layers: Set<string>; ensure: () => void };
@@ -78,7 +78,7 @@ export function preloadMap(styleURL?: string) {
 /** The browser's renderer needs no token: the style and its data come from our own servers. */
 export function configureMap(_configuration: MapConfiguration) {}
 
-// A marker picture is decoded at most this many pixels wide or high and drawn at its own size.
+// A picture is decoded at most this many pixels wide or high (sharp at the size it draws).
 const MAX_PICTURE_SIDE = 256;
 
 /** The width and height a PNG's header states; null for anything else. */
@@ -89,7 +89,11 @@ async function pngSize(blob: Blob): Promise<{ width: number; height: number } | 
   return png ? { width: head.getUint32(16), height: head.getUint32(20) } : null;
 }
 
-/** A picture decoded small, with the ratio that draws it at the size of the original. */
+/**
+ * A picture decoded small, with the ratio that draws its longest side `PICTURE_SIDE` pixels
+ * (before a layer's icon size), whatever its own size: a large offer picture and a small marker
+ * draw alike.
+ */
 async function decodePicture(uri: string) {
   const blob = await (await fetch(uri)).blob();
   const size = await pngSize(blob);
@@ -102,7 +106,7 @@ async function decodePicture(uri: string) {
           resizeQuality: 'medium',
         })
       : await createImageBitmap(blob);
-  return { image, pixelRatio: scale };
+  return { image, pixelRatio: pictureRatio(image.width, image.height) };
 }
 
 type Decoded = Awaited<ReturnType<typeof decodePicture>>;
