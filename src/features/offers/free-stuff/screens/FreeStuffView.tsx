@@ -17,7 +17,7 @@ import { LocationsList } from '../../offer-kit/components/LocationsList';
 import { OfferGuard } from '../../offer-kit/components/OfferGuard';
 import { RavoGlobe } from '../../offer-kit/components/RavoGlobe';
 import { Share } from '../../offer-kit/components/Share';
-import { CTA, FreeStuffSkeleton } from '../components/FreeStuffParts';
+import { CTA, FreeStuffSkeleton } from '../components/FreeStuffCTA';
 import type { FreeStuff } from '../components/FreeStuffProvider';
 import { quantityText, validityText } from '../freeStuffRules';
 

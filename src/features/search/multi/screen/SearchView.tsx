@@ -18,7 +18,7 @@ import {
   LinearGradientBackground,
   SearchCloseButton,
   SearchScreenInput,
-} from './SearchHeaderParts';
+} from './SearchHeader';
 import { SEARCH_CONSTANTS } from './searchSections';
 import { useSearchContext } from '../engine/SearchProvider';
 import { SearchContexts, useSearchHistoryContext } from '../history/SearchHistoryProvider';
