@@ -46,10 +46,11 @@ export function PlayLists({ ref }: { ref?: Ref<PlayListsHandle> }) {
     }
   }, [fetchMore, hasNextPage, loading, nextPage]);
 
-  useImperativeHandle(ref, () => ({ loadMore, refetch: () => throwIfFailed(refetch(FIRST_PAGE)) }), [
-    loadMore,
-    refetch,
-  ]);
+  useImperativeHandle(
+    ref,
+    () => ({ loadMore, refetch: () => throwIfFailed(refetch(FIRST_PAGE)) }),
+    [loadMore, refetch],
+  );
 
   if (error) return null;
   return (

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 
 import { track } from '@/core/analytics/tracking';
 import { useMe } from '@/core/auth/useMe';
@@ -22,7 +23,7 @@ import {
   useToast,
 } from '@/ui';
 
-import { CountdownBackground, CountdownFormatted } from './Countdown';
+import { ActiveCountdownLabel } from './ActiveCountdown';
 import { useFreeStuff, type FreeStuff } from './FreeStuffProvider';
 import { Pill } from '../../cards/components/Pill';
 import {
@@ -30,8 +31,9 @@ import {
   type AvailabilityWrapperProps,
 } from '../../offer-kit/components/AvailabilityWrapper';
 import { ContentWrapper, CopyWrapper } from '../../offer-kit/components/ContentWrapper';
+import { CountdownBackground } from '../../offer-kit/components/Countdown';
 import { Hero } from '../../offer-kit/components/Hero';
-import { confirmDescription, couponLink, ctaLabel, isUsedUp } from '../freeStuffRules';
+import { confirmDescription, couponLink, ctaLabel, isUsedUp, shareLeft } from '../freeStuffRules';
 
 export type CTAProps = Omit<
   AvailabilityWrapperProps,
@@ -131,9 +133,19 @@ export function CTA({ offer, source, ...rest }: CTAProps) {
             block
             disabled={usedUp}
             onPress={press}
-            background={active ? <CountdownBackground expiresAt={active.expiresAt} /> : undefined}
+            background={
+              active ? (
+                <CountdownBackground
+                  endsAt={active.expiresAt}
+                  progress={shareLeft(active.expiresAt)}
+                  color={palette.main.purple}
+                  borderRadius={16}
+                  reduceMotion={ReduceMotion.Never}
+                />
+              ) : undefined
+            }
           >
-            {active ? <CountdownFormatted expiresAt={active.expiresAt} /> : ctaLabel(offer)}
+            {active ? <ActiveCountdownLabel expiresAt={active.expiresAt} /> : ctaLabel(offer)}
           </Button>
         </AvailabilityWrapper>
       </View>

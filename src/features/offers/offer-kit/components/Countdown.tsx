@@ -1,5 +1,5 @@
 import { colord } from 'colord';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -9,64 +9,102 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { t } from '@/i18n/i18n';
-import { Icon, P, palette } from '@/ui';
+import { Icon, type IconName, P, palette, type PProps } from '@/ui';
 
-import { formatTimeLeft, shareLeft } from '../freeStuffRules';
+export type CountdownFormattedProps = {
+  label: string;
+  /** The time left, already formatted. */
+  time: string;
+  /** Marks the time text. */
+  testID?: string;
+  /** Drawn before the label, when given. */
+  icon?: IconName;
+  size?: PProps['size'];
+  borderRadius?: number;
+};
 
-const TICK_MS = 250;
-
-/** Counts down from the time left when first shown, without reading the clock again. */
-function useTimeLeft(expiresAt: number) {
-  const [left, setLeft] = useState(() => expiresAt - Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setLeft((value) => value - TICK_MS), TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return left;
-}
-
-/** The active item's label: a check, "active", and the minutes and seconds left. */
-export function CountdownFormatted({ expiresAt }: { expiresAt: number }) {
-  const left = useTimeLeft(expiresAt);
+/** A countdown button's label: what it does on the left, the time left on the right. */
+export function CountdownFormatted({
+  label,
+  time,
+  testID,
+  icon,
+  size,
+  borderRadius,
+}: CountdownFormattedProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { borderRadius }]}>
       <View style={styles.side}>
-        <Icon icon="Check" color={palette.gray.white} width={20} height={20} />
-        <P fontWeight={700} color={palette.gray.white}>
-          {t('freeStuff.active')}
+        {icon ? <Icon icon={icon} color={palette.gray.white} width={20} height={20} /> : null}
+        <P size={size} fontWeight={700} color={palette.gray.white}>
+          {label}
         </P>
       </View>
-      <P fontWeight={700} color={palette.gray.white} testID="countdown-time">
-        {`${t('freeStuff.redeemTime')}: ${formatTimeLeft(left)}`}
+      <P size={size} fontWeight={700} color={palette.gray.white} testID={testID}>
+        {time}
       </P>
     </View>
   );
 }
 
-const TRACK = colord(palette.main.purple).lighten(0.2).toHex();
+/** The share of the bar, as a width in percent held to 0–100. */
+export const barWidth = (progress: number) => `${Math.min(100, Math.max(0, progress * 100))}%`;
 
-/** A purple bar over a lighter track, shrinking with the share of the three minutes left. */
-export function CountdownBackground({ expiresAt }: { expiresAt: number }) {
-  const width = useSharedValue(shareLeft(expiresAt));
+export type CountdownBackgroundProps = {
+  /** When the bar is empty, in epoch milliseconds. */
+  endsAt: number;
+  /** The share of the bar still full now, 0 to 1. */
+  progress: number;
+  /** The bar's colour; its track is the same, lighter. */
+  color: string;
+  borderRadius?: number;
+  reduceMotion?: ReduceMotion;
+  testID?: string;
+};
+
+/** A bar that empties linearly until the end, over a lighter track of its colour. */
+export function CountdownBackground({
+  endsAt,
+  progress,
+  color,
+  borderRadius,
+  reduceMotion = ReduceMotion.System,
+  testID,
+}: CountdownBackgroundProps) {
+  const share = useSharedValue(progress);
   useEffect(() => {
-    const left = expiresAt - Date.now();
+    share.set(progress);
+    const left = endsAt - Date.now();
     if (left <= 0) return;
-    width.set(
-      withTiming(
-        0,
-        { duration: left, easing: Easing.linear, reduceMotion: ReduceMotion.Never },
-        (done) => {
-          // Drawn whole once it ends, like the plain button.
-          if (done) width.set(1);
-        },
-      ),
+    share.set(
+      withTiming(0, { duration: left, easing: Easing.linear, reduceMotion }, (done) => {
+        // At its end the bar fills the button again: the plain button.
+        if (done) share.set(1);
+      }),
     );
-  }, [expiresAt, width]);
-  const bar = useAnimatedStyle(() => ({ width: `${width.value * 100}%` }));
+  }, [endsAt, progress, reduceMotion, share]);
+  const bar = useAnimatedStyle(() => ({ width: barWidth(share.value) as `${number}%` }));
   return (
-    <View style={styles.background} pointerEvents="none">
-      <Animated.View style={[styles.bar, bar]} />
+    <View
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        styles.ground,
+        { borderRadius, backgroundColor: colord(color).lighten(0.2).toHex() },
+      ]}
+    >
+      <Animated.View
+        testID={testID}
+        style={[
+          styles.bar,
+          {
+            backgroundColor: color,
+            borderTopLeftRadius: borderRadius,
+            borderBottomLeftRadius: borderRadius,
+          },
+          bar,
+        ]}
+      />
     </View>
   );
 }
@@ -80,15 +118,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   side: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: TRACK,
-  },
-  bar: { height: '100%', backgroundColor: palette.main.purple },
+  ground: { overflow: 'hidden' },
+  bar: { height: '100%' },
 });
