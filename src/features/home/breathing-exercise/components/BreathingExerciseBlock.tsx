@@ -31,10 +31,10 @@ import {
   BREATHS_PER_MINUTE,
   calculateBreathingPhases,
   type BreathingPhases,
-} from '../../breathing';
+} from '../breathing';
 import type { ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
-import { useContentPage } from '../contentPage/ContentPageProvider';
+import { useContentPage } from '../../components/contentPage/ContentPageProvider';
 
 type Stage = 'start' | 'countdown' | 'breathing';
 

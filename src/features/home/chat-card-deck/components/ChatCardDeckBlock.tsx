@@ -34,10 +34,10 @@ import {
   stackLook,
   stackPosition,
   type DeckEntry,
-} from '../../chatCards';
+} from '../chatCards';
 import type { ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
-import { useContentPage } from '../contentPage/ContentPageProvider';
+import { useContentPage } from '../../components/contentPage/ContentPageProvider';
 
 const CARD_WIDTH = WINDOW_WIDTH - 32;
 const DEFAULT_CARD_HEIGHT = (CARD_WIDTH * 4) / 3;
