@@ -1,32 +1,12 @@
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useMe } from '@/core/auth/useMe';
 import { sentry } from '@/core/errors/sentry';
 import { GroupInviteStatus, InviteeStatus } from '@/graphql/enums';
-import { t } from '@/i18n/i18n';
-import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
-import {
-  Button,
-  ButtonGradientBackground,
-  FadeView,
-  HeroScrollView,
-  palette,
-  useSafeAreaInsets,
-} from '@/ui';
 
-import { Attendees } from '../components/Attendees';
-import { InfoBox } from '../components/InfoBox';
-import { DeleteInvite, InviteButton, RemoveInvite } from '../components/InviteActions';
-import { InviteName } from '../components/InviteName';
-import { PollResults } from '../components/PollResults';
-import { PollVoting } from '../components/PollVoting';
-import { InviteFriendsPageSkeleton } from '../components/Skeletons';
-import { TimeSlotSelector } from '../components/TimeSlotSelector';
-import { UnAuthenticated } from '../components/UnAuthenticated';
 import {
   cantGoOption,
   getCurrentPoll,
@@ -34,23 +14,15 @@ import {
   type GroupInvite,
   type Invitee,
 } from '../groupInvite';
-import { useGroupInviteData } from '../hooks/useGroupInviteData';
-import { useInviteCreation } from '../hooks/useInviteCreation';
-import { useInviteManagement } from '../hooks/useInviteManagement';
-import { useInviteVotes } from '../hooks/useInviteVotes';
-import { useVotingLogic } from '../hooks/useVotingLogic';
 import { optionsAhead } from '../inviteTime';
 import type { SelectedSlot } from '../timeSlots';
+import { useGroupInviteData } from './useGroupInviteData';
+import { useInviteCreation } from './useInviteCreation';
+import { useInviteManagement } from './useInviteManagement';
+import { useInviteVotes } from './useInviteVotes';
+import { useVotingLogic } from './useVotingLogic';
 
-export type GroupInviteViewProps = {
-  id: string;
-  /** Set when the deep-link service delivered the link: any text but the empty one counts. */
-  fromDeepLink?: string;
-};
-
-const FADE = { enterDuration: 400, exitDuration: 300 };
-
-type StatusSection = 'voting' | 'editing' | 'results' | 'none';
+export type StatusSection = 'voting' | 'editing' | 'results' | 'none';
 
 /** The closing events, sent with the invite as last loaded. */
 function useClosingEvents(id: string, invite: GroupInvite | undefined, isOwner: boolean) {
@@ -77,14 +49,11 @@ function useClosingEvents(id: string, invite: GroupInvite | undefined, isOwner: 
   }, [id]);
 }
 
-/** One invite: the poll on its time, the result once locked, and the owner's and invitees' actions. */
-export function GroupInviteView({ id, fromDeepLink }: GroupInviteViewProps) {
+/** Everything the invite screen draws and does: its data, the join from a link, and its actions. */
+export function useGroupInviteScreen(id: string, fromDeepLink?: string) {
   const { isLoggedIn } = useAuth();
   const { me } = useMe();
   const customerId = me?.customerId;
-  const { openSheet } = useBottomSheets();
-  const { bottom } = useSafeAreaInsets();
-
   const {
     isLoadingData,
     groupInviteDetails: invite,
@@ -171,12 +140,8 @@ export function GroupInviteView({ id, fromDeepLink }: GroupInviteViewProps) {
     [invitees],
   );
 
-  if (!isLoggedIn) return <UnAuthenticated />;
-  if (!invite) return <InviteFriendsPageSkeleton />;
-
-  const status = invite.status;
-  const offer = invite.offer;
-  const product = { product_id: invite.offerId ?? '', product_name: invite.title ?? '' };
+  const status = invite?.status;
+  const product = { product_id: invite?.offerId ?? '', product_name: invite?.title ?? '' };
   const userType = isOwner ? ('owner' as const) : ('invitee' as const);
   const polling = status === GroupInviteStatus.PollingForTime;
   const decided = status === GroupInviteStatus.Ready || status === GroupInviteStatus.Locked;
@@ -186,7 +151,7 @@ export function GroupInviteView({ id, fromDeepLink }: GroupInviteViewProps) {
     ? isOwner && editing
       ? 'editing'
       : 'voting'
-    : status === GroupInviteStatus.Ready && invite.startTime
+    : status === GroupInviteStatus.Ready && invite?.startTime
       ? 'results'
       : 'none';
 
@@ -225,8 +190,8 @@ export function GroupInviteView({ id, fromDeepLink }: GroupInviteViewProps) {
       group_invite_id: id,
       user_type: userType,
       ...(status ? { group_invite_status: status } : {}),
-      selected_time_slot: invite.startTime ?? '',
-      invitees: present(invite.invitees).map((entry) => ({
+      selected_time_slot: invite?.startTime ?? '',
+      invitees: present(invite?.invitees).map((entry) => ({
         id: entry.id ?? '',
         status: entry.status ?? '',
       })),
@@ -245,197 +210,37 @@ export function GroupInviteView({ id, fromDeepLink }: GroupInviteViewProps) {
     router.back();
   };
 
-  const bookingLink = offer?.bookingLink;
-  const bottomButton = (() => {
-    if (decided && bookingLink) {
-      return (
-        <Button
-          key="book"
-          block
-          iconLeft="Dineout"
-          onPress={() => {
-            if (offer?.bookingLink) openSheet({ name: 'browser', uri: offer.bookingLink });
-          }}
-        >
-          {t('groupinvites.book.table')}
-        </Button>
-      );
-    }
-    if (!polling) return null;
-    if (isOwner && editing) {
-      return (
-        <Button key="go" block disabled={selectedTimeSlots.length === 0} onPress={saveEdit}>
-          {t('global.go')}
-        </Button>
-      );
-    }
-    if (isOwner) {
-      return (
-        <Button
-          key="lock"
-          block
-          disabled={!lockedOptionId}
-          loading={manage.lockGroupInviteLoading}
-          onPress={() => void manage.handleLockGroupInvitePoll(lockedOptionId)}
-        >
-          {t('groupinvites.button.lock')}
-        </Button>
-      );
-    }
-    return (
-      <Button
-        key="confirm"
-        block
-        disabled={!votes.pendingChanges || votes.submitting}
-        loading={votes.submitting}
-        onPress={() => void votes.confirm()}
-      >
-        {t('groupinvites.button.confirm')}
-      </Button>
-    );
-  })();
-  const showBar = !(decided && !bookingLink);
-
-  return (
-    <View style={styles.screen} testID="group-invite">
-      <HeroScrollView
-        automaticallyAdjustContentInsets={false}
-        contentInsetAdjustmentBehavior="never"
-        contentContainerStyle={{ paddingBottom: 120 + bottom }}
-      >
-        <HeroScrollView.Hero cover={offer?.imageUrl ?? ''} />
-        <HeroScrollView.Body style={styles.body}>
-          <View style={styles.cards}>
-            <InviteName
-              groupInviteName={inviteName}
-              groupInviteId={invite.id}
-              isOwner={isOwner}
-              setGroupInviteName={setInviteName}
-              onInviteNameChanged={(newName) =>
-                track.inviteFriends.invitationUpdatedName({
-                  ...product,
-                  group_invite_id: id,
-                  previous_name: inviteName,
-                  new_name: newName,
-                })
-              }
-            />
-            <InfoBox
-              offer={offer}
-              selectedLocation={invite.location}
-              locations={offer?.locations ?? []}
-              selectedIndex={locationIndex}
-              onSelect={setLocationIndex}
-              showLocationSelector={false}
-            />
-            {section === 'none' ? null : (
-              <FadeView key={section === 'editing' ? 'voting' : section} {...FADE}>
-                {section === 'editing' ? (
-                  <TimeSlotSelector
-                    offer={offer}
-                    selectedTimeSlots={selectedTimeSlots}
-                    setSelectedTimeSlots={setSelectedTimeSlots}
-                  />
-                ) : section === 'voting' ? (
-                  <PollVoting
-                    isOwner={isOwner}
-                    offer={offer}
-                    pollOptions={pollOptions}
-                    lockedOptionId={lockedOptionId}
-                    totalInvitees={present(invite.invitees).length}
-                    currentUserInviteeId={currentUserInvitee?.id}
-                    hasDeclined={votes.hasDeclined}
-                    initialVotes={votes.initialVotes}
-                    userVotes={isOwner ? votes.initialVotes : votes.userVotes}
-                    onOptionSelected={onOptionSelected}
-                    canEdit={isOwner && !lockedOptionId}
-                    onEditPress={startEditing}
-                    inviteesById={inviteesById}
-                  />
-                ) : (
-                  <PollResults
-                    pollOptionSelected={invite.startTime}
-                    title={inviteName}
-                    location={invite.location?.streetAddress ?? ''}
-                    onAddToCalendar={() =>
-                      track.inviteFriends.invitationAddToCalendar({
-                        ...product,
-                        group_invite_id: id,
-                        user_type: userType,
-                        selected_time_slot: invite.startTime ?? '',
-                      })
-                    }
-                  />
-                )}
-              </FadeView>
-            )}
-            {status === GroupInviteStatus.Ready ? <Attendees groupInvite={invite} /> : null}
-          </View>
-          <View style={styles.actions}>
-            {isOwner && polling && invite.id ? (
-              <View style={styles.shareButtons}>
-                <View>
-                  <InviteButton
-                    groupInviteId={invite.id}
-                    cover={offer?.imageUrl ?? ''}
-                    title={inviteName}
-                    userName={me?.firstName ?? ''}
-                    offerName={offer?.name ?? ''}
-                  />
-                </View>
-                {id ? (
-                  <View>
-                    <Button
-                      height="medium"
-                      iconLeft="Selfie"
-                      backgroundColor={palette.gray[850]}
-                      textColor={palette.gray[400]}
-                      onPress={() =>
-                        router.push({
-                          pathname: '/group-invite/[id]/register-vote',
-                          params: { id },
-                        })
-                      }
-                    >
-                      {t('groupinvites.register.other')}
-                    </Button>
-                  </View>
-                ) : null}
-              </View>
-            ) : null}
-            {isOwner ? (
-              <DeleteInvite onDelete={deleteInvite} />
-            ) : (
-              <RemoveInvite onRemove={leaveInvite} />
-            )}
-          </View>
-        </HeroScrollView.Body>
-      </HeroScrollView>
-      {showBar ? (
-        <>
-          <ButtonGradientBackground />
-          {bottomButton ? (
-            <FadeView
-              key={bottomButton.key ?? 'button'}
-              {...FADE}
-              style={[styles.bar, { bottom: 8 + bottom }]}
-              testID="group-invite-bottom-bar"
-            >
-              {bottomButton}
-            </FadeView>
-          ) : null}
-        </>
-      ) : null}
-    </View>
-  );
+  return {
+    id,
+    isLoggedIn,
+    me,
+    invite,
+    isOwner,
+    currentUserInvitee,
+    manage,
+    votes,
+    inviteName,
+    setInviteName,
+    selectedTimeSlots,
+    setSelectedTimeSlots,
+    locationIndex,
+    setLocationIndex,
+    pollOptions,
+    inviteesById,
+    status,
+    product,
+    userType,
+    polling,
+    decided,
+    editing,
+    lockedOptionId,
+    section,
+    onOptionSelected,
+    startEditing,
+    saveEdit,
+    deleteInvite,
+    leaveInvite,
+  };
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.gray.black },
-  body: { backgroundColor: 'transparent' },
-  cards: { marginTop: -200, gap: 16, paddingHorizontal: 16 },
-  actions: { paddingHorizontal: 16, paddingTop: 24 },
-  // One above the other: side by side, half a phone's width cuts the longer labels.
-  shareButtons: { gap: 8 },
-  bar: { position: 'absolute', left: 16, right: 16 },
-});
+export type GroupInviteScreen = ReturnType<typeof useGroupInviteScreen>;
