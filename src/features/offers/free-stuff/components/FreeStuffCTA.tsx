@@ -12,27 +12,22 @@ import { t } from '@/i18n/i18n';
 import { notify } from '@/platform/haptics';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import {
-  BlinkingSheet,
   Button,
   Markdown,
   P,
   palette,
   RavoBottomSheet,
-  SkeletonAnimation,
   type RavoBottomSheetRef,
   useToast,
 } from '@/ui';
 
 import { ActiveCountdownLabel } from './ActiveCountdown';
 import { useFreeStuff, type FreeStuff } from './FreeStuffProvider';
-import { Pill } from '../../cards/components/Pill';
 import {
   AvailabilityWrapper,
   type AvailabilityWrapperProps,
 } from '../../offer-kit/components/AvailabilityWrapper';
-import { ContentWrapper, CopyWrapper } from '../../offer-kit/components/ContentWrapper';
 import { CountdownBackground } from '../../offer-kit/components/Countdown';
-import { Hero } from '../../offer-kit/components/Hero';
 import { confirmDescription, couponLink, ctaLabel, isUsedUp, shareLeft } from '../freeStuffRules';
 
 export type CTAProps = Omit<
@@ -175,39 +170,6 @@ export function CTA({ offer, source, ...rest }: CTAProps) {
   );
 }
 
-/** The free-item screen while its record loads. */
-export function FreeStuffSkeleton() {
-  return (
-    <SkeletonAnimation>
-      <Hero style={{ backgroundColor: palette.gray[900] }}>
-        <CopyWrapper>
-          <View style={styles.copy}>
-            <Pill offerType="freeStuff" />
-            <BlinkingSheet
-              style={{ height: 32, width: '60%' }}
-              color={palette.gray[600]}
-              duration={500}
-            />
-            <BlinkingSheet
-              style={{ height: 24, width: '40%' }}
-              color={palette.gray[600]}
-              duration={500}
-            />
-          </View>
-        </CopyWrapper>
-      </Hero>
-      <ContentWrapper>
-        <BlinkingSheet
-          style={{ height: 150, width: '100%' }}
-          color={palette.gray[800]}
-          duration={500}
-        />
-      </ContentWrapper>
-    </SkeletonAnimation>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 36, paddingBottom: 64, gap: 16 },
-  copy: { gap: 12 },
 });

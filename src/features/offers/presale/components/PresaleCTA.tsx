@@ -6,16 +6,13 @@ import { openLink } from '@/core/links/openLink';
 import { getProductAnalyticsSource } from '@/features/search';
 import type { PresaleEventDetailsFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
-import { BlinkingSheet, Button, SkeletonAnimation, palette } from '@/ui';
+import { Button, palette } from '@/ui';
 
-import { Pill } from '../../cards/components/Pill';
 import {
   AvailabilityWrapper,
   type AvailabilityWrapperProps,
 } from '../../offer-kit/components/AvailabilityWrapper';
-import { ContentWrapper, CopyWrapper } from '../../offer-kit/components/ContentWrapper';
 import { CountdownBackground, CountdownFormatted } from '../../offer-kit/components/Countdown';
-import { Hero } from '../../offer-kit/components/Hero';
 import { parsePresale, presaleState } from '../presaleWindow';
 
 export type PresaleCTAProps = Omit<
@@ -80,33 +77,3 @@ export function CTA({ presale, source, ...rest }: PresaleCTAProps) {
     </View>
   );
 }
-
-export function PresaleSkeleton() {
-  return (
-    <SkeletonAnimation>
-      <Hero style={{ backgroundColor: palette.gray[900] }}>
-        <CopyWrapper>
-          <View style={styles.skeletonCopy}>
-            <Pill offerType="presale" />
-            <BlinkingSheet duration={1000} style={[styles.block, { height: 32, width: '60%' }]} />
-            <BlinkingSheet duration={1000} style={[styles.block, { height: 24, width: '40%' }]} />
-          </View>
-        </CopyWrapper>
-        <ContentWrapper>
-          <BlinkingSheet
-            duration={1000}
-            style={[
-              styles.block,
-              { height: 150, width: '100%', backgroundColor: palette.gray[800] },
-            ]}
-          />
-        </ContentWrapper>
-      </Hero>
-    </SkeletonAnimation>
-  );
-}
-
-const styles = StyleSheet.create({
-  skeletonCopy: { gap: 12 },
-  block: { backgroundColor: palette.gray[600], borderRadius: 8 },
-});
