@@ -304,7 +304,7 @@ export {
   type DotProps,
   type HexagonProps,
   type StepProps,
-} from './onboarding/OnboardingParts';
+} from './onboarding/OnboardingSlides';
 export { random } from './onboarding/onboardingMotion';
 export {
   OnboardingCarousel,

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { width } from '@/core/constants/device';
 
-import { Dot, Hexagon, SparklingStars, Step } from './OnboardingParts';
+import { Dot, Hexagon, SparklingStars, Step } from './OnboardingSlides';
 import { Button } from '../button/Button';
 import { Image } from '../image/Image';
 import { PressableScale } from '../pressable/PressableScale';

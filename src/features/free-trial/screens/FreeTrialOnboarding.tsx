@@ -10,7 +10,7 @@ import { t } from '@/i18n/i18n';
 import { P, palette, useToast } from '@/ui';
 
 import { GradientBlur } from '../components/GradientBlur';
-import { TrialButton, TrialCopy } from '../components/TrialParts';
+import { TrialButton, TrialCopy } from '../components/TrialPitch';
 import { textOr, useTrialMetadata } from '../trialMetadata';
 
 export const TRIAL_REGISTER_FROM_ONBOARDING = '/free-trial/register?source=onboarding';

@@ -8,7 +8,7 @@ import { t } from '@/i18n/i18n';
 import { palette } from '@/ui';
 
 import { PRVideoView } from '../components/PRVideoView';
-import { TrialButton, TrialCopy } from '../components/TrialParts';
+import { TrialButton, TrialCopy } from '../components/TrialPitch';
 import { subscriptionOrderUrl, textOr, useTrialMetadata, welcomeVideoOf } from '../trialMetadata';
 
 /** The welcome clip after a trial registration, with the way to a subscription. */

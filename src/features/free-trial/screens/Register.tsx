@@ -13,7 +13,7 @@ import { t } from '@/i18n/i18n';
 import { CheckboxInput, palette, Text, TextInput, useToast } from '@/ui';
 
 import { KeyboardCoverScrollView } from '../components/KeyboardCoverScrollView';
-import { TrialButton, TrialCopy } from '../components/TrialParts';
+import { TrialButton, TrialCopy } from '../components/TrialPitch';
 import { useTermsAcceptance } from '../hooks/useTermsAcceptance';
 import { textOr, useTrialMetadata, welcomeVideoOf } from '../trialMetadata';
 

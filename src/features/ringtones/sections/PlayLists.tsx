@@ -11,7 +11,7 @@ import { headingRole, palette, Text, tw } from '@/ui';
 import { PlayList } from './PlayList';
 import { PlayListPlaceholder } from './PlayListPlaceholder';
 import type { PlaylistSummary } from './playlistSummary';
-import { settled } from './settled';
+import { throwIfFailed } from './throwIfFailed';
 
 export type PlayListsHandle = {
   loadMore: () => Promise<void>;
@@ -46,10 +46,11 @@ export function PlayLists({ ref }: { ref?: Ref<PlayListsHandle> }) {
     }
   }, [fetchMore, hasNextPage, loading, nextPage]);
 
-  useImperativeHandle(ref, () => ({ loadMore, refetch: () => settled(refetch(FIRST_PAGE)) }), [
-    loadMore,
-    refetch,
-  ]);
+  useImperativeHandle(
+    ref,
+    () => ({ loadMore, refetch: () => throwIfFailed(refetch(FIRST_PAGE)) }),
+    [loadMore, refetch],
+  );
 
   if (error) return null;
   return (

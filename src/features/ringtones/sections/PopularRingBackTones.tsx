@@ -6,7 +6,7 @@ import { MostPopularRingBackTonesDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
 import { headingRole, palette, Text, tw } from '@/ui';
 
-import { settled } from './settled';
+import { throwIfFailed } from './throwIfFailed';
 import { RingBackToneRow } from '../components/RingBackToneRow';
 
 export type PopularRingBackTonesHandle = { refetch: () => Promise<void> };
@@ -14,7 +14,7 @@ export type PopularRingBackTonesHandle = { refetch: () => Promise<void> };
 /** The most popular tones; hidden while they load and when they fail. */
 export function PopularRingBackTones({ ref }: { ref?: Ref<PopularRingBackTonesHandle> }) {
   const { data, error, loading, refetch } = useQuery(MostPopularRingBackTonesDocument);
-  useImperativeHandle(ref, () => ({ refetch: () => settled(refetch()) }), [refetch]);
+  useImperativeHandle(ref, () => ({ refetch: () => throwIfFailed(refetch()) }), [refetch]);
   const popular = data?.mostPopularRingBackTones;
   if (error || loading || !popular) return null;
   return (

@@ -24,7 +24,7 @@ import {
   InvoiceSkeleton,
   InvoiceStatusSection,
   InvoiceSummary,
-} from '../components/InvoiceParts';
+} from '../components/InvoiceSections';
 import { chosenClaim } from '../invoiceDetailModel';
 import { hasInvoicePdf, isCreditInvoice } from '../invoiceNumbers';
 

@@ -8,10 +8,10 @@ import { ECommerceCollectionCarouselBlock } from './ECommerceCollectionCarouselB
 import { MarkdownTextBlock } from './MarkdownTextBlock';
 import { QuickFiltersBlock } from './QuickFiltersBlock';
 import { RingbackToneBlock } from './RingbackToneBlock';
+import { BreathingExerciseBlock } from '../../breathing-exercise/components/BreathingExerciseBlock';
+import { ChatCardDeckBlock } from '../../chat-card-deck/components/ChatCardDeckBlock';
 import type { ContentBlock, ContentBlockProps, ContentBlockType } from '../../contentBlocks';
 import { AppChallenge } from '../challenge/AppChallenge';
-import { BreathingExerciseBlock } from '../wellbeing/BreathingExerciseBlock';
-import { ChatCardDeckBlock } from '../wellbeing/ChatCardDeckBlock';
 import { DiceRollBlock } from '../wellbeing/DiceRollBlock';
 
 /**

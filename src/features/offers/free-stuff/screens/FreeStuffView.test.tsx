@@ -11,7 +11,7 @@ import '@test/support/sheets';
 import { networkSettled, scriptedLink, type Answer } from '@test/support/walletCoupons';
 
 import { FreeStuffView } from './FreeStuffView';
-import { CountdownFormatted } from '../components/Countdown';
+import { ActiveCountdownLabel } from '../components/ActiveCountdown';
 
 const events = recordEvents();
 /** The scripted answers are in and drawn. */
@@ -66,12 +66,12 @@ async function renderItem(item: FreeStuffFragment | null, redeem: Answer[] = ['p
   return edge;
 }
 
-describe('CountdownFormatted', () => {
+describe('ActiveCountdownLabel', () => {
   beforeEach(() => jest.useFakeTimers({ now: Date.parse('2026-12-28T12:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
   it('ticks down from three minutes and ends empty', () => {
-    render(<CountdownFormatted expiresAt={Date.now() + 180_000} />);
+    render(<ActiveCountdownLabel expiresAt={Date.now() + 180_000} />);
     const time = () => screen.getByTestId('countdown-time').props.children;
     expect(time()).toBe(`${t('freeStuff.redeemTime')}: 3:00`);
     act(() => jest.advanceTimersByTime(1000));

@@ -17,8 +17,9 @@ import { LocationsList } from '../../offer-kit/components/LocationsList';
 import { OfferGuard } from '../../offer-kit/components/OfferGuard';
 import { RavoGlobe } from '../../offer-kit/components/RavoGlobe';
 import { Share } from '../../offer-kit/components/Share';
-import { CTA, FreeStuffSkeleton } from '../components/FreeStuffParts';
+import { CTA } from '../components/FreeStuffCTA';
 import type { FreeStuff } from '../components/FreeStuffProvider';
+import { FreeStuffSkeleton } from '../components/FreeStuffSkeleton';
 import { quantityText, validityText } from '../freeStuffRules';
 
 export type FreeStuffViewProps = { id: string; source?: string };

@@ -21,7 +21,8 @@ import { NotFoundRetry } from '../../offer-kit/components/NotFoundRetry';
 import { OfferGuard } from '../../offer-kit/components/OfferGuard';
 import { RavoGlobe } from '../../offer-kit/components/RavoGlobe';
 import { Share } from '../../offer-kit/components/Share';
-import { CTA, PresaleSkeleton } from '../components/PresaleParts';
+import { CTA } from '../components/PresaleCTA';
+import { PresaleSkeleton } from '../components/PresaleSkeleton';
 import { presalePrices } from '../presaleWindow';
 
 export type PresaleViewProps = { id: string; source?: string };

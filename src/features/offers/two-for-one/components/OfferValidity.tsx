@@ -13,7 +13,7 @@ import {
 import { t } from '@/i18n/i18n';
 import { P, palette } from '@/ui';
 
-import { Days, Hours } from './ValidityParts';
+import { Days, Hours } from './ValidityTerms';
 
 /** Closed dates from today on, as "yyyy-MM-dd": only those can grey a day of this week. */
 function closedFromToday(dates: readonly string[] | null | undefined, now = new Date()) {

@@ -22,7 +22,7 @@ import {
   InviteFriendsButton,
   WebsiteButton,
 } from '../components/TwoForOneActions';
-import { ValidUntil } from '../components/ValidityParts';
+import { ValidUntil } from '../components/ValidityTerms';
 
 export type TwoForOneViewProps = { id: string; source?: string };
 

@@ -16,7 +16,7 @@ import {
   Pressable,
 } from '@/ui';
 
-import { FILTER_SHEET_PROPS, FilterSheetHeader, useSheetRef } from './filterSheetParts';
+import { FILTER_SHEET_PROPS, FilterSheetHeader, useSheetRef } from './filterSheetFrame';
 import { useOfferCategoryFacets } from '../../facets';
 import { MapEventEmitter } from '../events/mapEvents';
 

@@ -19,7 +19,7 @@ import {
   type RavoBottomSheetRef,
 } from '@/ui';
 
-import { FILTER_SHEET_PROPS, FilterSheetHeader, useSheetRef } from './filterSheetParts';
+import { FILTER_SHEET_PROPS, FilterSheetHeader, useSheetRef } from './filterSheetFrame';
 import { useOfferTimeFacets } from '../../facets';
 import { MapEventEmitter } from '../events/mapEvents';
 

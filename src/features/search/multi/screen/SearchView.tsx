@@ -14,11 +14,7 @@ import { LABELLED_GROUP, palette } from '@/ui';
 
 import { MarqueeHeader } from './MarqueeHeader';
 import { ResultsSectionList } from './ResultsSectionList';
-import {
-  LinearGradientBackground,
-  SearchCloseButton,
-  SearchScreenInput,
-} from './SearchHeaderParts';
+import { LinearGradientBackground, SearchCloseButton, SearchScreenInput } from './SearchHeader';
 import { SEARCH_CONSTANTS } from './searchSections';
 import { useSearchContext } from '../engine/SearchProvider';
 import { SearchContexts, useSearchHistoryContext } from '../history/SearchHistoryProvider';

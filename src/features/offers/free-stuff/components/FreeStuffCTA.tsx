@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 
 import { track } from '@/core/analytics/tracking';
 import { useMe } from '@/core/auth/useMe';
@@ -11,27 +12,23 @@ import { t } from '@/i18n/i18n';
 import { notify } from '@/platform/haptics';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import {
-  BlinkingSheet,
   Button,
   Markdown,
   P,
   palette,
   RavoBottomSheet,
-  SkeletonAnimation,
   type RavoBottomSheetRef,
   useToast,
 } from '@/ui';
 
-import { CountdownBackground, CountdownFormatted } from './Countdown';
+import { ActiveCountdownLabel } from './ActiveCountdown';
 import { useFreeStuff, type FreeStuff } from './FreeStuffProvider';
-import { Pill } from '../../cards/components/Pill';
 import {
   AvailabilityWrapper,
   type AvailabilityWrapperProps,
 } from '../../offer-kit/components/AvailabilityWrapper';
-import { ContentWrapper, CopyWrapper } from '../../offer-kit/components/ContentWrapper';
-import { Hero } from '../../offer-kit/components/Hero';
-import { confirmDescription, couponLink, ctaLabel, isUsedUp } from '../freeStuffRules';
+import { CountdownBackground } from '../../offer-kit/components/Countdown';
+import { confirmDescription, couponLink, ctaLabel, isUsedUp, shareLeft } from '../freeStuffRules';
 
 export type CTAProps = Omit<
   AvailabilityWrapperProps,
@@ -131,9 +128,19 @@ export function CTA({ offer, source, ...rest }: CTAProps) {
             block
             disabled={usedUp}
             onPress={press}
-            background={active ? <CountdownBackground expiresAt={active.expiresAt} /> : undefined}
+            background={
+              active ? (
+                <CountdownBackground
+                  endsAt={active.expiresAt}
+                  progress={shareLeft(active.expiresAt)}
+                  color={palette.main.purple}
+                  borderRadius={16}
+                  reduceMotion={ReduceMotion.Never}
+                />
+              ) : undefined
+            }
           >
-            {active ? <CountdownFormatted expiresAt={active.expiresAt} /> : ctaLabel(offer)}
+            {active ? <ActiveCountdownLabel expiresAt={active.expiresAt} /> : ctaLabel(offer)}
           </Button>
         </AvailabilityWrapper>
       </View>
@@ -163,39 +170,6 @@ export function CTA({ offer, source, ...rest }: CTAProps) {
   );
 }
 
-/** The free-item screen while its record loads. */
-export function FreeStuffSkeleton() {
-  return (
-    <SkeletonAnimation>
-      <Hero style={{ backgroundColor: palette.gray[900] }}>
-        <CopyWrapper>
-          <View style={styles.copy}>
-            <Pill offerType="freeStuff" />
-            <BlinkingSheet
-              style={{ height: 32, width: '60%' }}
-              color={palette.gray[600]}
-              duration={500}
-            />
-            <BlinkingSheet
-              style={{ height: 24, width: '40%' }}
-              color={palette.gray[600]}
-              duration={500}
-            />
-          </View>
-        </CopyWrapper>
-      </Hero>
-      <ContentWrapper>
-        <BlinkingSheet
-          style={{ height: 150, width: '100%' }}
-          color={palette.gray[800]}
-          duration={500}
-        />
-      </ContentWrapper>
-    </SkeletonAnimation>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 36, paddingBottom: 64, gap: 16 },
-  copy: { gap: 12 },
 });

@@ -7,8 +7,8 @@ import { recordEvents } from '@test/support/analytics';
 import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
 
-import { SWIPE_THRESHOLD } from './ChatCardDeckBlock';
 import { ContentView } from '../../screens/ContentView';
+import { SWIPE_THRESHOLD } from '../deckLayout';
 
 // The deck's own page of the local backend's content space (five cards, dealt twice a turn),
 // opened by a guest; the clock is the router's test clock.

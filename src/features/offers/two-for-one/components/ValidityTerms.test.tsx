@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 
 import { renderWithProviders } from '@test/render';
 
-import { Days, Hours, ValidUntil } from './ValidityParts';
+import { Days, Hours, ValidUntil } from './ValidityTerms';
 
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const lit = () =>

@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { track } from '@/core/analytics/tracking';
+import { useMe } from '@/core/auth/useMe';
+import { openLink } from '@/core/links/openLink';
+import { getProductAnalyticsSource } from '@/features/search';
+import type { PresaleEventDetailsFragment } from '@/graphql/generated/operations';
+import { t } from '@/i18n/i18n';
+import { Button, palette } from '@/ui';
+
+import {
+  AvailabilityWrapper,
+  type AvailabilityWrapperProps,
+} from '../../offer-kit/components/AvailabilityWrapper';
+import { CountdownBackground, CountdownFormatted } from '../../offer-kit/components/Countdown';
+import { parsePresale, presaleState } from '../presaleWindow';
+
+export type PresaleCTAProps = Omit<
+  AvailabilityWrapperProps,
+  'children' | 'canRedeem' | 'offerType' | 'offerId'
+> & {
+  presale: PresaleEventDetailsFragment;
+  source?: string;
+};
+
+/** The presale button: the time to the opening, then to the closing; open only in between. */
+export function CTA({ presale, source, ...rest }: PresaleCTAProps) {
+  const { me } = useMe();
+  // Worked out at drawing time; only the bar moves by itself.
+  const state = presaleState(parsePresale(presale));
+  const onPress = () => {
+    track.product.claimed({
+      product_id: presale.id,
+      product_name: presale.eventName ?? '',
+      content_type: 'Presale',
+      source: getProductAnalyticsSource(source),
+    });
+    return openLink(presale.presaleLink);
+  };
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <AvailabilityWrapper
+        canRedeem={me?.isSubscriber === true}
+        offerType="presale"
+        offerId={presale.id}
+        {...rest}
+      >
+        {state.kind === 'open' ? (
+          <Button
+            block
+            onPress={onPress}
+            accessibilityLabel={t('presale.buyTicket')}
+            background={
+              <CountdownBackground
+                endsAt={Date.parse(presale.presaleCloses ?? '')}
+                progress={state.progress}
+                color={palette.main.green}
+                borderRadius={16}
+                testID="presale-countdown-bar"
+              />
+            }
+          >
+            <CountdownFormatted
+              label={t('presale.buyTicket')}
+              time={`${t('presale.closesIn')}: ${state.countdown}`}
+              testID="presale-closes-in"
+              size="s"
+              borderRadius={16}
+            />
+          </Button>
+        ) : (
+          <Button block disabled onPress={onPress} testID="presale-cta">
+            {state.label}
+          </Button>
+        )}
+      </AvailabilityWrapper>
+    </View>
+  );
+}
