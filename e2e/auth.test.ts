@@ -19,8 +19,8 @@ import {
 import { stackForFile } from './support/stack';
 import { TEST_CUSTOMERS } from '../local-backend/fixtures/customers';
 
-// Short-lived access tokens: the app counts one as expired 90 s before its end, so a
-// 100-second token needs a refresh after 10 s.
+// Short-lived access tokens: the app counts one as expired 90 s before its end (by its own
+// clock), so a 100-second token needs a refresh once the page's clock is 10 s on.
 process.env.LOCAL_OIDC_ACCESS_TTL = '100';
 
 const CACHE_PREFIX = 'ravo.mmkv.graphqlCache\\cache:';
@@ -70,7 +70,8 @@ test('a test customer signs in, sees their name from the Customer query, survive
   }
 
   // Past the token's usable life, a new start refreshes it once and asks for the customer again.
-  await page.waitForTimeout(11_000);
+  // The page's clock is put a minute on; the clock, not the wait, ages the token.
+  await page.clock.install({ time: Date.now() + 60_000 });
   const customerAnswer = page.waitForResponse(
     (response) =>
       response.url().endsWith('/graphql') &&

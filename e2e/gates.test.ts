@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { signIn, waitFor } from './support/session';
+import { nextAnswer, pageSettled, signIn, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
 import { findCustomerByUsername } from '../local-backend/fixtures/customers';
 import {
@@ -68,11 +68,14 @@ test('a forced update covers the app behind a sheet that nothing closes', async 
   try {
     const title = page.getByText('This version has retired', { exact: true });
     await waitOnScreen(title, true, 'the forced update sheet');
-    // A tap above the sheet and the escape key leave it where it is.
+    const before = await title.boundingBox();
+    // A tap above the sheet and the escape key leave it where it is: once the page has handled
+    // them and drawn, the sheet has not begun to close.
     await page.mouse.click(200, 40);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(800);
+    await pageSettled(page);
     assert.ok(await onScreen(title), 'the forced update sheet stays');
+    assert.deepEqual(await title.boundingBox(), before, 'the forced update sheet does not move');
     assert.equal(
       await page.getByTestId('forced-update-sheet').getByLabel('Close', { exact: true }).count(),
       0,
@@ -105,9 +108,12 @@ test('a suggested update is dismissed and stays dismissed after a reload', async
     );
     assert.equal(dismissed, 'notice-suggest');
 
+    // The check runs again and is still answered with the notice.
+    const checked = nextAnswer(page, 'AppUpdateNotificationQuery');
     await page.reload({ waitUntil: 'load' });
+    assert.match(await (await checked).text(), /notice-suggest/);
     await page.getByTestId('dancefloor-feed').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    await pageSettled(page);
     assert.equal(await onScreen(title), false, 'not suggested again');
   } finally {
     await page.context().close();
@@ -128,9 +134,14 @@ test('a customer with outdated terms agrees to them before going on', async () =
     const facts = await customerFacts('sigrun');
     assert.equal(facts.me.latestTermAgreement.versionDate, '2025-06-01T00:00:00.000Z');
 
+    // The terms are looked up again; with nothing to agree to, the contact check follows.
+    const checked = nextAnswer(page, 'Terms');
+    const followed = checked.then(() => nextAnswer(page, 'Customer'));
     await page.reload({ waitUntil: 'load' });
+    await checked;
+    await followed;
     await page.getByTestId('dancefloor-feed').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    await pageSettled(page);
     assert.equal(await onScreen(heading), false, 'not asked again');
   } finally {
     await page.context().close();

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, waitFor, waitForCustomerName } from './support/session';
+import {
+  nextAnswer,
+  pageSettled,
+  signIn,
+  waitFor,
+  waitForAtRest,
+  waitForCustomerName,
+} from './support/session';
 import { ONBOARDING_KEY, openTab, stackForFile } from './support/stack';
 
 const stack = stackForFile();
@@ -16,7 +23,7 @@ async function openSupport(page: Page) {
   await page.getByLabel('Support', { exact: true }).click();
   await supportSheet(page).waitFor({ state: 'visible', timeout: 30_000 });
   // Until its opening animation ends the sheet takes no touches.
-  await page.waitForTimeout(1000);
+  await waitForAtRest(page, 'Need some help?');
 }
 
 const gone = (page: Page, what: string) =>
@@ -131,12 +138,14 @@ test("a what's-new item is shown once, and not again after a reload", async () =
     // started before that would be cut short by it.
     await page.waitForFunction(() => history.state?.__ravoBackGuard !== true);
 
+    // The check's answer still offers the item: only the stored list keeps it from showing.
+    const checked = nextAnswer(page, 'AppNewFeatures');
     await page.reload({ waitUntil: 'load' });
+    assert.match(await (await checked).text(), /Give credit/);
     await page
       .getByText('Dancefloor.', { exact: true })
       .waitFor({ state: 'visible', timeout: 30_000 });
-    // Long enough for the check to have run and opened its sheet, had anything been new.
-    await page.waitForTimeout(3000);
+    await pageSettled(page);
     assert.equal(await item.count(), 0);
   } finally {
     await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { waitForReporter } from './support/session';
+import { pageSettled, waitForReporter } from './support/session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, openTab, stackForFile } from './support/stack';
 
 const stack = stackForFile();
@@ -126,8 +126,9 @@ test('an address no route matches, reached inside the app, is reported once', as
   await page
     .getByText('Nothing found', { exact: true })
     .waitFor({ state: 'visible', timeout: 30_000 });
-  // Long enough for a repeated report to show.
-  await page.waitForTimeout(2000);
+  // The first report, then the screen's further drawings, after which a repeat would be there.
+  await page.waitForFunction('window.__notFoundReports.length > 0', undefined, { timeout: 30_000 });
+  await pageSettled(page);
   assert.deepEqual(await page.evaluate('window.__notFoundReports'), [
     {
       params: { from: 'test', 'not-found': ['no', 'such', 'place'] },

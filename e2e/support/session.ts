@@ -96,3 +96,43 @@ export async function signedInPage(stack: Stack, user = JON, initScript?: string
   await signInToSession(page, user);
   return { page, close: () => context.close() };
 }
+
+/**
+ * Resolves once the page has drawn a frame and then found idle time, twice: by then the work a
+ * past event or answer started (a state change, its drawing, a sheet's first frames) has run.
+ */
+export const pageSettled = (page: Page) =>
+  page.evaluate(`(async () => {
+    for (let round = 0; round < 2; round++) {
+      await new Promise((resolve) => requestAnimationFrame(() => requestIdleCallback(resolve)));
+    }
+  })()`);
+
+/** Waits until the element no longer moves from one settled page to the next (an animation ended). */
+export async function waitForAtRest(page: Page, text: string) {
+  const locator = page.getByText(text, { exact: true });
+  const top = async () => (await locator.boundingBox({ timeout: 30_000 }))?.y ?? null;
+  let last = await top();
+  return waitFor(
+    async () => {
+      await pageSettled(page);
+      const now = await top();
+      const still = now !== null && now === last;
+      last = now;
+      return still;
+    },
+    (still) => still,
+    `"${text}" at rest`,
+  );
+}
+
+/** The answer, fully received, to the next GraphQL request of `operation` from now on. */
+export async function nextAnswer(page: Page, operation: string) {
+  const named = new RegExp(`"operationName":"${operation}"|(query|mutation) ${operation}\\b`);
+  const response = await page.waitForResponse(
+    (answer) => answer.url().endsWith('/graphql') && named.test(answer.request().postData() ?? ''),
+    { timeout: 30_000 },
+  );
+  await response.finished();
+  return response;
+}
