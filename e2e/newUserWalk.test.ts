@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { recordPageFaults } from './support/geometry';
 import { drawnPastTheSides, wholeAcross } from './support/layout';
 import {
   ANNA,
@@ -33,26 +34,6 @@ const OLI = '6901011';
 const WHATS_NEW_SEEN = `localStorage.setItem('mmkv.default\\\\ravo.mmkv.whatsNew.seenTuples', ${JSON.stringify(
   JSON.stringify(APP_NEW_FEATURES.items.map((item) => `${APP_NEW_FEATURES.id}:${item.id}`)),
 )});`;
-
-/** Every fault the page reports as the walk goes: errors, failed requests, refused pictures. */
-function recordFaults(page: Page): string[] {
-  const faults: string[] = [];
-  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
-  });
-  page.on('requestfailed', (request) => {
-    const reason = request.failure()?.errorText ?? '';
-    // The page's own cancellations (it moved on while a request ran) are not failures.
-    if (reason !== 'net::ERR_ABORTED') faults.push(`request failed: ${reason} ${request.url()}`);
-  });
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'image' && response.status() >= 400) {
-      faults.push(`picture refused: ${response.status()} ${response.url()}`);
-    }
-  });
-  return faults;
-}
 
 // Script texts: the test runner's compiler would add helpers a page does not have.
 const IN_VIEW = `((image) => { const r = image.getBoundingClientRect(); return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth; })`;
@@ -123,7 +104,7 @@ test('a new user walks the app from a first start to the sign-out without a faul
   await context.addInitScript(FIRST_RUN_ONBOARDING_SCRIPT);
   await context.addInitScript(WHATS_NEW_SEEN);
   const page = await context.newPage();
-  const faults = recordFaults(page);
+  const faults = recordPageFaults(page);
   const documentLanguage = () => page.evaluate(() => document.documentElement.lang);
   try {
     // A first start: the splash's mark, the onboarding with its pictures, skipped.
