@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { boxOf, type Box } from './support/layout';
-import { ANNA, signInToSession, waitFor } from './support/session';
+import { ANNA, scrollFeedTo, signInToSession, waitFor } from './support/session';
 import { startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -191,22 +191,6 @@ test('the free-trial card shows for a signed-in visitor who is no customer, not 
     await anna.close();
   }
 });
-
-/** Scrolls the feed down until `testId` is drawn, then brings it into view. */
-async function scrollFeedTo(page: Page, testId: string) {
-  const feed = page.getByTestId('dancefloor-feed');
-  const target = page.getByTestId(testId);
-  await waitFor(
-    async () => {
-      if (await target.count()) return true;
-      await feed.evaluate((element) => element.scrollBy(0, 600));
-      return false;
-    },
-    (found) => found,
-    `${testId} in the feed`,
-  );
-  await target.scrollIntoViewIfNeeded();
-}
 
 /** The element's box once it has stopped moving (the day panel slides in). */
 async function settledBox(locator: Locator): Promise<Box> {

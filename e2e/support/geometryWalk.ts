@@ -13,7 +13,7 @@ import {
   type GeometryOptions,
   type Limited,
 } from './geometry';
-import { ANNA, signIn, waitFor } from './session';
+import { ANNA, scrollFeedTo, signIn, waitFor } from './session';
 import { ONBOARDED_INIT_SCRIPT, stackForFile } from './stack';
 import { resetWorld } from '../../local-backend/kit/state';
 import { posthogFeatureFlagToMMKVKey } from '../../src/core/flags/flagNames';
@@ -127,22 +127,6 @@ const visit = (address: string, ready: (page: Page) => Locator) => async (page: 
   await ready(page).first().waitFor({ state: 'visible', timeout: 30_000 });
 };
 const byId = (id: string) => (page: Page) => page.getByTestId(id);
-
-/** Scrolls the dancefloor's feed until `testId` is drawn. */
-async function scrollFeedTo(page: Page, testId: string) {
-  const feed = page.getByTestId('dancefloor-feed');
-  const target = page.getByTestId(testId);
-  await waitFor(
-    async () => {
-      if (await target.count()) return true;
-      await feed.evaluate((element) => element.scrollBy(0, 600));
-      return false;
-    },
-    (there) => there,
-    `${testId} in the feed`,
-  );
-  await target.scrollIntoViewIfNeeded();
-}
 
 const feedToTop = (page: Page) =>
   page.getByTestId('dancefloor-feed').evaluate((element) => element.scrollTo(0, 0));

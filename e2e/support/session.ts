@@ -136,3 +136,19 @@ export async function nextAnswer(page: Page, operation: string) {
   await response.finished();
   return response;
 }
+
+/** Scrolls the feed down until `testId` is drawn, then brings it into view. */
+export async function scrollFeedTo(page: Page, testId: string) {
+  const feed = page.getByTestId('dancefloor-feed');
+  const target = page.getByTestId(testId);
+  await waitFor(
+    async () => {
+      if (await target.count()) return true;
+      await feed.evaluate((element) => element.scrollBy(0, 600));
+      return false;
+    },
+    (found) => found,
+    `${testId} in the feed`,
+  );
+  await target.scrollIntoViewIfNeeded();
+}
