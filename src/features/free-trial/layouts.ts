@@ -5,4 +5,4 @@ export {
   freeTrialRegisterOptions,
   freeTrialTermsOptions,
   freeTrialVideoOptions,
-} from './freeTrialScreenOptions';
+} from './screens/freeTrialScreenOptions';

@@ -3,6 +3,6 @@
 import { deferredComponent } from '@/core/helpers/deferredComponent';
 
 export const ContentLayout = deferredComponent('ContentLayout', () =>
-  import('./components/contentPage/ContentLayout').then((m) => m.ContentLayout),
+  import('./screens/ContentLayout').then((m) => m.ContentLayout),
 );
 export { OfferBundleLayout, OfferBundlesLayout } from './screens/OfferBundleLayouts';

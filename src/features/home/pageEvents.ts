@@ -1,4 +1,4 @@
-import type { ContentPageContext } from './components/contentPage/ContentPageProvider';
+import type { ContentPageContext } from './components/content-page/ContentPageProvider';
 
 /** The page properties of an event, each left out when it has no value. */
 export const pageProperties = ({ contentPageId, contentPageTitle }: ContentPageContext) => ({

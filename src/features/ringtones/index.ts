@@ -2,7 +2,7 @@
 // tone's artists); and the customer's tone and the tone row that the home feed's tone block draws.
 export { RingBackToneView } from './screens/RingBackToneView';
 export { RingBackTonePlaylistView } from './screens/RingBackTonePlaylistView';
-export { getRingBackToneArtists } from './components/ringBackToneLike';
-export { useRingtone } from './state/RingtoneProvider';
+export { getRingBackToneArtists } from './ringBackToneLike';
+export { useRingtone } from './components/RingtoneProvider';
 export { RingBackToneRow } from './components/RingBackToneRow';
-export { UserTone } from './sections/UserTone';
+export { UserTone } from './components/sections/UserTone';

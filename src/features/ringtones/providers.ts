@@ -1,2 +1,2 @@
 // The tone provider the app shell draws at start, without the rest of the feature.
-export { RingtoneProvider } from './state/RingtoneProvider';
+export { RingtoneProvider } from './components/RingtoneProvider';

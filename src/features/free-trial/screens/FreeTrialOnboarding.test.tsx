@@ -20,7 +20,7 @@ import { ANNA_CLAIMS, createFakeIdentityServer, makeJwt, tokens } from '@test/su
 import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
 
 import { FreeTrialOnboarding } from './FreeTrialOnboarding';
-import { freeTrialOnboardingOptions } from '../freeTrialScreenOptions';
+import { freeTrialOnboardingOptions } from './freeTrialScreenOptions';
 
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),

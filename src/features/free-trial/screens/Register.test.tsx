@@ -22,10 +22,10 @@ import { createFakeIdentityServer, makeJwt, tokens } from '@test/support/auth';
 import { answerTrialMetadata, trialMetadata } from '@test/support/freeTrial';
 import { nodeFetch } from '@test/support/nodeFetch';
 
+import { freeTrialRegisterOptions } from './freeTrialScreenOptions';
+import { Register, trialSourceOf } from './Register';
 import { findCustomerByUsername } from '../../../../local-backend/fixtures/customers';
 import { startTestBackend, type TestBackend } from '../../../../local-backend/testing';
-import { freeTrialRegisterOptions } from '../freeTrialScreenOptions';
-import { Register, trialSourceOf } from './Register';
 
 let backend: TestBackend;
 beforeAll(async () => {

@@ -13,7 +13,7 @@ import {
   type InternalLink,
   type LinkEntry,
 } from '../appButtons';
-import { useContentPage } from '../components/contentPage/ContentPageProvider';
+import { useContentPage } from '../components/content-page/ContentPageProvider';
 import { pageProperties } from '../pageEvents';
 
 /** An app button's target, whether it shows, and what a press does. */

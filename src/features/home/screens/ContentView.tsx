@@ -14,14 +14,14 @@ import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { Empty, palette } from '@/ui';
 
 import { contentBlockRenderer } from '../components/blocks/contentBlockRenderer';
-import { ContentPageHero } from '../components/contentPage/ContentPageHero';
+import { ContentPageHero } from '../components/content-page/ContentPageHero';
 import {
   ContentPageProvider,
   useContentPage,
   useContentScroll,
   type ContentPageContext,
   type ScrollableList,
-} from '../components/contentPage/ContentPageProvider';
+} from '../components/content-page/ContentPageProvider';
 import { standaloneBlocks, typeNameToAnalyticsType, type ContentBlock } from '../contentBlocks';
 import { withContentfulVariables } from '../contentVariables';
 import { useViewedOnce } from '../hooks/useViewedOnce';

@@ -11,7 +11,7 @@ import {
   ContentPageProvider,
   useContentScroll,
   type ContentPageContext,
-} from '../components/contentPage/ContentPageProvider';
+} from '../components/content-page/ContentPageProvider';
 import { AnnouncementsSection } from '../components/sections/Announcements';
 import { AuthenticateSection } from '../components/sections/AuthenticateSection';
 import { FoodSection } from '../components/sections/FoodSection';

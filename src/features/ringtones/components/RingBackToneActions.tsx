@@ -6,10 +6,10 @@ import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
 import { Button, CircleIconButton, Icon, palette } from '@/ui';
 
-import { getRingBackToneId, type RingBackToneLike } from './ringBackToneLike';
-import type { RingBackToneCallbacks } from './useTogglePlayback';
-import { useRingbackTonePlayer } from '../player/RingbackTonePlayerProvider';
-import { useRingtone } from '../state/RingtoneProvider';
+import { useRingbackTonePlayer } from './RingbackTonePlayerProvider';
+import { useRingtone } from './RingtoneProvider';
+import type { RingBackToneCallbacks } from '../hooks/useTogglePlayback';
+import { getRingBackToneId, type RingBackToneLike } from '../ringBackToneLike';
 
 export type RingBackToneActionsProps = {
   ringBackTone: RingBackToneLike;

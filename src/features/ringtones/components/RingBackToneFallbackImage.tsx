@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { palette, Text, tw } from '@/ui';
 
-import { getRingBackToneArtists, type RingBackToneLike } from './ringBackToneLike';
+import { getRingBackToneArtists, type RingBackToneLike } from '../ringBackToneLike';
 
 export type RingBackToneFallbackImageProps = ViewProps & { ringBackTone: RingBackToneLike };
 

@@ -17,9 +17,9 @@ import {
   isAlgoliaHit,
   type RingBackToneLike,
   type ToneSearchRecord,
-} from './ringBackToneLike';
+} from '../ringBackToneLike';
 import { RingBackToneRow } from './RingBackToneRow';
-import type { RingBackToneCallbacks } from './useTogglePlayback';
+import type { RingBackToneCallbacks } from '../hooks/useTogglePlayback';
 
 // Rows against the local backend, where Anna's own line plays "Regndropar" (rbt-103).
 const backend = localBackendForFile();

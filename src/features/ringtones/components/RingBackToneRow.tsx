@@ -9,9 +9,9 @@ import {
   getRingBackToneAudioUrl,
   getRingBackToneId,
   type RingBackToneLike,
-} from './ringBackToneLike';
+} from '../ringBackToneLike';
 import { RingBackToneThumbnail } from './RingBackToneThumbnail';
-import { useTogglePlayback, type RingBackToneCallbacks } from './useTogglePlayback';
+import { useTogglePlayback, type RingBackToneCallbacks } from '../hooks/useTogglePlayback';
 
 export type RingBackToneRowProps = ViewProps & {
   ringBackTone: RingBackToneLike;

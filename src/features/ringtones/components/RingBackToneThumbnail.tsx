@@ -9,7 +9,7 @@ import { PressableScale } from '@/ui';
 import { ControlIcon } from './ControlIcon';
 import { RecordSpin, type RecordSpinHandle } from './RecordSpin';
 import { RingbackToneArtwork } from './RingbackToneArtwork';
-import type { RingBackToneLike } from './ringBackToneLike';
+import type { RingBackToneLike } from '../ringBackToneLike';
 
 export type RingBackToneThumbnailProps = {
   ringBackTone: RingBackToneLike;

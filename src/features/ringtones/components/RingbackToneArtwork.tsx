@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from '@/ui';
 
 import { RingBackToneFallbackImage } from './RingBackToneFallbackImage';
-import { getRingBackToneId, getRingBackToneImage, type RingBackToneLike } from './ringBackToneLike';
+import {
+  getRingBackToneId,
+  getRingBackToneImage,
+  type RingBackToneLike,
+} from '../ringBackToneLike';
 
 /** The tone's picture, with its letter under it while it loads; the letter alone without one. */
 export function RingbackToneArtwork({ ringBackTone }: { ringBackTone: RingBackToneLike }) {

@@ -11,17 +11,17 @@ import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { RingtoneInstantSearchContainer, SearchUnavailable } from '@/features/search';
 import { palette, RoundBackButton } from '@/ui';
 
-import { FacetProvider } from '../search/FacetProvider';
-import { RingBackToneSearch } from '../search/RingBackToneSearch';
-import { RingBackTonesResults } from '../search/RingBackTonesResults';
-import { BirthdayToneSetting } from '../sections/BirthdayToneSetting';
-import { PlayLists, type PlayListsHandle } from '../sections/PlayLists';
+import { FacetProvider } from '../components/search/FacetProvider';
+import { RingBackToneSearch } from '../components/search/RingBackToneSearch';
+import { RingBackTonesResults } from '../components/search/RingBackTonesResults';
+import { BirthdayToneSetting } from '../components/sections/BirthdayToneSetting';
+import { PlayLists, type PlayListsHandle } from '../components/sections/PlayLists';
 import {
   PopularRingBackTones,
   type PopularRingBackTonesHandle,
-} from '../sections/PopularRingBackTones';
-import { RingBackTonePhoneNumber } from '../sections/RingBackTonePhoneNumber';
-import { UserTone } from '../sections/UserTone';
+} from '../components/sections/PopularRingBackTones';
+import { RingBackTonePhoneNumber } from '../components/sections/RingBackTonePhoneNumber';
+import { UserTone } from '../components/sections/UserTone';
 
 /** Within this of the end, the browse content asks for the next page of playlists. */
 const LOAD_MORE_DISTANCE = 20;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { track } from '@/core/analytics/tracking';
 
-import { useContentPage } from '../../components/contentPage/ContentPageProvider';
+import { useContentPage } from '../../components/content-page/ContentPageProvider';
 
 export function useBreathingSessionTracking(breathing: boolean, blockId: string) {
   const { contentPageId, contentPageTitle, coBrandingPartner } = useContentPage();

@@ -10,7 +10,7 @@ import { backendClient, localBackendForFile } from '@test/support/localBackend';
 
 import { AppCtaSectionBlock } from './AppCtaSectionBlock';
 import type { ContentBlock } from '../../contentBlocks';
-import { ContentPageProvider } from '../contentPage/ContentPageProvider';
+import { ContentPageProvider } from '../content-page/ContentPageProvider';
 
 // The call-to-action section of the home page, against the local backend's content space.
 const backend = localBackendForFile();

@@ -11,7 +11,7 @@ import { useAsset, type ParsedAsset } from '../../assets';
 import type { ContentBlock, ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
 import { useVideoFailure } from '../../hooks/useVideoFailure';
-import { useContentPage, type ContentPageContext } from '../contentPage/ContentPageProvider';
+import { useContentPage, type ContentPageContext } from '../content-page/ContentPageProvider';
 
 const UPRIGHT = 9 / 16;
 const ms = (seconds: number | null | undefined) => Math.round((seconds ?? 0) * 1000);

@@ -7,7 +7,7 @@ import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
 
 import { QuickFiltersBlock } from './QuickFiltersBlock';
-import { ContentPageProvider } from '../contentPage/ContentPageProvider';
+import { ContentPageProvider } from '../content-page/ContentPageProvider';
 
 const backend = localBackendForFile();
 

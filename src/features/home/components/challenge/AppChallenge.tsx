@@ -24,7 +24,7 @@ import {
   useContentPage,
   useContentScroll,
   useContentViewPortal,
-} from '../contentPage/ContentPageProvider';
+} from '../content-page/ContentPageProvider';
 
 const PURPLE = palette.main.purple;
 const ANSWERED_BORDER = colord(PURPLE).alpha(0.3).toRgbString();

@@ -8,7 +8,7 @@ import { notificationDevice } from '../../../../../test/support/notificationDevi
 import { OpenSheetNames, openSheetNames } from '../../../../../test/support/openSheets';
 import type { Challenge } from '../../challenge';
 import { resetChallengeCompletionReport, useChallengeStore } from '../../stores/challengeStore';
-import { ContentPageProvider } from '../contentPage/ContentPageProvider';
+import { ContentPageProvider } from '../content-page/ContentPageProvider';
 
 const reminder = (id: string, timeOfDay: string) => ({
   id,

@@ -36,7 +36,7 @@ import { NotificationScheduler } from './NotificationScheduler';
 import { completedBody, dayProgress, fromDateText } from '../../challenge';
 import { useChallenge } from '../../hooks/useChallenge';
 import { useHeaderAccessoryStore } from '../../stores/headerAccessoryStore';
-import { useContentPage, useContentScroll } from '../contentPage/ContentPageProvider';
+import { useContentPage, useContentScroll } from '../content-page/ContentPageProvider';
 
 const PURPLE = palette.main.purple;
 const PURPLE_10 = colord(PURPLE).alpha(0.1).toRgbString();

@@ -17,7 +17,7 @@ import { P, PressableScale, palette } from '@/ui';
 
 import { challengeReminderRequests } from '../../challengeReminders';
 import { useChallenge } from '../../hooks/useChallenge';
-import { useContentPage } from '../contentPage/ContentPageProvider';
+import { useContentPage } from '../content-page/ContentPageProvider';
 
 const INACTIVE = colord(palette.gray.white).alpha(0.1).toRgbString();
 const ACTIVE = palette.main.purple;

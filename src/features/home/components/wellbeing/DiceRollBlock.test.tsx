@@ -6,7 +6,7 @@ import { Dice, ROLL_STOP_GRACE_MS } from './DiceRollBlock';
 import { renderWithProviders } from '../../../../../test/render';
 import { recordEvents } from '../../../../../test/support/analytics';
 import type { DiceModel } from '../../dice';
-import { ContentPageProvider } from '../contentPage/ContentPageProvider';
+import { ContentPageProvider } from '../content-page/ContentPageProvider';
 
 const events = recordEvents();
 

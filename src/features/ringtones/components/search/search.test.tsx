@@ -10,7 +10,6 @@ import { searchBackendForFile } from '@test/support/localBackend';
 import '@test/support/sheets';
 import { renderToneRoutes } from '@test/support/toneScreens';
 
-import { searchSummary } from './activeFilters';
 import {
   emptyFacets,
   fillCachedFacets,
@@ -18,7 +17,8 @@ import {
   useRingbackToneFacets,
   type FacetValue,
 } from './FacetProvider';
-import { RingBackToneView } from '../screens/RingBackToneView';
+import { searchSummary } from '../../activeFilters';
+import { RingBackToneView } from '../../screens/RingBackToneView';
 
 // The tone screen's search against the local backend's search service and its tone index.
 const backend = searchBackendForFile();

@@ -1,6 +1,6 @@
 import type { EventTypes } from '@/core/analytics/tracking';
 
-import type { RefinementGroup } from './FacetProvider';
+import type { RefinementGroup } from './components/search/FacetProvider';
 
 /** Every chosen value of every current group, in the groups' order, as analytics carries them. */
 export const activeFiltersOf = (groups: readonly RefinementGroup[]): EventTypes.SearchFilter[] =>

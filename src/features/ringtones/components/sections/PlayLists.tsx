@@ -10,8 +10,8 @@ import { headingRole, palette, Text, tw } from '@/ui';
 
 import { PlayList } from './PlayList';
 import { PlayListPlaceholder } from './PlayListPlaceholder';
-import type { PlaylistSummary } from './playlistSummary';
-import { throwIfFailed } from './throwIfFailed';
+import type { PlaylistSummary } from '../../playlistSummary';
+import { throwIfFailed } from '../../throwIfFailed';
 
 export type PlayListsHandle = {
   loadMore: () => Promise<void>;

@@ -8,8 +8,8 @@ import { t } from '@/i18n/i18n';
 import { setAudioMode } from '@/platform/audio';
 import { useToast } from '@/ui/start';
 
-import { DEFAULT_AUDIO_MODE } from './audioMode';
-import { useCrossfadeAudioPlayer } from './useCrossfadeAudioPlayer';
+import { DEFAULT_AUDIO_MODE } from '../audioMode';
+import { useCrossfadeAudioPlayer } from '../hooks/useCrossfadeAudioPlayer';
 import { useLatest } from '../hooks/useLatest';
 
 export type PreviewedTone = { ringbackToneId: string; title: string };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { sentry } from '@/core/errors/sentry';
 import { createTrackPlayer, type TrackPlayer } from '@/platform/audio';
 
-import { CROSSFADE_MS, startCrossfade } from './crossfade';
+import { CROSSFADE_MS, startCrossfade } from '../crossfade';
 
 type Index = 0 | 1;
 const other = (index: Index): Index => (index === 0 ? 1 : 0);

@@ -2,7 +2,7 @@ import { track } from '@/core/analytics/tracking';
 import { t } from '@/i18n/i18n';
 import { palette, SettingItem } from '@/ui';
 
-import { useRingtone } from '../state/RingtoneProvider';
+import { useRingtone } from '../RingtoneProvider';
 
 /** The managed line's birthday-tone switch. */
 export function BirthdayToneSetting() {

@@ -6,8 +6,8 @@ import { MostPopularRingBackTonesDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
 import { headingRole, palette, Text, tw } from '@/ui';
 
-import { throwIfFailed } from './throwIfFailed';
-import { RingBackToneRow } from '../components/RingBackToneRow';
+import { throwIfFailed } from '../../throwIfFailed';
+import { RingBackToneRow } from '../RingBackToneRow';
 
 export type PopularRingBackTonesHandle = { refetch: () => Promise<void> };
 

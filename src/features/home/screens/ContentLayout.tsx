@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { first } from '@/core/helpers/routeParams';
 
-import { BrandedHeader } from './BrandedHeader';
+import { BrandedHeader } from '../components/content-page/BrandedHeader';
 
 /** The content pages' stack: each page under its own transparent branded header. */
 export function ContentLayout() {

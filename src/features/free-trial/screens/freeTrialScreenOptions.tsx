@@ -11,7 +11,7 @@ import {
   type CircleIconButtonProps,
 } from '@/ui/start';
 
-import type { TrialSource } from './screens/Register';
+import type { TrialSource } from './Register';
 
 type HeaderCloseProps = Pick<
   CircleIconButtonProps,

@@ -5,7 +5,7 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { ArrowIconButton, headingRole, palette, Text, tw } from '@/ui';
 
-import { useRingtone } from '../state/RingtoneProvider';
+import { useRingtone } from '../RingtoneProvider';
 
 /** The chooser of the managed number, when the customer has more than one line with tones. */
 export function RingBackTonePhoneNumber() {

@@ -8,7 +8,7 @@ import {
   type FakeAudioPlayer,
 } from '@test/support/audio';
 
-import { CROSSFADE_MS, FADE_TICK_MS } from './crossfade';
+import { CROSSFADE_MS, FADE_TICK_MS } from '../crossfade';
 import { useCrossfadeAudioPlayer } from './useCrossfadeAudioPlayer';
 
 const A = 'https://media.test/tones/a.wav';

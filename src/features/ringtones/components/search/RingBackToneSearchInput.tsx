@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n/i18n';
 import { FullBlur, Icon, P, palette, Pressable } from '@/ui';
 
-import { hierarchy, type HierarchyLevel } from './hierarchy';
 import { Reset } from './Reset';
+import { hierarchy, type HierarchyLevel } from '../../hierarchy';
 
 export type RingBackToneSearchInputProps = {
   children?: ReactNode;

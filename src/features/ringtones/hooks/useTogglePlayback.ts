@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { RingBackToneLike } from './ringBackToneLike';
-import { useRingbackTonePlayer } from '../player/RingbackTonePlayerProvider';
+import { useRingbackTonePlayer } from '../components/RingbackTonePlayerProvider';
+import type { RingBackToneLike } from '../ringBackToneLike';
 
 /** What the lists that run their own result analytics hear from a row; none is required. */
 export type RingBackToneCallbacks = {

@@ -6,10 +6,10 @@ import { track } from '@/core/analytics/tracking';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
-import { activeFiltersOf } from './activeFilters';
 import { RingBackToneFilterButton, type FilterSheetHandle } from './controls';
 import { RingbackToneFilterSheet } from './RingbackToneFilterSheet';
 import { RingBackToneSearchInput } from './RingBackToneSearchInput';
+import { activeFiltersOf } from '../../activeFilters';
 
 /** The search bar at the foot of the tone screen, with its filter button and filter sheet. */
 export function RingBackToneSearch() {

@@ -5,9 +5,9 @@ import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
 import { headingRole, Icon, palette, Text, tw } from '@/ui';
 
-import { RingBackToneRow } from '../components/RingBackToneRow';
-import { ToneLoadError } from '../components/ToneLoadError';
-import { useRingtone } from '../state/RingtoneProvider';
+import { RingBackToneRow } from '../RingBackToneRow';
+import { useRingtone } from '../RingtoneProvider';
+import { ToneLoadError } from '../ToneLoadError';
 
 /** The no-tone line inside the customer's tone card. */
 export function NoToneChosen() {

@@ -19,15 +19,12 @@ import { ServiceStatus } from '@/graphql/startEnums';
 import { t } from '@/i18n/i18n';
 import { useOverlay, useToast } from '@/ui/start';
 
-import { pickManagedService, toneCandidates, type MobileService } from './mobileServices';
+import { useDefaultAudioMode } from '../audioMode';
+import { RingbackTonePlayerProvider, type PreviewedTone } from './RingbackTonePlayerProvider';
 import { useLatest } from '../hooks/useLatest';
-import { useDefaultAudioMode } from '../player/audioMode';
-import {
-  RingbackTonePlayerProvider,
-  type PreviewedTone,
-} from '../player/RingbackTonePlayerProvider';
+import { pickManagedService, toneCandidates, type MobileService } from '../mobileServices';
 
-export type { MobileService } from './mobileServices';
+export type { MobileService } from '../mobileServices';
 
 export type RingtoneContextValue = {
   /** The managed line: the chosen one, while it is among the available ones. */

@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle, type StyleProp } from 'react-native';
 
 import { Image, palette, PressableScale, Text, tw, type PressableScaleProps } from '@/ui';
 
-import type { PlaylistSummary } from './playlistSummary';
+import type { PlaylistSummary } from '../../playlistSummary';
 
 /** Width : height of a playlist card, 103 : 92. */
 export const PLAYLIST_CARD_ASPECT_RATIO = 103 / 92;

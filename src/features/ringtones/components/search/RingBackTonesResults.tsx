@@ -7,9 +7,9 @@ import { constants } from '@/core/constants/constants';
 import { t } from '@/i18n/i18n';
 import { P, palette } from '@/ui';
 
-import { searchSummary } from './activeFilters';
-import type { ToneSearchRecord } from '../components/ringBackToneLike';
-import { RingBackToneRow } from '../components/RingBackToneRow';
+import { searchSummary } from '../../activeFilters';
+import type { ToneSearchRecord } from '../../ringBackToneLike';
+import { RingBackToneRow } from '../RingBackToneRow';
 
 /** The search mode's content: what was searched for, then the hits as tone rows. */
 export function RingBackTonesResults({ query }: { query: string }) {
