@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorFallback } from '@/shell/errors/ErrorBoundary';
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
 import { InfiniteLoading, palette } from '@/ui';
 
-import { useAlgolia } from '../service/algoliaContext';
+import { ErrorFallback } from './ErrorBoundary';
 
 /**
  * A screen the search fills, when its configuration could not be loaded: the generic error

@@ -6,6 +6,7 @@ import { UserLifecycleEventEmitter, type UserLifecycleEvents } from '@/core/auth
 import { ravoEnv } from '@/core/config/env';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
+import { AlgoliaResolverProvider } from '@/core/search/lookups/AlgoliaResolverProvider';
 import { createSearchClient, warmSearchSdk } from '@/core/search/searchClient';
 import { storage } from '@/core/storage/storage';
 import { AlgoliaSearchConfigurationDocument } from '@/graphql/searchConfiguration';
@@ -22,7 +23,6 @@ import {
   type AlgoliaContext,
   type AlgoliaSearchClients,
 } from './algoliaContext';
-import { AlgoliaResolverProvider } from './AlgoliaResolverProvider';
 
 type Applied = { indices: AlgoliaConfiguration | null; searchClients: AlgoliaSearchClients };
 

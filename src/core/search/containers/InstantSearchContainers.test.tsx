@@ -4,6 +4,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useHits, useInstantSearch } from 'react-instantsearch-core';
 import { Text } from 'react-native';
 
+import type { AlgoliaConfiguration } from '@/core/search/configuration/algoliaConfiguration';
+import {
+  AlgoliaReactContext,
+  type AlgoliaContext,
+} from '@/core/search/configuration/algoliaContext';
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
 
 import {
@@ -11,8 +16,6 @@ import {
   RingtoneInstantSearchContainer,
   WithOffersInstantSearch,
 } from './InstantSearchContainers';
-import type { AlgoliaConfiguration } from '../service/algoliaConfiguration';
-import { AlgoliaReactContext, type AlgoliaContext } from '../service/algoliaContext';
 
 /** A search service edge that answers with one hit, or fails while `failing`. */
 function fakeClient(name: string, failing = { current: false }) {

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from '
 import { InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 
 import { sentry } from '@/core/errors/sentry';
+import { SEARCH_INDEXES } from '@/core/search/configuration/algoliaConfiguration';
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
 
 import { instantSearchClient } from './instantSearchClient';
-import { SEARCH_INDEXES } from '../service/algoliaConfiguration';
-import { useAlgolia } from '../service/algoliaContext';
 
 type ContainerIndex = 'offers' | 'ringtones';
 

@@ -8,15 +8,15 @@ import { buildApolloClient } from '@/core/api/clientOptions';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { buildSettings } from '@/core/config/buildSettings';
 import { ravoEnv } from '@/core/config/env';
+import { algoliaStorage } from '@/core/search/configuration/algoliaConfiguration';
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
+import { AlgoliaProvider } from '@/core/search/configuration/AlgoliaProvider';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { storage } from '@/core/storage/storage';
 
 import { nodeFetch } from '@test/support/nodeFetch';
 
-import { algoliaStorage } from './algoliaConfiguration';
-import { useAlgolia } from './algoliaContext';
-import { AlgoliaProvider } from './AlgoliaProvider';
 import { useAlgoliaResolver } from './AlgoliaResolverProvider';
-import type { AlgoliaOffer } from './offerRecords';
 import { useAlgoliaOfferById } from './useAlgoliaOfferById';
 import { SEARCH_INDICES } from '../../../../local-backend/fixtures/offers';
 import { searchServiceStats, SEARCH_PATH } from '../../../../local-backend/search/searchService';

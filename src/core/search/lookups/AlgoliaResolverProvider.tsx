@@ -2,11 +2,15 @@ import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'rea
 
 import { sentry } from '@/core/errors/sentry';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
+import type {
+  AlgoliaOffer,
+  AlgoliaProduct,
+  AlgoliaRingbackTone,
+} from '@/core/search/records/offerRecords';
 import type { SearchClient } from '@/core/search/searchClient';
 
-import { useAlgolia } from './algoliaContext';
 import { BatchedFetcher } from './BatchedFetcher';
-import type { AlgoliaOffer, AlgoliaProduct, AlgoliaRingbackTone } from './offerRecords';
 import { searchByIds } from './searchByIds';
 
 export type AlgoliaResolverContext = {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { sentry } from '@/core/errors/sentry';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 
 import { useAlgoliaResolver, type AlgoliaResolverContext } from './AlgoliaResolverProvider';
-import type { AlgoliaOffer } from './offerRecords';
 
 export type AlgoliaOfferState = { offer: AlgoliaOffer | null; loading: boolean; error: boolean };
 

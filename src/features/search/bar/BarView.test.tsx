@@ -6,15 +6,15 @@ import { Text } from 'react-native';
 
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { ravoEnv } from '@/core/config/env';
+import { algoliaStorage } from '@/core/search/configuration/algoliaConfiguration';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 
 import { TestProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';
 import { drawsOf } from '@test/support/pictureDraws';
 
-import { Bar } from './BarView';
-import { algoliaStorage } from '../service/algoliaConfiguration';
-import type { AlgoliaOffer } from '../service/offerRecords';
+import { Bar, distinctOffers } from './BarView';
 
 jest.mock('expo-image', () => jest.requireActual('@test/support/pictureDraws').countingImages());
 
@@ -218,4 +218,11 @@ it('no hits: the empty texts, and the filters have no bare type row', async () =
   // No type has hits, so there is no type to pick.
   await screen.findByText(t('barsearch.filters.heading.category'));
   expect(screen.queryByText(t('barsearch.filters.heading.type'))).toBeNull();
+});
+
+it('keeps each offer once when a later page repeats one', () => {
+  const offer = (objectID: string) => ({ objectID }) as AlgoliaOffer;
+  expect(
+    distinctOffers([offer('a'), offer('b'), offer('a'), offer('c')]).map((o) => o.objectID),
+  ).toEqual(['a', 'b', 'c']);
 });

@@ -5,18 +5,22 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
 import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 
+import { isBarItemId, parseBarRouteFilters } from '@/core/constants/barRoute';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { useFeatureFlag } from '@/core/flags/featureFlags';
+import { OffersInstantSearchContainer } from '@/core/search/containers/InstantSearchContainers';
+import { quoteFilterValue } from '@/core/search/lookups/searchByIds';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { useUserPreferences } from '@/features/account';
 import { Offer } from '@/features/offers';
+import { StaggeredFlatList, type StaggeredRow } from '@/features/offers';
 import { t } from '@/i18n/i18n';
 import { useIsConnected } from '@/platform/network';
+import { SearchUnavailable } from '@/shell/errors/SearchUnavailable';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { InfiniteLoading, NotConnected, P, palette, type RavoBottomSheetRef } from '@/ui';
 
-import { isBarItemId, parseBarRouteFilters } from '../barRoute';
-import { SearchUnavailable } from '../containers/SearchUnavailable';
 import {
   OffersFiltersProvider,
   useOfferActiveFacets,
@@ -27,12 +31,8 @@ import {
 import { BarFilterButton } from './BarFilterButton';
 import { BarFilterSheet } from './BarFilterSheet';
 import { Favorites } from './Favorites';
-import { StaggeredFlatList, type StaggeredRow } from './StaggeredFlatList';
 import { useBackgroundTimer } from './useBackgroundTimer';
-import { OffersInstantSearchContainer } from '../containers/InstantSearchContainers';
 import { MapView } from '../map/MapView';
-import type { AlgoliaOffer } from '../service/offerRecords';
-import { quoteFilterValue } from '../service/searchByIds';
 
 type BarParams = { filters?: string; itemId?: string; itemType?: string };
 

@@ -2,12 +2,11 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import type { RavoOfferType } from '@/core/search/records/offerRecords';
 import { Offer, offerKeyExtractor, useFreeStuff, useOfferFavorites } from '@/features/offers';
 import type { OfferFavoriteFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { Icon, P, palette, Pressable } from '@/ui';
-
-import type { RavoOfferType } from '../service/offerRecords';
 
 const TYPENAMES: Record<string, RavoOfferType> = {
   FreeStuff: 'freeStuff',

@@ -2,17 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useRefinementList } from 'react-instantsearch-core';
 
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
-import { t } from '@/i18n/i18n';
-
-import {
-  FACET_ATTRIBUTES,
-  outsideProvider,
-  trackFilterToggle,
-  useOffersFilters,
-  type FacetFilter,
-  type FacetItem,
-} from './facetTypes';
-import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
 import {
   daysArr,
   getActiveFilter,
@@ -25,7 +14,18 @@ import {
   getTomorrowFilter,
   getWeekDayAsDateString,
   getWeekendFilter,
-} from '../service/availabilityFilters';
+} from '@/core/search/records/availabilityFilters';
+import { t } from '@/i18n/i18n';
+
+import {
+  FACET_ATTRIBUTES,
+  outsideProvider,
+  trackFilterToggle,
+  useOffersFilters,
+  type FacetFilter,
+  type FacetItem,
+} from './facetTypes';
+import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
 
 /** Each preset's filter, made from the device's clock when called. */
 const BUILDERS = {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { useRefinementList } from 'react-instantsearch-core';
 
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import type { AlgoliaOfferType } from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 
 import {
@@ -12,7 +13,6 @@ import {
   type FacetItem,
 } from './facetTypes';
 import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
-import type { AlgoliaOfferType } from '../service/offerRecords';
 
 export const OFFER_TYPE_OPTIONS: readonly { value: AlgoliaOfferType; label: string }[] = [
   { value: 'TwoForOne', label: 'barsearch.filters.type.TwoForOne' },

@@ -9,6 +9,7 @@ import {
 import { track } from '@/core/analytics/tracking';
 import { UserLifecycleEventEmitter, type UserLifecycleEvents } from '@/core/auth/events';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { quoteFilterValue } from '@/core/search/lookups/searchByIds';
 import { useFreeStuff } from '@/features/offers';
 import { randomUUID } from '@/platform/crypto';
 
@@ -25,7 +26,6 @@ import { OfferLocationFacetsProvider, useOfferLocationFacets } from './OfferLoca
 import { OfferMiscFacetsProvider, useOfferMiscFacets } from './OfferMiscFacets';
 import { OfferTimeFacetsProvider, useOfferTimeFacets } from './OfferTimeFacets';
 import { OfferTypeFacetsProvider } from './OfferTypeFacets';
-import { quoteFilterValue } from '../service/searchByIds';
 
 export type OfferActiveFacets = {
   /** Every filter in force. */

@@ -5,6 +5,7 @@ import { InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 import { Text } from 'react-native';
 
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
+import { instantSearchClient } from '@/core/search/containers/instantSearchClient';
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
@@ -22,7 +23,6 @@ import {
 } from './OffersFiltersProvider';
 import { useOfferTimeFacets } from './OfferTimeFacets';
 import { useOfferTypeFacets } from './OfferTypeFacets';
-import { instantSearchClient } from '../containers/instantSearchClient';
 
 const events = recordEvents();
 

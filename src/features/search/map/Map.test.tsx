@@ -3,13 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { InstantSearch } from 'react-instantsearch-core';
 
 import { sentry } from '@/core/errors/sentry';
+import { instantSearchClient } from '@/core/search/containers/instantSearchClient';
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
 import type { FeatureCollection } from '@/platform/map';
 
 import { renderWithProviders } from '@test/render';
 
 import { Map } from './Map';
-import { instantSearchClient } from '../containers/instantSearchClient';
 
 const place = (lat: number, lng: number) => ({
   address: '',

@@ -7,6 +7,7 @@ import { ravoEnv } from '@/core/config/env';
 import { height as windowHeight } from '@/core/constants/device';
 import { sentry } from '@/core/errors/sentry';
 import { customFeatureFlagToMMKVKey } from '@/core/flags/flagNames';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { useMMKVBoolean } from '@/core/storage/storage';
 import { t } from '@/i18n/i18n';
 import {
@@ -19,7 +20,6 @@ import {
 } from '@/platform/map';
 import { P, palette, useSafeAreaInsets } from '@/ui';
 
-import type { AlgoliaOffer } from '../service/offerRecords';
 import { MapEventEmitter, useMapEvent, type LatLng, type MapBounds } from './events/mapEvents';
 import { useForegroundLocation } from './location/ForegroundLocationProvider';
 import {

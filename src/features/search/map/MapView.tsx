@@ -3,10 +3,10 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { parseBarRouteFilters } from '@/core/constants/barRoute';
+import { OffersInstantSearchContainer } from '@/core/search/containers/InstantSearchContainers';
 import { palette, useRootTransform, type RavoBottomSheetRef } from '@/ui';
 
-import { parseBarRouteFilters } from '../barRoute';
-import { OffersInstantSearchContainer } from '../containers/InstantSearchContainers';
 import {
   OffersFiltersProvider,
   useOfferActiveFacets,

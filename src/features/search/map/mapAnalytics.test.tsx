@@ -5,13 +5,13 @@ import { router } from 'expo-router';
 import { InstantSearch } from 'react-instantsearch-core';
 
 import { sentry } from '@/core/errors/sentry';
+import { instantSearchClient } from '@/core/search/containers/instantSearchClient';
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
 import type { ShapePressEvent } from '@/platform/map';
 
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 
-import { instantSearchClient } from '../containers/instantSearchClient';
 import { MapEventEmitter, type MapBounds, type MapEvents } from './events/mapEvents';
 import { Map } from './Map';
 import { SearchHereAccessoryView, UserLocationAccessoryView } from './MapAccessories';

@@ -1,4 +1,5 @@
-import type { AlgoliaOffer } from '../service/offerRecords';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
+
 import { MapEventEmitter } from './events/mapEvents';
 import {
   getItemsWithinBbox,

@@ -1,7 +1,7 @@
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { distanceInMetres } from '@/platform/location';
 import type { CameraState } from '@/platform/map';
 
-import type { AlgoliaOffer } from '../service/offerRecords';
 import type { LatLng, MapBounds } from './events/mapEvents';
 
 /** The multiple of `step` nearest to `value` (halves towards positive infinity). */

@@ -4,6 +4,11 @@ import { useConfigure, useHits } from 'react-instantsearch-core';
 
 import { track } from '@/core/analytics/tracking';
 import { sentry } from '@/core/errors/sentry';
+import {
+  OfferTypeTranslationMap,
+  algoliaOfferToRavoOfferType,
+  type AlgoliaOffer,
+} from '@/core/search/records/offerRecords';
 import { offerKeyExtractor, useOfferFavorites } from '@/features/offers';
 import { t } from '@/i18n/i18n';
 import {
@@ -17,11 +22,6 @@ import {
 import { palette } from '@/ui';
 
 import { buildOfferMarkers } from './offerMarkerFeatures';
-import {
-  OfferTypeTranslationMap,
-  algoliaOfferToRavoOfferType,
-  type AlgoliaOffer,
-} from '../../service/offerRecords';
 import { MapEventEmitter, useMapEvent } from '../events/mapEvents';
 
 export const MARKER_HITS_PER_PAGE = 200;

@@ -5,6 +5,21 @@ import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
 import { width as windowWidth } from '@/core/constants/device';
+import {
+  getActiveFilter,
+  getEndingSoonFilter,
+  getLongAllDayFilter,
+  getMorningString,
+  getPrimaryDinnerFilter,
+  getPrimaryDinnerString,
+  getPrimaryLunchFilter,
+  getPrimaryLunchString,
+  getPrimaryMorningFilter,
+  getStartingSoonFilter,
+  getWeekendFilter,
+  getWeekendString,
+} from '@/core/search/records/availabilityFilters';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { Offer, OfferSkeleton } from '@/features/offers';
 import { t } from '@/i18n/i18n';
 import {
@@ -27,21 +42,6 @@ import { isFacetFilterResultsQuery } from './resultsSearch';
 import { useResultsFilters } from './useResultsFilters';
 import { Favorites } from '../../bar/Favorites';
 import { useOfferActiveFacets, useOfferTimeFacets } from '../../facets';
-import {
-  getActiveFilter,
-  getEndingSoonFilter,
-  getLongAllDayFilter,
-  getMorningString,
-  getPrimaryDinnerFilter,
-  getPrimaryDinnerString,
-  getPrimaryLunchFilter,
-  getPrimaryLunchString,
-  getPrimaryMorningFilter,
-  getStartingSoonFilter,
-  getWeekendFilter,
-  getWeekendString,
-} from '../../service/availabilityFilters';
-import type { AlgoliaOffer } from '../../service/offerRecords';
 import { useMapEvent, type MapBounds } from '../events/mapEvents';
 
 const BOX_DEBOUNCE_MS = 600;

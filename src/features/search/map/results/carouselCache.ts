@@ -2,6 +2,12 @@ import { format } from 'date-fns/format';
 import { useEffect, useMemo, useState } from 'react';
 
 import { sentry } from '@/core/errors/sentry';
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
+import {
+  getBlackoutExclusionFilter,
+  getBlackoutExclusionFilterForCategory,
+} from '@/core/search/records/availabilityFilters';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import type { SearchParams } from '@/core/search/searchClient';
 
 import {
@@ -10,12 +16,6 @@ import {
   resultsRequests,
   type OffersSearch,
 } from './resultsSearch';
-import { useAlgolia } from '../../service/algoliaContext';
-import {
-  getBlackoutExclusionFilter,
-  getBlackoutExclusionFilterForCategory,
-} from '../../service/availabilityFilters';
-import type { AlgoliaOffer } from '../../service/offerRecords';
 import type { MapBounds } from '../events/mapEvents';
 
 export type CarouselSearchParams = {

@@ -3,13 +3,13 @@ import { useEffect, type ReactNode } from 'react';
 import { InstantSearch } from 'react-instantsearch-core';
 import { Text } from 'react-native';
 
+import { instantSearchClient } from '@/core/search/containers/instantSearchClient';
 import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
 
 import { renderWithProviders } from '@test/render';
 import { fakeSearchService } from '@test/support/searchService';
 
 import { useDetailsQuery } from './detailsQuery';
-import { instantSearchClient } from '../../containers/instantSearchClient';
 import { OffersFiltersProvider } from '../../facets';
 
 /** The facets' own search state, whose every search finds nothing. */

@@ -2,16 +2,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { sentry } from '@/core/errors/sentry';
-import type { SearchClient, SearchParams } from '@/core/search/searchClient';
-
-import {
-  buildInsideBoundingBox,
-  joinPresent,
-  mergeResults,
-  resultsRequests,
-} from './resultsSearch';
-import { useResultsFilters } from './useResultsFilters';
-import { useAlgolia } from '../../service/algoliaContext';
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
 import {
   getActiveFilter,
   getAppOfferTypeFilter,
@@ -24,8 +15,17 @@ import {
   getPrimaryMorningFilter,
   getStartingSoonFilter,
   getWeekendFilter,
-} from '../../service/availabilityFilters';
-import type { AlgoliaOffer } from '../../service/offerRecords';
+} from '@/core/search/records/availabilityFilters';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
+import type { SearchClient, SearchParams } from '@/core/search/searchClient';
+
+import {
+  buildInsideBoundingBox,
+  joinPresent,
+  mergeResults,
+  resultsRequests,
+} from './resultsSearch';
+import { useResultsFilters } from './useResultsFilters';
 import type { MapBounds } from '../events/mapEvents';
 
 export const DETAILS_PAGE_SIZE = 24;

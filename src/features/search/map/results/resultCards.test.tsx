@@ -1,11 +1,12 @@
 import { Animated } from 'react-native';
 
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
+
 import { renderWithProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';
 import { drawsOf } from '@test/support/pictureDraws';
 
 import { CarouselCard, OfferGrid } from './Results';
-import type { AlgoliaOffer } from '../../service/offerRecords';
 
 jest.mock('expo-image', () => jest.requireActual('@test/support/pictureDraws').countingImages());
 

@@ -1,3 +1,4 @@
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import type {
   SearchClient,
   SearchParams,
@@ -5,7 +6,6 @@ import type {
   SearchResult,
 } from '@/core/search/searchClient';
 
-import type { AlgoliaOffer } from '../../service/offerRecords';
 import type { MapBounds } from '../events/mapEvents';
 
 /** The results queries that are offer types. */

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { quoteFilterValue } from '@/core/search/lookups/searchByIds';
 import { useUserPreferences } from '@/features/account';
 
 import { useOfferCategoryFacets, useOfferMiscFacets, useOfferTimeFacets } from '../../facets';
-import { quoteFilterValue } from '../../service/searchByIds';
 
 const grouped = (values: readonly string[], connective: 'AND' | 'OR') =>
   values.length > 0 ? `(${values.join(` ${connective} `)})` : undefined;

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { ravoEnv } from '@/core/config/env';
 import { constants } from '@/core/constants/constants';
+import { algoliaStorage } from '@/core/search/configuration/algoliaConfiguration';
 import { storage } from '@/core/storage/storage';
 import { DefaultAppSearchRecommendationsDocument } from '@/graphql/searchConfiguration';
 import { StoresListDocument } from '@/graphql/stores';
@@ -14,7 +15,6 @@ import { StoresListDocument } from '@/graphql/stores';
 import { useSearchContext, type SearchContextValue } from './SearchProvider';
 import { renderWithProviders } from '../../../../../test/render';
 import { recordEvents } from '../../../../../test/support/analytics';
-import { algoliaStorage } from '../../service/algoliaConfiguration';
 import {
   SearchContexts,
   useSearchHistoryContext,

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 
 import { sentry } from '@/core/errors/sentry';
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
+import { quoteFilterValue } from '@/core/search/lookups/searchByIds';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import type { SearchClient, SearchParams } from '@/core/search/searchClient';
 import { useUserPreferences } from '@/features/account';
 
@@ -15,9 +18,6 @@ import type {
   MultiSearchResult,
   SearchIndex,
 } from './searchTypes';
-import { useAlgolia } from '../../service/algoliaContext';
-import type { AlgoliaOffer } from '../../service/offerRecords';
-import { quoteFilterValue } from '../../service/searchByIds';
 
 type Ranked = { _rankingInfo?: RankingInfo; title?: string | null };
 

@@ -1,4 +1,5 @@
-import type { AlgoliaOffer, AlgoliaProduct } from '../../service/offerRecords';
+import type { AlgoliaOffer, AlgoliaProduct } from '@/core/search/records/offerRecords';
+
 import type { RavoRoute } from '../indexes/ravoRoutes';
 
 /** The service's ranking details of one hit, asked for with `getRankingInfo`. */

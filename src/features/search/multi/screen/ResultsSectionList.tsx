@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { algoliaOfferToAnalyticsType } from '@/core/search/records/offerRecords';
 import { ECommerceProduct, Offer, type OfferItem } from '@/features/offers';
 import { RingBackToneRow } from '@/features/ringtones';
 import { P, palette, TrackedFlashList } from '@/ui';
@@ -19,7 +20,6 @@ import {
   SEARCH_CONSTANTS,
   type SearchRow,
 } from './searchSections';
-import { algoliaOfferToAnalyticsType } from '../../service/offerRecords';
 import { useSearchContext } from '../engine/SearchProvider';
 import type {
   AlgoliaOfferHit,

@@ -1,6 +1,6 @@
+import { isAlgoliaProduct } from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 
-import { isAlgoliaProduct } from '../../service/offerRecords';
 import { topNAverage } from '../engine/scoring';
 import type {
   AlgoliaOfferHit,
