@@ -1,4 +1,4 @@
 // The app-wide keeper of the foreground-location permission.
-export { ForegroundLocationProvider } from './map/location/ForegroundLocationProvider';
+export { ForegroundLocationProvider } from './map/components/ForegroundLocationProvider';
 // Readies the map's renderer after start while the bar tab shows the map.
-export { MapPreload } from './map/MapPreload';
+export { MapPreload } from './map/components/MapPreload';

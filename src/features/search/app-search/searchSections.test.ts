@@ -1,5 +1,5 @@
+import type { MultiSearchResults } from './engine/searchTypes';
 import { buildSections, flattenSections } from './searchSections';
-import type { MultiSearchResults } from '../engine/searchTypes';
 
 const hit = (objectID: string, score?: number, _type = 'algoliaOfferHit') =>
   ({ _type, objectID, score }) as never;

@@ -1,14 +1,14 @@
 import { isAlgoliaProduct } from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 
-import { topNAverage } from '../engine/scoring';
+import { topNAverage } from './engine/scoring';
 import type {
   AlgoliaOfferHit,
   AlgoliaRingbackToneHit,
   MultiSearchResult,
   MultiSearchResults,
   ResultListName,
-} from '../engine/searchTypes';
+} from './engine/searchTypes';
 
 export const SEARCH_CONSTANTS = {
   close_button: { width: 96, height: 40 },

@@ -1,5 +1,4 @@
 import mitt from 'mitt';
-import { useEffect, useRef } from 'react';
 
 export type LatLng = { lat: number; lng: number };
 
@@ -27,19 +26,3 @@ export type MapEvents = {
  * order they subscribed; an event nobody listens to is lost.
  */
 export const MapEventEmitter = mitt<MapEvents>();
-
-/** Subscribes while mounted, always calling the newest `handler`; subscribed once. */
-export function useMapEvent<K extends keyof MapEvents>(
-  name: K,
-  handler: (payload: MapEvents[K]) => void,
-) {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => {
-    const listener = (payload: MapEvents[K]) => latest.current(payload);
-    MapEventEmitter.on(name, listener);
-    return () => MapEventEmitter.off(name, listener);
-  }, [name]);
-}

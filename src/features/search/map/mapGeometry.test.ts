@@ -1,6 +1,6 @@
 import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 
-import { MapEventEmitter } from './events/mapEvents';
+import { MapEventEmitter } from './mapEvents';
 import {
   getItemsWithinBbox,
   pointInBounds,

@@ -5,7 +5,7 @@ import { useIsConnected } from '@/platform/network';
 import { NotConnected, P, palette } from '@/ui';
 
 import { Recommendation } from './Recommendation';
-import { useSearchHistoryContext } from '../history/SearchHistoryProvider';
+import { useSearchHistoryContext } from './SearchHistoryProvider';
 
 /** With no rows: the offline card, else the searches to try again, else the empty texts. */
 export function ListEmptyComponent() {

@@ -4,13 +4,13 @@ import { track } from '@/core/analytics/tracking';
 import { t } from '@/i18n/i18n';
 import { Icon, P, palette, PressableScale } from '@/ui';
 
-import { useSearchContext } from '../engine/SearchProvider';
 import {
   isCuratedSearchRecommendation,
   isSearchHistoryItem,
   useSearchHistoryContext,
   type SearchHistoryEntry,
-} from '../history/SearchHistoryProvider';
+} from './SearchHistoryProvider';
+import { useSearchContext } from '../engine/components/SearchProvider';
 
 /** A past search or a curated one: pressing it searches it again. */
 export function Recommendation({ entry }: { entry: SearchHistoryEntry }) {

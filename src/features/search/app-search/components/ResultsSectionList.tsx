@@ -9,6 +9,13 @@ import { P, palette, TrackedFlashList } from '@/ui';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { RavoRouteItem } from './RavoRouteItem';
+import { useSearchContext } from '../engine/components/SearchProvider';
+import type {
+  AlgoliaOfferHit,
+  AlgoliaRingbackToneHit,
+  MultiSearchResults,
+} from '../engine/searchTypes';
+import { isRavoRoute, type RavoRoute } from '../indexes/ravoRoutes';
 import {
   buildSections,
   flattenSections,
@@ -19,14 +26,7 @@ import {
   rowKey,
   SEARCH_CONSTANTS,
   type SearchRow,
-} from './searchSections';
-import { useSearchContext } from '../engine/SearchProvider';
-import type {
-  AlgoliaOfferHit,
-  AlgoliaRingbackToneHit,
-  MultiSearchResults,
-} from '../engine/searchTypes';
-import { isRavoRoute, type RavoRoute } from '../indexes/ravoRoutes';
+} from '../searchSections';
 
 type ListProps = Omit<
   Partial<ComponentProps<typeof TrackedFlashList<SearchRow>>>,

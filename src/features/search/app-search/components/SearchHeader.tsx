@@ -14,9 +14,9 @@ import Animated, {
 import { t } from '@/i18n/i18n';
 import { faces, Icon, P, palette, PressableScale } from '@/ui';
 
-import { SEARCH_CONSTANTS } from './searchSections';
-import { useSearchContext } from '../engine/SearchProvider';
-import { useSearchHistoryContext } from '../history/SearchHistoryProvider';
+import { useSearchContext } from '../engine/components/SearchProvider';
+import { SEARCH_CONSTANTS } from '../searchSections';
+import { useSearchHistoryContext } from './SearchHistoryProvider';
 
 const { close_button, input_container, container_height } = SEARCH_CONSTANTS;
 /** Scrolling this far turns the field into its small form beside the close button. */

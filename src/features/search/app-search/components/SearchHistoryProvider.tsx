@@ -8,7 +8,7 @@ import { useMMKVObject } from '@/core/storage/storage';
 import { DefaultAppSearchRecommendationsDocument } from '@/graphql/searchConfiguration';
 import { randomUUID } from '@/platform/crypto';
 
-import { SearchProvider, useSearchContext } from '../engine/SearchProvider';
+import { SearchProvider, useSearchContext } from '../engine/components/SearchProvider';
 
 /** One remembered search: the text exactly as it stood in the field. */
 export type SearchHistoryItem = { id: string; title: string };

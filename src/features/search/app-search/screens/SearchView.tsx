@@ -12,12 +12,16 @@ import { t } from '@/i18n/i18n';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { LABELLED_GROUP, palette } from '@/ui';
 
-import { MarqueeHeader } from './MarqueeHeader';
-import { ResultsSectionList } from './ResultsSectionList';
-import { LinearGradientBackground, SearchCloseButton, SearchScreenInput } from './SearchHeader';
-import { SEARCH_CONSTANTS } from './searchSections';
-import { useSearchContext } from '../engine/SearchProvider';
-import { SearchContexts, useSearchHistoryContext } from '../history/SearchHistoryProvider';
+import { MarqueeHeader } from '../components/MarqueeHeader';
+import { ResultsSectionList } from '../components/ResultsSectionList';
+import {
+  LinearGradientBackground,
+  SearchCloseButton,
+  SearchScreenInput,
+} from '../components/SearchHeader';
+import { SearchContexts, useSearchHistoryContext } from '../components/SearchHistoryProvider';
+import { useSearchContext } from '../engine/components/SearchProvider';
+import { SEARCH_CONSTANTS } from '../searchSections';
 
 /** The result list once every index and the history can answer; an empty area until then. */
 function Results({

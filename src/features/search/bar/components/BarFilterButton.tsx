@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { t } from '@/i18n/i18n';
 import { fontFamilyWeightMap, Icon, palette, toggleButtonState, Pressable } from '@/ui';
 
-import { colourBetween, useSpringValue, withAlpha } from './springValue';
+import { colourBetween, useSpringValue, withAlpha } from '../animations/springValue';
 
 export type BarFilterButtonProps = {
   onPress: () => void;

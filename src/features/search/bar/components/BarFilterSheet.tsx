@@ -16,9 +16,10 @@ import {
   Pressable,
 } from '@/ui';
 
-import { useOfferActiveFacets, useOffersFilters } from '../facets';
 import { CategoryFilter, LocationFilter, MiscFilter, TypeFilter, WhenFilter } from './FilterList';
-import { colourBetween, useSpringValue } from './springValue';
+import { useOfferActiveFacets } from '../../facets/components/OffersFiltersProvider';
+import { useOffersFilters } from '../../facets/hooks/useOffersFilters';
+import { colourBetween, useSpringValue } from '../animations/springValue';
 
 function ClearAllButton() {
   const { activeFilters, clearAll } = useOfferActiveFacets();

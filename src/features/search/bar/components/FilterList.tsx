@@ -3,15 +3,13 @@ import { Animated, ScrollView, StyleSheet, View, type ViewProps } from 'react-na
 import { t } from '@/i18n/i18n';
 import { fontFamilyWeightMap, P, palette, toggleButtonState, Pressable } from '@/ui';
 
-import {
-  useOfferCategoryFacets,
-  useOfferLocationFacets,
-  useOfferMiscFacets,
-  useOfferTimeFacets,
-  useOfferTypeFacets,
-  type FacetItem,
-} from '../facets';
-import { colourBetween, useSpringValue } from './springValue';
+import { useOfferCategoryFacets } from '../../facets/components/OfferCategoryFacets';
+import { useOfferLocationFacets } from '../../facets/components/OfferLocationFacets';
+import { useOfferMiscFacets } from '../../facets/components/OfferMiscFacets';
+import { useOfferTimeFacets } from '../../facets/components/OfferTimeFacets';
+import { useOfferTypeFacets } from '../../facets/components/OfferTypeFacets';
+import type { FacetItem } from '../../facets/facetTypes';
+import { colourBetween, useSpringValue } from '../animations/springValue';
 
 export type FilterListProps = ViewProps & {
   title: string;

@@ -13,26 +13,25 @@ import { OffersInstantSearchContainer } from '@/core/search/containers/InstantSe
 import { quoteFilterValue } from '@/core/search/lookups/searchByIds';
 import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { useUserPreferences } from '@/features/account';
-import { Offer } from '@/features/offers';
-import { StaggeredFlatList, type StaggeredRow } from '@/features/offers';
+import { Offer, StaggeredFlatList, type StaggeredRow } from '@/features/offers';
 import { t } from '@/i18n/i18n';
 import { useIsConnected } from '@/platform/network';
 import { SearchUnavailable } from '@/shell/errors/SearchUnavailable';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { InfiniteLoading, NotConnected, P, palette, type RavoBottomSheetRef } from '@/ui';
 
+import { Favorites } from '../../components/Favorites';
+import { useOfferCategoryFacets } from '../../facets/components/OfferCategoryFacets';
 import {
   OffersFiltersProvider,
   useOfferActiveFacets,
-  useOfferCategoryFacets,
-  useOfferTimeFacets,
-  useOfferTypeFacets,
-} from '../facets';
-import { BarFilterButton } from './BarFilterButton';
-import { BarFilterSheet } from './BarFilterSheet';
-import { Favorites } from './Favorites';
-import { useBackgroundTimer } from './useBackgroundTimer';
-import { MapView } from '../map/MapView';
+} from '../../facets/components/OffersFiltersProvider';
+import { useOfferTimeFacets } from '../../facets/components/OfferTimeFacets';
+import { useOfferTypeFacets } from '../../facets/components/OfferTypeFacets';
+import { MapView } from '../../map/screens/MapView';
+import { BarFilterButton } from '../components/BarFilterButton';
+import { BarFilterSheet } from '../components/BarFilterSheet';
+import { useBackgroundTimer } from '../hooks/useBackgroundTimer';
 
 type BarParams = { filters?: string; itemId?: string; itemType?: string };
 

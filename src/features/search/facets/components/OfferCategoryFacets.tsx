@@ -9,11 +9,11 @@ import {
   outsideProvider,
   toggleEntry,
   trackFilterToggle,
-  useOffersFilters,
   type FacetFilter,
   type FacetItem,
-} from './facetTypes';
-import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
+} from '../facetTypes';
+import { useOffersFilters } from '../hooks/useOffersFilters';
+import { useLiveRefinedValues, useRefinedValues } from '../hooks/useRefinedValues';
 
 /** The six categories, as the offer records name them. */
 export const CATEGORY_OPTIONS = [

@@ -11,10 +11,10 @@ import {
   FACET_ATTRIBUTES,
   outsideProvider,
   trackFilterToggle,
-  useOffersFilters,
   type FacetFilter,
   type FacetItem,
-} from './facetTypes';
+} from '../facetTypes';
+import { useOffersFilters } from '../hooks/useOffersFilters';
 
 type Box = { north: number; south: number; west: number; east: number };
 

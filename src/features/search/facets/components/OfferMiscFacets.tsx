@@ -8,10 +8,10 @@ import {
   outsideProvider,
   toggleEntry,
   trackFilterToggle,
-  useOffersFilters,
   type FacetFilter,
   type FacetItem,
-} from './facetTypes';
+} from '../facetTypes';
+import { useOffersFilters } from '../hooks/useOffersFilters';
 
 export const MISC_OPTIONS = [
   { value: 'bookable', label: 'barsearch.filters.miscellaneous.bookTable' },

@@ -21,11 +21,11 @@ import {
   FACET_ATTRIBUTES,
   outsideProvider,
   trackFilterToggle,
-  useOffersFilters,
   type FacetFilter,
   type FacetItem,
-} from './facetTypes';
-import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
+} from '../facetTypes';
+import { useOffersFilters } from '../hooks/useOffersFilters';
+import { useLiveRefinedValues, useRefinedValues } from '../hooks/useRefinedValues';
 
 /** Each preset's filter, made from the device's clock when called. */
 const BUILDERS = {

@@ -9,10 +9,10 @@ import {
   FACET_ATTRIBUTES,
   outsideProvider,
   trackFilterToggle,
-  useOffersFilters,
   type FacetItem,
-} from './facetTypes';
-import { useLiveRefinedValues, useRefinedValues } from './refinedValues';
+} from '../facetTypes';
+import { useOffersFilters } from '../hooks/useOffersFilters';
+import { useLiveRefinedValues, useRefinedValues } from '../hooks/useRefinedValues';
 
 export const OFFER_TYPE_OPTIONS: readonly { value: AlgoliaOfferType; label: string }[] = [
   { value: 'TwoForOne', label: 'barsearch.filters.type.TwoForOne' },

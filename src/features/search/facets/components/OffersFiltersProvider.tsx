@@ -14,18 +14,17 @@ import { useFreeStuff } from '@/features/offers';
 import { randomUUID } from '@/platform/crypto';
 
 import {
-  OffersFiltersReactContext,
   outsideProvider,
-  useOffersFilters,
   type FacetFilter,
   type OffersFiltersContext,
   type ViewType,
-} from './facetTypes';
+} from '../facetTypes';
 import { OfferCategoryFacetsProvider, useOfferCategoryFacets } from './OfferCategoryFacets';
 import { OfferLocationFacetsProvider, useOfferLocationFacets } from './OfferLocationFacets';
 import { OfferMiscFacetsProvider, useOfferMiscFacets } from './OfferMiscFacets';
 import { OfferTimeFacetsProvider, useOfferTimeFacets } from './OfferTimeFacets';
 import { OfferTypeFacetsProvider } from './OfferTypeFacets';
+import { OffersFiltersReactContext, useOffersFilters } from '../hooks/useOffersFilters';
 
 export type OfferActiveFacets = {
   /** Every filter in force. */

@@ -12,7 +12,6 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 
-import { useOffersFilters } from './facetTypes';
 import { useOfferCategoryFacets } from './OfferCategoryFacets';
 import { useOfferLocationFacets } from './OfferLocationFacets';
 import { useOfferMiscFacets } from './OfferMiscFacets';
@@ -23,6 +22,7 @@ import {
 } from './OffersFiltersProvider';
 import { useOfferTimeFacets } from './OfferTimeFacets';
 import { useOfferTypeFacets } from './OfferTypeFacets';
+import { useOffersFilters } from '../hooks/useOffersFilters';
 
 const events = recordEvents();
 

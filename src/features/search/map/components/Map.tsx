@@ -20,8 +20,9 @@ import {
 } from '@/platform/map';
 import { P, palette, useSafeAreaInsets } from '@/ui';
 
-import { MapEventEmitter, useMapEvent, type LatLng, type MapBounds } from './events/mapEvents';
-import { useForegroundLocation } from './location/ForegroundLocationProvider';
+import { useMapEvent } from '../hooks/useMapEvent';
+import { MapEventEmitter, type LatLng, type MapBounds } from '../mapEvents';
+import { useForegroundLocation } from './ForegroundLocationProvider';
 import {
   boundsOfCamera,
   centreOf,
@@ -30,9 +31,9 @@ import {
   roundBounds,
   roundCoordinate,
   trailingThrottle,
-} from './mapGeometry';
-import { mapStyleUrl } from './mapStyleUrl';
-import { OfferMarkers } from './markers/OfferMarkers';
+} from '../mapGeometry';
+import { mapStyleUrl } from '../mapStyleUrl';
+import { OfferMarkers } from '../markers/components/OfferMarkers';
 
 export const MAPBOX_DEFAULT_SETTINGS = {
   centerCoordinate: [-21.891158, 64.138171] as [number, number],

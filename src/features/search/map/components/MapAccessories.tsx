@@ -8,9 +8,10 @@ import { t } from '@/i18n/i18n';
 import { location } from '@/platform/location';
 import { Icon, P, palette, Pressable } from '@/ui';
 
-import { MapEventEmitter, useMapEvent, type MapBounds } from './events/mapEvents';
-import { useForegroundLocation } from './location/ForegroundLocationProvider';
-import { roundBounds } from './mapGeometry';
+import { useMapEvent } from '../hooks/useMapEvent';
+import { MapEventEmitter, type MapBounds } from '../mapEvents';
+import { useForegroundLocation } from './ForegroundLocationProvider';
+import { roundBounds } from '../mapGeometry';
 
 const HIDE_DELAY_MS = 500;
 

@@ -4,7 +4,7 @@ import { useFeatureFlag } from '@/core/flags/featureFlags';
 import { afterFirstScreen } from '@/core/helpers/firstScreen';
 import { preloadMap } from '@/platform/map';
 
-import { mapStyleUrl } from './mapStyleUrl';
+import { mapStyleUrl } from '../mapStyleUrl';
 
 /**
  * While the bar tab shows the map, readies the map's renderer, its style and data at the first

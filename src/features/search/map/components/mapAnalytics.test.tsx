@@ -12,10 +12,10 @@ import type { ShapePressEvent } from '@/platform/map';
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 
-import { MapEventEmitter, type MapBounds, type MapEvents } from './events/mapEvents';
+import { MapEventEmitter, type MapBounds, type MapEvents } from '../mapEvents';
 import { Map } from './Map';
 import { SearchHereAccessoryView, UserLocationAccessoryView } from './MapAccessories';
-import { handleMarkerPress } from './markers/OfferMarkers';
+import { handleMarkerPress } from '../markers/components/OfferMarkers';
 
 const events = recordEvents();
 

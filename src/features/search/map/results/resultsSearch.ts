@@ -6,7 +6,7 @@ import type {
   SearchResult,
 } from '@/core/search/searchClient';
 
-import type { MapBounds } from '../events/mapEvents';
+import type { MapBounds } from '../mapEvents';
 
 /** The results queries that are offer types. */
 export const FACET_FILTER_RESULTS_QUERIES = ['AppCoupon', 'Presale', 'FreeStuff'] as const;

@@ -13,9 +13,9 @@ import { recordEvents } from '@test/support/analytics';
 import { searchOffer } from '@test/support/offers';
 import { fakeSearchService, searchKeysForEachTest } from '@test/support/searchService';
 
-import { MapEventEmitter, type MapEvents } from './events/mapEvents';
+import { MapEventEmitter, type MapEvents } from '../mapEvents';
 import { MapView } from './MapView';
-import { resultsSheetNavigationRef } from './results/resultsNavigation';
+import { resultsSheetNavigationRef } from '../results/resultsNavigation';
 
 const events = recordEvents();
 searchKeysForEachTest();

@@ -10,16 +10,17 @@ import { palette, useRootTransform, type RavoBottomSheetRef } from '@/ui';
 import {
   OffersFiltersProvider,
   useOfferActiveFacets,
-  useOfferTimeFacets,
-  useOfferTypeFacets,
-} from '../facets';
-import { MapEventEmitter, useMapEvent, type OpenSheetTarget } from './events/mapEvents';
-import { WhatSheet } from './filters/WhatSheet';
-import { WhenSheet } from './filters/WhenSheet';
-import { Map } from './Map';
-import { popResultsSheetToResultsIfShowingDetails } from './results/resultsNavigation';
-import { isFacetFilterResultsQuery } from './results/resultsSearch';
-import { ResultsSheet } from './results/ResultsSheet';
+} from '../../facets/components/OffersFiltersProvider';
+import { useOfferTimeFacets } from '../../facets/components/OfferTimeFacets';
+import { useOfferTypeFacets } from '../../facets/components/OfferTypeFacets';
+import { Map } from '../components/Map';
+import { WhatSheet } from '../filters/components/WhatSheet';
+import { WhenSheet } from '../filters/components/WhenSheet';
+import { useMapEvent } from '../hooks/useMapEvent';
+import { MapEventEmitter, type OpenSheetTarget } from '../mapEvents';
+import { popResultsSheetToResultsIfShowingDetails } from '../results/resultsNavigation';
+import { isFacetFilterResultsQuery } from '../results/resultsSearch';
+import { ResultsSheet } from '../results/screens/ResultsSheet';
 
 const MAP_TYPES = ['TwoForOne', 'AppCoupon', 'Presale', 'FreeStuff'];
 const ROUTE_ZOOM_OUT = { zoomLevel: 11, maxZoomOutLevel: 11 };

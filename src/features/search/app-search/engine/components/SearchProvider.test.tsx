@@ -12,14 +12,15 @@ import { storage } from '@/core/storage/storage';
 import { DefaultAppSearchRecommendationsDocument } from '@/graphql/searchConfiguration';
 import { StoresListDocument } from '@/graphql/stores';
 
+import { renderWithProviders } from '@test/render';
+import { recordEvents } from '@test/support/analytics';
+
 import { useSearchContext, type SearchContextValue } from './SearchProvider';
-import { renderWithProviders } from '../../../../../test/render';
-import { recordEvents } from '../../../../../test/support/analytics';
 import {
   SearchContexts,
   useSearchHistoryContext,
   type SearchHistoryContextValue,
-} from '../history/SearchHistoryProvider';
+} from '../../components/SearchHistoryProvider';
 
 const events = recordEvents();
 const index = (name: string) => ({

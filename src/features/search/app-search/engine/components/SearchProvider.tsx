@@ -13,17 +13,17 @@ import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { randomUUID } from '@/platform/crypto';
 import { useIsConnected } from '@/platform/network';
 
-import { useOffersIndex, useProductsIndex, useRingbackTonesIndex } from './hostedIndexes';
-import { getWeightedSliceAmount } from './scoring';
+import { useRoutesIndex } from '../../indexes/hooks/useRoutesIndex';
+import { useServicesIndex } from '../../indexes/hooks/useServicesIndex';
+import { useOffersIndex, useProductsIndex, useRingbackTonesIndex } from '../hooks/useHostedIndexes';
+import { getWeightedSliceAmount } from '../scoring';
 import {
   RESULT_LISTS,
   type MultiSearchResult,
   type MultiSearchResults,
   type ResultListName,
   type SearchIndex,
-} from './searchTypes';
-import { useRoutesIndex } from '../indexes/useRoutesIndex';
-import { useServicesIndex } from '../indexes/useServicesIndex';
+} from '../searchTypes';
 
 export type SearchContextValue = {
   /** Missing until the user first types or picks a recommendation. */

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 
-import { createRouteMatcher } from './fuzzyMatcher';
-import { getAllRoutes, isSearchResultVisible, type RavoRoute } from './ravoRoutes';
-import type { SearchIndex } from '../engine/searchTypes';
+import type { SearchIndex } from '../../engine/searchTypes';
+import { createRouteMatcher } from '../fuzzyMatcher';
+import { getAllRoutes, isSearchResultVisible, type RavoRoute } from '../ravoRoutes';
 
 /** The app's fixed places and actions that fit the sign-in state; always ready. */
 export function useRoutesIndex(): SearchIndex<RavoRoute> {

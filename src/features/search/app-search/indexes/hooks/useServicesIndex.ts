@@ -7,7 +7,8 @@ import { useCustomerSupportOpeningHours } from '@/features/account';
 import { ContractsDocument } from '@/graphql/contracts';
 import { RateplansDocument } from '@/graphql/plans';
 
-import { createRouteMatcher } from './fuzzyMatcher';
+import type { SearchIndex } from '../../engine/searchTypes';
+import { createRouteMatcher } from '../fuzzyMatcher';
 import {
   contractToRavoRouteSearchResult,
   getStaticCallRavoItem,
@@ -15,8 +16,7 @@ import {
   getStaticVendilItem,
   subscriptionToRavoRouteSearchResult,
   type RavoRoute,
-} from './ravoRoutes';
-import type { SearchIndex } from '../engine/searchTypes';
+} from '../ravoRoutes';
 
 /**
  * The customer's own plans and fibre contracts, then the portal, the phone line and the chat;

@@ -1,8 +1,7 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
-import { Icon, P, palette, type IconName, type RavoBottomSheetRef } from '@/ui';
+import { Icon, P, palette, type IconName } from '@/ui';
 
 /** The filter sheets' settings: dynamic up to the medium height, transparent, not modal. */
 export const FILTER_SHEET_PROPS = {
@@ -13,25 +12,6 @@ export const FILTER_SHEET_PROPS = {
   backdropPressBehavior: 'close',
   closeButton: false,
 } as const;
-
-/** The sheet's own handle, whose operations the caller's `ref` reaches too. */
-export function useSheetRef(ref: Ref<RavoBottomSheetRef> | undefined) {
-  const own = useRef<RavoBottomSheetRef | null>(null);
-  useImperativeHandle(
-    ref,
-    () =>
-      ({
-        close: () => own.current?.close(),
-        forceClose: () => own.current?.forceClose(),
-        expand: () => own.current?.expand(),
-        collapse: () => own.current?.collapse(),
-        snapToIndex: (index: number) => own.current?.snapToIndex(index),
-        snapToPosition: (position: number | string) => own.current?.snapToPosition(position),
-      }) as RavoBottomSheetRef,
-    [],
-  );
-  return own;
-}
 
 /** Space, icon and title in the middle, then the close control. */
 export function FilterSheetHeader({

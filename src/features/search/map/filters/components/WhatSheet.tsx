@@ -16,9 +16,10 @@ import {
   Pressable,
 } from '@/ui';
 
-import { FILTER_SHEET_PROPS, FilterSheetHeader, useSheetRef } from './filterSheetFrame';
-import { useOfferCategoryFacets } from '../../facets';
-import { MapEventEmitter } from '../events/mapEvents';
+import { FILTER_SHEET_PROPS, FilterSheetHeader } from './FilterSheetHeader';
+import { useOfferCategoryFacets } from '../../../facets/components/OfferCategoryFacets';
+import { MapEventEmitter } from '../../mapEvents';
+import { useSheetRef } from '../hooks/useSheetRef';
 
 export function WhatSheetView({
   style,

@@ -19,9 +19,10 @@ import {
   type RavoBottomSheetRef,
 } from '@/ui';
 
-import { FILTER_SHEET_PROPS, FilterSheetHeader, useSheetRef } from './filterSheetFrame';
-import { useOfferTimeFacets } from '../../facets';
-import { MapEventEmitter } from '../events/mapEvents';
+import { FILTER_SHEET_PROPS, FilterSheetHeader } from './FilterSheetHeader';
+import { useOfferTimeFacets } from '../../../facets/components/OfferTimeFacets';
+import { MapEventEmitter } from '../../mapEvents';
+import { useSheetRef } from '../hooks/useSheetRef';
 
 const DAY_PATTERN = 'dd. MMM';
 const SIX_PM = 18;

@@ -21,8 +21,9 @@ import {
 } from '@/platform/map';
 import { palette } from '@/ui';
 
-import { buildOfferMarkers } from './offerMarkerFeatures';
-import { MapEventEmitter, useMapEvent } from '../events/mapEvents';
+import { useMapEvent } from '../../hooks/useMapEvent';
+import { MapEventEmitter } from '../../mapEvents';
+import { buildOfferMarkers } from '../offerMarkerFeatures';
 
 export const MARKER_HITS_PER_PAGE = 200;
 const DENSE_ZOOM = 14.5;

@@ -14,8 +14,9 @@ import {
   Pressable,
 } from '@/ui';
 
-import { useOfferCategoryFacets, useOfferTimeFacets } from '../../facets';
-import { MapEventEmitter } from '../events/mapEvents';
+import { useOfferCategoryFacets } from '../../../facets/components/OfferCategoryFacets';
+import { useOfferTimeFacets } from '../../../facets/components/OfferTimeFacets';
+import { MapEventEmitter } from '../../mapEvents';
 
 export const HEADER_FADE_DISTANCE = 40;
 

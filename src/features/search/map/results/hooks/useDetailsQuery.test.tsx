@@ -9,8 +9,8 @@ import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
 import { renderWithProviders } from '@test/render';
 import { fakeSearchService } from '@test/support/searchService';
 
-import { useDetailsQuery } from './detailsQuery';
-import { OffersFiltersProvider } from '../../facets';
+import { useDetailsQuery } from './useDetailsQuery';
+import { OffersFiltersProvider } from '../../../facets/components/OffersFiltersProvider';
 
 /** The facets' own search state, whose every search finds nothing. */
 const facetsClient: SearchClient = {

@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 import { quoteFilterValue } from '@/core/search/lookups/searchByIds';
 import { useUserPreferences } from '@/features/account';
 
-import { useOfferCategoryFacets, useOfferMiscFacets, useOfferTimeFacets } from '../../facets';
+import { useOfferCategoryFacets } from '../../../facets/components/OfferCategoryFacets';
+import { useOfferMiscFacets } from '../../../facets/components/OfferMiscFacets';
+import { useOfferTimeFacets } from '../../../facets/components/OfferTimeFacets';
 
 const grouped = (values: readonly string[], connective: 'AND' | 'OR') =>
   values.length > 0 ? `(${values.join(` ${connective} `)})` : undefined;

@@ -8,13 +8,14 @@ import { Offer, offerKeyExtractor, useFreeStuff, useOfferFavorites } from '@/fea
 import { t } from '@/i18n/i18n';
 import { BackButton, InfiniteLoading, P, palette, useRavoBottomSheetScrollableCreator } from '@/ui';
 
-import { detailsTitleKey, useDetailsQuery } from './detailsQuery';
+import { detailsTitleKey } from '../detailsQuery';
 import { OfferGrid } from './Results';
-import { fadeFor } from './ResultsHeader';
-import type { ResultsStackParamList } from './resultsNavigation';
-import { isFacetFilterResultsQuery } from './resultsSearch';
-import { favoriteOffers } from '../../bar/Favorites';
-import { MapEventEmitter } from '../events/mapEvents';
+import { favoriteOffers } from '../../../components/Favorites';
+import { MapEventEmitter } from '../../mapEvents';
+import { fadeFor } from '../components/ResultsHeader';
+import { useDetailsQuery } from '../hooks/useDetailsQuery';
+import type { ResultsStackParamList } from '../resultsNavigation';
+import { isFacetFilterResultsQuery } from '../resultsSearch';
 
 export const DETAILS_HEADER_HEIGHT = 0.75 * constants.sheetHeights.headerHeight;
 const CONTENT = { paddingHorizontal: 4, paddingTop: DETAILS_HEADER_HEIGHT, paddingBottom: 132 };

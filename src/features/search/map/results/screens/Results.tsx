@@ -34,15 +34,18 @@ import {
   useRavoBottomSheetScrollableCreator,
 } from '@/ui';
 
-import { useAlgoliaCarousel, type CarouselSearchParams } from './carouselCache';
-import { useDetailsQuery } from './detailsQuery';
-import { ResultsHeader } from './ResultsHeader';
-import { useResultsNavigation } from './resultsNavigation';
-import { isFacetFilterResultsQuery } from './resultsSearch';
-import { useResultsFilters } from './useResultsFilters';
-import { Favorites } from '../../bar/Favorites';
-import { useOfferActiveFacets, useOfferTimeFacets } from '../../facets';
-import { useMapEvent, type MapBounds } from '../events/mapEvents';
+import { Favorites } from '../../../components/Favorites';
+import { useOfferActiveFacets } from '../../../facets/components/OffersFiltersProvider';
+import { useOfferTimeFacets } from '../../../facets/components/OfferTimeFacets';
+import { useMapEvent } from '../../hooks/useMapEvent';
+import type { MapBounds } from '../../mapEvents';
+import type { CarouselSearchParams } from '../carouselCache';
+import { ResultsHeader } from '../components/ResultsHeader';
+import { useAlgoliaCarousel } from '../hooks/useAlgoliaCarousel';
+import { useDetailsQuery } from '../hooks/useDetailsQuery';
+import { useResultsFilters } from '../hooks/useResultsFilters';
+import { useResultsNavigation } from '../hooks/useResultsNavigation';
+import { isFacetFilterResultsQuery } from '../resultsSearch';
 
 const BOX_DEBOUNCE_MS = 600;
 const BOX_TOLERANCE = 0.0003;

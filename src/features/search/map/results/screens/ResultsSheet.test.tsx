@@ -10,11 +10,11 @@ import { recordEvents } from '@test/support/analytics';
 import { searchOffer } from '@test/support/offers';
 import { fakeSearchService, searchKeysForEachTest } from '@test/support/searchService';
 
-import { MapEventEmitter, type MapBounds } from '../events/mapEvents';
-import { MapView } from '../MapView';
-import { resetCarouselCache } from './carouselCache';
-import { ValueFilterButton } from './ResultsHeader';
-import { resultsSheetNavigationRef } from './resultsNavigation';
+import { MapEventEmitter, type MapBounds } from '../../mapEvents';
+import { MapView } from '../../screens/MapView';
+import { resetCarouselCache } from '../carouselCache';
+import { ValueFilterButton } from '../components/ResultsHeader';
+import { resultsSheetNavigationRef } from '../resultsNavigation';
 
 const events = recordEvents();
 searchKeysForEachTest();

@@ -15,10 +15,13 @@ import {
   type RavoBottomSheetRef,
 } from '@/ui';
 
-import { SearchHereAccessoryView, UserLocationAccessoryView } from '../MapAccessories';
 import { Details } from './Details';
 import { Results } from './Results';
-import { resultsSheetNavigationRef, type ResultsStackParamList } from './resultsNavigation';
+import {
+  SearchHereAccessoryView,
+  UserLocationAccessoryView,
+} from '../../components/MapAccessories';
+import { resultsSheetNavigationRef, type ResultsStackParamList } from '../resultsNavigation';
 
 export const RESULTS_SNAP_POINTS = [230, 0.5 * height, 0.95 * height];
 
