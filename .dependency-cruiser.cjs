@@ -71,11 +71,10 @@ module.exports = {
     },
     {
       name: 'routes-mount-screens-of-feature-indexes',
-      comment:
-        'A route file mounts a screen from its feature index (or screens.ts); layouts come from the app.',
+      comment: 'A route file mounts a screen from its feature index; layouts come from the app.',
       severity: 'error',
       from: { path: layer('routes') },
-      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/(index|screens)\\.tsx?$' },
+      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
     },
     {
       name: 'features-meet-through-entry-files',
@@ -88,14 +87,6 @@ module.exports = {
         path: '^src/features/([^/]+)/',
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|providers|layouts)\\.tsx?$'],
       },
-    },
-    {
-      name: 'screens-entry-for-routes',
-      comment:
-        "A feature's screens.ts (its screens that draw other features' parts) is for route files only.",
-      severity: 'error',
-      from: { path: '^src/', pathNot: '^src/routes/' },
-      to: { path: '^src/features/[^/]+/screens\\.tsx?$' },
     },
     // Which package may be imported where: one table, config/packagePlaces.cjs.
     ...packageRules(require('./package.json')),

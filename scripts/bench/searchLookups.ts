@@ -6,9 +6,9 @@ import { offerRecords } from '../../local-backend/fixtures/searchRecords';
 import { SEARCH_PATH } from '../../local-backend/search/searchService';
 import { startBackend } from '../../local-backend/server';
 import { localSetting } from '../../local-backend/settings';
+import { BatchedFetcher } from '../../src/core/search/lookups/BatchedFetcher';
+import { searchByIds } from '../../src/core/search/lookups/searchByIds';
 import { createSearchClient } from '../../src/core/search/searchClient';
-import { BatchedFetcher } from '../../src/features/search/service/BatchedFetcher';
-import { searchByIds } from '../../src/features/search/service/searchByIds';
 
 const RUNS = 7;
 const CARDS = 40;

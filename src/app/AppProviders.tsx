@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { deferredComponent } from '@/core/helpers/deferredComponent';
+import { AlgoliaProvider } from '@/core/search/configuration/AlgoliaProvider';
 import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
 import {
   endSupportChatSession,
@@ -12,11 +13,7 @@ import {
 import { prefetchHomeFeed } from '@/features/home/providers';
 import { FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers/providers';
 import { RingtoneProvider } from '@/features/ringtones/providers';
-import {
-  AlgoliaProvider,
-  ForegroundLocationProvider,
-  MapPreload,
-} from '@/features/search/providers';
+import { ForegroundLocationProvider, MapPreload } from '@/features/search/providers';
 import { WalletCouponProvider } from '@/features/wallet/providers';
 import { GlobalEffectsContainer } from '@/shell/effects/GlobalEffectsContainer';
 import { AppStatusBar } from '@/shell/frame/AppStatusBar';

@@ -1,5 +1,6 @@
 // Offer records as the search service and the GraphQL backend give them, for offer tests.
-import { algoliaStorage, type AlgoliaOffer } from '@/features/search';
+import { algoliaStorage } from '@/core/search/configuration/algoliaConfiguration';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 
 /** A two-for-one record of the offer index; fields given replace the defaults. */
 export function searchOffer(fields: Partial<AlgoliaOffer> = {}): AlgoliaOffer {

@@ -1,7 +1,8 @@
 // The hosted search service at the network edge, for screens that search the offers index.
 import { ravoEnv } from '@/core/config/env';
+import { algoliaStorage } from '@/core/search/configuration/algoliaConfiguration';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import type { SearchRequest } from '@/core/search/searchClient';
-import { algoliaStorage, type AlgoliaOffer } from '@/features/search';
 
 const key = (name: string) => ({
   id: name,

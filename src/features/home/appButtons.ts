@@ -1,4 +1,4 @@
-import type { AlgoliaOffer, AlgoliaOfferType } from '@/features/search';
+import type { AlgoliaOffer, AlgoliaOfferType } from '@/core/search/records/offerRecords';
 
 export type InternalLinkType = 'ContentPage' | 'Coupon' | 'TwoForOne' | 'FreeStuff' | 'Presale';
 export type InternalLink = { type: InternalLinkType; id: string };

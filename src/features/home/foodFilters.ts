@@ -1,12 +1,12 @@
+import type { BarRouteFilter } from '@/core/constants/barRoute';
+import { quoteFilterValue } from '@/core/search/lookups/searchByIds';
 import {
   generateBucketFilter,
   generateBucketTokensForRange,
   getTodayAsDateString,
   MIDDAY,
   MIDNIGHT,
-  quoteFilterValue,
-  type BarRouteFilter,
-} from '@/features/search';
+} from '@/core/search/records/availabilityFilters';
 
 export type TimeSlot = 'today' | 'tonight';
 

@@ -1,4 +1,4 @@
-import { barFiltersParam, type BarRouteFilter } from '@/features/search';
+import { barFiltersParam, type BarRouteFilter } from '@/core/constants/barRoute';
 import type { QuickFilter_CfFragment } from '@/graphql/generated/operations';
 
 export type QuickFilterKind = 'REFILL' | '2F1' | 'FREESTUFF' | 'COUPONS' | 'FAVORITES';

@@ -4,7 +4,7 @@ import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { ravoEnv } from '@/core/config/env';
 import { setLanguage } from '@/core/language/languageStore';
-import type { AlgoliaOffer } from '@/features/search';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 
 import { searchOffer } from '@test/support/offers';
 

@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
+import type { AlgoliaResolverContext } from '@/core/search/lookups/AlgoliaResolverProvider';
 import type {
   AlgoliaOffer,
   AlgoliaProduct,
-  AlgoliaResolverContext,
   AlgoliaRingbackTone,
-} from '@/features/search';
+} from '@/core/search/records/offerRecords';
 import {
   AppContentPagesHydration_CfDocument,
   AppHomeBundlePacksHydration_CfDocument,

@@ -8,6 +8,7 @@ export { OfferGuard } from './offer-kit/components/OfferGuard';
 export { RavoGlobe } from './offer-kit/components/RavoGlobe';
 export { Share } from './offer-kit/components/Share';
 export { Offer, OfferSkeleton } from './cards/components/Offer';
+export { StaggeredFlatList, type StaggeredRow } from './cards/components/StaggeredFlatList';
 export { offerKeyExtractor, type OfferItem } from './cards/offerCardItems';
 export { TwoForOneView } from './two-for-one/screens/TwoForOneView';
 export { FreeStuffView } from './free-stuff/screens/FreeStuffView';

@@ -1,6 +1,4 @@
-// The search provider the app shell draws at start, without the rest of the feature.
-export { AlgoliaProvider } from './service/AlgoliaProvider';
 // The app-wide keeper of the foreground-location permission.
-export { ForegroundLocationProvider } from './map/location/ForegroundLocationProvider';
+export { ForegroundLocationProvider } from './map/components/ForegroundLocationProvider';
 // Readies the map's renderer after start while the bar tab shows the map.
-export { MapPreload } from './map/MapPreload';
+export { MapPreload } from './map/components/MapPreload';

@@ -1,4 +1,4 @@
-import { Search } from '@/features/search/screens';
+import { Search } from '@/features/search';
 
 export default function SearchRoute() {
   return <Search />;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { track } from '@/core/analytics/tracking';
 import { sentry } from '@/core/errors/sentry';
 import { openLink } from '@/core/links/openLink';
-import { useAlgoliaResolver } from '@/features/search';
+import { useAlgoliaResolver } from '@/core/search/lookups/AlgoliaResolverProvider';
 import type { AppButton_CfFragment } from '@/graphql/generated/operations';
 
 import {

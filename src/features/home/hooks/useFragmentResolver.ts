@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useMe } from '@/core/auth/useMe';
 import { sentry } from '@/core/errors/sentry';
-import { useAlgolia, useAlgoliaResolver } from '@/features/search';
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
+import { useAlgoliaResolver } from '@/core/search/lookups/AlgoliaResolverProvider';
 
 import {
   resolveContentItems,

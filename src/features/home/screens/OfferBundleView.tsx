@@ -5,8 +5,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { constants } from '@/core/constants/constants';
+import { isAlgoliaOffer } from '@/core/search/records/offerRecords';
 import { type OfferItem } from '@/features/offers';
-import { isAlgoliaOffer } from '@/features/search';
 import { AppHomeBundle_CfDocument } from '@/graphql/content';
 import { t } from '@/i18n/i18n';
 import { Image, Button, HeroSkeleton, P, palette } from '@/ui';

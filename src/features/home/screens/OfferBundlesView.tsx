@@ -5,8 +5,8 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { constants } from '@/core/constants/constants';
+import { isAlgoliaOffer } from '@/core/search/records/offerRecords';
 import { Offer, OfferSkeleton, type OfferItem } from '@/features/offers';
-import { isAlgoliaOffer } from '@/features/search';
 import { AppHomeBundle_CfDocument, AppHomeBundlePack_CfDocument } from '@/graphql/content';
 import type { AppHomeBundle_CfFragment } from '@/graphql/generated/operations';
 import { BlinkingSheet, P, palette } from '@/ui';

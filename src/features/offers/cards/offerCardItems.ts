@@ -8,7 +8,7 @@ import {
   type AlgoliaOfferType,
   type OfferAnalyticsType,
   type RavoOfferType,
-} from '@/features/search';
+} from '@/core/search/records/offerRecords';
 import type {
   AppCouponSearchFragment,
   FreeStuffSearchFragment,

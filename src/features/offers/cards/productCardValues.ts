@@ -1,6 +1,6 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import { format } from '@/core/helpers/format';
-import { isAlgoliaProduct, type AlgoliaProduct } from '@/features/search';
+import { isAlgoliaProduct, type AlgoliaProduct } from '@/core/search/records/offerRecords';
 import type { ProductFragment } from '@/graphql/generated/operations';
 
 export type ProductPriceInfo = {

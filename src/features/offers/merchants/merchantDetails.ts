@@ -1,4 +1,4 @@
-import type { AlgoliaMerchant, AlgoliaOffer } from '@/features/search';
+import type { AlgoliaMerchant, AlgoliaOffer } from '@/core/search/records/offerRecords';
 
 import type { AlgoliaMerchantLocation } from '../offer-kit/offerKitTypes';
 

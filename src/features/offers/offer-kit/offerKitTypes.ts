@@ -1,4 +1,4 @@
-import type { RavoOfferType } from '@/features/search';
+import type { RavoOfferType } from '@/core/search/records/offerRecords';
 import { palette } from '@/ui';
 
 /** One place of an offer as the search service gives it, read from one `_geoloc` entry. */

@@ -8,7 +8,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
-import { RingtoneInstantSearchContainer, SearchUnavailable } from '@/features/search';
+import { RingtoneInstantSearchContainer } from '@/core/search/containers/InstantSearchContainers';
+import { SearchUnavailable } from '@/shell/errors/SearchUnavailable';
 import { palette, RoundBackButton } from '@/ui';
 
 import { FacetProvider } from '../components/search/FacetProvider';

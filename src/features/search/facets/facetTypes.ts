@@ -1,6 +1,5 @@
 import type { BarSearchFilterAttribute } from '@/core/analytics/eventTypes';
 import { track } from '@/core/analytics/tracking';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 
 /** The facet groups: the first three are attributes of the offer records, the rest app-side. */
 export const FACET_ATTRIBUTES = {
@@ -40,12 +39,6 @@ export type OffersFiltersContext = {
   query: string;
   viewType: ViewType;
 };
-
-export const [OffersFiltersReactContext, useOffersFilters] =
-  createRequiredContext<OffersFiltersContext>(
-    'OffersFilters',
-    'useOffersFilters must be used within a OffersFiltersProvider',
-  );
 
 /** Every facet accessor throws this outside its provider. */
 export const outsideProvider = (accessor: string, provider: string) =>

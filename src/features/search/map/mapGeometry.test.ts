@@ -1,5 +1,6 @@
-import type { AlgoliaOffer } from '../service/offerRecords';
-import { MapEventEmitter } from './events/mapEvents';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
+
+import { MapEventEmitter } from './mapEvents';
 import {
   getItemsWithinBbox,
   pointInBounds,

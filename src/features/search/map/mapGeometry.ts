@@ -1,8 +1,8 @@
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { distanceInMetres } from '@/platform/location';
 import type { CameraState } from '@/platform/map';
 
-import type { AlgoliaOffer } from '../service/offerRecords';
-import type { LatLng, MapBounds } from './events/mapEvents';
+import type { LatLng, MapBounds } from './mapEvents';
 
 /** The multiple of `step` nearest to `value` (halves towards positive infinity). */
 export const roundCoordinate = (value: number, step = 0.01) =>

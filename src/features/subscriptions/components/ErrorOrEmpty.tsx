@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { BAR_TAB_PATH, barFiltersParam } from '@/core/constants/barRoute';
 import { constants } from '@/core/constants/constants';
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { openLink } from '@/core/links/openLink';
-import { BAR_TAB_PATH, barFiltersParam } from '@/features/search';
 import { t } from '@/i18n/i18n';
 
 import { EmptyCard } from './EmptyCard';

@@ -1,4 +1,4 @@
-import { Bar } from '@/features/search/screens';
+import { Bar } from '@/features/search';
 
 export default function BarTab() {
   return <Bar />;

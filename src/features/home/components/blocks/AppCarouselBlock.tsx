@@ -6,8 +6,8 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { useMe } from '@/core/auth/useMe';
+import { isAlgoliaOffer, isAlgoliaProduct } from '@/core/search/records/offerRecords';
 import { ECommerceProduct, Offer } from '@/features/offers';
-import { isAlgoliaOffer, isAlgoliaProduct } from '@/features/search';
 import { AppCarouselBlock_CfDocument } from '@/graphql/content';
 import type { AppCarouselBlock_CfFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { openLink } from '@/core/links/openLink';
+import { isAlgoliaOffer } from '@/core/search/records/offerRecords';
 import { Offer, parsePresale } from '@/features/offers';
-import { isAlgoliaOffer } from '@/features/search';
 import {
   AppContentPageEntry_CfDocument,
   AppContentPageExternalEntry_CfDocument,

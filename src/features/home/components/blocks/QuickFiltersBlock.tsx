@@ -6,9 +6,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { BAR_TAB_PATH } from '@/core/constants/barRoute';
 import { useOfferFavorites } from '@/features/offers';
 import { useRefillSheet } from '@/features/refill';
-import { BAR_TAB_PATH } from '@/features/search';
 import { QuickFilters_CfDocument } from '@/graphql/content';
 import type { QuickFilter_CfFragment } from '@/graphql/generated/operations';
 import {

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useFeatureFlag } from '@/core/flags/featureFlags';
+import { isAlgoliaRingbackTone } from '@/core/search/records/offerRecords';
 import { RingBackToneRow, UserTone, useRingtone } from '@/features/ringtones';
-import { isAlgoliaRingbackTone } from '@/features/search';
 import { AppHomeRingbackTones_CfDocument } from '@/graphql/content';
 import { t } from '@/i18n/i18n';
 import { Button, palette, SectionHeader } from '@/ui';

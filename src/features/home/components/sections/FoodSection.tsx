@@ -2,10 +2,13 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { BAR_TAB_PATH } from '@/core/constants/barRoute';
 import { sentry } from '@/core/errors/sentry';
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
+import { getTimeSlotConfig } from '@/core/search/records/availabilityFilters';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { useUserPreferences } from '@/features/account';
 import { Offer } from '@/features/offers';
-import { BAR_TAB_PATH, getTimeSlotConfig, useAlgolia, type AlgoliaOffer } from '@/features/search';
 import { t } from '@/i18n/i18n';
 import { SectionHeader, TrackedFlatList } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { RavoOfferType } from '@/features/search';
+import type { RavoOfferType } from '@/core/search/records/offerRecords';
 
 import { Favorite } from '../../favorites/components/Favorite';
 

@@ -3,7 +3,8 @@ import { memo, useEffect, useMemo } from 'react';
 
 import { track } from '@/core/analytics/tracking';
 import { sentry } from '@/core/errors/sentry';
-import { useAlgoliaResolver, getProductAnalyticsSource, isAlgoliaOffer } from '@/features/search';
+import { useAlgoliaResolver } from '@/core/search/lookups/AlgoliaResolverProvider';
+import { getProductAnalyticsSource, isAlgoliaOffer } from '@/core/search/records/offerRecords';
 import type { ProductCardVariant } from '@/ui';
 
 import { DaysIndicator } from './DaysIndicator';

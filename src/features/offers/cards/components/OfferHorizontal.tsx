@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RavoOfferType } from '@/features/search';
+import type { RavoOfferType } from '@/core/search/records/offerRecords';
 import { Image, P, PressableScale, extendedStyling, palette, type PressableScaleProps } from '@/ui';
 
 import { CardFavorite } from './CardFavorite';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RavoOfferType } from '@/features/search';
+import type { RavoOfferType } from '@/core/search/records/offerRecords';
 import { P, ProductCard, palette, type ProductCardProps, type ProductCardVariant } from '@/ui';
 
 import { CardFavorite } from './CardFavorite';

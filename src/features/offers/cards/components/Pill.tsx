@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { OfferTypeTranslationMap, type RavoOfferType } from '@/features/search';
+import { OfferTypeTranslationMap, type RavoOfferType } from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 import { Text, extendedStyling, palette } from '@/ui';
 

@@ -5,7 +5,7 @@ import {
   ravoOfferToAnalyticsType,
   ravoOfferToFavoriteType,
   type RavoOfferType,
-} from '@/features/search';
+} from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 import { impact } from '@/platform/haptics';
 import { HeartButton, type HeartButtonProps } from '@/ui';

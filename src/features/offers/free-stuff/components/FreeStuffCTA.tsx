@@ -6,7 +6,7 @@ import { ReduceMotion } from 'react-native-reanimated';
 import { track } from '@/core/analytics/tracking';
 import { useMe } from '@/core/auth/useMe';
 import { openLink } from '@/core/links/openLink';
-import { getProductAnalyticsSource } from '@/features/search';
+import { getProductAnalyticsSource } from '@/core/search/records/offerRecords';
 import { RedeemFreeStuffDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
 import { notify } from '@/platform/haptics';

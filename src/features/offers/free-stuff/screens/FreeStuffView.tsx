@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
-import { getProductAnalyticsSource } from '@/features/search';
+import { getProductAnalyticsSource } from '@/core/search/records/offerRecords';
 import { FreeStuffByIdDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
 import { Empty, HeroScrollView, Markdown, P, palette } from '@/ui';

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { sentry } from '@/core/errors/sentry';
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
+import { quoteFilterValue } from '@/core/search/lookups/searchByIds';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import type { SearchClient } from '@/core/search/searchClient';
-import type { AlgoliaOffer } from '@/features/search';
-import { quoteFilterValue, useAlgolia } from '@/features/search';
 
 export type MerchantOffersState = { loading: boolean; offers: AlgoliaOffer[] };
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { ravoEnv } from '@/core/config/env';
-import type { AlgoliaOffer } from '@/features/search';
-import { algoliaStorage } from '@/features/search';
+import { algoliaStorage } from '@/core/search/configuration/algoliaConfiguration';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '@test/render';

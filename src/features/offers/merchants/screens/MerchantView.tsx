@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { stripNumber } from '@/core/helpers/phone';
 import { openLink } from '@/core/links/openLink';
 import { openMaps } from '@/core/links/openMaps';
-import { StaggeredFlatList, type AlgoliaOffer } from '@/features/search';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Empty, Icon, P, palette, PressableScale, type IconName } from '@/ui';
 
 import { Offer } from '../../cards/components/Offer';
+import { StaggeredFlatList } from '../../cards/components/StaggeredFlatList';
 import type { AlgoliaMerchantLocation } from '../../offer-kit/offerKitTypes';
 import { useMerchantOffers } from '../hooks/useMerchantOffers';
 import {

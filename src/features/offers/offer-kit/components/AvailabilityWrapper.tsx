@@ -5,7 +5,7 @@ import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { width as windowWidth } from '@/core/constants/device';
 import { sentry } from '@/core/errors/sentry';
-import type { RavoOfferType } from '@/features/search';
+import type { RavoOfferType } from '@/core/search/records/offerRecords';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { ButtonGradientBackground, useSafeAreaInsets, useToast, type ButtonProps } from '@/ui';
 

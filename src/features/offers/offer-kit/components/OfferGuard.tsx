@@ -6,7 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
-import { OfferTypeTranslationMap, type RavoOfferType } from '@/features/search';
+import { OfferTypeTranslationMap, type RavoOfferType } from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, P, palette } from '@/ui';

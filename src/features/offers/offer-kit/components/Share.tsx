@@ -2,7 +2,7 @@ import { track } from '@/core/analytics/tracking';
 import { sentry } from '@/core/errors/sentry';
 import { createSharableObject } from '@/core/links/createSharableObject';
 import { toDeepLink } from '@/core/links/toDeepLink';
-import { ravoOfferToAnalyticsType, type RavoOfferType } from '@/features/search';
+import { ravoOfferToAnalyticsType, type RavoOfferType } from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 import { shareContent } from '@/platform/share';
 import { Icon, palette, useToast, Pressable } from '@/ui';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { track } from '@/core/analytics/tracking';
 import { useMe } from '@/core/auth/useMe';
 import { openLink } from '@/core/links/openLink';
-import { getProductAnalyticsSource } from '@/features/search';
+import { getProductAnalyticsSource } from '@/core/search/records/offerRecords';
 import type { PresaleEventDetailsFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { Button, palette } from '@/ui';

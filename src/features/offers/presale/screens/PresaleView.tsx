@@ -7,7 +7,7 @@ import { track } from '@/core/analytics/tracking';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
 import { openLink } from '@/core/links/openLink';
-import { getProductAnalyticsSource } from '@/features/search';
+import { getProductAnalyticsSource } from '@/core/search/records/offerRecords';
 import type { PresaleEventDetailsFragment } from '@/graphql/generated/operations';
 import { PresaleEventDetailsDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';

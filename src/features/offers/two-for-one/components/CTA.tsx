@@ -8,7 +8,7 @@ import { useMe } from '@/core/auth/useMe';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { isDefined } from '@/core/helpers/guards';
-import { getProductAnalyticsSource, type AlgoliaOffer } from '@/features/search';
+import { getProductAnalyticsSource, type AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { RedeemTwoForOneDocument } from '@/graphql/account';
 import { t } from '@/i18n/i18n';
 import { notify } from '@/platform/haptics';

@@ -3,13 +3,13 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { AlgoliaOffer } from '@/features/search';
 import {
   UPCOMING_BLACKOUT_DAYS,
   getUpcomingBlackoutDateStrings,
   parseAvailabilityBuckets,
   parseBlackoutDateAsLocal,
-} from '@/features/search';
+} from '@/core/search/records/availabilityFilters';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 import { P, palette } from '@/ui';
 

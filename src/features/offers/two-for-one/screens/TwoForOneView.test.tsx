@@ -5,8 +5,8 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { authStorage } from '@/core/auth/tokenStore';
 import { ravoEnv } from '@/core/config/env';
-import type { AlgoliaOffer } from '@/features/search';
-import { algoliaStorage } from '@/features/search';
+import { algoliaStorage } from '@/core/search/configuration/algoliaConfiguration';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 
 import { TestProviders, renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';

@@ -3,8 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
-import { getOfferImageUrls, getProductAnalyticsSource, type AlgoliaOffer } from '@/features/search';
-import { useAlgoliaOfferById } from '@/features/search';
+import { useAlgoliaOfferById } from '@/core/search/lookups/useAlgoliaOfferById';
+import {
+  getOfferImageUrls,
+  getProductAnalyticsSource,
+  type AlgoliaOffer,
+} from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
 import { Empty, HeroScrollView, Markdown, P, palette } from '@/ui';
 

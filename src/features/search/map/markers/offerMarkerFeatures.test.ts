@@ -1,3 +1,5 @@
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
+
 import {
   MARKERLESS_OFFER_ID,
   buildOfferMarkers,
@@ -5,7 +7,6 @@ import {
   spreadNearbyFeatures,
   type OfferMarkerFeature,
 } from './offerMarkerFeatures';
-import type { AlgoliaOffer } from '../../service/offerRecords';
 
 const place = (lat: number, lng: number, merchant_id = '', title = 'Staður') => ({
   address: '',

@@ -1,6 +1,5 @@
+import { getOfferImageUrls, type AlgoliaOffer } from '@/core/search/records/offerRecords';
 import type { FeatureCollection, MapFeature } from '@/platform/map';
-
-import { getOfferImageUrls, type AlgoliaOffer } from '../../service/offerRecords';
 
 /** The offer that never gets a marker. */
 export const MARKERLESS_OFFER_ID = '29NLZgHWgQtBGmaQKphzKG';

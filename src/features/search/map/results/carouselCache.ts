@@ -1,7 +1,11 @@
 import { format } from 'date-fns/format';
-import { useEffect, useMemo, useState } from 'react';
 
 import { sentry } from '@/core/errors/sentry';
+import {
+  getBlackoutExclusionFilter,
+  getBlackoutExclusionFilterForCategory,
+} from '@/core/search/records/availabilityFilters';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import type { SearchParams } from '@/core/search/searchClient';
 
 import {
@@ -10,13 +14,7 @@ import {
   resultsRequests,
   type OffersSearch,
 } from './resultsSearch';
-import { useAlgolia } from '../../service/algoliaContext';
-import {
-  getBlackoutExclusionFilter,
-  getBlackoutExclusionFilterForCategory,
-} from '../../service/availabilityFilters';
-import type { AlgoliaOffer } from '../../service/offerRecords';
-import type { MapBounds } from '../events/mapEvents';
+import type { MapBounds } from '../mapEvents';
 
 export type CarouselSearchParams = {
   category: string;
@@ -39,7 +37,7 @@ export const CAROUSEL_TTL_MS = 600_000;
 export const CAROUSEL_CAPACITY = 20;
 export const CAROUSEL_CONCURRENCY = 3;
 
-const IDLE: CarouselSearchState = { status: 'idle', hits: [], nbHits: 0 };
+export const IDLE: CarouselSearchState = { status: 'idle', hits: [], nbHits: 0 };
 const FAILED: CarouselSearchState = {
   status: 'error',
   hits: [],
@@ -182,44 +180,7 @@ export async function runCarouselSearch(
 }
 
 /** The cached state of a key, fresh, without counting as a read. */
-function peekCachedEntry(key: string, now = Date.now()): CarouselSearchState | undefined {
+export function peekCachedEntry(key: string, now = Date.now()): CarouselSearchState | undefined {
   const found = cache.get(key);
   return found && now - found.createdAt <= CAROUSEL_TTL_MS ? found.entry : undefined;
-}
-
-/** A carousel's offers through the shared cache. */
-export function useAlgoliaCarousel({
-  params,
-}: {
-  params: CarouselSearchParams;
-}): CarouselSearchState {
-  const { searchClients, indices } = useAlgolia();
-  const client = searchClients.offers;
-  const indexName = indices?.offers?.name;
-  const key = useMemo(() => carouselKey(params), [params]);
-  // The last answer shown, with the key it answered.
-  const [shown, setShown] = useState<{ key: string; state: CarouselSearchState }>(() => ({
-    key,
-    state: getCachedEntry(key) ?? IDLE,
-  }));
-
-  useEffect(() => {
-    if (getCachedEntry(key)) return undefined;
-    if (!client || !indexName) return undefined;
-    let current = true;
-    void addRequest(key, () => runCarouselSearch({ client, indexName }, params)).then((outcome) => {
-      // A run whose carousel went or whose key changed drops its answer (it is cached).
-      if (current) setShown({ key, state: outcome });
-    });
-    return () => {
-      current = false;
-    };
-  }, [key, client, indexName, params]);
-
-  if (shown.key === key && shown.state.status !== 'idle') return shown.state;
-  const cached = peekCachedEntry(key);
-  if (cached) return cached;
-  if (!client || !indexName) return shown.key === key ? shown.state : IDLE;
-  // Searching: what was shown so far stays, without its error.
-  return { status: 'loading', hits: shown.state.hits, nbHits: shown.state.nbHits };
 }

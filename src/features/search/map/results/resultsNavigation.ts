@@ -1,11 +1,6 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-} from 'expo-router/react-navigation';
+import { createNavigationContainerRef, StackActions } from 'expo-router/react-navigation';
 
-import type { MapBounds } from '../events/mapEvents';
+import type { MapBounds } from '../mapEvents';
 
 export type ResultsStackParamList = {
   Results: undefined;
@@ -14,8 +9,6 @@ export type ResultsStackParamList = {
 
 /** The results sheet's own stack, apart from the app's routes; ready while the sheet is up. */
 export const resultsSheetNavigationRef = createNavigationContainerRef<ResultsStackParamList>();
-
-export const useResultsNavigation = () => useNavigation<NavigationProp<ResultsStackParamList>>();
 
 /** Back to the results home when the sheet shows a detail page; otherwise nothing. */
 export function popResultsSheetToResultsIfShowingDetails() {

@@ -1,3 +1,4 @@
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import type {
   SearchClient,
   SearchParams,
@@ -5,8 +6,7 @@ import type {
   SearchResult,
 } from '@/core/search/searchClient';
 
-import type { AlgoliaOffer } from '../../service/offerRecords';
-import type { MapBounds } from '../events/mapEvents';
+import type { MapBounds } from '../mapEvents';
 
 /** The results queries that are offer types. */
 export const FACET_FILTER_RESULTS_QUERIES = ['AppCoupon', 'Presale', 'FreeStuff'] as const;

@@ -8,8 +8,8 @@ import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useMe } from '@/core/auth/useMe';
 import { constants } from '@/core/constants/constants';
+import { getProductAnalyticsSource } from '@/core/search/records/offerRecords';
 import { Favorite, OfferGuard, Share } from '@/features/offers';
-import { getProductAnalyticsSource } from '@/features/search';
 import { WalletCouponsDocument } from '@/graphql/wallet';
 import { t } from '@/i18n/i18n';
 import {

@@ -1,14 +1,14 @@
 import { parseISO } from 'date-fns/parseISO';
 import { View } from 'react-native';
 
-import { Offer } from '@/features/offers';
+import { OffersInstantSearchContainer } from '@/core/search/containers/InstantSearchContainers';
+import { useConfiguredHits } from '@/core/search/containers/useConfiguredHits';
 import {
-  OffersInstantSearchContainer,
   getTimeSlotFiltersBefore,
   getWeekDayAsDateString,
-  useConfiguredHits,
-  type AlgoliaOffer,
-} from '@/features/search';
+} from '@/core/search/records/availabilityFilters';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
+import { Offer } from '@/features/offers';
 import { t } from '@/i18n/i18n';
 import { P, palette, TrackedFlatList, tw } from '@/ui';
 

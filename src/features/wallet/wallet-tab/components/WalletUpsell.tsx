@@ -2,9 +2,11 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { BAR_TAB_PATH, barFiltersParam } from '@/core/constants/barRoute';
 import { sentry } from '@/core/errors/sentry';
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
+import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { Offer } from '@/features/offers';
-import { BAR_TAB_PATH, barFiltersParam, useAlgolia, type AlgoliaOffer } from '@/features/search';
 import { t } from '@/i18n/i18n';
 import { Button, P, palette, SectionHeader, Text, TrackedFlatList, tw } from '@/ui';
 

@@ -1,0 +1,192 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { track } from '@/core/analytics/tracking';
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { randomUUID } from '@/platform/crypto';
+import { useIsConnected } from '@/platform/network';
+
+import { useRoutesIndex } from '../../indexes/hooks/useRoutesIndex';
+import { useServicesIndex } from '../../indexes/hooks/useServicesIndex';
+import { useOffersIndex, useProductsIndex, useRingbackTonesIndex } from '../hooks/useHostedIndexes';
+import { getWeightedSliceAmount } from '../scoring';
+import {
+  RESULT_LISTS,
+  type MultiSearchResult,
+  type MultiSearchResults,
+  type ResultListName,
+  type SearchIndex,
+} from '../searchTypes';
+
+export type SearchContextValue = {
+  /** Missing until the user first types or picks a recommendation. */
+  query: string | undefined;
+  /** Every index is ready. */
+  ready: boolean;
+  /** Each list cut to its share of the rows. */
+  results: MultiSearchResults;
+  searchSessionId: string;
+  setQuery: (query: string) => void;
+};
+
+export const [SearchReactContext, useSearchContext] = createRequiredContext<SearchContextValue>(
+  'Search',
+  'useSearchContext must be used within a SearchProvider',
+);
+
+/** Typing waits this long after the last keystroke; the first search goes at once. */
+export const SEARCH_DEBOUNCE_MS = 200;
+const ANALYTICS_DELAY_MS = 500;
+/** Queries this short are searched but not reported. */
+const SHORTEST_REPORTED = 3;
+
+const EMPTY: MultiSearchResults = {
+  offers: [],
+  ringtones: [],
+  products: [],
+  routes: [],
+  services: [],
+};
+
+/**
+ * The multi-search over five indexes: runs the query on all of them together, 200 ms after the
+ * last keystroke, keeps each index's newest answer and shares the hosted rows out. An answer
+ * of a run that a newer run has replaced is dropped, so a slow older answer never overwrites
+ * newer rows.
+ */
+export function SearchProvider({ children }: { children?: ReactNode }) {
+  const offers = useOffersIndex();
+  const ringtones = useRingbackTonesIndex();
+  const products = useProductsIndex();
+  const routes = useRoutesIndex();
+  const services = useServicesIndex();
+  const indexes: Record<ResultListName, SearchIndex> = {
+    offers,
+    ringtones,
+    products,
+    routes,
+    services,
+  };
+  const indexesRef = useRef(indexes);
+  useLayoutEffect(() => {
+    indexesRef.current = indexes;
+  });
+  const ready = RESULT_LISTS.every((name) => indexes[name].ready);
+
+  const [query, setQueryState] = useState<string | undefined>(undefined);
+  // The pause is counted from the keystroke itself, not from the drawing that follows it.
+  const typedAt = useRef(0);
+  const scheduledQuery = useRef<string | undefined>(undefined);
+  const setQuery = useCallback((text: string) => {
+    typedAt.current = performance.now();
+    setQueryState(text);
+  }, []);
+  const reconnects = useReconnects();
+  const [uncut, setUncut] = useState<MultiSearchResults>(EMPTY);
+  const [searchSessionId] = useState(() => randomUUID());
+
+  const totalRef = useRef(0);
+  useLayoutEffect(() => {
+    totalRef.current = RESULT_LISTS.reduce((sum, name) => sum + uncut[name].length, 0);
+  }, [uncut]);
+  const startedRef = useRef(false);
+  const latestRunRef = useRef(0);
+  const analyticsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mountedRef = useRef(true);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    const createdAt = Date.now();
+    track.search.sessionStarted({ search_session_id: searchSessionId });
+    return () => {
+      mountedRef.current = false;
+      clearTimeout(analyticsTimer.current);
+      track.search.sessionEnded({
+        search_session_id: searchSessionId,
+        duration_ms: Date.now() - createdAt,
+      });
+    };
+  }, [searchSessionId]);
+
+  useEffect(() => {
+    if (!ready) return;
+    const text = query ?? '';
+    // A new query waits out the rest of its pause; a run for another reason waits it whole.
+    const sinceTyping = query !== scheduledQuery.current ? performance.now() - typedAt.current : 0;
+    scheduledQuery.current = query;
+    const timer = setTimeout(
+      () => {
+        startedRef.current = true;
+        const run = ++latestRunRef.current;
+        const current = () => mountedRef.current && run === latestRunRef.current;
+        const answers = RESULT_LISTS.map(async (name) => {
+          const list = await indexesRef.current[name].query(text);
+          if (current()) setUncut((held) => ({ ...held, [name]: list }));
+        });
+        void Promise.all(answers).then(() => {
+          if (!current() || text.length < SHORTEST_REPORTED) return;
+          clearTimeout(analyticsTimer.current);
+          analyticsTimer.current = setTimeout(() => {
+            const total = totalRef.current;
+            if (total === 0) {
+              track.search.emptyResults({ query: text, search_session_id: searchSessionId });
+            } else {
+              track.search.query({
+                query: text,
+                results_count: total,
+                search_session_id: searchSessionId,
+              });
+            }
+          }, ANALYTICS_DELAY_MS);
+        });
+      },
+      startedRef.current ? Math.max(0, SEARCH_DEBOUNCE_MS - sinceTyping) : 0,
+    );
+    return () => clearTimeout(timer);
+    // Back online, the query in the field runs again: what it found offline was nothing.
+  }, [query, ready, searchSessionId, reconnects]);
+
+  const amounts = useMemo(
+    () =>
+      getWeightedSliceAmount({
+        offersCount: uncut.offers.length,
+        ringtonesCount: uncut.ringtones.length,
+        productsCount: uncut.products.length,
+      }),
+    [uncut.offers.length, uncut.ringtones.length, uncut.products.length],
+  );
+  const results = useMemo(
+    () =>
+      Object.fromEntries(
+        RESULT_LISTS.map((name) => [name, cut(uncut[name], amounts[name])]),
+      ) as MultiSearchResults,
+    [uncut, amounts],
+  );
+
+  const value = useMemo(
+    () => ({ query, ready, results, searchSessionId, setQuery }),
+    [query, ready, results, searchSessionId, setQuery],
+  );
+  return <SearchReactContext.Provider value={value}>{children}</SearchReactContext.Provider>;
+}
+
+/** How often the device came back online since the screen opened. */
+function useReconnects() {
+  const isConnected = useIsConnected();
+  const [seen, setSeen] = useState({ isConnected, reconnects: 0 });
+  if (seen.isConnected !== isConnected) {
+    const back = seen.isConnected === false && isConnected === true;
+    setSeen({ isConnected, reconnects: seen.reconnects + (back ? 1 : 0) });
+  }
+  return seen.reconnects;
+}
+
+const cut = (list: MultiSearchResult[], amount: number) =>
+  list.length > amount ? list.slice(0, amount) : list;

@@ -1,0 +1,104 @@
+import { useCallback, type Ref } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { track } from '@/core/analytics/tracking';
+import { t } from '@/i18n/i18n';
+import {
+  fontFamilyWeightMap,
+  headingRole,
+  Icon,
+  P,
+  palette,
+  RavoBottomSheet,
+  RavoBottomSheetScrollView,
+  useRootTransform,
+  type RavoBottomSheetRef,
+  Pressable,
+} from '@/ui';
+
+import { CategoryFilter, LocationFilter, MiscFilter, TypeFilter, WhenFilter } from './FilterList';
+import { useOfferActiveFacets } from '../../facets/components/OffersFiltersProvider';
+import { useOffersFilters } from '../../facets/hooks/useOffersFilters';
+import { colourBetween, useSpringValue } from '../animations/springValue';
+
+function ClearAllButton() {
+  const { activeFilters, clearAll } = useOfferActiveFacets();
+  const enabled = activeFilters.length > 0;
+  const on = useSpringValue(enabled);
+  return (
+    <Pressable
+      onPress={clearAll}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      testID="bar-filter-sheet-clear"
+      style={styles.clearPlace}
+    >
+      <Animated.View
+        style={[
+          styles.clear,
+          { backgroundColor: colourBetween(on, palette.gray[800], palette.main.pink) },
+        ]}
+      >
+        <Icon icon="Refresh" width={16} height={16} color={palette.gray.white} />
+        <Animated.Text
+          style={[
+            styles.clearLabel,
+            { color: colourBetween(on, palette.gray[400], palette.gray.white) },
+          ]}
+        >
+          {t('barsearch.filter.clearAll')}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The list mode's filter sheet: a clear-all button and a row of pills per facet. */
+export function BarFilterSheet({ ref }: { ref?: Ref<RavoBottomSheetRef> }) {
+  const { tabBarHidden } = useRootTransform();
+  const { filterSessionId } = useOffersFilters();
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      const properties = { filter_session_id: filterSessionId };
+      if (to < 0) {
+        tabBarHidden.set(0);
+        track.barSearch.filterSheetClosed(properties);
+      } else {
+        tabBarHidden.set(1);
+        track.barSearch.filterSheetOpened(properties);
+      }
+    },
+    [filterSessionId, tabBarHidden],
+  );
+
+  return (
+    <RavoBottomSheet ref={ref} enableDynamicSizing onAnimate={onAnimate}>
+      <RavoBottomSheetScrollView contentContainerStyle={styles.content} testID="bar-filter-sheet">
+        <P {...headingRole(2)} size="l" fontWeight={700} color={palette.gray.white}>
+          {t('barsearch.filter.heading')}
+        </P>
+        <ClearAllButton />
+        <TypeFilter />
+        <CategoryFilter />
+        <WhenFilter />
+        <LocationFilter />
+        <MiscFilter />
+      </RavoBottomSheetScrollView>
+    </RavoBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 28, paddingBottom: 32, gap: 24 },
+  clearPlace: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
+  clear: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  clearLabel: { fontFamily: fontFamilyWeightMap[500], fontSize: 14 },
+});

@@ -1,0 +1,9 @@
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+
+import type { OffersFiltersContext } from '../facetTypes';
+
+export const [OffersFiltersReactContext, useOffersFilters] =
+  createRequiredContext<OffersFiltersContext>(
+    'OffersFilters',
+    'useOffersFilters must be used within a OffersFiltersProvider',
+  );

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAlgolia } from '@/core/search/configuration/algoliaContext';
+import { InfiniteLoading, palette } from '@/ui';
+
+import { ErrorFallback } from './ErrorBoundary';
+
+/**
+ * A screen the search fills, when its configuration could not be loaded: the generic error
+ * with a way to try again, which fetches the configuration anew.
+ */
+export function SearchUnavailable() {
+  const { refreshAlgoliaConfiguration } = useAlgolia();
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    // Never fails: a failed fetch leaves the configuration failed, and this shown again.
+    void refreshAlgoliaConfiguration().finally(() => setRetrying(false));
+  };
+  if (retrying) {
+    return (
+      <View style={styles.waiting} testID="search-unavailable-retrying">
+        <InfiniteLoading />
+      </View>
+    );
+  }
+  return <ErrorFallback onRetry={retry} />;
+}
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.gray.black,
+  },
+});
