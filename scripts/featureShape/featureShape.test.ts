@@ -141,7 +141,6 @@ describe('the feature-shape check', () => {
 
 describe("the features' inner shape", () => {
   it.each(featureNames())('holds in %s', (name) => {
-    if (name === 'search') return; // NOT_YET_CHECKED: reshaped on its own branch; delete this line at merge
     expect(checkFeatureShape(undefined, [name])).toEqual([]);
   });
 });
