@@ -202,10 +202,13 @@ it('an index that fails is reported and left out; the others still answer', asyn
 
 it('searches 200 ms after the last keystroke; typing on starts the pause again', async () => {
   const { sent } = searchService(new Set());
+  const asked = (query: string) => sent.filter((request) => request.query === query).length;
   await openSearch();
+  // The first run goes out at once; the pause holds from the next one.
+  act(() => latest.current!.setQuery('pi'));
+  await waitFor(() => expect(asked('pi')).toBe(3));
   jest.useFakeTimers({ now: performance.now(), doNotFake: ['queueMicrotask', 'nextTick'] });
   try {
-    const asked = (query: string) => sent.filter((request) => request.query === query).length;
     act(() => latest.current!.setQuery('piz'));
     act(() => jest.advanceTimersByTime(150));
     // Typing on starts the pause again.
