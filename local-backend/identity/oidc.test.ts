@@ -1,6 +1,7 @@
 /** @jest-environment ./test/environments/node.js */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
+import { once } from 'node:events';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
@@ -188,8 +189,12 @@ beforeAll(async () => {
   });
 }, 40_000);
 
-afterAll(() => {
-  backend?.kill('SIGTERM');
+afterAll(async () => {
+  if (!backend || backend.exitCode !== null || backend.signalCode !== null) return;
+  // The backend must be gone before the file ends, or it holds the worker open after the run.
+  const exited = once(backend, 'exit');
+  backend.kill('SIGTERM');
+  await exited;
 });
 
 describe('local identity server', () => {

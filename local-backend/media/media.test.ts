@@ -103,22 +103,28 @@ const samples = [
   ).values(),
 ];
 
-it('serves a picture as a whole PNG of its size, the same every time, open to canvases', async () => {
+// A picture each: painting is the work here, and one test painting every folder's ran past its
+// time on a loaded machine.
+it('has a sample picture of every folder', () => {
   expect(samples.length).toBeGreaterThan(5);
-  for (const url of samples) {
-    const reply = await served(url);
-    expect([url, reply.status, reply.type, reply.cors]).toEqual([url, 200, 'image/png', '*']);
-    const { body } = reply;
-    expect(body.subarray(0, 8)).toEqual(PNG_SIGNATURE);
-    const width = body.readUInt32BE(16);
-    const height = body.readUInt32BE(20);
-    const look = lookOf(url.slice(MEDIA_BASE.length + 1))!;
-    expect([width, height]).toEqual([look.width, look.height]);
-    // One IDAT chunk after the header: every row, filter byte first, four bytes a pixel.
-    const idatLength = body.readUInt32BE(33);
-    expect(body.toString('ascii', 37, 41)).toBe('IDAT');
-    expect(inflateSync(body.subarray(41, 41 + idatLength)).length).toBe((width * 4 + 1) * height);
-  }
+});
+
+it.each(samples)('serves %s as a whole PNG of its size, open to canvases', async (url) => {
+  const reply = await served(url);
+  expect([url, reply.status, reply.type, reply.cors]).toEqual([url, 200, 'image/png', '*']);
+  const { body } = reply;
+  expect(body.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+  const width = body.readUInt32BE(16);
+  const height = body.readUInt32BE(20);
+  const look = lookOf(url.slice(MEDIA_BASE.length + 1))!;
+  expect([width, height]).toEqual([look.width, look.height]);
+  // One IDAT chunk after the header: every row, filter byte first, four bytes a pixel.
+  const idatLength = body.readUInt32BE(33);
+  expect(body.toString('ascii', 37, 41)).toBe('IDAT');
+  expect(inflateSync(body.subarray(41, 41 + idatLength)).length).toBe((width * 4 + 1) * height);
+});
+
+it('serves a picture the same every time', async () => {
   expect((await served(samples[0])).body).toEqual((await served(samples[0])).body);
 });
 

@@ -1,8 +1,9 @@
 /**
  * Fails a test file that leaves work running after its tests have ended: a log written after
  * the last test ("Cannot log after tests are done"), a module loaded once the file was torn down
- * (a dynamic import still under way), or a timer or interval still pending. Such work runs
- * inside the next file's time, and on a busy machine it fails that one instead.
+ * (a dynamic import still under way), a timer or interval still pending, or a server, socket,
+ * child process or watcher still open. Such work runs inside the next file's time, and on a busy
+ * machine it fails that one instead; an open handle also keeps the worker from exiting.
  *
  * `guarded(Environment)` gives the environment class with the check added.
  */
@@ -83,6 +84,45 @@ function trackTimers(global) {
   };
 }
 
+/** Handles that hold the process open (timers are tracked apart, with where they were set). */
+const HANDLE_KINDS = new Set([
+  'TCPServerWrap',
+  'TCPSocketWrap',
+  'PipeServerWrap',
+  'PipeWrap',
+  'ProcessWrap',
+  'UDPWrap',
+  'FSEventWrap',
+  'StatWatcher',
+]);
+
+const openHandles = () => {
+  const counts = new Map();
+  for (const kind of process.getActiveResourcesInfo()) {
+    if (HANDLE_KINDS.has(kind)) counts.set(kind, (counts.get(kind) ?? 0) + 1);
+  }
+  return counts;
+};
+
+const handlesAdded = (before, after) =>
+  [...after]
+    .filter(([kind, count]) => count > (before.get(kind) ?? 0))
+    .map(([kind, count]) => `${count - (before.get(kind) ?? 0)} × ${kind}`);
+
+/**
+ * Handles opened since `before` that are still open. A handle the last hook closed may take a
+ * few turns of the event loop to go, so each check waits for the next turn, up to a second.
+ */
+async function handlesLeft(before) {
+  const deadline = Date.now() + 1000;
+  let added = handlesAdded(before, openHandles());
+  while (added.length > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    added = handlesAdded(before, openHandles());
+  }
+  return added;
+}
+
 /** Records what the test console is asked to write once Jest has frozen it after the tests. */
 function trackLateLogs(testConsole) {
   const late = [];
@@ -106,6 +146,8 @@ function guarded(Environment) {
       super(config, context);
       this.lateLogs = trackLateLogs(context.console);
       this.timers = trackTimers(this.global);
+      // Files of one worker run one after another, so what this one opens is what grows.
+      this.handlesBefore = openHandles();
     }
 
     async teardown() {
@@ -126,6 +168,7 @@ function guarded(Environment) {
       }
       const timers = this.timers.takeLeft();
       await super.teardown();
+      const handles = await handlesLeft(this.handlesBefore);
 
       const faults = [
         ...this.lateLogs.map((entry) => `logged after its tests had ended: ${entry}`),
@@ -134,6 +177,11 @@ function guarded(Environment) {
           ({ at, frames }) =>
             `left a ${at.message} pending, set at\n${frames.slice(0, 5).join('\n')}`,
         ),
+        ...(handles.length > 0
+          ? [
+              `left open: ${handles.join(', ')} (close servers and sockets, await child processes' exit)`,
+            ]
+          : []),
       ];
       if (faults.length > 0) {
         const fault = new Error(
