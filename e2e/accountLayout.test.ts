@@ -95,18 +95,34 @@ for (const language of LANGUAGES) {
       assert.match(shadow, /dot-pattern/, 'the shadow is the dot pattern');
       assert.equal(await dottedOutlines(page), 0, 'no dotted outline behind a card');
 
-      // The abroad tab's countdown reads as one clock: each time group meets the next.
+      // The abroad tab's countdown reads as one clock: each time group meets the next. Read in
+      // one frame, from the counter on screen, once the tab has slid into place (two reads agree).
       await page.getByRole('tab').nth(1).click();
-      const groups = page.getByTestId('counter').locator(':scope > div');
-      await groups.first().waitFor({ timeout: 30_000 });
-      const boxes = await Promise.all(
-        (await groups.all()).map((group) => group.locator('div').first().boundingBox()),
+      await page.getByTestId('counter').first().waitFor({ timeout: 30_000 });
+      const readGaps = () =>
+        page.evaluate(`(() => {
+          const counter = [...document.querySelectorAll('[data-testid="counter"]')].find((e) => {
+            const box = e.getBoundingClientRect();
+            return box.width > 0 && box.left >= 0 && box.right <= innerWidth;
+          });
+          if (!counter) return null;
+          const numbers = [...counter.children].slice(-3).map((group) => group.firstElementChild.getBoundingClientRect());
+          return numbers.slice(1).map((box, i) => Math.round(box.left - numbers[i].right));
+        })()`) as Promise<number[] | null>;
+      let last: string | undefined;
+      const gaps = await waitFor(
+        async () => {
+          const now = JSON.stringify(await readGaps());
+          const still = now !== 'null' && now === last;
+          last = now;
+          return still ? (JSON.parse(now) as number[]) : null;
+        },
+        (value) => value !== null,
+        'the countdown at rest on screen',
       );
-      const times = boxes.slice(-3);
-      for (let i = 1; i < times.length; i++) {
-        const gap = times[i]!.x - (times[i - 1]!.x + times[i - 1]!.width);
-        assert.ok(Math.abs(gap) <= 2, `the time groups ${i - 1} and ${i} are ${gap} apart`);
-      }
+      gaps!.forEach((gap, i) => {
+        assert.ok(Math.abs(gap) <= 2, `the time groups ${i} and ${i + 1} are ${gap} apart`);
+      });
     } finally {
       await close();
     }
