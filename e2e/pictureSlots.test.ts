@@ -89,9 +89,12 @@ test('the contacts permission sheet goes from its title to its text with no empt
     await shoot(page, 'permission');
     const sheet = button.locator('xpath=..');
     assert.deepEqual(await emptyBoxes(sheet), []);
-    const title = (await page.getByText('Contacts', { exact: true }).last().boundingBox())!;
-    const text = (await body.boundingBox())!;
-    const gap = text.y - (title.y + title.height);
+    // Both in one frame: read apart, a sheet still settling on a loaded machine moved between them.
+    const title = await page.getByText('Contacts', { exact: true }).last().elementHandle();
+    const gap = await body.evaluate(
+      (text, heading) => text.getBoundingClientRect().top - heading!.getBoundingClientRect().bottom,
+      title,
+    );
     assert.ok(gap >= 0 && gap < 48, `the text follows the title, ${gap} below it`);
   } finally {
     await context.close();
