@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { brokenWords, drawnPastTheSides, shownWhole, wholeAcross } from './support/layout';
-import { ANNA, signedInPage, waitFor } from './support/session';
+import { ANNA, signedInPage, steadyValue, waitFor } from './support/session';
 import { stackForFile } from './support/stack';
 import { resetWorld } from '../local-backend/kit/state';
 
@@ -109,18 +109,8 @@ for (const language of LANGUAGES) {
           const numbers = [...counter.children].slice(-3).map((group) => group.firstElementChild.getBoundingClientRect());
           return numbers.slice(1).map((box, i) => Math.round(box.left - numbers[i].right));
         })()`) as Promise<number[] | null>;
-      let last: string | undefined;
-      const gaps = await waitFor(
-        async () => {
-          const now = JSON.stringify(await readGaps());
-          const still = now !== 'null' && now === last;
-          last = now;
-          return still ? (JSON.parse(now) as number[]) : null;
-        },
-        (value) => value !== null,
-        'the countdown at rest on screen',
-      );
-      gaps!.forEach((gap, i) => {
+      const gaps = await steadyValue(page, readGaps, 'the countdown at rest on screen');
+      gaps.forEach((gap, i) => {
         assert.ok(Math.abs(gap) <= 2, `the time groups ${i} and ${i + 1} are ${gap} apart`);
       });
     } finally {

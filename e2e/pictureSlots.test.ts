@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ANNA, signInToSession, waitFor } from './support/session';
+import { ANNA, signInToSession, steadyValue } from './support/session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, stackForFile } from './support/stack';
 
 // The browser build plays no animation: a picture's or an animation's slot shows its picture
@@ -75,17 +75,7 @@ test('the contacts permission sheet goes from its title to its text with no empt
     const button = page.getByRole('button', { name: 'Open settings' });
     await button.waitFor({ state: 'visible' });
     // The sheet slides up: measure it once it has come to rest.
-    let last = JSON.stringify(await button.boundingBox());
-    await waitFor(
-      async () => {
-        const now = JSON.stringify(await button.boundingBox());
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      Boolean,
-      'the sheet to come to rest',
-    );
+    await steadyValue(page, () => button.boundingBox(), 'the sheet to come to rest');
     await shoot(page, 'permission');
     const sheet = button.locator('xpath=..');
     assert.deepEqual(await emptyBoxes(sheet), []);

@@ -108,23 +108,36 @@ export const pageSettled = (page: Page) =>
     }
   })()`);
 
-/** Waits until the element no longer moves from one settled page to the next (an animation ended). */
-export async function waitForAtRest(page: Page, text: string) {
-  const locator = page.getByText(text, { exact: true });
-  const top = async () => (await locator.boundingBox({ timeout: 30_000 }))?.y ?? null;
-  let last = await top();
-  return waitFor(
+/**
+ * The value `read` gives twice in a row (null counts as not yet), each read after the page has
+ * settled: what it measures has stopped moving (a slide or a sheet's rise ended).
+ */
+export async function steadyValue<T>(page: Page, read: () => Promise<T | null>, what: string) {
+  let last: string | undefined;
+  const value = await waitFor(
     async () => {
       await pageSettled(page);
-      const now = await top();
-      const still = now !== null && now === last;
+      const current = await read();
+      const now = JSON.stringify(current);
+      const still = current !== null && now === last;
       last = now;
-      return still;
+      return still ? current : null;
     },
-    (still) => still,
+    (value) => value !== null,
+    what,
+  );
+  return value as T;
+}
+
+/** Waits until the element no longer moves from one settled page to the next (an animation ended). */
+export const waitForAtRest = (page: Page, text: string) => {
+  const locator = page.getByText(text, { exact: true });
+  return steadyValue(
+    page,
+    async () => (await locator.boundingBox({ timeout: 30_000 }))?.y ?? null,
     `"${text}" at rest`,
   );
-}
+};
 
 /** The answer, fully received, to the next GraphQL request of `operation` from now on. */
 export async function nextAnswer(page: Page, operation: string) {
