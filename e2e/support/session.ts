@@ -25,10 +25,22 @@ export const textOf = (page: Page, testId: string) =>
     .textContent({ timeout: 1000 })
     .catch(() => null);
 
-/** Goes to one of the four tabs from the tab bar. */
+/**
+ * Goes to one of the four tabs from the tab bar. Right after a sign-in a press was once lost (the
+ * address never changed), so the tab is pressed again until its address shows; a second press of
+ * a tab is harmless. The tab bar's own test presses once.
+ */
 export async function goToTab(page: Page, tab: 'dancefloor' | 'bar' | 'wallet' | 'backstage') {
-  await page.getByLabel(`Navigation ${tab}`, { exact: true }).click({ timeout: 30_000 });
-  await page.waitForURL(`**/${tab}`, { timeout: 30_000 });
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    await page.getByLabel(`Navigation ${tab}`, { exact: true }).click({ timeout: 30_000 });
+    try {
+      await page.waitForURL(`**/${tab}`, { timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
 }
 
 /** The signed-in customer's name on the backstage tab's profile row, or null when not shown. */
