@@ -1,3 +1,5 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -90,5 +92,10 @@ withStartChunks(config, {
   // The splash leads to a tab.
   preloadRoutes: screenRoutes(__dirname, 'src/routes/(inner)/(tabs)'),
 });
+
+// Metro keys its transform cache by babel.config.js, not by the plugins that file names.
+const plugins = crypto.createHash('sha256');
+plugins.update(fs.readFileSync(path.join(__dirname, 'config', 'exportPatternNames.cjs')));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${plugins.digest('hex').slice(0, 16)}`;
 
 module.exports = withSettingsCache(config, __dirname);
