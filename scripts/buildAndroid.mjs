@@ -35,6 +35,14 @@ export function androidBundle(outputDir) {
   return { file, bytes: contents.length, gzipBytes: gzipSync(contents, { level: 9 }).length };
 }
 
+// The app's Android export leaves out the exports nothing imports and the modules only they reach
+// (Expo's tree shaking, production only). The web export keeps Expo's defaults: shaking changes its
+// chunk plan. A release build's `expo export:embed` needs the same two settings.
+const APP_ANDROID_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /**
  * Exports `projectRoot` for Android into `outputDir` and returns its bundle. With `sourceMaps`
  * the compiler writes its source map beside the bytecode, as a release build's does (its Hermes
@@ -45,7 +53,8 @@ export async function buildAndroid({
   projectRoot = root,
   sourceMaps = false,
 } = {}) {
-  await expoExport('android', { outputDir, projectRoot, sourceMaps });
+  const extraEnv = projectRoot === root ? APP_ANDROID_ENV : {};
+  await expoExport('android', { outputDir, projectRoot, sourceMaps, extraEnv });
   return androidBundle(path.resolve(projectRoot, outputDir));
 }
 
