@@ -22,6 +22,24 @@ const LEFT_OUT = [
 const LEFT_OUT_FROM = [
   { module: './surveys', from: path.join('posthog-react-native', 'dist', 'index.js') },
   { module: './LogoSVG', from: path.join('react-native-qrcode-svg', 'src', 'index.js') },
+  // Product analytics' server-side parts: local flag evaluation, traces and metrics. Its core's
+  // index loads them for names the device SDK never reads.
+  ...[
+    './featureFlagLocalEvaluation.js',
+    './traces/index.js',
+    './traces/context.js',
+    './traces/span.js',
+    './traces/config.js',
+    './metrics/index.js',
+  ].map((module) => ({ module, from: path.join('@posthog', 'core', 'dist', 'index.js') })),
+  // Product analytics' fallback storage on the old file-system API: the app gives it a storage of
+  // its own, so that fallback is never built.
+  {
+    module: 'expo-file-system/legacy',
+    from: path.join('posthog-react-native', 'dist', 'optional', 'OptionalExpoFileSystemLegacy.js'),
+  },
+  // The file library's streaming JSON parser: nothing reads its `JSONStream`.
+  { module: './json-stream', from: path.join('react-native-blob-util', 'index.js') },
   // The search library's browser-address router, which pulls in a query-string parser: the app
   // searches without routing, so it never runs.
   {
