@@ -1,4 +1,41 @@
-import * as sdk from '@sentry/react-native';
+import {
+  addBreadcrumb,
+  captureEvent,
+  captureException,
+  captureMessage,
+  getGlobalScope,
+  graphqlIntegration,
+  init,
+  logger,
+  nativeCrash,
+  reactNavigationIntegration,
+  SDK_NAME,
+  SDK_VERSION,
+  setExtra,
+  setUser,
+  withScope,
+  wrap,
+} from '@sentry/react-native';
+
+// The SDK's parts the app calls, named: the device's bundle leaves out the rest of its exports.
+const sdk = {
+  addBreadcrumb,
+  captureEvent,
+  captureException,
+  captureMessage,
+  getGlobalScope,
+  graphqlIntegration,
+  init,
+  logger,
+  nativeCrash,
+  reactNavigationIntegration,
+  SDK_NAME,
+  SDK_VERSION,
+  setExtra,
+  setUser,
+  withScope,
+  wrap,
+};
 
 export type SentrySdk = typeof sdk;
 
