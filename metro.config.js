@@ -69,6 +69,11 @@ const SENTRY_UNUSED =
 const isUnusedSentryPart = (context, filePath) =>
   SENTRY_UNUSED.test(filePath) && !SENTRY_UNUSED.test(context.originModulePath);
 
+const MAP_WRAPPER = path.join(__dirname, 'src', 'platform', 'map', 'index.tsx');
+const MAPBOX_NAMED = require
+  .resolve('@rnmapbox/maps/package.json')
+  .replace(/package\.json$/, path.join('lib', 'module', 'Mapbox.native.js'));
+
 // The app and its GraphQL client use only graphql's language (config/graphqlLanguage.ts).
 const GRAPHQL_LANGUAGE = path.join(__dirname, 'config', 'graphqlLanguage.ts');
 
@@ -81,6 +86,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // conditions gave the ES module build to some and the CommonJS one to others, so both shipped.
   if (moduleName === '@sentry/core') {
     return { type: 'sourceFile', filePath: path.join(SENTRY_CORE, 'index.js') };
+  }
+  // The map library's entry adds a default export that holds every part of it; the device's map
+  // wrapper imports by name, so it takes the module of the named exports and the parts it never
+  // draws stay out of the bundle.
+  if (moduleName === '@rnmapbox/maps' && context.originModulePath === MAP_WRAPPER) {
+    return { type: 'sourceFile', filePath: MAPBOX_NAMED };
   }
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };

@@ -1,4 +1,16 @@
-import Mapbox from '@rnmapbox/maps';
+// By name, not the package's default (an object of everything): the device's bundle then leaves
+// out the map parts the app never draws.
+import {
+  Camera as MapboxCamera,
+  CircleLayer as MapboxCircleLayer,
+  Images as MapboxImages,
+  MapView as MapboxMapView,
+  setAccessToken,
+  setTelemetryEnabled,
+  ShapeSource as MapboxShapeSource,
+  SymbolLayer as MapboxSymbolLayer,
+  UserLocation as MapboxUserLocation,
+} from '@rnmapbox/maps';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
@@ -18,8 +30,8 @@ export { PICTURE_SIDE } from './features';
 
 /** Once per process: the access token, and no telemetry. */
 export function configureMap({ accessToken }: MapConfiguration) {
-  void Mapbox.setAccessToken(accessToken);
-  Mapbox.setTelemetryEnabled(false);
+  void setAccessToken(accessToken);
+  setTelemetryEnabled(false);
 }
 
 export function MapView({
@@ -34,7 +46,7 @@ export function MapView({
   children,
 }: MapViewProps) {
   return (
-    <Mapbox.MapView
+    <MapboxMapView
       styleURL={styleURL}
       projection="globe"
       pitchEnabled={false}
@@ -61,19 +73,19 @@ export function MapView({
       }
     >
       {children}
-    </Mapbox.MapView>
+    </MapboxMapView>
   );
 }
 
 export function Camera({ ref, defaultSettings, minZoomLevel, maxZoomLevel }: CameraProps) {
-  const camera = useRef<Mapbox.Camera>(null);
+  const camera = useRef<MapboxCamera>(null);
   useImperativeHandle(
     ref,
     (): CameraRef => ({ setCamera: (move) => camera.current?.setCamera(move) }),
     [],
   );
   return (
-    <Mapbox.Camera
+    <MapboxCamera
       ref={camera}
       defaultSettings={defaultSettings}
       minZoomLevel={minZoomLevel}
@@ -129,8 +141,8 @@ export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourc
   const pictures = useSizedPictures(images);
   return (
     <>
-      <Mapbox.Images images={pictures} />
-      <Mapbox.ShapeSource
+      <MapboxImages images={pictures} />
+      <MapboxShapeSource
         id={id}
         shape={shape as unknown as GeoJSON.FeatureCollection}
         cluster={false}
@@ -148,14 +160,14 @@ export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourc
         }
       >
         {children as never}
-      </Mapbox.ShapeSource>
+      </MapboxShapeSource>
     </>
   );
 }
 
 export function CircleLayer({ id, filter, minZoomLevel, style }: LayerProps) {
   return (
-    <Mapbox.CircleLayer
+    <MapboxCircleLayer
       id={id}
       filter={filter as never}
       minZoomLevel={minZoomLevel}
@@ -166,7 +178,7 @@ export function CircleLayer({ id, filter, minZoomLevel, style }: LayerProps) {
 
 export function SymbolLayer({ id, filter, minZoomLevel, style }: LayerProps) {
   return (
-    <Mapbox.SymbolLayer
+    <MapboxSymbolLayer
       id={id}
       filter={filter as never}
       minZoomLevel={minZoomLevel}
@@ -177,7 +189,7 @@ export function SymbolLayer({ id, filter, minZoomLevel, style }: LayerProps) {
 
 /** The platform's own marker of the user's position. */
 export function UserLocation() {
-  return <Mapbox.UserLocation />;
+  return <MapboxUserLocation />;
 }
 
 /** The device's map is native: nothing to ready ahead. */
