@@ -1,4 +1,6 @@
-import { getBoundsOfDistance, getDistance } from 'geolib';
+// Each function from its own module: the package's index loads every one.
+import getBoundsOfDistance from 'geolib/es/getBoundsOfDistance';
+import getDistance from 'geolib/es/getDistance';
 
 import type { Coordinates } from './types';
 

@@ -1,4 +1,4 @@
-import barcodes from 'jsbarcode/bin/barcodes';
+import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 
 /** Quiet zone left blank on each side of the bars, whatever the module width. */
 export const BARCODE_MARGIN = 12;
@@ -25,7 +25,7 @@ export function encodeCode128(value: unknown, options: Code128Options): string {
   if (typeof value !== 'string' || value.length === 0) {
     throw new Error(BARCODE_ERRORS.emptyValue);
   }
-  const Encoder = barcodes.CODE128;
+  const Encoder = CODE128;
   if (typeof Encoder !== 'function') throw new Error(BARCODE_ERRORS.missingFormat);
   const encoder = new Encoder(value, {
     width: options.width - BARCODE_MARGIN * 2,

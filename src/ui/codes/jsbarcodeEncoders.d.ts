@@ -1,5 +1,5 @@
-// The encoder classes of jsbarcode, used without its DOM renderers.
-declare module 'jsbarcode/bin/barcodes' {
+// jsbarcode's CODE128 encoder classes, used without its DOM renderers or its other formats.
+declare module 'jsbarcode/bin/barcodes/CODE128' {
   type EncoderOptions = Record<string, unknown>;
   interface Encoding {
     /** One "1" (bar) or "0" (space) per module. */
@@ -11,6 +11,5 @@ declare module 'jsbarcode/bin/barcodes' {
     encode(): Encoding;
   }
   type EncoderClass = new (data: string, options: EncoderOptions) => Encoder;
-  const barcodes: Partial<Record<string, EncoderClass>>;
-  export default barcodes;
+  export const CODE128: EncoderClass | undefined;
 }

@@ -1,4 +1,5 @@
-import Fuse from 'fuse.js';
+// The build without extended, token and logical search: the matcher sends plain text only.
+import Fuse from 'fuse.js/basic';
 
 import type { RavoRoute } from './ravoRoutes';
 
