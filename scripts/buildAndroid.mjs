@@ -15,8 +15,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
 /**
- * The least the app's bundle holds: a bare Expo app of the same versions makes about 2.8 MB, the
- * app about 13 MB. A bundle below this has lost the app's own code.
+ * The least the app's bundle holds: a bare Expo app of the same versions makes about 2.2 MB, the
+ * app about 8.7 MB. A bundle below this has lost the app's own code.
  */
 export const MIN_APP_BUNDLE_BYTES = 6_000_000;
 
