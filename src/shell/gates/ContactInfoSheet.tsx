@@ -23,22 +23,29 @@ import {
 
 import { useSheetHandle } from './useSheetHandle';
 
-export type ContactInfoSheetProps = { ref?: Ref<RavoBottomSheetRef> };
+export type ContactInfoSheetProps = {
+  ref?: Ref<RavoBottomSheetRef>;
+  /** What the fields start from. */
+  initialEmail: string;
+  initialPhone: string;
+};
 
 const emailRule = (text: string) => (validateEmail(text) ? null : t('validation.error.email'));
 const phoneRule = (text: string) =>
   validatePhoneNumber(text) ? null : t('validation.error.phone');
 
-/** Asks for e-mail, phone and consent to direct marketing, and saves them. */
-export function ContactInfoSheet({ ref }: ContactInfoSheetProps) {
+/**
+ * Asks for e-mail, phone and consent to direct marketing, and saves them. Drawn opened, by its
+ * first opening.
+ */
+export function ContactInfoSheet({ ref, initialEmail, initialPhone }: ContactInfoSheetProps) {
   const client = useApolloClient();
   const { me } = useAuth();
   const overlay = useOverlay();
   const [sheet, setSheet] = useSheetHandle(ref);
   const phoneField = useRef<RNTextInput>(null);
-  // As known when the sheet is first drawn.
-  const [email, setEmail] = useState(() => me?.email ?? '');
-  const [phone, setPhone] = useState(() => me?.primaryPhoneNumber ?? '');
+  const [email, setEmail] = useState(initialEmail);
+  const [phone, setPhone] = useState(initialPhone);
   const [acceptsDirectMarketing, setAccepts] = useState<boolean | null>(null);
   const [saving, setSaving] = useState(false);
 
@@ -74,6 +81,7 @@ export function ContactInfoSheet({ ref }: ContactInfoSheetProps) {
   return (
     <RavoBottomSheet
       ref={setSheet}
+      index={0}
       enableDynamicSizing
       maxDynamicContentSize={constants.sheetHeights.medium}
       closeButton={false}

@@ -33,7 +33,10 @@ export type TermsSheetProps = {
   ref?: Ref<RavoBottomSheetRef>;
 };
 
-/** Asks for agreement to changed terms; only agreeing or signing out puts it away. */
+/**
+ * Asks for agreement to changed terms; only agreeing or signing out puts it away. Drawn opened,
+ * by its first opening.
+ */
 export function TermsSheet({ terms, onComplete, ref }: TermsSheetProps) {
   const client = useApolloClient();
   const { logout } = useAuth();
@@ -94,6 +97,7 @@ export function TermsSheet({ terms, onComplete, ref }: TermsSheetProps) {
   return (
     <RavoBottomSheet
       ref={setSheet}
+      index={0}
       enableDynamicSizing
       maxDynamicContentSize={constants.sheetHeights.medium}
       enablePanDownToClose={false}

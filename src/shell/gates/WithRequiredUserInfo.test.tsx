@@ -155,18 +155,36 @@ function drawGate(username: string) {
   return { client, customer };
 }
 
-/** Which of the two sheets were expanded, in order. */
+/** Which of the two sheets were opened, in order: drawn opened (a first opening) or expanded. */
 const expand = () => {
-  const spy = jest.spyOn(BottomSheet.prototype, 'expand');
-  spy.mockClear();
-  return spy;
+  const spies = {
+    expand: jest.spyOn(BottomSheet.prototype, 'expand'),
+    render: jest.spyOn(BottomSheet.prototype, 'render'),
+  };
+  spies.expand.mockClear();
+  spies.render.mockClear();
+  return spies;
 };
-function expanded(spy: jest.SpyInstance) {
-  const nodes = screen.UNSAFE_getAllByType(BottomSheet);
-  return spy.mock.contexts.map((instance) => {
-    const node = nodes.find((entry) => entry.instance === instance)!;
-    return within(node as never).queryByTestId('terms-sheet') ? 'terms' : 'contact';
+function expanded(spies: ReturnType<typeof expand>) {
+  const nodes = screen.UNSAFE_queryAllByType(BottomSheet);
+  type Sheet = { props: { index?: number } };
+  const calls = (spy: jest.SpyInstance) =>
+    spy.mock.contexts.map((sheet, i) => ({
+      sheet: sheet as Sheet,
+      at: spy.mock.invocationCallOrder[i]!,
+    }));
+  const drawn = new Set<Sheet>();
+  const firstDraws = calls(spies.render).filter(({ sheet }) => {
+    if (drawn.has(sheet)) return false;
+    drawn.add(sheet);
+    return (sheet.props.index ?? 0) >= 0;
   });
+  return [...firstDraws, ...calls(spies.expand)]
+    .sort((a, b) => a.at - b.at)
+    .map(({ sheet }) => {
+      const node = nodes.find((entry) => entry.instance === sheet)!;
+      return within(node as never).queryByTestId('terms-sheet') ? 'terms' : 'contact';
+    });
 }
 const LONG = { timeout: 5000 };
 
@@ -178,6 +196,8 @@ describe('the order of the gate', () => {
     // The contact step asks last; its answer would open a sheet.
     await contactStep();
     expect(expanded(spy)).toEqual([]);
+    // A sheet never opened is not drawn at all.
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
   });
 
   it('asks for the changed terms first; once agreed, the contact step runs', async () => {

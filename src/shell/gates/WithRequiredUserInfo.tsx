@@ -1,5 +1,5 @@
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { sentry } from '@/core/errors/sentry';
@@ -16,17 +16,37 @@ export { TermsSheet } from './TermsSheet';
 export { isTermsAgreementOutdated } from './termsAgreement';
 
 /**
+ * One of the gate's sheets, drawn from its first opening on (drawn opened), since most starts
+ * never show one and a closed sheet still holds the whole of the sheet library's views. Later
+ * openings expand the sheet that is there.
+ */
+function useSheetFromFirstOpening() {
+  const sheet = useRef<RavoBottomSheetRef>(null);
+  const [drawn, setDrawn] = useState(false);
+  const open = useCallback(() => {
+    if (sheet.current) sheet.current.expand();
+    else setDrawn(true);
+  }, []);
+  return [drawn, open, sheet] as const;
+}
+
+/**
  * For a signed-in customer on a connected device: agreement to the current terms first, then
  * the contact information the backend asks for. Checked again at each sign-in, return of the
  * network and change of the user's ids.
  */
 export function WithRequiredUserInfo({ children }: { children: ReactNode }) {
   const client = useApolloClient();
-  const { isLoggedIn, jwtUser } = useAuth();
+  const { isLoggedIn, jwtUser, me } = useAuth();
   // Unknown counts as offline.
   const isConnected = useIsConnected() === true;
-  const termsSheet = useRef<RavoBottomSheetRef>(null);
-  const contactSheet = useRef<RavoBottomSheetRef>(null);
+  const [termsDrawn, openTerms, termsSheet] = useSheetFromFirstOpening();
+  const [contactDrawn, openContact, contactSheet] = useSheetFromFirstOpening();
+  // The contact fields start from the customer's details as known when the gate is first drawn.
+  const [knownContact] = useState(() => ({
+    email: me?.email ?? '',
+    phone: me?.primaryPhoneNumber ?? '',
+  }));
   // Its latest answer is what the terms sheet shows; an acceptance refetches it by name.
   const [runTerms, { data: termsData }] = useLazyQuery(TermsDocument);
   const ssn = jwtUser?.ssn;
@@ -40,11 +60,11 @@ export function WithRequiredUserInfo({ children }: { children: ReactNode }) {
         fetchPolicy: 'network-only',
         errorPolicy: 'all',
       });
-      if (data?.customer?.isContactInfoPromptSuggested) contactSheet.current?.expand();
+      if (data?.customer?.isContactInfoPromptSuggested) openContact();
     } catch (error) {
       sentry.captureException(error, { message: 'failed to get customer' });
     }
-  }, [client, ssn, customerId]);
+  }, [client, ssn, customerId, openContact]);
 
   useEffect(() => {
     if (!isLoggedIn || !isConnected) return;
@@ -58,23 +78,31 @@ export function WithRequiredUserInfo({ children }: { children: ReactNode }) {
         return;
       }
       if (asksForAgreement(data)) {
-        termsSheet.current?.expand();
+        openTerms();
         return;
       }
       // No terms to ask about, or none could be loaded.
       await askForContact();
     })();
-  }, [isLoggedIn, isConnected, ssn, customerId, runTerms, askForContact]);
+  }, [isLoggedIn, isConnected, ssn, customerId, runTerms, askForContact, openTerms]);
 
   return (
     <>
       {children}
-      <TermsSheet
-        ref={termsSheet}
-        terms={termsData?.termsOfService}
-        onComplete={() => void askForContact()}
-      />
-      <ContactInfoSheet ref={contactSheet} />
+      {termsDrawn ? (
+        <TermsSheet
+          ref={termsSheet}
+          terms={termsData?.termsOfService}
+          onComplete={() => void askForContact()}
+        />
+      ) : null}
+      {contactDrawn ? (
+        <ContactInfoSheet
+          ref={contactSheet}
+          initialEmail={knownContact.email}
+          initialPhone={knownContact.phone}
+        />
+      ) : null}
     </>
   );
 }

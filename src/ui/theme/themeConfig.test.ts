@@ -4,7 +4,7 @@ import path from 'node:path';
 import { create } from 'twrnc';
 import ts from 'typescript';
 
-import { themeConfig, UNREAD_THEME_SCALES } from './themeConfig';
+import { SHARED_COLOUR_SCALES, themeConfig, UNREAD_THEME_SCALES } from './themeConfig';
 
 const SRC = path.resolve(__dirname, '..', '..');
 
@@ -45,17 +45,21 @@ function appClasses(): string[] {
 }
 
 it('gives every class the app uses the style it has with the whole default theme', () => {
-  const unread = new Set<string>(UNREAD_THEME_SCALES);
+  const ours = new Set<string>([...UNREAD_THEME_SCALES, ...Object.keys(SHARED_COLOUR_SCALES)]);
   const whole = create({
     ...themeConfig,
     theme: Object.fromEntries(
-      Object.entries(themeConfig.theme ?? {}).filter(([scale]) => !unread.has(scale)),
+      Object.entries(themeConfig.theme ?? {}).filter(([scale]) => !ours.has(scale)),
     ),
   });
   const trimmed = create(themeConfig);
   // Unknown classes warn in both.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const classes = [...appClasses(), 'bg-red-500', 'text-slate-200', 'border-amber-300', 'gap-3'];
+  const classes = [
+    ...appClasses(),
+    ...['bg-red-500', 'text-slate-200', 'border-amber-300', 'gap-3'],
+    ...['outline-red-500', 'decoration-slate-200', 'border-t-red-500'],
+  ];
   expect(classes.length).toBeGreaterThan(100);
   const differing = classes.filter(
     (name) => JSON.stringify(trimmed.style(name)) !== JSON.stringify(whole.style(name)),

@@ -12,8 +12,9 @@ const textSize = ({ size, lineHeight }: FontSizeToken): [string, string] => [
 
 /**
  * Scales of the library's default theme that the style helper never reads (it draws no grids,
- * rings, shadows, transitions, …). Resolving them costs about 2 MB of memory at start, most of it
- * a copy of every standard colour per colour scale, so they are given empty.
+ * rings, shadows, transitions, …; outline and decoration classes take the plain colours).
+ * Resolving them costs about 2 MB of memory at start, most of it a copy of every standard colour
+ * per colour scale, so they are given empty.
  */
 export const UNREAD_THEME_SCALES = [
   'accentColor',
@@ -67,6 +68,7 @@ export const UNREAD_THEME_SCALES = [
   'listStyleType',
   'objectPosition',
   'order',
+  'outlineColor',
   'placeholderColor',
   'placeholderOpacity',
   'ringColor',
@@ -80,6 +82,7 @@ export const UNREAD_THEME_SCALES = [
   'stroke',
   'strokeWidth',
   'supports',
+  'textDecorationColor',
   'textDecorationThickness',
   'textIndent',
   'textOpacity',
@@ -90,6 +93,27 @@ export const UNREAD_THEME_SCALES = [
   'transitionTimingFunction',
   'willChange',
 ] as const;
+
+type ThemeLookup = (path: string, fallback?: string) => unknown;
+const sharedColours = new WeakMap<ThemeLookup, unknown>();
+const colours = (theme: ThemeLookup) => {
+  if (!sharedColours.has(theme)) sharedColours.set(theme, theme('colors'));
+  return sharedColours.get(theme);
+};
+
+/**
+ * The colour scales the style helper reads, as the library's default theme makes them but from
+ * one copy of the colours: the default copies every colour anew for each (about 90 KB apiece),
+ * and the helper only reads them.
+ */
+export const SHARED_COLOUR_SCALES: Record<string, (theme: ThemeLookup) => unknown> = {
+  backgroundColor: colours,
+  textColor: colours,
+  borderColor: (theme) => ({
+    ...(colours(theme) as object),
+    DEFAULT: theme('colors.gray.200', 'currentColor'),
+  }),
+};
 
 /** The class theme of `tw` with the library's default scales it reads (spacing, the standard colours, …). */
 const fullThemeConfig: TwConfig = {
@@ -134,12 +158,14 @@ const fullThemeConfig: TwConfig = {
 
 /**
  * The class theme of `tw`: the library's own scales stay (spacing, the standard colours),
- * extended with the app's colours, text sizes, faces and radii; the scales it never reads are empty.
+ * extended with the app's colours, text sizes, faces and radii; the scales it never reads are
+ * empty, and the colour scales it reads share one copy of the colours.
  */
 export const themeConfig: TwConfig = {
   ...fullThemeConfig,
   theme: {
     ...Object.fromEntries(UNREAD_THEME_SCALES.map((scale) => [scale, {}])),
+    ...SHARED_COLOUR_SCALES,
     ...fullThemeConfig.theme,
   },
 };
