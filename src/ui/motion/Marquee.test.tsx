@@ -1,7 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 
-import { Marquee, marqueeCell, marqueeCopies, marqueeStep } from './Marquee';
+import {
+  Marquee,
+  marqueeCell,
+  marqueeCopies,
+  marqueeSlide,
+  marqueeStep,
+  type MarqueeHandle,
+} from './Marquee';
 
 const layout = (width: number, height = 40) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -61,5 +69,55 @@ describe('Marquee', () => {
     // A later measurement of 0 keeps them.
     fireEvent(screen.getByTestId('marquee-frame'), 'layout', layout(0, 0));
     expect(screen.getAllByTestId('marquee-copy')).toHaveLength(4);
+  });
+
+  it.each([
+    // cell, speed, frame rate, reverse → ms a cell takes, where it ends
+    [496, 0.6, 60, false, (496 / 36) * 1000, -496],
+    [496, 0.6, 60, true, (496 / 36) * 1000, 496],
+    [300, 1, undefined, false, 5000, -300],
+    [300, 0, 60, false, 0, -300],
+  ])('a cell of %d at %d points and %s fps (reverse %s) slides in %d ms to %d', (...args) => {
+    const [cell, speed, rate, reverse, ms, end] = args as [
+      number,
+      number,
+      number | undefined,
+      boolean,
+      number,
+      number,
+    ];
+    const slide = marqueeSlide(cell, speed, rate, reverse);
+    expect(slide.animationDuration).toBeCloseTo(ms, 6);
+    expect(slide.animationName).toEqual({
+      from: { transform: [{ translateX: 0 }] },
+      to: { transform: [{ translateX: end }] },
+    });
+    expect(slide).toMatchObject({
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+    });
+  });
+
+  it('in the browser the copies slide by an animation that stop pauses and start runs again', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const ticker = createRef<MarqueeHandle>();
+    render(
+      <Marquee ref={ticker} spacing={32} showSeparator frameRate={60} speed={0.6}>
+        <Text>Search</Text>
+      </Marquee>,
+    );
+    fireEvent(screen.getByTestId('marquee-frame'), 'layout', layout(390, 140));
+    fireEvent(screen.getByTestId('marquee-measure'), 'layout', layout(400, 176));
+    const states = () =>
+      screen
+        .getAllByTestId('marquee-copy')
+        .map((copy) => StyleSheet.flatten(copy.props.style).animationPlayState);
+    expect(states()).toEqual(['running', 'running', 'running', 'running']);
+    expect(ticker.current?.isActive()).toBe(true);
+    act(() => ticker.current?.stop());
+    expect(states()).toEqual(['paused', 'paused', 'paused', 'paused']);
+    expect(ticker.current?.isActive()).toBe(false);
+    act(() => ticker.current?.start());
+    expect(states()).toEqual(['running', 'running', 'running', 'running']);
   });
 });

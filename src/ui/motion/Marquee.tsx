@@ -1,5 +1,14 @@
-import { useEffect, useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -11,6 +20,7 @@ import Animated, {
   useAnimatedStyle,
   useFrameCallback,
   useSharedValue,
+  type CSSAnimationProperties,
   type SharedValue,
 } from 'react-native-reanimated';
 
@@ -72,17 +82,36 @@ export function marqueeStep(
   return reverse ? offset - speed * frames : offset + speed * frames;
 }
 
-function Copy({
+/**
+ * The motion as an endless CSS animation: one cell in the time the frame steps take to cover it
+ * (a drawn frame counted as a 60th of a second), to the left or, reversed, to the right.
+ */
+export function marqueeSlide(
+  cell: number,
+  speed: number,
+  frameRate: number | undefined,
+  reverse: boolean,
+): CSSAnimationProperties {
+  const pointsPerSecond = speed * (frameRate ?? 60);
+  return {
+    animationName: {
+      from: { transform: [{ translateX: 0 }] },
+      to: { transform: [{ translateX: reverse ? cell : -cell }] },
+    },
+    animationDuration: pointsPerSecond > 0 ? (cell / pointsPerSecond) * 1000 : 0,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  };
+}
+
+type CopyProps = { index: number; cell: number; children: ReactElement };
+
+function FramedCopy({
   index,
   cell,
   offset,
   children,
-}: {
-  index: number;
-  cell: number;
-  offset: SharedValue<number>;
-  children: ReactElement;
-}) {
+}: CopyProps & { offset: SharedValue<number> }) {
   // The remainder keeps the offset's sign, so the copy one cell to the left covers a rightward flow.
   const shifted = useAnimatedStyle(() => ({
     transform: [{ translateX: cell > 0 ? -(offset.get() % cell) : 0 }],
@@ -91,6 +120,23 @@ function Copy({
     <Animated.View
       pointerEvents="none"
       style={[styles.copy, { left: (index - 1) * cell }, shifted]}
+      testID="marquee-copy"
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+function SlidingCopy({
+  index,
+  cell,
+  slide,
+  children,
+}: CopyProps & { slide: CSSAnimationProperties }) {
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.copy, { left: (index - 1) * cell }, slide]}
       testID="marquee-copy"
     >
       {children}
@@ -116,22 +162,35 @@ export function Marquee({
   const offset = useSharedValue(0);
   const [measured, setMeasured] = useState<Measured>({ frame: NONE, child: NONE, copies: 0 });
   const { child, copies } = measured;
+  // In the browser a frame callback is script and a repaint of the copies on every frame; a CSS
+  // animation moves them on the compositor. A caller reading the offset keeps the frame steps.
+  const bySlide = Platform.OS === 'web' && position === undefined;
+  const [sliding, setSliding] = useState(true);
+  const slidingNow = useRef(true);
 
   const frames = useFrameCallback((info) => {
     const next = marqueeStep(offset.get(), info.timeSincePreviousFrame, speed, frameRate, reverse);
     offset.set(next);
     position?.set(next);
-  }, true);
+  }, !bySlide);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      start: () => frames.setActive(true),
-      stop: () => frames.setActive(false),
-      isActive: () => frames.isActive,
-    }),
-    [frames],
-  );
+  useImperativeHandle(ref, () => {
+    const slideTo = (on: boolean) => {
+      slidingNow.current = on;
+      setSliding(on);
+    };
+    return bySlide
+      ? {
+          start: () => slideTo(true),
+          stop: () => slideTo(false),
+          isActive: () => slidingNow.current,
+        }
+      : {
+          start: () => frames.setActive(true),
+          stop: () => frames.setActive(false),
+          isActive: () => frames.isActive,
+        };
+  }, [frames, bySlide]);
   useEffect(() => () => frames.setActive(false), [frames]);
 
   const sizeOf = (which: 'frame' | 'child') => (event: LayoutChangeEvent) => {
@@ -143,6 +202,14 @@ export function Marquee({
     });
   };
   const cell = marqueeCell(child.width, spacing, showSeparator);
+  const slide = useMemo(
+    () => marqueeSlide(cell, speed, frameRate, reverse),
+    [cell, speed, frameRate, reverse],
+  );
+  const played = useMemo<CSSAnimationProperties>(
+    () => ({ ...slide, animationPlayState: sliding ? 'running' : 'paused' }),
+    [slide, sliding],
+  );
 
   return (
     <View
@@ -157,19 +224,26 @@ export function Marquee({
           {children}
         </View>
       </ScrollView>
-      {Array.from({ length: copies }, (_, index) => (
-        <Copy key={index} index={index} cell={cell} offset={offset}>
-          {showSeparator ? (
-            <View style={styles.row}>
-              {children}
-              <View style={{ width: spacing }} />
-              <View style={styles.dot} />
-            </View>
-          ) : (
-            children
-          )}
-        </Copy>
-      ))}
+      {Array.from({ length: copies }, (_, index) => {
+        const content = showSeparator ? (
+          <View style={styles.row}>
+            {children}
+            <View style={{ width: spacing }} />
+            <View style={styles.dot} />
+          </View>
+        ) : (
+          children
+        );
+        return bySlide ? (
+          <SlidingCopy key={index} index={index} cell={cell} slide={played}>
+            {content}
+          </SlidingCopy>
+        ) : (
+          <FramedCopy key={index} index={index} cell={cell} offset={offset}>
+            {content}
+          </FramedCopy>
+        );
+      })}
     </View>
   );
 }

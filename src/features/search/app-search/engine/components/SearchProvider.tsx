@@ -47,6 +47,12 @@ const ANALYTICS_DELAY_MS = 500;
 /** Queries this short are searched but not reported. */
 const SHORTEST_REPORTED = 3;
 
+/** The indexes the app searches itself, on the device. */
+const ON_DEVICE: ReadonlySet<ResultListName> = new Set(['routes', 'services']);
+
+/** Resolves in a task of its own, once the requests started before it have gone out. */
+const afterRequestsLeave = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const EMPTY: MultiSearchResults = {
   offers: [],
   ringtones: [],
@@ -127,6 +133,8 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
         const run = ++latestRunRef.current;
         const current = () => mountedRef.current && run === latestRunRef.current;
         const answers = RESULT_LISTS.map(async (name) => {
+          // The device's own indexes search while the service's requests travel.
+          if (ON_DEVICE.has(name)) await afterRequestsLeave();
           const list = await indexesRef.current[name].query(text);
           if (current()) setUncut((held) => ({ ...held, [name]: list }));
         });
