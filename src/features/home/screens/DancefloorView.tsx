@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { track } from '@/core/analytics/tracking';
 import { t } from '@/i18n/i18n';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
-import { palette } from '@/ui';
+import { palette, useCellOffsets } from '@/ui';
 
 import { contentBlockRenderer } from '../components/blocks/contentBlockRenderer';
 import {
@@ -101,6 +101,7 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
   );
 
   const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const cellOffsets = useCellOffsets();
 
   return (
     <FlatList
@@ -109,6 +110,7 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
       data={blocks}
       keyExtractor={(item, index) => `${getBlockId(item)}-${index}`}
       renderItem={renderItem}
+      {...cellOffsets}
       contentContainerStyle={{
         paddingTop: tabHeaderHeight + insets.top,
         paddingBottom: tabBarHeight + insets.bottom + 100,
