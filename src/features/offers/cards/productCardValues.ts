@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/config/buildSettings';
-import { format } from '@/core/helpers/format';
+import { formatPrice } from '@/core/helpers/formatPrice';
 import { isAlgoliaProduct, type AlgoliaProduct } from '@/core/search/records/offerRecords';
 import type { ProductFragment } from '@/graphql/generated/operations';
 
@@ -34,7 +34,9 @@ const isStorefrontProduct = (value: unknown): value is StorefrontProduct =>
   value !== null &&
   (value as { __typename?: unknown }).__typename === 'Product';
 
-const money = (amount?: number | null) => format.money(amount ?? 0, { showZero: true });
+// The price formatter alone: the formatters' object brings the date formatting (and its
+// locales) with it, which a list's first product card then waited for.
+const money = (amount?: number | null) => formatPrice(amount ?? 0, { showZero: true });
 
 function fromSearchRecord(product: AlgoliaProduct): ProductCardValues | null {
   const image = product.image || product.product_image;
