@@ -220,6 +220,18 @@ it('no hits: the empty texts, and the filters have no bare type row', async () =
   expect(screen.queryByText(t('barsearch.filters.heading.type'))).toBeNull();
 });
 
+it('the filter sheet joins once the first page has answered, not while it is on its way', async () => {
+  const queries = searchService([[offer('a'), offer('b')]], 0);
+  await openBar('/bar');
+  // Frames go by while the first page is on its way.
+  await act(async () => jest.advanceTimersByTime(200));
+  expect(queries).toHaveLength(1);
+  expect(screen.queryByTestId('bar-filter-sheet')).toBeNull();
+  queries.release();
+  expect(await screen.findByTestId('bar-filter-sheet')).toBeTruthy();
+  expect(screen.getByTestId('bar-offer-a')).toBeTruthy();
+});
+
 it('keeps each offer once when a later page repeats one', () => {
   const offer = (objectID: string) => ({ objectID }) as AlgoliaOffer;
   expect(

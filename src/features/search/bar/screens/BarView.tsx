@@ -57,6 +57,10 @@ export function distinctOffers(items: readonly AlgoliaOffer[]): AlgoliaOffer[] {
   });
 }
 
+/** The library's empty results, held until the first answer comes. */
+const isStandIn = (results: unknown) =>
+  (results as { __isArtificial?: boolean } | undefined)?.__isArtificial === true;
+
 /** Applies the route parameters other screens steer the tab with, then removes them. */
 function useBarRouteParameters() {
   const { filters, itemId, itemType } = useLocalSearchParams<BarParams>();
@@ -120,7 +124,7 @@ function BarListBody() {
   const { tabHeaderHeight, tabBarHeight, insets } = useNavigationConstants();
   const { userPreferences } = useUserPreferences();
   const { activeFilters, clearAll } = useOfferActiveFacets();
-  const { status, refresh } = useInstantSearch({ catchError: true });
+  const { status, refresh, results } = useInstantSearch({ catchError: true });
   const { items, showMore, isLastPage } = useInfiniteHits<AlgoliaOffer>({ escapeHTML: false });
 
   // Offers with the user's interest tags rank higher; none is left out.
@@ -168,7 +172,9 @@ function BarListBody() {
   // first page; a press on the pill before that mounts the sheet and opens it at once.
   const [sheetMounted, setSheetMounted] = useState(false);
   const openOnMount = useRef(false);
-  const answered = status === 'idle' || status === 'error';
+  // Before the first search the status is "idle" too: an answer is there once the results are
+  // no longer the library's stand-in.
+  const answered = status === 'error' || (status === 'idle' && !isStandIn(results));
   useEffect(() => {
     if (!answered || sheetMounted) return undefined;
     const frame = requestAnimationFrame(() => setSheetMounted(true));
