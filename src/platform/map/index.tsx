@@ -8,6 +8,8 @@ import type {
   CameraRef,
   LayerProps,
   MapConfiguration,
+  MapSample,
+  MapStart,
   MapViewProps,
   ShapeSourceProps,
 } from './types';
@@ -125,8 +127,13 @@ function useSizedPictures(images: ShapeSourceProps['images']) {
   }, [images, sized]);
 }
 
-export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourceProps) {
+export function ShapeSource({ id, shape, images, onPress, onDrawn, children }: ShapeSourceProps) {
   const pictures = useSizedPictures(images);
+  const drawn = useRef(onDrawn);
+  useEffect(() => {
+    drawn.current = onDrawn;
+  });
+  useEffect(() => drawn.current?.(), [shape]);
   return (
     <>
       <Mapbox.Images images={pictures} />
@@ -181,4 +188,4 @@ export function UserLocation() {
 }
 
 /** The device's map is native: nothing to ready ahead. */
-export function preloadMap(_styleURL?: string) {}
+export function preloadMap(_styleURL?: string, _start?: MapStart, _sample?: MapSample) {}
