@@ -14,10 +14,10 @@ export function markFirstScreenDrawn(): void {
 }
 
 /**
- * Resolves at the first quiet moment after the first screen is drawn. Once `signal` aborts (its
- * caller has gone) it never resolves, and holds no timer.
+ * Resolves once the first screen is drawn (at the latest `LATEST_MS` on). Once `signal` aborts
+ * (its caller has gone) it never resolves, and holds no timer.
  */
-export function afterFirstScreen(signal?: AbortSignal): Promise<void> {
+export function firstScreenDrawn(signal?: AbortSignal): Promise<void> {
   if (signal?.aborted) return new Promise<void>(() => undefined);
   let fallback: ReturnType<typeof setTimeout> | undefined;
   const latest = new Promise<void>((resolve) => {
@@ -30,6 +30,15 @@ export function afterFirstScreen(signal?: AbortSignal): Promise<void> {
     // Drawn in time: the fallback would only hold the process (or a test) open for nothing.
     stop();
     signal?.removeEventListener('abort', stop);
-    return signal?.aborted ? gone : whenIdle();
+    return signal?.aborted ? gone : undefined;
   });
+}
+
+/**
+ * Resolves at the first quiet moment after the first screen is drawn. Once `signal` aborts (its
+ * caller has gone) it never resolves, and holds no timer.
+ */
+export function afterFirstScreen(signal?: AbortSignal): Promise<void> {
+  const gone = new Promise<never>(() => undefined);
+  return firstScreenDrawn(signal).then(() => (signal?.aborted ? gone : whenIdle()));
 }

@@ -20,6 +20,8 @@ import type {
   CameraRef,
   LayerProps,
   MapConfiguration,
+  MapSample,
+  MapStart,
   MapViewProps,
   ShapeSourceProps,
 } from './types';
@@ -137,8 +139,13 @@ function useSizedPictures(images: ShapeSourceProps['images']) {
   }, [images, sized]);
 }
 
-export function ShapeSource({ id, shape, images, onPress, children }: ShapeSourceProps) {
+export function ShapeSource({ id, shape, images, onPress, onDrawn, children }: ShapeSourceProps) {
   const pictures = useSizedPictures(images);
+  const drawn = useRef(onDrawn);
+  useEffect(() => {
+    drawn.current = onDrawn;
+  });
+  useEffect(() => drawn.current?.(), [shape]);
   return (
     <>
       <MapboxImages images={pictures} />
@@ -193,4 +200,4 @@ export function UserLocation() {
 }
 
 /** The device's map is native: nothing to ready ahead. */
-export function preloadMap(_styleURL?: string) {}
+export function preloadMap(_styleURL?: string, _start?: MapStart, _sample?: MapSample) {}

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -17,6 +18,8 @@ import type {
   LayerProps,
   LayerStyle,
   MapConfiguration,
+  MapSample,
+  MapStart,
   MapViewProps,
   ShapeSourceProps,
 } from './types';
@@ -25,7 +28,14 @@ export type * from './types';
 export { dedupeFeatures, PICTURE_SIDE } from './features';
 
 type Lib = typeof MapLibre;
-type Source = { id: string; layers: Set<string>; ensure: () => void };
+type Source = {
+  id: string;
+  layers: Set<string>;
+  /** Adds the source with the shape of the latest drawing, unless it is there. */
+  ensure: () => void;
+  /** Hands the source a new shape. */
+  give: (shape: ShapeSourceProps['shape']) => void;
+};
 /** The map as its parts see it: there from its creation; sources and layers wait for `styled`. */
 type MapValue = { map: MapLibre.Map; lib: Lib; styled: boolean; pictures: Pictures };
 
@@ -56,13 +66,203 @@ function loadRenderer(): Promise<Lib> {
   return renderer;
 }
 
+type Handlers = Pick<MapViewProps, 'onCameraChanged' | 'onError'>;
+
+/** A map as it is made, whoever made it; its events reach whichever view holds `handlers`. */
+type Made = {
+  map: MapLibre.Map;
+  lib: Lib;
+  pictures: Pictures;
+  handlers: { current: Handlers };
+  /** Its style is in (sources and layers may be added). */
+  styled: boolean;
+  /** It reported an error before any view held it. */
+  failed: boolean;
+};
+
+function makeMap(lib: Lib, container: HTMLElement, styleURL: string, start?: MapStart): Made {
+  const map = new lib.Map({
+    container,
+    style: styleURL,
+    ...(start ? { center: start.centerCoordinate, zoom: start.zoomLevel } : {}),
+    attributionControl: false,
+    dragRotate: false,
+    pitchWithRotate: false,
+    touchPitch: false,
+    // Kept after each frame, so the drawn map can be read back.
+    canvasContextAttributes: { preserveDrawingBuffer: true },
+  });
+  const made: Made = {
+    map,
+    lib,
+    pictures: makePictures(),
+    handlers: { current: {} },
+    styled: false,
+    failed: false,
+  };
+  map.touchZoomRotate.disableRotation();
+  map.addControl(new lib.AttributionControl({ compact: true }), 'bottom-left');
+  // A picture a symbol names before it has loaded: a blank stand-in until it has.
+  map.setMissingStyleImageResolver(async (id: string) => made.pictures.ensure(map, id));
+  map.on('move', () => {
+    const bounds = map.getBounds();
+    // The zoom, where the browser tests can read it.
+    map.getContainer().dataset.zoom = String(map.getZoom());
+    made.handlers.current.onCameraChanged?.({
+      bounds: {
+        ne: [bounds.getEast(), bounds.getNorth()],
+        sw: [bounds.getWest(), bounds.getSouth()],
+      },
+      zoom: map.getZoom(),
+    });
+  });
+  map.on('error', (event) =>
+    made.handlers.current.onError?.(new Error(event.error?.message ?? 'Map error')),
+  );
+  map.once('style.load', () => {
+    made.styled = true;
+  });
+  return made;
+}
+
+// A map made ahead, in a page-sized box nobody sees, for the first view to take as it is.
+let ahead:
+  | { made: Made; styleURL: string; box: HTMLElement; frame: HTMLElement; clear: () => boolean }
+  | undefined;
+
+const SAMPLE_SOURCE = 'map-ahead-sample';
+
 /**
- * Readies what a first map waits for while nothing else is going on: the renderer and its worker,
- * and the style and data it names, into the browser's cache.
+ * Draws one feature of `sample` at the map's start, out of sight, until the map is idle: the
+ * renderer then has the drawing of those layers ready (compiled) for the first view's own.
+ * Returns what takes it away sooner.
  */
-export function preloadMap(styleURL?: string) {
-  loadRenderer().catch(() => undefined);
+function drawSample(map: MapLibre.Map, start: MapStart, sample: MapSample) {
+  const layers = sample.layers.map((_, index) => `${SAMPLE_SOURCE}-${index}`);
+  let cleared = false;
+  // The canvas may hold the sample until the map draws once without it.
+  let onCanvas = false;
+  const drawnWithout = () => {
+    onCanvas = false;
+  };
+  /** Takes the sample away; true while the canvas may still show it. */
+  const clear = () => {
+    if (!cleared) {
+      cleared = true;
+      map.off('style.load', add);
+      map.off('idle', clear);
+      safely(() => {
+        for (const layer of layers) if (map.getLayer(layer)) map.removeLayer(layer);
+        if (map.getSource(SAMPLE_SOURCE)) map.removeSource(SAMPLE_SOURCE);
+      });
+      if (onCanvas) map.once('render', drawnWithout);
+    }
+    return onCanvas;
+  };
+  function add() {
+    onCanvas = true;
+    safely(() => {
+      map.addSource(SAMPLE_SOURCE, {
+        type: 'geojson',
+        data: {
+          type: 'FeatureCollection',
+          features: [
+            {
+              type: 'Feature',
+              geometry: { type: 'Point', coordinates: start.centerCoordinate },
+              properties: sample.properties,
+            },
+          ],
+        },
+      });
+      const withText = !!map.getStyle().glyphs;
+      sample.layers.forEach(({ type, style }, index) => {
+        const { layout, paint } = splitStyle(style, withText);
+        map.addLayer({
+          id: layers[index],
+          type,
+          source: SAMPLE_SOURCE,
+          layout,
+          paint,
+        } as MapLibre.AddLayerObject);
+      });
+    });
+    map.once('idle', clear);
+  }
+  map.once('style.load', add);
+  return clear;
+}
+
+/** The map made ahead for `styleURL`, moved out of its box; undefined when there is none fit. */
+function takeAhead(styleURL: string) {
+  const taken = ahead;
+  ahead = undefined;
+  if (!taken) return undefined;
+  // Its sample must not show: it goes, and the map draws again before it is seen.
+  if (taken.clear()) safely(() => taken.made.map.redraw());
+  taken.box.remove();
+  if (taken.styleURL === styleURL && !taken.made.failed) return taken;
+  // One that failed is dropped: a new map reports its own failure to its view.
+  safely(() => taken.made.map.remove());
+  return undefined;
+}
+
+function makeAhead(lib: Lib, styleURL: string, start: MapStart, sample?: MapSample) {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  Object.assign(box.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: '100vw',
+    height: '100vh',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    zIndex: '-1',
+    contain: 'strict',
+  });
+  const frame = document.createElement('div');
+  Object.assign(frame.style, { position: 'absolute', inset: '0' });
+  box.appendChild(frame);
+  document.body.appendChild(box);
+  const made = makeMap(lib, frame, styleURL, start);
+  made.handlers.current = {
+    onError: () => {
+      made.failed = true;
+    },
+  };
+  const clear = sample ? drawSample(made.map, start, sample) : () => false;
+  ahead = { made, styleURL, box, frame, clear };
+}
+
+/**
+ * Readies what a first map waits for: the renderer and its worker and, where it can, the map
+ * itself at `start` (its style, data and first drawing, `sample`'s layers drawn once out of
+ * sight), which the first view then takes as it is; else the style and data it names, into the
+ * browser's cache.
+ */
+export function preloadMap(styleURL?: string, start?: MapStart, sample?: MapSample) {
+  const loading = loadRenderer();
+  loading.catch(() => undefined);
   if (mapMade || !styleURL || typeof fetch !== 'function') return;
+  if (start && typeof document !== 'undefined') {
+    loading
+      .then((lib) => {
+        if (mapMade || ahead) return;
+        try {
+          makeAhead(lib, styleURL, start, sample);
+        } catch {
+          // No map here (no WebGL): the first view tries, and reports, on its own.
+          prefetchStyle(styleURL);
+        }
+      })
+      .catch(() => undefined);
+    return;
+  }
+  prefetchStyle(styleURL);
+}
+
+function prefetchStyle(styleURL: string) {
   fetch(styleURL)
     .then(
       (response) => response.json() as Promise<{ sources?: Record<string, { data?: unknown }> }>,
@@ -199,72 +399,52 @@ export function MapView({
 }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const [value, setValue] = useState<MapValue | null>(null);
-  const handlers = useRef({ onCameraChanged, onError });
+  const handlers = useRef<Handlers>({ onCameraChanged, onError });
   useEffect(() => {
     handlers.current = { onCameraChanged, onError };
   });
   const attributionBottom = attributionPosition?.bottom ?? 0;
 
   useEffect(() => {
-    let made: MapLibre.Map | undefined;
+    let made: Made | undefined;
     let cancelled = false;
     mapMade = true;
-    loadRenderer()
-      .then((lib) => {
-        if (cancelled || !container.current) return;
-        const map = new lib.Map({
-          container: container.current,
-          style: styleURL,
-          attributionControl: false,
-          dragRotate: false,
-          pitchWithRotate: false,
-          touchPitch: false,
-          // Kept after each frame, so the drawn map can be read back.
-          canvasContextAttributes: { preserveDrawingBuffer: true },
-        });
-        made = map;
-        map.touchZoomRotate.disableRotation();
-        map.addControl(new lib.AttributionControl({ compact: true }), 'bottom-left');
-        const corner = map
-          .getContainer()
-          .querySelector<HTMLElement>('.maplibregl-ctrl-bottom-left');
-        if (corner) corner.style.bottom = `${attributionBottom}px`;
-        const pictures = makePictures();
-        // A picture a symbol names before it has loaded: a blank stand-in until it has.
-        map.setMissingStyleImageResolver(async (id: string) => pictures.ensure(map, id));
-        const report = () => {
-          const bounds = map.getBounds();
-          // The zoom, where the browser tests can read it.
-          map.getContainer().dataset.zoom = String(map.getZoom());
-          handlers.current.onCameraChanged?.({
-            bounds: {
-              ne: [bounds.getEast(), bounds.getNorth()],
-              sw: [bounds.getWest(), bounds.getSouth()],
-            },
-            zoom: map.getZoom(),
-          });
-        };
-        map.on('move', report);
-        map.on('error', (event) =>
-          handlers.current.onError?.(new Error(event.error?.message ?? 'Map error')),
-        );
-        // The camera and the user's dot take the map at once; sources and layers once its style
-        // is in, before its tiles: markers draw in the map's first frames.
-        setValue({ map, lib, styled: false, pictures });
-        const styled = () => {
+    const hold = (taken: Made) => {
+      made = taken;
+      const { map, lib, pictures } = taken;
+      taken.handlers = handlers;
+      const corner = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-bottom-left');
+      if (corner) corner.style.bottom = `${attributionBottom}px`;
+      // The camera and the user's dot take the map at once; sources and layers once its style
+      // is in, before its tiles: markers draw in the map's first frames.
+      setValue({ map, lib, styled: taken.styled, pictures });
+      if (!taken.styled) {
+        map.once('style.load', () => {
           if (!cancelled) setValue({ map, lib, styled: true, pictures });
-        };
-        if (map.isStyleLoaded()) styled();
-        else map.once('style.load', styled);
-      })
-      .catch((error: unknown) =>
-        handlers.current.onError?.(error instanceof Error ? error : new Error(String(error))),
-      );
+        });
+      }
+    };
+    const ready = takeAhead(styleURL);
+    if (ready && container.current) {
+      container.current.appendChild(ready.frame);
+      ready.made.map.resize();
+      hold(ready.made);
+    } else {
+      if (ready) safely(() => ready.made.map.remove());
+      loadRenderer()
+        .then((lib) => {
+          if (cancelled || !container.current) return;
+          hold(makeMap(lib, container.current, styleURL));
+        })
+        .catch((error: unknown) =>
+          handlers.current.onError?.(error instanceof Error ? error : new Error(String(error))),
+        );
+    }
     return () => {
       cancelled = true;
       early.clear();
       setValue(null);
-      safely(() => made?.remove());
+      safely(() => made?.map.remove());
     };
   }, [styleURL, attributionBottom]);
 
@@ -356,24 +536,60 @@ function StyledShapeSource({
   shape,
   images,
   onPress,
+  onDrawn,
   children,
   map,
   pictures,
 }: ShapeSourceProps & { map: MapLibre.Map; pictures: Pictures }) {
-  const latest = useRef({ shape, onPress });
-  useEffect(() => {
-    latest.current = { shape, onPress };
+  const latest = useRef({ shape, onPress, onDrawn });
+  useLayoutEffect(() => {
+    latest.current = { shape, onPress, onDrawn };
   });
-  // Layers are added by their own effects, which run before this one: whichever comes first
-  // adds the source.
-  const [source] = useState<Source>(() => ({
-    id,
-    layers: new Set(),
-    ensure: () => {
-      if (!map.getSource(id))
-        map.addSource(id, { type: 'geojson', data: withIds(latest.current.shape) as never });
-    },
-  }));
+  // The shape the map was last handed, and the wait for the frame that draws it.
+  const given = useRef<ShapeSourceProps['shape'] | null>(null);
+  const watching = useRef<(() => void) | null>(null);
+  const [source] = useState<Source>(() => {
+    const watchDrawn = () => {
+      watching.current?.();
+      const check = () => {
+        // Loaded: its data is in and every tile in view holds it, so this frame drew them.
+        if (!map.getSource(id) || !map.isSourceLoaded(id)) return;
+        map.off('render', check);
+        watching.current = null;
+        latest.current.onDrawn?.();
+      };
+      map.on('render', check);
+      watching.current = () => map.off('render', check);
+    };
+    return {
+      id,
+      layers: new Set(),
+      ensure: () => {
+        if (map.getSource(id)) return;
+        given.current = latest.current.shape;
+        map.addSource(id, { type: 'geojson', data: withIds(given.current) as never });
+        watchDrawn();
+      },
+      give: (next: ShapeSourceProps['shape']) => {
+        const added = map.getSource(id) as MapLibre.GeoJSONSource | undefined;
+        if (!added || given.current === next) return;
+        given.current = next;
+        added.setData(withIds(next) as never);
+        watchDrawn();
+      },
+    };
+  });
+
+  // In the commit that brings a shape, not after the browser's next paint: the renderer's worker
+  // starts on it at once.
+  useLayoutEffect(() => {
+    source.ensure();
+    return () => {
+      watching.current?.();
+      watching.current = null;
+    };
+  }, [source]);
+  useLayoutEffect(() => source.give(shape), [source, shape]);
 
   useEffect(() => {
     source.ensure();
@@ -403,10 +619,6 @@ function StyledShapeSource({
         if (map.getSource(id)) map.removeSource(id);
       });
   }, [map, id, source]);
-
-  useEffect(() => {
-    (map.getSource(id) as MapLibre.GeoJSONSource | undefined)?.setData(withIds(shape) as never);
-  }, [map, id, shape]);
 
   // Each picture is asked for as soon as it is named, not when a symbol first needs it.
   useEffect(() => {
@@ -465,7 +677,8 @@ function Layer({
   const source = useContext(SourceContext);
   const styleKey = JSON.stringify(style);
   const filterKey = JSON.stringify(filter ?? null);
-  useEffect(() => {
+  // With its source, in the commit that brings them: the source loads tiles only for its layers.
+  useLayoutEffect(() => {
     if (!source) return undefined;
     source.ensure();
     const { layout, paint } = splitStyle(JSON.parse(styleKey), !!map.getStyle().glyphs);

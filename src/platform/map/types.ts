@@ -27,6 +27,9 @@ export type MapViewProps = {
   children?: ReactNode;
 };
 
+/** Where a map first shows: its centre and zoom. */
+export type MapStart = { centerCoordinate: LngLat; zoomLevel: number };
+
 export type CameraMove = {
   centerCoordinate: LngLat;
   zoomLevel: number;
@@ -66,6 +69,11 @@ export type ShapeSourceProps = {
   /** Pictures the symbol layers name by id, each fetched from its address once. */
   images: Record<string, { uri: string }>;
   onPress?: (event: ShapePressEvent) => void;
+  /**
+   * Called once the map shows the shape it was last given: in the browser when a frame has drawn
+   * it, on a device once the native map has it (it draws on its own thread).
+   */
+  onDrawn?: () => void;
   children?: ReactNode;
 };
 
@@ -83,3 +91,9 @@ export type LayerProps = {
 };
 
 export type MapConfiguration = { accessToken: string };
+
+/** A feature's layers, drawn once from one feature of these properties. */
+export type MapSample = {
+  properties: MapFeature['properties'];
+  layers: { type: 'circle' | 'symbol'; style: LayerStyle }[];
+};

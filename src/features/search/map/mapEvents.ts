@@ -19,6 +19,8 @@ export type MapEvents = {
   openSheet: OpenSheetTarget;
   favoritesOnlyChanged: boolean;
   clearFiltersOnBack: { query: string };
+  /** The map shows the markers of its first search, or they will not come. */
+  markersShown: undefined;
 };
 
 /**

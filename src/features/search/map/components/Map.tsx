@@ -32,14 +32,9 @@ import {
   roundCoordinate,
   trailingThrottle,
 } from '../mapGeometry';
+import { MAPBOX_DEFAULT_SETTINGS } from '../mapStart';
 import { mapStyleUrl } from '../mapStyleUrl';
 import { OfferMarkers } from '../markers/components/OfferMarkers';
-
-export const MAPBOX_DEFAULT_SETTINGS = {
-  centerCoordinate: [-21.891158, 64.138171] as [number, number],
-  pitch: 0,
-  zoomLevel: 14,
-};
 
 const CAMERA_THROTTLE_MS = 1_000;
 const VIEWPORT_THROTTLE_MS = 2_000;
@@ -138,6 +133,8 @@ export function Map() {
     if (reportedRef.current) return;
     reportedRef.current = true;
     sentry.captureException(error, { message: 'map failed to load' });
+    // Its markers may never draw: nothing waits for them.
+    MapEventEmitter.emit('markersShown', undefined);
   }, []);
 
   return (

@@ -14,6 +14,7 @@ import {
 import { useOfferTimeFacets } from '../../facets/components/OfferTimeFacets';
 import { useOfferTypeFacets } from '../../facets/components/OfferTypeFacets';
 import { Map } from '../components/Map';
+import { MarkersShownProvider } from '../components/MarkersShownProvider';
 import { WhatSheet } from '../filters/components/WhatSheet';
 import { WhenSheet } from '../filters/components/WhenSheet';
 import { useMapEvent } from '../hooks/useMapEvent';
@@ -104,7 +105,10 @@ export function MapViewContent({
   return (
     <View style={styles.screen} testID="bar-map">
       <StillMap />
-      <ResultsSheet ref={resultsSheetRef} onResultsIndexChange={onIndex} />
+      {/* The sheet's carousels search and draw once the map shows its first markers. */}
+      <MarkersShownProvider>
+        <ResultsSheet ref={resultsSheetRef} onResultsIndexChange={onIndex} />
+      </MarkersShownProvider>
       <WhenSheet ref={whenSheetRef} />
       <WhatSheet ref={whatSheetRef} />
     </View>

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { useConfigure, useHits } from 'react-instantsearch-core';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useConfigure, useHits, useInstantSearchContext } from 'react-instantsearch-core';
 
 import { track } from '@/core/analytics/tracking';
 import { sentry } from '@/core/errors/sentry';
@@ -11,22 +11,14 @@ import {
 } from '@/core/search/records/offerRecords';
 import { offerKeyExtractor, useOfferFavorites } from '@/features/offers';
 import { t } from '@/i18n/i18n';
-import {
-  CircleLayer,
-  ShapeSource,
-  SymbolLayer,
-  type Expression,
-  type LayerStyle,
-  type ShapePressEvent,
-} from '@/platform/map';
-import { palette } from '@/ui';
+import { CircleLayer, ShapeSource, SymbolLayer, type ShapePressEvent } from '@/platform/map';
 
 import { useMapEvent } from '../../hooks/useMapEvent';
 import { MapEventEmitter } from '../../mapEvents';
+import { DENSE, DENSE_ZOOM, DOT_STYLE, SPARSE, SYMBOL_STYLE } from '../markerLayers';
 import { buildOfferMarkers } from '../offerMarkerFeatures';
 
 export const MARKER_HITS_PER_PAGE = 200;
-const DENSE_ZOOM = 14.5;
 
 const OFFER_ROUTES: Partial<
   Record<string, '/2f1/[id]' | '/coupon/[id]' | '/free-stuff/[id]' | '/presale/[id]'>
@@ -36,67 +28,6 @@ const OFFER_ROUTES: Partial<
   FreeStuff: '/free-stuff/[id]',
   Presale: '/presale/[id]',
 };
-
-const DOT_STYLE: LayerStyle = {
-  circleRadius: 4,
-  circleOpacity: 0.8,
-  circleStrokeWidth: 0,
-  circleColor: [
-    'match',
-    ['get', 'offerType'],
-    'TwoForOne',
-    palette.main.yellow,
-    'AppCoupon',
-    palette.main.orange,
-    'FreeStuff',
-    palette.main.purple,
-    'Presale',
-    palette.main.green,
-    palette.main.pink,
-  ],
-};
-
-const overlapFromDenseZoom = ['step', ['zoom'], false, DENSE_ZOOM, true];
-
-const SYMBOL_STYLE: LayerStyle = {
-  iconImage: ['get', 'imageId'],
-  iconSize: 0.11,
-  iconOffset: [0, -36],
-  iconAnchor: 'center',
-  iconRotationAlignment: 'auto',
-  symbolSortKey: ['get', 'symbolSortKey'],
-  textField: [
-    'case',
-    ['==', ['get', 'isGroup'], true],
-    ['format', ['get', 'title'], { 'text-font': ['literal', ['Poppins Bold']], 'font-scale': 1 }],
-    [
-      'format',
-      ['get', 'title'],
-      { 'text-font': ['literal', ['Poppins Bold']], 'font-scale': 1 },
-      '\n',
-      {},
-      ['get', 'subtitle'],
-      { 'text-font': ['literal', ['Poppins Regular']], 'font-scale': 1 },
-    ],
-  ],
-  textSize: 10,
-  textAnchor: 'top',
-  textOffset: [0, 2],
-  textJustify: 'center',
-  textColor: palette.gray.white,
-  textHaloColor: palette.gray.black,
-  textHaloWidth: 1,
-  textHaloBlur: 1,
-  iconOptional: false,
-  textOptional: false,
-  iconAllowOverlap: overlapFromDenseZoom,
-  textAllowOverlap: overlapFromDenseZoom,
-  iconIgnorePlacement: false,
-  textIgnorePlacement: false,
-};
-
-const SPARSE: Expression = ['!=', ['get', 'hideImageUntilZoom'], true];
-const DENSE: Expression = ['==', ['get', 'hideImageUntilZoom'], true];
 
 function typeLabels(): Record<string, string> {
   const labels: Record<string, string> = {};
@@ -140,10 +71,38 @@ export function handleMarkerPress(event: ShapePressEvent) {
   if (pathname) router.push({ pathname, params: { id: String(id), source: 'map_marker' } });
 }
 
+/**
+ * Says once, through `markersShown`, that the map shows the first search's markers, or that they
+ * will not come (the search failed). Returns what the markers' source calls once drawn.
+ */
+function useFirstMarkersShown() {
+  const search = useInstantSearchContext();
+  const said = useRef(false);
+  const say = useCallback(() => {
+    if (said.current) return;
+    said.current = true;
+    MapEventEmitter.emit('markersShown', undefined);
+  }, []);
+  useEffect(() => {
+    search.addListener('error', say);
+    return () => {
+      search.removeListener('error', say);
+    };
+  }, [search, say]);
+  return say;
+}
+
 /** The search hits as merchant-grouped, prioritised, spread markers. */
 export function OfferMarkers() {
   useConfigure({ hitsPerPage: MARKER_HITS_PER_PAGE });
-  const { items: hits } = useHits<AlgoliaOffer>({ escapeHTML: false });
+  const { items: hits, results } = useHits<AlgoliaOffer>({ escapeHTML: false });
+  // The library's stand-in before the first answer is marked as such. Until an answer, the map
+  // has no markers to draw: their source comes with them, the map works on nothing before.
+  const [answered, setAnswered] = useState(false);
+  if (!answered && results && !(results as { __isArtificial?: boolean }).__isArtificial) {
+    setAnswered(true);
+  }
+  const onDrawn = useFirstMarkersShown();
   const { items: favorites } = useOfferFavorites();
   const [favoritesOnly, setFavoritesOnly] = useState(false);
   const [labels] = useState(typeLabels);
@@ -158,8 +117,15 @@ export function OfferMarkers() {
     [hits, favoriteKeys, favoritesOnly, labels],
   );
 
+  if (!answered) return null;
   return (
-    <ShapeSource id="offers-source" shape={shape} images={images} onPress={handleMarkerPress}>
+    <ShapeSource
+      id="offers-source"
+      shape={shape}
+      images={images}
+      onPress={handleMarkerPress}
+      onDrawn={onDrawn}
+    >
       <CircleLayer id="offer-dots" style={DOT_STYLE} />
       <SymbolLayer id="offer-symbols" filter={SPARSE} style={SYMBOL_STYLE} />
       <SymbolLayer

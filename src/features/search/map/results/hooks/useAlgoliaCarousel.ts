@@ -13,11 +13,13 @@ import {
   type CarouselSearchState,
 } from '../carouselCache';
 
-/** A carousel's offers through the shared cache. */
+/** A carousel's offers through the shared cache; while `paused`, only what the cache holds. */
 export function useAlgoliaCarousel({
   params,
+  paused = false,
 }: {
   params: CarouselSearchParams;
+  paused?: boolean;
 }): CarouselSearchState {
   const { searchClients, indices } = useAlgolia();
   const client = searchClients.offers;
@@ -30,7 +32,7 @@ export function useAlgoliaCarousel({
   }));
 
   useEffect(() => {
-    if (getCachedEntry(key)) return undefined;
+    if (paused || getCachedEntry(key)) return undefined;
     if (!client || !indexName) return undefined;
     let current = true;
     void addRequest(key, () => runCarouselSearch({ client, indexName }, params)).then((outcome) => {
@@ -40,7 +42,7 @@ export function useAlgoliaCarousel({
     return () => {
       current = false;
     };
-  }, [key, client, indexName, params]);
+  }, [key, client, indexName, params, paused]);
 
   if (shown.key === key && shown.state.status !== 'idle') return shown.state;
   const cached = peekCachedEntry(key);

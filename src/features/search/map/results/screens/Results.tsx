@@ -38,6 +38,7 @@ import { Favorites } from '../../../components/Favorites';
 import { useOfferActiveFacets } from '../../../facets/components/OffersFiltersProvider';
 import { useOfferTimeFacets } from '../../../facets/components/OfferTimeFacets';
 import { useMapEvent } from '../../hooks/useMapEvent';
+import { useMarkersShown } from '../../hooks/useMarkersShown';
 import type { MapBounds } from '../../mapEvents';
 import type { CarouselSearchParams } from '../carouselCache';
 import { ResultsHeader } from '../components/ResultsHeader';
@@ -160,6 +161,8 @@ type CarouselProps = {
   queryFilter?: string;
   boundingBox: MapBounds | null;
   customDate?: Date;
+  /** Holds the search back (a cached answer still shows). */
+  paused?: boolean;
   onPress: () => void;
 };
 
@@ -172,6 +175,7 @@ export function ResultsCarousel({
   queryFilter,
   boundingBox,
   customDate,
+  paused,
   onPress,
 }: CarouselProps) {
   const params = useMemo<CarouselSearchParams>(
@@ -186,7 +190,7 @@ export function ResultsCarousel({
     }),
     [query, baseFilters, numericFilters, optionalFilters, queryFilter, boundingBox, customDate],
   );
-  const { status, hits, nbHits } = useAlgoliaCarousel({ params });
+  const { status, hits, nbHits } = useAlgoliaCarousel({ params, paused });
   const shuffled = useMemo(() => shuffle(hits), [hits]);
   const info = own(query) ? CAROUSELS[query] : undefined;
 
@@ -346,6 +350,8 @@ export function Results() {
   const { clearAll } = useOfferActiveFacets();
   const { isLoggedIn } = useAuth();
   const filters = useResultsFilters();
+  // The map's first markers come first: a carousel's answer drawn meanwhile holds them back.
+  const markersShown = useMarkersShown();
   const [boundingBox, setBoundingBox] = useState<MapBounds | null>(null);
   const box = useRef(boundingBox);
   useEffect(() => {
@@ -429,6 +435,7 @@ export function Results() {
                 queryFilter={queryFilters[key]}
                 boundingBox={boundingBox}
                 customDate={filters.customDate}
+                paused={!markersShown}
                 onPress={() => onPress(key)}
               />
             )}

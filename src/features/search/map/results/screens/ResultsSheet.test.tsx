@@ -1,3 +1,4 @@
+import Mapbox from '@rnmapbox/maps';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -10,7 +11,9 @@ import { recordEvents } from '@test/support/analytics';
 import { searchOffer } from '@test/support/offers';
 import { fakeSearchService, searchKeysForEachTest } from '@test/support/searchService';
 
+import { MARKERS_WAIT_MS } from '../../components/MarkersShownProvider';
 import { MapEventEmitter, type MapBounds } from '../../mapEvents';
+import { MARKER_HITS_PER_PAGE } from '../../markers/components/OfferMarkers';
 import { MapView } from '../../screens/MapView';
 import { resetCarouselCache } from '../carouselCache';
 import { ValueFilterButton } from '../components/ResultsHeader';
@@ -20,20 +23,13 @@ const events = recordEvents();
 searchKeysForEachTest();
 
 const flush = () => act(async () => undefined);
+const mapbox = Mapbox as unknown as { __sources: globalThis.Map<string, unknown> };
 const offers = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) =>
     searchOffer({ objectID: `${prefix}-${i}`, title: `${prefix} ${i}` }),
   );
 
-/** The map mode at "/bar"; `answer` gives each search its offers (2 of each by default). */
-async function openMap(answer?: (request: SearchRequest) => { hits: ReturnType<typeof offers> }) {
-  const service = fakeSearchService(
-    answer ?? {
-      hits: offers('offer', 2),
-      nbHits: 30,
-      facets: { categories: { Matur: 3, Dekur: 2, Tónlist: 1 } },
-    },
-  );
+const renderMapMode = () =>
   renderRouter(
     {
       _layout: () => (
@@ -45,6 +41,17 @@ async function openMap(answer?: (request: SearchRequest) => { hits: ReturnType<t
     },
     { initialUrl: '/bar' },
   );
+
+/** The map mode at "/bar"; `answer` gives each search its offers (2 of each by default). */
+async function openMap(answer?: (request: SearchRequest) => { hits: ReturnType<typeof offers> }) {
+  const service = fakeSearchService(
+    answer ?? {
+      hits: offers('offer', 2),
+      nbHits: 30,
+      facets: { categories: { Matur: 3, Dekur: 2, Tónlist: 1 } },
+    },
+  );
+  renderMapMode();
   await screen.findByTestId('results-home');
   return service;
 }
@@ -56,7 +63,10 @@ const carousels = () =>
 
 const mapEvents = (name: string) => events.filter((event) => event.eventName === name);
 
-beforeEach(() => resetCarouselCache());
+beforeEach(() => {
+  resetCarouselCache();
+  mapbox.__sources.clear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('results home', () => {
@@ -107,6 +117,32 @@ describe('results home', () => {
       { query: key },
     ]);
   });
+
+  it.each([
+    ['its markers are drawn', 'answered'],
+    ['it fails', 'failed'],
+    [`nothing comes for ${MARKERS_WAIT_MS} ms`, 'silent'],
+  ] as const)(
+    "the carousels search once the map's first search is done: %s",
+    async (_, outcome) => {
+      jest.useFakeTimers({ advanceTimers: true });
+      const service = fakeSearchService({ hits: offers('offer', 2) });
+      service.hold();
+      renderMapMode();
+      await screen.findByTestId('results-carousel-loading-all');
+      await flush();
+      const sizes = () => service.requests.map((request) => request.hitsPerPage);
+      // The markers' search alone, and no source on the map before its answer.
+      expect(sizes()).toEqual([MARKER_HITS_PER_PAGE]);
+      expect(mapbox.__sources.has('offers-source')).toBe(false);
+      if (outcome === 'failed') service.answer('down');
+      if (outcome === 'silent') act(() => jest.advanceTimersByTime(MARKERS_WAIT_MS));
+      else service.release();
+      await waitFor(() => expect(sizes()).toContain(8));
+      if (outcome === 'answered') expect(mapbox.__sources.has('offers-source')).toBe(true);
+      service.release();
+    },
+  );
 
   it('a carousel whose hits are all its offers has no see-all button', async () => {
     await openMap(() => ({ hits: offers('few', 2) }));
