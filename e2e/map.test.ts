@@ -453,3 +453,114 @@ test('pressing a crowd of markers zooms the map in on it', async () => {
   assert.match(new URL(page.url()).pathname, /^\/bar/, 'a crowd opens no offer');
   await context.close();
 });
+
+/**
+ * Watches, frame by frame from now, the first frame whose canvas in `selector` shows other
+ * colours than the map's own (`window.__markersAt`), and notes when the markers' search answered
+ * (`window.__answeredAt`). Plain text, run in the page.
+ */
+const WATCH_FIRST_MARKERS = `(function (isBasemap) {
+  window.__markersAt = undefined;
+  const copy = document.createElement('canvas');
+  const frame = function () {
+    const canvas = document.querySelector('[data-testid="offer-map"] canvas');
+    if (canvas && canvas.width > 0) {
+      copy.width = canvas.width / 4;
+      copy.height = canvas.height / 4;
+      const context = copy.getContext('2d');
+      context.drawImage(canvas, 0, 0, copy.width, copy.height);
+      const data = context.getImageData(0, 0, copy.width, copy.height).data;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] !== 0 && !isBasemap(data[i], data[i + 1], data[i + 2], 24)) {
+          window.__markersAt = performance.now();
+          return;
+        }
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})(${IS_BASEMAP_SOURCE})`;
+
+/**
+ * Notes in the page when the markers' search (200 hits) has its answer (`window.__answeredAt`),
+ * and counts the fetches of the map's style (`window.__styleFetches`), cached or not.
+ */
+const NOTE_MARKER_ANSWER = `(function () {
+  const send = window.fetch;
+  window.__styleFetches = 0;
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : input.url;
+    if (String(url).includes('/map/style.json')) window.__styleFetches += 1;
+    const sent = send.apply(this, arguments);
+    if (init && typeof init.body === 'string' && init.body.includes('"hitsPerPage":200')) {
+      sent.then(function (response) {
+        return response.clone().text();
+      }).then(function () {
+        window.__answeredAt = window.__answeredAt || performance.now();
+      }, function () {});
+    }
+    return sent;
+  };
+})()`;
+
+test('from the home tab, the bar tab takes the map made ahead: its style asked for once, no marker drawn before the markers’ search answered', async () => {
+  const context = await mapContext();
+  await context.addInitScript(NOTE_MARKER_ANSWER);
+  const page = await context.newPage();
+  // The land's data held back: the map made ahead cannot be done (and take its sample away)
+  // before the press.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/map/iceland.geojson', async (route) => {
+    await released;
+    await route.fallback();
+  });
+  await page.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
+  await page.getByText('Dancefloor.', { exact: true }).waitFor({ state: 'visible' });
+  const tab = (await page.getByLabel('Navigation bar', { exact: true }).boundingBox())!;
+  // The map made ahead, out of sight, drawing the sample marker that readies its drawing: the
+  // press comes while it is on the canvas.
+  await page.waitForFunction(
+    `(function (isBasemap) {
+      const canvas = [...document.querySelectorAll('canvas')].find(function (c) {
+        return !c.closest('[data-testid="offer-map"]') && c.width > 0;
+      });
+      if (!canvas) return false;
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const context = copy.getContext('2d');
+      context.drawImage(canvas, 0, 0);
+      const data = context.getImageData(0, 0, copy.width, copy.height).data;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] !== 0 && !isBasemap(data[i], data[i + 1], data[i + 2], 24)) return true;
+      }
+      return false;
+    })(${IS_BASEMAP_SOURCE})`,
+    undefined,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  await page.evaluate(WATCH_FIRST_MARKERS);
+  await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+  await page.waitForFunction('window.__markersAt !== undefined', undefined, { timeout: 30_000 });
+  const { markersAt, answeredAt } = (await page.evaluate(
+    '({ markersAt: window.__markersAt, answeredAt: window.__answeredAt })',
+  )) as { markersAt: number; answeredAt?: number };
+  assert.ok(
+    answeredAt !== undefined && markersAt > answeredAt,
+    `the first marker drawn (${markersAt}) after the markers' search answered (${answeredAt})`,
+  );
+  release();
+  await waitFor(
+    () => readCanvas(page),
+    (drawn) => drawn.capital > 1_000 && drawn.blobs.length > 0,
+    'the map drawing the capital area and markers',
+  );
+  assert.equal(
+    await page.evaluate('window.__styleFetches'),
+    1,
+    'one map, made ahead, asks for the style',
+  );
+  await context.close();
+});

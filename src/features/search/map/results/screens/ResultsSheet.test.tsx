@@ -128,6 +128,7 @@ describe('results home', () => {
       jest.useFakeTimers({ advanceTimers: true });
       const service = fakeSearchService({ hits: offers('offer', 2) });
       service.hold();
+      const start = Date.now();
       renderMapMode();
       await screen.findByTestId('results-carousel-loading-all');
       await flush();
@@ -139,6 +140,9 @@ describe('results home', () => {
       if (outcome === 'silent') act(() => jest.advanceTimersByTime(MARKERS_WAIT_MS));
       else service.release();
       await waitFor(() => expect(sizes()).toContain(8));
+      // An answer or a failure opens the way at once; only silence waits it out.
+      if (outcome === 'silent') expect(Date.now() - start).toBeGreaterThanOrEqual(MARKERS_WAIT_MS);
+      else expect(Date.now() - start).toBeLessThan(MARKERS_WAIT_MS);
       if (outcome === 'answered') expect(mapbox.__sources.has('offers-source')).toBe(true);
       service.release();
     },
