@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
@@ -23,7 +23,7 @@ import { WithLanguageProvider } from '@/shell/frame/WithLanguageProvider';
 import { WithRavoThemeProviders } from '@/shell/frame/WithRavoThemeProviders';
 import { LocalNotificationsProvider } from '@/shell/notifications/LocalNotificationsProvider';
 import { PushNotificationsProvider } from '@/shell/notifications/PushNotificationsProvider';
-import { BottomSheetsProvider, useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
+import { BottomSheetsProvider } from '@/shell/sheets/BottomSheetsProvider';
 import {
   FontLoader,
   FullMotion,
@@ -50,17 +50,6 @@ const START_HOOKS: StartHooks = {
 const SheetHost = deferredComponent('SheetHost', () =>
   import('./SheetHost').then((m) => m.SheetHost),
 );
-
-/**
- * The sheet host, drawn from the first sheet opened on: with none open it would only hold the
- * sheet library's layer and its animation state, which most starts never use.
- */
-function SheetHostOnceOpened() {
-  const { sheets } = useBottomSheets();
-  const [opened, setOpened] = useState(false);
-  if (sheets.length > 0 && !opened) setOpened(true);
-  return opened ? <SheetHost /> : null;
-}
 
 /** Nesting from the outside in: theme, gesture root view, keyboard tracking. */
 export const OutermostHOCS: readonly Wrapper[] = [
@@ -107,7 +96,7 @@ export function RavoContext({ children }: { children: ReactNode }) {
       {children}
       <MapPreload />
       {/* Drawn last, so sheets lie above the stack. */}
-      <SheetHostOnceOpened />
+      <SheetHost />
     </Nest>
   );
 }
