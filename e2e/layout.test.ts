@@ -200,30 +200,40 @@ test('after buying 10 coffee clips the thanks names 10, its heading clear of the
 
 test('no box that clips a sheet keeps a scroll when something in it is scrolled into view: the thanks heading lies below the handle', async () => {
   const { page, close } = await signedInPage(stack, ANNA);
-  try {
-    await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
-    await page.getByRole('button', { name: /^Buy coupon/ }).click({ timeout: 30_000 });
-    await page.getByText('Buy 10 clips', { exact: true }).click();
-    await page.getByLabel(/4242$/).first().click({ timeout: 30_000 });
-    const pay = page.getByTestId('checkout.pay');
-    await settledBox(pay);
-    // What a focus or a press brings into sight: the foot of the checkout's stack, below the
-    // part of the sheet that shows, and the closed sheets waiting below the window.
-    const sheets = [
-      page.getByTestId('sheet-stack'),
-      ...(await page.getByTestId('sheet-content').all()),
-    ];
-    assert.ok(sheets.length > 1, 'the checkout and the closed sheets');
+  // What a focus or a press brings into sight, and then nothing around it may stay scrolled.
+  const bringIntoSight = async (sheets: Locator[], alsoAround: Locator[] = []) => {
     for (const sheet of sheets) {
       await sheet.evaluate((element) => element.scrollIntoView({ block: 'end', inline: 'end' }));
     }
-    for (const inside of [pay, ...sheets]) {
+    for (const inside of [...alsoAround, ...sheets]) {
       assert.deepEqual(
         await scrolledClips(inside),
         [],
         `nothing around ${String(inside)} scrolled`,
       );
     }
+  };
+  try {
+    // A closed sheet waiting below the window: the bar's filter sheet, drawn once its first page
+    // is (a sheet that nothing has opened yet is not drawn at all).
+    await page.goto(`${stack.webUrl}/bar`, { waitUntil: 'load' });
+    await page.getByTestId('bar-filter-sheet').waitFor({ state: 'attached', timeout: 30_000 });
+    const closed = await page.getByTestId('sheet-content').all();
+    assert.ok(closed.length > 0, 'a closed sheet');
+    await bringIntoSight(closed);
+
+    await page.goto(`${stack.webUrl}/coupon/app-coupon-kaffi`, { waitUntil: 'load' });
+    await page.getByRole('button', { name: /^Buy coupon/ }).click({ timeout: 30_000 });
+    await page.getByText('Buy 10 clips', { exact: true }).click();
+    await page.getByLabel(/4242$/).first().click({ timeout: 30_000 });
+    const pay = page.getByTestId('checkout.pay');
+    await settledBox(pay);
+    // The foot of the checkout's stack, below the part of the sheet that shows, and any closed
+    // sheet drawn here.
+    await bringIntoSight(
+      [page.getByTestId('sheet-stack'), ...(await page.getByTestId('sheet-content').all())],
+      [pay],
+    );
 
     await pay.click();
     const heading = page.getByText('Bon appétit!', { exact: true });
