@@ -28,8 +28,12 @@ import {
   type SearchRow,
 } from '../searchSections';
 
+/** With no results the empty state is the list's one row (see `EMPTY_ROWS`). */
+type EmptyRow = { _type: 'empty' };
+type ListRow = SearchRow | EmptyRow;
+
 type ListProps = Omit<
-  Partial<ComponentProps<typeof TrackedFlashList<SearchRow>>>,
+  Partial<ComponentProps<typeof TrackedFlashList<ListRow>>>,
   'data' | 'renderItem'
 >;
 
@@ -54,7 +58,10 @@ const SectionRows = memo(function SectionRows({
   searchSessionId,
   ...props
 }: SectionRowsProps) {
-  const rows = useMemo(() => flattenSections(buildSections(results, ranked)), [results, ranked]);
+  const rows = useMemo(() => {
+    const found = flattenSections(buildSections(results, ranked));
+    return found.length > 0 ? found : EMPTY_ROWS;
+  }, [results, ranked]);
 
   const clicked = useCallback(
     (
@@ -85,7 +92,8 @@ const SectionRows = memo(function SectionRows({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: SearchRow }) => {
+    ({ item }: { item: ListRow }) => {
+      if (item._type === 'empty') return <ListEmptyComponent />;
       if (isSectionListSection(item)) {
         return (
           <P size="s" color={palette.gray[500]} style={styles.header} accessibilityRole="header">
@@ -122,14 +130,13 @@ const SectionRows = memo(function SectionRows({
   );
 
   return (
-    <TrackedFlashList<SearchRow>
+    <TrackedFlashList<ListRow>
       {...props}
       data={rows}
       renderItem={renderItem}
-      keyExtractor={rowKey}
+      keyExtractor={listRowKey}
       getItemType={itemType}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={styles.content}
       {...DISMISS_ON_DRAG}
       keyboardShouldPersistTaps="always"
@@ -140,7 +147,13 @@ const SectionRows = memo(function SectionRows({
   );
 });
 
-const itemType = (row: SearchRow) => row._type;
+const itemType = (row: ListRow) => row._type;
+const listRowKey = (row: ListRow) => (row._type === 'empty' ? 'empty' : rowKey(row));
+
+// A list that has drawn a row once lays the rows of each answer out in one pass with those
+// below the screen; one first drawn with an answer measures its visible rows twice and draws
+// the rest a frame later. So the empty state is a row, drawn while the field waits for typing.
+const EMPTY_ROWS: ListRow[] = [{ _type: 'empty' }];
 
 const Separator = () => <View style={styles.separator} />;
 

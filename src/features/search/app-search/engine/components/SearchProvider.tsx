@@ -136,7 +136,11 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
           // The device's own indexes search while the service's requests travel.
           if (ON_DEVICE.has(name)) await afterRequestsLeave();
           const list = await indexesRef.current[name].query(text);
-          if (current()) setUncut((held) => ({ ...held, [name]: list }));
+          if (!current()) return;
+          // Nothing found again draws nothing again: an answer in the way of the next ones.
+          setUncut((held) =>
+            list.length === 0 && held[name].length === 0 ? held : { ...held, [name]: list },
+          );
         });
         void Promise.all(answers).then(() => {
           if (!current() || text.length < SHORTEST_REPORTED) return;
