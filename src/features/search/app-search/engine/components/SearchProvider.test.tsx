@@ -15,7 +15,12 @@ import { StoresListDocument } from '@/graphql/stores';
 import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 
-import { useSearchContext, type SearchContextValue } from './SearchProvider';
+import {
+  ANSWER_HOLD_MS,
+  SEARCH_DEBOUNCE_MS,
+  useSearchContext,
+  type SearchContextValue,
+} from './SearchProvider';
 import {
   SearchContexts,
   useSearchHistoryContext,
@@ -33,7 +38,7 @@ type Query = { indexName: string; query: string };
 
 /**
  * The search service at the network edge: each index answers one offer named after the query,
- * at once, or when the test releases a held query.
+ * at once, or when the test releases a held query or index.
  */
 function searchService(held: Set<string>, failing: string[] = []) {
   const sent: Query[] = [];
@@ -46,9 +51,11 @@ function searchService(held: Set<string>, failing: string[] = []) {
     if (failing.includes(request.indexName)) {
       return { status: 500, text: async () => '{"message":"down","status":500}' } as Response;
     }
-    if (held.has(request.query)) {
+    // Held by its query or by its index.
+    const key = held.has(request.indexName) ? request.indexName : request.query;
+    if (held.has(key)) {
       await new Promise<void>((resolve) =>
-        waiting.set(request.query, [...(waiting.get(request.query) ?? []), resolve]),
+        waiting.set(key, [...(waiting.get(key) ?? []), resolve]),
       );
     }
     const hits =
@@ -74,9 +81,10 @@ function searchService(held: Set<string>, failing: string[] = []) {
       },
     } as Response;
   }) as typeof fetch;
-  const release = (query: string) => {
-    held.delete(query);
-    waiting.get(query)?.forEach((resolve) => resolve());
+  const release = (key: string) => {
+    held.delete(key);
+    waiting.get(key)?.forEach((resolve) => resolve());
+    waiting.delete(key);
   };
   return { sent, read, release };
 }
@@ -162,6 +170,39 @@ it('an older run answering after a newer one is dropped; the newer answer stays'
   await waitFor(() => expect(read.filter((query) => query === 'pizz')).toHaveLength(3));
   await drain();
   expect(shown()).toBe('ready:pizza');
+});
+
+it("a run's answers are drawn together: the first wait for the rest, 50 ms at most", async () => {
+  const held = new Set(['products']);
+  const { read, release } = searchService(held);
+  await openSearch();
+  jest.useFakeTimers({
+    now: performance.now(),
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  });
+  /** After the pause, until the offers and tones have answered; the products are held. */
+  const othersAnswer = async (query: string) => {
+    await act(async () => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    for (let turn = 0; turn < 50 && read.filter((q) => q === query).length < 2; turn++) {
+      await drain();
+    }
+    await drain();
+  };
+  act(() => latest.current!.setQuery('kaffi'));
+  await othersAnswer('kaffi');
+  expect(shown()).toBe('ready:');
+  await act(async () => release('products'));
+  await waitFor(() => expect(shown()).toBe('ready:kaffi'));
+
+  // An index slower than the hold does not keep the others from the screen.
+  held.add('products');
+  act(() => latest.current!.setQuery('kaka'));
+  await othersAnswer('kaka');
+  await act(async () => jest.advanceTimersByTime(ANSWER_HOLD_MS - 1));
+  expect(shown()).toBe('ready:kaffi');
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(shown()).toBe('ready:kaka');
+  await act(async () => release('products'));
 });
 
 it('reports a query once 500 ms after its answers; short queries and empty ones send nothing', async () => {

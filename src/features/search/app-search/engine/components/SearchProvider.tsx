@@ -53,6 +53,36 @@ const ON_DEVICE: ReadonlySet<ResultListName> = new Set(['routes', 'services']);
 /** Resolves in a task of its own, once the requests started before it have gone out. */
 const afterRequestsLeave = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** How long a run's first answers wait for the rest, to be drawn with them. */
+export const ANSWER_HOLD_MS = 50;
+
+type Answer = [ResultListName, MultiSearchResult[]];
+
+/**
+ * A run's answers, handed on together once every index has answered or `ANSWER_HOLD_MS` after
+ * the first, then each as it comes: rows drawn for the first answer would keep the next ones,
+ * already read, from the screen for as long as that drawing takes.
+ */
+function holdAnswers(hand: (answers: Answer[]) => void) {
+  let held: Answer[] = [];
+  let waiting = RESULT_LISTS.length;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let open = false;
+  const flush = () => {
+    clearTimeout(timer);
+    open = true;
+    const answers = held;
+    held = [];
+    if (answers.length > 0) hand(answers);
+  };
+  return (name: ResultListName, list: MultiSearchResult[]) => {
+    held.push([name, list]);
+    waiting -= 1;
+    if (open || waiting === 0) flush();
+    else timer ??= setTimeout(flush, ANSWER_HOLD_MS);
+  };
+}
+
 const EMPTY: MultiSearchResults = {
   offers: [],
   ringtones: [],
@@ -63,7 +93,8 @@ const EMPTY: MultiSearchResults = {
 
 /**
  * The multi-search over five indexes: runs the query on all of them together, 200 ms after the
- * last keystroke, keeps each index's newest answer and shares the hosted rows out. An answer
+ * last keystroke, draws a run's answers together (`holdAnswers`), keeps each index's newest
+ * answer and shares the hosted rows out. An answer
  * of a run that a newer run has replaced is dropped, so a slow older answer never overwrites
  * newer rows.
  */
@@ -132,15 +163,20 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
         startedRef.current = true;
         const run = ++latestRunRef.current;
         const current = () => mountedRef.current && run === latestRunRef.current;
+        const show = holdAnswers((answered) => {
+          if (!current()) return;
+          setUncut((held) => {
+            // Nothing found again draws nothing again.
+            const changed = answered.filter(
+              ([name, list]) => list.length > 0 || held[name].length > 0,
+            );
+            return changed.length === 0 ? held : { ...held, ...Object.fromEntries(changed) };
+          });
+        });
         const answers = RESULT_LISTS.map(async (name) => {
           // The device's own indexes search while the service's requests travel.
           if (ON_DEVICE.has(name)) await afterRequestsLeave();
-          const list = await indexesRef.current[name].query(text);
-          if (!current()) return;
-          // Nothing found again draws nothing again: an answer in the way of the next ones.
-          setUncut((held) =>
-            list.length === 0 && held[name].length === 0 ? held : { ...held, [name]: list },
-          );
+          show(name, await indexesRef.current[name].query(text));
         });
         void Promise.all(answers).then(() => {
           if (!current() || text.length < SHORTEST_REPORTED) return;
