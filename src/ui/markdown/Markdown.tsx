@@ -22,6 +22,12 @@ export type MarkdownProps = {
 
 // One parser for every block: raw HTML stays text, as the renderer's default has it.
 const parser = MarkdownIt({ typographer: true });
+// Bare addresses stay text (linkify is off), yet the parser builds a link matcher of large
+// patterns that it keeps for good: it is dropped, and made again only if something asks for it.
+let linkMatcher: typeof parser.linkify | undefined;
+Object.defineProperty(parser, 'linkify', {
+  get: () => (linkMatcher ??= MarkdownIt().linkify),
+});
 
 // The app decides what a link may open; the renderer never opens one itself.
 function handleLinkPress(url: string): boolean {
