@@ -139,16 +139,6 @@ function memoryHostsCache(): HostsCache {
   };
 }
 
-type Sdk = typeof import('algoliasearch/lite');
-
-// Once loaded, a search reaches the SDK without a wait of its own before its request.
-let loadedSdk: Sdk | undefined;
-const loadSdk = () =>
-  import('algoliasearch/lite').then((sdk) => {
-    loadedSdk = sdk;
-    return sdk;
-  });
-
 let sdkWarmed = false;
 
 /**
@@ -166,7 +156,7 @@ export function warmSearchSdk(signal?: AbortSignal): void {
   afterFirstScreen(signal)
     .then(() => {
       signal?.removeEventListener('abort', again);
-      return loadSdk();
+      return import('algoliasearch/lite');
     })
     .catch(again);
 }
@@ -185,7 +175,7 @@ export function createSearchClient(
     async search<T>(requests: SearchRequest[]) {
       // The SDK loads with the first search, not at start; a failed load fails this search
       // alone, and the next one loads it again.
-      const sdk = loadedSdk ?? (await loadSdk());
+      const sdk = await import('algoliasearch/lite');
       client ??= sdk.liteClient(appId, apiKey, {
         ...(host ? { hosts: [hostOf(host)] } : {}),
         requester: fetchRequester((...args) => fetchFn(...args)),
