@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n/i18n';
@@ -33,6 +34,22 @@ export function BarFilterButton({
 }: BarFilterButtonProps) {
   const active = useSpringValue(isFilterActive);
   const offColour = blurred ? 'rgba(0, 0, 0, 0)' : withAlpha(palette.gray[800], 0.5);
+  // Made once: new nodes on each drawing would be detached and attached again.
+  const lit = useMemo(
+    () => ({
+      border: colourBetween(active, palette.gray[800], withAlpha(PINK, 0.5)),
+      paddingRight: active.interpolate({ inputRange: [0, 1], outputRange: [16, 48] }),
+      tint: colourBetween(active, offColour, withAlpha(PINK, 0.2)),
+      label: colourBetween(active, palette.gray[500], PINK),
+      clearShift: active.interpolate({ inputRange: [0, 1], outputRange: [0, -36] }),
+      clearBackground: colourBetween(
+        active,
+        withAlpha(palette.gray[800], 0.5),
+        withAlpha(PINK, 0.3),
+      ),
+    }),
+    [active, offColour],
+  );
   const pillHeight = scrollY
     ? scrollY.interpolate({
         inputRange: [0, 0.0001, 50],
@@ -59,20 +76,15 @@ export function BarFilterButton({
         {
           height: pillHeight,
           transform: [{ translateX: shift }],
-          borderColor: colourBetween(active, palette.gray[800], withAlpha(PINK, 0.5)),
-          paddingRight: active.interpolate({ inputRange: [0, 1], outputRange: [16, 48] }),
+          borderColor: lit.border,
+          paddingRight: lit.paddingRight,
         },
         style ?? styles.floating,
       ]}
     >
       <View style={[styles.layer, styles.solid]} />
       {/* The tint lies over the solid layer: on the pill itself the layer would hide it. */}
-      <Animated.View
-        style={[
-          styles.layer,
-          { backgroundColor: colourBetween(active, offColour, withAlpha(PINK, 0.2)) },
-        ]}
-      />
+      <Animated.View style={[styles.layer, { backgroundColor: lit.tint }]} />
       <Pressable
         onPress={onPress}
         {...toggleButtonState(isFilterActive)}
@@ -85,9 +97,7 @@ export function BarFilterButton({
           height={20}
           color={isFilterActive ? PINK : palette.gray[500]}
         />
-        <Animated.Text
-          style={[styles.label, { color: colourBetween(active, palette.gray[500], PINK) }]}
-        >
+        <Animated.Text style={[styles.label, { color: lit.label }]}>
           {t('search.filter.button')}
         </Animated.Text>
       </Pressable>
@@ -97,14 +107,8 @@ export function BarFilterButton({
           {
             width: clearSize,
             height: clearSize,
-            transform: [
-              { translateX: active.interpolate({ inputRange: [0, 1], outputRange: [0, -36] }) },
-            ],
-            backgroundColor: colourBetween(
-              active,
-              withAlpha(palette.gray[800], 0.5),
-              withAlpha(PINK, 0.3),
-            ),
+            transform: [{ translateX: lit.clearShift }],
+            backgroundColor: lit.clearBackground,
           },
         ]}
       >
