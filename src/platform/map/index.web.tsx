@@ -344,6 +344,12 @@ type Pictures = {
    * where a symbol without its picture draws none).
    */
   ensure: (map: MapLibre.Map, id: string) => void;
+  /**
+   * Lets the pictures asked for so far load, and every later one at once. Until then each stands
+   * as its blank: fetching and decoding them, and the symbols laid out again around each, would
+   * hold back the markers' first drawing.
+   */
+  release: (map: MapLibre.Map) => void;
 };
 
 const BLANK = { width: 1, height: 1, data: new Uint8Array(4) };
@@ -351,6 +357,14 @@ const BLANK = { width: 1, height: 1, data: new Uint8Array(4) };
 function makePictures(): Pictures {
   const uris = new globalThis.Map<string, string>();
   const asked = new Set<string>();
+  let released = false;
+  const held = new Set<string>();
+  const release = (map: MapLibre.Map) => {
+    if (released) return;
+    released = true;
+    for (const id of held) ensure(map, id);
+    held.clear();
+  };
   const ensure = (map: MapLibre.Map, id: string) => {
     const uri = uris.get(id);
     const taken = uri && !asked.has(id) ? takeEarly(uri) : undefined;
@@ -364,6 +378,12 @@ function makePictures(): Pictures {
       } else if (!map.hasImage(id)) map.addImage(id, BLANK);
     });
     if (!uri || asked.has(id)) return;
+    if (!decoded && !taken && !released) {
+      held.add(id);
+      // A map whose markers never draw still gets its pictures once it has settled.
+      if (held.size === 1) map.once('idle', () => release(map));
+      return;
+    }
     asked.add(id);
     if (decoded) return;
     (taken?.promise ?? decodePicture(uri)).then(
@@ -375,7 +395,7 @@ function makePictures(): Pictures {
       () => asked.delete(id),
     );
   };
-  return { uris, ensure };
+  return { uris, ensure, release };
 }
 
 /** Quietly ignores calls on a map that has been removed meanwhile. */
@@ -556,6 +576,7 @@ function StyledShapeSource({
         if (!map.getSource(id) || !map.isSourceLoaded(id)) return;
         map.off('render', check);
         watching.current = null;
+        pictures.release(map);
         latest.current.onDrawn?.();
       };
       map.on('render', check);
