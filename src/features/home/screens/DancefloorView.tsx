@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { track } from '@/core/analytics/tracking';
 import { t } from '@/i18n/i18n';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
-import { palette, useCellOffsets } from '@/ui';
+import { palette, useListCells } from '@/ui';
 
 import { contentBlockRenderer } from '../components/blocks/contentBlockRenderer';
 import {
@@ -101,7 +101,8 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
   );
 
   const onRefresh = useCallback(() => void refresh(), [refresh]);
-  const cellOffsets = useCellOffsets();
+  // About a block's height: where a block the browser has not laid out yet is held.
+  const cells = useListCells({ estimatedCellHeight: 250 });
 
   return (
     <FlatList
@@ -110,7 +111,7 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
       data={blocks}
       keyExtractor={(item, index) => `${getBlockId(item)}-${index}`}
       renderItem={renderItem}
-      {...cellOffsets}
+      {...cells}
       contentContainerStyle={{
         paddingTop: tabHeaderHeight + insets.top,
         paddingBottom: tabBarHeight + insets.bottom + 100,
