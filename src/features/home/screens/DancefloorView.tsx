@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
@@ -27,6 +27,8 @@ import { useViewedOnce } from '../hooks/useViewedOnce';
 import { useWindowHeightAtStart } from '../hooks/useWindowHeightAtStart';
 
 const BLOCK_STYLE = { marginVertical: 16 };
+/** The entries the list draws first, at once: the first screen. */
+const FIRST_ENTRIES = 6;
 
 /**
  * One entry of the feed. The list draws every cell again whenever it moves its window, so each
@@ -43,6 +45,10 @@ const FeedEntry = memo(function FeedEntry({
   totalBlocks: number;
   containerVisibleHeight: number;
 }) {
+  // Later entries are drawn in a transition, in slices between frames: the list adds them while a
+  // fling runs, and a block drawn at once held up the frame it came in.
+  const drawn = useDeferredValue(true, index < FIRST_ENTRIES);
+  if (!drawn) return null;
   switch (item.__typename) {
     case 'AnnouncementsSection':
       return <AnnouncementsSection announcements={item.announcements} />;
@@ -119,7 +125,7 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
       showsVerticalScrollIndicator={false}
       windowSize={10}
       // The first screen's entries first; the rest a few at a time, so a fling stays smooth.
-      initialNumToRender={6}
+      initialNumToRender={FIRST_ENTRIES}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={100}
       scrollEventThrottle={16}
