@@ -361,7 +361,7 @@ async function lengthenHomePage(page: Page, count: number) {
   });
 }
 
-test('a long feed at rest holds only the blocks its window reaches, also once a block above filled late', async () => {
+test('a long feed at rest holds only the blocks its window reaches, also once a block above filled late, and the browser draws only those near the screen', async () => {
   const context = await stack.newContext();
   const page = await context.newPage();
   try {
@@ -401,6 +401,41 @@ test('a long feed at rest holds only the blocks its window reaches, also once a 
     );
     // Its window is ten screens about the one shown: at the top, four and a half below it.
     assert.ok(deepest! < 5.51, `a block held ${deepest!.toFixed(2)} screens down`);
+
+    // The browser draws the blocks near the screen, and skips those the list holds further down
+    // until the feed comes to them.
+    const drawnState = () =>
+      feed.evaluate((node) => {
+        const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+          (element) => getComputedStyle(element).overflowY === 'auto',
+        ) as HTMLElement;
+        const cells = Array.from(scroller.firstElementChild!.children).filter(
+          (cell) => cell.childElementCount > 0,
+        ) as HTMLElement[];
+        const deepestCell = cells.reduce((a, b) => (b.offsetTop > a.offsetTop ? b : a));
+        // Whether the browser draws what a cell holds, or skips it while away from the screen.
+        const [first, deepest] = [cells[0]!, deepestCell].map((cell) =>
+          cell.firstElementChild!.checkVisibility({ contentVisibilityAuto: true }),
+        );
+        return {
+          first,
+          deepest,
+          deepestTop: deepestCell.offsetTop,
+        };
+      });
+    const atRest = await drawnState();
+    assert.deepEqual(
+      [atRest.first, atRest.deepest],
+      [true, false],
+      'drawn: the first, not the deepest',
+    );
+    await feed.evaluate((node, top) => {
+      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+        (element) => getComputedStyle(element).overflowY === 'auto',
+      ) as HTMLElement;
+      scroller.scrollTop = top;
+    }, atRest.deepestTop);
+    await waitFor(drawnState, (state) => state.deepest, 'the deepest block drawn once shown');
   } finally {
     await context.close();
   }
