@@ -330,3 +330,113 @@ for (const [language, stored] of [
     }
   });
 }
+
+/** Answers the home page's query with its blocks repeated up to `count`, a feed longer than a screen's window. */
+async function lengthenHomePage(page: Page, count: number) {
+  type Answer = { data?: { appContentPage?: { contentBlocksCollection?: { items?: unknown[] } } } };
+  type Sent = { operationName?: string; variables?: { appContentPageId?: string } };
+  const isHome = (sent: Sent | undefined) =>
+    sent?.operationName === 'AppContentPagePreview_CF' &&
+    sent.variables?.appContentPageId === 'page-dancefloor';
+  const lengthen = (answer: Answer) => {
+    const collection = answer.data?.appContentPage?.contentBlocksCollection;
+    const items = (collection?.items ?? []).filter(Boolean);
+    if (collection && items.length) {
+      collection.items = Array.from({ length: count }, (_, i) => items[i % items.length]);
+    }
+    return answer;
+  };
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('AppContentPagePreview_CF')) return route.fallback();
+    const sent = JSON.parse(body) as Sent | Sent[];
+    const response = await route.fetch();
+    const json = (await response.json()) as Answer | Answer[];
+    const answer = Array.isArray(json)
+      ? json.map((one, i) => (isHome((sent as Sent[])[i]) ? lengthen(one) : one))
+      : isHome(sent as Sent)
+        ? lengthen(json)
+        : json;
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+test('a long feed at rest holds only the blocks its window reaches, also once a block above filled late, and the browser draws only those near the screen', async () => {
+  const context = await stack.newContext();
+  const page = await context.newPage();
+  try {
+    await lengthenHomePage(page, 40);
+    // The first carousel fills once the blocks below it have been laid out.
+    await page.route('**/graphql', async (route) => {
+      if ((route.request().postData() ?? '').includes('AppCarouselBlock_CF')) {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      await route.fallback();
+    });
+    await openFeed(page);
+    await page.getByTestId('carousel-carousel-week').first().waitFor({ timeout: 30_000 });
+    const feed = page.getByTestId('dancefloor-feed');
+    // How far below the top the deepest block the list holds begins, in screens.
+    const deepestDrawn = () =>
+      feed.evaluate((node) => {
+        const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+          (element) => getComputedStyle(element).overflowY === 'auto',
+        ) as HTMLElement;
+        const drawn = Array.from(scroller.firstElementChild!.children).filter(
+          (cell) => cell.childElementCount > 0,
+        ) as HTMLElement[];
+        return Math.max(...drawn.map((cell) => cell.offsetTop)) / scroller.clientHeight;
+      });
+    // At rest once it held the same for a while: the list adds a block a tenth of a second
+    // apart, with idle time between, so two reads in a row can fall between two blocks.
+    let since = { value: -1, at: Date.now() };
+    const deepest = await waitFor(
+      async () => {
+        const value = await deepestDrawn();
+        if (value !== since.value) since = { value, at: Date.now() };
+        return Date.now() - since.at >= 1500 ? value : null;
+      },
+      (value) => value !== null,
+      'the feed at rest',
+    );
+    // Its window is ten screens about the one shown: at the top, four and a half below it.
+    assert.ok(deepest! < 5.51, `a block held ${deepest!.toFixed(2)} screens down`);
+
+    // The browser draws the blocks near the screen, and skips those the list holds further down
+    // until the feed comes to them.
+    const drawnState = () =>
+      feed.evaluate((node) => {
+        const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+          (element) => getComputedStyle(element).overflowY === 'auto',
+        ) as HTMLElement;
+        const cells = Array.from(scroller.firstElementChild!.children).filter(
+          (cell) => cell.childElementCount > 0,
+        ) as HTMLElement[];
+        const deepestCell = cells.reduce((a, b) => (b.offsetTop > a.offsetTop ? b : a));
+        // Whether the browser draws what a cell holds, or skips it while away from the screen.
+        const [first, deepest] = [cells[0]!, deepestCell].map((cell) =>
+          cell.firstElementChild!.checkVisibility({ contentVisibilityAuto: true }),
+        );
+        return {
+          first,
+          deepest,
+          deepestTop: deepestCell.offsetTop,
+        };
+      });
+    const atRest = await drawnState();
+    assert.deepEqual(
+      [atRest.first, atRest.deepest],
+      [true, false],
+      'drawn: the first, not the deepest',
+    );
+    await feed.evaluate((node, top) => {
+      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+        (element) => getComputedStyle(element).overflowY === 'auto',
+      ) as HTMLElement;
+      scroller.scrollTop = top;
+    }, atRest.deepestTop);
+    await waitFor(drawnState, (state) => state.deepest, 'the deepest block drawn once shown');
+  } finally {
+    await context.close();
+  }
+});

@@ -251,7 +251,7 @@ export { AnimatedScrollView } from './scroll/AnimatedScrollView';
 export { ScrollView } from './scroll/TrackedScrollView';
 export { TrackedFlashList } from './scroll/TrackedFlashList';
 export { TrackedFlatList } from './scroll/TrackedFlatList';
-export { useCellOffsets } from './scroll/useCellOffsets';
+export { useListCells } from './scroll/useListCells';
 
 // The hooks that screens share come under one import, from their module of accessors.
 export * from './screenOptions/accessors';

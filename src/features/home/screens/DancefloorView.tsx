@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { t } from '@/i18n/i18n';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
-import { palette, useCellOffsets } from '@/ui';
+import { palette, useListCells } from '@/ui';
 
 import { contentBlockRenderer } from '../components/blocks/contentBlockRenderer';
 import {
@@ -27,6 +27,8 @@ import { useViewedOnce } from '../hooks/useViewedOnce';
 import { useWindowHeightAtStart } from '../hooks/useWindowHeightAtStart';
 
 const BLOCK_STYLE = { marginVertical: 16 };
+/** The entries the list draws first, at once: the first screen. */
+const FIRST_ENTRIES = 6;
 
 /**
  * One entry of the feed. The list draws every cell again whenever it moves its window, so each
@@ -43,6 +45,10 @@ const FeedEntry = memo(function FeedEntry({
   totalBlocks: number;
   containerVisibleHeight: number;
 }) {
+  // Later entries are drawn in a transition, in slices between frames: the list adds them while a
+  // fling runs, and a block drawn at once held up the frame it came in.
+  const drawn = useDeferredValue(true, index < FIRST_ENTRIES);
+  if (!drawn) return null;
   switch (item.__typename) {
     case 'AnnouncementsSection':
       return <AnnouncementsSection announcements={item.announcements} />;
@@ -101,7 +107,8 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
   );
 
   const onRefresh = useCallback(() => void refresh(), [refresh]);
-  const cellOffsets = useCellOffsets();
+  // About a block's height: where a block the browser has not laid out yet is held.
+  const cells = useListCells({ estimatedCellHeight: 250 });
 
   return (
     <FlatList
@@ -110,7 +117,7 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
       data={blocks}
       keyExtractor={(item, index) => `${getBlockId(item)}-${index}`}
       renderItem={renderItem}
-      {...cellOffsets}
+      {...cells}
       contentContainerStyle={{
         paddingTop: tabHeaderHeight + insets.top,
         paddingBottom: tabBarHeight + insets.bottom + 100,
@@ -118,7 +125,7 @@ function DancefloorFeed({ dancefloorId }: { dancefloorId: string | undefined }) 
       showsVerticalScrollIndicator={false}
       windowSize={10}
       // The first screen's entries first; the rest a few at a time, so a fling stays smooth.
-      initialNumToRender={6}
+      initialNumToRender={FIRST_ENTRIES}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={100}
       scrollEventThrottle={16}
