@@ -16,6 +16,9 @@ const RUNS = 5;
 /** One drag: this many moves of the finger, one a frame, up the stack and back. */
 const MOVES = 120;
 const STEP = 12;
+/** The cards themselves: their tap areas and titles carry ids of the same start. */
+const CARDS =
+  '[data-testid^="wallet-card-"]:not([data-testid^="wallet-card-tap-"]):not([data-testid^="wallet-card-title"])';
 
 type Item = Record<string, unknown> & { __typename: string };
 
@@ -83,7 +86,7 @@ async function drag(page: Page, cdp: import('playwright-core').CDPSession): Prom
     if (i === MOVES / 2) {
       // The stack must have moved, or the figures would time an idle page.
       const transform = await page
-        .locator('[data-testid^="wallet-card-"]')
+        .locator(CARDS)
         .nth(1)
         .evaluate((card) => getComputedStyle(card).transform);
       if (!/matrix\(.*,\s*-[1-9]/.test(transform))
@@ -125,7 +128,7 @@ export async function run() {
     for (let i = 0; i < RUNS; i++) {
       await page.goto(`${webUrl}/wallet`, { waitUntil: 'load' });
       await page.getByTestId('wallet-stack').waitFor({ timeout: 30_000 });
-      const cards = await page.locator('[data-testid^="wallet-card-"]').count();
+      const cards = await page.locator(CARDS).count();
       if (cards !== ITEMS) throw new Error(`expected ${ITEMS} cards, found ${cards}`);
       drags.push(await drag(page, cdp));
     }
