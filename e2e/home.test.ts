@@ -375,41 +375,18 @@ test('a long feed at rest holds only the blocks its window reaches, also once a 
     });
     await openFeed(page);
     await page.getByTestId('carousel-carousel-week').first().waitFor({ timeout: 30_000 });
-    const feed = page.getByTestId('dancefloor-feed');
-    // How far below the top the deepest block the list holds begins, in screens.
-    const deepestDrawn = () =>
-      feed.evaluate((node) => {
-        const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
-          (element) => getComputedStyle(element).overflowY === 'auto',
-        ) as HTMLElement;
-        const drawn = Array.from(scroller.firstElementChild!.children).filter(
-          (cell) => cell.childElementCount > 0,
-        ) as HTMLElement[];
-        return Math.max(...drawn.map((cell) => cell.offsetTop)) / scroller.clientHeight;
-      });
-    // At rest once it held the same for a while: the list adds a block a tenth of a second
-    // apart, with idle time between, so two reads in a row can fall between two blocks.
-    let since = { value: -1, at: Date.now() };
-    const deepest = await waitFor(
-      async () => {
-        const value = await deepestDrawn();
-        if (value !== since.value) since = { value, at: Date.now() };
-        return Date.now() - since.at >= 1500 ? value : null;
-      },
-      (value) => value !== null,
-      'the feed at rest',
-    );
-    // Its window is ten screens about the one shown: at the top, four and a half below it.
-    assert.ok(deepest! < 5.51, `a block held ${deepest!.toFixed(2)} screens down`);
-
-    // The browser draws the blocks near the screen, and skips those the list holds further down
-    // until the feed comes to them.
+    // The feed's scrolling box.
+    const scroller = await page
+      .getByTestId('dancefloor-feed')
+      .evaluateHandle(
+        (node) =>
+          [node, ...Array.from(node.querySelectorAll('*'))].find(
+            (element) => getComputedStyle(element).overflowY === 'auto',
+          ) as HTMLElement,
+      );
     const drawnState = () =>
-      feed.evaluate((node) => {
-        const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
-          (element) => getComputedStyle(element).overflowY === 'auto',
-        ) as HTMLElement;
-        const cells = Array.from(scroller.firstElementChild!.children).filter(
+      scroller.evaluate((box) => {
+        const cells = Array.from(box.firstElementChild!.children).filter(
           (cell) => cell.childElementCount > 0,
         ) as HTMLElement[];
         const deepestCell = cells.reduce((a, b) => (b.offsetTop > a.offsetTop ? b : a));
@@ -421,21 +398,55 @@ test('a long feed at rest holds only the blocks its window reaches, also once a 
           first,
           deepest,
           deepestTop: deepestCell.offsetTop,
+          // How far below the top the deepest block the list holds begins, in screens.
+          deepestScreens: deepestCell.offsetTop / box.clientHeight,
         };
       });
-    const atRest = await drawnState();
+    // At rest once it held the same for a while: the list adds a block a tenth of a second
+    // apart, with idle time between, so two reads in a row can fall between two blocks.
+    let since = { value: -1, at: Date.now() };
+    const atRest = await waitFor(
+      async () => {
+        const state = await drawnState();
+        if (state.deepestScreens !== since.value)
+          since = { value: state.deepestScreens, at: Date.now() };
+        return Date.now() - since.at >= 1500 ? state : null;
+      },
+      (state) => state !== null,
+      'the feed at rest',
+    );
+    // Its window is ten screens about the one shown: at the top, four and a half below it.
+    assert.ok(
+      atRest!.deepestScreens < 5.51,
+      `a block held ${atRest!.deepestScreens.toFixed(2)} screens down`,
+    );
+
+    // The browser draws the blocks near the screen, and skips those the list holds further down
+    // until the feed comes to them.
     assert.deepEqual(
-      [atRest.first, atRest.deepest],
+      [atRest!.first, atRest!.deepest],
       [true, false],
       'drawn: the first, not the deepest',
     );
-    await feed.evaluate((node, top) => {
-      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
-        (element) => getComputedStyle(element).overflowY === 'auto',
-      ) as HTMLElement;
-      scroller.scrollTop = top;
-    }, atRest.deepestTop);
-    await waitFor(drawnState, (state) => state.deepest, 'the deepest block drawn once shown');
+    // Scrolled to where the deepest block at rest begins, the block shown there is drawn.
+    await scroller.evaluate((box, top) => {
+      box.scrollTop = top;
+    }, atRest!.deepestTop);
+    const shownDrawn = () =>
+      scroller.evaluate((box) => {
+        const at = box.scrollTop + 1;
+        const shown = Array.from(box.firstElementChild!.children).find(
+          (cell) =>
+            cell.childElementCount > 0 &&
+            (cell as HTMLElement).offsetTop <= at &&
+            at < (cell as HTMLElement).offsetTop + (cell as HTMLElement).offsetHeight,
+        );
+        return {
+          scrollTop: box.scrollTop,
+          drawn: !!shown?.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }),
+        };
+      });
+    await waitFor(shownDrawn, (state) => state.drawn, 'the block shown there drawn');
   } finally {
     await context.close();
   }
