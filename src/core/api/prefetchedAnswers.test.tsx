@@ -1,6 +1,7 @@
 import { ApolloLink, gql, Observable, type TypedDocumentNode } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { createCache } from './cachePolicies';
@@ -77,4 +78,35 @@ it('lets the first screen read a prefetched answer once, then asks as the client
   );
   expect(screen.getByText('probe 1')).toBeTruthy();
   await waitFor(() => expect(asked).toEqual(['1', '2', '1']));
+});
+
+it('keeps a prefetched answer for the render that is kept when a first one is set aside', async () => {
+  const { client, asked } = countingClient();
+  await client.query({ query: PROBE, variables: { id: '3' }, fetchPolicy: 'network-only' });
+  notePrefetched(PROBE, { id: '3' });
+
+  // The first render of the mount suspends, so React throws it away and renders again.
+  let ready = false;
+  let release: () => void = () => undefined;
+  const wait = new Promise<void>((resolve) => (release = resolve));
+  function SuspendsOnce() {
+    const policy = usePrefetchedPolicy(PROBE, { id: '3', locale: 'en' });
+    if (!ready) throw wait;
+    return <Text>{policy ?? 'default'}</Text>;
+  }
+  render(
+    <ApolloProvider client={client}>
+      <Suspense fallback={<Text>waiting</Text>}>
+        <SuspendsOnce />
+      </Suspense>
+    </ApolloProvider>,
+  );
+  expect(screen.getByText('waiting')).toBeTruthy();
+  ready = true;
+  await act(async () => {
+    release();
+    await wait;
+  });
+  expect(await screen.findByText('cache-first')).toBeTruthy();
+  expect(asked).toEqual(['3']);
 });

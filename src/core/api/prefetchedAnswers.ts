@@ -1,6 +1,6 @@
 import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { Kind, type OperationDefinitionNode, type ValueNode } from 'graphql';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * Requests the start's prefetch has just had answered by the network, for the first screen to
@@ -53,22 +53,30 @@ export function notePrefetched(document: DocumentNode, variables?: OperationVari
  * The fetch policy of a query on a first screen: "cache-first" when the prefetch has just had
  * the network answer this request, so it is not asked again; otherwise the client's default
  * (undefined). Chosen once per mount and request: new variables choose again.
+ *
+ * The answer is claimed once the screen is committed, not while it renders: a render React sets
+ * aside (a transition interrupted, a mount that suspended) would otherwise use it up, and the
+ * render that is kept would ask the network again.
  */
 export function usePrefetchedPolicy(
   document: DocumentNode,
   variables?: OperationVariables,
 ): 'cache-first' | undefined {
   const key = requestKey(document, variables);
-  const claim = () => ({
+  const choose = () => ({
     key,
-    policy: answered.delete(key) ? ('cache-first' as const) : undefined,
+    policy: answered.has(key) ? ('cache-first' as const) : undefined,
   });
-  const [chosen, setChosen] = useState(claim);
+  const [chosen, setChosen] = useState(choose);
+  let current = chosen;
   if (chosen.key !== key) {
     // New variables: choose for them, as React's "state from the previous render" does.
-    const next = claim();
-    setChosen(next);
-    return next.policy;
+    current = choose();
+    setChosen(current);
   }
-  return chosen.policy;
+  const claimed = current.policy ? current.key : undefined;
+  useEffect(() => {
+    if (claimed) answered.delete(claimed);
+  }, [claimed]);
+  return current.policy;
 }
