@@ -1,4 +1,5 @@
 import Tabs, { type BottomTabBarProps, type BottomTabHeaderProps } from 'expo-router/js-tabs';
+import { Platform } from 'react-native';
 
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { objectKeys } from '@/core/helpers/objectKeys';
@@ -23,9 +24,13 @@ const renderTabHeader = ({ options, navigation }: BottomTabHeaderProps) => (
 /** Every press on a tab, the shown one too, gives a light tap. */
 const screenListeners = { tabPress: () => impact('light') };
 
+// In the browser the shift moves each scene by a style set on every frame: on a layer of its own a
+// scene is only moved and faded, not painted again (the whole feed, each frame of a tab press).
+const sceneLayer = Platform.OS === 'web' ? { willChange: 'transform, opacity' } : null;
+
 const screenOptions = {
   headerShown: false,
-  sceneStyle: { backgroundColor: palette.gray.black },
+  sceneStyle: { backgroundColor: palette.gray.black, ...sceneLayer },
   animation: 'shift',
 } as const;
 
