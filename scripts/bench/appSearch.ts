@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page, Request } from 'playwright-core';
 
-import { timeAlone } from './lib/pageTimings';
+import { readyToWait, timeAlone } from './lib/pageTimings';
 import { describe, median } from './lib/stats';
 import { SEARCH_PATH } from '../../local-backend/search/searchService';
 import { startBackend } from '../../local-backend/server';
@@ -59,6 +59,7 @@ async function oneRun(page: Page, webUrl: string): Promise<Run> {
       observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     })()`,
   );
+  await readyToWait(page);
   await page.getByTestId('search-input').focus();
   await page.keyboard.type(QUERY);
   await page.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 30_000 });

@@ -21,11 +21,19 @@ export async function timeAlone(page: Page, request: Request): Promise<number> {
   )) as number;
 }
 
+/**
+ * The driver sets up its script for waiting in the page on its first wait there, on the page's
+ * own thread; set up before a measured moment, it is not counted as the app's work.
+ */
+export const readyToWait = (page: Page) => page.waitForFunction('true');
+
 /** Notes in the page when the next press begins (`window.__pressedAt`). */
-export const notePress = (page: Page) =>
-  page.evaluate(`document.addEventListener('pointerdown', () => {
+export async function notePress(page: Page): Promise<void> {
+  await readyToWait(page);
+  await page.evaluate(`document.addEventListener('pointerdown', () => {
     window.__pressedAt = performance.now();
   }, { capture: true, once: true })`);
+}
 
 /**
  * Milliseconds from the press the page noted (`window.__pressedAt`) to the drawing it noted
