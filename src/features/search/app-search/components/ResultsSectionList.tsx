@@ -1,11 +1,11 @@
-import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+import { Fragment, memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { algoliaOfferToAnalyticsType } from '@/core/search/records/offerRecords';
 import { ECommerceProduct, Offer, type OfferItem } from '@/features/offers';
 import { RingBackToneRow } from '@/features/ringtones';
-import { P, palette, TrackedFlashList } from '@/ui';
+import { P, palette, ScrollView } from '@/ui';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { RavoRouteItem } from './RavoRouteItem';
@@ -32,10 +32,7 @@ import {
 type EmptyRow = { _type: 'empty' };
 type ListRow = SearchRow | EmptyRow;
 
-type ListProps = Omit<
-  Partial<ComponentProps<typeof TrackedFlashList<ListRow>>>,
-  'data' | 'renderItem'
->;
+type ListProps = Omit<ComponentProps<typeof ScrollView>, 'children'>;
 
 /** The results of every index in one list, the sections ordered by how well they match. */
 export function ResultsSectionList(props: ListProps) {
@@ -129,36 +126,37 @@ const SectionRows = memo(function SectionRows({
     [routePressed, offerPressed, clicked],
   );
 
+  // An answer's rows are few (offers, tones and products are cut to 12 together; places and
+  // services are the app's and the customer's own), so all are drawn in one pass: a recycling
+  // list drew the rows its guessed heights reached, measured them and drew the rest after.
+  const drawn = useMemo(
+    () =>
+      rows.map((row, index) => (
+        <Fragment key={listRowKey(row)}>
+          {index > 0 ? <View style={styles.separator} /> : null}
+          {renderItem({ item: row })}
+        </Fragment>
+      )),
+    [rows, renderItem],
+  );
+
   return (
-    <TrackedFlashList<ListRow>
+    <ScrollView
       {...props}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={listRowKey}
-      getItemType={itemType}
-      ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
       {...DISMISS_ON_DRAG}
       keyboardShouldPersistTaps="always"
-      // The first answer's rows are drawn a screen at a time, not two rows a pass.
-      overrideProps={FIRST_DRAW}
       testID="search-results"
-    />
+    >
+      {drawn}
+    </ScrollView>
   );
 });
 
-const itemType = (row: ListRow) => row._type;
 const listRowKey = (row: ListRow) => (row._type === 'empty' ? 'empty' : rowKey(row));
 
-// A list that has drawn a row once lays the rows of each answer out in one pass with those
-// below the screen; one first drawn with an answer measures its visible rows twice and draws
-// the rest a frame later. So the empty state is a row, drawn while the field waits for typing.
+// The same rows for every empty answer, so one after another draws nothing again.
 const EMPTY_ROWS: ListRow[] = [{ _type: 'empty' }];
-
-const Separator = () => <View style={styles.separator} />;
-
-/** About the rows one screen shows: section headers and cards. */
-const FIRST_DRAW = { initialDrawBatchSize: 12 };
 
 // The browser's list hides the keyboard on every scroll event, also those of its own layout
 // as rows arrive, which took the focus from the field at each keystroke: there a finger's drag
