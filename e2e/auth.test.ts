@@ -70,7 +70,11 @@ test('a test customer signs in, sees their name from the Customer query, survive
   }
 
   // Past the token's usable life, a new start refreshes it once and asks for the customer again.
-  // The page's clock is put a minute on; the clock, not the wait, ages the token.
+  // The page's clock is put a minute on; the clock, not the wait, ages the token. The page is left
+  // first: aged while open, it would ask for the customer itself while reloading, and the body of
+  // an answer to a page left is gone.
+  const address = page.url();
+  await page.goto('about:blank');
   await page.clock.install({ time: Date.now() + 60_000 });
   const customerAnswer = page.waitForResponse(
     (response) =>
@@ -78,7 +82,7 @@ test('a test customer signs in, sees their name from the Customer query, survive
       (response.request().postData() ?? '').includes('Customer'),
     { timeout: 30_000 },
   );
-  await stack.reload();
+  await page.goto(address, { waitUntil: 'load' });
   const answer = await customerAnswer;
   assert.equal(answer.status(), 200);
   assert.match(JSON.stringify(await answer.json()), new RegExp(CUSTOMER_NAME));
