@@ -409,6 +409,26 @@ function project([lng, lat]: [number, number], zoom: number) {
 const CROWD: [number, number] = [-21.93, 64.145];
 const AWAY = { latitude: 64.08, longitude: -21.95 };
 
+test('a filter button pressed the moment the map shows opens its sheet', async () => {
+  const context = await mapContext();
+  const page = await context.newPage();
+  for (const target of ['when', 'what'] as const) {
+    await page.goto(`${stack.webUrl}/bar`, { waitUntil: 'load' });
+    await page.getByTestId(`results-${target}-button`).click({ timeout: 60_000 });
+    // Risen fully into the window, and the results sheet gone below its edge.
+    await waitFor(
+      async () => ({
+        sheet: await page.getByTestId(`${target}-sheet`).boundingBox(),
+        results: await sheetTop(page),
+      }),
+      ({ sheet, results }) =>
+        !!sheet && sheet.y > 0 && sheet.y + sheet.height <= 915 && results >= 915,
+      `the ${target} sheet open`,
+    );
+  }
+  await context.close();
+});
+
 test('pressing a crowd of markers zooms the map in on it', async () => {
   const context = await mapContext();
   const page = await context.newPage();

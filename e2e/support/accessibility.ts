@@ -124,6 +124,22 @@ async function openMap(page: Page) {
   await shown(page, 'offer-map');
   await shown(page, 'results-home');
   await page.locator('[data-testid^="results-carousel-row-"]').first().waitFor({ timeout: 30_000 });
+  // The map's first camera report fades "Search here" in: read once it stands at full opacity,
+  // not while its colours are still between the map's and its own.
+  await page.waitForFunction(
+    () => {
+      const pill = document.querySelector('[data-testid="map-search-here"]');
+      const frame = pill?.parentElement;
+      return (
+        !!pill &&
+        pill.getAttribute('aria-hidden') !== 'true' &&
+        !!frame &&
+        getComputedStyle(frame).opacity === '1'
+      );
+    },
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
 }
 
 /** Holds the hidden area under the version until the developer sheet is there. */

@@ -142,47 +142,52 @@ describe('route filters', () => {
 });
 
 describe('sheets', () => {
-  /** The three sheets, in the order the screen draws them: results, When, What. */
-  function sheets() {
-    const [results, when, what] = screen
-      .UNSAFE_getAllByType(BottomSheet)
-      .map((node) => node.instance as BottomSheet & { props: BottomSheetProps });
-    const spy = (sheet: BottomSheet & { props: BottomSheetProps }) => ({
-      close: jest.spyOn(sheet, 'close'),
-      expand: jest.spyOn(sheet, 'expand'),
-      snapToIndex: jest.spyOn(sheet, 'snapToIndex'),
-    });
-    return { results: { sheet: results, ...spy(results) }, when: spy(when), what: spy(what) };
-  }
+  type Sheet = BottomSheet & { props: BottomSheetProps };
+  /** The sheets the screen has built, in the order it draws them: results, then filter sheets. */
+  const built = () => screen.UNSAFE_getAllByType(BottomSheet).map((node) => node.instance as Sheet);
+  const spy = (sheet: Sheet) => ({
+    sheet,
+    close: jest.spyOn(sheet, 'close'),
+    expand: jest.spyOn(sheet, 'expand'),
+    snapToIndex: jest.spyOn(sheet, 'snapToIndex'),
+  });
 
   it.each(['when', 'what'] as const)(
     '"%s" swaps the results sheet for its filter sheet and hides the tab bar; "results" brings it back at its last height',
     async (target) => {
       await openMap();
-      const { results, when, what } = sheets();
-      const opened = target === 'when' ? when : what;
+      // The map's first drawing builds no filter sheet.
+      expect(built()).toHaveLength(1);
+      const results = spy(built()[0]!);
       // The results sheet dragged to its highest point first.
       act(() => results.sheet.props.onAnimate?.(1, 2, 0, 0));
       act(() => MapEventEmitter.emit('openSheet', target));
       expect(results.close).toHaveBeenCalled();
-      expect(opened.expand).toHaveBeenCalled();
+      await screen.findByTestId(`${target}-sheet`);
+      // Built open, not built closed and then asked to open before it has laid out.
+      const [, filter] = built();
+      expect(filter?.props.index).toBe(0);
       expect(tabBar.hidden?.get()).toBe(1);
       expect(events.filter((event) => event.eventName === 'map_filter_sheet_opened')).toEqual([
         expect.objectContaining({ properties: { filter_type: target } }),
       ]);
+      const opened = spy(filter!);
       // Closing it is not a move to record.
       act(() => results.sheet.props.onAnimate?.(2, -1, 0, 0));
       act(() => MapEventEmitter.emit('openSheet', 'results'));
-      expect(when.close).toHaveBeenCalled();
-      expect(what.close).toHaveBeenCalled();
+      expect(opened.close).toHaveBeenCalled();
       expect(results.snapToIndex).toHaveBeenLastCalledWith(2);
       expect(tabBar.hidden?.get()).toBe(0);
+      // Asked again: the same sheet opens.
+      act(() => MapEventEmitter.emit('openSheet', target));
+      expect(opened.expand).toHaveBeenCalled();
+      expect(built()).toHaveLength(2);
     },
   );
 
   it('"results" before the sheet ever moved snaps it to its opening point', async () => {
     await openMap();
-    const { results } = sheets();
+    const results = spy(built()[0]!);
     act(() => MapEventEmitter.emit('openSheet', 'results'));
     expect(results.snapToIndex).toHaveBeenCalledWith(1);
     expect(events.map((event) => event.eventName)).not.toContain('map_filter_sheet_opened');
@@ -190,6 +195,10 @@ describe('sheets', () => {
 });
 
 describe('filter sheets', () => {
+  async function openFilterSheet(target: 'when' | 'what') {
+    act(() => MapEventEmitter.emit('openSheet', target));
+    await screen.findByTestId(`${target}-sheet`);
+  }
   const sheetEvents = () =>
     events
       .filter((event) =>
@@ -226,6 +235,7 @@ describe('filter sheets', () => {
     ],
   ])('%s', async (_, testID, first, second) => {
     await openMap();
+    await openFilterSheet(testID.startsWith('what') ? 'what' : 'when');
     fireEvent.press(screen.getByTestId(testID));
     await flush();
     expect(sheetEvents()).toEqual(first);
@@ -237,6 +247,7 @@ describe('filter sheets', () => {
 
   it('a chosen date applies "custom"; pressing the custom button clears it with its date', async () => {
     await openMap();
+    await openFilterSheet('when');
     act(() => screen.UNSAFE_getByType(DatePicker).props.onConfirm(new Date(2031, 0, 10)));
     await flush();
     expect(sheetEvents().at(-1)).toEqual(['map_filters_applied', { date: 'custom' }]);
@@ -248,8 +259,23 @@ describe('filter sheets', () => {
     ]);
   });
 
+  it('the When sheet opened after midnight still dates its options from the day the map opened', async () => {
+    // A Tuesday, a minute before midnight.
+    jest.useFakeTimers({ now: new Date(2025, 0, 7, 23, 59), advanceTimers: true });
+    try {
+      await openMap();
+      jest.setSystemTime(new Date(2025, 0, 8, 0, 5));
+      await openFilterSheet('when');
+      expect(within(screen.getByTestId('when-option-tomorrow')).getByText('08. Jan')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(DatePicker).props.minimumDate.getDate()).toBe(7);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('closing a filter sheet brings the results sheet back', async () => {
     await openMap();
+    await openFilterSheet('what');
     fireEvent.press(
       within(screen.getByTestId('what-sheet')).getByRole('button', { name: 'Close' }),
     );

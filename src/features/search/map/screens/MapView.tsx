@@ -1,5 +1,5 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
@@ -78,12 +78,19 @@ export function MapViewContent({
   lastIndexRef: { current: number };
 }) {
   const { tabBarHidden } = useRootTransform();
+  const [openedAt] = useState(() => new Date());
+  // Each filter sheet is built when first asked for, open from its start, so the map's first
+  // drawing does not build them; after that it stays, closed or open, with the map. (A sheet asked
+  // to open before it has laid out would stay closed.)
+  const [built, setBuilt] = useState({ when: false, what: false });
   useMapRouteFilters();
 
   useMapEvent('openSheet', (target: OpenSheetTarget) => {
     if (target === 'when' || target === 'what') {
       resultsSheetRef.current?.close();
-      (target === 'when' ? whenSheetRef : whatSheetRef).current?.expand();
+      const sheet = target === 'when' ? whenSheetRef : whatSheetRef;
+      if (sheet.current) sheet.current.expand();
+      else setBuilt((was) => ({ ...was, [target]: true }));
       tabBarHidden.set(1);
       track.map.filterSheetOpened({ filter_type: target });
       return;
@@ -109,8 +116,8 @@ export function MapViewContent({
       <MarkersShownProvider>
         <ResultsSheet ref={resultsSheetRef} onResultsIndexChange={onIndex} />
       </MarkersShownProvider>
-      <WhenSheet ref={whenSheetRef} />
-      <WhatSheet ref={whatSheetRef} />
+      {built.when ? <WhenSheet ref={whenSheetRef} index={0} openedAt={openedAt} /> : null}
+      {built.what ? <WhatSheet ref={whatSheetRef} index={0} /> : null}
     </View>
   );
 }

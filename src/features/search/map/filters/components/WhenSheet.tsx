@@ -106,14 +106,16 @@ export type WhenSheetViewProps = {
   onOptionSelect?: (value: string) => void;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** When the map was opened; the view's own creation when not given. */
+  openedAt?: Date;
 };
 
-export function WhenSheetView({ onOptionSelect, onClose, style }: WhenSheetViewProps) {
+export function WhenSheetView({ onOptionSelect, onClose, style, openedAt }: WhenSheetViewProps) {
   const time = useOfferTimeFacets();
   const language = useLanguageStore((state) => state.language);
   const [open, setOpen] = useState(false);
   // The day the map was opened: the sub-lines and the picker's earliest day stay on it.
-  const [dates] = useState(() => datesOf(new Date()));
+  const [dates] = useState(() => datesOf(openedAt ?? new Date()));
 
   const options = [
     ...time.items.filter((item) => item.value === 'active'),
@@ -212,10 +214,18 @@ export type WhenSheetProps = Omit<RavoBottomSheetProps, 'ref' | 'children'> & {
   ref?: Ref<RavoBottomSheetRef>;
   onClose?: () => void;
   onOptionSelect?: (value: string) => void;
+  openedAt?: Date;
 };
 
 /** The map's time sheet: one time choice at most. */
-export function WhenSheet({ ref, onClose, onOptionSelect, style, ...rest }: WhenSheetProps) {
+export function WhenSheet({
+  ref,
+  onClose,
+  onOptionSelect,
+  style,
+  openedAt,
+  ...rest
+}: WhenSheetProps) {
   const own = useSheetRef(ref);
   const closed = useCallback(() => {
     onClose?.();
@@ -238,6 +248,7 @@ export function WhenSheet({ ref, onClose, onOptionSelect, style, ...rest }: When
     >
       <RavoBottomSheetView>
         <WhenSheetView
+          openedAt={openedAt}
           onClose={close}
           onOptionSelect={(value) => {
             onOptionSelect?.(value);

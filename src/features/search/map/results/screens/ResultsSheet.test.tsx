@@ -56,6 +56,12 @@ async function openMap(answer?: (request: SearchRequest) => { hits: ReturnType<t
   return service;
 }
 
+/** Opens a filter sheet from the results header, as a tap on its button does. */
+async function openFilterSheet(target: 'when' | 'what') {
+  fireEvent.press(screen.getByTestId(`results-${target}-button`));
+  await screen.findByTestId(`${target}-sheet`);
+}
+
 const carousels = () =>
   screen
     .queryAllByTestId(/^results-carousel-(?!loading|row)/)
@@ -96,7 +102,10 @@ describe('results home', () => {
     const now = new Date(2025, 0, 7, Math.floor(hour), Math.round((hour % 1) * 60));
     jest.useFakeTimers({ now, advanceTimers: true });
     await openMap();
-    if (option) fireEvent.press(screen.getByTestId(`when-option-${option}`));
+    if (option) {
+      await openFilterSheet('when');
+      fireEvent.press(screen.getByTestId(`when-option-${option}`));
+    }
     await waitFor(() => expect(carousels()).toEqual(expected));
   });
 
@@ -185,6 +194,7 @@ describe('results home', () => {
   it('a carousel searching again shows its skeleton in place of the hits it had', async () => {
     const service = await openMap();
     await screen.findByTestId('results-carousel-all');
+    await openFilterSheet('what');
     service.hold();
     fireEvent.press(screen.getByTestId('what-chip-Matur'));
     await screen.findByTestId('results-carousel-loading-all');
@@ -265,6 +275,7 @@ describe('detail page', () => {
 describe('header buttons', () => {
   it('What: labels in the facet order, two and a count; the cross clears them all', async () => {
     await openMap();
+    await openFilterSheet('what');
     const what = () => screen.getByTestId('results-what-button');
     const chip = (value: string) => fireEvent.press(screen.getByTestId(`what-chip-${value}`));
     chip('Tónlist');
