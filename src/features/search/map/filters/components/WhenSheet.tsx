@@ -88,11 +88,12 @@ function OptionButton({
       ]}
     >
       <View style={styles.optionTexts}>
-        <P fontWeight={700} color={text}>
+        {/* Centred also when a long label wraps. */}
+        <P fontWeight={700} color={text} style={styles.centred}>
           {label}
         </P>
         {sub ? (
-          <P size="s" color={text}>
+          <P size="s" color={text} style={styles.centred}>
             {sub}
           </P>
         ) : null}
@@ -272,5 +273,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   optionTexts: { flex: 1, alignItems: 'center' },
+  centred: { textAlign: 'center' },
   customButton: { height: 64 },
 });
