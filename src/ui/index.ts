@@ -119,6 +119,7 @@ export {
 export { BottomSheetBackground } from './sheet/BottomSheetBackground';
 export { Handle, type SheetAccessoryViews } from './sheet/Handle';
 export { SHEET_ANIMATION_CONFIGS, SHEET_SPRING } from './sheet/sheetAnimation';
+export { useSheetFromFirstOpening } from './sheet/useSheetFromFirstOpening';
 export { rootTransformForSheetPosition, useSheetRootTransform } from './sheet/sheetRootTransform';
 
 export {

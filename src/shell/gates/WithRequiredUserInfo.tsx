@@ -1,11 +1,11 @@
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { sentry } from '@/core/errors/sentry';
 import { CustomerDocument, TermsDocument } from '@/graphql/account';
 import { useIsConnected } from '@/platform/network';
-import type { RavoBottomSheetRef } from '@/ui';
+import { useSheetFromFirstOpening } from '@/ui';
 
 import { ContactInfoSheet } from './ContactInfoSheet';
 import { asksForAgreement } from './termsAgreement';
@@ -14,21 +14,6 @@ import { TermsSheet } from './TermsSheet';
 export { ContactInfoSheet } from './ContactInfoSheet';
 export { TermsSheet } from './TermsSheet';
 export { isTermsAgreementOutdated } from './termsAgreement';
-
-/**
- * One of the gate's sheets, drawn from its first opening on (drawn opened), since most starts
- * never show one and a closed sheet still holds the whole of the sheet library's views. Later
- * openings expand the sheet that is there.
- */
-function useSheetFromFirstOpening() {
-  const sheet = useRef<RavoBottomSheetRef>(null);
-  const [drawn, setDrawn] = useState(false);
-  const open = useCallback(() => {
-    if (sheet.current) sheet.current.expand();
-    else setDrawn(true);
-  }, []);
-  return [drawn, open, sheet] as const;
-}
 
 /**
  * For a signed-in customer on a connected device: agreement to the current terms first, then
@@ -40,6 +25,7 @@ export function WithRequiredUserInfo({ children }: { children: ReactNode }) {
   const { isLoggedIn, jwtUser, me } = useAuth();
   // Unknown counts as offline.
   const isConnected = useIsConnected() === true;
+  // Most starts never show either sheet.
   const [termsDrawn, openTerms, termsSheet] = useSheetFromFirstOpening();
   const [contactDrawn, openContact, contactSheet] = useSheetFromFirstOpening();
   // The contact fields start from the customer's details as known when the gate is first drawn.

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { track } from '@/core/analytics/tracking';
 import { parseBarRouteFilters } from '@/core/constants/barRoute';
 import { OffersInstantSearchContainer } from '@/core/search/containers/InstantSearchContainers';
-import { palette, useRootTransform, type RavoBottomSheetRef } from '@/ui';
+import { palette, useRootTransform, useSheetFromFirstOpening, type RavoBottomSheetRef } from '@/ui';
 
 import {
   OffersFiltersProvider,
@@ -79,18 +79,16 @@ export function MapViewContent({
 }) {
   const { tabBarHidden } = useRootTransform();
   const [openedAt] = useState(() => new Date());
-  // Each filter sheet is built when first asked for, open from its start, so the map's first
-  // drawing does not build them; after that it stays, closed or open, with the map. (A sheet asked
-  // to open before it has laid out would stay closed.)
-  const [built, setBuilt] = useState({ when: false, what: false });
+  // The filter sheets are drawn from their first opening on: the map's first drawing does not
+  // build them.
+  const [whenDrawn, openWhen] = useSheetFromFirstOpening(whenSheetRef);
+  const [whatDrawn, openWhat] = useSheetFromFirstOpening(whatSheetRef);
   useMapRouteFilters();
 
   useMapEvent('openSheet', (target: OpenSheetTarget) => {
     if (target === 'when' || target === 'what') {
       resultsSheetRef.current?.close();
-      const sheet = target === 'when' ? whenSheetRef : whatSheetRef;
-      if (sheet.current) sheet.current.expand();
-      else setBuilt((was) => ({ ...was, [target]: true }));
+      (target === 'when' ? openWhen : openWhat)();
       tabBarHidden.set(1);
       track.map.filterSheetOpened({ filter_type: target });
       return;
@@ -116,8 +114,8 @@ export function MapViewContent({
       <MarkersShownProvider>
         <ResultsSheet ref={resultsSheetRef} onResultsIndexChange={onIndex} />
       </MarkersShownProvider>
-      {built.when ? <WhenSheet ref={whenSheetRef} index={0} openedAt={openedAt} /> : null}
-      {built.what ? <WhatSheet ref={whatSheetRef} index={0} /> : null}
+      {whenDrawn ? <WhenSheet ref={whenSheetRef} index={0} openedAt={openedAt} /> : null}
+      {whatDrawn ? <WhatSheet ref={whatSheetRef} index={0} /> : null}
     </View>
   );
 }
