@@ -1,5 +1,6 @@
 import { isTermsAgreementOutdated } from '../../../src/shell/gates/termsAgreement';
 import { backendForFile, codeOf } from '../../testing';
+import { MAX_EMAIL_LENGTH } from './customer';
 
 const { backend, send } = backendForFile();
 
@@ -78,6 +79,9 @@ describe('accepting the terms', () => {
 });
 
 describe("a customer's own contact details", () => {
+  /** A well-formed address of `length` characters. */
+  const address = (length: number) =>
+    `${'a'.repeat(length - '@example.invalid'.length)}@example.invalid`;
   const update = (fields: string) =>
     backend.graphql<any>(
       `mutation { updateCustomer(input: { customerId: "cust-1001", ${fields} }) {
@@ -96,6 +100,12 @@ describe("a customer's own contact details", () => {
 
   it.each([
     ['an address without a domain', 'email: "anna@ravo"', 'Netfangið er ekki gilt'],
+    [
+      'an address one past the longest',
+      `email: "${address(MAX_EMAIL_LENGTH + 1)}"`,
+      'Netfangið er ekki gilt',
+    ],
+    ['an address of 300,000 characters', `email: "${address(300_000)}"`, 'Netfangið er ekki gilt'],
     [
       "another customer's address",
       'email: "JON@example.invalid"',
@@ -118,6 +128,11 @@ describe("a customer's own contact details", () => {
       email: 'anna@example.invalid',
       primaryPhoneNumber: '6901001',
     });
+  });
+
+  it('takes an address of the longest length', async () => {
+    const longest = address(MAX_EMAIL_LENGTH);
+    expect((await update(`email: "${longest}"`)).data.updateCustomer.customer.email).toBe(longest);
   });
 
   it('keeps an accepted change until the world is reset', async () => {

@@ -61,12 +61,14 @@ const refused = (message: string) =>
 // A local part, an at sign, and a domain whose last label has two or more letters.
 const EMAIL = /^[^\s@"(),:;<>[\]\\]+@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
 const PHONE = /^\d{7}$/;
+/** The longest address mail can be sent to. */
+export const MAX_EMAIL_LENGTH = 254;
 
 /** The operator's checks of a new contact e-mail and phone; undefined when accepted. */
 function contactRefusal(customerId: string, input: UpdateCustomerInput): string | undefined {
   if (input.email != null) {
     const email = input.email.trim();
-    if (!EMAIL.test(email)) return 'Netfangið er ekki gilt';
+    if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email)) return 'Netfangið er ekki gilt';
     const taken = TEST_CUSTOMERS.some(
       (other) =>
         other.customerId !== customerId &&
