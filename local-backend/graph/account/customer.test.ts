@@ -1,6 +1,6 @@
+import { MAX_EMAIL_LENGTH } from './customer';
 import { isTermsAgreementOutdated } from '../../../src/shell/gates/termsAgreement';
 import { backendForFile, codeOf } from '../../testing';
-import { MAX_EMAIL_LENGTH } from './customer';
 
 const { backend, send } = backendForFile();
 
