@@ -147,6 +147,24 @@ const authParams = (challenge: string, state: string) => ({
 
 const ANNA = { username: 'anna', password: 'anna-local-1' };
 
+/** Anna's sign-in: the fields of its code exchange, and the tokens that exchange gave. */
+async function signIn() {
+  const { verifier, challenge } = pkce();
+  const callback = (await authorize(ANNA, authParams(challenge, 'state-3'))) as URL;
+  const exchange = {
+    grant_type: 'authorization_code',
+    code: callback.searchParams.get('code')!,
+    redirect_uri: REDIRECT,
+    code_verifier: verifier,
+  };
+  return { exchange, tokens: (await token(exchange)).json };
+}
+
+type SignIn = Awaited<ReturnType<typeof signIn>>;
+
+const refresh = (refreshToken: string) =>
+  token({ grant_type: 'refresh_token', refresh_token: refreshToken });
+
 const CUSTOMER = /* GraphQL */ `
   query Customer($accountInput: AccountInput, $customerId: ID) {
     customer(input: { id: $customerId }) {
@@ -278,19 +296,6 @@ describe('local identity server', () => {
   });
 
   it('ends the sign-in when the app registers the sign-out: its refresh and access tokens are refused, other sign-ins stay', async () => {
-    const signIn = async () => {
-      const { verifier, challenge } = pkce();
-      const callback = (await authorize(ANNA, authParams(challenge, 'state-3'))) as URL;
-      const reply = await token({
-        grant_type: 'authorization_code',
-        code: callback.searchParams.get('code')!,
-        redirect_uri: REDIRECT,
-        code_verifier: verifier,
-      });
-      return reply.json;
-    };
-    const refresh = (refreshToken: string) =>
-      token({ grant_type: 'refresh_token', refresh_token: refreshToken });
     const REGISTER_LOGOUT = /* GraphQL */ `
       mutation RegisterLogout($input: RegisterLogoutInput!) {
         registerLogout(input: $input) {
@@ -299,8 +304,8 @@ describe('local identity server', () => {
       }
     `;
     const input = { msisdn: '6901001', source: 'RAVO_APP', ssn: '1203902289', fcmToken: 'fcm-1' };
-    const thisDevice = await signIn();
-    const otherDevice = await signIn();
+    const thisDevice = (await signIn()).tokens;
+    const otherDevice = (await signIn()).tokens;
 
     const logout = await graphql(REGISTER_LOGOUT, { input }, thisDevice.access_token);
     expect(logout.json.data.registerLogout.message).toBeTruthy();
@@ -312,6 +317,44 @@ describe('local identity server', () => {
     expect(again.status).toBe(401);
     expect((await refresh(otherDevice.refresh_token)).status).toBe(200);
   });
+
+  it.each([
+    ['its code is exchanged a second time', ({ exchange }: SignIn) => token(exchange)],
+    [
+      'a refresh token it rotated is presented again',
+      async ({ tokens }: SignIn) => {
+        const rotated = await refresh(tokens.refresh_token);
+        expect(rotated.status).toBe(200);
+        await refresh(tokens.refresh_token);
+        return rotated.json.access_token;
+      },
+    ],
+    [
+      'its refresh token is revoked',
+      ({ tokens }: SignIn) =>
+        send('POST', `${origin}/oidc/token/revocation`, {
+          headers: { ...FORM, authorization: basic() },
+          body: form({ token: tokens.refresh_token, token_type_hint: 'refresh_token' }),
+        }),
+    ],
+  ])(
+    'refuses the access tokens of a grant the identity server ends when %s; other sign-ins stay',
+    async (_, end) => {
+      const variables = { accountInput: { ssn: '1203902289' }, customerId: 'cust-1001' };
+      const ended = await signIn();
+      const other = await signIn();
+      expect((await graphql(CUSTOMER, variables, ended.tokens.access_token)).status).toBe(200);
+      const issuedSince = await end(ended);
+      expect((await refresh(ended.tokens.refresh_token)).json.error).toBe('invalid_grant');
+      for (const accessToken of [ended.tokens.access_token, issuedSince]) {
+        if (typeof accessToken !== 'string') continue;
+        const refused = await graphql(CUSTOMER, variables, accessToken);
+        expect(refused.status).toBe(401);
+        expect(refused.json.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+      }
+      expect((await graphql(CUSTOMER, variables, other.tokens.access_token)).status).toBe(200);
+    },
+  );
 
   // This backend runs as `npm start` runs it, for people: the tests' hooks are not there.
   it.each([

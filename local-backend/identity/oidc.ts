@@ -48,6 +48,7 @@ const knownIssuers = new Set<string>();
 const providersByIssuer = new Map<string, Provider>();
 /** The grant each issued access token belongs to, so a sign-out can end that grant. */
 const grantOfToken = new Map<string, string>();
+/** Grants ended by a sign-out or by the provider: their access tokens are refused. */
 const endedGrants = new Set<string>();
 
 /** The client secret shared with the app's build: a setting, else the dummy of config/local.env. */
@@ -322,6 +323,9 @@ function createProvider(origin: string): Provider {
   provider.on('access_token.issued', (token: { jti?: string; grantId?: string }) => {
     if (token.jti && token.grantId) grantOfToken.set(token.jti, token.grantId);
   });
+  // The provider ends a grant itself when a code is exchanged again, a rotated refresh token
+  // comes back or a refresh token is revoked; the access tokens of that grant end with it.
+  provider.on('grant.revoked', (_ctx: unknown, grantId: string) => endedGrants.add(grantId));
   knownIssuers.add(issuer);
   providersByIssuer.set(issuer, provider);
   return provider;
