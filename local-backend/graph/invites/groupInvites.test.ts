@@ -1,6 +1,7 @@
 /** @jest-environment ./test/environments/node.js */
 import type { DocumentNode } from 'graphql';
 
+import { MAX_INVITES_PER_OWNER, MAX_POLLS_PER_INVITE } from './groupInvites';
 import * as docs from '../../../src/graphql/groupInvites';
 import { backendForFile, codeOf, dataOf } from '../../testing';
 
@@ -355,6 +356,62 @@ describe('group invite changes', () => {
     expect(await send(docs.GroupInvitesDocument, { input: { perPage: 100 } }, 'anna')).toEqual(
       before,
     );
+  });
+
+  /** One request of `count` aliases of `field`; the aliases answered and those refused. */
+  async function aliased(count: number, field: string) {
+    const reply = await send(
+      `mutation { ${Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ')} }`,
+      {},
+      'anna',
+    );
+    const refused = reply.errors ?? [];
+    expect(refused.every((error) => error.extensions?.code === 'BAD_USER_INPUT')).toBe(true);
+    return { made: Object.values(reply.data ?? {}).filter(Boolean).length, refused };
+  }
+
+  it('takes polls on an invite up to its bound, also in one request, and refuses more', async () => {
+    // The fixture invite holds one poll already.
+    const { made, refused } = await aliased(
+      MAX_POLLS_PER_INVITE + 5,
+      'createPoll(groupInviteId: "inv-2001", input: { type: Time, options: ["2027-06-01 18:00"] }) { poll { id } }',
+    );
+    expect(made).toBe(MAX_POLLS_PER_INVITE - 1);
+    expect(refused[0].message).toBe(`An invite has at most ${MAX_POLLS_PER_INVITE} polls`);
+    const polls = await send(docs.PollsDocument, { groupInviteId: 'inv-2001' }, 'anna');
+    expect(dataOf(polls).polls).toHaveLength(MAX_POLLS_PER_INVITE);
+    // Removing a poll makes room for another.
+    const pollId = dataOf(polls).polls[1].id;
+    dataOf(await send(docs.DeletePollDocument, { groupInviteId: 'inv-2001', pollId }, 'anna'));
+    const again = await send(
+      docs.CreatePollDocument,
+      { groupInviteId: 'inv-2001', input: { type: 'Time', options: ['2027-06-02 18:00'] } },
+      'anna',
+    );
+    expect(dataOf(again).createPoll.poll.id).toBeTruthy();
+  });
+
+  it('takes invites of one owner up to its bound, also in one request, and refuses more', async () => {
+    // Anna owns two of the fixture invites.
+    const { made, refused } = await aliased(
+      MAX_INVITES_PER_OWNER,
+      `createGroupInvite(input: { title: "Pítsa", offerId: "2f1-eldur-pitsa", ownerId: "cust-1001",
+        location: { name: "Eldur", streetAddress: "Strandgata 30", coordinates: { lat: 64, lon: -21 } } }) {
+        groupInvite { id } }`,
+    );
+    expect(made).toBe(MAX_INVITES_PER_OWNER - 2);
+    expect(refused[0].message).toBe(`A customer owns at most ${MAX_INVITES_PER_OWNER} invites`);
+    // Others still make their own, and a deleted invite makes room for another.
+    expect(
+      dataOf(
+        await send(docs.CreateGroupInviteDocument, newInvite({ ownerId: 'cust-1002' }), 'jon'),
+      ),
+    ).toBeTruthy();
+    expect(codeOf(await send(docs.CreateGroupInviteDocument, newInvite({}), 'anna'))).toBe(
+      'BAD_USER_INPUT',
+    );
+    dataOf(await send(docs.DeleteGroupInviteDocument, { id: 'inv-2001' }, 'anna'));
+    expect(dataOf(await send(docs.CreateGroupInviteDocument, newInvite({}), 'anna'))).toBeTruthy();
   });
 
   it('once locked, a poll takes no votes, withdrawals, option changes or second lock', async () => {

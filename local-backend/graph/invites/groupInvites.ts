@@ -29,6 +29,10 @@ export const MAX_NAME_LENGTH = 100;
 /** A time option is a start time ("yyyy-MM-dd HH:mm", or ISO text). */
 export const MAX_OPTION_LENGTH = 40;
 export const MAX_POLL_OPTIONS = 20;
+/** The app makes one poll an invite; a few more leave room for a poll remade. */
+export const MAX_POLLS_PER_INVITE = 10;
+/** The invites one customer may own at once: far more than anyone keeps going. */
+export const MAX_INVITES_PER_OWNER = 100;
 /** The most invites one page of `groupInvites` holds. */
 export const MAX_INVITES_PER_PAGE = 100;
 
@@ -210,6 +214,9 @@ export const groupInvitesModule: GraphqlModule = {
         assertText(input.title, 'A title', MAX_TITLE_LENGTH);
         assertPlace(input.location);
         const place = placeOf(offer, input.location);
+        if (invites().list.filter((entry) => isOwner(entry, me)).length >= MAX_INVITES_PER_OWNER) {
+          throw badInput(`A customer owns at most ${MAX_INVITES_PER_OWNER} invites`);
+        }
         const now = new Date().toISOString();
         const invite: InviteRecord = {
           id: newInviteId(),
@@ -303,6 +310,9 @@ export const groupInvitesModule: GraphqlModule = {
         const invite = ownInvite(groupInviteId, callerCustomer(ctx));
         if (input.options.length === 0) throw badInput('A poll needs at least one option');
         assertOptions(input.options);
+        if (invite.polls.length >= MAX_POLLS_PER_INVITE) {
+          throw badInput(`An invite has at most ${MAX_POLLS_PER_INVITE} polls`);
+        }
         const poll: PollRecord = {
           id: newId('poll'),
           groupInviteId: invite.id,
