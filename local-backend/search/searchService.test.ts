@@ -8,7 +8,12 @@ import { localSetting } from '../settings';
 import { backendForFile } from '../testing';
 import { matches, parseFilters } from './query';
 import { issueSearchKey } from './searchKeys';
-import { boundedEditDistance, MAX_QUERIES_PER_REQUEST, SEARCH_PATH } from './searchService';
+import {
+  boundedEditDistance,
+  MAX_QUERIES_PER_REQUEST,
+  MAX_QUERY_WORDS,
+  SEARCH_PATH,
+} from './searchService';
 
 describe('filter parser', () => {
   it.each([
@@ -79,6 +84,10 @@ it('counts typos up to the allowance, and anything beyond as one more', () => {
       distance,
     ]);
 });
+
+/** A query of `count` different words, each as in a real query: "kaffi", "kaffia" … */
+const differentWords = (count: number) =>
+  Array.from({ length: count }, (_, i) => 'kaffi' + 'a'.repeat(i)).join(' ');
 
 describe('search service', () => {
   const { backend, send } = backendForFile({ reset: false });
@@ -323,6 +332,30 @@ describe('search service', () => {
     ['a bad page size', 400, /hitsPerPage/, { hitsPerPage: -1 }],
     ['a query over 512 characters', 400, /at most 512 characters/, { query: 'kaffi '.repeat(86) }],
     [
+      'one-letter words that may take typos',
+      400,
+      /minWordSizefor1Typo must be an integer between 4 and 100/,
+      {
+        query: Array.from({ length: 256 }, (_, i) => 'abcdefghijklmnopqrstuvwxyz'[i % 26]).join(
+          ' ',
+        ),
+        minWordSizefor1Typo: 1,
+        minWordSizefor2Typos: 1,
+      },
+    ],
+    [
+      'two typos in words shorter than the default',
+      400,
+      /minWordSizefor2Typos must be an integer between 8 and 100/,
+      { minWordSizefor2Typos: 7 },
+    ],
+    [
+      `a query of ${MAX_QUERY_WORDS + 1} different words`,
+      400,
+      /at most 16 different words/,
+      { query: differentWords(MAX_QUERY_WORDS + 1) },
+    ],
+    [
       'parentheses nested past the bound',
       400,
       /nested deeper/,
@@ -335,13 +368,17 @@ describe('search service', () => {
     ).rejects.toMatchObject({ status, message: expect.stringMatching(message) });
   });
 
-  it('answers a query of 512 characters, and refuses a request of more queries than it takes', async () => {
+  it('answers a query of 512 characters and one of 16 different words, and refuses a request of more queries than it takes', async () => {
     const { offers } = await keysOf('anna');
     const longest = { indexName: SEARCH_INDICES.offers, query: 'kaffu '.repeat(85) + 'ka' };
     expect(longest.query).toHaveLength(512);
-    const { results } = await offers.search([longest]);
+    const { results } = await offers.search([
+      longest,
+      { indexName: SEARCH_INDICES.offers, query: differentWords(MAX_QUERY_WORDS) },
+    ]);
     // Every word but the last takes one typo: "kaffi".
     expect(results[0].nbHits).toBeGreaterThan(0);
+    expect(results[1].nbHits).toBe(0);
     const many = Array.from({ length: MAX_QUERIES_PER_REQUEST + 1 }, () => longest);
     await expect(offers.search(many)).rejects.toMatchObject({
       status: 400,

@@ -34,6 +34,11 @@ const DEFAULT_HITS_PER_PAGE = 20;
 export const MAX_QUERY_LENGTH = 512;
 /** The most queries one multi-query request may carry. */
 export const MAX_QUERIES_PER_REQUEST = 50;
+/** The most different words one query may hold: each costs a distance to every word searched. */
+export const MAX_QUERY_WORDS = 16;
+/** The shortest words that may take one typo and two typos: the defaults, and the least taken. */
+export const MIN_WORD_SIZE_FOR_1_TYPO = 4;
+export const MIN_WORD_SIZE_FOR_2_TYPOS = 8;
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -219,6 +224,24 @@ export function boundedEditDistance(a: string, b: string, max: number): number {
 
 type TextRules = { fields: string[]; oneTypo: number; twoTypos: number };
 
+type SearchableText = { text: string; textWords: string[] };
+// Folded once for a record and its fields, not once a query: the queries of one request share
+// their records.
+const folded = new WeakMap<SearchRecord, Map<string, SearchableText>>();
+
+function searchableText(record: SearchRecord, fields: string[]): SearchableText {
+  const key = fields.join(' ');
+  let byFields = folded.get(record);
+  if (!byFields) folded.set(record, (byFields = new Map()));
+  let held = byFields.get(key);
+  if (!held) {
+    const text = fold(fields.map((field) => [record[field]].flat().join(' ')).join(' '));
+    held = { text, textWords: [...new Set(text.split(/[^\p{L}\p{N}]+/u).filter(Boolean))] };
+    byFields.set(key, held);
+  }
+  return held;
+}
+
 /**
  * The typos a record's text needs to hold every word of the query (a word matches inside a
  * field's text, or close to one of its words or their starts), or null when it does not match.
@@ -226,8 +249,7 @@ type TextRules = { fields: string[]; oneTypo: number; twoTypos: number };
 function textTypos(record: SearchRecord, query: string, rules: TextRules): number | null {
   const words = fold(query).split(/\s+/).filter(Boolean);
   if (words.length === 0) return 0;
-  const text = fold(rules.fields.map((field) => [record[field]].flat().join(' ')).join(' '));
-  const textWords = [...new Set(text.split(/[^\p{L}\p{N}]+/u).filter(Boolean))];
+  const { text, textWords } = searchableText(record, rules.fields);
   let typos = 0;
   // A word that comes again costs what it cost the first time.
   const counted = new Map<string, number>();
@@ -263,8 +285,22 @@ function textRules(query: Query): TextRules {
   if (exact !== undefined && !['attribute', 'none', 'word'].includes(exact as string)) {
     throw new SearchError(400, 'exactOnSingleWordQuery must be attribute, none or word');
   }
-  const oneTypo = integerIn(query.minWordSizefor1Typo, 'minWordSizefor1Typo', 1, 100, 4);
-  const twoTypos = integerIn(query.minWordSizefor2Typos, 'minWordSizefor2Typos', 1, 100, 8);
+  // Below the defaults a word of a letter or two takes a typo: it is near every short word of
+  // every record, which matches everything and costs a distance to each.
+  const oneTypo = integerIn(
+    query.minWordSizefor1Typo,
+    'minWordSizefor1Typo',
+    MIN_WORD_SIZE_FOR_1_TYPO,
+    100,
+    MIN_WORD_SIZE_FOR_1_TYPO,
+  );
+  const twoTypos = integerIn(
+    query.minWordSizefor2Typos,
+    'minWordSizefor2Typos',
+    MIN_WORD_SIZE_FOR_2_TYPOS,
+    100,
+    MIN_WORD_SIZE_FOR_2_TYPOS,
+  );
   const fields = restrict
     ? TEXT_FIELDS.filter((field) => (restrict as string[]).includes(field))
     : TEXT_FIELDS;
@@ -288,7 +324,24 @@ function facetCounts(records: SearchRecord[], attributes: string[], maxValues: n
   );
 }
 
-function runQuery(query: Query, apiKey: string, applicationId: string, now: number) {
+type RecordsOf = (indexName: string) => SearchRecord[] | null;
+
+/** The records of each index, made once for all the queries of a request. */
+function recordsOfRequest(now: number): RecordsOf {
+  const made = new Map<string, SearchRecord[] | null>();
+  return (indexName) => {
+    if (!made.has(indexName)) made.set(indexName, searchIndexRecords(indexName, now));
+    return made.get(indexName)!;
+  };
+}
+
+function runQuery(
+  query: Query,
+  apiKey: string,
+  applicationId: string,
+  now: number,
+  recordsOf: RecordsOf,
+) {
   for (const name of Object.keys(query)) {
     if (!PARAMETERS.has(name)) throw new SearchError(400, `Unknown parameter: ${name}`);
   }
@@ -302,7 +355,7 @@ function runQuery(query: Query, apiKey: string, applicationId: string, now: numb
   }
   if (grant.expires <= now) throw new SearchError(403, 'The provided API key is expired');
   if (grant.index !== indexName) throw new SearchError(403, 'Index not allowed with this API key');
-  const records = searchIndexRecords(indexName, now);
+  const records = recordsOf(indexName);
   if (!records) throw new SearchError(404, 'Index does not exist');
 
   const restriction = filterParameter(grant.filters, 'key filters');
@@ -336,6 +389,7 @@ function runQuery(query: Query, apiKey: string, applicationId: string, now: numb
   const rankingInfo = booleanOf(query.getRankingInfo, 'getRankingInfo');
   booleanOf(query.analytics, 'analytics');
   booleanOf(query.clickAnalytics, 'clickAnalytics');
+  const rules = textRules(query);
   const text = typeof query.query === 'string' ? query.query : '';
   if (query.query !== undefined && typeof query.query !== 'string') {
     throw new SearchError(400, 'query must be a string');
@@ -343,8 +397,10 @@ function runQuery(query: Query, apiKey: string, applicationId: string, now: numb
   if (text.length > MAX_QUERY_LENGTH) {
     throw new SearchError(400, `query must be at most ${MAX_QUERY_LENGTH} characters`);
   }
+  if (new Set(fold(text).split(/\s+/).filter(Boolean)).size > MAX_QUERY_WORDS) {
+    throw new SearchError(400, `query must hold at most ${MAX_QUERY_WORDS} different words`);
+  }
 
-  const rules = textRules(query);
   let found = records
     .map((record, order) => ({ record, order, typos: textTypos(record, text, rules) }))
     .filter(
@@ -463,8 +519,9 @@ export const searchServiceModule: HttpModule = {
         throw new SearchError(400, `requests may hold at most ${MAX_QUERIES_PER_REQUEST} queries`);
       }
       const now = Date.now();
+      const recordsOf = recordsOfRequest(now);
       const results = body.requests.map((query) =>
-        runQuery((query ?? {}) as Query, apiKey, applicationId, now),
+        runQuery((query ?? {}) as Query, apiKey, applicationId, now, recordsOf),
       );
       reply(res, 200, { results });
     } catch (error) {
