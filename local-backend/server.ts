@@ -7,6 +7,7 @@ import { contentModule } from './content/content';
 import type { Resolvers } from './generated/resolvers';
 import { answeringInLanguage } from './graph/language';
 import { searchConfigurationModule } from './graph/offers/searchConfiguration';
+import { boundedRequests } from './graphqlBounds';
 import { BodyTooLargeError, readRawBody } from './kit/httpBodies';
 import type { BackendContext } from './kit/types';
 import { graphqlModules, httpModules } from './registry';
@@ -71,6 +72,7 @@ function graphqlEndpoint(schema: GraphQLSchema, path: string, quiet?: boolean) {
     logging: quiet ? false : 'warn',
     landingPage: false,
     cors: { origin: '*', credentials: false },
+    plugins: [boundedRequests()],
   });
 }
 

@@ -1,8 +1,10 @@
 /** @jest-environment ./test/environments/node.js */
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import {
   buildSchema,
   Kind,
   parse,
+  print,
   validate,
   visit,
   type ASTNode,
@@ -12,6 +14,15 @@ import {
 } from 'graphql';
 
 import { documentsOf, exportNameOf, loadDocuments, typeNamesOf } from './documents';
+import {
+  MAX_ALIASES,
+  MAX_DEPTH,
+  MAX_FIELDS,
+  MAX_NESTING,
+  MAX_TOKENS,
+  operationSizesOf,
+  textSizeOf,
+} from '../../local-backend/graphqlBounds';
 import { document } from '../../src/graphql/document';
 import { loadSchemaSDL } from '../../src/graphql/schema/loadSchema';
 
@@ -65,6 +76,26 @@ describe('the app documents', () => {
       expect(errors.filter((message) => !unused.includes(message))).toEqual([]);
     },
   );
+
+  // As the app's client sends them, with __typename in every selection; within half of each
+  // bound, so that a document has room to grow before the local backend would refuse it.
+  it.each(
+    documents
+      .filter(({ document: doc }) => doc.definitions[0].kind === Kind.OPERATION_DEFINITION)
+      .map((entry) => [entry.exportName, entry]),
+  )("%s is well within the local backend's bounds", (_, { document: doc }) => {
+    const sent = addTypenameToDocument(doc);
+    const { tokens, nesting } = textSizeOf(print(sent));
+    const [{ fields, aliases, depth }] = [...operationSizesOf(sent).values()];
+    const measures: Record<string, [number, number]> = {
+      tokens: [tokens, MAX_TOKENS],
+      nesting: [nesting, MAX_NESTING],
+      fields: [fields, MAX_FIELDS],
+      aliases: [aliases, MAX_ALIASES],
+      depth: [depth, MAX_DEPTH],
+    };
+    expect(Object.entries(measures).filter(([, [value, bound]]) => value > bound / 2)).toEqual([]);
+  });
 });
 
 const definitionOf = (source: string) => parse(source).definitions[0] as ExecutableDefinitionNode;

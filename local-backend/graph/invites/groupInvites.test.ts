@@ -1,7 +1,7 @@
 /** @jest-environment ./test/environments/node.js */
 import type { DocumentNode } from 'graphql';
 
-import { MAX_INVITES_PER_OWNER, MAX_POLLS_PER_INVITE } from './groupInvites';
+import { MAX_INVITES_PER_OWNER, MAX_POLLS_PER_INVITE, MAX_SLOTS_PER_PAGE } from './groupInvites';
 import * as docs from '../../../src/graphql/groupInvites';
 import { backendForFile, codeOf, dataOf } from '../../testing';
 
@@ -107,6 +107,16 @@ describe('group invite queries', () => {
       'UNAUTHENTICATED',
     );
   });
+
+  it.each([0, MAX_SLOTS_PER_PAGE + 1, 100_000])(
+    'refuses a slot list of %p times',
+    async (perPage) => {
+      const input = { offerId: '2f1-kaffi-hrafn', perPage };
+      const reply = await send(docs.AvailableSlotsForOfferDocument, { input });
+      expect(codeOf(reply)).toBe('BAD_USER_INPUT');
+      expect(reply.errors?.[0].message).toBe(`perPage must be from 1 to ${MAX_SLOTS_PER_PAGE}`);
+    },
+  );
 
   it('offers only the offer-valid days and hours when asked so, after the given instant', async () => {
     const from = '2027-03-01T12:00:00.000Z';
@@ -392,14 +402,14 @@ describe('group invite changes', () => {
   });
 
   it('takes invites of one owner up to its bound, also in one request, and refuses more', async () => {
-    // Anna owns two of the fixture invites.
-    const { made, refused } = await aliased(
-      MAX_INVITES_PER_OWNER,
-      `createGroupInvite(input: { title: "Pítsa", offerId: "2f1-eldur-pitsa", ownerId: "cust-1001",
-        location: { name: "Eldur", streetAddress: "Strandgata 30", coordinates: { lat: 64, lon: -21 } } }) {
-        groupInvite { id } }`,
-    );
-    expect(made).toBe(MAX_INVITES_PER_OWNER - 2);
+    const create = `createGroupInvite(input: { title: "Pítsa", offerId: "2f1-eldur-pitsa",
+      ownerId: "cust-1001", location: { name: "Eldur", streetAddress: "Strandgata 30",
+      coordinates: { lat: 64, lon: -21 } } }) { groupInvite { id } }`;
+    // Anna owns two of the fixture invites; the rest come in requests of half the bound.
+    const first = await aliased(MAX_INVITES_PER_OWNER / 2, create);
+    expect(first).toEqual({ made: MAX_INVITES_PER_OWNER / 2, refused: [] });
+    const { made, refused } = await aliased(MAX_INVITES_PER_OWNER / 2, create);
+    expect(made).toBe(MAX_INVITES_PER_OWNER / 2 - 2);
     expect(refused[0].message).toBe(`A customer owns at most ${MAX_INVITES_PER_OWNER} invites`);
     // Others still make their own, and a deleted invite makes room for another.
     expect(

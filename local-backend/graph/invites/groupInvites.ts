@@ -35,6 +35,8 @@ export const MAX_POLLS_PER_INVITE = 10;
 export const MAX_INVITES_PER_OWNER = 100;
 /** The most invites one page of `groupInvites` holds. */
 export const MAX_INVITES_PER_PAGE = 100;
+/** The most start times one answer of `availableSlotsForOffer` holds; the app asks for 200. */
+export const MAX_SLOTS_PER_PAGE = 500;
 
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -195,12 +197,16 @@ export const groupInvitesModule: GraphqlModule = {
       availableSlotsForOffer: (_, { input }) => {
         const from = input.fromDateTime ? new Date(input.fromDateTime) : new Date();
         if (Number.isNaN(from.getTime())) throw badInput('fromDateTime is not a date-time');
+        const perPage = input.perPage ?? 200;
+        if (perPage < 1 || perPage > MAX_SLOTS_PER_PAGE) {
+          throw badInput(`perPage must be from 1 to ${MAX_SLOTS_PER_PAGE}`);
+        }
         return {
           availableSlots: slotsFor(
             input.offerId,
             input.restrictToOfferAvailability ?? false,
             from,
-            input.perPage ?? 200,
+            perPage,
           ),
         };
       },
