@@ -1,7 +1,7 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apolloService } from '@/core/api/ApolloService';
@@ -35,6 +35,22 @@ it.each([
 ])('gives a screen every app-wide provider, and the safe areas of %s', (_case, metrics, insets) => {
   renderWithProviders(<Screen />, { safeAreaMetrics: metrics });
   expect(screen.getByText(`signed in false, update none, insets ${insets}`)).toBeTruthy();
+});
+
+it('draws an empty full-width view 1 high, before the screens', () => {
+  renderWithProviders(<Screen />);
+  // Host elements in the order they are drawn.
+  const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+  const strips = drawn.filter(
+    (node) =>
+      String(node.type) === 'View' &&
+      node.children.length === 0 &&
+      JSON.stringify(StyleSheet.flatten(node.props.style)) ===
+        JSON.stringify({ width: '100%', height: 1 }),
+  );
+  expect(strips).toHaveLength(1);
+  const text = screen.getByText(/^signed in/);
+  expect(drawn.indexOf(strips[0]!)).toBeLessThan(drawn.indexOf(text));
 });
 
 /** A stored sign-in, and a network edge that keeps the names of the operations it is sent. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
@@ -89,10 +90,14 @@ const RAVO_CONTEXT: readonly Wrapper[] = [
   WithAuth,
 ];
 
-/** Every app-wide provider around the routes, the map's preload and the sheet host. */
+/**
+ * Every app-wide provider around an empty full-width view 1 high, the routes, the map's preload
+ * and the sheet host.
+ */
 export function RavoContext({ children }: { children: ReactNode }) {
   return (
     <Nest wrappers={RAVO_CONTEXT}>
+      <View style={styles.strip} />
       {children}
       <MapPreload />
       {/* Drawn last, so sheets lie above the stack. */}
@@ -148,3 +153,7 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps) {
     </StartHooksProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', height: 1 },
+});

@@ -4,7 +4,8 @@ import { Stack } from 'expo-router';
 import '@/core/language/languageStore';
 
 import { sentry } from '@/core/errors/sentry';
-import { RootNavigationEffects } from '@/shell/frame/rootNavigation';
+import { useDefaultAudioMode } from '@/features/ringtones/providers';
+import { useScreenTracking, useSentryNavIntegration } from '@/shell/frame/rootNavigation';
 import {
   innerScreenOptions,
   onboardingScreenOptions,
@@ -21,23 +22,37 @@ import {
   freeTrialVideoOptions,
 } from './layouts';
 
+// Error reporting, analytics, the system bars and the link listener start as the root layout's
+// module loads, before anything draws.
+startServices();
+
+/**
+ * The root's own effects, in their order: drawn before the providers, they run before the
+ * GraphQL client's creation starts (an earlier sibling's effects run first).
+ */
+function RootEffects() {
+  useDefaultAudioMode();
+  useScreenTracking();
+  useSentryNavIntegration();
+  return null;
+}
+
 function RootStack() {
-  // Error reporting, analytics, the system bars and the link listener start with the root's first
-  // drawing, before any screen below it draws; later calls do nothing.
-  startServices();
   return (
-    <AppProviders>
-      <RootNavigationEffects />
-      <Stack screenOptions={rootStackScreenOptions}>
-        <Stack.Screen name="index" options={splashScreenOptions} />
-        <Stack.Screen name="(inner)" options={innerScreenOptions} />
-        <Stack.Screen name="onboarding" options={onboardingScreenOptions} />
-        <Stack.Screen name="free-trial/onboarding" options={freeTrialOnboardingOptions} />
-        <Stack.Screen name="free-trial/register" options={freeTrialRegisterOptions} />
-        <Stack.Screen name="free-trial/post-registration-video" options={freeTrialVideoOptions} />
-        <Stack.Screen name="free-trial/terms-and-conditions" options={freeTrialTermsOptions} />
-      </Stack>
-    </AppProviders>
+    <>
+      <RootEffects />
+      <AppProviders>
+        <Stack screenOptions={rootStackScreenOptions}>
+          <Stack.Screen name="index" options={splashScreenOptions} />
+          <Stack.Screen name="(inner)" options={innerScreenOptions} />
+          <Stack.Screen name="onboarding" options={onboardingScreenOptions} />
+          <Stack.Screen name="free-trial/onboarding" options={freeTrialOnboardingOptions} />
+          <Stack.Screen name="free-trial/register" options={freeTrialRegisterOptions} />
+          <Stack.Screen name="free-trial/post-registration-video" options={freeTrialVideoOptions} />
+          <Stack.Screen name="free-trial/terms-and-conditions" options={freeTrialTermsOptions} />
+        </Stack>
+      </AppProviders>
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
-// The root layout's entry: what the root route file takes. Importing it starts nothing; the
-// root layout starts the services with its first drawing.
+// The root layout's entry: what the root route file takes. Loading the root layout starts the
+// services, once.
 export { RootLayout } from './RootLayout';
 export { RootErrorBoundary } from '@/shell/errors/ErrorBoundary';
 export { rootRouteSettings } from '@/shell/frame/rootStackScreenOptions';

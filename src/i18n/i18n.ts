@@ -33,14 +33,10 @@ export type TranslateOptions = {
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  // The tables are bundled, so setup finishes before the first `t` call.
+  // The tables are bundled (handed over below, never fetched), so setup finishes before the
+  // first `t` call.
   initAsync: false,
-  resources: {
-    // Required on first use, not imported: an import would build every table at start.
-    en: tableOf(() => require('./tables/en.json')),
-    is: tableOf(() => require('./tables/is.json')),
-    pl: tableOf(() => require('./tables/pl.json')),
-  },
+  resources: {},
   lng: DEFAULT_LOCALE,
   // "is-IS" resolves through "is" and then "en"; "pl" through "en".
   fallbackLng: 'en',
@@ -61,6 +57,15 @@ void i18n.use(initReactI18next).init({
     typeof options?.defaultValue === 'string' ? options.defaultValue : missingKeyText(key),
   missingInterpolationHandler: (_text, match) => missingValueText(String(match[1]).trim()),
   react: { useSuspense: false },
+});
+
+// Handed over once set up: set up with them, the default locale would build its table at once,
+// whatever language the start then chooses. Each switch builds the new language's table.
+i18n.hydrate({
+  // Required on first use, not imported: an import would build every table at start.
+  en: tableOf(() => require('./tables/en.json')),
+  is: tableOf(() => require('./tables/is.json')),
+  pl: tableOf(() => require('./tables/pl.json')),
 });
 
 /**

@@ -1,7 +1,7 @@
-import { ApolloLink, Observable } from '@apollo/client';
+import { ApolloLink, gql, Observable } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router, Stack, useLocalSearchParams, useNavigation } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
+import { createApolloClient } from '@/core/api/createApolloClient';
 import { authStorage } from '@/core/auth/tokenStore';
 import { posthogFeatureFlagToMMKVKey } from '@/core/flags/featureFlags';
 import { storage } from '@/core/storage/storage';
@@ -152,6 +153,90 @@ describe('the tabs', () => {
       }
     },
   );
+});
+
+describe('a tab press while answers are on their way', () => {
+  // Two operations over one shared record, as an invite's poll is read and then locked.
+  const POLL = gql`
+    query PollState($id: ID!) {
+      poll(id: $id) {
+        id
+        status
+        votes
+      }
+    }
+  `;
+  const LOCK = gql`
+    mutation LockPoll($id: ID!) {
+      lockPoll(id: $id) {
+        id
+        status
+        votes
+      }
+    }
+  `;
+  type PollState = { status: string; votes: number };
+
+  const originalFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = originalFetch;
+  });
+
+  /**
+   * The network edge: a request for the poll waits until the test answers it with the poll's
+   * state; the app's own start-up requests stay unanswered.
+   */
+  function heldNetwork() {
+    const requests: { answer: (poll: PollState) => void }[] = [];
+    global.fetch = jest.fn(
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((resolve) => {
+          const body = JSON.parse(String(init?.body)) as { operationName: string } | unknown[];
+          const names = [body]
+            .flat()
+            .map((operation) => (operation as { operationName: string }).operationName);
+          if (!names.some((name) => name === 'PollState' || name === 'LockPoll')) return;
+          expect(names).toHaveLength(1);
+          const field = names[0] === 'LockPoll' ? 'lockPoll' : 'poll';
+          requests.push({
+            answer: (poll) => {
+              const result = { data: { [field]: { __typename: 'Poll', id: 'p1', ...poll } } };
+              const text = JSON.stringify(Array.isArray(body) ? [result] : result);
+              resolve(new Response(text, { headers: { 'content-type': 'application/json' } }));
+            },
+          });
+        }),
+    ) as typeof fetch;
+    return requests;
+  }
+
+  it("the app's client writes answers in the order they come: the left tab's older answer never lands over a newer one", async () => {
+    const requests = heldNetwork();
+    const client = await createApolloClient();
+    await open('/dancefloor', undefined, { client });
+
+    const read = client.query({
+      query: POLL,
+      variables: { id: 'p1' },
+      fetchPolicy: 'network-only',
+    });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    fireEvent.press(tabButton('bar'));
+    expect(screen.getByText('bar screen')).toBeTruthy();
+    // The read sent before the press is answered first, with the state before the lock.
+    requests[0]!.answer({ status: 'Active', votes: 1 });
+    const lock = client.mutate({ mutation: LOCK, variables: { id: 'p1' } });
+    await waitFor(() => expect(requests).toHaveLength(2));
+    requests[1]!.answer({ status: 'Locked', votes: 2 });
+    // The router's tests run on a fake clock: waiting for both to settle lets it run on.
+    let settled = false;
+    void Promise.all([read, lock]).then(() => (settled = true));
+    await waitFor(() => expect(settled).toBe(true));
+
+    expect(client.readQuery({ query: POLL, variables: { id: 'p1' } })).toEqual({
+      poll: { __typename: 'Poll', id: 'p1', status: 'Locked', votes: 2 },
+    });
+  });
 });
 
 describe('the dot on the account tab', () => {

@@ -6,7 +6,6 @@ import { sentry } from '@/core/errors/sentry';
 import { openEncryptedStore } from '@/core/storage/storage';
 import { schemaHash } from '@/graphql/schema/generated/schemaHash';
 
-import { answerHold } from './answerHold';
 import { apolloService } from './ApolloService';
 import { createCache } from './cachePolicies';
 import { buildApolloClient } from './clientOptions';
@@ -69,8 +68,8 @@ export const clearGraphQLCache = persistedCache.clear;
 
 export const getCacheDebugInfo = persistedCache.getDebugInfo;
 
-// The links of every operation, in their order (the first sees the request first and the
-// outcome last): the tab switch's hold, then these four.
+// The four links of every operation, in their order (the first sees the
+// request first and the outcome last).
 
 export const ErrorLink = createErrorLink({ withScope: sentry.withScope, getCurrentToken });
 
@@ -90,7 +89,7 @@ export async function createApolloClient(): Promise<ApolloClient> {
   const restored = await initializeApolloCache();
   const client = buildApolloClient({
     cache: restored,
-    link: ApolloLink.from([answerHold.link, ErrorLink, AuthLink, RetryLink, NetworkLink]),
+    link: ApolloLink.from([ErrorLink, AuthLink, RetryLink, NetworkLink]),
   });
   apolloService.setClient(client);
   return client;

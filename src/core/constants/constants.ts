@@ -11,6 +11,8 @@ const { links } = buildSettings;
 const offerWidth = (W - 12) / 2 - 8;
 const walletItemHeight = ((W - 16) * 260) / 424;
 
+let supportBot: { name: string; avatarName: string } | undefined;
+
 /** App-wide constants, built once from the window size at start. Durations are in ms. */
 export const constants = {
   defaultAnimationDuration: 500,
@@ -131,8 +133,12 @@ export const constants = {
   },
   zendesk: {
     department: { name: '1st Spjall' },
-    // Translated once, in the language active at start (every table says "Ravo").
-    bot: { name: t('support.botName'), avatarName: t('support.botName') },
+    // Translated once, at its first read (the chat's start, in the language chosen by then; every
+    // table says "Ravo"): read as the constants load, it would build the default language's table
+    // before the start has chosen one.
+    get bot() {
+      return (supportBot ??= { name: t('support.botName'), avatarName: t('support.botName') });
+    },
   },
   refillTypes: {
     foreign: 'foreign',

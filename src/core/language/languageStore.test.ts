@@ -13,6 +13,8 @@ type Loaded = {
   captureException: jest.SpyInstance;
   chatLocale: jest.SpyInstance;
   documentLanguage: jest.SpyInstance;
+  /** The string tables built so far, in the order they were built. */
+  builtTables: string[];
 };
 
 /** Loads the store as at a cold start, with what the device holds. */
@@ -26,11 +28,18 @@ function start({
   device?: string[] | Error;
 }): Loaded {
   let loaded!: Loaded;
+  const builtTables: string[] = [];
   mockGetLocales.mockImplementation(() => {
     if (device instanceof Error) throw device;
     return device.map((languageCode) => ({ languageCode }));
   });
   jest.isolateModules(() => {
+    for (const table of ['en', 'is', 'pl']) {
+      jest.doMock(`@/i18n/tables/${table}.json`, () => {
+        builtTables.push(table);
+        return jest.requireActual(`@/i18n/tables/${table}.json`);
+      });
+    }
     const { storage } = require('@/core/storage/storage');
     storage.clearAll();
     const { persistedStoreStorage } = require('@/core/storage/persistedStoreStorage');
@@ -57,6 +66,7 @@ function start({
       documentLanguage,
       i18n: require('@/i18n/i18n').i18n,
       persisted: () => JSON.parse(persistedStoreStorage.getItem('language-storage')).state,
+      builtTables,
     };
   });
   return loaded;
@@ -75,6 +85,14 @@ describe('initial language', () => {
     expect(language).toBe(expected);
     expect(locale).toBe(expected);
     expect(documentLanguage).toHaveBeenLastCalledWith(expected);
+  });
+
+  it.each([
+    [{ plainKey: 'en', device: ['is'] }, ['en']],
+    [{ plainKey: 'pl', device: ['is'] }, ['pl']],
+    [{ device: ['is'] }, ['is']],
+  ])('%j builds the table of its language alone: %j', (setup, tables) => {
+    expect(start(setup).builtTables).toEqual(tables);
   });
 
   it('falls back to English and reports once when the device cannot be asked', () => {

@@ -9,7 +9,14 @@ import { sentry } from '@/core/errors/sentry';
 
 import { TestProviders } from '@test/render';
 
-import { RootNavigationEffects } from './rootNavigation';
+import { useScreenTracking, useSentryNavIntegration } from './rootNavigation';
+
+/** The root layout's effects that follow the router: page events and the route history. */
+function RootNavigationEffects() {
+  useScreenTracking();
+  useSentryNavIntegration();
+  return null;
+}
 
 const page = jest.fn();
 

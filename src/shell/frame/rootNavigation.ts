@@ -22,10 +22,3 @@ export function useSentryNavIntegration() {
     if (containerRef) sentry.registerNavigationContainer(containerRef);
   }, [containerRef]);
 }
-
-/** The root layout's effects that follow the router: page events and the route history. */
-export function RootNavigationEffects() {
-  useScreenTracking();
-  useSentryNavIntegration();
-  return null;
-}

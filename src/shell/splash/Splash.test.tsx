@@ -110,38 +110,48 @@ describe('the wait before the reveal', () => {
   });
 });
 
-it('beneath a screen opened at start it waits unseen, and leads on at once when gone back to', async () => {
-  storage.set(constants.storage.onboarding, true);
-  renderRouter(
-    {
-      _layout: {
-        default: () => (
-          <TestProviders link={stalledLink}>
-            <Stack screenOptions={rootStackScreenOptions} />
-          </TestProviders>
-        ),
-        unstable_settings: rootRouteSettings,
+it.each([
+  ['a start', false, []],
+  // Only the search provider's own fetch: after an update reload it never uses stored keys.
+  ['a start after an update reload', true, ['AlgoliaSearchConfiguration']],
+])(
+  'beneath a screen opened at %s it waits unseen, and leads on at once when gone back to, the update flag cleared',
+  async (_case, afterUpdate, fetched) => {
+    storage.set(constants.storage.onboarding, true);
+    storage.set(constants.storage.reloadViaAppUpdate, afterUpdate);
+    renderRouter(
+      {
+        _layout: {
+          default: () => (
+            <TestProviders link={stalledLink}>
+              <Stack screenOptions={rootStackScreenOptions} />
+            </TestProviders>
+          ),
+          unstable_settings: rootRouteSettings,
+        },
+        index: Splash,
+        'coupon/[id]': screenOf('coupon'),
+        '(inner)/(tabs)/dancefloor': screenOf('dancefloor'),
       },
-      index: Splash,
-      'coupon/[id]': screenOf('coupon'),
-      '(inner)/(tabs)/dancefloor': screenOf('dancefloor'),
-    },
-    { initialUrl: '/coupon/1' },
-  );
-  await act(async () => {});
-  fireEvent(screen.getByTestId('splash', { includeHiddenElements: true }), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-  });
-  await advance(1500 + 810);
-  expect(screen.getByText('coupon screen')).toBeTruthy();
-  expect(requested).toEqual([]);
+      { initialUrl: '/coupon/1' },
+    );
+    await act(async () => {});
+    fireEvent(screen.getByTestId('splash', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    await advance(1500 + 810);
+    expect(screen.getByText('coupon screen')).toBeTruthy();
+    expect(requested).toEqual(fetched);
 
-  // Gone back to, it leads on at once: the app started long ago.
-  act(() => router.back());
-  await act(async () => {});
-  expect(screen.getByText('dancefloor screen')).toBeTruthy();
-  expect(requested).toEqual([]);
-});
+    // Gone back to, it leads on at once: the app started long ago.
+    act(() => router.back());
+    await act(async () => {});
+    expect(screen.getByText('dancefloor screen')).toBeTruthy();
+    expect(requested).toEqual(fetched);
+    // Left, as on every way out, so the next start takes the normal way.
+    expect(storage.getBoolean(constants.storage.reloadViaAppUpdate)).toBe(false);
+  },
+);
 
 describe('the short way', () => {
   it('after an update reload: plain yellow, no prefetch, at once, and the flag cleared', async () => {

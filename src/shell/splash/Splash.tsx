@@ -53,12 +53,17 @@ export function Splash() {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  useEffect(() => {
-    if (!transitionComplete || !layoutsReady || left.current) return;
+  // Every way out clears the update flag: the start it was set for has run.
+  const leave = useEffectEvent(() => {
+    if (left.current) return;
     left.current = true;
     setReloadViaAppUpdate(false);
     router.replace(routeAfterSplash(onboarded, trialOn));
-  }, [transitionComplete, layoutsReady, onboarded, trialOn, router, setReloadViaAppUpdate]);
+  });
+
+  useEffect(() => {
+    if (transitionComplete && layoutsReady) leave();
+  }, [transitionComplete, layoutsReady]);
 
   const reveal = () => {
     Animated.timing(transition, {
@@ -87,15 +92,9 @@ export function Splash() {
     prefetch(client);
   });
 
-  const leadOnAtOnce = useEffectEvent(() => {
-    if (left.current) return;
-    left.current = true;
-    router.replace(routeAfterSplash(onboarded, trialOn));
-  });
-
   useEffect(() => {
     if (!focused) return;
-    if (startedBeneath) leadOnAtOnce();
+    if (startedBeneath) leave();
     else if (laidOut) begin();
   }, [laidOut, focused, startedBeneath]);
 

@@ -4,7 +4,6 @@ import { TabActions } from 'expo-router/react-navigation';
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { answerHold } from '@/core/api/answerHold';
 import { IS_TINY_PHONE } from '@/core/constants/device';
 import { t } from '@/i18n/i18n';
 import { palette, SlideAwayView, useRootTransform, useSafeAreaInsets } from '@/ui';
@@ -48,8 +47,6 @@ function TabBarBase({ state, navigation }: TabBarProps) {
               canPreventDefault: true,
             });
             if (isFocused || event.defaultPrevented) return;
-            // The tab left behind keeps its answers back while the pressed one draws.
-            answerHold.holdEarlier();
             navigation.dispatch({
               ...TabActions.jumpTo(route.name, route.params),
               target: state.key,

@@ -19,7 +19,6 @@ import { ServiceStatus } from '@/graphql/startEnums';
 import { t } from '@/i18n/i18n';
 import { useOverlay, useToast } from '@/ui/start';
 
-import { useDefaultAudioMode } from '../audioMode';
 import { RingbackTonePlayerProvider, type PreviewedTone } from './RingbackTonePlayerProvider';
 import { useLatest } from '../hooks/useLatest';
 import { pickManagedService, toneCandidates, type MobileService } from '../mobileServices';
@@ -71,7 +70,6 @@ function holdAsActiveProfile(cache: ApolloCache, mobileServiceId: string, profil
  * holds the preview player, so every screen under it can play previews.
  */
 export function RingtoneProvider({ children }: { children: ReactNode }) {
-  useDefaultAudioMode();
   const client = useApolloClient();
   const { isLoggedIn, jwtUser } = useAuth();
   const msisdn = jwtUser?.msisdn;
