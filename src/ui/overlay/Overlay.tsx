@@ -1,6 +1,6 @@
 import { colord } from 'colord';
 import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -15,11 +15,23 @@ export const OVERLAY_FADE_DURATION = 300;
 /** From the first draw until the fade-out starts by itself. */
 export const OVERLAY_SHOW_DURATION = 1500;
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+/** Tells each touch that ends anywhere in the window; gives the function that stops telling. */
+export type OverlayTouches = { listen: (touchEnded: () => void) => () => void };
+
 const backdrop = colord(palette.gray.black).alpha(0.8).toHex();
 
-/** The full-screen flash: icon and message, fading away by itself or on a touch. */
-export function Overlay({ overlay }: { overlay: OverlayRequest }) {
+/**
+ * The full-screen flash: icon and message, fading away by itself or at the end of a touch. The
+ * touch goes on to what lies beneath: the flash confirms, it never takes the press that follows
+ * it (the new card's row tapped while "Card added" shows).
+ */
+export function Overlay({
+  overlay,
+  touches,
+}: {
+  overlay: OverlayRequest;
+  touches: OverlayTouches;
+}) {
   const { close } = useOverlay();
   const opacity = useSharedValue(0);
 
@@ -40,15 +52,16 @@ export function Overlay({ overlay }: { overlay: OverlayRequest }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => touches.listen(fadeOut), [touches, fadeOut]);
+
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <AnimatedPressable
+    <Animated.View
       testID="overlay"
       accessibilityRole="alert"
       accessibilityLiveRegion="assertive"
       accessibilityLabel={overlay.message}
-      onPressOut={fadeOut}
       style={[StyleSheet.absoluteFill, styles.backdrop, fade]}
     >
       <View style={styles.column}>
@@ -57,7 +70,7 @@ export function Overlay({ overlay }: { overlay: OverlayRequest }) {
           {overlay.message}
         </Text>
       </View>
-    </AnimatedPressable>
+    </Animated.View>
   );
 }
 
@@ -67,6 +80,7 @@ const styles = StyleSheet.create({
     zIndex: 1000000,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   column: { alignItems: 'center', gap: 20 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 
@@ -40,10 +41,22 @@ describe('overlay', () => {
     expect(screen.getByText('Next one')).toBeTruthy();
   });
 
-  it('closes on a touch anywhere on it', async () => {
-    renderWithProviders(<Probe />);
+  it('takes no touch: a press goes on to what lies beneath, and its end closes the overlay', async () => {
+    const pressed = jest.fn();
+    renderWithProviders(
+      <>
+        <Probe />
+        <Pressable accessibilityRole="button" onPress={pressed}>
+          <Text>The new card</Text>
+        </Pressable>
+      </>,
+    );
     act(() => api.show({ icon: 'CardAdded', message: 'Card stored' }));
-    fireEvent(screen.getByTestId('overlay'), 'pressOut');
+    expect(screen.getByTestId('overlay')).toHaveStyle({ pointerEvents: 'none' });
+    const beneath = screen.getByRole('button', { name: 'The new card' });
+    fireEvent.press(beneath);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    fireEvent(beneath, 'touchEndCapture');
     await flushMicrotasks();
     expect(screen.queryByText('Card stored')).toBeNull();
   });
