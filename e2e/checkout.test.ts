@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ANNA, JON, signedInPage } from './support/session';
+import { ANNA, JON, signedInPage, steadyValue } from './support/session';
 import { stackForFile } from './support/stack';
 import { orderCount, paidOrderCount } from '../local-backend/graph/billing/orders';
 import { resetWorld } from '../local-backend/kit/state';
@@ -58,6 +58,33 @@ test('a purchase with the 3-D Secure card passes the issuer page', async () => {
     await approve.dispatchEvent('click');
     await page.getByText('Bon appétit!', { exact: true }).waitFor({ timeout: 60_000 });
     assert.equal(paidOrderCount('cust-1001'), 1);
+  } finally {
+    await close();
+  }
+});
+
+test('the new card, tapped while "Card added" still shows, is chosen by that tap', async () => {
+  const { page, close } = await signedIn(ANNA);
+  try {
+    await openCheckout(page);
+    await addCard(page, '4000000000003220');
+    const overlay = page.getByLabel('Card added', { exact: true });
+    await overlay.waitFor({ timeout: 30_000 });
+    // Two saved cards before it: nothing is chosen until the customer chooses.
+    const payButton = page.getByTestId('checkout.pay');
+    assert.equal(await payButton.isDisabled(), true);
+    // Once the sheet behind has come back to its place, the row is tapped where it is drawn.
+    const row = page.getByLabel(/3220$/).first();
+    const box = await steadyValue(page, () => row.boundingBox(), 'the new row at rest');
+    assert.equal(await overlay.count(), 1, 'the tap comes while "Card added" shows');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await overlay.waitFor({ state: 'detached', timeout: 30_000 });
+    // Chosen: paying leads to the new card's issuer.
+    await payButton.click({ timeout: 30_000 });
+    await page
+      .frameLocator('iframe[title*="/payment/3ds/"]')
+      .getByText('Staðfesta', { exact: true })
+      .waitFor({ timeout: 30_000 });
   } finally {
     await close();
   }
