@@ -1,6 +1,6 @@
 import { colord } from 'colord';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -15,23 +15,11 @@ export const OVERLAY_FADE_DURATION = 300;
 /** From the first draw until the fade-out starts by itself. */
 export const OVERLAY_SHOW_DURATION = 1500;
 
-/** Tells each touch that ends anywhere in the window; gives the function that stops telling. */
-export type OverlayTouches = { listen: (touchEnded: () => void) => () => void };
-
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const backdrop = colord(palette.gray.black).alpha(0.8).toHex();
 
-/**
- * The full-screen flash: icon and message, fading away by itself or at the end of a touch. The
- * touch goes on to what lies beneath: the flash confirms, it never takes the press that follows
- * it (the new card's row tapped while "Card added" shows).
- */
-export function Overlay({
-  overlay,
-  touches,
-}: {
-  overlay: OverlayRequest;
-  touches: OverlayTouches;
-}) {
+/** The full-screen flash: icon and message, fading away by itself or on a touch. */
+export function Overlay({ overlay }: { overlay: OverlayRequest }) {
   const { close } = useOverlay();
   const opacity = useSharedValue(0);
 
@@ -52,16 +40,15 @@ export function Overlay({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => touches.listen(fadeOut), [touches, fadeOut]);
-
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <Animated.View
+    <AnimatedPressable
       testID="overlay"
       accessibilityRole="alert"
       accessibilityLiveRegion="assertive"
       accessibilityLabel={overlay.message}
+      onPressOut={fadeOut}
       style={[StyleSheet.absoluteFill, styles.backdrop, fade]}
     >
       <View style={styles.column}>
@@ -70,7 +57,7 @@ export function Overlay({
           {overlay.message}
         </Text>
       </View>
-    </Animated.View>
+    </AnimatedPressable>
   );
 }
 
@@ -80,7 +67,6 @@ const styles = StyleSheet.create({
     zIndex: 1000000,
     alignItems: 'center',
     justifyContent: 'center',
-    pointerEvents: 'none',
   },
   column: { alignItems: 'center', gap: 20 },
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 
@@ -41,22 +40,10 @@ describe('overlay', () => {
     expect(screen.getByText('Next one')).toBeTruthy();
   });
 
-  it('takes no touch: a press goes on to what lies beneath, and its end closes the overlay', async () => {
-    const pressed = jest.fn();
-    renderWithProviders(
-      <>
-        <Probe />
-        <Pressable accessibilityRole="button" onPress={pressed}>
-          <Text>The new card</Text>
-        </Pressable>
-      </>,
-    );
+  it('closes on a touch anywhere on it', async () => {
+    renderWithProviders(<Probe />);
     act(() => api.show({ icon: 'CardAdded', message: 'Card stored' }));
-    expect(screen.getByTestId('overlay')).toHaveStyle({ pointerEvents: 'none' });
-    const beneath = screen.getByRole('button', { name: 'The new card' });
-    fireEvent.press(beneath);
-    expect(pressed).toHaveBeenCalledTimes(1);
-    fireEvent(beneath, 'touchEndCapture');
+    fireEvent(screen.getByTestId('overlay'), 'pressOut');
     await flushMicrotasks();
     expect(screen.queryByText('Card stored')).toBeNull();
   });

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { OverlayTouches } from './Overlay';
 import { OverlayContainer } from './OverlayContainer';
 import { OverlayContext, type OverlayRequest } from './OverlayContext';
 
@@ -10,7 +8,6 @@ export function OverlayProvider({ children }: { children?: ReactNode }) {
   const [overlay, setOverlay] = useState<OverlayRequest | null>(null);
   // Read synchronously so that a second request in the same turn is dropped too.
   const current = useRef<OverlayRequest | null>(null);
-  const [listeners] = useState(() => new Set<() => void>());
 
   const show = useCallback((request: OverlayRequest) => {
     if (current.current) return;
@@ -23,43 +20,12 @@ export function OverlayProvider({ children }: { children?: ReactNode }) {
     setOverlay(null);
   }, []);
 
-  // The overlay lets touches through, so their ends are heard around what it covers: the window
-  // in the browser, this provider's area on a device.
-  const touchEnded = useCallback(() => listeners.forEach((listener) => listener()), [listeners]);
-  const touches = useMemo<OverlayTouches>(
-    () => ({
-      listen: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    }),
-    [listeners],
-  );
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    window.addEventListener('pointerup', touchEnded, true);
-    return () => window.removeEventListener('pointerup', touchEnded, true);
-  }, [touchEnded]);
-
   const value = useMemo(() => ({ overlay, show, close }), [overlay, show, close]);
-  const drawn = (
-    <>
-      {children}
-      <OverlayContainer overlay={overlay} touches={touches} />
-    </>
-  );
 
   return (
     <OverlayContext.Provider value={value}>
-      {Platform.OS === 'web' ? (
-        drawn
-      ) : (
-        <View style={styles.area} onTouchEndCapture={touchEnded}>
-          {drawn}
-        </View>
-      )}
+      {children}
+      <OverlayContainer overlay={overlay} />
     </OverlayContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ area: { flex: 1 } });
