@@ -3,12 +3,24 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signedInPage, storedEntries, TOKEN_KEY, waitFor } from './support/session';
+import {
+  holdClock,
+  opacityOf,
+  signedInPage,
+  steadyValue,
+  stepClockUntil,
+  storedEntries,
+  TOKEN_KEY,
+  waitFor,
+} from './support/session';
 import { openTab, stackForFile } from './support/stack';
 
 const stack = stackForFile();
 
 const STORE = 'mmkv.default\\';
+
+/** How long the overlay fades out. */
+const FADE_MS = 300;
 
 /** Holds the hidden area under the version until the developer sheet is there. */
 async function openDebugSheet(page: Page) {
@@ -115,6 +127,37 @@ test('a flag override changes the account tab and survives a reload; its reset b
   } finally {
     await close();
     await flags({ 'app-invoices': false });
+  }
+});
+
+test('a quick tap on the overlay fades it out; a second tap during the fade closes it at once', async () => {
+  const context = await stack.newContext();
+  await context.clock.install();
+  try {
+    const page = await context.newPage();
+    await openDeveloperScreen(page, 'Overlays');
+    const show = page.getByRole('button', { name: 'Success', exact: true });
+    await steadyValue(page, () => show.boundingBox(), 'the overlays screen at rest');
+    // The page's time moves only as the test moves it: the overlay's own timer never ends it here.
+    await holdClock(page);
+    await show.click();
+    const overlay = page.getByLabel('Success 🪩', { exact: true });
+    await stepClockUntil(page, async () => (await overlay.count()) > 0, 'the overlay');
+    await page.clock.runFor(FADE_MS + 100);
+    assert.equal(await opacityOf(overlay), 1);
+
+    // Down and up at once, in its middle.
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.click(width / 2, height / 2);
+    await page.clock.runFor(FADE_MS / 3);
+    const fading = await opacityOf(overlay);
+    assert.ok(fading > 0 && fading < 1, `fading out after the tap: opacity ${fading}`);
+    // The second tap, near a corner, ends it by the next frame, long before the fade would.
+    await page.mouse.click(20, 20);
+    await page.clock.runFor(20);
+    await overlay.waitFor({ state: 'detached', timeout: 30_000 });
+  } finally {
+    await context.close();
   }
 });
 

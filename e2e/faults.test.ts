@@ -165,7 +165,7 @@ test('invite vote: a reset, the backend stopped after "Confirm" and a slow answe
   try {
     // Anna's pizza evening: Jón has voted for the first two times and now adds the third.
     await page.goto(`${stack.webUrl}/group-invite/inv-2001`, { waitUntil: 'load' });
-    const third = page.getByRole('checkbox', { name: /kl\. 08:00 PM$/ });
+    const third = page.getByRole('checkbox', { name: / at 08:00 PM$/ });
     await third.click({ timeout: 30_000 });
     const confirm = page.getByRole('button', { name: 'Confirm' });
     const pickKept = async () =>

@@ -55,7 +55,7 @@ function rowTime(time: string) {
   const twelve = hours % 12 === 0 ? 12 : hours % 12;
   return `${String(twelve).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
 }
-const byTime = (time: string) => new RegExp(`kl\\. ${rowTime(time)}$`);
+const byTime = (time: string) => new RegExp(` at ${rowTime(time)}$`);
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('an invite is made from an offer, shared, joined, voted on, registered for a guest and locked', async () => {
@@ -94,10 +94,9 @@ test('an invite is made from an offer, shared, joined, voted on, registered for 
       (list) => list.length === 1,
       'the shared link',
     );
-    // The invite's own message goes with its link.
-    assert.match(shared[0].url ?? '', new RegExp(`group-invite/${inviteId}`));
-    assert.match(shared[0].text ?? '', / is planning a get together at /);
-    assert.equal(shared[0].title, 'Are you gonna go?');
+    // The invite's short link alone, on the link domain.
+    assert.equal(shared[0].text, `https://l.ravo.is/group-invite/${inviteId}`);
+    assert.equal(shared[0].url ?? shared[0].title, undefined);
 
     // Jón follows the shared link: he joins and votes for the second time.
     const friend = jon.page;

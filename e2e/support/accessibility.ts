@@ -3,6 +3,7 @@ import { before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { drawnStateFaults } from './geometry';
 import { ANNA, signIn, signInToSession } from './session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, ONBOARDED_INIT_SCRIPT, type Stack } from './stack';
 import { WALLETS } from '../../local-backend/fixtures/wallet';
@@ -372,6 +373,17 @@ const WALKS: Walk[] = [
             .waitFor({ timeout: 30_000 });
         },
       },
+      {
+        name: "an invite before the invitee's vote",
+        open: async (page) => {
+          await go(page, '/group-invite/inv-2003');
+          await page
+            .getByTestId('poll-voting')
+            .getByRole('checkbox')
+            .first()
+            .waitFor({ timeout: 30_000 });
+        },
+      },
     ],
   },
   {
@@ -496,6 +508,9 @@ export function checkEveryScreen(stack: Stack, language: Language) {
                 `${screen.name}: ${f.rule} (${f.impact}): ${f.help}\n    ${f.target}\n    ${f.html}`,
               );
             }
+            // A check box tells the state it draws.
+            for (const fault of await drawnStateFaults(page))
+              findings.push(`${screen.name}: ${fault}`);
           }
           assert.deepEqual(findings, [], `accessibility findings in ${language}`);
         } finally {

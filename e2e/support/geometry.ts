@@ -381,3 +381,25 @@ export async function layoutSettled(page: Page, moving: string[] = []) {
     }
   }
 }
+
+/**
+ * Check boxes whose drawing disagrees with the state they tell (`aria-checked`): a box's frame
+ * alone is unticked, the frame with a mark in it ticked. Each fault as one line.
+ */
+export const drawnStateFaults = (page: Page): Promise<string[]> =>
+  // A script text, as above.
+  page.evaluate(`(() => {
+    const found = [];
+    for (const box of document.querySelectorAll('[role="checkbox"]')) {
+      const rect = box.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1) continue;
+      const drawing = box.querySelector('svg');
+      if (!drawing) continue;
+      const shapes = drawing.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse').length;
+      const ticked = box.getAttribute('aria-checked') === 'true';
+      const label = (box.getAttribute('aria-label') || box.textContent || '').trim().slice(0, 40);
+      if (!ticked && shapes > 1) found.push('drawn ticked while unticked (aria-checked false): "' + label + '"');
+      if (ticked && shapes < 2) found.push('drawn unticked while ticked (aria-checked true): "' + label + '"');
+    }
+    return found;
+  })()`);

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  drawnStateFaults,
   geometryFaults,
   layoutSettled,
   picturesSettled,
@@ -117,6 +118,8 @@ type Screen = GeometryOptions & {
   restless?: boolean;
   /** What moves by itself (a pulse, a ticker) and is left out while waiting for the rest. */
   moving?: string[];
+  /** What else the screen must show, read once it rests: each fault as one line. */
+  check?: (page: Page, language: Language) => Promise<string[]>;
 };
 
 // The address of the web build the walk runs against, set by its file's stack.
@@ -329,6 +332,25 @@ const signedInScreens: Screen[] = [
     open: visit('/group-invite/inv-2001', (page) => page.getByText('Pítsukvöld með Jóni')),
     floating: ['[data-testid="group-invite-bottom-bar"]'],
   },
+  {
+    name: 'an invite shared by its owner',
+    open: async (page, language) => {
+      await page.evaluate(CATCH_SHARES);
+      await page
+        .getByRole('button', { name: say(language, 'groupinvites.invite.button'), exact: true })
+        .click({ timeout: 30_000 });
+    },
+    floating: ['[data-testid="group-invite-bottom-bar"]'],
+    check: sharedInviteLink,
+  },
+  {
+    name: "an invite before the invitee's vote",
+    open: visit('/group-invite/inv-2003', (page) =>
+      page.getByTestId('poll-voting').locator('[data-testid^="poll-option-"]'),
+    ),
+    floating: ['[data-testid="group-invite-bottom-bar"]'],
+    check: pollTimesInLanguage,
+  },
   { name: 'a content page', open: visit('/content/page-vinkjallari', byId('content-page')) },
   { name: 'wellbeing', open: visit('/content/page-vellidan', byId('content-page')) },
   {
@@ -374,6 +396,51 @@ const signedInScreens: Screen[] = [
     floating: ['[data-testid="offer-action-bar"]'],
   },
 ];
+
+// The words each language puts before a time of day, and its clock.
+const TIME_OF_DAY: Record<Language, RegExp> = {
+  en: / - at \d\d:\d\d [AP]M$/,
+  'is-IS': / - kl\. \d\d:\d\d$/,
+  pl: / - godz\. \d\d:\d\d$/,
+};
+
+/** The poll's rows name their times in the language's own form. */
+async function pollTimesInLanguage(page: Page, language: Language): Promise<string[]> {
+  const labels = await page
+    .getByTestId('poll-voting')
+    .locator('[data-testid^="poll-option-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  const times = labels.filter((label) => label !== say(language, 'groupinvites.vote.decline'));
+  if (times.length === 0) return ['the poll shows no times'];
+  return times
+    .filter((label) => !TIME_OF_DAY[language].test(label))
+    .map((label) => `a poll time not in the language's own form: "${label}"`);
+}
+
+// The share sheet caught: what the owner would share is kept.
+const CATCH_SHARES = `window.__shared = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => { window.__shared.push(data); },
+  });`;
+
+/** The invite's link, shared alone, is a web address on the link domain, not an app link. */
+async function sharedInviteLink(page: Page): Promise<string[]> {
+  type Shared = { text?: string; url?: string; title?: string };
+  const shared = await waitFor(
+    () => page.evaluate(() => (window as { __shared?: Shared[] }).__shared ?? []),
+    (list) => list.length > 0,
+    'the shared invite',
+  );
+  const { text = '', url, title } = shared[0]!;
+  const faults: string[] = [];
+  if (!/^https:\/\/[^\s/]+\/group-invite\/inv-2001$/.test(text)) {
+    faults.push(`the shared invite is not its link on the link domain: "${text}"`);
+  }
+  if (url !== undefined || title !== undefined)
+    faults.push('the shared invite carries more than its link');
+  return faults;
+}
 
 /** The screen's faults, after it has come to rest, and its screenshot. */
 async function readScreen(page: Page, screen: Screen, shot: string): Promise<string[]> {
@@ -427,6 +494,11 @@ export function walkEveryScreen(language: Language) {
             for (const fault of await readScreen(page, screen, shot)) {
               found.push(`${screen.name}: ${fault}`);
             }
+            const told = [
+              ...(await drawnStateFaults(page)),
+              ...((await screen.check?.(page, language)) ?? []),
+            ];
+            for (const fault of told) found.push(`${screen.name}: ${fault}`);
           } catch (error) {
             await page.screenshot({ path: shot }).catch(() => undefined);
             found.push(`${screen.name}: not reached: ${(error as Error).message.split('\n')[0]}`);

@@ -1,4 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Stack } from './stack';
 import {
@@ -99,15 +101,48 @@ export const waitForReporter = (page: Page) =>
     return !!carrier?.version && !!carrier[carrier.version];
   });
 
-/** A page of its own for `user`, signed in; `initScript` runs before the app in its pages. */
-export async function signedInPage(stack: Stack, user = JON, initScript?: string) {
+/**
+ * A page of its own for `user`, signed in; `initScript` runs before the app in its pages. With
+ * `pinnedClock` the pages' timers, frames and dates run on a clock the test may hold and move
+ * (`holdClock`); until it is held, that clock follows the real one.
+ */
+export async function signedInPage(
+  stack: Stack,
+  user = JON,
+  initScript?: string,
+  { pinnedClock = false }: { pinnedClock?: boolean } = {},
+) {
   const context = await stack.newContext();
   if (initScript) await context.addInitScript(initScript);
+  if (pinnedClock) await context.clock.install();
   const page = await context.newPage();
   await page.goto(stack.webUrl, { waitUntil: 'load' });
   await signInToSession(page, user);
   return { page, close: () => context.close() };
 }
+
+/**
+ * Stops the pinned clock of the page (see `signedInPage`): from now on no timer fires and no frame
+ * is drawn but by `page.clock.runFor`. Events, answers and React's own work go on.
+ */
+export async function holdClock(page: Page) {
+  // A moment ahead of the page's time, so that it is never in the past when the clock stops.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+/** Moves the held clock on a frame at a time until `done` holds: then at most a frame has passed. */
+export async function stepClockUntil(page: Page, done: () => Promise<boolean>, what: string) {
+  const deadline = Date.now() + 30_000;
+  while (!(await done())) {
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await page.clock.runFor(16);
+  }
+}
+
+/** The drawn opacity of an element. */
+export const opacityOf = (locator: Locator) =>
+  locator.evaluate((element) => Number(getComputedStyle(element).opacity));
 
 /**
  * Resolves once the page has drawn a frame and then found idle time, twice: by then the work a

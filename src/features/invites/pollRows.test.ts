@@ -7,13 +7,15 @@ import { isOfferTimeSlot, offerSlotKeys, pollOptionLabel, votePercentage } from 
 describe('pollOptionLabel', () => {
   afterEach(() => setLanguage('en'));
 
+  // Each language its own words before the time and its own clock.
   it.each([
-    ['en', 'Fri 06. Jun - kl. 06:00 PM'],
-    ['is-IS', 'Fös 06. júní - kl. 18:00'],
-    ['pl', 'Pt 06. cze - kl. 18:00'],
-  ] as const)('in %s reads %s', (language, label) => {
+    ['en', '2025-06-06 18:00', 'Fri 06. Jun - at 06:00 PM'],
+    ['en', '2025-06-06 08:30', 'Fri 06. Jun - at 08:30 AM'],
+    ['is-IS', '2025-06-06 18:00', 'Fös 06. júní - kl. 18:00'],
+    ['pl', '2025-06-06 18:00', 'Pt 06. cze - godz. 18:00'],
+  ] as const)('in %s, %s reads %s', (language, value, label) => {
     setLanguage(language);
-    expect(pollOptionLabel(option('a', '2025-06-06 18:00'), language)).toBe(label);
+    expect(pollOptionLabel(option('a', value), language)).toBe(label);
   });
 
   it("names the can't-go option", () => {

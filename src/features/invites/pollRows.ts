@@ -35,12 +35,20 @@ export function clockTime(date: Date, language: UILanguage): string {
   }).format(date);
 }
 
-/** A row's label: "Fös 06. jún - kl. 18:00", or the can't-go text. */
+/**
+ * The words the language puts before a time of day ("at ", "kl. ", "godz. "): the quoted start
+ * of its pattern for a time.
+ */
+function timeOfDayWords(): string {
+  return /^'([^']*)'/.exec(t('groupinvites.results.time'))?.[1] ?? '';
+}
+
+/** A row's label: "Fös 06. jún - kl. 18:00", "Fri 06. Jun - at 06:00 PM", or the can't-go text. */
 export function pollOptionLabel(option: PollOption, language: UILanguage): string {
   if (option.id === cantGoOptionId) return t('groupinvites.vote.decline');
   const date = parseInviteDateTime(option.value);
   if (!date) return option.value ?? '';
-  return `${shortWeekday(date, language)} ${formatDate(date, 'dd. MMM')} - kl. ${clockTime(date, language)}`;
+  return `${shortWeekday(date, language)} ${formatDate(date, 'dd. MMM')} - ${timeOfDayWords()}${clockTime(date, language)}`;
 }
 
 /** The bar's width in percent of the row: neither rounded nor capped. */

@@ -24,11 +24,10 @@ it.each([
 ])('a sheet ending %s gives %s and sends %s, naming the invite', async (action, result, event) => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action });
   await expect(shareGroupInvite(input)).resolves.toBe(result);
-  // The invite's message, then its link, under the share's title.
-  const [message, link] = share.mock.calls[0][0].message!.split('\n');
-  expect(message).toBe(t('groupinvites.share.message', { name: 'Anna', place: 'Eldur' }));
-  expect(link).toMatch(/^ravohaven:\/+group-invite\/inv-7\?v=/);
-  expect(share.mock.calls[0][0]).toMatchObject({ title: t('groupinvites.share.title') });
+  // The link alone: its title and message travel with the link, as its preview.
+  const [content] = share.mock.calls[0];
+  expect(content.message).toMatch(/^ravohaven:\/+group-invite\/inv-7\?v=[^\s]*$/);
+  expect(content.title).toBeUndefined();
   expect(events).toEqual([
     expect.objectContaining({
       eventName: event,

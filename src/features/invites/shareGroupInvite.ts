@@ -13,9 +13,9 @@ export type ShareGroupInviteInput = {
 };
 
 /**
- * Shares the invite's message and link through the share sheet. True when the person shared it
- * (in a browser without a share sheet, when both were copied for them). Failures reach the
- * caller.
+ * Shares the invite's short link through the share sheet; its title and message go with the
+ * link as its preview. True when the person shared it (in a browser without a share sheet, when
+ * the link was copied for them). Failures reach the caller.
  */
 export async function shareGroupInvite({
   inviteName,
@@ -25,16 +25,13 @@ export async function shareGroupInvite({
   userName,
 }: ShareGroupInviteInput): Promise<boolean> {
   const appLink = toDeepLink({ pathname: '/group-invite/[id]', params: { id: inviteId } });
-  const title = t('groupinvites.share.title');
-  const message = t('groupinvites.share.message', { name: userName, place: offerName });
   const sharable = await createSharableObject(appLink, `group-invite/${inviteId}`, {
-    title,
-    contentDescription: message,
+    title: t('groupinvites.share.title'),
+    contentDescription: t('groupinvites.share.message', { name: userName, place: offerName }),
     ...(inviteCover ? { contentImageUrl: inviteCover } : {}),
   });
   const { url } = await sharable.generateShortUrl();
-  // The friend reads the invite's message with its link: no link service shows it for them.
-  const outcome = await shareContent({ title, message, url });
+  const outcome = await shareContent({ message: url });
   const shared = outcome !== 'dismissed';
   // These two name the invite under product_id, unlike the other invite events.
   const properties = {

@@ -262,12 +262,13 @@ describe('the order of the gate', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('a customer query that fails asks nothing', async () => {
+  it('a customer query that fails asks nothing and is reported', async () => {
     refused = ['Customer'];
     const spy = expand();
     drawGate('kari');
     await contactStep();
     expect(expanded(spy)).toEqual([]);
+    expect(reports()).toEqual(['failed to get customer']);
   });
 
   it('checks only while connected, and again when the network returns', async () => {

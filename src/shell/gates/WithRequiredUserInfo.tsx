@@ -44,7 +44,6 @@ export function WithRequiredUserInfo({ children }: { children: ReactNode }) {
         query: CustomerDocument,
         variables: { accountInput: { ssn }, customerId },
         fetchPolicy: 'network-only',
-        errorPolicy: 'all',
       });
       if (data?.customer?.isContactInfoPromptSuggested) openContact();
     } catch (error) {

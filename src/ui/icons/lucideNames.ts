@@ -25,7 +25,7 @@ export const lucideIconFor = {
   Chat: 'MessageCircle',
   Check: 'Check',
   Checkmark: 'CircleCheck',
-  Checkmarkbox: 'SquareCheck',
+  Checkmarkbox: 'Circle',
   Circle: 'Circle',
   Close: 'X',
   Company: 'Building2',

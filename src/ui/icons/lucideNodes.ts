@@ -599,10 +599,6 @@ export const lucideNodes = {
     ['path', { d: 'm16 12-4-4-4 4' }],
     ['path', { d: 'M12 16V8' }],
   ],
-  SquareCheck: [
-    ['rect', { width: '18', height: '18', x: '3', y: '3', rx: '2' }],
-    ['path', { d: 'm16 9-5.5 5.5L8 12' }],
-  ],
   SquarePlus: [
     ['rect', { width: '18', height: '18', x: '3', y: '3', rx: '2' }],
     ['path', { d: 'M8 12h8' }],

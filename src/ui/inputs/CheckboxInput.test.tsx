@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/ui/icons/Icon';
+import { lucideIconFor } from '@/ui/icons/lucideNames';
+import { lucideNodes } from '@/ui/icons/lucideNodes';
 import { palette } from '@/ui/theme/palette';
 
 import { CheckboxInput } from './CheckboxInput';
@@ -33,4 +35,13 @@ describe('CheckboxInput', () => {
     fireEvent.press(screen.getByText('I accept the terms'));
     expect(onValueChange).not.toHaveBeenCalled();
   });
+});
+
+it('draws the unticked box as the ticked one without its tick', () => {
+  const shapes = (icon: 'Checkmark' | 'Checkmarkbox') =>
+    lucideNodes[lucideIconFor[icon]].map((node) => JSON.stringify(node));
+  const [ticked, unticked] = [shapes('Checkmark'), shapes('Checkmarkbox')];
+  expect(unticked.length).toBeGreaterThan(0);
+  expect(unticked.length).toBeLessThan(ticked.length);
+  expect(ticked).toEqual(expect.arrayContaining(unticked));
 });

@@ -16,6 +16,7 @@ export const OVERLAY_FADE_DURATION = 300;
 export const OVERLAY_SHOW_DURATION = 1500;
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const noop = () => {};
 const backdrop = colord(palette.gray.black).alpha(0.8).toHex();
 
 /** The full-screen flash: icon and message, fading away by itself or on a touch. */
@@ -48,6 +49,9 @@ export function Overlay({ overlay }: { overlay: OverlayRequest }) {
       accessibilityRole="alert"
       accessibilityLiveRegion="assertive"
       accessibilityLabel={overlay.message}
+      // In the browser a touch let go before its press has begun (50 ms) tells onPressOut only
+      // when there is an onPress, so without one a quick tap left the flash standing.
+      onPress={noop}
       onPressOut={fadeOut}
       style={[StyleSheet.absoluteFill, styles.backdrop, fade]}
     >
