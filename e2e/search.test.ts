@@ -267,3 +267,24 @@ test('typing keeps the field focused and leaving it stores the search once; prod
     await context.close();
   }
 });
+
+test('the clear button empties the field and keeps it: the next letters go into it', async () => {
+  const context = await stack.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });
+    await openSearch(page);
+    const input = page.getByTestId('search-input');
+    await input.focus();
+    await page.keyboard.type('bíó');
+    await page.getByTestId('search-clear').click({ timeout: 30_000 });
+    await page.keyboard.type('kort');
+    assert.equal(await input.inputValue(), 'kort');
+    assert.equal(
+      await page.evaluate(`document.activeElement?.dataset.testid ?? null`),
+      'search-input',
+    );
+  } finally {
+    await context.close();
+  }
+});

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { ANNA, signedInPage, waitFor } from './support/session';
@@ -6,6 +7,9 @@ import { resetWorld } from '../local-backend/kit/state';
 
 // Anna's internet box, opened from the internet services of the backstage tab.
 const stack = stackForFile();
+
+const ANNAS_MOBILE =
+  '/backstage/subscription-details?subscriptionType=mobile&heading=Anna&subscriptionId=6901001&isActive=true';
 
 beforeEach(() => resetWorld());
 
@@ -40,6 +44,48 @@ test('a plan change is confirmed for next month and the subscription shows it', 
       .getByTestId('details-header')
       .getByText('Ravo Net 100 GB', { exact: true })
       .waitFor();
+  } finally {
+    await close();
+  }
+});
+
+test('in Polish, a pack ordered for next month is not offered again', async () => {
+  const { page, close } = await signedInPage(
+    stack,
+    ANNA,
+    `if (window.localStorage) localStorage.setItem('mmkv.default\\\\ravo.mmkv.language', 'pl');`,
+  );
+  try {
+    const addPacks = async () => {
+      await page.goto(`${stack.webUrl}${ANNAS_MOBILE}`, { waitUntil: 'load' });
+      await page.getByText('Dodaj pakiety', { exact: true }).click({ timeout: 30_000 });
+      await page.getByText('Wybierz usługę', { exact: true }).waitFor({ timeout: 30_000 });
+    };
+    await addPacks();
+    // Anna holds the data pack: the travel pack alone is offered, and she orders it.
+    await page.getByText('Pakiety dodatkowe', { exact: true }).click({ timeout: 30_000 });
+    await page.getByText('Europa', { exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('radio', { name: 'Od przyszłego miesiąca' }).click({ timeout: 30_000 });
+    const confirm = page.getByText('Potwierdź', { exact: true });
+    const shown = await confirm.count();
+    await confirm.last().click();
+    await waitFor(
+      () => confirm.count(),
+      (count) => count < shown,
+      'the change-plan sheet to close',
+    );
+
+    // The line as it is now, with the order noted on its plan, before the sheet reads it again.
+    await page.goto(`${stack.webUrl}${ANNAS_MOBILE}`, { waitUntil: 'load' });
+    await page.getByRole('tab').nth(2).click({ timeout: 30_000 });
+    await page
+      .getByText('Aukapakki: Ferðapakki Evrópa', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    await page.getByText('Dodaj pakiety', { exact: true }).click({ timeout: 30_000 });
+    await page.getByText(/^Tutaj możesz zmienić/).waitFor({ timeout: 30_000 });
+    // The list stands where its loader was once the line's answer is in.
+    await page.getByTestId('infinite-loading').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(await page.getByText('Pakiety dodatkowe', { exact: true }).count(), 0);
   } finally {
     await close();
   }

@@ -79,6 +79,68 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
   })()`)) as Finding[];
 }
 
+/**
+ * What axe does not measure of the controls, as findings: a switch whose track, or whose thumb on
+ * it, does not stand out 3 : 1 (the contrast a control's parts need to be seen), and a row of a
+ * choice (a radio row as wide as most of the screen) lower than the 48 a finger needs.
+ */
+const controlFindings = (page: Page): Promise<string[]> =>
+  page.evaluate(`(() => {
+    const findings = [];
+    const parse = (css) => {
+      const parts = (css.match(/[0-9.]+/g) || []).map(Number);
+      return [parts[0] || 0, parts[1] || 0, parts[2] || 0, parts[3] === undefined ? 1 : parts[3]];
+    };
+    const opacityOf = (element) => {
+      let opacity = 1;
+      for (let e = element; e && e !== document.documentElement; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return opacity;
+    };
+    const over = (top, alpha, under) => [0, 1, 2].map((i) => top[i] * alpha + under[i] * (1 - alpha));
+    const channel = (value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (c) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
+    const ratio = (a, b) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const behind = (element) => {
+      const layers = [];
+      for (let around = element.parentElement; around; around = around.parentElement) {
+        const layer = parse(getComputedStyle(around).backgroundColor);
+        if (layer[3] > 0) layers.push([layer, layer[3] * opacityOf(around)]);
+        if (layer[3] >= 1 && opacityOf(around) >= 1) break;
+      }
+      return layers.reduceRight((under, [top, alpha]) => over(top, alpha, under), [0, 0, 0]);
+    };
+    const paint = (element, under) => {
+      const colour = parse(getComputedStyle(element).backgroundColor);
+      return over(colour, colour[3] * opacityOf(element), under);
+    };
+    const seen = (box) => box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    // The browser's switch: a box holding its track, its thumb and the checkbox.
+    for (const input of document.querySelectorAll('input[role="switch"]')) {
+      const control = input.parentElement;
+      const [track, thumb] = control.children;
+      if (!track || !thumb || input.disabled || !seen(control.getBoundingClientRect())) continue;
+      const name = (input.getAttribute('aria-label') || '') + (input.checked ? ' (on)' : ' (off)');
+      const ground = behind(control);
+      const trackColour = paint(track, ground);
+      const trackRatio = ratio(trackColour, ground);
+      if (trackRatio < 3) findings.push('switch "' + name + '": its track stands ' + trackRatio.toFixed(2) + ' : 1 from what lies behind it');
+      const thumbRatio = ratio(paint(thumb, trackColour), trackColour);
+      if (thumbRatio < 3) findings.push('switch "' + name + '": its thumb stands ' + thumbRatio.toFixed(2) + ' : 1 from its track');
+    }
+    for (const row of document.querySelectorAll('[role="radio"]')) {
+      const box = row.getBoundingClientRect();
+      if (!seen(box) || box.width < innerWidth * 0.6) continue;
+      if (box.height < 47.5) findings.push('the choice "' + (row.textContent || '').trim().slice(0, 40) + '" is ' + Math.round(box.height) + ' high, less than the 48 a finger needs');
+    }
+    return findings;
+  })()`);
+
 export type Language = 'is-IS' | 'en' | 'pl';
 type Table = { [key: string]: string | Table };
 const TABLES: Record<Language, Table> = { 'is-IS': is, en, pl };
@@ -108,7 +170,26 @@ type Screen = {
 
 const MAP_FLAG_KEY = `mmkv.default\\${posthogFeatureFlagToMMKVKey('app-map-tab')}`;
 const ANNAS_MOBILE = '6901001';
+// Óli's prepaid line: roaming off, voicemail off and fixed.
+const OLIS_MOBILE =
+  '/backstage/subscription-details?subscriptionType=mobile&heading=%C3%93li&subscriptionId=6901011&isActive=true';
 const KARI = { username: 'kari', password: 'kari-local-5' };
+
+/** Chooses the detail screen's settings tab and waits until its first switch rests in the window. */
+async function openSettingsTab(page: Page) {
+  await page.getByRole('tab').nth(3).click({ timeout: 30_000 });
+  const deadline = Date.now() + 30_000;
+  let last = '';
+  for (;;) {
+    const box = await page.getByRole('switch').first().boundingBox({ timeout: 30_000 });
+    const at = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    if (box && at === last && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width) return;
+    if (Date.now() > deadline)
+      throw new Error(`the settings tab's switch did not come to rest: ${at}`);
+    last = at;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
 
 const go = (page: Page, path: string) =>
   page.goto(new URL(path, page.url()).href, { waitUntil: 'load' });
@@ -259,6 +340,13 @@ const WALKS: Walk[] = [
         },
       },
       { name: 'the debug sheet', open: openDebugSheet },
+      {
+        name: "the debug sheet's environments",
+        open: async (page) => {
+          await page.getByLabel('Umhverfi', { exact: true }).click({ timeout: 30_000 });
+          await page.getByRole('radio', { name: 'local' }).waitFor({ timeout: 30_000 });
+        },
+      },
     ],
   },
   {
@@ -284,6 +372,17 @@ const WALKS: Walk[] = [
         open: async (page) => {
           await page.getByTestId(`subscription-${ANNAS_MOBILE}`).click({ timeout: 30_000 });
           await page.getByRole('tab', { selected: true }).waitFor({ timeout: 30_000 });
+        },
+      },
+      {
+        name: "a subscription's settings",
+        open: openSettingsTab,
+      },
+      {
+        name: "a prepaid line's settings, switched off",
+        open: async (page) => {
+          await go(page, OLIS_MOBILE);
+          await openSettingsTab(page);
         },
       },
       {
@@ -313,6 +412,17 @@ const WALKS: Walk[] = [
         open: async (page) => {
           await go(page, '/backstage/notifications');
           await page.locator('[data-testid^="notification-"]').first().waitFor({ timeout: 30_000 });
+        },
+      },
+      {
+        name: 'the language sheet',
+        open: async (page, t) => {
+          await go(page, '/backstage');
+          await page
+            .getByTestId('backstage.settings')
+            .getByRole('button', { name: new RegExp(`^${t('more.language')}`) })
+            .click({ timeout: 30_000 });
+          await page.getByRole('radio', { name: 'Polski' }).waitFor({ timeout: 30_000 });
         },
       },
     ],
@@ -511,6 +621,7 @@ export function checkEveryScreen(stack: Stack, language: Language) {
             // A check box tells the state it draws.
             for (const fault of await drawnStateFaults(page))
               findings.push(`${screen.name}: ${fault}`);
+            for (const f of await controlFindings(page)) findings.push(`${screen.name}: ${f}`);
           }
           assert.deepEqual(findings, [], `accessibility findings in ${language}`);
         } finally {

@@ -403,3 +403,162 @@ export const drawnStateFaults = (page: Page): Promise<string[]> =>
     }
     return found;
   })()`);
+
+export type ControlOptions = {
+  /** Only what lies inside the last element this CSS selector matches is read (a sheet). */
+  within?: string;
+  /** What must keep `margin` from the window's sides: each match and what it draws. */
+  margins?: { selector: string; margin: number };
+  /** Cards of a sideways list that are seen whole or not at all, unless cut by the window. */
+  whole?: string;
+};
+
+/**
+ * What a person would find hard to read or to hit among the screen's controls and lists, each
+ * fault as one line: a switch whose track cannot be told from what lies behind it or whose thumb
+ * cannot be told from its track, a disabled switch drawn as an enabled one (or the other way), a
+ * thumb on the side of the other state; in a sheet, a row lower than a finger's 48; a card of a
+ * sideways list cut at the list's edge inside the screen, where the window does not end;
+ * content closer to the window's sides than `margins` asks.
+ */
+export const controlFaults = (page: Page, options: ControlOptions = {}): Promise<string[]> =>
+  page.evaluate(
+    `(${CONTROL_SOURCE})(${JSON.stringify({
+      within: options.within ?? null,
+      margins: options.margins ?? null,
+      whole: options.whole ?? null,
+    })})`,
+  );
+
+const CONTROL_SOURCE = `function (options) {
+  const found = [];
+  const width = document.documentElement.clientWidth;
+  const height = window.innerHeight;
+  const styleOf = (element) => getComputedStyle(element);
+  const shown = (element) => {
+    for (let e = element; e && e !== document.documentElement; e = e.parentElement) {
+      const style = styleOf(e);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05) return false;
+    }
+    return true;
+  };
+  const inView = (box) => box.width >= 1 && box.height >= 1 && box.bottom > 0 && box.top < height && box.right > 0 && box.left < width;
+  const label = (element) => '"' + (element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 40) + '"';
+  const parse = (css) => {
+    const parts = (css.match(/[0-9.]+/g) || []).map(Number);
+    return [parts[0] || 0, parts[1] || 0, parts[2] || 0, parts[3] === undefined ? 1 : parts[3]];
+  };
+  const over = (top, alpha, under) => [0, 1, 2].map((i) => top[i] * alpha + under[i] * (1 - alpha));
+  const channel = (value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (c) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
+  const ratio = (a, b) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let e = element; e && e !== document.documentElement; e = e.parentElement) opacity *= Number(styleOf(e).opacity);
+    return opacity;
+  };
+  /** The colour behind an element: the backgrounds around it laid over each other, black at the bottom. */
+  const behind = (element) => {
+    const layers = [];
+    for (let around = element.parentElement; around; around = around.parentElement) {
+      const layer = parse(styleOf(around).backgroundColor);
+      if (layer[3] > 0) layers.push([layer, layer[3] * opacityOf(around)]);
+      if (layer[3] >= 1 && opacityOf(around) >= 1) break;
+    }
+    return layers.reduceRight((under, [top, alpha]) => over(top, alpha, under), [0, 0, 0]);
+  };
+  const drawnOver = (element, under) => {
+    const colour = parse(styleOf(element).backgroundColor);
+    return over(colour, colour[3] * opacityOf(element), under);
+  };
+
+  // Switches: the browser's switch is a box holding its track, its thumb and the checkbox.
+  for (const input of document.querySelectorAll('input[role="switch"]')) {
+    const control = input.parentElement;
+    const [track, thumb] = control.children;
+    if (!track || !thumb || !shown(control) || !inView(control.getBoundingClientRect())) continue;
+    const name = label(input) + (input.checked ? ' (on)' : ' (off)');
+    const ground = behind(control);
+    const trackColour = drawnOver(track, ground);
+    const thumbColour = drawnOver(thumb, trackColour);
+    const trackRatio = ratio(trackColour, ground);
+    if (trackRatio < 1.5) found.push('the track of switch ' + name + ' cannot be told from what lies behind it (' + trackRatio.toFixed(2) + ':1)');
+    const thumbRatio = ratio(thumbColour, trackColour);
+    if (thumbRatio < 1.5) found.push('the thumb of switch ' + name + ' cannot be told from its track (' + thumbRatio.toFixed(2) + ':1)');
+    const dimmed = opacityOf(control) < 0.75;
+    if (input.disabled && !dimmed) found.push('switch ' + name + ' is disabled but drawn as an enabled one');
+    if (!input.disabled && dimmed) found.push('switch ' + name + ' is drawn dimmed but can be used');
+    const trackBox = track.getBoundingClientRect();
+    const thumbBox = thumb.getBoundingClientRect();
+    const thumbRight = thumbBox.left + thumbBox.width / 2 > trackBox.left + trackBox.width / 2;
+    if (thumbRight !== input.checked) found.push('the thumb of switch ' + name + ' stands on the side of the other state');
+  }
+
+  const root = options.within
+    ? [...document.querySelectorAll(options.within)].filter((e) => (e.innerText || '').trim()).pop()
+    : document.body;
+  if (!root) return found;
+
+  // In a sheet: rows a finger can hit.
+  if (options.within) {
+    const sheet = root.getBoundingClientRect();
+    const ROW = 48;
+    const targets = root.querySelectorAll('[role="radio"], [role="button"], [role="checkbox"], [role="link"], button, a');
+    for (const target of targets) {
+      const box = target.getBoundingClientRect();
+      if (!shown(target) || !inView(box) || box.width < sheet.width * 0.6) continue;
+      if (box.height < ROW - 0.5) found.push('a row of the sheet is ' + Math.round(box.height) + ' high, less than the ' + ROW + ' a finger needs: ' + label(target));
+    }
+  }
+
+  // Sideways lists: a card is cut at the list's edge only where the window ends.
+  const transparent = (css) => css === 'transparent' || /rgba\\(.*,\\s*0\\)$/.test(css);
+  const drawn = (element) => {
+    const style = styleOf(element);
+    return !transparent(style.backgroundColor) || (parseFloat(style.borderTopWidth) > 0 && style.borderTopStyle !== 'none');
+  };
+  const clipsX = (element) => styleOf(element).overflowX !== 'visible';
+  for (const card of options.whole ? root.querySelectorAll(options.whole) : []) {
+    if (!shown(card)) continue;
+    const box = card.getBoundingClientRect();
+    // What is seen of it inside every box around it that clips.
+    let [left, right] = [box.left, box.right];
+    let list = null;
+    for (let around = card.parentElement; around; around = around.parentElement) {
+      if (!clipsX(around)) continue;
+      const clip = around.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+      if (!list && /auto|scroll/.test(styleOf(around).overflowX)) list = clip;
+    }
+    if (!list || right - left < 1 || box.bottom <= 0 || box.top >= height) continue;
+    const cutLeft = box.left < list.left - 1 && list.left > 1;
+    const cutRight = box.right > list.right + 1 && list.right < width - 1;
+    if (cutLeft || cutRight) {
+      found.push('a card of a sideways list is cut at the list\\'s edge (' + Math.round(box.left) + '..' + Math.round(box.right) + ' in ' + Math.round(list.left) + '..' + Math.round(list.right) + '), inside the screen: ' + label(card));
+    }
+  }
+
+  // Side margins: what the screen draws keeps its distance from the window's sides.
+  if (options.margins) {
+    const { selector, margin } = options.margins;
+    for (const container of document.querySelectorAll(selector)) {
+      for (const element of [container, ...container.querySelectorAll('*')]) {
+        const box = element.getBoundingClientRect();
+        if (!shown(element) || !inView(box)) continue;
+        const own = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim());
+        if (!own && !drawn(element) && !element.matches('img, svg')) continue;
+        if (box.left < margin - 0.5 || box.right > width - margin + 0.5) {
+          found.push('lies ' + Math.round(Math.min(box.left, width - box.right)) + ' from the window\\'s side, closer than ' + margin + ': ' + element.tagName.toLowerCase() + ' ' + label(element));
+        }
+      }
+    }
+  }
+  return [...new Set(found)];
+}`;

@@ -6,11 +6,13 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  controlFaults,
   drawnStateFaults,
   geometryFaults,
   layoutSettled,
   picturesSettled,
   recordPageFaults,
+  type ControlOptions,
   type GeometryOptions,
   type Limited,
 } from './geometry';
@@ -47,6 +49,15 @@ const MAP_FLAG_KEY = `mmkv.default\\${posthogFeatureFlagToMMKVKey('app-map-tab')
 const LANGUAGE_KEY = 'mmkv.default\\ravo.mmkv.language';
 const MOBILE =
   '/backstage/subscription-details?subscriptionType=mobile&heading=Anna&subscriptionId=6901001&isActive=true';
+// Óli's prepaid line: roaming off, voicemail off and fixed.
+const OLIS_MOBILE =
+  '/backstage/subscription-details?subscriptionType=mobile&heading=%C3%93li&subscriptionId=6901011&isActive=true';
+// The month headings of Anna's invoices, newest first: a heading names the month on its own.
+const INVOICE_MONTHS: Record<Language, string[]> = {
+  'is-IS': ['Desember 2026', 'Nóvember 2026', 'Október 2026'],
+  en: ['December 2026', 'November 2026', 'October 2026'],
+  pl: ['Grudzień 2026', 'Listopad 2026', 'Październik 2026'],
+};
 const FIBRE =
   '/backstage/contract-details?heading=Anna&title=Lj%C3%B3slei%C3%B0ari&serviceId=fiber-7001&contractId=contract-5001';
 // The map's canvas has drawn its land: most of its pixels are not the empty black.
@@ -111,7 +122,11 @@ const START_EXERCISE = {
 };
 
 type Screen = GeometryOptions & {
+  /** Cards of a sideways list that are seen whole or not at all, unless the window cuts them. */
+  whole?: string;
   name: string;
+  /** Content that keeps its distance from the window's sides. */
+  margins?: ControlOptions['margins'];
   /** Brings the screen up from wherever the one before left the page. */
   open: (page: Page, language: Language) => Promise<unknown>;
   /** The screen never rests (a breathing circle): it is read once it is there. */
@@ -133,6 +148,17 @@ const byId = (id: string) => (page: Page) => page.getByTestId(id);
 
 const feedToTop = (page: Page) =>
   page.getByTestId('dancefloor-feed').evaluate((element) => element.scrollTo(0, 0));
+
+/** Holds the hidden area under the version until the developer sheet is there. */
+async function openDebugSheet(page: Page) {
+  const hidden = page.getByTestId('backstage.debug');
+  await hidden.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  const box = (await hidden.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('debug-sheet').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.mouse.up();
+}
 
 /** Chooses the detail screen's tab `index` and waits until its page rests in the frame. */
 const chooseTab = (index: number) => async (page: Page) => {
@@ -226,6 +252,41 @@ const signedInScreens: Screen[] = [
   },
   { name: 'backstage', open: visit('/backstage', byId('customer-name')) },
   {
+    name: 'language sheet',
+    open: async (page, language) => {
+      await page
+        .getByTestId('backstage.settings')
+        .getByRole('button', { name: new RegExp(`^${say(language, 'more.language')}`) })
+        .click({ timeout: 30_000 });
+      await page.getByRole('radio', { name: 'Polski' }).waitFor({ timeout: 30_000 });
+    },
+    within: SHEET,
+    // The rows keep off the sheet's left side and its foot.
+    check: async (page) => {
+      const dots = await page
+        .getByRole('radio')
+        .evaluateAll((rows) => rows.map((row) => row.firstElementChild!.getBoundingClientRect()));
+      const last = await page.getByRole('radio').last().boundingBox();
+      const foot = page.viewportSize()!.height;
+      return [
+        ...dots.flatMap((dot) => (dot.left < 16 ? [`a radio dot ${dot.left} from the side`] : [])),
+        ...(last && last.y + last.height > foot - 16
+          ? [`the last row ends ${foot - last.y - last.height} above the foot`]
+          : []),
+      ];
+    },
+  },
+  {
+    name: "developer sheet's environments",
+    open: async (page) => {
+      await visit('/backstage', byId('customer-name'))(page);
+      await openDebugSheet(page);
+      await page.getByLabel('Umhverfi', { exact: true }).click({ timeout: 30_000 });
+      await page.getByRole('radio', { name: 'local' }).waitFor({ timeout: 30_000 });
+    },
+    within: ':has(> [role="radio"])',
+  },
+  {
     name: 'app search with results',
     open: async (page, language) => {
       await visit('/search', byId('search-input'))(page);
@@ -288,6 +349,7 @@ const signedInScreens: Screen[] = [
   },
   ...[0, 1, 2, 3].map((index): Screen => ({
     name: `subscription, tab ${index + 1}`,
+    whole: '[data-testid="usage-step"]',
     faint: [
       {
         selector: '[data-testid="usage-step"]',
@@ -302,6 +364,14 @@ const signedInScreens: Screen[] = [
           }
         : chooseTab(index),
   })),
+  {
+    name: "a prepaid line's settings, switched off",
+    open: async (page) => {
+      await visit(OLIS_MOBILE, (at) => at.getByRole('tab'))(page);
+      await chooseTab(3)(page);
+      await page.getByRole('switch').first().waitFor({ timeout: 30_000 });
+    },
+  },
   ...[0, 1, 2, 3].map((index): Screen => ({
     name: `fibre contract, tab ${index + 1}`,
     open:
@@ -312,7 +382,17 @@ const signedInScreens: Screen[] = [
           }
         : chooseTab(index),
   })),
-  { name: 'invoices', open: visit('/backstage/invoices', (page) => page.getByRole('button')) },
+  {
+    name: 'invoices',
+    open: visit('/backstage/invoices', (page) => page.getByRole('button')),
+    check: async (page, language) => {
+      const headings = await page.getByRole('heading').allTextContents();
+      const months = headings.filter((text) => /\d{4}$/.test(text)).slice(0, 3);
+      return months.join() === INVOICE_MONTHS[language].join()
+        ? []
+        : [`month headings ${months.join(', ')}, not ${INVOICE_MONTHS[language].join(', ')}`];
+    },
+  },
   {
     name: 'an invoice',
     open: visit('/backstage/invoices/2612-1001', (page) => page.getByRole('button')),
@@ -320,6 +400,18 @@ const signedInScreens: Screen[] = [
   {
     name: 'tones',
     open: visit('/backstage/ringtones', byId('ringtones.popular')),
+    limited: [
+      {
+        selector: '[data-testid="ringtone.texts"]',
+        why: "a tone row's title and artists take one line each, cut with an ellipsis",
+      },
+    ],
+    margins: {
+      // The sections' column and the search field at the foot.
+      selector:
+        ':has(> [data-testid="ringtones.popular"]), :has(> [data-testid="ringtones.search.field"])',
+      margin: 16,
+    },
     faint: [
       {
         selector: '[data-testid="ringtones.filters.button"]',
@@ -496,6 +588,7 @@ export function walkEveryScreen(language: Language) {
             }
             const told = [
               ...(await drawnStateFaults(page)),
+              ...(await controlFaults(page, screen)),
               ...((await screen.check?.(page, language)) ?? []),
             ];
             for (const fault of told) found.push(`${screen.name}: ${fault}`);

@@ -78,6 +78,25 @@ describe("the operator's texts", () => {
     ).toContain('Bíó');
   });
 
+  it.each([
+    ['en', 'Your plan already has this pack', 'This setting cannot be changed'],
+    ['pl', 'Twój abonament ma już ten pakiet', 'Tego ustawienia nie można zmienić'],
+    ['is-IS', 'Pakkinn er þegar á áskriftinni', 'Ekki er hægt að breyta þessari stillingu'],
+  ])('refuse a pack held and a fixed setting in %s', async (language, pack, setting) => {
+    const refusal = async (mutation: string) =>
+      Object.values(await ask(mutation, language, true)).map((payload: any) => payload.error)[0];
+    expect(
+      await refusal(
+        'mutation { addServicepack(subscriptionId: "6901001", input: { servicepackId: "SP-DATA-10" }) { error { code message } } }',
+      ),
+    ).toEqual({ code: 'unprocessable', message: pack });
+    expect(
+      await refusal(
+        'mutation { updateSetting(input: { subscriptionId: "6901001", settingId: "VOICEMAIL", on: false }) { error { code message } } }',
+      ),
+    ).toEqual({ code: 'unprocessable', message: setting });
+  });
+
   it('have both translations, none of them empty or left Icelandic', () => {
     const entries = Object.entries(OPERATOR_TEXTS);
     expect(entries.length).toBeGreaterThan(50);

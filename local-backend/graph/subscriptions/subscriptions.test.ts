@@ -235,6 +235,30 @@ describe('plan changes and settings', () => {
     expect(dataOf(await order()).addServicepack.error.code).toBe('unprocessable');
   });
 
+  it('offers the packs the line neither holds nor has ordered', async () => {
+    const offered = async () =>
+      (await subscription()).rateplan.availableServicepacks.flatMap((category: any) =>
+        category.servicepacks.map((pack: any) => pack.id),
+      );
+    // Anna holds the data pack.
+    expect(await offered()).toEqual(['SP-TRAVEL-EU']);
+    await send(
+      plans.AddServicepackDocument,
+      {
+        input: { servicepackId: 'SP-TRAVEL-EU', activateNextMonth: true },
+        subscriptionId: ANNA.phone,
+      },
+      anna,
+    );
+    expect(await offered()).toEqual([]);
+    await send(
+      plans.RemoveServicepackDocument,
+      { input: { servicepackId: 'SP-DATA-10' }, subscriptionId: ANNA.phone },
+      anna,
+    );
+    expect(await offered()).toEqual(['SP-DATA-10']);
+  });
+
   it('adds a pack once and takes it off again', async () => {
     const pack = (doc: DocumentNode) =>
       send(doc, { input: { servicepackId: 'SP-TRAVEL-EU' }, subscriptionId: ANNA.phone }, anna);

@@ -91,22 +91,29 @@ const RATEPLAN_CATEGORIES: Record<string, string> = {
   internet: 'Netáskriftir',
 };
 
-function rateplanRecord(plan: RateplanFixture) {
-  // Extra packs are sold to postpaid mobile plans only.
+function rateplanRecord(plan: RateplanFixture, profile: ProfileFixture) {
+  // Extra packs are sold to postpaid mobile plans only, and only those the line neither holds
+  // nor has ordered from next month: a pack on order is not offered again.
   const sellsPacks = !plan.isPrepaid && plan.typeId === 'mobile';
+  const lacked = SERVICEPACKS.filter(
+    (pack) =>
+      !profile.servicepackIds.includes(pack.id) &&
+      !(profile.nextServicepackIds ?? []).includes(pack.id),
+  );
   return {
     ...plan,
-    availableServicepacks: sellsPacks
-      ? [
-          {
-            name: 'Aukapakkar',
-            servicepackType: 'phonedata',
-            description: 'Bættu við gagnamagni eða ferðapakka.',
-            canModify: true,
-            servicepacks: SERVICEPACKS,
-          },
-        ]
-      : [],
+    availableServicepacks:
+      sellsPacks && lacked.length > 0
+        ? [
+            {
+              name: 'Aukapakkar',
+              servicepackType: 'phonedata',
+              description: 'Bættu við gagnamagni eða ferðapakka.',
+              canModify: true,
+              servicepacks: lacked,
+            },
+          ]
+        : [],
     availableRateplans: [
       {
         name: RATEPLAN_CATEGORIES[plan.typeId] ?? 'Áskriftir',
@@ -281,7 +288,7 @@ function profileRecord(
     isVisibleInPhonebook: false,
     subscriptionGuid: `guid-${profile.subscriptionId}`,
     created: '2023-05-10T12:00:00.000Z',
-    rateplan: rateplanRecord(plan),
+    rateplan: rateplanRecord(plan, profile),
     subscriptions: [],
     packs: packsOf(profile, plan),
     usageItems: usageItems(profile, plan),

@@ -1,10 +1,11 @@
 import { Switch, View, type SwitchProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isAndroid } from '@/core/constants/device';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
 import { tw } from '@/ui/theme/tw';
 import { FONTS_MAP } from '@/ui/theme/typography';
+
+import { switchLook } from './switchLook';
 
 export type SwitchInputProps = Omit<SwitchProps, 'value' | 'onValueChange' | 'disabled'> & {
   label: string;
@@ -30,8 +31,7 @@ export function SwitchInput({
       <Switch
         accessibilityLabel={label}
         accessibilityState={{ disabled, checked: value }}
-        trackColor={{ true: color ?? palette.main.pink }}
-        thumbColor={isAndroid ? palette.gray.white : undefined}
+        {...switchLook(color ?? palette.main.pink, disabled)}
         {...rest}
         value={value}
         disabled={disabled}

@@ -42,6 +42,13 @@ describe('RadioButtonGroup', () => {
     expect(onChanged).toHaveBeenCalledWith('prod');
   });
 
+  it('gives each option a row a finger can hit, its dot and label centred', () => {
+    render(<RadioButtonGroup options={options} selected="staging" />);
+    for (const radio of screen.getAllByRole('radio')) {
+      expect(flat(radio)).toMatchObject({ minHeight: 48, alignItems: 'center' });
+    }
+  });
+
   it('leaves every dot empty when nothing matches, and presses still report', () => {
     const onChanged = jest.fn();
     render(<RadioButtonGroup options={options} selected="dev" onChanged={onChanged} />);

@@ -34,6 +34,7 @@ export function RadioButtonGroup<T>({
         <Fragment key={`${index}:${option.label}`}>
           <RadioButton
             color={color}
+            style={rowStyle}
             isSelected={selected === option.value}
             onPress={() => onChanged?.(option.value)}
           >
@@ -45,6 +46,9 @@ export function RadioButtonGroup<T>({
     </View>
   );
 }
+
+// A row a finger can hit: the dot and its label centred in at least 48 of height.
+const rowStyle = tw.style('min-h-12 items-center py-3') as ViewStyle;
 
 // As wide as the screen, reaching past the container's side padding.
 function Divider() {

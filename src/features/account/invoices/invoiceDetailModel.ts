@@ -10,13 +10,16 @@ import { t } from '@/i18n/i18n';
 const capitalised = (value: string, pattern: string) =>
   format.capitalize.firstLetter(format.date(value, pattern));
 
-/** "December 2026" within one month, "Nov 2026 - Dec 2026" across months, "-" without both ends. */
+/**
+ * "December 2026" within one month, "Nov 2026 - Dec 2026" across months, "-" without both ends:
+ * the month's own name, as Polish says it without a day ("grudzień", not "grudnia").
+ */
 export function periodText(start?: string | null, end?: string | null): string {
   if (!start || !end) return '-';
   if (format.date(start, 'yyyy-MM') === format.date(end, 'yyyy-MM')) {
-    return capitalised(start, 'MMMM yyyy');
+    return capitalised(start, 'LLLL yyyy');
   }
-  return `${capitalised(start, 'MMM yyyy')} - ${capitalised(end, 'MMM yyyy')}`;
+  return `${capitalised(start, 'LLL yyyy')} - ${capitalised(end, 'LLL yyyy')}`;
 }
 
 /** How the invoice was paid, in words; empty when there is nothing to say. */

@@ -1,3 +1,5 @@
+import { constants } from '@/core/constants/constants';
+import { storage } from '@/core/storage/storage';
 import type { InvoicePreviewFragment } from '@/graphql/generated/operations';
 
 import {
@@ -63,6 +65,31 @@ describe('invoiceSections', () => {
         entry._type === 'sectionHeader' ? `#${entry.title}` : entry.invoiceId,
       ),
     ).toEqual(['#', 'e', 'n']);
+  });
+});
+
+describe('month names in each language', () => {
+  const language = constants.storage.language;
+  const before = storage.getString(language);
+  afterEach(() => (before ? storage.set(language, before) : storage.remove(language)));
+
+  // A heading names the month on its own: Polish takes the nominative, not the genitive of a date.
+  it.each([
+    ['en', ['December 2026', 'November 2026', 'May 2026'], 'Dec 2026 - Jan 2027'],
+    ['is-IS', ['Desember 2026', 'Nóvember 2026', 'Maí 2026'], 'Des. 2026 - Jan. 2027'],
+    ['pl', ['Grudzień 2026', 'Listopad 2026', 'Maj 2026'], 'Gru 2026 - Sty 2027'],
+  ])('%s: the list headings %j, a period %s', (code, headings, across) => {
+    storage.set(language, code);
+    const sections = invoiceSections([
+      row('a', '2026-12-02T09:00:00Z'),
+      row('b', '2026-11-02T09:00:00Z'),
+      row('c', '2026-05-02T09:00:00Z'),
+    ]);
+    expect(
+      sections.flatMap((entry) => (entry._type === 'sectionHeader' ? [entry.title] : [])),
+    ).toEqual(headings);
+    expect(periodText('2026-12-01', '2026-12-31')).toBe(headings[0]);
+    expect(periodText('2026-12-15', '2027-01-14')).toBe(across);
   });
 });
 

@@ -25,7 +25,8 @@ export function invoiceSections(
     {
       _type: 'sectionHeader' as const,
       key: `month-${month}`,
-      title: format.capitalize.firstLetter(format.date(month, 'MMMM yyyy')),
+      // The month named on its own (Polish "grudzień", not the "grudnia" of a date).
+      title: format.capitalize.firstLetter(format.date(month, 'LLLL yyyy')),
     },
     ...group.map((invoice) => ({ _type: 'invoice' as const, ...invoice })),
   ]);

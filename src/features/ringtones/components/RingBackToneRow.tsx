@@ -31,7 +31,7 @@ export function RingBackToneRow({ ringBackTone, style, callbacks, ...rest }: Rin
         audioUrl={audioUrl}
         onToggleSound={toggleSound}
       />
-      <View style={styles.texts}>
+      <View style={styles.texts} testID="ringtone.texts">
         <Text style={styles.title} numberOfLines={1}>
           {ringBackTone.title}
         </Text>

@@ -23,6 +23,7 @@ import {
 } from '../components/sections/PopularRingBackTones';
 import { RingBackTonePhoneNumber } from '../components/sections/RingBackTonePhoneNumber';
 import { UserTone } from '../components/sections/UserTone';
+import { TONE_SCREEN_INSET } from '../toneLayout';
 
 /** Within this of the end, the browse content asks for the next page of playlists. */
 const LOAD_MORE_DISTANCE = 20;
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   sections: {
     paddingTop: constants.headerHeight + 24,
     paddingBottom: 40,
-    paddingHorizontal: 4,
+    paddingHorizontal: TONE_SCREEN_INSET,
     gap: 40,
   },
   userTone: { gap: 8 },

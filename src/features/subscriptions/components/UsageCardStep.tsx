@@ -6,6 +6,8 @@ import { Button, FONTS_MAP, palette, Text } from '@/ui';
 const ARROW = require('../../../assets/images/arrow-next.png');
 
 export type UsageCardStepProps = {
+  /** The card's width; half the window unless given. */
+  width?: number;
   usage?: string;
   description?: string;
   price?: string;
@@ -22,6 +24,7 @@ export type UsageCardStepProps = {
 
 /** One step of the roaming-data ladder; the next step may offer to unlock upselling. */
 export function UsageCardStep({
+  width: cardWidth,
   usage,
   description,
   price,
@@ -46,7 +49,7 @@ export function UsageCardStep({
         testID="usage-step"
         style={[
           styles.card,
-          { width: width / 2, height: tall ? 150 : 100, backgroundColor: color },
+          { width: cardWidth ?? width / 2, height: tall ? 150 : 100, backgroundColor: color },
         ]}
       >
         <Text style={[styles.usage, { color: textColor }]}>{usage}</Text>

@@ -10,6 +10,7 @@ import { RingBackToneFilterButton, type FilterSheetHandle } from './controls';
 import { RingbackToneFilterSheet } from './RingbackToneFilterSheet';
 import { RingBackToneSearchInput } from './RingBackToneSearchInput';
 import { activeFiltersOf } from '../../activeFilters';
+import { TONE_SCREEN_INSET } from '../../toneLayout';
 
 /** The search bar at the foot of the tone screen, with its filter button and filter sheet. */
 export function RingBackToneSearch() {
@@ -67,4 +68,6 @@ export function RingBackToneSearch() {
   );
 }
 
-const styles = StyleSheet.create({ input: { marginBottom: 40 } });
+const styles = StyleSheet.create({
+  input: { marginBottom: 40, marginHorizontal: TONE_SCREEN_INSET },
+});

@@ -9,6 +9,7 @@ import { P, palette } from '@/ui';
 
 import { searchSummary } from '../../activeFilters';
 import type { ToneSearchRecord } from '../../ringBackToneLike';
+import { TONE_SCREEN_INSET } from '../../toneLayout';
 import { RingBackToneRow } from '../RingBackToneRow';
 
 /** The search mode's content: what was searched for, then the hits as tone rows. */
@@ -50,7 +51,13 @@ export function RingBackTonesResults({ query }: { query: string }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingTop: constants.headerHeight + 24, paddingBottom: 140, gap: 2, flexGrow: 1 },
+  content: {
+    paddingTop: constants.headerHeight + 24,
+    paddingBottom: 140,
+    paddingHorizontal: TONE_SCREEN_INSET,
+    gap: 2,
+    flexGrow: 1,
+  },
   heading: { gap: 4, marginBottom: 16 },
   centred: { textAlign: 'center' },
   divider: { height: 1, backgroundColor: palette.gray[950] },

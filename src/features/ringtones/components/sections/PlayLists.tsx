@@ -12,6 +12,7 @@ import { PlayList } from './PlayList';
 import { PlayListPlaceholder } from './PlayListPlaceholder';
 import type { PlaylistSummary } from '../../playlistSummary';
 import { throwIfFailed } from '../../throwIfFailed';
+import { TONE_SCREEN_INSET } from '../../toneLayout';
 
 export type PlayListsHandle = {
   loadMore: () => Promise<void>;
@@ -20,7 +21,8 @@ export type PlayListsHandle = {
 
 const PAGE_SIZE = 20;
 const FIRST_PAGE = { input: { page: 0, pageSize: PAGE_SIZE } };
-const CELL_WIDTH = (width - 16) / 2;
+// Two columns 8 apart between the screen's side insets.
+const CELL_WIDTH = (width - 2 * TONE_SCREEN_INSET - 8) / 2;
 const PLACEHOLDERS = [0, 1, 2, 3];
 
 /** The catalogue's playlists in a grid of two columns, a page at a time. */

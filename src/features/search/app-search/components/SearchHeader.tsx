@@ -76,7 +76,12 @@ export function SearchScreenInput({ scrollY }: { scrollY: SharedValue<number> })
         {hasQuery ? (
           <Animated.View key="clear" entering={FadeIn} exiting={FadeOut}>
             <PressableScale
-              onPress={() => setQuery('')}
+              // Clearing keeps the field in use: the press took the focus, the next letters
+              // go into the field.
+              onPress={() => {
+                setQuery('');
+                field.current?.focus();
+              }}
               style={styles.clear}
               accessibilityRole="button"
               accessibilityLabel={t('confirmation.close')}

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
@@ -30,6 +30,8 @@ export type TravelTabProps = {
 const LAST_CARD = 3;
 // The arrow after a step card with its margins.
 const STEP_ARROW = 38;
+// A tab's page lies this far in from each side of the window.
+const PAGE_INSET = 16;
 
 const stepDescription = (index: number, current: number) =>
   t(
@@ -42,7 +44,6 @@ const stepDescription = (index: number, current: number) =>
 
 /** What the customer has for use abroad, and the data steps of the zone last visited. */
 export function TravelTab({ subscription, subscriptionId, themeColor }: TravelTabProps) {
-  const { width } = useWindowDimensions();
   const { toast } = useToast();
   const rates = useQuery(DataRoamingRatesCollectionDocument);
   const settings = useQuery(SettingsDocument, { variables: { input: { subscriptionId } } });
@@ -116,31 +117,30 @@ export function TravelTab({ subscription, subscriptionId, themeColor }: TravelTa
         />
       ) : null}
       {state.showSteps ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: Math.max(current, 0) * (width / 2 + STEP_ARROW), y: 0 }}
-        >
-          {state.steps.map((step, index) => (
-            <UsageCardStep
-              key={step.id}
-              usage={step.stepText ?? ''}
-              description={stepDescription(index, current)}
-              price={index >= current ? format.money(step.price) : ''}
-              isActive={index === current}
-              isStepUsedUp={index < current}
-              isLastCard={index === LAST_CARD}
-              isNextStep={index === current + 1 && !!state.travelPack}
-              color={themeColor}
-              allowUpsell={upsell}
-              isAllowUpsellLoading={saving}
-              showAllowUpsellButton={
-                !!upsell && !upsell.on && index === current + 1 && settingsLoaded
-              }
-              onAllowUpsell={allowUpsell}
-            />
-          ))}
-        </ScrollView>
+        <StepList firstShown={Math.max(current, 0)}>
+          {(cardWidth) =>
+            state.steps.map((step, index) => (
+              <UsageCardStep
+                key={step.id}
+                width={cardWidth}
+                usage={step.stepText ?? ''}
+                description={stepDescription(index, current)}
+                price={index >= current ? format.money(step.price) : ''}
+                isActive={index === current}
+                isStepUsedUp={index < current}
+                isLastCard={index === LAST_CARD}
+                isNextStep={index === current + 1 && !!state.travelPack}
+                color={themeColor}
+                allowUpsell={upsell}
+                isAllowUpsellLoading={saving}
+                showAllowUpsellButton={
+                  !!upsell && !upsell.on && index === current + 1 && settingsLoaded
+                }
+                onAllowUpsell={allowUpsell}
+              />
+            ))
+          }
+        </StepList>
       ) : null}
     </ScrollView>
   );
@@ -171,17 +171,46 @@ export function InactiveTravelTabContent() {
         isDisabled
       />
       <CounterCard title={t('subscriptions.travel.counterTitle')} date={now} color={gray} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {PREVIEW_STEPS.map((item, index) => (
-          <UsageCardStep
-            key={item}
-            usage={item}
-            description={t('subscriptions.travelData.inactive')}
-            color={gray}
-            isLastCard={index === PREVIEW_STEPS.length - 1}
-          />
-        ))}
-      </ScrollView>
+      <StepList>
+        {(cardWidth) =>
+          PREVIEW_STEPS.map((item, index) => (
+            <UsageCardStep
+              key={item}
+              width={cardWidth}
+              usage={item}
+              description={t('subscriptions.travelData.inactive')}
+              color={gray}
+              isLastCard={index === PREVIEW_STEPS.length - 1}
+            />
+          ))
+        }
+      </StepList>
+    </ScrollView>
+  );
+}
+
+/**
+ * The ladder's horizontal list, scrolled to the step `firstShown`. Two step cards and the arrow
+ * between them fill its width: the cards in view at rest are whole, none cut at the list's edge.
+ */
+function StepList({
+  firstShown = 0,
+  children,
+}: {
+  firstShown?: number;
+  children: (cardWidth: number) => ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  const [listWidth, setListWidth] = useState(width - 2 * PAGE_INSET);
+  const cardWidth = (listWidth - STEP_ARROW) / 2;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
+      contentOffset={{ x: firstShown * (cardWidth + STEP_ARROW), y: 0 }}
+    >
+      {children(cardWidth)}
     </ScrollView>
   );
 }
