@@ -5,7 +5,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { boxOf, colourAt, intersects, type Box } from './support/layout';
 import { failBackend, type BackendFault } from './support/network';
-import { ANNA, goToTab, signInToSession, signOut, steadyValue, waitFor } from './support/session';
+import {
+  ANNA,
+  goToTab,
+  signInToSession,
+  signOut,
+  steadyValue,
+  waitFor,
+  waitForAtRest,
+} from './support/session';
 import { ONBOARDED_INIT_SCRIPT, startStack, type Stack } from './support/stack';
 import { NETWORK_STATE_INIT_SCRIPT } from '../stack/pageScripts';
 
@@ -160,6 +168,31 @@ test('the header’s pill turns pink while a filter is on', async () => {
   await pill(page, 'misc', 'bookable').click();
   await closeSheet(page);
   await waitFor(background, pinkish, 'the pill tinted pink');
+  await page.context().close();
+});
+
+test('a press on the Filter pill while the first page is on its way opens the sheet', async () => {
+  const page = await pageOf();
+  // Every search waits until the pill has been pressed.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/queries'),
+    async (route) => {
+      await released;
+      await route.fallback();
+    },
+  );
+  await page.goto(`${stack.webUrl}/bar`, { waitUntil: 'load' });
+  await page.getByRole('button', { name: 'Filter', exact: true }).click({ timeout: 30_000 });
+  assert.equal(await page.locator(OFFER).count(), 0, 'pressed before the first page came');
+  release();
+  await page.locator(OFFER).first().waitFor({ timeout: 30_000 });
+  // One press: no second one is needed.
+  await page.getByTestId('bar-filter-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+  await waitForAtRest(page, 'Clear');
+  await closeSheet(page);
+  await openSheet(page);
   await page.context().close();
 });
 

@@ -54,8 +54,17 @@ function ClearAllButton() {
   );
 }
 
-/** The list mode's filter sheet: a clear-all button and a row of pills per facet. */
-export function BarFilterSheet({ ref }: { ref?: Ref<RavoBottomSheetRef> }) {
+/**
+ * The list mode's filter sheet: a clear-all button and a row of pills per facet. Closed at the
+ * start unless drawn at `index` 0 (drawn by its first opening).
+ */
+export function BarFilterSheet({
+  ref,
+  index = -1,
+}: {
+  ref?: Ref<RavoBottomSheetRef>;
+  index?: number;
+}) {
   const { tabBarHidden } = useRootTransform();
   const { filterSessionId } = useOffersFilters();
   const onAnimate = useCallback(
@@ -73,7 +82,7 @@ export function BarFilterSheet({ ref }: { ref?: Ref<RavoBottomSheetRef> }) {
   );
 
   return (
-    <RavoBottomSheet ref={ref} enableDynamicSizing onAnimate={onAnimate}>
+    <RavoBottomSheet ref={ref} index={index} enableDynamicSizing onAnimate={onAnimate}>
       <RavoBottomSheetScrollView contentContainerStyle={styles.content} testID="bar-filter-sheet">
         <P {...headingRole(2)} size="l" fontWeight={700} color={palette.gray.white}>
           {t('barsearch.filter.heading')}

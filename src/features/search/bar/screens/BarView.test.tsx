@@ -1,5 +1,6 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import * as Sentry from '@sentry/react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -230,6 +231,20 @@ it('the filter sheet joins once the first page has answered, not while it is on 
   queries.release();
   expect(await screen.findByTestId('bar-filter-sheet')).toBeTruthy();
   expect(screen.getByTestId('bar-offer-a')).toBeTruthy();
+});
+
+it('a press on the filter pill while the first page is on its way draws the sheet opened', async () => {
+  const queries = searchService([[offer('a')]], 0);
+  await openBar('/bar');
+  const pill = await screen.findByTestId('bar-filter-button');
+  fireEvent.press(within(pill).getByLabelText(t('search.filter.button')));
+  // Drawn at its opening point, not drawn closed and asked to open before it has laid out.
+  await screen.findByTestId('bar-filter-sheet');
+  expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+  queries.release();
+  await screen.findByTestId('bar-offer-a');
+  expect(screen.UNSAFE_getAllByType(BottomSheet)).toHaveLength(1);
+  expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
 });
 
 it('keeps each offer once when a later page repeats one', () => {
