@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { boxOf, colourAt, intersects, type Box } from './support/layout';
-import { failBackend, type BackendFault } from './support/network';
+import { failBackend, setOnline, type BackendFault } from './support/network';
 import {
   ANNA,
   goToTab,
@@ -473,3 +473,49 @@ for (const fault of ['server error', 'malformed body'] as BackendFault[]) {
     await page.context().close();
   });
 }
+
+test('the network goes and comes back: the error with a way to try again while away, then the offers without a reload', async () => {
+  const page = await pageOf();
+  await openBar(page);
+  await openSheet(page);
+  // Away: the app hears the device go offline, and nothing reaches the backend.
+  await setOnline(page, false);
+  const backend = `${stack.backend.origin}/**`;
+  await page.route(backend, (route) => route.abort('internetdisconnected'));
+  // A filter chosen while away: its search fails, and so does the fresh configuration it asks for.
+  await pill(page, 'misc', 'bookable').click();
+  await page.getByText('Oops error!', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Try again', exact: true }).waitFor();
+  // The sheet went with the list: the tab bar is back.
+  await waitFor(
+    async () => (await boxOf(page.getByLabel('Navigation bar', { exact: true }))).x,
+    (x) => x > 0 && x < 412,
+    'the tab bar in the window',
+  );
+  // Back: no press, no reload.
+  await page.unroute(backend);
+  await setOnline(page, true);
+  await page.locator(OFFER).first().waitFor({ timeout: 30_000 });
+  await page.context().close();
+});
+
+test('a search service that refused its keys: entering the tab again searches again', async () => {
+  const page = await pageOf();
+  await openBar(page);
+  const queries = (url: URL) => url.pathname.endsWith('/queries');
+  await page.route(queries, (route) =>
+    route.fulfill({
+      status: 403,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Invalid Application-ID or API key', status: 403 }),
+    }),
+  );
+  await page.reload({ waitUntil: 'load' });
+  // Fresh keys came, and were refused too.
+  await page.getByText('Nobody at the bar', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.unroute(queries);
+  await goToTab(page, 'dancefloor');
+  await goToTab(page, 'bar');
+  await page.locator(OFFER).first().waitFor({ timeout: 30_000 });
+  await page.context().close();
+});

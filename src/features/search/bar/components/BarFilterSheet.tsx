@@ -1,4 +1,4 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
@@ -67,9 +67,12 @@ export function BarFilterSheet({
 }) {
   const { tabBarHidden } = useRootTransform();
   const { filterSessionId } = useOffersFilters();
+  // Whether the open sheet holds the tab bar away.
+  const hidesTabBar = useRef(false);
   const onAnimate = useCallback(
     (_from: number, to: number) => {
       const properties = { filter_session_id: filterSessionId };
+      hidesTabBar.current = to >= 0;
       if (to < 0) {
         tabBarHidden.set(0);
         track.barSearch.filterSheetClosed(properties);
@@ -79,6 +82,13 @@ export function BarFilterSheet({
       }
     },
     [filterSessionId, tabBarHidden],
+  );
+  // Gone while open (the list gave way to an error, the user signed out): the tab bar comes back.
+  useEffect(
+    () => () => {
+      if (hidesTabBar.current) tabBarHidden.set(0);
+    },
+    [tabBarHidden],
   );
 
   return (

@@ -136,6 +136,16 @@ function BarListBody() {
 
   useBarRouteParameters();
   useBackgroundTimer({ onTimeout: clearAll, timeoutMs: constants.timers.barClearAll });
+  // A search that failed runs again when the tab is entered again.
+  const latestSearch = useRef({ status, refresh });
+  useEffect(() => {
+    latestSearch.current = { status, refresh };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (latestSearch.current.status === 'error') latestSearch.current.refresh();
+    }, []),
+  );
   useEffect(() => {
     // Queued ahead of the first search, which goes out before this render starts.
     queueMicrotask(() => setListMounted(true));
