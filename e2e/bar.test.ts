@@ -4,9 +4,18 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { boxOf, colourAt, intersects, type Box } from './support/layout';
-import { failBackend, type BackendFault } from './support/network';
-import { ANNA, goToTab, signInToSession, signOut, waitFor } from './support/session';
-import { startStack, type Stack } from './support/stack';
+import { failBackend, setOnline, type BackendFault } from './support/network';
+import {
+  ANNA,
+  goToTab,
+  signInToSession,
+  signOut,
+  steadyValue,
+  waitFor,
+  waitForAtRest,
+} from './support/session';
+import { ONBOARDED_INIT_SCRIPT, startStack, type Stack } from './support/stack';
+import { NETWORK_STATE_INIT_SCRIPT } from '../stack/pageScripts';
 
 const GESTUR = { username: 'gestur', password: 'gestur-local-3' };
 
@@ -160,6 +169,116 @@ test('the header’s pill turns pink while a filter is on', async () => {
   await closeSheet(page);
   await waitFor(background, pinkish, 'the pill tinted pink');
   await page.context().close();
+});
+
+test('a press on the Filter pill while the first page is on its way opens the sheet', async () => {
+  const page = await pageOf();
+  // Every search waits until the pill has been pressed.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/queries'),
+    async (route) => {
+      await released;
+      await route.fallback();
+    },
+  );
+  await page.goto(`${stack.webUrl}/bar`, { waitUntil: 'load' });
+  await page.getByRole('button', { name: 'Filter', exact: true }).click({ timeout: 30_000 });
+  assert.equal(await page.locator(OFFER).count(), 0, 'pressed before the first page came');
+  release();
+  await page.locator(OFFER).first().waitFor({ timeout: 30_000 });
+  // One press: no second one is needed.
+  await page.getByTestId('bar-filter-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+  await waitForAtRest(page, 'Clear');
+  await closeSheet(page);
+  await openSheet(page);
+  await page.context().close();
+});
+
+/**
+ * A finger's unhurried swipe from `y` by `dy` at the middle of the screen; `held` runs while the
+ * finger still lies on the glass. The events carry their own times, so a busy machine does not
+ * turn it into a fling.
+ */
+async function swipe(page: Page, y: number, dy: number, held: () => Promise<void>) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null, step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === null ? [] : [{ x: 206, y: at }],
+      timestamp: start + step * 0.016,
+    });
+  await touch('touchStart', y, 0);
+  for (let step = 1; step <= 20; step++) await touch('touchMove', y + (dy * step) / 20, step);
+  await held();
+  await touch('touchEnd', null, 21);
+  await cdp.detach();
+}
+
+/** The rows of the window's picture that are bare page: white from edge to edge. */
+async function bareRows(page: Page): Promise<number> {
+  const shot = await page.screenshot();
+  return page.evaluate(
+    `(async () => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,${shot.toString('base64')}';
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      let bare = 0;
+      for (let y = 0; y < image.height; y += 1) {
+        let white = true;
+        for (let x = 0; x < image.width && white; x += 4) {
+          const at = (y * image.width + x) * 4;
+          white = data[at] > 240 && data[at + 1] > 240 && data[at + 2] > 240;
+        }
+        if (white) bare += 1;
+      }
+      return bare;
+    })()`,
+  );
+}
+
+test('on a phone, swiping up inside the open filter sheet leaves it at its top, nothing bare behind', async () => {
+  const context = await stack.browser.newContext({
+    ...stack.contextOptions,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript(NETWORK_STATE_INIT_SCRIPT);
+  await context.addInitScript(ONBOARDED_INIT_SCRIPT);
+  const page = await context.newPage();
+  await openBar(page);
+  await openSheet(page);
+  const content = page.getByTestId('sheet-content');
+  const top = async () => (await boxOf(content)).y;
+  const rest = await steadyValue(page, top, 'the sheet at rest');
+  const seen: string[] = [];
+  const look = async (when: string) => {
+    const [at, bare, shifted] = [
+      await top(),
+      await bareRows(page),
+      await page.evaluate(() => window.visualViewport?.offsetTop ?? 0),
+    ];
+    if (Math.abs(at - rest) > 1 || bare > 0 || shifted !== 0) {
+      seen.push(
+        `${when}: sheet at ${at} (rest ${rest}), ${bare} bare rows, window shifted ${shifted}`,
+      );
+    }
+  };
+  // From the handle, from the rows of pills, from near the sheet's foot.
+  for (const [turn, y] of [rest + 20, 560, 700, 860].entries()) {
+    await swipe(page, y, -400, () => look(`swipe ${turn + 1}, held`));
+    await look(`swipe ${turn + 1}, let go`);
+  }
+  assert.deepEqual(seen, []);
+  await context.close();
 });
 
 test('type, category and time facets narrow the list; the type row lists types with hits', async () => {
@@ -354,3 +473,49 @@ for (const fault of ['server error', 'malformed body'] as BackendFault[]) {
     await page.context().close();
   });
 }
+
+test('the network goes and comes back: the error with a way to try again while away, then the offers without a reload', async () => {
+  const page = await pageOf();
+  await openBar(page);
+  await openSheet(page);
+  // Away: the app hears the device go offline, and nothing reaches the backend.
+  await setOnline(page, false);
+  const backend = `${stack.backend.origin}/**`;
+  await page.route(backend, (route) => route.abort('internetdisconnected'));
+  // A filter chosen while away: its search fails, and so does the fresh configuration it asks for.
+  await pill(page, 'misc', 'bookable').click();
+  await page.getByText('Oops error!', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Try again', exact: true }).waitFor();
+  // The sheet went with the list: the tab bar is back.
+  await waitFor(
+    async () => (await boxOf(page.getByLabel('Navigation bar', { exact: true }))).x,
+    (x) => x > 0 && x < 412,
+    'the tab bar in the window',
+  );
+  // Back: no press, no reload.
+  await page.unroute(backend);
+  await setOnline(page, true);
+  await page.locator(OFFER).first().waitFor({ timeout: 30_000 });
+  await page.context().close();
+});
+
+test('a search service that refused its keys: entering the tab again searches again', async () => {
+  const page = await pageOf();
+  await openBar(page);
+  const queries = (url: URL) => url.pathname.endsWith('/queries');
+  await page.route(queries, (route) =>
+    route.fulfill({
+      status: 403,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Invalid Application-ID or API key', status: 403 }),
+    }),
+  );
+  await page.reload({ waitUntil: 'load' });
+  // Fresh keys came, and were refused too.
+  await page.getByText('Nobody at the bar', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.unroute(queries);
+  await goToTab(page, 'dancefloor');
+  await goToTab(page, 'bar');
+  await page.locator(OFFER).first().waitFor({ timeout: 30_000 });
+  await page.context().close();
+});

@@ -1,23 +1,35 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAlgolia } from '@/core/search/configuration/algoliaContext';
+import { useIsConnected } from '@/platform/network';
 import { InfiniteLoading, palette } from '@/ui';
 
 import { ErrorFallback } from './ErrorBoundary';
 
 /**
  * A screen the search fills, when its configuration could not be loaded: the generic error
- * with a way to try again, which fetches the configuration anew.
+ * with a way to try again, which fetches the configuration anew; so does the network's return.
  */
 export function SearchUnavailable() {
   const { refreshAlgoliaConfiguration } = useAlgolia();
   const [retrying, setRetrying] = useState(false);
-  const retry = () => {
+  const retry = useCallback(() => {
     setRetrying(true);
     // Never fails: a failed fetch leaves the configuration failed, and this shown again.
     void refreshAlgoliaConfiguration().finally(() => setRetrying(false));
-  };
+  }, [refreshAlgoliaConfiguration]);
+
+  const isConnected = useIsConnected();
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (isConnected === false) wasOffline.current = true;
+    else if (isConnected && wasOffline.current) {
+      wasOffline.current = false;
+      retry();
+    }
+  }, [isConnected, retry]);
+
   if (retrying) {
     return (
       <View style={styles.waiting} testID="search-unavailable-retrying">

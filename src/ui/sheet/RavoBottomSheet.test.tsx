@@ -51,7 +51,7 @@ describe('RavoBottomSheet settings', () => {
   });
 
   it('with no properties: closed, the app spring, its own look and a dismissable backdrop', () => {
-    const { props, ref } = renderSheet();
+    const { props } = renderSheet();
     expect(props).toMatchObject({
       index: -1,
       overrideReduceMotion: ReduceMotion.Never,
@@ -73,7 +73,6 @@ describe('RavoBottomSheet settings', () => {
     expect(flat(props.containerStyle)).toEqual({ zIndex: 1000 });
     expect(props.backdropComponent).toBe(renderBackdrop);
     expect(screen.queryByLabelText(CLOSE)).toBeNull();
-    expect(ref.current).toBeInstanceOf(BottomSheet);
     expect(flat(screen.getByTestId('sheet-content').props.style)).toMatchObject({
       paddingTop: 32,
       flexGrow: 1,
@@ -214,6 +213,79 @@ describe('backdrop modes', () => {
       appearsOnIndex: 0,
       disappearsOnIndex: -1,
     });
+  });
+});
+
+describe('opening before the sheet has laid out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** The library's sheet drops every opening until it has measured the sheet and moved it. */
+  function sheetWithSpies(props: Partial<RavoBottomSheetProps> = {}) {
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+    const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    const rendered = renderSheet(props);
+    const layOut = () =>
+      fireEvent(screen.getByTestId('sheet-content'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } },
+      });
+    const frames = (count: number) => act(() => jest.advanceTimersByTime(count * 17));
+    return { ...rendered, expand, snapToIndex, layOut, frames };
+  }
+
+  it('an opening asked before the layout is asked again each frame once the content has laid out, until the sheet rises', () => {
+    const { ref, props, expand, layOut, frames } = sheetWithSpies();
+    act(() => ref.current!.expand());
+    frames(10);
+    // Asked at once; nothing more while the sheet is still unmeasured.
+    expect(expand).toHaveBeenCalledTimes(1);
+    layOut();
+    frames(3);
+    const asked = expand.mock.calls.length;
+    expect(asked).toBeGreaterThan(1);
+    act(() => props.onAnimate(-1, 0, 800, 400));
+    frames(10);
+    expect(expand).toHaveBeenCalledTimes(asked);
+  });
+
+  it.each([
+    ['a closing asked meanwhile', (ref: BottomSheet) => ref.close()],
+    ['a snap to the closed point', (ref: BottomSheet) => ref.snapToIndex(-1)],
+  ])('%s ends it', (_, closing) => {
+    const { ref, expand, layOut, frames } = sheetWithSpies();
+    act(() => ref.current!.expand());
+    act(() => closing(ref.current!));
+    layOut();
+    frames(10);
+    expect(expand).toHaveBeenCalledTimes(1);
+  });
+
+  it('a snap is kept through a move to another point, until the sheet heads for its own', () => {
+    const { ref, props, snapToIndex, layOut, frames } = sheetWithSpies({ index: 1 });
+    act(() => ref.current!.snapToIndex(2));
+    layOut();
+    // The sheet rises to where it is drawn first: the snap still waits.
+    act(() => props.onAnimate(-1, 1, 800, 400));
+    frames(3);
+    const asked = snapToIndex.mock.calls.length;
+    expect(asked).toBeGreaterThan(1);
+    expect(snapToIndex).toHaveBeenLastCalledWith(2);
+    act(() => props.onAnimate(1, 2, 400, 100));
+    frames(10);
+    expect(snapToIndex).toHaveBeenCalledTimes(asked);
+  });
+
+  it('once the sheet has moved, an opening is asked once: the sheet is measured', () => {
+    const { ref, props, expand, layOut, frames } = sheetWithSpies();
+    layOut();
+    act(() => props.onAnimate(-1, 0, 800, 400));
+    act(() => props.onAnimate(0, -1, 400, 800));
+    act(() => ref.current!.expand());
+    frames(10);
+    expect(expand).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -35,8 +35,10 @@ import { Handle, SheetAccessoryRow, type SheetAccessoryViews } from './Handle';
 import { SHEET_ROLE } from './sheetAccessibility';
 import { SHEET_ANIMATION_CONFIGS } from './sheetAnimation';
 import { SheetFrameClip } from './SheetFrameClip';
+import { useSheetHandle } from './useSheetHandle';
 import { HeaderNavigationButton } from '../navigation/HeaderNavigationButton';
 
+/** The sheet's operations; an opening asked before the sheet has laid out is kept until it has. */
 export type RavoBottomSheetRef = BottomSheet;
 
 export type RavoBottomSheetProps = Omit<
@@ -105,18 +107,20 @@ export function RavoBottomSheet({
   // Drawn from the moment it starts to open until it has closed again.
   const [drawn, setDrawn] = useState((rest.index ?? -1) >= 0);
 
+  const { handle, onLaidOut, onMoving } = useSheetHandle(sheet);
+
   const setSheet = useCallback(
     (instance: BottomSheet | null) => {
       sheet.current = instance;
-      assignRef(ref, instance);
+      assignRef(ref, instance ? handle : null);
     },
-    [ref],
+    [ref, handle],
   );
 
   const close = useCallback(() => {
-    sheet.current?.close();
+    handle.close();
     onClose?.();
-  }, [onClose]);
+  }, [handle, onClose]);
 
   const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (index, position, type) => {
@@ -129,10 +133,11 @@ export function RavoBottomSheet({
 
   const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
+      onMoving(toIndex);
       if (toIndex >= 0) setDrawn(true);
       onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
     },
-    [onAnimate],
+    [onAnimate, onMoving],
   );
 
   // A sheet only the backdrop would close, were it dismissable, holds the back button while open.
@@ -200,7 +205,7 @@ export function RavoBottomSheet({
           style={styles.closeButton}
         />
       ) : null}
-      <View style={styles.content} testID="sheet-content">
+      <View style={styles.content} testID="sheet-content" onLayout={onLaidOut}>
         {children}
       </View>
     </BottomSheet>

@@ -154,15 +154,23 @@ describe('fetching', () => {
     expect(algoliaStorage.get()).toBeUndefined();
   });
 
-  it('a refresh that always fails leaves the configured state as it was', async () => {
+  it('a refresh that always fails leaves the configured state as it was, failed, and tells its caller', async () => {
     const app = mount([{ data: answer('anna') }, { fail: true }]);
     await settle();
     const before = app.current().searchClients;
-    act(() => void app.current().refreshAlgoliaConfiguration());
+    let applied: boolean | undefined;
+    act(
+      () =>
+        void app
+          .current()
+          .refreshAlgoliaConfiguration()
+          .then((done) => (applied = done)),
+    );
     await settle(10_000);
     expect(app.requests).toHaveLength(6);
     expect(reports()).toBe(1);
     expect(app.current().searchClients).toBe(before);
+    expect([applied, app.current().configurationFailed]).toEqual([false, true]);
   });
 });
 

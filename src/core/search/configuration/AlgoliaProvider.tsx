@@ -97,7 +97,7 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
     algoliaStorage.set(configuration);
   }, []);
 
-  const refreshAlgoliaConfiguration = useCallback(async () => {
+  const refreshAlgoliaConfiguration = useCallback(async (): Promise<boolean> => {
     latestFetch.current += 1;
     const fetchNumber = latestFetch.current;
     const superseded = () => fetchNumber !== latestFetch.current || !mounted.current;
@@ -114,11 +114,12 @@ export function AlgoliaProvider({ children }: { children: ReactNode }) {
           signal: gone.current.signal,
         },
       );
+      return true;
     } catch (error) {
-      if (!superseded()) {
-        sentry.captureException(error, { message: 'Search configuration could not be fetched' });
-        setConfigurationFailed(true);
-      }
+      if (superseded()) return true;
+      sentry.captureException(error, { message: 'Search configuration could not be fetched' });
+      setConfigurationFailed(true);
+      return false;
     }
   }, [apollo, apply]);
 

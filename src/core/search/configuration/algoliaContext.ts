@@ -12,8 +12,11 @@ export type AlgoliaSearchClients = {
 export type AlgoliaContext = {
   searchClients: AlgoliaSearchClients;
   indices: AlgoliaConfiguration | null;
-  /** Fetches the configuration again; never fails towards its caller. */
-  refreshAlgoliaConfiguration: () => Promise<void>;
+  /**
+   * Fetches the configuration again; never fails towards its caller. False when this fetch
+   * failed (and the configuration is failed), true when it applied one or a newer fetch took over.
+   */
+  refreshAlgoliaConfiguration: () => Promise<boolean>;
   /**
    * The last fetch of the configuration failed, or the stored one could not be read; false
    * again once a configuration is applied. Without clients it tells a failed load from one

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { addNetworkStateListener, type NetworkState } from 'expo-network';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useHits, useInstantSearch } from 'react-instantsearch-core';
 import { Text } from 'react-native';
@@ -71,7 +72,7 @@ function Search({
   return (
     <AlgoliaReactContext.Provider
       value={{
-        refreshAlgoliaConfiguration: async () => undefined,
+        refreshAlgoliaConfiguration: async () => true,
         configurationFailed: false,
         ...value,
       }}
@@ -125,7 +126,7 @@ it('without a client or index name draws nothing and reports which are there, ne
 it('an expired key: every failure reported, one refresh, then the new key searches in place', async () => {
   const old = fakeClient('old', { current: true });
   const fresh = fakeClient('fresh');
-  const refreshConfiguration = jest.fn(async () => undefined);
+  const refreshConfiguration = jest.fn(async () => true);
   const control = { swap: () => undefined as void, search: () => undefined as void };
   function Retry() {
     const { refresh } = useInstantSearch({ catchError: true });
@@ -234,4 +235,100 @@ it('an answer that comes after a newer searchâ€™s is dropped: the newer searchâ€
   });
   expect(screen.getByText('newer')).toBeTruthy();
   expect(screen.queryByText('older')).toBeNull();
+});
+
+describe('a failed search', () => {
+  /** The device's network: its listener as the network state hook subscribed it. */
+  const network = () => {
+    const listeners: ((state: NetworkState) => void)[] = [];
+    jest.mocked(addNetworkStateListener).mockImplementation((listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() } as never;
+    });
+    return (isConnected: boolean) =>
+      act(() => listeners.forEach((listener) => listener({ isConnected } as NetworkState)));
+  };
+
+  it('runs again when the network comes back, and only then', async () => {
+    const setConnected = network();
+    const failing = { current: true };
+    const offers = fakeClient('offers', failing);
+    render(
+      <Search
+        value={{
+          searchClients: { offers: offers.client, ringtones: null, products: null },
+          indices: configuration(),
+        }}
+      >
+        <OffersInstantSearchContainer>
+          <Hits />
+        </OffersInstantSearchContainer>
+      </Search>,
+    );
+    await waitFor(() => expect(Sentry.captureException).toHaveBeenCalledTimes(1));
+    setConnected(false);
+    failing.current = false;
+    // Still away: nothing searches.
+    expect(offers.requests).toHaveLength(1);
+    setConnected(true);
+    await screen.findByText('offers-hit');
+    expect(offers.requests).toHaveLength(2);
+    // Back again after a search that answered: nothing to run again.
+    setConnected(false);
+    setConnected(true);
+    await act(async () => undefined);
+    expect(offers.requests).toHaveLength(2);
+  });
+
+  it('whose fresh configuration could not be fetched either gives way to the failure, until a configuration is in place again', async () => {
+    const offers = fakeClient('offers', { current: true });
+    const refresh = jest.fn(async () => false);
+    function Configured({ failed }: { failed: boolean }) {
+      return (
+        <Search
+          value={{
+            searchClients: { offers: offers.client, ringtones: null, products: null },
+            indices: configuration(),
+            refreshAlgoliaConfiguration: refresh,
+            configurationFailed: failed,
+          }}
+        >
+          <OffersInstantSearchContainer failure={<Text>try again</Text>}>
+            <Hits />
+          </OffersInstantSearchContainer>
+        </Search>
+      );
+    }
+    const view = render(<Configured failed={false} />);
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    // The provider marks the configuration failed as the fetch ends.
+    view.rerender(<Configured failed />);
+    await screen.findByText('try again');
+    // A try again that brought a configuration: the search is back.
+    view.rerender(<Configured failed={false} />);
+    await waitFor(() => expect(screen.queryByText('try again')).toBeNull());
+    expect(offers.requests.length).toBeGreaterThan(1);
+  });
+
+  it('whose fresh configuration came keeps the search in place', async () => {
+    const offers = fakeClient('offers', { current: true });
+    const refresh = jest.fn(async () => true);
+    render(
+      <Search
+        value={{
+          searchClients: { offers: offers.client, ringtones: null, products: null },
+          indices: configuration(),
+          refreshAlgoliaConfiguration: refresh,
+          configurationFailed: true,
+        }}
+      >
+        <OffersInstantSearchContainer failure={<Text>try again</Text>}>
+          <Hits />
+        </OffersInstantSearchContainer>
+      </Search>,
+    );
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('try again')).toBeNull();
+  });
 });

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 
 import { sentry } from '@/core/errors/sentry';
 import { SEARCH_INDEXES } from '@/core/search/configuration/algoliaConfiguration';
 import { useAlgolia } from '@/core/search/configuration/algoliaContext';
+import { useIsConnected } from '@/platform/network';
 
 import { instantSearchClient } from './instantSearchClient';
 
@@ -29,28 +30,52 @@ function configurationReport(
 
 /**
  * Reports every failed search; the first of the container's life also asks for a fresh
- * configuration (a per-user key may have expired). Catching keeps a failure off the screen's
- * error boundary: the root holds it as its error until a search succeeds.
+ * configuration (a per-user key may have expired), and `onRefetchFailed` hears when that fetch
+ * failed. Catching keeps a failure off the screen's error boundary: the root holds it as its error
+ * until a search succeeds. A search that failed runs again when the network comes back.
  */
-function ErrorRecovery({ refreshedRef }: { refreshedRef: { current: boolean } }) {
-  const { error } = useInstantSearch({ catchError: true });
+function ErrorRecovery({
+  refreshedRef,
+  onRefetchFailed,
+}: {
+  refreshedRef: { current: boolean };
+  onRefetchFailed: () => void;
+}) {
+  const { error, status, refresh } = useInstantSearch({ catchError: true });
   const { refreshAlgoliaConfiguration } = useAlgolia();
+  const latest = useRef({ onRefetchFailed, status, refresh });
+  useEffect(() => {
+    latest.current = { onRefetchFailed, status, refresh };
+  });
   useEffect(() => {
     if (!error) return;
     if (!refreshedRef.current) {
       refreshedRef.current = true;
-      void refreshAlgoliaConfiguration();
+      void refreshAlgoliaConfiguration().then((applied) => {
+        if (!applied) latest.current.onRefetchFailed();
+      });
     }
     sentry.captureException(error);
   }, [error, refreshedRef, refreshAlgoliaConfiguration]);
+
+  const isConnected = useIsConnected();
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (isConnected === false) wasOffline.current = true;
+    else if (isConnected && wasOffline.current) {
+      wasOffline.current = false;
+      if (latest.current.status === 'error') latest.current.refresh();
+    }
+  }, [isConnected]);
   return null;
 }
 
 type ContainerProps = {
   children?: ReactNode;
   /**
-   * Drawn in place of nothing once the configuration could not be loaded (a screen that the
-   * search fills gives a way to try again; a part of a screen stays empty).
+   * Drawn in place of nothing once the configuration could not be loaded, and in place of the
+   * search once the fetch a failed search started has failed too (a screen that the search fills
+   * gives a way to try again; a part of a screen stays empty).
    */
   failure?: ReactNode;
 };
@@ -61,7 +86,11 @@ function SearchContainer({ index, children, failure }: ContainerProps & { index:
   const indexName = indices?.[index]?.name;
   const refreshed = useRef(false);
   const searchClient = useMemo(() => (client ? instantSearchClient(client) : null), [client]);
+  // The client whose failed search asked for a configuration that could not be fetched: until
+  // another one is in place (a try again, a sign-in), the search gives way to the failure.
+  const [refetchFailedFor, setRefetchFailedFor] = useState<typeof client>(null);
 
+  if (failure && configurationFailed && client && refetchFailedFor === client) return failure;
   if (!searchClient || !indexName) {
     sentry.captureMessage(UNCONFIGURED[index], {
       level: 'error',
@@ -76,7 +105,7 @@ function SearchContainer({ index, children, failure }: ContainerProps & { index:
       // A refinement another mounted widget still reads survives the removal of one of them.
       future={{ preserveSharedStateOnUnmount: true }}
     >
-      <ErrorRecovery refreshedRef={refreshed} />
+      <ErrorRecovery refreshedRef={refreshed} onRefetchFailed={() => setRefetchFailedFor(client)} />
       {children}
     </InstantSearch>
   );

@@ -1,4 +1,4 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
@@ -54,13 +54,25 @@ function ClearAllButton() {
   );
 }
 
-/** The list mode's filter sheet: a clear-all button and a row of pills per facet. */
-export function BarFilterSheet({ ref }: { ref?: Ref<RavoBottomSheetRef> }) {
+/**
+ * The list mode's filter sheet: a clear-all button and a row of pills per facet. Closed at the
+ * start unless drawn at `index` 0 (drawn by its first opening).
+ */
+export function BarFilterSheet({
+  ref,
+  index = -1,
+}: {
+  ref?: Ref<RavoBottomSheetRef>;
+  index?: number;
+}) {
   const { tabBarHidden } = useRootTransform();
   const { filterSessionId } = useOffersFilters();
+  // Whether the open sheet holds the tab bar away.
+  const hidesTabBar = useRef(false);
   const onAnimate = useCallback(
     (_from: number, to: number) => {
       const properties = { filter_session_id: filterSessionId };
+      hidesTabBar.current = to >= 0;
       if (to < 0) {
         tabBarHidden.set(0);
         track.barSearch.filterSheetClosed(properties);
@@ -71,9 +83,16 @@ export function BarFilterSheet({ ref }: { ref?: Ref<RavoBottomSheetRef> }) {
     },
     [filterSessionId, tabBarHidden],
   );
+  // Gone while open (the list gave way to an error, the user signed out): the tab bar comes back.
+  useEffect(
+    () => () => {
+      if (hidesTabBar.current) tabBarHidden.set(0);
+    },
+    [tabBarHidden],
+  );
 
   return (
-    <RavoBottomSheet ref={ref} enableDynamicSizing onAnimate={onAnimate}>
+    <RavoBottomSheet ref={ref} index={index} enableDynamicSizing onAnimate={onAnimate}>
       <RavoBottomSheetScrollView contentContainerStyle={styles.content} testID="bar-filter-sheet">
         <P {...headingRole(2)} size="l" fontWeight={700} color={palette.gray.white}>
           {t('barsearch.filter.heading')}

@@ -1,7 +1,9 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import * as Sentry from '@sentry/react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
@@ -9,6 +11,7 @@ import { ravoEnv } from '@/core/config/env';
 import { algoliaStorage } from '@/core/search/configuration/algoliaConfiguration';
 import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { t } from '@/i18n/i18n';
+import { useRootTransform } from '@/ui';
 
 import { TestProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';
@@ -59,6 +62,15 @@ function searchService(pages: AlgoliaOffer[][] | 'down', held?: number) {
   return Object.assign(queries, { release: () => release() });
 }
 
+const tabBar = { hidden: null as null | ReturnType<typeof useRootTransform>['tabBarHidden'] };
+function TabBarProbe() {
+  const { tabBarHidden } = useRootTransform();
+  useEffect(() => {
+    tabBar.hidden = tabBarHidden;
+  }, [tabBarHidden]);
+  return null;
+}
+
 function FreeItem() {
   const { id } = useLocalSearchParams<{ id: string }>();
   return <Text>{`free item ${id}`}</Text>;
@@ -73,6 +85,7 @@ async function openBar(url: string) {
     {
       _layout: () => (
         <TestProviders>
+          <TabBarProbe />
           <Stack />
         </TestProviders>
       ),
@@ -230,6 +243,31 @@ it('the filter sheet joins once the first page has answered, not while it is on 
   queries.release();
   expect(await screen.findByTestId('bar-filter-sheet')).toBeTruthy();
   expect(screen.getByTestId('bar-offer-a')).toBeTruthy();
+});
+
+it('a press on the filter pill while the first page is on its way draws the sheet opened', async () => {
+  const queries = searchService([[offer('a')]], 0);
+  await openBar('/bar');
+  const pill = await screen.findByTestId('bar-filter-button');
+  fireEvent.press(within(pill).getByLabelText(t('search.filter.button')));
+  // Drawn at its opening point, not drawn closed and asked to open before it has laid out.
+  await screen.findByTestId('bar-filter-sheet');
+  expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+  queries.release();
+  await screen.findByTestId('bar-offer-a');
+  expect(screen.UNSAFE_getAllByType(BottomSheet)).toHaveLength(1);
+  expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+});
+
+it('the sheet gone while open (signed out) gives the tab bar back', async () => {
+  searchService([[offer('a')]]);
+  await openBar('/bar');
+  await screen.findByTestId('bar-filter-sheet');
+  act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0, 800, 400));
+  expect(tabBar.hidden?.get()).toBe(1);
+  act(() => UserLifecycleEventEmitter.emit('LOGOUT', {} as never));
+  await waitFor(() => expect(screen.queryByTestId('bar-filter-sheet')).toBeNull());
+  expect(tabBar.hidden?.get()).toBe(0);
 });
 
 it('keeps each offer once when a later page repeats one', () => {

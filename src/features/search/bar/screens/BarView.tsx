@@ -18,7 +18,7 @@ import { t } from '@/i18n/i18n';
 import { useIsConnected } from '@/platform/network';
 import { SearchUnavailable } from '@/shell/errors/SearchUnavailable';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
-import { InfiniteLoading, NotConnected, P, palette, type RavoBottomSheetRef } from '@/ui';
+import { InfiniteLoading, NotConnected, P, palette, useSheetFromFirstOpening } from '@/ui';
 
 import { Favorites } from '../../components/Favorites';
 import { useOfferCategoryFacets } from '../../facets/components/OfferCategoryFacets';
@@ -113,7 +113,6 @@ function EmptyBar() {
 
 function BarListBody() {
   const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
-  const sheet = useRef<RavoBottomSheetRef>(null);
   const list = useRef<FlatList<StaggeredRow<AlgoliaOffer>>>(null);
   const loadingMore = useRef(false);
   const [drawnOnce, setDrawnOnce] = useState(false);
@@ -137,6 +136,16 @@ function BarListBody() {
 
   useBarRouteParameters();
   useBackgroundTimer({ onTimeout: clearAll, timeoutMs: constants.timers.barClearAll });
+  // A search that failed runs again when the tab is entered again.
+  const latestSearch = useRef({ status, refresh });
+  useEffect(() => {
+    latestSearch.current = { status, refresh };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (latestSearch.current.status === 'error') latestSearch.current.refresh();
+    }, []),
+  );
   useEffect(() => {
     // Queued ahead of the first search, which goes out before this render starts.
     queueMicrotask(() => setListMounted(true));
@@ -169,31 +178,19 @@ function BarListBody() {
   }, [isLastPage, offers.length, showMore]);
 
   // The sheet's rows of pills join once the first answer is drawn, so they do not hold up the
-  // first page; a press on the pill before that mounts the sheet and opens it at once.
-  const [sheetMounted, setSheetMounted] = useState(false);
-  const openOnMount = useRef(false);
+  // first page; a press on the pill before that draws the sheet opened.
+  const [sheetAhead, setSheetAhead] = useState(false);
   // Before the first search the status is "idle" too: an answer is there once the results are
   // no longer the library's stand-in.
   const answered = status === 'error' || (status === 'idle' && !isStandIn(results));
   useEffect(() => {
-    if (!answered || sheetMounted) return undefined;
-    const frame = requestAnimationFrame(() => setSheetMounted(true));
+    if (!answered || sheetAhead) return undefined;
+    const frame = requestAnimationFrame(() => setSheetAhead(true));
     return () => cancelAnimationFrame(frame);
-  }, [answered, sheetMounted]);
-  const setSheet = useCallback((instance: RavoBottomSheetRef | null) => {
-    sheet.current = instance;
-    if (instance && openOnMount.current) {
-      openOnMount.current = false;
-      instance.expand();
-    }
-  }, []);
-  const openFilters = useCallback(() => {
-    if (sheet.current) sheet.current.expand();
-    else {
-      openOnMount.current = true;
-      setSheetMounted(true);
-    }
-  }, []);
+  }, [answered, sheetAhead]);
+  const [sheetDrawn, openFilters, sheet, sheetIndex] = useSheetFromFirstOpening(undefined, {
+    drawnAhead: sheetAhead,
+  });
 
   const filterActive = activeFilters.length > 0;
   // clearAll keeps one identity, so the header is set again only when the pill's state changes.
@@ -290,7 +287,7 @@ function BarListBody() {
           />
         }
       />
-      {sheetMounted ? <BarFilterSheet ref={setSheet} /> : null}
+      {sheetDrawn ? <BarFilterSheet ref={sheet} index={sheetIndex} /> : null}
     </View>
   );
 }

@@ -94,21 +94,18 @@ export function carouselKeys({
   today,
   hour,
   isLoggedIn,
-  startingSoon,
 }: {
   timeMode: boolean;
   today: boolean;
   hour: number;
   isLoggedIn: boolean;
-  /** False when the starting-soon window is empty (late at night): no such query then. */
-  startingSoon: boolean;
 }): string[] {
   if (!timeMode) {
     return [
       'active',
       ...(isLoggedIn ? ['favorites'] : []),
       'endingSoon',
-      ...(startingSoon ? ['startingSoon'] : []),
+      'startingSoon',
       'weekend',
       'all',
     ];
@@ -387,13 +384,11 @@ export function Results() {
   const today = time.items.some((item) => item.value === 'today') && time.isSelected('today');
   // Read at each drawing: the time options change, and draw the page again, once a minute.
   const hour = new Date().getHours();
-  const keys = carouselKeys({
-    timeMode,
-    today,
-    hour,
-    isLoggedIn,
-    startingSoon: !!queryFilters.startingSoon,
-  });
+  const keys = carouselKeys({ timeMode, today, hour, isLoggedIn });
+  // A query whose window holds no time left today ("startingSoon" from 23:45) has no filter and
+  // nothing to search: searched without one it would find every offer. Its row stays empty.
+  const nothingToSearch = (key: string) =>
+    own(key) && CAROUSELS[key].filter !== undefined && queryFilters[key] === undefined;
 
   const baseFilters = filters.groups.length ? filters.groups.join(' AND ') : undefined;
   const numericFilters = filters.numericFilters.length
@@ -423,10 +418,10 @@ export function Results() {
         data={keys}
         keyExtractor={(key) => key}
         renderItem={({ item: key }) => (
-          <View style={styles.row}>
+          <View style={styles.row} testID={`results-row-${key}`}>
             {key === 'favorites' ? (
               <Favorites source="map" onPressTitle={() => onPress('favorites')} />
-            ) : (
+            ) : nothingToSearch(key) ? null : (
               <ResultsCarousel
                 query={key}
                 baseFilters={baseFilters}

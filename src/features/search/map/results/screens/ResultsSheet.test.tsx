@@ -109,6 +109,20 @@ describe('results home', () => {
     await waitFor(() => expect(carousels()).toEqual(expected));
   });
 
+  it('at 23:50 the list still holds "startingSoon", which has no time left to search and stays empty', async () => {
+    // A Tuesday: from 23:45 no quarter hour of the day lies 15 to 135 minutes ahead.
+    jest.useFakeTimers({ now: new Date(2025, 0, 7, 23, 50), advanceTimers: true });
+    await openMap();
+    const rows = () =>
+      screen
+        .queryAllByTestId(/^results-row-/)
+        .map((node) => String(node.props.testID).replace('results-row-', ''));
+    await waitFor(() => expect(carousels()).toEqual(['active', 'endingSoon', 'weekend', 'all']));
+    expect(rows()).toEqual(['active', 'endingSoon', 'startingSoon', 'weekend', 'all']);
+    // Searched without its filter it would have found every offer.
+    expect(screen.queryByTestId('results-carousel-loading-startingSoon')).toBeNull();
+  });
+
   it.each([
     [
       '"active" of the time facet: the grid of offers available now',

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+/**
+ * In the browser the gesture runtime's root view is a plain view whose context its gestures do
+ * not read, so the runtime stays out of the start. It clips the app to the window: a view moved
+ * beyond it (the tab bar's search button slides 999 to the right while a sheet is open) would
+ * otherwise widen the page, and a phone's browser lets a swipe pan the window over the bare page
+ * beside and below the app. `clip`, unlike `hidden`, is no box that a browser can scroll.
+ */
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <View style={styles.window}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, overflow: 'clip' as ViewStyle['overflow'] },
+});
