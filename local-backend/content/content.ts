@@ -16,8 +16,8 @@ import {
   type Text,
 } from '../fixtures/content';
 import { CONTENT_ENTRY_FIELDS, type QueryResolvers, type Resolvers } from '../generated/resolvers';
-import { optionalCallerCustomer, type YogaContext } from '../graph/caller';
-import type { GraphqlModule, HttpModule } from '../kit/types';
+import { optionalCallerCustomer } from '../graph/caller';
+import type { GraphqlModule, HttpModule, YogaContext } from '../kit/types';
 import { subjectSvg } from '../media/art/subjects';
 import { serveVideo, videoSize } from '../media/videos';
 

@@ -2,9 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { findCustomerById, type TestCustomer } from '../fixtures/customers';
 import { verifyAccessToken, type VerifiedAccessToken } from '../identity/oidc';
-
-/** What graphql-yoga hands every resolver. */
-export type YogaContext = { request: Request };
+import type { YogaContext } from '../kit/types';
 
 export function unauthenticated(): GraphQLError {
   return new GraphQLError('Not signed in', {

@@ -22,9 +22,9 @@ import type {
 } from '../../generated/resolvers';
 import { endGrantOfAccessToken, sessionOfAccessToken } from '../../identity/oidc';
 import { worldSlice } from '../../kit/state';
-import type { GraphqlModule } from '../../kit/types';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
 import { endInvoiceDownloads } from '../billing/invoices';
-import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from '../caller';
+import { assertOwn, bearerToken, callerCustomer, notFound } from '../caller';
 
 const preferences = worldSlice(() => structuredClone(PREFERENCES));
 const notifications = worldSlice(() => structuredClone(NOTIFICATIONS));

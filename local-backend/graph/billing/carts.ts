@@ -15,7 +15,7 @@ import type {
   PaymentType,
   ResolversParentTypes,
 } from '../../generated/resolvers';
-import type { GraphqlModule } from '../../kit/types';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
 import { errorPayload } from '../../payments/cards';
 import {
   assertOwn,
@@ -23,7 +23,6 @@ import {
   forbidden,
   optionalCallerCustomer,
   unauthenticated,
-  type YogaContext,
 } from '../caller';
 import { contractChangeRefusal } from '../subscriptions/subscriptions';
 

@@ -11,8 +11,8 @@ import {
 import type { Invoice, InvoiceDetail, InvoiceLine } from '../../generated/resolvers';
 import { sessionOfAccessToken } from '../../identity/oidc';
 import { worldSlice } from '../../kit/state';
-import type { GraphqlModule, HttpModule } from '../../kit/types';
-import { bearerToken, callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
+import type { GraphqlModule, HttpModule, YogaContext } from '../../kit/types';
+import { bearerToken, callerCustomer, forbidden, notFound } from '../caller';
 
 export const INVOICE_PDF_PATH = '/invoices/pdf/';
 

@@ -1,7 +1,7 @@
 import { outcomeOfCard, type CardOutcome } from '../../fixtures/checkout';
 import type { TestCustomer } from '../../fixtures/customers';
 import type { PaymentInfoInput } from '../../generated/resolvers';
-import type { GraphqlModule } from '../../kit/types';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
 import {
   authorizationCode,
   errorPayload,
@@ -11,13 +11,7 @@ import {
   maskCardNumber,
 } from '../../payments/cards';
 import { ISSUER_PAGE_PATH } from '../../payments/issuerPages';
-import {
-  assertOwn,
-  forbidden,
-  optionalCallerCustomer,
-  unauthenticated,
-  type YogaContext,
-} from '../caller';
+import { assertOwn, forbidden, optionalCallerCustomer, unauthenticated } from '../caller';
 import {
   ORDER,
   PAYMENT,

@@ -10,9 +10,8 @@ import {
 } from './checkoutState';
 import { findShopVariant } from '../../fixtures/shop';
 import type { ResolversParentTypes } from '../../generated/resolvers';
-import type { GraphqlModule } from '../../kit/types';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
 import { authorizationCode, errorPayload } from '../../payments/cards';
-import type { YogaContext } from '../caller';
 import { recordContractChange } from '../subscriptions/subscriptions';
 import { creditPurchasedClips } from '../wallet/wallet';
 

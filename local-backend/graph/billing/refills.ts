@@ -12,9 +12,9 @@ import {
 } from '../../fixtures/refills';
 import type { ErrorCode } from '../../generated/resolvers';
 import { worldSlice } from '../../kit/state';
-import { callerCustomer, forbidden, type YogaContext } from '../caller';
+import { callerCustomer, forbidden } from '../caller';
 import { paidRefillsFor } from './orders';
-import type { GraphqlModule } from '../../kit/types';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
 import {
   errorPayload as plainErrorPayload,
   isValidCard,
