@@ -6,6 +6,7 @@ import {
   type CartLine,
   type CartState,
 } from './checkoutState';
+import { errorPayload } from './errorPayloads';
 import { LINE_QUANTITY_LIMIT } from '../../fixtures/checkout';
 import type { TestCustomer } from '../../fixtures/customers';
 import { findRefill, type RefillRecord } from '../../fixtures/refills';
@@ -16,7 +17,6 @@ import type {
   ResolversParentTypes,
 } from '../../generated/resolvers';
 import type { GraphqlModule, YogaContext } from '../../kit/types';
-import { errorPayload } from '../../payments/cards';
 import {
   assertOwn,
   callerSession,

@@ -8,10 +8,11 @@ import {
   type CartLine,
   type OrderState,
 } from './checkoutState';
+import { errorPayload } from './errorPayloads';
+import { paymentService } from './paymentService';
 import { findShopVariant } from '../../fixtures/shop';
 import type { ResolversParentTypes } from '../../generated/resolvers';
 import type { GraphqlModule, YogaContext } from '../../kit/types';
-import { authorizationCode, errorPayload } from '../../payments/cards';
 import { recordContractChange } from '../subscriptions/subscriptions';
 import { creditPurchasedClips } from '../wallet/wallet';
 
@@ -105,7 +106,9 @@ function readOrder(order: OrderState) {
     const last = order.payments.at(-1);
     if (last && step.payment !== undefined) {
       last.status = step.payment;
-      if (step.payment === PAYMENT.Success) last.authorizationCode = authorizationCode();
+      if (step.payment === PAYMENT.Success) {
+        last.authorizationCode = paymentService().authorizationCode();
+      }
     }
   }
   fulfil(order);
