@@ -3,6 +3,70 @@ const { packageRules } = require('./config/packagePlaces.cjs');
 
 const layer = (name) => `^src/${name}/`;
 
+// The local backend's floors, bottom first: a module imports its own floor and those below, never
+// one above (a module on no floor counts as above them all). Tests are no floor's: they start the
+// backend through testing.ts.
+const BACKEND_SERVICES = [
+  'identity',
+  'payments',
+  'search',
+  'media',
+  'map',
+  'collectors',
+  'content',
+  'pages',
+];
+const BACKEND_FLOORS = [
+  // What every service uses: module types, request bodies, state and settings, and the resolver
+  // types codegen makes from the schema.
+  { name: 'kit', paths: ['kit/', 'generated/', 'settings\\.ts$'] },
+  { name: 'fixtures', paths: ['fixtures/'] },
+  // Side by side: neither imports the other; they call each other through the registry.
+  { name: 'services-and-graph', paths: [...BACKEND_SERVICES.map((name) => `${name}/`), 'graph/'] },
+  { name: 'test-hooks', paths: ['testHooks/'] },
+  { name: 'registry', paths: ['registry\\.ts$'] },
+  { name: 'server', paths: ['server\\.ts$', 'graphqlBounds\\.ts$', 'static\\.ts$'] },
+  { name: 'starters', paths: ['main\\.ts$', 'testing\\.ts$'] },
+];
+const backendPaths = (floors) =>
+  floors.flatMap((floor) => floor.paths.map((p) => `^local-backend/${p}`));
+const BACKEND_TESTS = '\\.test\\.ts$';
+const backendFloorRules = BACKEND_FLOORS.slice(0, -1).map((floor, index) => ({
+  name: `backend-floor-${floor.name}-imports-none-above`,
+  comment:
+    'A module of the local backend imports its own floor and those below it (BACKEND_FLOORS, ' +
+    'bottom first): ' +
+    BACKEND_FLOORS.map((each) => each.name).join(' < ') +
+    '.',
+  severity: 'error',
+  from: {
+    path: backendPaths([floor]),
+    // The resolver types name the slices' own records (codegen's mappers): held below.
+    pathNot: [BACKEND_TESTS, '^local-backend/generated/'],
+  },
+  to: { path: '^local-backend/', pathNot: backendPaths(BACKEND_FLOORS.slice(0, index + 1)) },
+}));
+const SERVICE = `^local-backend/(${BACKEND_SERVICES.join('|')})/`;
+
+// What of the app the local backend may import: the contract it serves the app by. Its code takes
+// the schema, the enums, the app's identity at the identity server, the flag names, the national-id
+// check and the web view's navigation message; its tests also send the app's own documents and
+// talk to it through the app's clients (cache policies, search client, terms gate).
+const BACKEND_APP_IMPORTS = [
+  '^src/graphql/schema/(loadSchema\\.ts$|generated/)',
+  '^src/graphql/enums\\.ts$',
+  '^src/core/config/appIdentity\\.ts$',
+  '^src/core/flags/flagNames\\.ts$',
+  '^src/core/helpers/kennitala\\.ts$',
+  '^src/platform/webView/navigationMessage\\.ts$',
+];
+const BACKEND_TEST_APP_IMPORTS = [
+  '^src/graphql/[^/]+\\.ts$',
+  '^src/core/api/cachePolicies\\.ts$',
+  '^src/core/search/searchClient\\.ts$',
+  '^src/shell/gates/termsAgreement\\.ts$',
+];
+
 module.exports = {
   forbidden: [
     {
@@ -107,6 +171,80 @@ module.exports = {
       severity: 'error',
       from: { path: '^local-backend/' },
       to: { path: '^(scripts|e2e|stack)/' },
+    },
+    ...backendFloorRules,
+    {
+      name: 'backend-resolver-types-name-records-only',
+      comment:
+        'The generated resolver types stand on the kit floor; the one arrow up is codegen naming ' +
+        "a GraphQL slice's own record types (its mappers), type-only.",
+      severity: 'error',
+      from: { path: '^local-backend/generated/' },
+      to: {
+        path: '^local-backend/',
+        pathNot: [
+          ...backendPaths(BACKEND_FLOORS.slice(0, 1)),
+          // A slice's record, as a type only (the rule below).
+          '^local-backend/(graph|content)/',
+        ],
+      },
+    },
+    {
+      name: 'backend-resolver-types-load-no-slice',
+      severity: 'error',
+      from: { path: '^local-backend/generated/' },
+      to: { path: '^local-backend/(graph|content)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'backend-graph-imports-no-service',
+      comment:
+        'The graph calls an outside service through what registry.ts hands it (a `registered` of ' +
+        'kit/registered.ts), never by importing it.',
+      severity: 'error',
+      from: { path: '^local-backend/graph/', pathNot: BACKEND_TESTS },
+      to: { path: SERVICE },
+    },
+    {
+      name: 'backend-services-import-no-graph',
+      comment:
+        'An outside service calls the graph through what registry.ts hands it (a `registered` of ' +
+        'kit/registered.ts), never by importing it.',
+      severity: 'error',
+      from: { path: SERVICE, pathNot: BACKEND_TESTS },
+      to: { path: '^local-backend/graph/' },
+    },
+    {
+      name: 'backend-services-import-no-other-service',
+      comment:
+        'One folder per outside service, each standing alone: only the content space draws its ' +
+        "assets with media's painter and serves media's clips.",
+      severity: 'error',
+      from: { path: SERVICE, pathNot: [BACKEND_TESTS, '^local-backend/content/'] },
+      to: { path: SERVICE, pathNot: '^local-backend/$1/' },
+    },
+    {
+      name: 'backend-content-imports-only-media',
+      comment: "The content space's one neighbour is media (its painter and clips).",
+      severity: 'error',
+      from: { path: '^local-backend/content/', pathNot: BACKEND_TESTS },
+      to: { path: SERVICE, pathNot: '^local-backend/(content|media)/' },
+    },
+    {
+      name: 'backend-imports-the-apps-contract-only',
+      comment:
+        'The local backend takes from the app only what it serves the app by ' +
+        '(BACKEND_APP_IMPORTS; ARCHITECTURE.md names them).',
+      severity: 'error',
+      from: { path: '^local-backend/', pathNot: BACKEND_TESTS },
+      to: { path: '^src/', pathNot: BACKEND_APP_IMPORTS },
+    },
+    {
+      name: 'backend-tests-use-the-apps-documents-and-clients',
+      comment:
+        "The backend's tests add the app's documents and the clients the app talks to it with.",
+      severity: 'error',
+      from: { path: `^local-backend/.*${BACKEND_TESTS}` },
+      to: { path: '^src/', pathNot: [...BACKEND_APP_IMPORTS, ...BACKEND_TEST_APP_IMPORTS] },
     },
     {
       name: 'e2e-and-scripts-meet-in-stack',

@@ -15,11 +15,21 @@ import {
   type PlaceholderImage,
   type Text,
 } from '../fixtures/content';
+import type { TestCustomer } from '../fixtures/customers';
 import { CONTENT_ENTRY_FIELDS, type QueryResolvers, type Resolvers } from '../generated/resolvers';
-import { optionalCallerCustomer, type YogaContext } from '../graph/caller';
-import type { GraphqlModule, HttpModule } from '../kit/types';
+import { registered } from '../kit/registered';
+import type { GraphqlModule, HttpModule, YogaContext } from '../kit/types';
 import { subjectSvg } from '../media/art/subjects';
 import { serveVideo, videoSize } from '../media/videos';
+
+/**
+ * What the content space asks of the operator's graph: the customer a request comes from, whose
+ * drafts and age limits are the backend's call. registry.ts hands it: no outside service imports
+ * the graph.
+ */
+export const callers = registered<{
+  customerOf: (ctx: YogaContext) => TestCustomer | null;
+}>("the operator's graph");
 
 const SUFFIX = '_cfContent';
 const LOCALES = ['is-IS', 'en', 'pl'];
@@ -102,7 +112,7 @@ function scopeOf(
     });
   }
   // Drafts and age-limited pages are the backend's call, from who is asking.
-  const customer = optionalCallerCustomer(ctx);
+  const customer = callers().customerOf(ctx);
   return {
     locale,
     preview: Boolean(args.preview) && !!customer && CONTENT_EDITORS.includes(customer.customerId),

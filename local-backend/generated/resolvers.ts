@@ -1004,7 +1004,7 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { Node as ContentNode } from '../content/content';
 import type { WalletCouponRecord } from '../graph/wallet/wallet';
 import type { ProductRecord, CollectionRecord } from '../graph/shop/shop';
-import type { YogaContext } from '../graph/caller';
+import type { YogaContext } from '../kit/types';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;

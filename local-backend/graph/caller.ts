@@ -1,10 +1,24 @@
 import { GraphQLError } from 'graphql';
 
 import { findCustomerById, type TestCustomer } from '../fixtures/customers';
-import { verifyAccessToken, type VerifiedAccessToken } from '../identity/oidc';
+import { registered } from '../kit/registered';
+import type { YogaContext } from '../kit/types';
 
-/** What graphql-yoga hands every resolver. */
-export type YogaContext = { request: Request };
+/** What the graph reads of a caller's access token. */
+export type CallerClaims = { sub: string; customer_id?: string };
+
+/**
+ * What the graph asks of the identity server whose access tokens it takes. registry.ts hands it:
+ * the graph imports no outside service.
+ */
+export const identityServer = registered<{
+  /** The claims of an access token it issued and still honours, else null. */
+  verifyAccessToken: (token: string) => CallerClaims | null;
+  /** The sign-in an access token belongs to. */
+  sessionOfAccessToken: (token: string) => string;
+  /** Ends the sign-in an access token belongs to; false when it is none of the server's. */
+  endGrantOfAccessToken: (token: string) => Promise<boolean>;
+}>('the identity server');
 
 export function unauthenticated(): GraphQLError {
   return new GraphQLError('Not signed in', {
@@ -27,13 +41,13 @@ export function bearerToken({ request }: YogaContext): string | null {
 }
 
 /** The caller's verified claims, or null for a guest; a token that does not verify counts as none. */
-export function optionalCaller(ctx: YogaContext): VerifiedAccessToken | null {
+export function optionalCaller(ctx: YogaContext): CallerClaims | null {
   const token = bearerToken(ctx);
-  return token ? verifyAccessToken(token) : null;
+  return token ? identityServer().verifyAccessToken(token) : null;
 }
 
 /** The caller, from the bearer token only: the backend authorises from the token. */
-export function caller(ctx: YogaContext): VerifiedAccessToken {
+export function caller(ctx: YogaContext): CallerClaims {
   const claims = optionalCaller(ctx);
   if (!claims) throw unauthenticated();
   return claims;

@@ -1,8 +1,8 @@
 import { GraphQLScalarType } from 'graphql';
 
-import type { YogaContext } from './caller';
 import { OPERATOR_TEXTS } from '../fixtures/translations';
 import type { Resolvers } from '../generated/resolvers';
+import type { YogaContext } from '../kit/types';
 
 /** The languages the app speaks, as it names them in "accept-language". */
 export type Language = 'is-IS' | 'en' | 'pl';

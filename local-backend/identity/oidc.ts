@@ -17,7 +17,7 @@ import {
   RAVO_NATIVE_APP_SCHEMES,
 } from '../../src/core/config/appIdentity';
 import { findCustomerById, findCustomerByUsername, TEST_CUSTOMERS } from '../fixtures/customers';
-import { trialClaims } from '../graph/account/trials';
+import { registered } from '../kit/registered';
 import { backendSlice } from '../kit/state';
 import type { BackendContext, HttpModule } from '../kit/types';
 import { localSetting } from '../settings';
@@ -90,6 +90,16 @@ function redirectUris(origin: string): string[] {
   ];
 }
 
+/**
+ * What the identity server asks of the operator's graph when it issues a token: the claims of the
+ * customer's free trial. registry.ts hands it: no outside service imports the graph.
+ */
+export const customerTrials = registered<{
+  claimsOf: (
+    customerId: string,
+  ) => Pick<VerifiedAccessToken, 'is_loyalty_trial_active' | 'loyalty_trial_end'>;
+}>("the operator's graph");
+
 /** The claims the app reads from its access token. */
 export function customerClaims(customerId: string) {
   const customer = findCustomerById(customerId);
@@ -102,7 +112,7 @@ export function customerClaims(customerId: string) {
     is_subscriber: customer.isSubscriber ? 'true' : 'false',
     customer_id: customer.customerId,
     // Read when the token is issued: a refresh after a trial registration carries the trial.
-    ...trialClaims(customer.customerId),
+    ...customerTrials().claimsOf(customer.customerId),
   };
 }
 

@@ -2,6 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Resolvers } from '../generated/resolvers';
 
+/** What graphql-yoga hands every resolver. */
+export type YogaContext = { request: Request };
+
 /**
  * A slice of the local backend's GraphQL: resolvers for fields of the app's SDL (src/graphql/schema),
  * typed from it by `npm run codegen`.

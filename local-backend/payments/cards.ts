@@ -1,8 +1,6 @@
-// Card checks and the payment state shared by the checkout and the automatic-refill cards. Card
-// numbers and CVCs are checked and dropped here: they are never stored, logged or answered.
+// The payment service's card checks, for the checkout, the saved cards and the automatic-refill
+// cards. Card numbers and CVCs are checked and dropped here: never stored, logged or answered.
 import { randomInt } from 'node:crypto';
-
-import type { ErrorCode } from '../generated/resolvers';
 
 /** Luhn check of 16 digits. */
 export function isCardNumber(digits: string): boolean {
@@ -45,11 +43,6 @@ export function isValidCard(
 export const maskCardNumber = (digits: string) => `${digits.slice(0, 6)}******${digits.slice(-4)}`;
 
 export const issuerOf = (digits: string) => (digits.startsWith('4') ? 'visa' : 'mastercard');
-
-export const errorPayload = (code: ErrorCode, message: string) => ({ error: { code, message } });
-
-export const INVALID_CARD = errorPayload('paymentInfoInvalid', 'Kortaupplýsingar eru ógildar');
-export const CARD_DECLINED = errorPayload('paymentDenied', 'Korti hafnað af útgefanda');
 
 /** The issuer's code for an approved payment. */
 export const authorizationCode = () => String(randomInt(1_000_000)).padStart(6, '0');

@@ -1,9 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { authorizationCode } from './cards';
 import { NAVIGATION_MESSAGE } from '../../src/platform/webView/navigationMessage';
-import { ORDER, PAYMENT, world } from '../graph/billing/checkoutState';
-import { paymentRefusal } from '../graph/billing/orders';
+import { registered } from '../kit/registered';
 import type { HttpModule } from '../kit/types';
 
 export const ISSUER_PAGE_PATH = '/payment/3ds/';
@@ -11,16 +9,27 @@ export const PAYMENT_CALLBACK_PATH = '/payment/callback';
 
 // The card issuer's 3-D Secure page.
 
+/**
+ * What the issuer's page asks of the operator's checkout: the payment waiting there for the
+ * customer, and what they decided. registry.ts hands it: no outside service imports the graph.
+ */
+export const checkout = registered<{
+  paymentAtIssuer: (paymentId: string) =>
+    | {
+        cardName: string | null;
+        /** What the payment's order charges. */
+        total: number;
+        /** Records the decision: the order, and how it went, for the payment callback address. */
+        decide: (approving: boolean) => {
+          orderId: string;
+          result: 'refused' | 'approved' | 'declined';
+        };
+      }
+    | undefined;
+}>("the operator's checkout");
+
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="is"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem"><h1>${title}</h1>${body}</body></html>`;
-
-function findPayment(paymentId: string) {
-  for (const order of world().orders.values()) {
-    const payment = order.payments.find((entry) => entry.id === paymentId);
-    if (payment) return { order, payment };
-  }
-  return undefined;
-}
 
 async function formField(req: IncomingMessage, name: string) {
   let body = '';
@@ -38,7 +47,7 @@ function send(res: ServerResponse, status: number, html: string) {
 
 /**
  * The issuer's page that a 3-D Secure payment opens: the customer approves or declines, the
- * outcome is recorded on the payment, and the page goes on to the payment callback address.
+ * checkout records it on the payment, and the page goes on to the payment callback address.
  */
 export const issuerPagesModule: HttpModule = {
   name: 'issuer',
@@ -51,8 +60,8 @@ export const issuerPagesModule: HttpModule = {
       return true;
     }
     if (!url.pathname.startsWith(ISSUER_PAGE_PATH)) return false;
-    const found = findPayment(url.pathname.slice(ISSUER_PAGE_PATH.length));
-    if (!found || found.payment.status !== PAYMENT.PendingInteraction) {
+    const payment = checkout().paymentAtIssuer(url.pathname.slice(ISSUER_PAGE_PATH.length));
+    if (!payment) {
       send(
         res,
         404,
@@ -60,32 +69,10 @@ export const issuerPagesModule: HttpModule = {
       );
       return true;
     }
-    const { order, payment } = found;
     if (req.method === 'POST') {
-      const approving = (await formField(req, 'decision')) === 'approve';
-      // The payment service takes no approval for an order that is paid or replaced.
-      const refused = approving ? paymentRefusal(order) : undefined;
-      if (refused) {
-        payment.status = PAYMENT.Cancelled;
-        payment.message = refused.error.message;
-      } else if (approving) {
-        payment.status = PAYMENT.Success;
-        payment.authorizationCode = authorizationCode();
-        // The order follows on the next polls: still pending once, then processing, then done.
-        order.script = [
-          { status: ORDER.PaymentPending },
-          ...(payment.slowToSettle ? [{ status: ORDER.PaymentPending }] : []),
-          { status: ORDER.Processing },
-          { status: ORDER.Completed },
-        ];
-      } else {
-        payment.status = PAYMENT.Cancelled;
-        payment.message = 'Greiðsla var ekki staðfest hjá útgefanda korts';
-        order.status = ORDER.Cancelled;
-      }
-      const result = refused ? 'refused' : approving ? 'approved' : 'declined';
+      const { orderId, result } = payment.decide((await formField(req, 'decision')) === 'approve');
       res.writeHead(303, {
-        location: `${PAYMENT_CALLBACK_PATH}?orderId=${encodeURIComponent(order.id)}&result=${result}`,
+        location: `${PAYMENT_CALLBACK_PATH}?orderId=${encodeURIComponent(orderId)}&result=${result}`,
       });
       res.end();
       return true;
@@ -97,7 +84,7 @@ export const issuerPagesModule: HttpModule = {
       200,
       page(
         'Staðfesting greiðslu',
-        `<p>${payment.cardName ?? 'Kort'}: ${order.totalPrice.toLocaleString('de-DE')} kr.</p>${button('approve', 'Staðfesta')}${button('decline', 'Hafna')}`,
+        `<p>${payment.cardName ?? 'Kort'}: ${payment.total.toLocaleString('de-DE')} kr.</p>${button('approve', 'Staðfesta')}${button('decline', 'Hafna')}`,
       ),
     );
     return true;

@@ -1,3 +1,11 @@
+import {
+  MIN_WORD_SIZE_FOR_1_TYPO,
+  MIN_WORD_SIZE_FOR_2_TYPOS,
+  queryWords,
+  TEXT_FIELDS,
+  type TextRules,
+} from './text';
+
 /**
  * The search service's filter language, as strictly as the hosted service reads it:
  *   facet:value, facet:"quoted \" value", NOT facet:value, attr < 5 (<, <=, =, !=, >=, >),
@@ -6,10 +14,14 @@
  * without parentheses, an OR may not hold an AND group, and NOT applies to one filter only.
  * Anything else is a FilterSyntaxError (the service answers 400), so a malformed filter fails
  * a test instead of matching something by chance. The list parameters (`facetFilters`,
- * `optionalFilters`, `numericFilters`) are read here too, so one parser reads every filter.
+ * `optionalFilters`, `numericFilters`) are read here too, so one parser reads every filter, and
+ * so are a query's other parameters (`readParameters`): each is checked, none ignored.
  */
 
-export class FilterSyntaxError extends Error {}
+/** A query the service refuses as written: it answers 400 with the message. */
+export class QueryError extends Error {}
+
+export class FilterSyntaxError extends QueryError {}
 
 /** How deep parentheses may nest: the parser and the matcher recurse once per level. */
 export const MAX_FILTER_DEPTH = 10;
@@ -226,6 +238,197 @@ function numericTerm(text: unknown): Filter {
 
 /** `numericFilters`: a list of comparisons and ranges of the filter syntax. */
 export const numericFilterList = (value: unknown) => termList(value, 'numericFilters', numericTerm);
+
+/** The longest query text the service takes, in characters. */
+export const MAX_QUERY_LENGTH = 512;
+/** The most different words one query may hold: each costs a distance to every word searched. */
+export const MAX_QUERY_WORDS = 16;
+const MAX_HITS_PER_PAGE = 1_000;
+const DEFAULT_HITS_PER_PAGE = 20;
+
+/** The parameters a query may carry; any other is refused, never ignored. */
+const PARAMETERS = new Set([
+  'indexName',
+  'query',
+  'filters',
+  'facetFilters',
+  'numericFilters',
+  'optionalFilters',
+  'facets',
+  'maxValuesPerFacet',
+  'hitsPerPage',
+  'page',
+  'aroundLatLng',
+  'aroundRadius',
+  'insideBoundingBox',
+  'getRankingInfo',
+  'analytics',
+  'clickAnalytics',
+  'restrictSearchableAttributes',
+  'minWordSizefor1Typo',
+  'minWordSizefor2Typos',
+  'exactOnSingleWordQuery',
+]);
+
+export type SearchQuery = Record<string, unknown>;
+
+const integerIn = (value: unknown, name: string, min: number, max: number, fallback: number) => {
+  if (value === undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new QueryError(`${name} must be an integer between ${min} and ${max}`);
+  }
+  return value;
+};
+
+const booleanOf = (value: unknown, name: string) => {
+  if (value === undefined) return false;
+  if (typeof value !== 'boolean') throw new QueryError(`${name} must be a boolean`);
+  return value;
+};
+
+const NUMBER = '(-?\\d+(?:\\.\\d+)?)';
+
+export type Point = { lat: number; lng: number };
+
+function parsePoint(value: unknown): Point | null {
+  if (value === undefined || value === '') return null;
+  const match =
+    typeof value === 'string' && new RegExp(`^\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*$`).exec(value);
+  if (!match) throw new QueryError('aroundLatLng must be "lat,lng"');
+  return { lat: Number(match[1]), lng: Number(match[2]) };
+}
+
+export type Box = { south: number; north: number; west: number; east: number };
+
+/** Boxes of two opposite corners each: "lat1,lng1,lat2,lng2", several in a row, or lists of four. */
+function parseBoxes(value: unknown): Box[] | null {
+  if (value === undefined || value === null || value === '') return null;
+  const numbers = typeof value === 'string' ? value.split(',').map((part) => part.trim()) : value;
+  const flat = Array.isArray(numbers) ? numbers.flat() : [];
+  const parsed = flat.map((part) => (typeof part === 'number' ? part : Number(part)));
+  if (parsed.length === 0 || parsed.length % 4 !== 0 || parsed.some((n) => !Number.isFinite(n))) {
+    throw new QueryError('insideBoundingBox must be groups of four numbers');
+  }
+  const boxes: Box[] = [];
+  for (let at = 0; at < parsed.length; at += 4) {
+    const [lat1, lng1, lat2, lng2] = parsed.slice(at, at + 4);
+    boxes.push({
+      south: Math.min(lat1, lat2),
+      north: Math.max(lat1, lat2),
+      west: Math.min(lng1, lng2),
+      east: Math.max(lng1, lng2),
+    });
+  }
+  return boxes;
+}
+
+function textRules(query: SearchQuery): TextRules {
+  const restrict = query.restrictSearchableAttributes;
+  if (
+    restrict !== undefined &&
+    !(Array.isArray(restrict) && restrict.every((field) => typeof field === 'string'))
+  ) {
+    throw new QueryError('restrictSearchableAttributes must be a list of attributes');
+  }
+  const exact = query.exactOnSingleWordQuery;
+  if (exact !== undefined && !['attribute', 'none', 'word'].includes(exact as string)) {
+    throw new QueryError('exactOnSingleWordQuery must be attribute, none or word');
+  }
+  // Below the defaults a word of a letter or two takes a typo: it is near every short word of
+  // every record, which matches everything and costs a distance to each.
+  const oneTypo = integerIn(
+    query.minWordSizefor1Typo,
+    'minWordSizefor1Typo',
+    MIN_WORD_SIZE_FOR_1_TYPO,
+    100,
+    MIN_WORD_SIZE_FOR_1_TYPO,
+  );
+  const twoTypos = integerIn(
+    query.minWordSizefor2Typos,
+    'minWordSizefor2Typos',
+    MIN_WORD_SIZE_FOR_2_TYPOS,
+    100,
+    MIN_WORD_SIZE_FOR_2_TYPOS,
+  );
+  const fields = restrict
+    ? TEXT_FIELDS.filter((field) => (restrict as string[]).includes(field))
+    : TEXT_FIELDS;
+  return { fields, oneTypo, twoTypos };
+}
+
+/** The index a query searches, once every parameter it names is one the service takes. */
+export function indexNameOf(query: SearchQuery): string {
+  for (const name of Object.keys(query)) {
+    if (!PARAMETERS.has(name)) throw new QueryError(`Unknown parameter: ${name}`);
+  }
+  if (typeof query.indexName !== 'string' || !query.indexName) {
+    throw new QueryError('indexName is required');
+  }
+  return query.indexName;
+}
+
+/** The rest of a query's parameters, read and checked in the order the service checks them. */
+export function readParameters(query: SearchQuery) {
+  const filter = filterParameter(query.filters, 'filters');
+  const facetFilters = facetFilterList(query.facetFilters, 'facetFilters');
+  const numericFilters = numericFilterList(query.numericFilters);
+  const optionalFilters = facetFilterList(query.optionalFilters, 'optionalFilters');
+  const facets = query.facets === undefined ? [] : [query.facets].flat();
+  if (!facets.every((facet): facet is string => typeof facet === 'string' && facet !== '*')) {
+    throw new QueryError('facets must name attributes');
+  }
+  const maxValuesPerFacet = integerIn(query.maxValuesPerFacet, 'maxValuesPerFacet', 1, 1_000, 100);
+  const hitsPerPage = integerIn(
+    query.hitsPerPage,
+    'hitsPerPage',
+    0,
+    MAX_HITS_PER_PAGE,
+    DEFAULT_HITS_PER_PAGE,
+  );
+  const page = integerIn(query.page, 'page', 0, 1_000, 0);
+  const point = parsePoint(query.aroundLatLng);
+  const radius =
+    query.aroundRadius === undefined
+      ? null
+      : integerIn(query.aroundRadius, 'aroundRadius', 1, 40_000_000, 0);
+  if (radius !== null && !point) throw new QueryError('aroundRadius needs aroundLatLng');
+  const boxes = parseBoxes(query.insideBoundingBox);
+  if (boxes && point) {
+    throw new QueryError('insideBoundingBox and aroundLatLng cannot be combined');
+  }
+  const rankingInfo = booleanOf(query.getRankingInfo, 'getRankingInfo');
+  booleanOf(query.analytics, 'analytics');
+  booleanOf(query.clickAnalytics, 'clickAnalytics');
+  const rules = textRules(query);
+  const text = typeof query.query === 'string' ? query.query : '';
+  if (query.query !== undefined && typeof query.query !== 'string') {
+    throw new QueryError('query must be a string');
+  }
+  if (text.length > MAX_QUERY_LENGTH) {
+    throw new QueryError(`query must be at most ${MAX_QUERY_LENGTH} characters`);
+  }
+  if (new Set(queryWords(text)).size > MAX_QUERY_WORDS) {
+    throw new QueryError(`query must hold at most ${MAX_QUERY_WORDS} different words`);
+  }
+  return {
+    filter,
+    facetFilters,
+    numericFilters,
+    optionalFilters,
+    facets,
+    maxValuesPerFacet,
+    hitsPerPage,
+    page,
+    point,
+    radius,
+    boxes,
+    rankingInfo,
+    rules,
+    text,
+  };
+}
+
+export type QueryParameters = ReturnType<typeof readParameters>;
 
 const valuesOf = (record: Record<string, unknown>, attribute: string): unknown[] => {
   const value = attribute

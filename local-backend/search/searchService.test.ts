@@ -6,14 +6,9 @@ import { nodeFetch } from '@test/support/nodeFetch';
 import { SEARCH_INDICES, TWO_FOR_ONES } from '../fixtures/offers';
 import { localSetting } from '../settings';
 import { backendForFile } from '../testing';
-import { matches, parseFilters } from './query';
+import { matches, MAX_QUERY_WORDS, parseFilters } from './query';
 import { issueSearchKey } from './searchKeys';
-import {
-  boundedEditDistance,
-  MAX_QUERIES_PER_REQUEST,
-  MAX_QUERY_WORDS,
-  SEARCH_PATH,
-} from './searchService';
+import { MAX_QUERIES_PER_REQUEST, SEARCH_PATH } from './searchService';
 
 describe('filter parser', () => {
   it.each([
@@ -63,26 +58,6 @@ describe('filter parser', () => {
     for (const [text, expected] of cases)
       expect([text, matches(parseFilters(text), record)]).toEqual([text, expected]);
   });
-});
-
-it('counts typos up to the allowance, and anything beyond as one more', () => {
-  const cases: [string, string, number, number][] = [
-    ['kaffi', 'kaffi', 2, 0],
-    ['kaffu', 'kaffi', 2, 1],
-    ['kafi', 'kaffi', 1, 1],
-    ['ljosbrarbio', 'ljosbrabio', 2, 1],
-    ['abcd', 'dcba', 2, 3],
-    ['kaffi', 'kaffihusid', 2, 3],
-    ['', 'ab', 2, 2],
-    ['x'.repeat(512), 'y'.repeat(512), 2, 3],
-    ['x'.repeat(511) + 'y', 'x'.repeat(512), 2, 1],
-  ];
-  for (const [a, b, max, distance] of cases)
-    expect([a.slice(0, 12), b.slice(0, 12), boundedEditDistance(a, b, max)]).toEqual([
-      a.slice(0, 12),
-      b.slice(0, 12),
-      distance,
-    ]);
 });
 
 /** A query of `count` different words, each as in a real query: "kaffi", "kaffia" … */

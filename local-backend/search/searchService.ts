@@ -4,13 +4,19 @@ import { SEARCH_INDICES } from '../fixtures/offers';
 import { searchIndexRecords, type SearchRecord } from '../fixtures/searchRecords';
 import { localSetting } from '../settings';
 import {
-  facetFilterList,
   filterParameter,
-  FilterSyntaxError,
+  indexNameOf,
   matches,
-  numericFilterList,
+  QueryError,
+  readParameters,
+  type Box,
+  type Filter,
+  type Point,
+  type SearchQuery,
+  type QueryParameters,
 } from './query';
 import { readSearchKey } from './searchKeys';
+import { textTypos } from './text';
 import { BodyTooLargeError, readRawBody, replyJson } from '../kit/httpBodies';
 import type { HttpModule } from '../kit/types';
 
@@ -28,17 +34,8 @@ import type { HttpModule } from '../kit/types';
 export const SEARCH_PATH = '/search';
 
 const MAX_BODY_BYTES = 1_000_000;
-const MAX_HITS_PER_PAGE = 1_000;
-const DEFAULT_HITS_PER_PAGE = 20;
-/** The longest query text the service takes, in characters. */
-export const MAX_QUERY_LENGTH = 512;
 /** The most queries one multi-query request may carry. */
 export const MAX_QUERIES_PER_REQUEST = 50;
-/** The most different words one query may hold: each costs a distance to every word searched. */
-export const MAX_QUERY_WORDS = 16;
-/** The shortest words that may take one typo and two typos: the defaults, and the least taken. */
-export const MIN_WORD_SIZE_FOR_1_TYPO = 4;
-export const MIN_WORD_SIZE_FOR_2_TYPOS = 8;
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -81,82 +78,8 @@ function applicationsOf(indexName: string): string[] {
   return ids.filter((id): id is string => !!id);
 }
 
-/** The parameters a query may carry; any other is refused, never ignored. */
-const PARAMETERS = new Set([
-  'indexName',
-  'query',
-  'filters',
-  'facetFilters',
-  'numericFilters',
-  'optionalFilters',
-  'facets',
-  'maxValuesPerFacet',
-  'hitsPerPage',
-  'page',
-  'aroundLatLng',
-  'aroundRadius',
-  'insideBoundingBox',
-  'getRankingInfo',
-  'analytics',
-  'clickAnalytics',
-  'restrictSearchableAttributes',
-  'minWordSizefor1Typo',
-  'minWordSizefor2Typos',
-  'exactOnSingleWordQuery',
-]);
-
-type Query = Record<string, unknown>;
-
-const integerIn = (value: unknown, name: string, min: number, max: number, fallback: number) => {
-  if (value === undefined) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw new SearchError(400, `${name} must be an integer between ${min} and ${max}`);
-  }
-  return value;
-};
-
-const booleanOf = (value: unknown, name: string) => {
-  if (value === undefined) return false;
-  if (typeof value !== 'boolean') throw new SearchError(400, `${name} must be a boolean`);
-  return value;
-};
-
-const NUMBER = '(-?\\d+(?:\\.\\d+)?)';
-
-function parsePoint(value: unknown): { lat: number; lng: number } | null {
-  if (value === undefined || value === '') return null;
-  const match =
-    typeof value === 'string' && new RegExp(`^\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*$`).exec(value);
-  if (!match) throw new SearchError(400, 'aroundLatLng must be "lat,lng"');
-  return { lat: Number(match[1]), lng: Number(match[2]) };
-}
-
-type Box = { south: number; north: number; west: number; east: number };
-
-/** Boxes of two opposite corners each: "lat1,lng1,lat2,lng2", several in a row, or lists of four. */
-function parseBoxes(value: unknown): Box[] | null {
-  if (value === undefined || value === null || value === '') return null;
-  const numbers = typeof value === 'string' ? value.split(',').map((part) => part.trim()) : value;
-  const flat = Array.isArray(numbers) ? numbers.flat() : [];
-  const parsed = flat.map((part) => (typeof part === 'number' ? part : Number(part)));
-  if (parsed.length === 0 || parsed.length % 4 !== 0 || parsed.some((n) => !Number.isFinite(n))) {
-    throw new SearchError(400, 'insideBoundingBox must be groups of four numbers');
-  }
-  const boxes: Box[] = [];
-  for (let at = 0; at < parsed.length; at += 4) {
-    const [lat1, lng1, lat2, lng2] = parsed.slice(at, at + 4);
-    boxes.push({
-      south: Math.min(lat1, lat2),
-      north: Math.max(lat1, lat2),
-      west: Math.min(lng1, lng2),
-      east: Math.max(lng1, lng2),
-    });
-  }
-  return boxes;
-}
-
 const RADIANS = Math.PI / 180;
-function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }) {
+function metres(a: Point, b: Point) {
   const h =
     Math.sin(((b.lat - a.lat) * RADIANS) / 2) ** 2 +
     Math.cos(a.lat * RADIANS) *
@@ -166,9 +89,9 @@ function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }
 }
 
 const placesOf = (record: SearchRecord) =>
-  Array.isArray(record._geoloc) ? (record._geoloc as { lat: number; lng: number }[]) : [];
+  Array.isArray(record._geoloc) ? (record._geoloc as Point[]) : [];
 
-function nearest(record: SearchRecord, point: { lat: number; lng: number }): number {
+function nearest(record: SearchRecord, point: Point): number {
   return placesOf(record).reduce((best, place) => Math.min(best, metres(point, place)), Infinity);
 }
 
@@ -182,130 +105,6 @@ const inside = (record: SearchRecord, boxes: Box[]) =>
         place.lng <= box.east,
     ),
   );
-
-const TEXT_FIELDS = ['title', 'subtitle', 'description', 'vendor', 'artists'];
-
-/** Lower case without accents, as the service compares text ("kaffi" finds "Káffi"). */
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}+/gu, '')
-    .toLocaleLowerCase('is');
-
-/**
- * The edit distance of `a` and `b` when it is at most `max`, else `max + 1`. Only the band of
- * cells within `max` of the diagonal is filled, so a word costs its length times a few cells
- * against each candidate, however long either is.
- */
-export function boundedEditDistance(a: string, b: string, max: number): number {
-  if (Math.abs(a.length - b.length) > max) return max + 1;
-  const over = max + 1;
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => (j <= max ? j : over));
-  for (let i = 1; i <= a.length; i += 1) {
-    const from = Math.max(1, i - max);
-    const to = Math.min(b.length, i + max);
-    const current = new Array<number>(b.length + 1).fill(over);
-    current[0] = i <= max ? i : over;
-    let least = current[0];
-    for (let j = from; j <= to; j += 1) {
-      current[j] = Math.min(
-        previous[j] + 1,
-        current[j - 1] + 1,
-        previous[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1),
-        over,
-      );
-      least = Math.min(least, current[j]);
-    }
-    if (least > max) return over;
-    previous = current;
-  }
-  return Math.min(previous[b.length], over);
-}
-
-type TextRules = { fields: string[]; oneTypo: number; twoTypos: number };
-
-type SearchableText = { text: string; textWords: string[] };
-// Folded once for a record and its fields, not once a query: the queries of one request share
-// their records.
-const folded = new WeakMap<SearchRecord, Map<string, SearchableText>>();
-
-function searchableText(record: SearchRecord, fields: string[]): SearchableText {
-  const key = fields.join(' ');
-  let byFields = folded.get(record);
-  if (!byFields) folded.set(record, (byFields = new Map()));
-  let held = byFields.get(key);
-  if (!held) {
-    const text = fold(fields.map((field) => [record[field]].flat().join(' ')).join(' '));
-    held = { text, textWords: [...new Set(text.split(/[^\p{L}\p{N}]+/u).filter(Boolean))] };
-    byFields.set(key, held);
-  }
-  return held;
-}
-
-/**
- * The typos a record's text needs to hold every word of the query (a word matches inside a
- * field's text, or close to one of its words or their starts), or null when it does not match.
- */
-function textTypos(record: SearchRecord, query: string, rules: TextRules): number | null {
-  const words = fold(query).split(/\s+/).filter(Boolean);
-  if (words.length === 0) return 0;
-  const { text, textWords } = searchableText(record, rules.fields);
-  let typos = 0;
-  // A word that comes again costs what it cost the first time.
-  const counted = new Map<string, number>();
-  for (const word of words) counted.set(word, (counted.get(word) ?? 0) + 1);
-  for (const [word, times] of counted) {
-    if (text.includes(word)) continue;
-    const allowed = word.length >= rules.twoTypos ? 2 : word.length >= rules.oneTypo ? 1 : 0;
-    if (allowed === 0) return null;
-    const best = textWords.reduce(
-      (least, candidate) =>
-        Math.min(
-          least,
-          boundedEditDistance(word, candidate, allowed),
-          boundedEditDistance(word, candidate.slice(0, word.length), allowed),
-        ),
-      Infinity,
-    );
-    if (best > allowed) return null;
-    typos += best * times;
-  }
-  return typos;
-}
-
-function textRules(query: Query): TextRules {
-  const restrict = query.restrictSearchableAttributes;
-  if (
-    restrict !== undefined &&
-    !(Array.isArray(restrict) && restrict.every((field) => typeof field === 'string'))
-  ) {
-    throw new SearchError(400, 'restrictSearchableAttributes must be a list of attributes');
-  }
-  const exact = query.exactOnSingleWordQuery;
-  if (exact !== undefined && !['attribute', 'none', 'word'].includes(exact as string)) {
-    throw new SearchError(400, 'exactOnSingleWordQuery must be attribute, none or word');
-  }
-  // Below the defaults a word of a letter or two takes a typo: it is near every short word of
-  // every record, which matches everything and costs a distance to each.
-  const oneTypo = integerIn(
-    query.minWordSizefor1Typo,
-    'minWordSizefor1Typo',
-    MIN_WORD_SIZE_FOR_1_TYPO,
-    100,
-    MIN_WORD_SIZE_FOR_1_TYPO,
-  );
-  const twoTypos = integerIn(
-    query.minWordSizefor2Typos,
-    'minWordSizefor2Typos',
-    MIN_WORD_SIZE_FOR_2_TYPOS,
-    100,
-    MIN_WORD_SIZE_FOR_2_TYPOS,
-  );
-  const fields = restrict
-    ? TEXT_FIELDS.filter((field) => (restrict as string[]).includes(field))
-    : TEXT_FIELDS;
-  return { fields, oneTypo, twoTypos };
-}
 
 /** Per facet, the count of each value among `records`: the most frequent first, then by name. */
 function facetCounts(records: SearchRecord[], attributes: string[], maxValues: number) {
@@ -335,81 +134,32 @@ function recordsOfRequest(now: number): RecordsOf {
   };
 }
 
-function runQuery(
-  query: Query,
-  apiKey: string,
-  applicationId: string,
-  now: number,
-  recordsOf: RecordsOf,
-) {
-  for (const name of Object.keys(query)) {
-    if (!PARAMETERS.has(name)) throw new SearchError(400, `Unknown parameter: ${name}`);
-  }
-  if (typeof query.indexName !== 'string' || !query.indexName) {
-    throw new SearchError(400, 'indexName is required');
-  }
-  const indexName = query.indexName;
+/** The grant of the key, once it opens this index of its application and has not expired. */
+function grantFor(indexName: string, apiKey: string, applicationId: string, now: number) {
   const grant = readSearchKey(apiKey);
   if (!grant || !applicationsOf(indexName).includes(applicationId)) {
     throw new SearchError(403, 'Invalid Application-ID or API key');
   }
   if (grant.expires <= now) throw new SearchError(403, 'The provided API key is expired');
   if (grant.index !== indexName) throw new SearchError(403, 'Index not allowed with this API key');
-  const records = recordsOf(indexName);
-  if (!records) throw new SearchError(404, 'Index does not exist');
+  return grant;
+}
 
-  const restriction = filterParameter(grant.filters, 'key filters');
-  const filter = filterParameter(query.filters, 'filters');
-  const facetFilters = facetFilterList(query.facetFilters, 'facetFilters');
-  const numericFilters = numericFilterList(query.numericFilters);
-  const optionalFilters = facetFilterList(query.optionalFilters, 'optionalFilters');
-  const facets = query.facets === undefined ? [] : [query.facets].flat();
-  if (!facets.every((facet) => typeof facet === 'string' && facet !== '*')) {
-    throw new SearchError(400, 'facets must name attributes');
-  }
-  const maxValuesPerFacet = integerIn(query.maxValuesPerFacet, 'maxValuesPerFacet', 1, 1_000, 100);
-  const hitsPerPage = integerIn(
-    query.hitsPerPage,
-    'hitsPerPage',
-    0,
-    MAX_HITS_PER_PAGE,
-    DEFAULT_HITS_PER_PAGE,
-  );
-  const page = integerIn(query.page, 'page', 0, 1_000, 0);
-  const point = parsePoint(query.aroundLatLng);
-  const radius =
-    query.aroundRadius === undefined
-      ? null
-      : integerIn(query.aroundRadius, 'aroundRadius', 1, 40_000_000, 0);
-  if (radius !== null && !point) throw new SearchError(400, 'aroundRadius needs aroundLatLng');
-  const boxes = parseBoxes(query.insideBoundingBox);
-  if (boxes && point) {
-    throw new SearchError(400, 'insideBoundingBox and aroundLatLng cannot be combined');
-  }
-  const rankingInfo = booleanOf(query.getRankingInfo, 'getRankingInfo');
-  booleanOf(query.analytics, 'analytics');
-  booleanOf(query.clickAnalytics, 'clickAnalytics');
-  const rules = textRules(query);
-  const text = typeof query.query === 'string' ? query.query : '';
-  if (query.query !== undefined && typeof query.query !== 'string') {
-    throw new SearchError(400, 'query must be a string');
-  }
-  if (text.length > MAX_QUERY_LENGTH) {
-    throw new SearchError(400, `query must be at most ${MAX_QUERY_LENGTH} characters`);
-  }
-  if (new Set(fold(text).split(/\s+/).filter(Boolean)).size > MAX_QUERY_WORDS) {
-    throw new SearchError(400, `query must hold at most ${MAX_QUERY_WORDS} different words`);
-  }
-
+/**
+ * The records the query finds, ranked: fewest typos first, then most optional filters matched,
+ * then nearest (around a point), then the index's own order.
+ */
+function ranked(records: SearchRecord[], restriction: Filter | null, query: QueryParameters) {
+  const { point, radius, boxes } = query;
   let found = records
-    .map((record, order) => ({ record, order, typos: textTypos(record, text, rules) }))
+    .map((record, order) => ({ record, order, typos: textTypos(record, query.text, query.rules) }))
     .filter(
       ({ record, typos }) =>
         typos !== null &&
         matches(restriction, record) &&
-        matches(filter, record) &&
-        facetFilters.every((part) => matches(part, record)) &&
-        numericFilters.every((part) => matches(part, record)) &&
+        matches(query.filter, record) &&
+        query.facetFilters.every((part) => matches(part, record)) &&
+        query.numericFilters.every((part) => matches(part, record)) &&
         (!boxes || inside(record, boxes)),
     )
     .map(({ record, order, typos }) => ({
@@ -420,7 +170,7 @@ function runQuery(
       userScore: records.length - order,
       distance: point ? nearest(record, point) : undefined,
       // Optional filters only rank: each one a record matches lifts it.
-      score: optionalFilters.filter((part) => matches(part, record)).length,
+      score: query.optionalFilters.filter((part) => matches(part, record)).length,
     }));
   if (point && radius !== null) found = found.filter((entry) => entry.distance! <= radius);
   found.sort(
@@ -430,30 +180,49 @@ function runQuery(
       (point ? a.distance! - b.distance! : 0) ||
       a.order - b.order,
   );
-  const start = page * hitsPerPage;
-  const hits = found
-    .slice(start, start + hitsPerPage)
-    .map(({ record, distance, score, typos, userScore }) =>
-      rankingInfo
-        ? {
-            ...record,
-            _rankingInfo: {
-              nbTypos: typos,
-              firstMatchedWord: 0,
-              proximityDistance: 0,
-              userScore,
-              geoDistance:
-                distance === undefined || !Number.isFinite(distance) ? 0 : Math.round(distance),
-              geoPrecision: 1,
-              nbExactWords: 0,
-              words: text.split(/\s+/).filter(Boolean).length,
-              filters: score,
-            },
-          }
-        : record,
-    );
+  return found;
+}
+
+type Found = ReturnType<typeof ranked>[number];
+
+/** A hit as the service answers it: the record, with how it ranked when the query asks. */
+function hitOf({ record, distance, score, typos, userScore }: Found, query: QueryParameters) {
+  if (!query.rankingInfo) return record;
   return {
-    hits,
+    ...record,
+    _rankingInfo: {
+      nbTypos: typos,
+      firstMatchedWord: 0,
+      proximityDistance: 0,
+      userScore,
+      geoDistance: distance === undefined || !Number.isFinite(distance) ? 0 : Math.round(distance),
+      geoPrecision: 1,
+      nbExactWords: 0,
+      words: query.text.split(/\s+/).filter(Boolean).length,
+      filters: score,
+    },
+  };
+}
+
+function runQuery(
+  query: SearchQuery,
+  apiKey: string,
+  applicationId: string,
+  now: number,
+  recordsOf: RecordsOf,
+) {
+  const indexName = indexNameOf(query);
+  const grant = grantFor(indexName, apiKey, applicationId, now);
+  const records = recordsOf(indexName);
+  if (!records) throw new SearchError(404, 'Index does not exist');
+  const restriction = filterParameter(grant.filters, 'key filters');
+  const parameters = readParameters(query);
+  const { hitsPerPage, page, facets } = parameters;
+
+  const found = ranked(records, restriction, parameters);
+  const start = page * hitsPerPage;
+  return {
+    hits: found.slice(start, start + hitsPerPage).map((entry) => hitOf(entry, parameters)),
     nbHits: found.length,
     page,
     nbPages: hitsPerPage === 0 ? 0 : Math.ceil(found.length / hitsPerPage),
@@ -462,14 +231,14 @@ function runQuery(
       ? {
           facets: facetCounts(
             found.map((entry) => entry.record),
-            facets as string[],
-            maxValuesPerFacet,
+            facets,
+            parameters.maxValuesPerFacet,
           ),
           exhaustiveFacetsCount: true,
         }
       : {}),
     exhaustiveNbHits: true,
-    query: text,
+    query: parameters.text,
     params: new URLSearchParams(
       Object.entries(query)
         .filter(([name]) => name !== 'indexName')
@@ -521,13 +290,12 @@ export const searchServiceModule: HttpModule = {
       const now = Date.now();
       const recordsOf = recordsOfRequest(now);
       const results = body.requests.map((query) =>
-        runQuery((query ?? {}) as Query, apiKey, applicationId, now, recordsOf),
+        runQuery((query ?? {}) as SearchQuery, apiKey, applicationId, now, recordsOf),
       );
       reply(res, 200, { results });
     } catch (error) {
-      // A filter the query parser refuses is the request's fault, as the service answers it.
-      const refused =
-        error instanceof FilterSyntaxError ? new SearchError(400, error.message) : error;
+      // A query the parser refuses is the request's fault, as the service answers it.
+      const refused = error instanceof QueryError ? new SearchError(400, error.message) : error;
       if (!(refused instanceof SearchError)) throw refused;
       reply(res, refused.status, { message: refused.message, status: refused.status });
     }

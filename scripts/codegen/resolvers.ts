@@ -117,7 +117,7 @@ export async function resolversModule(
       scalars: OPERATIONS_CONFIG.scalars,
       defaultScalarType: OPERATIONS_CONFIG.defaultScalarType,
       enumValues,
-      contextType: `${BACKEND}/graph/caller#YogaContext`,
+      contextType: `${BACKEND}/kit/types#YogaContext`,
       showUnusedMappers: false,
       mappers,
       // The backend names the member of every union and interface it answers (`__typename`);

@@ -20,11 +20,10 @@ import type {
   RegisterLogoutInput,
   RegisterVisitInput,
 } from '../../generated/resolvers';
-import { endGrantOfAccessToken, sessionOfAccessToken } from '../../identity/oidc';
 import { worldSlice } from '../../kit/state';
-import type { GraphqlModule } from '../../kit/types';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
 import { endInvoiceDownloads } from '../billing/invoices';
-import { assertOwn, bearerToken, callerCustomer, notFound, type YogaContext } from '../caller';
+import { assertOwn, bearerToken, callerCustomer, identityServer, notFound } from '../caller';
 
 const preferences = worldSlice(() => structuredClone(PREFERENCES));
 const notifications = worldSlice(() => structuredClone(NOTIFICATIONS));
@@ -173,8 +172,8 @@ export const accountModule: GraphqlModule = {
         assertOwn(input.ssn, customer.ssn);
         registrations().logouts.push(registrationOf(customer.customerId, input));
         const token = bearerToken(ctx) ?? '';
-        endInvoiceDownloads(sessionOfAccessToken(token));
-        await endGrantOfAccessToken(token);
+        endInvoiceDownloads(identityServer().sessionOfAccessToken(token));
+        await identityServer().endGrantOfAccessToken(token);
         return { message: 'Útskráning skráð' };
       },
       signup: (_, { input }) => ({

@@ -6,8 +6,8 @@ import { TERMS_OF_SERVICE } from '../../fixtures/account';
 import { TEST_CUSTOMERS, findCustomerById, type TestCustomer } from '../../fixtures/customers';
 import type { UpdateCustomerInput } from '../../generated/resolvers';
 import { worldSlice } from '../../kit/state';
-import type { GraphqlModule } from '../../kit/types';
-import { assertOwn, caller, forbidden, type YogaContext } from '../caller';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
+import { assertOwn, caller, forbidden } from '../caller';
 
 type CustomerState = Pick<
   TestCustomer,

@@ -6,6 +6,7 @@ import {
   type CartLine,
   type CartState,
 } from './checkoutState';
+import { errorPayload } from './errorPayloads';
 import { LINE_QUANTITY_LIMIT } from '../../fixtures/checkout';
 import type { TestCustomer } from '../../fixtures/customers';
 import { findRefill, type RefillRecord } from '../../fixtures/refills';
@@ -15,15 +16,13 @@ import type {
   PaymentType,
   ResolversParentTypes,
 } from '../../generated/resolvers';
-import type { GraphqlModule } from '../../kit/types';
-import { errorPayload } from '../../payments/cards';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
 import {
   assertOwn,
   callerSession,
   forbidden,
   optionalCallerCustomer,
   unauthenticated,
-  type YogaContext,
 } from '../caller';
 import { contractChangeRefusal } from '../subscriptions/subscriptions';
 

@@ -12,7 +12,8 @@ import type {
   ResolversParentTypes,
 } from '../../generated/resolvers';
 import { worldSlice } from '../../kit/state';
-import { callerSession, forbidden, optionalCallerCustomer, type YogaContext } from '../caller';
+import type { YogaContext } from '../../kit/types';
+import { callerSession, forbidden, optionalCallerCustomer } from '../caller';
 
 // What checkout holds: carts, the orders made from them with their payments, and saved cards.
 

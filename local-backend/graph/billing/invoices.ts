@@ -9,10 +9,9 @@ import {
   type InvoiceRecord,
 } from '../../fixtures/invoices';
 import type { Invoice, InvoiceDetail, InvoiceLine } from '../../generated/resolvers';
-import { sessionOfAccessToken } from '../../identity/oidc';
 import { worldSlice } from '../../kit/state';
-import type { GraphqlModule, HttpModule } from '../../kit/types';
-import { bearerToken, callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
+import type { GraphqlModule, HttpModule, YogaContext } from '../../kit/types';
+import { bearerToken, callerCustomer, forbidden, identityServer, notFound } from '../caller';
 
 export const INVOICE_PDF_PATH = '/invoices/pdf/';
 
@@ -149,7 +148,7 @@ export const invoicesModule: GraphqlModule = {
         downloads().set(token, {
           customerId: me.customerId,
           ids: input.ids,
-          session: sessionOfAccessToken(bearerToken(ctx) ?? ''),
+          session: identityServer().sessionOfAccessToken(bearerToken(ctx) ?? ''),
           expires: Date.now() + DOWNLOAD_GRANT_MS,
         });
         const first = input.ids[0];

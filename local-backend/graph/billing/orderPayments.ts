@@ -1,23 +1,8 @@
 import { outcomeOfCard, type CardOutcome } from '../../fixtures/checkout';
 import type { TestCustomer } from '../../fixtures/customers';
 import type { PaymentInfoInput } from '../../generated/resolvers';
-import type { GraphqlModule } from '../../kit/types';
-import {
-  authorizationCode,
-  errorPayload,
-  INVALID_CARD,
-  isValidCard,
-  issuerOf,
-  maskCardNumber,
-} from '../../payments/cards';
-import { ISSUER_PAGE_PATH } from '../../payments/issuerPages';
-import {
-  assertOwn,
-  forbidden,
-  optionalCallerCustomer,
-  unauthenticated,
-  type YogaContext,
-} from '../caller';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
+import { assertOwn, forbidden, optionalCallerCustomer, unauthenticated } from '../caller';
 import {
   ORDER,
   PAYMENT,
@@ -26,7 +11,9 @@ import {
   type OrderState,
   type PaymentState,
 } from './checkoutState';
+import { errorPayload, INVALID_CARD } from './errorPayloads';
 import { fulfil, paymentRefusal, usableOrder } from './orders';
+import { paymentService } from './paymentService';
 import { cardsOf } from './savedCards';
 
 const originOf = (ctx: YogaContext) => new URL(ctx.request.url).origin;
@@ -39,9 +26,13 @@ function settle(
   switch (info.paymentType) {
     case 'CreditCard': {
       const digits = info.cardNumber ?? '';
-      if (!isValidCard(info)) return INVALID_CARD;
-      const issuer = issuerOf(digits) === 'visa' ? 'Visa' : 'Mastercard';
-      return { outcome: outcomeOfCard(digits), cardName: `${issuer} ${maskCardNumber(digits)}` };
+      const cards = paymentService();
+      if (!cards.isValidCard(info)) return INVALID_CARD;
+      const issuer = cards.issuerOf(digits) === 'visa' ? 'Visa' : 'Mastercard';
+      return {
+        outcome: outcomeOfCard(digits),
+        cardName: `${issuer} ${cards.maskCardNumber(digits)}`,
+      };
     }
     case 'SavedPayment': {
       if (!me) throw unauthenticated();
@@ -108,7 +99,7 @@ function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfoInput)
   switch (settled.outcome) {
     case 'approve':
       payment.status = PAYMENT.Success;
-      payment.authorizationCode = authorizationCode();
+      payment.authorizationCode = paymentService().authorizationCode();
       order.status = ORDER.Processing;
       order.script = [{ status: ORDER.Completed }];
       fulfil(order);
@@ -123,7 +114,7 @@ function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfoInput)
       payment.slowToSettle = settled.outcome === 'slowChallenge';
       payment.challenge = {
         type: '3DS',
-        url: `${originOf(ctx)}${ISSUER_PAGE_PATH}${payment.id}`,
+        url: `${originOf(ctx)}${paymentService().issuerPagePath}${payment.id}`,
         html: null,
       };
       order.status = ORDER.PaymentPending;
@@ -143,6 +134,54 @@ function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfoInput)
       break;
   }
   return { order };
+}
+
+function findPayment(paymentId: string) {
+  for (const order of world().orders.values()) {
+    const payment = order.payments.find((entry) => entry.id === paymentId);
+    if (payment) return { order, payment };
+  }
+  return undefined;
+}
+
+/**
+ * The payment waiting for the customer at the issuer's 3-D Secure page, for that page: what it
+ * shows, and the customer's decision, recorded on the payment and its order.
+ */
+export function paymentAtIssuer(paymentId: string) {
+  const found = findPayment(paymentId);
+  if (!found || found.payment.status !== PAYMENT.PendingInteraction) return undefined;
+  const { order, payment } = found;
+  return {
+    cardName: payment.cardName,
+    total: order.totalPrice,
+    decide(approving: boolean): { orderId: string; result: 'refused' | 'approved' | 'declined' } {
+      // The payment service takes no approval for an order that is paid or replaced.
+      const refused = approving ? paymentRefusal(order) : undefined;
+      if (refused) {
+        payment.status = PAYMENT.Cancelled;
+        payment.message = refused.error.message;
+      } else if (approving) {
+        payment.status = PAYMENT.Success;
+        payment.authorizationCode = paymentService().authorizationCode();
+        // The order follows on the next polls: still pending once, then processing, then done.
+        order.script = [
+          { status: ORDER.PaymentPending },
+          ...(payment.slowToSettle ? [{ status: ORDER.PaymentPending }] : []),
+          { status: ORDER.Processing },
+          { status: ORDER.Completed },
+        ];
+      } else {
+        payment.status = PAYMENT.Cancelled;
+        payment.message = 'Greiðsla var ekki staðfest hjá útgefanda korts';
+        order.status = ORDER.Cancelled;
+      }
+      return {
+        orderId: order.id,
+        result: refused ? 'refused' : approving ? 'approved' : 'declined',
+      };
+    },
+  };
 }
 
 // An order's payment: by card, saved card, Aur or Apple Pay, with the issuer's 3-D Secure page.

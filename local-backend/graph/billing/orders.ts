@@ -8,11 +8,11 @@ import {
   type CartLine,
   type OrderState,
 } from './checkoutState';
+import { errorPayload } from './errorPayloads';
+import { paymentService } from './paymentService';
 import { findShopVariant } from '../../fixtures/shop';
 import type { ResolversParentTypes } from '../../generated/resolvers';
-import type { GraphqlModule } from '../../kit/types';
-import { authorizationCode, errorPayload } from '../../payments/cards';
-import type { YogaContext } from '../caller';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
 import { recordContractChange } from '../subscriptions/subscriptions';
 import { creditPurchasedClips } from '../wallet/wallet';
 
@@ -106,7 +106,9 @@ function readOrder(order: OrderState) {
     const last = order.payments.at(-1);
     if (last && step.payment !== undefined) {
       last.status = step.payment;
-      if (step.payment === PAYMENT.Success) last.authorizationCode = authorizationCode();
+      if (step.payment === PAYMENT.Success) {
+        last.authorizationCode = paymentService().authorizationCode();
+      }
     }
   }
   fulfil(order);

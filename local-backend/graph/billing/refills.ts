@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import { errorPayload as plainErrorPayload } from './errorPayloads';
+import { paymentService } from './paymentService';
 import { outcomeOfCard } from '../../fixtures/checkout';
 import { mobileLinesOf } from '../../fixtures/mobileLines';
 import {
@@ -12,15 +14,9 @@ import {
 } from '../../fixtures/refills';
 import type { ErrorCode } from '../../generated/resolvers';
 import { worldSlice } from '../../kit/state';
-import { callerCustomer, forbidden, type YogaContext } from '../caller';
+import { callerCustomer, forbidden } from '../caller';
 import { paidRefillsFor } from './orders';
-import type { GraphqlModule } from '../../kit/types';
-import {
-  errorPayload as plainErrorPayload,
-  isValidCard,
-  issuerOf,
-  maskCardNumber,
-} from '../../payments/cards';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
 
 // The operator's automatic-refill service puts a JSON object with a `message` into the error's
 // message.
@@ -155,13 +151,13 @@ export const refillsModule: GraphqlModule = {
         if (!input) return errorPayload('invalidInput', 'Kortaupplýsingar vantar');
         const { refills } = ownSubscription(ctx, input.subscriptionId);
         const card = input.paymentInfo;
-        if (!isValidCard(card)) return INVALID_CARD;
+        if (!paymentService().isValidCard(card)) return INVALID_CARD;
         if (outcomeOfCard(card.cardNumber) === 'decline') return CARD_DECLINED;
         const paymentMethod = {
-          maskedCardNumber: maskCardNumber(card.cardNumber),
+          maskedCardNumber: paymentService().maskCardNumber(card.cardNumber),
           expiryMonth: card.expiryMonth,
           expiryYear: card.expiryYear,
-          nick: issuerOf(card.cardNumber) === 'visa' ? 'Visa' : 'Mastercard',
+          nick: paymentService().issuerOf(card.cardNumber) === 'visa' ? 'Visa' : 'Mastercard',
           type: 'CreditCard',
         };
         for (const entry of refills) entry.paymentMethod = { ...paymentMethod };

@@ -1,16 +1,10 @@
+import { unguessableId, world, type StoredCard } from './checkoutState';
+import { CARD_DECLINED, errorPayload, INVALID_CARD } from './errorPayloads';
+import { paymentService } from './paymentService';
 import { outcomeOfCard } from '../../fixtures/checkout';
 import { TEST_CUSTOMERS } from '../../fixtures/customers';
 import type { GraphqlModule } from '../../kit/types';
-import {
-  CARD_DECLINED,
-  INVALID_CARD,
-  isValidCard,
-  issuerOf,
-  maskCardNumber,
-  errorPayload,
-} from '../../payments/cards';
 import { callerCustomer, forbidden } from '../caller';
-import { unguessableId, world, type StoredCard } from './checkoutState';
 
 export function cardsOf(customerId: string): StoredCard[] {
   const cards = world().cards;
@@ -26,13 +20,13 @@ export const savedCardsModule: GraphqlModule = {
     Mutation: {
       addCard: (_, { input }, ctx) => {
         const me = callerCustomer(ctx);
-        if (!isValidCard(input)) return INVALID_CARD;
+        if (!paymentService().isValidCard(input)) return INVALID_CARD;
         const outcome = outcomeOfCard(input.cardNumber);
         if (outcome === 'decline') return CARD_DECLINED;
         const card: StoredCard = {
           id: unguessableId(`card-${me.customerId.slice(-4)}`),
-          maskedNumber: maskCardNumber(input.cardNumber),
-          issuer: issuerOf(input.cardNumber),
+          maskedNumber: paymentService().maskCardNumber(input.cardNumber),
+          issuer: paymentService().issuerOf(input.cardNumber),
           expiryMonth: input.expiryMonth,
           expiryYear: input.expiryYear,
           paymentType: 'CreditCard',

@@ -36,15 +36,8 @@ import type {
   TwoForOne,
 } from '../../generated/resolvers';
 import { worldSlice } from '../../kit/state';
-import type { GraphqlModule, Member } from '../../kit/types';
-import {
-  assertOwn,
-  callerCustomer,
-  forbidden,
-  notFound,
-  optionalCallerCustomer,
-  type YogaContext,
-} from '../caller';
+import type { GraphqlModule, Member, YogaContext } from '../../kit/types';
+import { assertOwn, callerCustomer, forbidden, notFound, optionalCallerCustomer } from '../caller';
 
 type Entry = { offerId: string; type: OfferType; createdAt: string };
 

@@ -4,9 +4,23 @@ import {
   SEARCH_RECOMMENDATIONS,
 } from '../../fixtures/offers';
 import { AUDIENCE } from '../../fixtures/searchRecords';
+import { registered } from '../../kit/registered';
 import type { GraphqlModule } from '../../kit/types';
-import { issueSearchKey } from '../../search/searchKeys';
 import { optionalCaller } from '../caller';
+
+/**
+ * What the curated searches ask of the search service: a key that opens one index for one holder
+ * until it expires, holding every search to its filter. registry.ts hands it: the graph imports
+ * no outside service.
+ */
+export const searchService = registered<{
+  issueSearchKey: (grant: {
+    index: string;
+    holder: string;
+    filters: string | null;
+    expires: number;
+  }) => string;
+}>('the search service');
 
 // The search indexes with keys of the caller's own: guests and each customer get keys of their
 // own, and an offer key only opens the offers its holder's audience may see.
@@ -23,7 +37,7 @@ export const searchConfigurationModule: GraphqlModule = {
           name: SEARCH_INDICES[id],
           apiConfiguration: {
             expires: new Date(expires).toISOString(),
-            apiKey: issueSearchKey({
+            apiKey: searchService().issueSearchKey({
               index: SEARCH_INDICES[id],
               holder,
               filters: id === 'offers' ? `visible_by:"${audience}"` : null,

@@ -22,8 +22,8 @@ import type {
   UsagePack,
 } from '../../generated/resolvers';
 import { worldSlice } from '../../kit/state';
-import type { GraphqlModule, Member } from '../../kit/types';
-import { assertOwn, callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
+import type { GraphqlModule, Member, YogaContext } from '../../kit/types';
+import { assertOwn, callerCustomer, forbidden, notFound } from '../caller';
 
 const profiles = worldSlice(() => structuredClone(PROFILES));
 const fibreStatus = worldSlice(() =>

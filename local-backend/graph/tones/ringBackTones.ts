@@ -9,8 +9,8 @@ import {
   type ToneRecord,
 } from '../../fixtures/ringBackTones';
 import { worldSlice } from '../../kit/state';
-import type { GraphqlModule } from '../../kit/types';
-import { callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
+import type { GraphqlModule, YogaContext } from '../../kit/types';
+import { callerCustomer, forbidden, notFound } from '../caller';
 
 const profiles = worldSlice(() => new Map(PROFILES.map((profile) => [profile.id, { ...profile }])));
 

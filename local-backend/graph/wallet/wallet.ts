@@ -21,8 +21,8 @@ import type {
   WalletTicket,
 } from '../../generated/resolvers';
 import { worldSlice } from '../../kit/state';
-import type { GraphqlModule, HttpModule, Member } from '../../kit/types';
-import { callerCustomer, forbidden, notFound, type YogaContext } from '../caller';
+import type { GraphqlModule, HttpModule, Member, YogaContext } from '../../kit/types';
+import { callerCustomer, forbidden, notFound } from '../caller';
 
 /** A coupon as its resolvers get it: its transactions are paged from its history. */
 export type WalletCouponRecord = Omit<WalletCoupon, 'transactions'> & {

@@ -9,9 +9,7 @@ import { icons } from 'lucide';
 import { ICON_GRID, ICON_STROKE, iconLines, type IconElement, type Polyline } from './iconLines';
 import { circle, hex, mix, outline, Picture, rect, strokes, type Point, type Rgb } from './painter';
 import { randomOf } from './random';
-
-/** What a picture shows: an icon of the set by its name ("Coffee"), in two colours ("#6f4e37"). */
-export type Subject = { icon: string; colors: readonly [string, string] };
+import type { Subject } from '../../fixtures/pictures';
 
 /**
  * How a picture is laid out: a scene over its gradient (offers, products, pages), a round logo, a
