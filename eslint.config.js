@@ -4,6 +4,37 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+const DATE_FNS_IMPORTS = [
+  { name: 'date-fns', message: 'Import each function (date-fns/format).' },
+  { name: 'date-fns/locale', message: 'Import each locale (date-fns/locale/is).' },
+].map((path) => ({ ...path, allowTypeImports: true }));
+
+const IN_GRAPHQL = 'Write the document in its domain module of src/graphql, with document().';
+const DOCUMENT_IMPORTS = [
+  { name: '@apollo/client', importNames: ['gql'], message: IN_GRAPHQL },
+  { name: 'graphql', importNames: ['parse'], message: IN_GRAPHQL },
+  { name: 'graphql-tag', message: IN_GRAPHQL },
+];
+const DOCUMENT_PATTERNS = [
+  { group: ['@/graphql/document', '**/graphql/document'], message: IN_GRAPHQL },
+];
+
+/** A context that starts empty is a provider's: createRequiredContext makes it and its accessor. */
+const EMPTY_CONTEXTS = [
+  "CallExpression[callee.name='createContext']",
+  "CallExpression[callee.property.name='createContext']",
+].flatMap((call) =>
+  [
+    '[arguments.length=0]',
+    "[arguments.0.type='Literal'][arguments.0.raw='null']",
+    "[arguments.0.type='Identifier'][arguments.0.name='undefined']",
+  ].map((empty) => ({
+    selector: `${call}${empty}`,
+    message:
+      'Make a provider with createRequiredContext (@/core/helpers/createRequiredContext): it starts as null and its accessor fails loudly outside it.',
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -59,19 +90,20 @@ module.exports = defineConfig([
   {
     // Metro does not tree-shake: the package's index and date-fns/locale bring every function
     // and every locale into the bundle. Types may come from the index; they leave no code.
+    // GraphQL documents are written once, in their domain module of src/graphql, where codegen
+    // reads them and gives them their types.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: 'date-fns', message: 'Import each function (date-fns/format).' },
-            { name: 'date-fns/locale', message: 'Import each locale (date-fns/locale/is).' },
-          ].map((path) => ({ ...path, allowTypeImports: true })),
-        },
+        { paths: [...DATE_FNS_IMPORTS, ...DOCUMENT_IMPORTS], patterns: DOCUMENT_PATTERNS },
       ],
     },
+  },
+  {
+    files: ['src/graphql/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: DATE_FNS_IMPORTS }] },
   },
   {
     // `as never` silences every type check at once (a route's path, a listener's event). Where a
@@ -92,8 +124,16 @@ module.exports = defineConfig([
             "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Text|Pressable)$/]",
           message: 'Draw text and press targets with the kit (@/ui): Text, Pressable.',
         },
+        ...EMPTY_CONTEXTS,
       ],
     },
+  },
+  {
+    // The kit's providers too start as null and fail loudly outside (the platform layer imports
+    // none of our layers, so its wrappers keep React's own).
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...EMPTY_CONTEXTS] },
   },
   {
     // Packages first, then our own modules (@/, then the test helpers of @test/), then the

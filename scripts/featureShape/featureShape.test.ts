@@ -1,6 +1,7 @@
 // The feature-shape check: folders of a kind or kebab-case areas of the same shape, entry files
 // only at a feature's top, model files beside the folders, hooks in hooks/, stores in stores/,
-// layouts in screens/.
+// layouts in screens/, no hook exported from components/ but a provider's accessor, zustand stores
+// in stores/, no grab-bag component files.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -43,6 +44,21 @@ describe('the feature-shape check', () => {
     plant(
       'a/components/Card.tsx',
       "import type { NativeStackNavigationOptions } from 'expo-router';\nimport { useRouter } from 'expo-router';",
+    );
+    plant(
+      'a/components/ThingProvider.tsx',
+      [
+        "import { useStore } from 'zustand';",
+        "const [Context, useThing] = createRequiredContext<number>('Thing');",
+        "const [PartContext, useThingPart] = createRequiredContext<number>('ThingPart');",
+        'export { useThing, useThingPart as useThingsPart };',
+        'export function ThingProvider() { return useStore(store); }',
+        'export const ThingPartProvider = () => null;',
+      ].join('\n'),
+    );
+    plant(
+      'a/stores/thingStore.ts',
+      "import { create } from 'zustand';\nexport const useThingStore = create(() => ({}));",
     );
   });
 
@@ -126,6 +142,67 @@ describe('the feature-shape check', () => {
   ])('refuses %s', (_, file, refusal) => {
     plant(file);
     expect(checkFeatureShape(root)).toEqual([`src/features/${refusal}`]);
+  });
+
+  it.each([
+    [
+      'a plain hook',
+      'export function usePlantRow() {}\nexport function PlantRow() {}',
+      'usePlantRow',
+    ],
+    ['a hook as a constant', 'export const usePlantRow = () => 1;', 'usePlantRow'],
+    [
+      'a hook in an export list',
+      'function useRow() {}\nexport { useRow as usePlantRow };',
+      'usePlantRow',
+    ],
+    [
+      'a hook taken from elsewhere',
+      "export { usePlantRow } from '../hooks/usePlantRow';",
+      'usePlantRow',
+    ],
+    [
+      'an accessor with no provider beside it',
+      "const [C, useRow] = createRequiredContext<number>('Row');\nexport { useRow };",
+      'useRow',
+    ],
+    [
+      'two accessors beside one provider',
+      [
+        "const [C, useRow] = createRequiredContext<number>('Row');",
+        "const [D, useCell] = createRequiredContext<number>('Cell');",
+        'export { useRow, useCell };',
+        'export function RowProvider() {}',
+      ].join('\n'),
+      'useCell',
+    ],
+  ])('refuses a component file exporting %s', (_, text, hook) => {
+    plant('a/components/rows/PlantRow.tsx', text);
+    expect(checkFeatureShape(root)).toEqual([
+      `src/features/a/components/rows/PlantRow.tsx: exports the hook ${hook}: a component file exports no hook but a provider's accessor (made with createRequiredContext beside the provider it exports); move it to hooks/`,
+    ]);
+  });
+
+  it.each([
+    ['a model file', 'a/thingFlow.ts', "import { create } from 'zustand';"],
+    ['a hook', 'a/hooks/useThing.ts', "import { create as make } from 'zustand';"],
+    ['a component', 'a/components/Thing.tsx', "import * as zustand from 'zustand';"],
+  ])('refuses a zustand store made in %s', (_, file, text) => {
+    plant(file, text);
+    expect(checkFeatureShape(root)).toEqual([
+      `src/features/${file}: a zustand store (zustand's create) lives in stores/ as a …Store.ts; move it there`,
+    ]);
+  });
+
+  it.each([
+    'a/components/OfferParts.tsx',
+    'a/screens/ScreenHelpers.tsx',
+    'a/components/CardBits.test.tsx',
+  ])('refuses the grab-bag component file %s', (file) => {
+    plant(file);
+    expect(checkFeatureShape(root)).toEqual([
+      `src/features/${file}: a component file is named after what its components make together, never a heap of parts; rename or split it`,
+    ]);
   });
 
   it.each([

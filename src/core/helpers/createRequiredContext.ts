@@ -8,6 +8,7 @@ export function createRequiredContext<T>(
   name: string,
   message = `use${name} must be used within a ${name}Provider`,
 ): [Context<T | null>, () => T] {
+  // eslint-disable-next-line no-restricted-syntax -- the one maker of a context that starts empty
   const RequiredContext = createContext<T | null>(null);
   RequiredContext.displayName = `${name}Context`;
   function useRequiredContext(): T {

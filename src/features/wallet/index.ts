@@ -1,5 +1,4 @@
 // The wallet's entry: what the shell, the routes and other features may use.
-export { useWalletCoupon } from './coupon/components/WalletCouponProvider';
 export { CouponView } from './coupon/screens/CouponView';
 export { CouponTransactionsView } from './coupon/screens/CouponTransactionsView';
 export { GiveCouponView as Gift } from './coupon/screens/GiveCouponView';

@@ -13,8 +13,8 @@ import {
   type InternalLink,
   type LinkEntry,
 } from '../appButtons';
-import { useContentPage } from '../components/content-page/ContentPageProvider';
-import { pageProperties } from '../pageEvents';
+import { useContentPage } from '../content-page/components/ContentPageProvider';
+import { pageProperties } from '../content-page/pageEvents';
 
 /** An app button's target, whether it shows, and what a press does. */
 export function useAppButtonResolver({

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { first } from '@/core/helpers/routeParams';
 
-import { BrandedHeader } from '../components/content-page/BrandedHeader';
+import { BrandedHeader } from '../content-page/components/BrandedHeader';
 
 /** The content pages' stack: each page under its own transparent branded header. */
 export function ContentLayout() {

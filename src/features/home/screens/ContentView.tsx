@@ -14,14 +14,14 @@ import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { Empty, palette } from '@/ui';
 
 import { contentBlockRenderer } from '../components/blocks/contentBlockRenderer';
-import { ContentPageHero } from '../components/content-page/ContentPageHero';
+import { ContentPageHero } from '../content-page/components/ContentPageHero';
 import {
   ContentPageProvider,
   useContentPage,
   useContentScroll,
   type ContentPageContext,
   type ScrollableList,
-} from '../components/content-page/ContentPageProvider';
+} from '../content-page/components/ContentPageProvider';
 import { standaloneBlocks, typeNameToAnalyticsType, type ContentBlock } from '../contentBlocks';
 import { withContentfulVariables } from '../contentVariables';
 import { useViewedOnce } from '../hooks/useViewedOnce';

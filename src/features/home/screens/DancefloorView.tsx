@@ -7,11 +7,6 @@ import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { palette, useListCells } from '@/ui';
 
 import { contentBlockRenderer } from '../components/blocks/contentBlockRenderer';
-import {
-  ContentPageProvider,
-  useContentScroll,
-  type ContentPageContext,
-} from '../components/content-page/ContentPageProvider';
 import { AnnouncementsSection } from '../components/sections/Announcements';
 import { AuthenticateSection } from '../components/sections/AuthenticateSection';
 import { FoodSection } from '../components/sections/FoodSection';
@@ -19,6 +14,11 @@ import { FreeTrialSection } from '../components/sections/FreeTrialSection';
 import { MinorUpdateBanner } from '../components/sections/MinorUpdateBanner';
 import { PreferencesSection } from '../components/sections/PreferencesSection';
 import { UpcomingTickets } from '../components/sections/UpcomingTickets';
+import {
+  ContentPageProvider,
+  useContentScroll,
+  type ContentPageContext,
+} from '../content-page/components/ContentPageProvider';
 import { dancefloorBlockTypeNameToAnalyticsType, isContentBlock } from '../contentBlocks';
 import { getBlockId, type DancefloorItem } from '../dancefloorFeed';
 import { useDancefloor } from '../hooks/useDancefloor';

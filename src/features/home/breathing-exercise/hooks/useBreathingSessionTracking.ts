@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { track } from '@/core/analytics/tracking';
 
-import { useContentPage } from '../../components/content-page/ContentPageProvider';
+import { useContentPage } from '../../content-page/components/ContentPageProvider';
 
 export function useBreathingSessionTracking(breathing: boolean, blockId: string) {
   const { contentPageId, contentPageTitle, coBrandingPartner } = useContentPage();

@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { track } from '@/core/analytics/tracking';
 
-import { useContentPage } from '../../components/content-page/ContentPageProvider';
+import { useContentPage } from '../../content-page/components/ContentPageProvider';
 import { buildDeck, stackPosition, type DeckEntry } from '../chatCards';
 import { CARD_WIDTH, STACK_DEPTH, deckStyles as styles } from '../deckLayout';
 import { SwipeableCard } from './SwipeableCard';

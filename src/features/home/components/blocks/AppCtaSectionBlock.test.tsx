@@ -9,8 +9,8 @@ import { Landing } from '@test/support/landing';
 import { backendClient, localBackendForFile } from '@test/support/localBackend';
 
 import { AppCtaSectionBlock } from './AppCtaSectionBlock';
+import { ContentPageProvider } from '../../content-page/components/ContentPageProvider';
 import type { ContentBlock } from '../../contentBlocks';
-import { ContentPageProvider } from '../content-page/ContentPageProvider';
 
 // The call-to-action section of the home page, against the local backend's content space.
 const backend = localBackendForFile();

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/render';
 import { recordEvents } from '@test/support/analytics';
 
 import { AppVideoBlockInner, trackPlayback } from './AppVideoBlock';
-import { ContentPageProvider } from '../content-page/ContentPageProvider';
+import { ContentPageProvider } from '../../content-page/components/ContentPageProvider';
 
 const events = recordEvents();
 

@@ -8,10 +8,13 @@ import { AppVideoBlockDocument } from '@/graphql/content';
 import { useDefaultVideoPlayer } from '@/ui';
 
 import { useAsset, type ParsedAsset } from '../../assets';
+import {
+  useContentPage,
+  type ContentPageContext,
+} from '../../content-page/components/ContentPageProvider';
 import type { ContentBlock, ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
 import { useVideoFailure } from '../../hooks/useVideoFailure';
-import { useContentPage, type ContentPageContext } from '../content-page/ContentPageProvider';
 
 const UPRIGHT = 9 / 16;
 const ms = (seconds: number | null | undefined) => Math.round((seconds ?? 0) * 1000);

@@ -7,7 +7,7 @@ import { renderBackendScreen } from '@test/support/backendScreens';
 import { localBackendForFile } from '@test/support/localBackend';
 
 import { QuickFiltersBlock } from './QuickFiltersBlock';
-import { ContentPageProvider } from '../content-page/ContentPageProvider';
+import { ContentPageProvider } from '../../content-page/components/ContentPageProvider';
 
 const backend = localBackendForFile();
 

@@ -16,15 +16,15 @@ import {
   type ChallengeStep,
   type ChallengeStepWithCompletion,
 } from '../../challenge';
-import type { ContentBlockProps } from '../../contentBlocks';
-import { withContentfulVariables } from '../../contentVariables';
-import { useChallenge } from '../../hooks/useChallenge';
-import { useChallengeStore } from '../../stores/challengeStore';
 import {
   useContentPage,
   useContentScroll,
   useContentViewPortal,
-} from '../content-page/ContentPageProvider';
+} from '../../content-page/components/ContentPageProvider';
+import type { ContentBlockProps } from '../../contentBlocks';
+import { withContentfulVariables } from '../../contentVariables';
+import { useChallenge } from '../../hooks/useChallenge';
+import { useChallengeStore } from '../../stores/challengeStore';
 
 const PURPLE = palette.main.purple;
 const ANSWERED_BORDER = colord(PURPLE).alpha(0.3).toRgbString();

@@ -7,8 +7,8 @@ import { renderWithProviders } from '../../../../../test/render';
 import { notificationDevice } from '../../../../../test/support/notificationDevice';
 import { OpenSheetNames, openSheetNames } from '../../../../../test/support/openSheets';
 import type { Challenge } from '../../challenge';
+import { ContentPageProvider } from '../../content-page/components/ContentPageProvider';
 import { resetChallengeCompletionReport, useChallengeStore } from '../../stores/challengeStore';
-import { ContentPageProvider } from '../content-page/ContentPageProvider';
 
 const reminder = (id: string, timeOfDay: string) => ({
   id,

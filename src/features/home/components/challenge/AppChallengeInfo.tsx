@@ -33,10 +33,14 @@ import {
 } from '@/ui';
 
 import { NotificationScheduler } from './NotificationScheduler';
-import { completedBody, dayProgress, fromDateText } from '../../challenge';
+import { completedBody, fromDateText } from '../../challenge';
+import {
+  useContentPage,
+  useContentScroll,
+} from '../../content-page/components/ContentPageProvider';
 import { useChallenge } from '../../hooks/useChallenge';
+import { useDayProgress } from '../../hooks/useDayProgress';
 import { useHeaderAccessoryStore } from '../../stores/headerAccessoryStore';
-import { useContentPage, useContentScroll } from '../content-page/ContentPageProvider';
 
 const PURPLE = palette.main.purple;
 const PURPLE_10 = colord(PURPLE).alpha(0.1).toRgbString();
@@ -256,11 +260,6 @@ export function ContentAppChallengeCompleted() {
       </Markdown>
     </Animated.View>
   );
-}
-
-export function useDayProgress(index: number): number {
-  const { challenge, stepAnswers } = useChallenge();
-  return dayProgress(challenge, index, stepAnswers);
 }
 
 export function DayProgressPie({ progress }: { progress: number }) {

@@ -16,8 +16,8 @@ import { useLocalNotifications } from '@/shell/notifications/LocalNotificationsP
 import { P, PressableScale, palette } from '@/ui';
 
 import { challengeReminderRequests } from '../../challengeReminders';
+import { useContentPage } from '../../content-page/components/ContentPageProvider';
 import { useChallenge } from '../../hooks/useChallenge';
-import { useContentPage } from '../content-page/ContentPageProvider';
 
 const INACTIVE = colord(palette.gray.white).alpha(0.1).toRgbString();
 const ACTIVE = palette.main.purple;

@@ -5,8 +5,8 @@ import type { VideoPlayer } from 'expo-video';
 import { Dice, ROLL_STOP_GRACE_MS } from './DiceRollBlock';
 import { renderWithProviders } from '../../../../../test/render';
 import { recordEvents } from '../../../../../test/support/analytics';
+import { ContentPageProvider } from '../../content-page/components/ContentPageProvider';
 import type { DiceModel } from '../../dice';
-import { ContentPageProvider } from '../content-page/ContentPageProvider';
 
 const events = recordEvents();
 

@@ -37,6 +37,7 @@ import {
   type RavoBottomSheetRef,
 } from '@/ui';
 
+import { useContentPage } from '../../content-page/components/ContentPageProvider';
 import type { ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
 import {
@@ -47,7 +48,6 @@ import {
   type DiceFace,
   type DiceModel,
 } from '../../dice';
-import { useContentPage } from '../content-page/ContentPageProvider';
 
 /** How long past its video's length a roll may wait for the player to report its stop. */
 export const ROLL_STOP_GRACE_MS = 2000;

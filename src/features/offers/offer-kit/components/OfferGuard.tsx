@@ -11,6 +11,8 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Button, P, palette } from '@/ui';
 
+import { useIsOfferGuarded } from '../hooks/useIsOfferGuarded';
+
 export type OfferGuardProps = {
   /** The scrollable screen body, then an optional floating call to action. */
   children: ReactNode;
@@ -22,12 +24,6 @@ export type OfferGuardProps = {
 const FADE_MS = Math.max(200, constants.defaultAnimationDuration - 200);
 const SHADE = ['transparent', 'rgba(0, 0, 0, 0.9)', palette.gray.black] as const;
 const SHADE_AT = [0, 0.6, 1] as const;
-
-/** Whether an offer screen is covered: signed out, or no subscription where one is needed. */
-export function useIsOfferGuarded(requiresSubscription = true): boolean {
-  const { isLoggedIn, me } = useAuth();
-  return !isLoggedIn || (me?.isSubscriber !== true && requiresSubscription);
-}
 
 function GuardOverlay({ offerType }: { offerType: RavoOfferType }) {
   const { isLoggedIn, login } = useAuth();

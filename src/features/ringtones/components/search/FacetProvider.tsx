@@ -1,5 +1,7 @@
-import { createContext, use, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useCurrentRefinements, useRefinementList } from 'react-instantsearch-core';
+
+import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 
 /** The facet attributes of the tone index. */
 export const TONE_FACETS = {
@@ -69,7 +71,11 @@ export function updateRefinementState(
   return next;
 }
 
-const FacetContext = createContext<{ cachedFacets: CachedFacets } | null>(null);
+const [FacetContext, useRingbackToneFacets] = createRequiredContext<{ cachedFacets: CachedFacets }>(
+  'Facet',
+  'useRingbackToneFacets must be used within a FacetProvider',
+);
+export { useRingbackToneFacets };
 
 /**
  * Asks every search of the tone screen for the four facets and keeps the first values each one
@@ -91,10 +97,4 @@ export function FacetProvider({ children }: { children?: ReactNode }) {
     [filled, groups],
   );
   return <FacetContext value={value}>{children}</FacetContext>;
-}
-
-export function useRingbackToneFacets() {
-  const context = use(FacetContext);
-  if (!context) throw new Error('useRingbackToneFacets must be used within a FacetProvider');
-  return context;
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/i18n/i18n';
@@ -7,24 +6,6 @@ import { InformationBox, LoadingBoxList } from '@/ui';
 import { ErrorOrEmpty } from '../../components/ErrorOrEmpty';
 
 const numbered = (prefix: string) => [1, 2, 3].map((n) => t(`${prefix}.${n}`));
-
-/** A tab's pull to refresh; a failed list refetches without the spinner. */
-export function useTabRefresh(
-  refetching: boolean,
-  error: unknown,
-  onRefetch?: () => Promise<unknown>,
-) {
-  const [refreshing, setRefreshing] = useState(refetching);
-  const refresh = async () => {
-    if (!error) setRefreshing(true);
-    try {
-      await onRefetch?.();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-  return { refreshing, refresh };
-}
 
 export type TabListHeaderProps = {
   error?: unknown;

@@ -7,7 +7,8 @@ import { Button } from '@/ui';
 
 import { UsageItemCard } from '../../components/UsageItemCard';
 import { AUKAKORT } from '../../rateplanTypes';
-import { TabListHeader, useTabRefresh } from '../components/TabListHeader';
+import { TabListHeader } from '../components/TabListHeader';
+import { useTabRefresh } from '../hooks/useTabRefresh';
 
 export type OverviewTabProps = {
   subscription?: SubscriptionDetails | null;

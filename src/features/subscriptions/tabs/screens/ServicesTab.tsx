@@ -4,7 +4,8 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { SubscriptionDetails } from '@/features/contracts';
 
 import { SubscriptionPackCard } from '../../components/SubscriptionPackCard';
-import { TabListHeader, useTabRefresh } from '../components/TabListHeader';
+import { TabListHeader } from '../components/TabListHeader';
+import { useTabRefresh } from '../hooks/useTabRefresh';
 
 export type ServicesTabProps = {
   subscriptionId: string;

@@ -226,4 +226,17 @@ describe('MovieList', () => {
       params: { id: 'movie-1' },
     });
   });
+
+  it('hands the film sheet the code of the coupon it is drawn for, to copy for the booking page', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    renderWithProviders(<MovieList couponCode="BIO-4412" />, {
+      link: scriptedLink({ MoviesInCinema: [movies([film])] }).link,
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Norðurljós'));
+    expect(push).toHaveBeenCalledWith({
+      pathname: '/(inner)/(sheets)/movie/[id]',
+      params: { id: 'movie-1', couponCode: 'BIO-4412' },
+    });
+  });
 });

@@ -13,8 +13,15 @@ type Movie = NonNullable<NonNullable<MoviesInCinemaQuery['moviesInCinema']>['dat
 const CARD_WIDTH = 160;
 const POSTER_HEIGHT = 246;
 
-/** The films now showing, for the cinema punch card; each opens its film sheet. */
-export function MovieList({ style, ...rest }: ViewProps) {
+/**
+ * The films now showing, for the cinema punch card; each opens its film sheet, handing it the
+ * coupon's code to copy for the booking page.
+ */
+export function MovieList({
+  couponCode,
+  style,
+  ...rest
+}: ViewProps & { couponCode?: string | null }) {
   const { data, loading, error } = useQuery(MoviesInCinemaDocument);
   const movies = (data?.moviesInCinema?.data ?? []).filter(isDefined);
   if (loading || error || movies.length === 0) return null;
@@ -29,20 +36,27 @@ export function MovieList({ style, ...rest }: ViewProps) {
         contentContainerStyle={styles.row}
       >
         {movies.map((movie) => (
-          <MovieDetail key={movie.id} movie={movie} />
+          <MovieDetail key={movie.id} movie={movie} couponCode={couponCode} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-export function MovieDetail({ movie, ...rest }: { movie: NonNullable<Movie> } & PressableProps) {
+export function MovieDetail({
+  movie,
+  couponCode,
+  ...rest
+}: { movie: NonNullable<Movie>; couponCode?: string | null } & PressableProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={movie.title ?? undefined}
       onPress={() =>
-        router.push({ pathname: '/(inner)/(sheets)/movie/[id]', params: { id: movie.id } })
+        router.push({
+          pathname: '/(inner)/(sheets)/movie/[id]',
+          params: { id: movie.id, ...(couponCode ? { couponCode } : {}) },
+        })
       }
       style={styles.card}
       {...rest}

@@ -150,7 +150,9 @@ export function CouponView(props: CouponViewProps) {
           {coupon.description ? (
             <Markdown color={palette.gray.white}>{coupon.description}</Markdown>
           ) : null}
-          {coupon.productId === constants.productId.cineplim && <MovieList />}
+          {coupon.productId === constants.productId.cineplim && (
+            <MovieList couponCode={selected?.externalId} />
+          )}
           <LocationGroups themeColor={fallback} locationGroups={coupon.locationGroups} />
           {selected?.redemptionsAvailable === 0 && (
             <HideCoupon
