@@ -105,9 +105,11 @@ describe('GraphQL messages that repeat a refused input', () => {
 });
 
 describe('credential keys of records', () => {
-  it('filters search and API keys and one-time codes in any case', () => {
+  it('filters search and API keys, one-time and coupon codes in any case', () => {
     expect(
       scrub({
+        couponCode: 'KINO-4242',
+        couponCodeType: 'QR',
         apiKey: 'k1',
         api_key: 'k2',
         searchKey: 'k3',
@@ -118,6 +120,8 @@ describe('credential keys of records', () => {
         indexName: 'offers',
       }),
     ).toEqual({
+      couponCode: FILTERED,
+      couponCodeType: 'QR',
       apiKey: FILTERED,
       api_key: FILTERED,
       searchKey: FILTERED,

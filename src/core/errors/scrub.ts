@@ -6,9 +6,10 @@
  */
 export const FILTERED = '[Filtered]';
 
-// Keys whose values are always secret, wherever they appear, in any case.
+// Keys whose values are always secret, wherever they appear, in any case. A coupon's code is
+// redeemed by whoever holds it, and the film sheet carries it as a route parameter.
 const SECRET_KEY =
-  /token|authori[sz]ation|cookie|password|passw|secret|verifier|cvc|cvv|card_?num|^pan$|auth_?code|authorizationcode|^jwt|api[-_]?key|search[-_]?key|^otp$|^pin$/i;
+  /token|authori[sz]ation|cookie|password|passw|secret|verifier|cvc|cvv|card_?num|^pan$|auth_?code|authorizationcode|^jwt|api[-_]?key|search[-_]?key|^otp$|^pin$|^coupon_?code$/i;
 
 // In query strings and form bodies these two carry the sign-in code and its check value.
 const QUERY_SECRET_KEY = /^(code|state)$/i;
