@@ -4,6 +4,7 @@ import type { SettingFragment } from '@/graphql/generated/operations';
 import { Button, FONTS_MAP, palette, Text } from '@/ui';
 
 const ARROW = require('../../../assets/images/arrow-next.png');
+const SHEEN = require('../../../assets/images/usage-card-step-overlay.png');
 
 export type UsageCardStepProps = {
   usage?: string;
@@ -49,6 +50,12 @@ export function UsageCardStep({
           { width: width / 2, height: tall ? 150 : 100, backgroundColor: color },
         ]}
       >
+        <Image
+          testID="usage-step-overlay"
+          source={SHEEN}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
         <Text style={[styles.usage, { color: textColor }]}>{usage}</Text>
         <View style={styles.texts}>
           <Text style={[styles.small, { color: textColor }]}>{description}</Text>
