@@ -39,8 +39,9 @@ export function CountdownFormatted({
     <View style={[styles.row, { borderRadius }]}>
       <View style={styles.side}>
         {icon ? <Icon icon={icon} color={color} width={20} height={20} /> : null}
+        {/* A blank after the label: read as one line, the two texts stay two words apart. */}
         <P size={size} fontWeight={700} color={color}>
-          {label}
+          {`${label} `}
         </P>
       </View>
       <P size={size} fontWeight={700} color={color} testID={testID}>
