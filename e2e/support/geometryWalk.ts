@@ -100,6 +100,10 @@ const CONTENT_CARD_TEXTS: Limited = {
   selector: '[data-testid="content-card-title"], [data-testid="content-card-excerpt"]',
   why: "a content page card's title and excerpt take two lines each, cut with an ellipsis",
 };
+const HEADER_TITLE: Limited = {
+  selector: '[data-testid="branded-header-title"]',
+  why: "a content page's title takes two lines of its header (one beside a partner's logo), cut with an ellipsis",
+};
 const CAROUSEL_HERO: Limited = {
   selector: '[data-testid^="carousel-carousel-"]',
   why: "a carousel's card row overlaps the lowest 48 points of its hero",
@@ -458,6 +462,7 @@ async function readScreen(page: Page, screen: Screen, shot: string): Promise<str
       WALLET_CARD_TITLE,
       INVOICE_TITLE,
       UPCOMING_LABEL,
+      HEADER_TITLE,
       ...(screen.limited ?? []),
     ],
     stacked: [VOTER_AVATARS, HERO, ...(screen.stacked ?? [])],
