@@ -3,7 +3,7 @@ import { before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { drawnStateFaults } from './geometry';
+import { drawnStateFaults, screenContrasts } from './geometry';
 import { ANNA, signIn, signInToSession } from './session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, ONBOARDED_INIT_SCRIPT, type Stack } from './stack';
 import { WALLETS } from '../../local-backend/fixtures/wallet';
@@ -140,6 +140,68 @@ const controlFindings = (page: Page): Promise<string[]> =>
     }
     return findings;
   })()`);
+
+/**
+ * Button labels whose contrast axe leaves undecided because the button draws a layer of its own
+ * under them (a countdown's bar beside the label), measured on the screen instead: the pixels
+ * under the letters tell what axe cannot. Waivers hold as for axe's findings. Runs after
+ * `axeFindings`, which puts axe on the page.
+ */
+export async function buttonContrastFindings(page: Page): Promise<Finding[]> {
+  const undecided = (await page.evaluate(`(async () => {
+    const waivers = ${JSON.stringify(WAIVERS)};
+    const result = await axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['incomplete'], elementRef: true });
+    const probes = [];
+    for (const rule of result.incomplete) {
+      for (const node of rule.nodes) {
+        const element = node.element;
+        const button = element && element.closest('button, [role="button"]');
+        if (!button) continue;
+        // Only a label over a layer the button draws itself, beside the label (a countdown's
+        // bar): what axe cannot weigh, and what the button's own colours decide.
+        const box = element.getBoundingClientRect();
+        const layered = [...button.querySelectorAll('*')].some((layer) => {
+          if (layer.contains(element)) return false;
+          const colour = (getComputedStyle(layer).backgroundColor.match(/[0-9.]+/g) || []).map(Number);
+          if (colour.length < 3 || (colour[3] !== undefined && colour[3] < 0.95)) return false;
+          const r = layer.getBoundingClientRect();
+          return Math.min(r.right, box.right) - Math.max(r.left, box.left) > 1 && Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top) > 1;
+        });
+        if (!layered) continue;
+        const data = node.any.map((check) => check.data).find((d) => d && d.expectedContrastRatio);
+        element.setAttribute('data-contrast-probe', String(probes.length));
+        probes.push({
+          target: node.target.join(' '),
+          html: node.html.slice(0, 200),
+          needed: parseFloat(data ? data.expectedContrastRatio : '4.5'),
+          waived: waivers.filter((w) => w.rule === 'color-contrast' && element.matches(w.selector)).map((w) => w.colours || ''),
+        });
+      }
+    }
+    return probes;
+  })()`)) as { target: string; html: string; needed: number; waived: string[] }[];
+  const findings: Finding[] = [];
+  try {
+    for (const [index, probe] of undecided.entries()) {
+      const [measured] = await screenContrasts(page, `[data-contrast-probe="${index}"]`);
+      if (!measured || measured.ratio >= probe.needed) continue;
+      const colours = `${measured.ink} on ${measured.ground}`;
+      if (probe.waived.some((waiver) => waiver === '' || waiver === colours)) continue;
+      findings.push({
+        rule: 'color-contrast',
+        impact: 'serious',
+        help: `Button text must read on what the button draws under it (on the screen ${measured.ratio} : 1, ${probe.needed} : 1 needed)`,
+        target: probe.target,
+        html: `${probe.html} [${colours}]`,
+      });
+    }
+  } finally {
+    await page.evaluate(
+      `document.querySelectorAll('[data-contrast-probe]').forEach((e) => e.removeAttribute('data-contrast-probe'))`,
+    );
+  }
+  return findings;
+}
 
 export type Language = 'is-IS' | 'en' | 'pl';
 type Table = { [key: string]: string | Table };
@@ -464,6 +526,13 @@ const WALKS: Walk[] = [
         },
       },
       {
+        name: 'an open presale',
+        open: async (page) => {
+          await go(page, '/presale/presale-jolatonleikar');
+          await shown(page, 'presale-closes-in');
+        },
+      },
+      {
         name: 'a new invite',
         open: async (page) => {
           await go(page, '/group-invite/new?offerId=2f1-kaffi-hrafn');
@@ -613,7 +682,10 @@ export function checkEveryScreen(stack: Stack, language: Language) {
           const findings: string[] = [];
           for (const screen of walk.screens) {
             await screen.open(page, t);
-            for (const f of await axeFindings(page)) {
+            for (const f of [
+              ...(await axeFindings(page)),
+              ...(await buttonContrastFindings(page)),
+            ]) {
               findings.push(
                 `${screen.name}: ${f.rule} (${f.impact}): ${f.help}\n    ${f.target}\n    ${f.html}`,
               );

@@ -10,6 +10,8 @@ import {
   drawnStateFaults,
   geometryFaults,
   layoutSettled,
+  lineFaults,
+  pictureFaults,
   picturesSettled,
   recordPageFaults,
   type ControlOptions,
@@ -105,6 +107,22 @@ const HERO: Limited = {
 const STEP_NUMBER: Limited = {
   selector: '[data-testid="challenge-step-number"]',
   why: "a challenge step's number is drawn very large and nearly transparent behind its texts",
+};
+const CONTENT_CARD_TEXTS: Limited = {
+  selector: '[data-testid="content-card-title"], [data-testid="content-card-excerpt"]',
+  why: "a content page card's title and excerpt take two lines each, cut with an ellipsis",
+};
+const HEADER_TITLE: Limited = {
+  selector: '[data-testid="branded-header-title"]',
+  why: "a content page's title takes two lines of its header (one beside a partner's logo), cut with an ellipsis",
+};
+const CAROUSEL_HERO: Limited = {
+  selector: '[data-testid^="carousel-carousel-"]',
+  why: "a carousel's card row overlaps the lowest 48 points of its hero",
+};
+const CONTENT_TAG: Limited = {
+  selector: '[data-testid="content-tag"]',
+  why: 'a tag given its colour as a value writes white on it, whatever the colour (as ruled)',
 };
 const VOTER_AVATARS: Limited = {
   selector: '[data-testid="voter-avatars"]',
@@ -206,6 +224,21 @@ const guestScreens: Screen[] = [
     },
   },
   {
+    name: 'bar map, a category chosen',
+    open: async (page) => {
+      await page.getByTestId('results-what-button').click({ timeout: 30_000 });
+      const chip = page.locator('[data-testid^="what-chip-"]').filter({ visible: true }).first();
+      await chip.click({ timeout: 30_000 });
+      await waitFor(
+        () => chip.getAttribute('aria-pressed'),
+        (pressed) => pressed === 'true',
+        'the category chosen',
+      );
+      await page.getByTestId('what-sheet').getByRole('button').first().click();
+      await page.getByTestId('filter-button-value').waitFor({ timeout: 30_000 });
+    },
+  },
+  {
     name: 'challenge started, guest',
     open: async (page, language) => {
       // The bar back in its list mode from here on.
@@ -240,6 +273,22 @@ const signedInScreens: Screen[] = [
     within: SHEET,
   },
   { name: 'dancefloor', open: visit('/dancefloor', byId('announcements-section')) },
+  ...['page-entry-entry-vellidan', 'carousel-carousel-wellbeing', 'page-entry-entry-presale'].map(
+    (id): Screen => ({
+      name: `dancefloor, ${id}`,
+      open: async (page) => {
+        await scrollFeedTo(page, id);
+        await page
+          .getByTestId(id)
+          .evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await layoutSettled(page, ALWAYS_MOVING);
+      },
+      floating: ['[data-testid="tab-header"]'],
+      limited: [CONTENT_CARD_TEXTS],
+      stacked: [CAROUSEL_HERO],
+      faint: [CONTENT_TAG],
+    }),
+  ),
   {
     name: 'bar list',
     open: visit('/bar', byId('bar-list')),
@@ -249,6 +298,16 @@ const signedInScreens: Screen[] = [
     name: 'wallet',
     open: visit('/wallet', byId('wallet-stack')),
     moving: ['[data-testid="wallet-pull-indicator"]'],
+  },
+  {
+    name: 'the staff card',
+    open: visit('/card/card-ravo-starfsfolk', (page) => page.getByRole('button').nth(2)),
+    limited: [
+      {
+        selector: '[data-testid="benefit-description"]',
+        why: "a benefit's description is cut at its row's height, at a line's end",
+      },
+    ],
   },
   { name: 'backstage', open: visit('/backstage', byId('customer-name')) },
   {
@@ -446,6 +505,16 @@ const signedInScreens: Screen[] = [
   { name: 'a content page', open: visit('/content/page-vinkjallari', byId('content-page')) },
   { name: 'wellbeing', open: visit('/content/page-vellidan', byId('content-page')) },
   {
+    name: 'wellbeing, the exercises',
+    open: async (page) => {
+      const exercises = page.getByTestId('carousel-carousel-exercises');
+      await exercises.waitFor({ timeout: 30_000 });
+      await exercises.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await layoutSettled(page, ALWAYS_MOVING);
+    },
+    limited: [CONTENT_CARD_TEXTS],
+  },
+  {
     name: 'breathing, a cycle on',
     open: async (page, language) => {
       await visit('/content/page-andardratt', byId('breathing-breathing-calm'))(page);
@@ -481,6 +550,12 @@ const signedInScreens: Screen[] = [
   {
     name: 'the challenge page',
     open: visit('/content/page-skjahvild', byId('challenge-challenge-7-days')),
+    faint: [
+      {
+        selector: '[data-testid^="challenge-day-"]',
+        why: 'a day not chosen writes its number in purple on its pill of faint purple',
+      },
+    ],
   },
   {
     name: 'an offer',
@@ -539,18 +614,24 @@ async function readScreen(page: Page, screen: Screen, shot: string): Promise<str
   await picturesSettled(page);
   if (!screen.restless) await layoutSettled(page, [...ALWAYS_MOVING, ...(screen.moving ?? [])]);
   await page.screenshot({ path: shot });
-  return geometryFaults(page, {
+  const options: GeometryOptions = {
     ...screen,
     limited: [
       OFFER_CARD_TEXTS,
       WALLET_CARD_TITLE,
       INVOICE_TITLE,
       UPCOMING_LABEL,
+      HEADER_TITLE,
       ...(screen.limited ?? []),
     ],
     stacked: [VOTER_AVATARS, HERO, ...(screen.stacked ?? [])],
     decorative: [STEP_NUMBER, ...(screen.decorative ?? [])],
-  });
+  };
+  return [
+    ...(await geometryFaults(page, options)),
+    ...(await lineFaults(page, options)),
+    ...(screen.restless ? [] : await pictureFaults(page, options)),
+  ];
 }
 
 /** The walk through every screen in `language`: one test of its own file, with its own stack. */

@@ -50,3 +50,16 @@ it.each(['mobile-glare', 'internet', 'box', 'tv'].map((name) => [name]))(
     expect(share).toBeLessThan(0.5);
   },
 );
+
+// Laid over a bar's fill and a step card's colour: the colour must show through everywhere.
+it.each(['bar-overlay', 'usage-card-step-overlay'].map((name) => [name]))(
+  'the overlay %s is a see-through sheen, not a cover',
+  (name) => {
+    const file = SUBSCRIPTION_ART.find((art) => path.basename(art.file) === `${name}.png`)!.file;
+    const most = alphaOf(readFileSync(file))
+      .flat()
+      .reduce((a, b) => Math.max(a, b), 0);
+    expect(most).toBeGreaterThan(0);
+    expect(most).toBeLessThanOrEqual(0.3 * 255);
+  },
+);

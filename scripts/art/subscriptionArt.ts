@@ -1,6 +1,7 @@
 /**
  * Draws the pictures of the subscription screens (src/assets/images): the arrow between the
- * roaming steps, the dot pattern of the cards' dotted shadow, and the large service pictures.
+ * roaming steps, the dot pattern of the cards' dotted shadow, the sheen over a usage bar's fill
+ * and over a roaming step's card, and the large service pictures.
  * The arrow and the service pictures are white line drawings on a clear ground, since every
  * screen tints them with the service's colour: a filled shape would tint into a solid block.
  * Run: npx tsx scripts/art/subscriptionArt.ts
@@ -78,6 +79,55 @@ export function drawDotPattern(): Picture {
   return picture;
 }
 
+/**
+ * One tile of the stripes over a usage bar's fill: light diagonal bands on a clear ground, so the
+ * bar's own colour shows through. Repeated at one pixel a point; the bands run on across the
+ * tile's edges, so the tiles join without a seam.
+ */
+export function drawBarOverlay(): Picture {
+  const size = 8;
+  const band = 3;
+  const picture = new Picture(size, size);
+  // Bands between the lines x + y = c and x + y = c + band, one every tile across.
+  for (const c of [-size, 0, size, 2 * size]) {
+    picture.fill(
+      polygon([
+        [c, 0],
+        [c + band, 0],
+        [c + band - size, size],
+        [c - size, size],
+      ]),
+      WHITE,
+      0.22,
+    );
+  }
+  return picture;
+}
+
+/**
+ * The sheen over a roaming step's card, laid over the step's colour and cropped to the card: a
+ * soft light from the top right and a faint band across, both see-through, so the step's texts
+ * read on it as on the bare colour.
+ */
+export function drawUsageCardStepOverlay(): Picture {
+  const width = 206 * SCALE;
+  const height = 150 * SCALE;
+  const picture = new Picture(width, height);
+  picture.fill(circle(width * 0.95, -height * 0.15, height * 0.75), WHITE, 0.08);
+  picture.fill(circle(width * 0.95, -height * 0.15, height * 0.45), WHITE, 0.06);
+  picture.fill(
+    polygon([
+      [width * 0.3, height],
+      [width * 0.45, height],
+      [width * 0.75, 0],
+      [width * 0.6, 0],
+    ]),
+    WHITE,
+    0.05,
+  );
+  return picture;
+}
+
 /** 160 pixels square, the size the screens show them at or below. */
 const ICON = 160;
 const LINE = 10;
@@ -127,6 +177,8 @@ const IMAGES = path.resolve(__dirname, '../../src/assets/images');
 export const SUBSCRIPTION_ART: readonly { file: string; draw: () => Picture }[] = [
   { file: path.join(IMAGES, 'arrow-next.png'), draw: drawArrowNext },
   { file: path.join(IMAGES, 'dot-pattern.png'), draw: drawDotPattern },
+  { file: path.join(IMAGES, 'bar-overlay.png'), draw: drawBarOverlay },
+  { file: path.join(IMAGES, 'usage-card-step-overlay.png'), draw: drawUsageCardStepOverlay },
   { file: path.join(IMAGES, 'icons/large/mobile-glare.png'), draw: drawPhone },
   { file: path.join(IMAGES, 'icons/large/internet.png'), draw: drawInternet },
   { file: path.join(IMAGES, 'icons/large/box.png'), draw: drawBox },

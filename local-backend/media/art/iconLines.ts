@@ -20,11 +20,40 @@ const ARC_STEP = Math.PI / 24;
 
 const numberOf = (value: string | number | undefined) => Number(value ?? 0);
 
-/** The numbers and commands of path data, in order. */
+/**
+ * The numbers and commands of path data, in order. An arc's two flags are single digits that
+ * may run on into what follows ("a1.5 1.5 0 00-2.474-1.561"), so they are read one digit each.
+ */
 function pathTokens(data: string): (string | number)[] {
   const tokens: (string | number)[] = [];
-  const pattern = /([MmLlHhVvCcSsQqTtAaZz])|(-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?)/g;
-  for (const match of data.matchAll(pattern)) tokens.push(match[1] ?? Number(match[2]));
+  const command = /[MmLlHhVvCcSsQqTtAaZz]/y;
+  const number = /-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/y;
+  const flag = /[01]/y;
+  const gap = /[\s,]*/y;
+  let arc = false;
+  let read = 0;
+  for (let at = 0; at < data.length;) {
+    gap.lastIndex = at;
+    gap.exec(data);
+    at = gap.lastIndex;
+    if (at >= data.length) break;
+    command.lastIndex = at;
+    const letter = command.exec(data);
+    if (letter) {
+      tokens.push(letter[0]);
+      arc = letter[0] === 'A' || letter[0] === 'a';
+      read = 0;
+      at = command.lastIndex;
+      continue;
+    }
+    const pattern = arc && (read % 7 === 3 || read % 7 === 4) ? flag : number;
+    pattern.lastIndex = at;
+    const value = pattern.exec(data);
+    if (!value) throw new Error(`Path data not understood at ${at}: ${data}`);
+    tokens.push(Number(value[0]));
+    read += 1;
+    at = pattern.lastIndex;
+  }
   return tokens;
 }
 

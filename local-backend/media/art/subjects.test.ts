@@ -45,6 +45,17 @@ describe("an icon's lines", () => {
     expect([near(line.points), line.closed]).toEqual([points, closed]);
   });
 
+  it("read an arc's flags that run on into the next number", () => {
+    // As the icon set writes it: "0 0" as "00", the end point straight after.
+    const [arc] = pathLines('M0 0a1 1 0 002 0');
+    expect(near([arc.points[arc.points.length - 1]])).toEqual([[2, 0]]);
+    expect(arc.points.length).toBeGreaterThan(2);
+    // The bolt of the shop logo: a closed outline all round, not one stray stroke.
+    const [bolt] = iconLines(iconElements('Zap'));
+    const xs = bolt.points.map(([x]) => x);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(14);
+  });
+
   it('follow curves and arcs to their ends, through the points between', () => {
     const [arc] = pathLines('M0 0a1 1 0 0 1 2 0');
     expect(near([arc.points[arc.points.length - 1]])).toEqual([[2, 0]]);
@@ -106,6 +117,25 @@ describe('a picture of a subject', () => {
     const inside = at(8, 13);
     expect(Math.min(...wall)).toBeGreaterThan(230);
     expect(Math.min(...inside)).toBeLessThan(230);
+  });
+
+  it("a card's plate at its top left holds the issuer's mark, not an empty box", () => {
+    const card = { icon: 'IdCard', colors: ['#fe3c72', '#a100ff'] } as const;
+    const [width, height] = [640, 400];
+    const png = paintSubject(width, height, 'card', card, 'cards/staff.png');
+    const raw = inflateSync(png.subarray(41, 41 + png.readUInt32BE(33)));
+    const row = width * 4 + 1;
+    const plate = [];
+    for (let y = Math.ceil(height * 0.14); y < height * 0.3; y++) {
+      for (let x = Math.ceil(width * 0.09); x < width * 0.21; x++) {
+        const at = y * row + 1 + x * 4;
+        plate.push(raw[at]! + raw[at + 1]! + raw[at + 2]!);
+      }
+    }
+    // The plate's own light colour, and the mark's darker strokes over a fair part of it.
+    const light = Math.max(...plate);
+    const marked = plate.filter((sum) => sum < light - 120).length;
+    expect(marked / plate.length).toBeGreaterThan(0.08);
   });
 
   it("as SVG, holds the icon's own drawing and never a word", () => {

@@ -167,10 +167,20 @@ export function paintSubject(
       colors: [first, mix(second, BLACK, 0.3)],
     });
     picture.fill(circle(width * 0.92, height * 0.1, side * 0.6), WHITE, 0.08);
+    // The issuer's plate at the top left, holding its mark.
+    const plate = { x: width * 0.07, y: height * 0.12, width: width * 0.16, height: height * 0.2 };
     picture.fill(
-      rect(width * 0.07, height * 0.12, width * 0.16, height * 0.2, height * 0.03),
+      rect(plate.x, plate.y, plate.width, plate.height, height * 0.03),
       mix(first, WHITE, 0.6),
     );
+    const mark = {
+      x: plate.x + plate.width / 2,
+      y: plate.y + plate.height / 2,
+      size: plate.height * 0.7,
+      turn: 0,
+      opacity: 1,
+    };
+    picture.fill(strokes(placed(lines, mark), (ICON_STROKE * mark.size) / ICON_GRID), first);
     const placement = {
       x: width * 0.8,
       y: height * 0.68,

@@ -10,7 +10,7 @@ export function TabHeader({ options, navigation }: TabHeaderProps) {
   const { top } = useSafeAreaInsets();
   const { title, headerTintColor, headerRight } = options;
   return (
-    <View style={[styles.band, { paddingTop: top + 16 }]}>
+    <View style={[styles.band, { paddingTop: top + 16 }]} testID="tab-header">
       <P
         {...headingRole(1)}
         size="xl"

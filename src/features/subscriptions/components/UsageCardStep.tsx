@@ -4,6 +4,7 @@ import type { SettingFragment } from '@/graphql/generated/operations';
 import { Button, FONTS_MAP, palette, Text } from '@/ui';
 
 const ARROW = require('../../../assets/images/arrow-next.png');
+const SHEEN = require('../../../assets/images/usage-card-step-overlay.png');
 
 export type UsageCardStepProps = {
   /** The card's width; half the window unless given. */
@@ -52,6 +53,12 @@ export function UsageCardStep({
           { width: cardWidth ?? width / 2, height: tall ? 150 : 100, backgroundColor: color },
         ]}
       >
+        <Image
+          testID="usage-step-overlay"
+          source={SHEEN}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
         <Text style={[styles.usage, { color: textColor }]}>{usage}</Text>
         <View style={styles.texts}>
           <Text style={[styles.small, { color: textColor }]}>{description}</Text>

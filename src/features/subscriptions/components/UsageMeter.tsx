@@ -1,4 +1,11 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { format } from '@/core/helpers/format';
 import type { UsageFigure } from '@/features/contracts';
@@ -29,6 +36,8 @@ export type UsageMeterProps = BarOptions & {
   labelStyle?: StyleProp<TextStyle>;
   figureStyle?: StyleProp<TextStyle>;
 };
+
+const STRIPES = require('../../../assets/images/bar-overlay.png');
 
 const LADDER: Record<string, number> = { B: 0, KB: 1, MB: 2, GB: 3 };
 const TIME_UNIT = 'millis';
@@ -79,7 +88,14 @@ export function UsageMeter({
             <View
               testID="usage-fill"
               style={[styles.fill, { backgroundColor: color, left: `${share - 100}%` }]}
-            />
+            >
+              <Image
+                testID="usage-fill-overlay"
+                source={STRIPES}
+                resizeMode="repeat"
+                style={styles.stripes}
+              />
+            </View>
           </View>
           <View style={styles.figures}>
             {showRemaining ? (
@@ -109,6 +125,7 @@ const styles = StyleSheet.create({
   large: { height: 12, marginBottom: 12, borderRadius: 6 },
   normal: { height: 6, marginBottom: 8, borderRadius: 3 },
   fill: { position: 'absolute', top: 0, bottom: 0, width: '100%' },
+  stripes: { width: '100%', height: '100%' },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
   figure: { fontFamily: FONTS_MAP.normal, fontSize: 16, color: palette.gray[500] },
 });

@@ -60,6 +60,16 @@ describe('UsageBar', () => {
     expect(screen.queryByText(/Used/)).toBeNull();
   });
 
+  it('the fill is covered by the stripes picture, moved with it', () => {
+    renderWithProviders(<UsageBar usageItem={item({})} color="#a100ff" />);
+    const fill = screen.getByTestId('usage-fill');
+    const stripes = screen.getByTestId('usage-fill-overlay');
+    expect(stripes.props.source).toBe(require('../../../assets/images/bar-overlay.png'));
+    expect(fill).toContainElement(stripes);
+    expect(fill).toHaveStyle({ backgroundColor: '#a100ff', left: '-75%' });
+    expect(stripes).toHaveStyle({ width: '100%', height: '100%' });
+  });
+
   it('a time left has no used figure; hiding the remaining one keeps the used one', () => {
     const { rerender } = renderWithProviders(
       <UsageBar usageItem={item({ remaining: amount(2 * 86_400_000, 'millis', null) })} />,
@@ -131,6 +141,19 @@ describe('UsageCardStep and DetailsHeader', () => {
     const arrow = screen.getByTestId('usage-step-arrow');
     expect(arrow.props.source).toBe(require('../../../assets/images/arrow-next.png'));
     expect(arrow).toHaveStyle({ tintColor: tint, width: 18, height: 20 });
+  });
+
+  it("the card's colour lies under the sheen picture, which fills the card behind its texts", () => {
+    renderWithProviders(<UsageCardStep usage="1 GB" color="#a100ff" isActive />);
+    const card = screen.getByTestId('usage-step');
+    const sheen = screen.getByTestId('usage-step-overlay');
+    expect(sheen.props.source).toBe(require('../../../assets/images/usage-card-step-overlay.png'));
+    expect(card).toHaveStyle({ backgroundColor: '#a100ff' });
+    // The first child: drawn first, under the texts.
+    expect((card.children[0] as { props: { testID?: string } }).props.testID).toBe(
+      'usage-step-overlay',
+    );
+    expect(sheen).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
   });
 
   it('shows no picture without a title or a subtitle', () => {

@@ -41,6 +41,7 @@ export function AppBundlePack({
             label={bundlePack.tag}
             bgColor={bundlePack.tagColor || palette.main.purple}
             style={styles.tag}
+            testID="content-tag"
           />
         ) : null}
         {bundlePack.title ? (

@@ -96,8 +96,20 @@ export function AppContentPage_AlgoliaOffer({ block, variant }: CardProps) {
   if (!isAlgoliaOffer(item)) return null;
   return (
     <AppContentPageWrapper variant={variant}>
-      <Offer item={item} size="block" horizontal={false} increaseTextSize source="content_page" />
-      {block.__typename === 'VadPresaleEvent_cfContent' ? <CountdownTag id={block.sys.id} /> : null}
+      {/* The tag stands in the card's own text column, below the texts: at the card's lower
+          right corner, with the venue's name above it rather than under it. */}
+      <Offer
+        item={item}
+        size="block"
+        horizontal={false}
+        increaseTextSize
+        source="content_page"
+        footer={
+          block.__typename === 'VadPresaleEvent_cfContent' ? (
+            <CountdownTag id={block.sys.id} />
+          ) : undefined
+        }
+      />
     </AppContentPageWrapper>
   );
 }
@@ -232,9 +244,7 @@ const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
   texts: { position: 'absolute', left: 16, right: 16, bottom: 16, gap: 4 },
   tag: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
+    alignSelf: 'flex-end',
     height: 32,
     paddingHorizontal: 12,
     borderRadius: 12,

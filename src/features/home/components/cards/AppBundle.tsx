@@ -49,10 +49,11 @@ export function AppBundle({ bundle, variant }: AppBundleProps) {
             label={bundle.tag}
             bgColor={bundle.tagColor || palette.main.purple}
             style={styles.tag}
+            testID="content-tag"
           />
         ) : null}
         {bundle.title ? (
-          <P size="l" fontWeight={700} lineHeight={40}>
+          <P size="l" fontWeight={700} lineHeight={40} color={palette.gray.white}>
             {bundle.title}
           </P>
         ) : null}

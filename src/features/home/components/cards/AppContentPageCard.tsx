@@ -1,10 +1,11 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { ECommerceProductSkeleton } from '@/features/offers';
 import type { AppContentPagePreview_CfFragment } from '@/graphql/generated/operations';
-import { Image, P, ProductCard, palette, type ProductCardVariant } from '@/ui';
+import { FONTS_MAP, Image, P, ProductCard, Text, palette, type ProductCardVariant } from '@/ui';
 
 import { useAsset } from '../../assets';
 
@@ -17,6 +18,12 @@ export type AppContentPageCardProps = {
 };
 
 const LOGO_HEIGHT = 20;
+
+// From clear at the card's middle to black at 80 % at its foot, where the texts stand.
+const SHADE = {
+  colors: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0.8)'],
+  locations: [0.35, 0.7, 1],
+} as const;
 
 /** A content page by its preview picture or video; a press opens the page. */
 export function AppContentPageCard({
@@ -46,31 +53,44 @@ export function AppContentPageCard({
       onPress={onPress}
       accessibilityLabel={title || undefined}
     >
-      {media.__type === 'video' ? (
-        <ProductCard.Video id={media.id} source={media.url} />
-      ) : (
-        <ProductCard.Image id={media.id} source={media.url} />
-      )}
+      <>
+        {media.__type === 'video' ? (
+          <ProductCard.Video id={media.id} source={media.url} />
+        ) : (
+          <ProductCard.Image id={media.id} source={media.url} />
+        )}
+        {/* The texts are white on whatever the page's picture is: a shade under them keeps
+            them readable on a light picture too. */}
+        <LinearGradient
+          pointerEvents="none"
+          colors={SHADE.colors}
+          locations={SHADE.locations}
+          style={styles.shade}
+          testID="content-card-shade"
+        />
+      </>
       <ProductCard.Information style={increaseTextSize ? styles.roomy : undefined}>
         {title ? (
           <P
             size={increaseTextSize ? 'm' : 's'}
             fontWeight={700}
+            color={palette.gray.white}
             numberOfLines={2}
             ellipsizeMode="tail"
+            testID="content-card-title"
           >
             {title}
           </P>
         ) : null}
         {item.excerpt ? (
-          <P
+          <Text
             numberOfLines={2}
             ellipsizeMode="tail"
-            color={palette.gray[300]}
-            style={increaseTextSize ? styles.largeExcerpt : styles.excerpt}
+            style={[styles.excerpt, increaseTextSize && styles.largeExcerpt]}
+            testID="content-card-excerpt"
           >
             {item.excerpt}
-          </P>
+          </Text>
         ) : null}
       </ProductCard.Information>
       {logo ? (
@@ -91,7 +111,13 @@ export const AppContentPageCardSkeleton = ECommerceProductSkeleton;
 
 const styles = StyleSheet.create({
   roomy: { padding: 16 },
-  excerpt: { fontSize: 13, lineHeight: 16 },
+  shade: { ...StyleSheet.absoluteFill },
+  excerpt: {
+    fontFamily: FONTS_MAP.normal,
+    fontSize: 13,
+    lineHeight: 16,
+    color: palette.gray[300],
+  },
   largeExcerpt: { fontSize: 16, lineHeight: 22 },
   logoBox: {
     position: 'absolute',

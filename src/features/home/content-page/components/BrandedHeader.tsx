@@ -53,6 +53,9 @@ export function BrandedHeader({ id }: { id: string }) {
             fontWeight={700}
             color={palette.gray.white}
             accessibilityRole="header"
+            // The header has a fixed height: two lines fit, one beside the partner's line.
+            numberOfLines={logo?.__type === 'image' ? 1 : 2}
+            ellipsizeMode="tail"
             testID="branded-header-title"
           >
             {page.title ?? ''}

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 
 import { track } from '@/core/analytics/tracking';
 import { sentry } from '@/core/errors/sentry';
@@ -20,6 +20,8 @@ export type OfferProps = {
   onPress?: (item: OfferItem) => void;
   source?: string;
   increaseTextSize?: boolean;
+  /** Drawn under the card's texts, in their column (a content block's countdown tag). */
+  footer?: ReactNode;
 };
 
 function OfferCard({
@@ -29,6 +31,7 @@ function OfferCard({
   onPress,
   source,
   increaseTextSize = false,
+  footer,
 }: OfferProps) {
   const { freeStuffMap } = useFreeStuff();
   const { primeOffers } = useAlgoliaResolver();
@@ -84,6 +87,7 @@ function OfferCard({
       {model.days ? (
         <DaysIndicator days={model.days.days} availabilityDays={model.days.availabilityDays} />
       ) : null}
+      {footer}
     </OfferProductCard>
   );
 }
@@ -119,7 +123,8 @@ export const Offer = memo(
     before.size === after.size &&
     before.onPress === after.onPress &&
     before.source === after.source &&
-    before.increaseTextSize === after.increaseTextSize,
+    before.increaseTextSize === after.increaseTextSize &&
+    before.footer === after.footer,
 );
 
 export type OfferSkeletonProps = {

@@ -21,6 +21,8 @@ export type CountdownFormattedProps = {
   icon?: IconName;
   size?: PProps['size'];
   borderRadius?: number;
+  /** The texts' and the icon's colour; white by default. */
+  color?: string;
 };
 
 /** A countdown button's label: what it does on the left, the time left on the right. */
@@ -31,16 +33,18 @@ export function CountdownFormatted({
   icon,
   size,
   borderRadius,
+  color = palette.gray.white,
 }: CountdownFormattedProps) {
   return (
     <View style={[styles.row, { borderRadius }]}>
       <View style={styles.side}>
-        {icon ? <Icon icon={icon} color={palette.gray.white} width={20} height={20} /> : null}
-        <P size={size} fontWeight={700} color={palette.gray.white}>
-          {label}
+        {icon ? <Icon icon={icon} color={color} width={20} height={20} /> : null}
+        {/* A blank after the label: read as one line, the two texts stay two words apart. */}
+        <P size={size} fontWeight={700} color={color}>
+          {`${label} `}
         </P>
       </View>
-      <P size={size} fontWeight={700} color={palette.gray.white} testID={testID}>
+      <P size={size} fontWeight={700} color={color} testID={testID}>
         {time}
       </P>
     </View>

@@ -28,6 +28,8 @@ export function CTA({ presale, source, ...rest }: PresaleCTAProps) {
   const { me } = useMe();
   // Worked out at drawing time; only the bar moves by itself.
   const state = presaleState(parsePresale(presale));
+  // Named by all it shows: what it does, then the time left.
+  const closesIn = state.kind === 'open' ? `${t('presale.closesIn')}: ${state.countdown}` : '';
   const onPress = () => {
     track.product.claimed({
       product_id: presale.id,
@@ -49,7 +51,7 @@ export function CTA({ presale, source, ...rest }: PresaleCTAProps) {
           <Button
             block
             onPress={onPress}
-            accessibilityLabel={t('presale.buyTicket')}
+            accessibilityLabel={`${t('presale.buyTicket')} ${closesIn}`}
             background={
               <CountdownBackground
                 endsAt={Date.parse(presale.presaleCloses ?? '')}
@@ -60,12 +62,14 @@ export function CTA({ presale, source, ...rest }: PresaleCTAProps) {
               />
             }
           >
+            {/* Dark on the brand green: white on it reads at 2.3 : 1 only. */}
             <CountdownFormatted
               label={t('presale.buyTicket')}
-              time={`${t('presale.closesIn')}: ${state.countdown}`}
+              time={closesIn}
               testID="presale-closes-in"
               size="s"
               borderRadius={16}
+              color={palette.gray[950]}
             />
           </Button>
         ) : (

@@ -70,7 +70,12 @@ it('shows the discounted price and, while open, the time to the closing; a press
   expect(screen.getByTestId('presale-closes-in')).toHaveTextContent(
     new RegExp(`^${t('presale.closesIn')}: 01:(30:00|29:5[0-9])$`),
   );
-  fireEvent.press(screen.getByLabelText(t('presale.buyTicket')));
+  // The button is named by what it shows: its action and the time left.
+  const button = screen.getByRole('button', { name: new RegExp(`^${t('presale.buyTicket')} `) });
+  expect(button).toHaveAccessibleName(
+    `${t('presale.buyTicket')} ${screen.getByTestId('presale-closes-in').props.children}`,
+  );
+  fireEvent.press(button);
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(openURL).toHaveBeenCalledWith('https://midasala.test/uppistand?forsala=ravo');
   expect(events).toContainEqual({

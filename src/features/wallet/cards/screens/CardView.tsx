@@ -109,8 +109,10 @@ function BenefitItem({
         <P fontWeight={700} color={palette.gray.white}>
           {benefit.name ?? ''}
         </P>
-        <View style={styles.benefitDescription}>
-          <Markdown color={palette.gray[400]}>{benefit.description ?? ''}</Markdown>
+        <View style={styles.benefitDescription} testID="benefit-description">
+          <Markdown color={palette.gray[400]} style={styles.flush}>
+            {benefit.description ?? ''}
+          </Markdown>
         </View>
       </View>
       <Icon icon="Arrowright" color={palette.gray.white} width={24} height={24} />
@@ -229,6 +231,9 @@ const styles = StyleSheet.create({
   logoImage: { width: 72, height: 72 },
   benefitText: { flex: 1, gap: 4 },
   benefitDescription: { maxHeight: 48, overflow: 'hidden' },
+  // The renderer sets a paragraph 10 below the top; lifted to it, the description's lines of 24
+  // fill the 48 in two whole lines and the cut falls between lines, never through one.
+  flush: { marginTop: -10 },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   lock: {
     position: 'absolute',

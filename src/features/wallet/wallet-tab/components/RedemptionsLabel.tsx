@@ -37,7 +37,9 @@ export function RedemptionsLabel({ entry }: { entry: WalletStackEntry }) {
       <Text style={[tw`font-bold text-white/80`, { fontSize: 48, lineHeight: 64 }]}>
         {String(label.count)}
       </Text>
-      <Text style={tw`text-xs font-medium text-white/80`}>{label.caption}</Text>
+      {/* Small print on the card's picture: in full white, as white at 80 % does not read on
+          the lighter pictures. */}
+      <Text style={tw`text-xs font-medium text-white`}>{label.caption}</Text>
     </View>
   );
 }
