@@ -321,6 +321,16 @@ const WALKS: Walk[] = [
         },
       },
       {
+        name: "the When? sheet's date dialog",
+        open: async (page) => {
+          await page.getByTestId('when-option-custom').click({ timeout: 30_000 });
+          // The dialog takes its role once it has faded in.
+          await page
+            .locator('[aria-modal="true"][role="dialog"] [data-testid="date-picker-input"]')
+            .waitFor({ timeout: 30_000 });
+        },
+      },
+      {
         name: 'the wallet',
         open: async (page) => {
           await go(page, '/wallet');
