@@ -196,6 +196,41 @@ test('a press on the Filter pill while the first page is on its way opens the sh
   await page.context().close();
 });
 
+/** Where the tab bar's pill lies across the window: off to its left while hidden. */
+const tabBarLeft = (page: Page) =>
+  page
+    .getByTestId('tab-bar')
+    .evaluate((bar) => (bar.firstElementChild as HTMLElement).getBoundingClientRect().x);
+
+test('the sheet host, drawn after the first screen, leaves the tab bar away behind the open filter sheet', async () => {
+  const page = await pageOf();
+  // The host's code is held until the sheet is open.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(
+    (url) => /\/SheetHost-[0-9a-f]+\.js$/.test(url.pathname),
+    async (route) => {
+      held = true;
+      await released;
+      await route.fallback();
+    },
+  );
+  await openBar(page);
+  await openSheet(page);
+  await waitForAtRest(page, 'Clear');
+  assert.ok(held, "the sheet host's code was asked for and held");
+  const away = await steadyValue(page, () => tabBarLeft(page), 'the tab bar at rest');
+  assert.ok(away < -400, `the tab bar away behind the open sheet (at ${away})`);
+
+  const loaded = page.waitForResponse((answer) => /\/SheetHost-/.test(answer.url()));
+  release();
+  await (await loaded).finished();
+  const after = await steadyValue(page, () => tabBarLeft(page), 'the tab bar at rest');
+  assert.ok(after < -400, `the tab bar still away once the host is drawn (at ${after})`);
+  await page.context().close();
+});
+
 /**
  * A finger's unhurried swipe from `y` by `dy` at the middle of the screen; `held` runs while the
  * finger still lies on the glass. The events carry their own times, so a busy machine does not

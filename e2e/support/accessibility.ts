@@ -348,11 +348,15 @@ const WALKS: Walk[] = [
     who: 'anna',
     screens: [
       {
-        name: 'the bar list',
+        name: 'the bar list, its filter sheet drawn closed',
         open: async (page) => {
           await go(page, '/bar');
           await tabTitle(page);
           await page.locator('[data-testid^="bar-offer-"]').first().waitFor({ timeout: 30_000 });
+          // The sheet is drawn closed once the first answer is there.
+          await page
+            .getByTestId('bar-filter-sheet')
+            .waitFor({ state: 'attached', timeout: 30_000 });
         },
       },
       {
@@ -360,6 +364,14 @@ const WALKS: Walk[] = [
         open: async (page) => {
           await page.getByTestId('bar-filter-button').click({ timeout: 30_000 });
           await shown(page, 'bar-filter-sheet');
+        },
+      },
+      {
+        name: 'the bar list, its filter sheet closed again',
+        open: async (page) => {
+          // The dimmed backdrop above the sheet closes it.
+          await page.mouse.click(206, 180);
+          await page.getByTestId('bar-filter-sheet').waitFor({ state: 'hidden', timeout: 30_000 });
         },
       },
       { name: 'the map', open: openMap },
@@ -380,6 +392,16 @@ const WALKS: Walk[] = [
           await openMap(page);
           await page.getByTestId('results-when-button').click({ timeout: 30_000 });
           await shown(page, 'when-sheet');
+        },
+      },
+      {
+        name: "the When? sheet's date dialog",
+        open: async (page) => {
+          await page.getByTestId('when-option-custom').click({ timeout: 30_000 });
+          // The dialog takes its role once it has faded in.
+          await page
+            .locator('[aria-modal="true"][role="dialog"] [data-testid="date-picker-input"]')
+            .waitFor({ timeout: 30_000 });
         },
       },
       {

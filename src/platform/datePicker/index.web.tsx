@@ -15,8 +15,15 @@ const fromDayText = (text: string) => {
 
 /** The browser's own date field in a dark dialog with cancel and confirm. */
 export function DatePicker(props: DatePickerProps) {
+  // The modal's own element is the dialog a screen reader meets: it is named by the title.
   return (
-    <Modal visible={props.visible} transparent onRequestClose={props.onCancel} animationType="fade">
+    <Modal
+      visible={props.visible}
+      transparent
+      onRequestClose={props.onCancel}
+      animationType="fade"
+      aria-label={props.title}
+    >
       {props.visible ? <DateDialog {...props} /> : null}
     </Modal>
   );
@@ -37,7 +44,7 @@ function DateDialog({
   const tooEarly = !!chosen && !!minimumDate && dayText(chosen) < dayText(minimumDate);
   return (
     <View style={styles.backdrop}>
-      <View style={styles.dialog} role="dialog" aria-label={title}>
+      <View style={styles.dialog}>
         <Text style={styles.title}>{title}</Text>
         <input
           type="date"

@@ -5,11 +5,13 @@ import { DeviceEventEmitter, Keyboard } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
 import { t } from '@/i18n/i18n';
-import { Handle } from '@/ui';
+import { Handle, useRootTransform, type RootTransform } from '@/ui';
 
+import { renderWithProviders } from '@test/render';
 import { fakeBackButton, modals, platformDismisses, renderSheetHost } from '@test/support/sheets';
 
-import type { SheetRequest } from './sheetTypes';
+import { BottomSheetContainer } from './BottomSheetContainer';
+import type { SheetRegistry, SheetRequest } from './sheetTypes';
 
 const { full, small } = constants.sheetHeights;
 
@@ -197,6 +199,19 @@ describe('the app behind a scaling sheet', () => {
       host.root.translateY.value,
       host.root.tabBarHidden.value,
     ]).toEqual([1, 0, 0]);
+  });
+
+  it("drawn after a screen's own sheet hid the tab bar, the host leaves it hidden", () => {
+    let root!: RootTransform;
+    function Screen({ withHost }: { withHost: boolean }) {
+      root = useRootTransform();
+      // No sheet opens here: the host reads no entry of its registry.
+      return withHost ? <BottomSheetContainer registry={{} as SheetRegistry} /> : null;
+    }
+    const { rerender } = renderWithProviders(<Screen withHost={false} />);
+    root.tabBarHidden.value = 1;
+    rerender(<Screen withHost />);
+    expect(root.tabBarHidden.value).toBe(1);
   });
 
   it('a confirm sheet leaves the tab bar alone', () => {

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect } from 'react';
+import { createElement, useCallback, useEffect, useRef } from 'react';
 
 import {
   RavoBottomSheetModal,
@@ -53,10 +53,13 @@ export function BottomSheetContainer({ registry }: { registry: SheetRegistry }) 
   const { sheets } = useBottomSheets();
   const rootTransform = useRootTransform();
   const empty = sheets.length === 0;
+  const hadSheets = useRef(false);
 
-  // With no sheet open the app is at rest, however the last sheet left.
+  // Once the last sheet has left the app is at rest, however it left. Not as the host is first
+  // drawn: that comes after the first screen, whose own sheet may have hidden the tab bar.
   useEffect(() => {
-    if (empty) resetRootTransform(rootTransform);
+    if (empty && hadSheets.current) resetRootTransform(rootTransform);
+    hadSheets.current = !empty;
   }, [empty, rootTransform]);
 
   return (
