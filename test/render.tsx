@@ -10,6 +10,7 @@ import { apolloService } from '@/core/api/ApolloService';
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { authStorage } from '@/core/auth/tokenStore';
+import { initLanguage } from '@/core/language/languageStore';
 import { appFonts } from '@/ui/fonts/appFonts';
 
 /** A 390 × 844 phone with a status-bar inset on top and a gesture bar below. */
@@ -28,6 +29,10 @@ export type TestProvidersOptions = {
   link?: ApolloLink;
   safeAreaMetrics?: Metrics;
 };
+
+// As the root layout's start does in the app, before a test's own code reads a text: the
+// language is decided (the device's, English, or a pick the test stored before loading this).
+initLanguage();
 
 // As the splash screen does in the app: the stored session is read and the faces are loaded
 // before the first screen draws (the user context and the font gate wait for both).

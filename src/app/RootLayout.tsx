@@ -1,8 +1,5 @@
 import { Stack } from 'expo-router';
 
-// Sets the stored language before anything draws a text.
-import '@/core/language/languageStore';
-
 import { sentry } from '@/core/errors/sentry';
 import { useDefaultAudioMode } from '@/features/ringtones/providers';
 import { useScreenTracking, useSentryNavIntegration } from '@/shell/frame/rootNavigation';
@@ -22,8 +19,8 @@ import {
   freeTrialVideoOptions,
 } from './layouts';
 
-// Error reporting, analytics, the system bars and the link listener start as the root layout's
-// module loads, before anything draws.
+// Error reporting, the language, analytics, the system bars and the link listener start as the
+// root layout's module loads, before anything draws.
 startServices();
 
 /**

@@ -7,7 +7,12 @@ import { BackstageLayout, UserPreferencesLayout } from '@/features/account/layou
 import { DebugStackLayout } from '@/features/debug/layouts';
 import { ContentLayout } from '@/features/home/layouts';
 import { GroupInviteLayout } from '@/features/invites/layouts';
-import { CouponStackLayout, GiftLayout, TicketStackLayout } from '@/features/wallet/layouts';
+import {
+  CouponStackLayout,
+  GiftLayout,
+  loadWalletGifts,
+  TicketStackLayout,
+} from '@/features/wallet/layouts';
 
 export {
   BackstageLayout,
@@ -36,8 +41,11 @@ export {
   freeTrialVideoOptions,
 } from '@/features/free-trial/layouts';
 
+// The inner area with the features' gates around its stack: the wallet's gifts.
 export const InnerLayout = deferredComponent('InnerLayout', () =>
-  import('@/shell/inner/InnerLayout').then((m) => m.InnerLayout),
+  Promise.all([import('@/shell/inner/InnerLayout'), loadWalletGifts()]).then(
+    ([{ innerLayoutWith }, WithWalletGifts]) => innerLayoutWith([WithWalletGifts]),
+  ),
 );
 export const TabLayout = deferredComponent('TabLayout', () =>
   import('@/shell/tabs/TabLayout').then((m) => m.TabLayout),

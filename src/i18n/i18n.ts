@@ -3,6 +3,8 @@ import './pluralRules';
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { DEFAULT_LANGUAGE } from './languages';
+
 /**
  * A language's table, built the first time a lookup reaches that language: a start in English
  * never builds the Icelandic and Polish tables, and a switch builds the new one at once.
@@ -15,9 +17,6 @@ function tableOf(load: () => Record<string, unknown>) {
     },
   };
 }
-
-/** Locale in force until the language store sets the chosen one. */
-const DEFAULT_LOCALE = 'is-IS';
 
 /** What `t` returns for a key that no table in the locale chain holds. */
 export const missingKeyText = (key: string) => `[missing "${key}" translation]`;
@@ -37,7 +36,7 @@ void i18n.use(initReactI18next).init({
   // first `t` call.
   initAsync: false,
   resources: {},
-  lng: DEFAULT_LOCALE,
+  lng: DEFAULT_LANGUAGE,
   // "is-IS" resolves through "is" and then "en"; "pl" through "en".
   fallbackLng: 'en',
   load: 'all',

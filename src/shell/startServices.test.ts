@@ -14,3 +14,15 @@ it('at load sets the system navigation bar to dark buttons, once', () => {
   }
   expect(jest.mocked(NavigationBar.setStyle).mock.calls).toEqual([['dark']]);
 });
+
+it('decides the language before anything draws, from the stored pick', () => {
+  jest.isolateModules(() => {
+    const { storage } = require('@/core/storage/storage');
+    const { constants } = require('@/core/constants/constants');
+    storage.set(constants.storage.language, 'pl');
+    const { i18n } = require('@/i18n/i18n');
+    const { getLanguage } = require('@/core/language/languageStore');
+    require('./startServices').startServices();
+    expect([getLanguage(), i18n.language]).toEqual(['pl', 'pl']);
+  });
+});

@@ -1,4 +1,5 @@
 import { constants } from '@/core/constants/constants';
+import { initLanguage, setLanguage } from '@/core/language/languageStore';
 import { storage } from '@/core/storage/storage';
 
 import { acceptLanguageHeader, sessionHeader } from './requestHeaders';
@@ -11,9 +12,10 @@ jest.mock('expo-localization', () => ({
 afterEach(() => storage.remove(constants.storage.language));
 
 it('asks for the language the app shows until the customer picks one, then the pick', () => {
+  initLanguage();
   expect(storage.getString(constants.storage.language)).toBeUndefined();
   expect(acceptLanguageHeader()).toBe('pl');
-  storage.set(constants.storage.language, 'is-IS');
+  setLanguage('is-IS');
   expect(acceptLanguageHeader()).toBe('is-IS');
 });
 

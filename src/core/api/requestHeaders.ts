@@ -1,4 +1,4 @@
-import { getPreferredLanguage } from '@/core/language/languageStore';
+import { getLanguage } from '@/core/language/languageStore';
 import { getAppVersion } from '@/core/updates/appVersion';
 import { getRandomBytes } from '@/platform/crypto';
 
@@ -6,10 +6,10 @@ import { getRandomBytes } from '@/platform/crypto';
 export const appVersionHeader = (): string => getAppVersion();
 
 /**
- * "accept-language": the language the customer picked; until one is picked,
- * the language store's current one (so a Polish device gets Polish answers).
+ * "accept-language": the language the customer picked; until one is picked, the device's
+ * (so a Polish device gets Polish answers).
  */
-export const acceptLanguageHeader = (): string => getPreferredLanguage();
+export const acceptLanguageHeader = (): string => getLanguage();
 
 let session: string | undefined;
 const hex = (bytes: Uint8Array) =>

@@ -4,8 +4,9 @@
  */
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
-import { useLanguageStore } from '@/core/language/languageStore';
+import { setLanguage, useLanguageStore } from '@/core/language/languageStore';
 import { storage } from '@/core/storage/storage';
+import type { UILanguage } from '@/i18n/languages';
 
 import { describeTimeZoneCases } from '@test/support/formatDateZoneCases';
 
@@ -20,7 +21,7 @@ const MARCH_5 = '2025-03-05T14:07:09';
 let captureException: jest.SpyInstance;
 beforeEach(() => {
   captureException = jest.spyOn(sentry, 'captureException').mockImplementation(() => {});
-  storage.set(LANGUAGE_KEY, 'en');
+  setLanguage('en');
 });
 afterEach(() => captureException.mockRestore());
 
@@ -35,18 +36,18 @@ describe('formatDate locale', () => {
     ['is-IS', 'mars 2025', 'miðvikudagur'],
     ['en', 'March 2025', 'Wednesday'],
     ['pl', 'marca 2025', 'środa'],
-    // Anything else under the key is not ours to guess at.
+    // A language without a date locale of its own is not ours to guess at.
     ['de', 'March 2025', 'Wednesday'],
-  ])('follows the stored language %s', (language, monthYear, weekday) => {
-    storage.set(LANGUAGE_KEY, language);
+  ])('follows the language shown, %s', (language, monthYear, weekday) => {
+    useLanguageStore.setState({ language: language as UILanguage });
     expect(formatDate(MARCH_5, 'MMMM yyyy')).toBe(monthYear);
     expect(formatDate(MARCH_5, 'EEEE')).toBe(weekday);
   });
 
-  it('reads the stored language on every call', () => {
-    storage.set(LANGUAGE_KEY, 'is-IS');
+  it('follows a change of language at once', () => {
+    setLanguage('is-IS');
     expect(formatDate(MARCH_5, 'd. MMMM yyyy')).toBe('5. mars 2025');
-    storage.set(LANGUAGE_KEY, 'en');
+    setLanguage('en');
     expect(formatDate(MARCH_5, 'd. MMMM yyyy')).toBe('5. March 2025');
   });
 
@@ -65,11 +66,9 @@ describe('formatDate locale', () => {
     jest.isolateModules(() => {
       const fresh = require('@/core/storage/storage').storage;
       fresh.clearAll();
-      require('@/core/storage/persistedStoreStorage').persistedStoreStorage.removeItem(
-        'language-storage',
-      );
       const { formatDate: formatFresh } = require('./formatDate');
-      const { getLanguage, setLanguage } = require('@/core/language/languageStore');
+      const { getLanguage, initLanguage, setLanguage } = require('@/core/language/languageStore');
+      initLanguage();
 
       expect(getLanguage()).toBe('pl');
       expect(fresh.getString(LANGUAGE_KEY)).toBeUndefined();
@@ -81,7 +80,7 @@ describe('formatDate locale', () => {
   });
 
   it('writes the patterns callers pass, quoted text and symbols unchanged', () => {
-    storage.set(LANGUAGE_KEY, 'is-IS');
+    setLanguage('is-IS');
     expect(formatDate(MARCH_5, 'HH:mm   dd MMM  ‘yy')).toBe('14:07   05 mars  ‘25');
     expect(formatDate(MARCH_5, 'dd. MMM')).toBe('05. mars');
     expect(formatDate(MARCH_5, 'yyyy-MM')).toBe('2025-03');
@@ -105,7 +104,7 @@ describe('formatDate without a value or on failure', () => {
   });
 
   it('names the locale in force in the report', () => {
-    storage.set(LANGUAGE_KEY, 'pl');
+    setLanguage('pl');
     formatDate(new Date(Number.NaN), DATE_TIME_FORMATS.date);
     expect((captureException.mock.calls[0][0] as Error).message).toBe(
       'Cannot format date, Invalid Date, dd.MM.yyyy, pl',

@@ -5,11 +5,9 @@ import { is } from 'date-fns/locale/is';
 import { pl } from 'date-fns/locale/pl';
 import { parseISO } from 'date-fns/parseISO';
 
-import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { getLanguage } from '@/core/language/languageStore';
-import { storage } from '@/core/storage/storage';
-import { isLanguageUILang, type UILanguage } from '@/i18n/languages';
+import type { UILanguage } from '@/i18n/languages';
 
 /** The app's named date patterns (date-fns pattern syntax). */
 export const DATE_TIME_FORMATS = {
@@ -29,13 +27,11 @@ export type DateValue = Date | number | string | null | undefined;
 const DATE_LOCALES: Record<UILanguage, Locale> = { 'is-IS': is, en: enUS, pl };
 
 /**
- * The locale of the language the customer picked. Until one is picked the plain key is
- * unset, and the language the app is showing decides, so a Polish phone gets Polish dates.
+ * The locale of the language the app shows: the customer's pick, or until one is made the
+ * device's, so a Polish phone gets Polish dates.
  */
 export function dateLocale(): Locale {
-  const stored = storage.getString(constants.storage.language);
-  const language = stored || getLanguage();
-  return isLanguageUILang(language) ? DATE_LOCALES[language] : enUS;
+  return DATE_LOCALES[getLanguage()] ?? enUS;
 }
 
 /**

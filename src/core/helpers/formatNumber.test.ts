@@ -1,9 +1,9 @@
-import { i18n } from '@/i18n/i18n';
+import { getLanguage, setLanguage } from '@/core/language/languageStore';
 
 import { formatNumber } from './formatNumber';
 
-const shownLanguage = i18n.language;
-afterEach(() => void i18n.changeLanguage(shownLanguage));
+const shownLanguage = getLanguage();
+afterEach(() => setLanguage(shownLanguage));
 
 describe('formatNumber', () => {
   it.each([
@@ -21,8 +21,8 @@ describe('formatNumber', () => {
     ['en', 1000000, '1,000,000'],
     ['is-IS', -2.5, '-2,5'],
     ['en', 10.004, '10'],
-  ])('%s writes %p as %p', (language, value, text) => {
-    void i18n.changeLanguage(language);
+  ] as const)('%s writes %p as %p', (language, value, text) => {
+    setLanguage(language);
     expect(formatNumber(value)).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
-import { i18n } from '@/i18n/i18n';
-import { isLanguageUILang, type UILanguage } from '@/i18n/languages';
+import { getLanguage } from '@/core/language/languageStore';
+import type { UILanguage } from '@/i18n/languages';
 
 type NumberStyle = { group: string; decimal: string; groupFrom: number };
 
@@ -17,8 +17,7 @@ const STYLES: Record<UILanguage, NumberStyle> = {
  * "31.4" and "12,345" in English, "31,4" and "12 345" in Polish; at most two decimals.
  */
 export function formatNumber(value: number): string {
-  const language = i18n.language;
-  const style = STYLES[isLanguageUILang(language) ? language : 'en'];
+  const style = STYLES[getLanguage()] ?? STYLES.en;
   // Two decimals at most, without trailing zeros; arithmetic noise (0.30000000000000004) goes.
   const [whole = '0', fraction] = Math.abs(value)
     .toFixed(2)

@@ -4,12 +4,9 @@ const mockGetLocales = jest.fn();
 jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
 
 type Loaded = {
-  language: UILanguage;
-  locale: string;
   store: typeof import('./languageStore');
   storage: typeof import('@/core/storage/storage').storage;
   i18n: typeof import('@/i18n/i18n').i18n;
-  persisted: () => unknown;
   captureException: jest.SpyInstance;
   chatLocale: jest.SpyInstance;
   documentLanguage: jest.SpyInstance;
@@ -17,16 +14,13 @@ type Loaded = {
   builtTables: string[];
 };
 
-/** Loads the store as at a cold start, with what the device holds. */
-function start({
-  plainKey,
-  persisted,
-  device = ['en'],
-}: {
-  plainKey?: string;
-  persisted?: UILanguage;
-  device?: string[] | Error;
-}): Loaded {
+type Device = { plainKey?: string; device?: string[] | Error };
+
+/**
+ * Loads the store's module as at a cold start, with what the device holds; `then` runs in the
+ * same module registry (a table required later would not be the one watched).
+ */
+function load({ plainKey, device = ['en'] }: Device, then = (_loaded: Loaded) => {}): Loaded {
   let loaded!: Loaded;
   const builtTables: string[] = [];
   mockGetLocales.mockImplementation(() => {
@@ -42,37 +36,37 @@ function start({
     }
     const { storage } = require('@/core/storage/storage');
     storage.clearAll();
-    const { persistedStoreStorage } = require('@/core/storage/persistedStoreStorage');
-    persistedStoreStorage.removeItem('language-storage');
     if (plainKey !== undefined) storage.set('ravo.mmkv.language', plainKey);
-    if (persisted) {
-      persistedStoreStorage.setItem(
-        'language-storage',
-        JSON.stringify({ state: { language: persisted }, version: 0 }),
-      );
-    }
     const { sentry } = require('@/core/errors/sentry');
-    const captureException = jest.spyOn(sentry, 'captureException');
-    const chatLocale = jest.spyOn(require('@/platform/supportChat'), 'setLocale');
-    const documentLanguage = jest.spyOn(require('@/platform/localization'), 'setDocumentLanguage');
-    const store = require('./languageStore');
     loaded = {
-      language: store.getLanguage(),
-      locale: require('@/i18n/i18n').i18n.language,
-      store,
+      captureException: jest.spyOn(sentry, 'captureException'),
+      chatLocale: jest.spyOn(require('@/platform/supportChat'), 'setLocale'),
+      documentLanguage: jest.spyOn(require('@/platform/localization'), 'setDocumentLanguage'),
+      store: require('./languageStore'),
       storage,
-      captureException,
-      chatLocale,
-      documentLanguage,
       i18n: require('@/i18n/i18n').i18n,
-      persisted: () => JSON.parse(persistedStoreStorage.getItem('language-storage')).state,
       builtTables,
     };
+    then(loaded);
   });
   return loaded;
 }
 
+/** A cold start: the module loads, then the start decides the language. */
+function start(setup: Device) {
+  const loaded = load(setup, ({ store }) => store.initLanguage());
+  return { ...loaded, language: loaded.store.getLanguage(), locale: loaded.i18n.language };
+}
+
 describe('initial language', () => {
+  it('is not decided by loading the module: nothing is asked, switched or built', () => {
+    const { store, i18n, builtTables, documentLanguage } = load({ plainKey: 'pl' });
+    expect(mockGetLocales).not.toHaveBeenCalled();
+    expect([store.getLanguage(), i18n.language]).toEqual(['is-IS', 'is-IS']);
+    expect(builtTables).toEqual([]);
+    expect(documentLanguage).not.toHaveBeenCalled();
+  });
+
   it.each([
     [{ plainKey: 'is-IS', device: ['en'] }, 'is-IS'],
     [{ plainKey: 'is', device: ['pl'] }, 'pl'],
@@ -101,35 +95,32 @@ describe('initial language', () => {
     expect(captureException).toHaveBeenCalledTimes(1);
   });
 
-  it('restores the persisted record without touching the locale or the plain key', () => {
-    const { language, locale, storage } = start({ plainKey: 'en', persisted: 'pl' });
-    expect(language).toBe('pl');
-    expect(locale).toBe('en');
-    expect(storage.getString('ravo.mmkv.language')).toBe('en');
+  it('is decided once: a later call keeps the language in force', () => {
+    const { store } = start({ device: ['pl'] });
+    store.setLanguage('en');
+    store.initLanguage();
+    expect(store.getLanguage()).toBe('en');
   });
 });
 
 describe('setLanguage', () => {
-  it('moves the store, the locale, the plain key and the persisted record together', () => {
-    const { store, storage, i18n, persisted, chatLocale, documentLanguage } = start({
-      device: ['is'],
-    });
+  it('moves the language, the locale, the plain key and the chat together', () => {
+    const { store, storage, i18n, chatLocale, documentLanguage } = start({ device: ['is'] });
     store.setLanguage('pl');
     expect(documentLanguage).toHaveBeenLastCalledWith('pl');
     expect(store.getLanguage()).toBe('pl');
     expect(i18n.language).toBe('pl');
     expect(storage.getString('ravo.mmkv.language')).toBe('pl');
-    expect(persisted()).toEqual({ language: 'pl' });
     expect(chatLocale).toHaveBeenCalledWith('pl');
   });
 });
 
-describe('language for dates and headers', () => {
-  it('follows the store on a fresh Polish install, then the choice', () => {
+describe('the language outside React', () => {
+  it('follows the device on a fresh Polish install, the plain key unset, then the choice', () => {
     const { store, storage } = start({ device: ['pl'] });
     expect(storage.getString('ravo.mmkv.language')).toBeUndefined();
-    expect(store.getPreferredLanguage()).toBe('pl');
-    store.setLanguage('en');
-    expect(store.getPreferredLanguage()).toBe('en');
+    expect(store.getLanguage()).toBe('pl');
+    store.setLanguage('en' satisfies UILanguage);
+    expect(store.getLanguage()).toBe('en');
   });
 });

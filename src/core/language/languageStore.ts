@@ -1,12 +1,10 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
-import { persistedStoreStorage } from '@/core/storage/persistedStoreStorage';
 import { storage } from '@/core/storage/storage';
 import { i18n } from '@/i18n/i18n';
-import { isLanguageUILang, type UILanguage } from '@/i18n/languages';
+import { DEFAULT_LANGUAGE, isLanguageUILang, type UILanguage } from '@/i18n/languages';
 import { preferredLocales, setDocumentLanguage } from '@/platform/localization';
 import { setLocale } from '@/platform/supportChat';
 
@@ -23,6 +21,7 @@ export function getLanguageFromLocales(): UILanguage {
   return 'en';
 }
 
+/** The customer's pick, kept under the plain key (the one record of the language), else the device's. */
 function decideInitialLanguage(): UILanguage {
   try {
     const stored = storage.getString(constants.storage.language);
@@ -34,42 +33,40 @@ function decideInitialLanguage(): UILanguage {
   }
 }
 
-const initialLanguage = decideInitialLanguage();
-// The page's language follows the texts shown, from the first switch on.
-i18n.on('languageChanged', setDocumentLanguage);
-// Bundled tables: the switch is done before the first screen draws.
-void i18n.changeLanguage(initialLanguage);
+/**
+ * The language the app shows: the customer's pick, or the device's until one is made. The plain
+ * key holds the pick alone, so it stays unset until then.
+ */
+export const useLanguageStore = create<LanguageState>()((set) => ({
+  // The translation instance's own until the start decides.
+  language: DEFAULT_LANGUAGE,
+  setLanguage: (language) => {
+    set({ language });
+    void i18n.changeLanguage(language);
+    storage.set(constants.storage.language, language);
+    setLocale(language);
+  },
+}));
 
-export const useLanguageStore = create<LanguageState>()(
-  persist(
-    (set) => ({
-      language: initialLanguage,
-      setLanguage: (language) => {
-        set({ language });
-        void i18n.changeLanguage(language);
-        storage.set(constants.storage.language, language);
-        setLocale(language);
-      },
-    }),
-    {
-      name: 'language-storage',
-      storage: createJSONStorage(() => persistedStoreStorage),
-      partialize: (state) => ({ language: state.language }),
-    },
-  ),
-);
+let initialised = false;
 
-/** The store's current language, for code outside React. */
+/** Decides the language once, as the app starts, and switches the texts to it before they draw. */
+export function initLanguage(): void {
+  if (initialised) return;
+  initialised = true;
+  const language = decideInitialLanguage();
+  useLanguageStore.setState({ language });
+  // The page's language follows the texts shown, from the first switch on.
+  i18n.on('languageChanged', setDocumentLanguage);
+  // Bundled tables: the switch is done before the first screen draws.
+  void i18n.changeLanguage(language);
+}
+
+/** The language the app shows, for code outside React (dates, figures, request headers). */
 export const getLanguage = (): UILanguage => useLanguageStore.getState().language;
+
+/** The language the app shows; the caller draws again when it changes. */
+export const useLanguage = (): UILanguage => useLanguageStore((state) => state.language);
 
 export const setLanguage = (language: UILanguage) =>
   useLanguageStore.getState().setLanguage(language);
-
-/**
- * The language that outside-screen readers (dates, request headers) use: the stored choice,
- * or the store's language until one is picked, so a Polish device is not served Icelandic.
- */
-export function getPreferredLanguage(): UILanguage {
-  const stored = storage.getString(constants.storage.language);
-  return stored && isLanguageUILang(stored) ? stored : getLanguage();
-}

@@ -1,6 +1,10 @@
+import { initLanguage } from '@/core/language/languageStore';
 import type { SubscriptionDetails } from '@/features/contracts';
 
 import { getExtraInfo, getUsageInfo } from './servicePackInfo';
+
+// As the app's start does: the device's language, English.
+initLanguage();
 
 type Pack = NonNullable<NonNullable<SubscriptionDetails['packs']>[number]>;
 type Refill = NonNullable<NonNullable<SubscriptionDetails['autoRefills']>[number]>;

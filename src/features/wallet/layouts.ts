@@ -12,3 +12,7 @@ export const TicketStackLayout = deferredComponent('TicketStackLayout', () =>
   import('./tickets/screens/TicketStackLayout').then((m) => m.TicketStackLayout),
 );
 export { CardLayout } from './cards/screens/CardLayout';
+
+/** The inner area's gate that opens the clips given to the customer; it loads with that layout. */
+export const loadWalletGifts = () =>
+  import('./components/WithWalletGifts').then((m) => m.WithWalletGifts);

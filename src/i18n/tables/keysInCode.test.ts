@@ -17,13 +17,6 @@ type Tree = { [key: string]: Tree | string };
 
 const SRC = path.resolve(__dirname, '../..');
 
-/**
- * Keys the code asks for that no table holds, on purpose. The label of a top-up option without a
- * price: the tables hold "a11y.refill.optionCard" itself as a text, so no key can sit below it,
- * and the tables' tree stays as it is; that card's label shows the missing-key marker.
- */
-const MISSING_ON_PURPOSE = ['a11y.refill.optionCard.noPrice'];
-
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -79,11 +72,10 @@ const tables = { en, is, pl } as Record<string, Tree>;
 it('finds the keys the code writes out', () => {
   // A parser that found none would pass every check below.
   expect(keys.length).toBeGreaterThan(500);
-  expect(keys).toEqual(expect.arrayContaining(MISSING_ON_PURPOSE));
   expect(keys).toContain('global.button.tryAgain');
 });
 
 it.each(Object.keys(tables))('the %s table holds every key the code writes out', (language) => {
   const missing = keys.filter((key) => !hasText(tables[language], key));
-  expect(missing).toEqual(MISSING_ON_PURPOSE);
+  expect(missing).toEqual([]);
 });

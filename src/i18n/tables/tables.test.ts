@@ -73,7 +73,7 @@ const NAMESPACES: Record<string, number> = {
   session: 2,
   bundle: 1,
   schedule: 2,
-  a11y: 15,
+  a11y: 16,
   ringtones: 27,
   notConnected: 2,
   freeTrial: 21,
@@ -186,6 +186,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'backstage.notifications.unread': ['count'],
   'a11y.refill.profile': ['number', 'name'],
   'a11y.refill.optionCard': ['title', 'price'],
+  'a11y.refill.optionCardNoPrice': ['title'],
   'a11y.ringtones.play': ['title'],
   'a11y.ringtones.pause': ['title'],
   'a11y.ringtones.remove': ['title'],
@@ -207,7 +208,7 @@ const ICELANDIC_ONLY_PLACEHOLDERS: Record<string, string[]> = {
   'fiberService.equipments.count.routerPlural': ['count'],
 };
 
-const TOTAL_TEXTS = 1016;
+const TOTAL_TEXTS = 1017;
 const MAX_SEGMENTS = 6;
 
 /** Every node of a table as "record path" or "text path", depth first in table order. */
@@ -257,7 +258,7 @@ describe('the English table', () => {
     const keys = new Set(texts(en).map(([key]) => key));
     const listed = [...Object.keys(PLACEHOLDERS), ...Object.keys(ICELANDIC_ONLY_PLACEHOLDERS)];
     expect(listed.filter((key) => !keys.has(key))).toEqual([]);
-    expect(listed).toHaveLength(94);
+    expect(listed).toHaveLength(95);
   });
 
   it('has at most six segments in a key', () => {

@@ -1,4 +1,4 @@
-import { useLanguageStore } from '@/core/language/languageStore';
+import { setLanguage, useLanguage } from '@/core/language/languageStore';
 import { t } from '@/i18n/i18n';
 import { isLanguageUILang, LANGUAGES_MAP } from '@/i18n/languages';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
@@ -6,8 +6,7 @@ import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 /** The app's language, and a sheet of the languages to choose another from. */
 export function useLanguageChoice() {
   const { openSheet } = useBottomSheets();
-  const language = useLanguageStore((state) => state.language);
-  const setLanguage = useLanguageStore((state) => state.setLanguage);
+  const language = useLanguage();
   const current = LANGUAGES_MAP.find((entry) => entry.id === language);
   const chooseLanguage = () =>
     openSheet({

@@ -1,6 +1,6 @@
-import { constants } from '@/core/constants/constants';
-import { storage } from '@/core/storage/storage';
+import { initLanguage, setLanguage } from '@/core/language/languageStore';
 import type { InvoicePreviewFragment } from '@/graphql/generated/operations';
+import type { UILanguage } from '@/i18n/languages';
 
 import {
   chosenClaim,
@@ -11,6 +11,9 @@ import {
 } from './invoiceDetailModel';
 import { hasInvoicePdf, invoicePdfFileName, isCreditInvoice } from './invoiceNumbers';
 import { invoiceSections } from './invoiceSections';
+
+// As the app's start does: the device's language, English.
+beforeAll(initLanguage);
 
 describe('invoice numbers', () => {
   it.each([
@@ -69,17 +72,15 @@ describe('invoiceSections', () => {
 });
 
 describe('month names in each language', () => {
-  const language = constants.storage.language;
-  const before = storage.getString(language);
-  afterEach(() => (before ? storage.set(language, before) : storage.remove(language)));
+  afterEach(() => setLanguage('en'));
 
   // A heading names the month on its own: Polish takes the nominative, not the genitive of a date.
-  it.each([
+  it.each<[UILanguage, string[], string]>([
     ['en', ['December 2026', 'November 2026', 'May 2026'], 'Dec 2026 - Jan 2027'],
     ['is-IS', ['Desember 2026', 'Nóvember 2026', 'Maí 2026'], 'Des. 2026 - Jan. 2027'],
     ['pl', ['Grudzień 2026', 'Listopad 2026', 'Maj 2026'], 'Gru 2026 - Sty 2027'],
   ])('%s: the list headings %j, a period %s', (code, headings, across) => {
-    storage.set(language, code);
+    setLanguage(code);
     const sections = invoiceSections([
       row('a', '2026-12-02T09:00:00Z'),
       row('b', '2026-11-02T09:00:00Z'),

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useLanguageStore } from '@/core/language/languageStore';
+import { useLanguage } from '@/core/language/languageStore';
 import { AvailableSlotsForOfferDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
 import {
@@ -128,7 +128,7 @@ function PollOptionRow({
   isOfferTimeSlot: offerTime,
   onSelect,
 }: RowProps) {
-  const language = useLanguageStore((state) => state.language);
+  const language = useLanguage();
   const label = pollOptionLabel(option, language);
   const voteCount = votes.length;
   const percentage = votePercentage(voteCount, totalInvitees);

@@ -1,3 +1,4 @@
+import { initLanguage } from '@/core/language/languageStore';
 import { t } from '@/i18n/i18n';
 
 import type { FreeStuff } from './components/FreeStuffProvider';
@@ -10,6 +11,9 @@ import {
   quantityText,
   validityText,
 } from './freeStuffRules';
+
+// As the app's start does: the device's language, English.
+initLanguage();
 
 const item = (overrides: Partial<FreeStuff>) =>
   ({ remaining: null, remainingSaved: 0, isLimited: false, ...overrides }) as FreeStuff;

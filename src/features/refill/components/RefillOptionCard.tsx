@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { width } from '@/core/constants/device';
 import { format } from '@/core/helpers/format';
 import hyphenate from '@/core/helpers/hyphenate';
-import { i18n, t } from '@/i18n/i18n';
+import { t } from '@/i18n/i18n';
 import {
   BlinkingSheet,
   Icon,
@@ -20,22 +20,9 @@ import type { RefillOptionContent } from '../refillOptionContent';
 const HALF_WIDTH = (width - 24) / 2;
 const FULL_WIDTH = width - 16;
 
-// The tables keep the option-card label a text; its no-price form lives here.
-const NO_PRICE_LABEL: Record<string, string> = {
-  is: '{{title}}, ekkert verð',
-  en: '{{title}}, no price',
-  pl: '{{title}}, bez ceny',
-};
-
 export function optionCardLabel(option: RefillOptionContent): string {
   const title = option.shortTitle ?? '';
-  if (option.amount?.number == null) {
-    const language = i18n.language?.slice(0, 2) ?? 'is';
-    return t('a11y.refill.optionCard.noPrice', {
-      title,
-      defaultValue: NO_PRICE_LABEL[language] ?? NO_PRICE_LABEL.is,
-    });
-  }
+  if (option.amount?.number == null) return t('a11y.refill.optionCardNoPrice', { title });
   return t('a11y.refill.optionCard', { title, price: format.money(option.amount.number) });
 }
 

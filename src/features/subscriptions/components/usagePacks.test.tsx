@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { initLanguage } from '@/core/language/languageStore';
+
 import { UsagePack, UsagePackDescription, UsagePackInfos } from './UsagePack';
+
+// As the app's start does: the device's language, English.
+initLanguage();
 
 const text = (length: number) => 'x'.repeat(length);
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { format } from '@/core/helpers/format';
-import { i18n, t } from '@/i18n/i18n';
+import { useLanguage } from '@/core/language/languageStore';
+import { t } from '@/i18n/i18n';
 import { P, palette } from '@/ui';
 
 import { transactionKind, type CouponTransactionRecord } from '../transactionKinds';
@@ -13,6 +14,7 @@ const quoted = (message: string) => `„${message}"`;
 
 /** One line of a coupon's history: when, what, how many clips, and with whom or where. */
 export function CouponTransaction({ transaction }: { transaction: CouponTransactionRecord }) {
+  const language = useLanguage();
   const kind = transactionKind(transaction.__typename);
   const details: string[] = [];
   let message: string | null = null;
@@ -46,7 +48,7 @@ export function CouponTransaction({ transaction }: { transaction: CouponTransact
         </P>
         <View style={styles.kind}>
           <P size="s" color={palette.main.amber}>
-            {kind ? t(kind.label).toLocaleLowerCase(i18n.language) : ''}
+            {kind ? t(kind.label).toLocaleLowerCase(language) : ''}
           </P>
           {kind && (
             <View style={styles.badge}>

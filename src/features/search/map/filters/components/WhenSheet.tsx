@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { formatDate } from '@/core/helpers/formatDate';
-import { useLanguageStore } from '@/core/language/languageStore';
+import { useLanguage } from '@/core/language/languageStore';
 import { t } from '@/i18n/i18n';
 import { DatePicker } from '@/platform/datePicker';
 import {
@@ -113,7 +113,7 @@ export type WhenSheetViewProps = {
 
 export function WhenSheetView({ onOptionSelect, onClose, style, openedAt }: WhenSheetViewProps) {
   const time = useOfferTimeFacets();
-  const language = useLanguageStore((state) => state.language);
+  const language = useLanguage();
   const [open, setOpen] = useState(false);
   // The day the map was opened: the sub-lines and the picker's earliest day stay on it.
   const [dates] = useState(() => datesOf(openedAt ?? new Date()));

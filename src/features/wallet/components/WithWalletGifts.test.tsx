@@ -4,13 +4,13 @@ import { AppState, Text } from 'react-native';
 
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { authStorage } from '@/core/auth/tokenStore';
+import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 
 import '@test/support/sheets';
 import { WithWalletGifts } from './WithWalletGifts';
-import { useBottomSheets } from '../sheets/BottomSheetsProvider';
 
 const GIFT = {
   __typename: 'WalletCouponGift',

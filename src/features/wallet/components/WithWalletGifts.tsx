@@ -6,8 +6,7 @@ import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { isDefined } from '@/core/helpers/guards';
 import { useAppStateCallbacks } from '@/core/helpers/useAppStateCallbacks';
 import { WalletCouponGiftsDocument } from '@/graphql/wallet';
-
-import { useBottomSheets } from '../sheets/BottomSheetsProvider';
+import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
 /** Announces the clips given to the signed-in customer: at each sign-in and return to the app. */
 export function WithWalletGifts({ children }: { children: ReactNode }) {
