@@ -6,7 +6,7 @@ import { Dice, ROLL_STOP_GRACE_MS } from './DiceRollBlock';
 import { renderWithProviders } from '../../../../../test/render';
 import { recordEvents } from '../../../../../test/support/analytics';
 import { ContentPageProvider } from '../../content-page/components/ContentPageProvider';
-import type { DiceModel } from '../../dice';
+import type { DiceModel } from '../dice';
 
 const events = recordEvents();
 

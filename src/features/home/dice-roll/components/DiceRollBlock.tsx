@@ -47,7 +47,7 @@ import {
   safeSpaceRect,
   type DiceFace,
   type DiceModel,
-} from '../../dice';
+} from '../dice';
 
 /** How long past its video's length a roll may wait for the player to report its stop. */
 export const ROLL_STOP_GRACE_MS = 2000;
