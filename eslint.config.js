@@ -35,6 +35,20 @@ const EMPTY_CONTEXTS = [
   })),
 );
 
+/**
+ * A rejection handler without a parameter drops the failure unread: it is either handled by name
+ * (so the name says why nothing more is needed) or takes the error. The platform wrappers, below
+ * every helper of ours, say why in a comment.
+ */
+const NAMED_CATCHES = [
+  "CallExpression[callee.property.name='catch'] > :function.arguments[params.length=0]",
+  "CallExpression[callee.property.name='then'] > :function.arguments:nth-child(2)[params.length=0]",
+].map((selector) => ({
+  selector,
+  message:
+    'Say why this failure needs nothing more: end a GraphQL call in reportedByErrorLink, else pass a helper of @/core/errors/ignoredFailures (reportedWhereItFailed, refusedBySystem, madeUpForLater) or a named function of your own; a handler that acts on the failure takes the error.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -125,6 +139,7 @@ module.exports = defineConfig([
           message: 'Draw text and press targets with the kit (@/ui): Text, Pressable.',
         },
         ...EMPTY_CONTEXTS,
+        ...NAMED_CATCHES,
       ],
     },
   },
@@ -133,7 +148,7 @@ module.exports = defineConfig([
     // none of our layers, so its wrappers keep React's own).
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...EMPTY_CONTEXTS] },
+    rules: { 'no-restricted-syntax': ['error', ...EMPTY_CONTEXTS, ...NAMED_CATCHES] },
   },
   {
     // Packages first, then our own modules (@/, then the test helpers of @test/), then the

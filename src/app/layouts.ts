@@ -64,6 +64,9 @@ const LAYOUTS = [
 ];
 
 let loading: Promise<void> | undefined;
+const loadAgainNextTime = () => {
+  loading = undefined;
+};
 
 /**
  * Loads the code of every layout below the root. A navigator whose layout has not drawn yet
@@ -73,9 +76,7 @@ let loading: Promise<void> | undefined;
 export function loadLayouts(): Promise<void> {
   loading ??= Promise.all(LAYOUTS.map((layout) => layout.load())).then(
     () => undefined,
-    () => {
-      loading = undefined;
-    },
+    loadAgainNextTime,
   );
   return loading;
 }

@@ -50,13 +50,15 @@ export type ToneRender = {
   /** Each operation's name, in the order sent. */
   sent?: string[];
   initialUrl?: string;
+  /** Links before the answers (the app's error link, say). */
+  links?: ApolloLink[];
 };
 
 /** The routes under the app's providers, signed in as `username` (Anna unless said). */
 export function renderToneRoutes(
   backend: TestBackend,
   routes: Record<string, ComponentType>,
-  { username = 'anna', answers = {}, sent = [], initialUrl = '/' }: ToneRender = {},
+  { username = 'anna', answers = {}, sent = [], initialUrl = '/', links = [] }: ToneRender = {},
 ) {
   const edge = new ApolloLink((operation, forward) => {
     sent.push(operation.operationName ?? '');
@@ -64,7 +66,7 @@ export function renderToneRoutes(
     return answer ? answer(() => forward(operation)) : forward(operation);
   });
   const claims = username === 'anna' ? ANNA_CLAIMS : GESTUR_CLAIMS;
-  const client = backendClient(backend, signInAs(backend, username, claims), [edge]);
+  const client = backendClient(backend, signInAs(backend, username, claims), [...links, edge]);
   const app = renderRouter(
     {
       _layout: () => (

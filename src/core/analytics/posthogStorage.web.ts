@@ -1,3 +1,4 @@
+import { madeUpForLater } from '@/core/errors/ignoredFailures';
 import { secureStore } from '@/platform/secureStore';
 
 import { flagAnswerIn, KEY_PREFIX, SDK_RECORD } from './posthogRecord';
@@ -11,10 +12,12 @@ let record: string | null | undefined;
 let written = false;
 // One write after another, so an older record never lands after a newer one.
 let writes: Promise<void> = Promise.resolve();
+// A store that cannot be read holds nothing for the SDK, which then starts afresh.
+const nothingStored = (): null => null;
 
 export const posthogStorage = {
   async getItem(key: string): Promise<string | null> {
-    const text = await secureStore.getItem(KEY_PREFIX + key).catch(() => null);
+    const text = await secureStore.getItem(KEY_PREFIX + key).catch(nothingStored);
     if (key === SDK_RECORD && !written) record = text;
     return text;
   },
@@ -23,7 +26,7 @@ export const posthogStorage = {
       record = value;
       written = true;
     }
-    writes = writes.then(() => secureStore.setItem(KEY_PREFIX + key, value)).catch(() => undefined);
+    writes = writes.then(() => secureStore.setItem(KEY_PREFIX + key, value)).catch(madeUpForLater);
     return writes;
   },
 };

@@ -82,6 +82,9 @@ export type NetworkLinkOptions = {
   longRunning?: ReadonlySet<string>;
 };
 
+/** A body that cannot be read leaves the failure without its text. */
+const noBodyText = () => '';
+
 /**
  * Any HTTP error status fails the request, whatever body type the server sent:
  * the retry and 401 rules then see it the same way for both transports.
@@ -90,7 +93,7 @@ export function failOnErrorStatus(baseFetch: typeof fetch): typeof fetch {
   return async (input, init) => {
     const response = await baseFetch(input, init);
     if (response.status >= 300) {
-      const bodyText = await response.text().catch(() => '');
+      const bodyText = await response.text().catch(noBodyText);
       throw new ServerError(`Response not successful: Received status code ${response.status}`, {
         response,
         bodyText,

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { madeUpForLater } from '@/core/errors/ignoredFailures';
 import { sentry } from '@/core/errors/sentry';
 import type {
   AuthSessionLibrary,
@@ -71,13 +72,13 @@ export async function login(): Promise<StoredToken | undefined> {
 
   // The library has compared the returned `state` with this request's own.
   if (result.type !== 'success' || !result.params.code) {
-    await clearPendingSignIn().catch(() => undefined);
+    await clearPendingSignIn().catch(madeUpForLater);
     if (result.type === 'error') {
       sentry.captureException(result.error ?? new Error('unknown error'));
     }
     return undefined;
   }
-  await clearPendingSignIn().catch(() => undefined);
+  await clearPendingSignIn().catch(madeUpForLater);
   return exchangeCodeAsync(
     result.params.code,
     discovery,

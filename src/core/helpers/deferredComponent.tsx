@@ -7,6 +7,7 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
+import { reportedWhereItFailed } from '@/core/errors/ignoredFailures';
 import { sentry } from '@/core/errors/sentry';
 
 import { afterFirstScreen } from './firstScreen';
@@ -56,7 +57,7 @@ export function deferredComponent<P extends object>(
 
   // Nothing loads before the first screen is drawn, not even for a component drawn on it.
   const turn = Platform.OS === 'web' ? afterFirstScreen() : Promise.resolve();
-  const loadInTurn = () => void turn.then(ensure).catch(() => undefined);
+  const loadInTurn = () => void turn.then(ensure).catch(reportedWhereItFailed);
 
   function Slot(props: P) {
     const Component = useSyncExternalStore(subscribe, current, current);

@@ -7,6 +7,9 @@ export function deferredModule<T>(load: () => T | Promise<T>): (call: (module: T
   let module: T | undefined;
   let loading: Promise<void> | undefined;
   const waiting: ((module: T) => void)[] = [];
+  const loadAgainNextCall = () => {
+    loading = undefined;
+  };
 
   const loaded = (value: T) => {
     module = value;
@@ -24,9 +27,7 @@ export function deferredModule<T>(load: () => T | Promise<T>): (call: (module: T
     if (module === undefined && !loading) {
       const result = load();
       if (result instanceof Promise) {
-        loading = result.then(loaded, () => {
-          loading = undefined;
-        });
+        loading = result.then(loaded, loadAgainNextCall);
       } else {
         module = result;
       }

@@ -6,6 +6,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
 import { height } from '@/core/constants/device';
+import { refusedBySystem } from '@/core/errors/ignoredFailures';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { afterFirstScreen, markFirstScreenDrawn } from '@/core/helpers/firstScreen';
 import { useMMKVBoolean } from '@/core/storage/storage';
@@ -23,7 +24,7 @@ import {
 import { useStartHooks } from '../frame/startHooks';
 
 // The native splash stays up until the brand screen has laid out.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.preventAutoHideAsync().catch(refusedBySystem);
 
 /** The first route of every start: the brand screen, a short wait, then the next route. */
 export function Splash() {
@@ -78,7 +79,7 @@ export function Splash() {
     if (started.current) return;
     started.current = true;
     markFirstScreenDrawn();
-    SplashScreen.hideAsync().catch(() => undefined);
+    SplashScreen.hideAsync().catch(refusedBySystem);
     if (!layoutsReady)
       afterFirstScreen()
         .then(loadLayouts)

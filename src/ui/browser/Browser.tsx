@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
+import { refusedBySystem } from '@/core/errors/ignoredFailures';
 import { openLink } from '@/core/links/openLink';
 import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
@@ -136,7 +137,7 @@ export function Browser({
     const address = sourceUri ?? navigation.current?.url;
     if (!isWebPageAddress(address)) return;
     // A refusal of the system opener changes nothing on screen.
-    openSystemLink(address).catch(() => undefined);
+    openSystemLink(address).catch(refusedBySystem);
   }, [sourceUri]);
 
   return (

@@ -1,4 +1,5 @@
 import { constants } from '@/core/constants/constants';
+import { refusedBySystem } from '@/core/errors/ignoredFailures';
 import { openLink } from '@/core/links/openLink';
 import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
@@ -20,9 +21,7 @@ export function SupportSheet({ sheet_id }: SheetProps<'support'>) {
   const closeThen = (action: () => unknown) => () => {
     closeSheet(sheet_id);
     // A refused telephone link is not reported; the sheet is gone by then.
-    Promise.resolve()
-      .then(action)
-      .catch(() => undefined);
+    Promise.resolve().then(action).catch(refusedBySystem);
   };
 
   return (

@@ -1,9 +1,10 @@
-import { Observable, type ApolloClient } from '@apollo/client';
+import { Observable, type ApolloClient, type ApolloLink } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createErrorLink, type ReportScope } from '@/core/api/createErrorLink';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { constants } from '@/core/constants/constants';
 import { storage } from '@/core/storage/storage';
@@ -38,8 +39,12 @@ function Harness() {
 }
 
 const sent: string[] = [];
-const renderState = (username: 'anna' | 'gestur' = 'anna', answers: Record<string, Answer> = {}) =>
-  renderToneRoutes(backend.current, { index: Harness }, { username, answers, sent }).client;
+const renderState = (
+  username: 'anna' | 'gestur' = 'anna',
+  answers: Record<string, Answer> = {},
+  links: ApolloLink[] = [],
+) =>
+  renderToneRoutes(backend.current, { index: Harness }, { username, answers, sent, links }).client;
 
 const shown = (text: string | RegExp) => screen.findByText(text);
 const activeTone = (client: ApolloClient, mobileServiceId: string) =>
@@ -171,6 +176,44 @@ describe('choosing a tone', () => {
     );
     expect(await shown(t('ringtones.select.error'))).toBeTruthy();
     expect(activeTone(client, HER_LINE)?.ringBackTone?.ringbackToneId).toBe('rbt-103');
+  });
+
+  it("reads the line's tone again when it fails, and the error link reports a failed read", async () => {
+    const reports: string[][] = [];
+    const errorLink = createErrorLink({
+      withScope: (callback) => {
+        let fingerprint: string[] = [];
+        callback({
+          setFingerprint: (given) => (fingerprint = given),
+          setExtra: () => undefined,
+          captureException: () => reports.push(fingerprint),
+        } satisfies ReportScope);
+      },
+      getCurrentToken: () => null,
+    });
+    let reads = 0;
+    const client = renderState(
+      'anna',
+      {
+        setActiveRingBackToneProfile: failing('lost'),
+        activeRingBackTone: (toBackend) =>
+          (reads += 1) === 1
+            ? toBackend()
+            : new Observable((observer) => {
+                observer.next({ errors: [{ message: 'The tone service is down' }] });
+                observer.complete();
+              }),
+      },
+      [errorLink],
+    );
+    await shown(new RegExp(`active ${HER_LINE} `));
+    await waitFor(() => expect(activeTone(client, HER_LINE)?.ringBackTone).toBeTruthy());
+    await act(() =>
+      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
+    );
+    expect(await shown(t('ringtones.select.error'))).toBeTruthy();
+    await waitFor(() => expect(reports).toContainEqual(['graphql', 'activeRingBackTone']));
+    expect(reads).toBe(2);
   });
 
   it('without a managed line is reported only, and nothing is sent', async () => {

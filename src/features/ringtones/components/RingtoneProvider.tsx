@@ -1,11 +1,12 @@
 import type { ApolloCache } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { constants } from '@/core/constants/constants';
+import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { sentry } from '@/core/errors/sentry';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { storage } from '@/core/storage/storage';
@@ -15,13 +16,13 @@ import {
   DeleteRingBackToneProfileDocument,
   SetActiveRingBackToneProfileDocument,
 } from '@/graphql/ringBackTones';
-import { ServiceStatus } from '@/graphql/startEnums';
 import { t } from '@/i18n/i18n';
 import { useOverlay, useToast } from '@/ui/start';
 
 import { RingbackTonePlayerProvider, type PreviewedTone } from './RingbackTonePlayerProvider';
 import { useLatest } from '../hooks/useLatest';
-import { pickManagedService, toneCandidates, type MobileService } from '../mobileServices';
+import { useToneLines } from '../hooks/useToneLines';
+import { pickManagedService, type MobileService } from '../mobileServices';
 
 export type { MobileService } from '../mobileServices';
 
@@ -41,13 +42,6 @@ const [RingtoneContext, useRingtone] = createRequiredContext<RingtoneContextValu
 export { useRingtone };
 
 const STORED_ID = constants.storage.mobileServiceIdForRingBackTone;
-
-// The documents of the candidate load are needed only once someone is signed in: they load then,
-// not with the app's start.
-const candidateDocuments = () =>
-  Promise.all([import('@/graphql/subscriptions'), import('@/graphql/contracts')]);
-const NO_SERVICES: MobileService[] = [];
-const NOT_LOADED = { data: undefined, failed: true } as const;
 
 type Profile = NonNullable<ActiveRingBackToneQuery['activeRingBackToneProfile']>;
 
@@ -73,22 +67,24 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const { isLoggedIn, jwtUser } = useAuth();
   const msisdn = jwtUser?.msisdn;
-  const toast = useLatest(useToast().toast);
-  const overlay = useLatest(useOverlay().show);
+  const toastRef = useLatest(useToast().toast);
+  const overlayRef = useLatest(useOverlay().show);
   const [chosenId, setChosenId] = useState<string | null>(null);
-  const [available, setAvailable] = useState<MobileService[]>(NO_SERVICES);
-  // Each load, and each sign-out, starts a new round: an answer of an earlier one is dropped.
-  const round = useRef(0);
+  // A sign-out ends the tone state at once, while the session is still on its way out; the next
+  // sign-in starts it again.
+  const [signingOut, setSigningOut] = useState(false);
+  if (signingOut && !isLoggedIn) setSigningOut(false);
+  const { lines: available, answered } = useToneLines(isLoggedIn && !signingOut);
 
   const reportStorage = useCallback(
     (error: unknown) => {
       sentry.captureException(error, { message: 'Could not keep the ring-back tone line' });
-      toast.current.error({
+      toastRef.current.error({
         title: t('global.errors.title'),
         message: t('global.errors.description'),
       });
     },
-    [toast],
+    [toastRef],
   );
 
   const choose = useCallback(
@@ -103,50 +99,26 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
     [reportStorage],
   );
 
+  // Each answer of the lookup picks the managed line and stores it, once it is drawn. A lookup
+  // that failed leaves the stored choice alone: its list is empty for want of news.
   useEffect(() => {
-    if (!isLoggedIn) return;
-    const thisRound = ++round.current;
-    const ask = <T,>(request: Promise<{ data?: T; error?: unknown }>) =>
-      request.then(
-        ({ data, error }) => ({ data, failed: !!error }),
-        () => NOT_LOADED,
-      );
-    const load = candidateDocuments().then(
-      ([{ MySubscriptionsDocument }, { MobileServicesDocument }]) =>
-        Promise.all([
-          ask(client.query({ query: MySubscriptionsDocument, errorPolicy: 'all' })),
-          ask(
-            client.query({
-              query: MobileServicesDocument,
-              variables: { input: { status: ServiceStatus.Active } },
-              errorPolicy: 'all',
-            }),
-          ),
-        ]),
-      () => [NOT_LOADED, NOT_LOADED] as const,
-    );
-    void load.then(([subscriptions, services]) => {
-      if (thisRound !== round.current) return;
-      const candidates = toneCandidates(subscriptions.data, services.data);
-      setAvailable(candidates.length ? candidates : NO_SERVICES);
-      // A load that failed leaves the stored choice alone: its list is empty for want of news.
-      if (subscriptions.failed || services.failed) return;
-      try {
-        const pick = pickManagedService(candidates, storage.getString(STORED_ID), msisdn);
-        if (pick.dropStored) storage.remove(STORED_ID);
-        if (pick.id) choose(pick.id);
-      } catch (error) {
-        reportStorage(error);
-      }
-    });
-  }, [client, isLoggedIn, msisdn, choose, reportStorage]);
+    if (!answered) return;
+    try {
+      const pick = pickManagedService(available, storage.getString(STORED_ID), msisdn);
+      if (pick.dropStored) storage.remove(STORED_ID);
+      // The pick reads and writes the stored choice, which drawing may not; the line follows.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      if (pick.id) choose(pick.id);
+    } catch (error) {
+      reportStorage(error);
+    }
+  }, [answered, available, msisdn, choose, reportStorage]);
 
   // Nothing of the signed-out customer's lines stays behind.
   useEffect(() => {
     const onLogout = () => {
-      round.current += 1;
+      setSigningOut(true);
       setChosenId(null);
-      setAvailable(NO_SERVICES);
       try {
         storage.remove(STORED_ID);
       } catch (error) {
@@ -213,11 +185,11 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
         const chosen =
           result.data?.setRingBackToneProfile?.ringBackToneProfile?.ringBackTone?.ringbackToneId;
         if (chosen === tone.ringbackToneId) {
-          overlay.current({ icon: 'Success', message: t('ringtones.select.success') });
+          overlayRef.current({ icon: 'Success', message: t('ringtones.select.success') });
         }
       } catch (error) {
         sentry.captureException(error, { message: 'Could not select the ring-back tone' });
-        toast.current.error({
+        toastRef.current.error({
           title: t('global.errors.title'),
           message: t('ringtones.select.error'),
         });
@@ -229,10 +201,10 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
             variables: { input: { mobileServiceId: activeId } },
             fetchPolicy: 'network-only',
           })
-          .catch(() => undefined);
+          .catch(reportedByErrorLink);
       }
     },
-    [activeId, cachedProfile, client, overlay, toast],
+    [activeId, cachedProfile, client, overlayRef, toastRef],
   );
 
   const deleteRingBackToneProfile = useCallback(async () => {
@@ -252,15 +224,15 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
             answer?.deleteRingBackToneProfile?.ringBackToneProfile ?? null,
           ),
       });
-      overlay.current({ icon: 'Success', message: t('ringtones.delete.success') });
+      overlayRef.current({ icon: 'Success', message: t('ringtones.delete.success') });
     } catch (error) {
       sentry.captureException(error, { message: 'Could not delete the ring-back tone' });
-      toast.current.error({
+      toastRef.current.error({
         title: t('global.errors.title'),
         message: t('ringtones.delete.error'),
       });
     }
-  }, [activeId, cachedProfile, client, overlay, toast]);
+  }, [activeId, cachedProfile, client, overlayRef, toastRef]);
 
   const setBirthdayTone = useCallback(
     async (enabled: boolean) => {
@@ -292,13 +264,13 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
         });
       } catch (error) {
         sentry.captureException(error, { message: 'Could not switch the birthday tone' });
-        toast.current.error({
+        toastRef.current.error({
           title: t('global.errors.title'),
           message: t('ringtones.birthday.error'),
         });
       }
     },
-    [activeId, cachedProfile, client, toast],
+    [activeId, cachedProfile, client, toastRef],
   );
 
   const value = useMemo<RingtoneContextValue>(

@@ -1,4 +1,5 @@
 import { constants } from '@/core/constants/constants';
+import { refusedBySystem } from '@/core/errors/ignoredFailures';
 import { openLink } from '@/core/links/openLink';
 import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
@@ -31,7 +32,7 @@ export function HelpSection() {
         title={t('helpSection.phone.title')}
         icon="Phone"
         // A dialler the system cannot open shows nothing.
-        onPress={() => openSystemLink(constants.urls.ravoPhone).catch(() => undefined)}
+        onPress={() => openSystemLink(constants.urls.ravoPhone).catch(refusedBySystem)}
       >
         <OpenPill open={customerSupportPhoneOpen} testID="help-phone-open" />
       </BackstageSection.Item>

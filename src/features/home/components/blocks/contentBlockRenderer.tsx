@@ -11,8 +11,8 @@ import { RingbackToneBlock } from './RingbackToneBlock';
 import { BreathingExerciseBlock } from '../../breathing-exercise/components/BreathingExerciseBlock';
 import { ChatCardDeckBlock } from '../../chat-card-deck/components/ChatCardDeckBlock';
 import type { ContentBlock, ContentBlockProps, ContentBlockType } from '../../contentBlocks';
+import { DiceRollBlock } from '../../dice-roll/components/DiceRollBlock';
 import { AppChallenge } from '../challenge/AppChallenge';
-import { DiceRollBlock } from '../wellbeing/DiceRollBlock';
 
 /**
  * The component of each block kind. Content pages listed as blocks hold their place and draw

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { reportedWhereItFailed } from '@/core/errors/ignoredFailures';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { Icon, LoadingGradient, P, palette, PressableScale, type IconName } from '@/ui';
@@ -32,7 +33,7 @@ function HeaderPill({ label, icon, color, tileColor, onPress, testID }: HeaderPi
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => void press().catch(() => undefined)}
+      onPress={() => void press().catch(reportedWhereItFailed)}
       style={[styles.pill, { backgroundColor: color }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >

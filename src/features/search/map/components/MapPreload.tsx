@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { madeUpForLater } from '@/core/errors/ignoredFailures';
 import { useFeatureFlag } from '@/core/flags/featureFlags';
 import { firstScreenDrawn } from '@/core/helpers/firstScreen';
 
@@ -24,7 +25,7 @@ export function MapPreload() {
         if (!gone.signal.aborted) preloadMap(mapStyleUrl(), MAPBOX_DEFAULT_SETTINGS, MARKER_SAMPLE);
       })
       // A map code that did not load leaves the first view to load it, and report it.
-      .catch(() => undefined);
+      .catch(madeUpForLater);
     return () => gone.abort();
   }, [mapMode]);
   return null;

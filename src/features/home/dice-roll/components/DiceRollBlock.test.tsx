@@ -2,11 +2,12 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 
-import { Dice, ROLL_STOP_GRACE_MS } from './DiceRollBlock';
+import { Dice } from './DiceRollBlock';
 import { renderWithProviders } from '../../../../../test/render';
 import { recordEvents } from '../../../../../test/support/analytics';
 import { ContentPageProvider } from '../../content-page/components/ContentPageProvider';
-import type { DiceModel } from '../../dice';
+import type { DiceModel } from '../dice';
+import { ROLL_STOP_GRACE_MS } from '../diceMachine';
 
 const events = recordEvents();
 

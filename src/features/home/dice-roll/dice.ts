@@ -1,6 +1,6 @@
 import type { DiceRollBlock_CfFragment } from '@/graphql/generated/operations';
 
-import { isVideoAsset, parseAsset, type ParsedAsset } from './assets';
+import { isVideoAsset, parseAsset, type ParsedAsset } from '../assets';
 
 export type DiceFace = {
   id: string;

@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { colord } from 'colord';
 import { VideoView, type VideoPlayer } from 'expo-video';
 import {
-  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type Ref,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -43,17 +43,11 @@ import { withContentfulVariables } from '../../contentVariables';
 import {
   VIDEO_AREA_INSET,
   diceRollblockToDice,
-  pickRandomFace,
   safeSpaceRect,
   type DiceFace,
   type DiceModel,
-} from '../../dice';
-
-/** How long past its video's length a roll may wait for the player to report its stop. */
-export const ROLL_STOP_GRACE_MS = 2000;
-
-const lengthMs = (player: VideoPlayer) =>
-  Number.isFinite(player.duration) && player.duration > 0 ? player.duration * 1000 : 0;
+} from '../dice';
+import { createDiceMachine, type Roll } from '../diceMachine';
 
 const noLoop = (player: VideoPlayer) => {
   player.loop = false;
@@ -100,17 +94,11 @@ export function Dice({ dice }: { dice: DiceModel }) {
     { configurePlayer: noLoop },
   );
 
-  const [result, setResult] = useState<DiceFace | null>(null);
+  const [machine] = useState(createDiceMachine);
+  const { clip, rolling, face } = useSyncExternalStore(machine.subscribe, machine.getState);
+  useEffect(() => () => machine.dispose(), [machine]);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const [showingRoll, setShowingRoll] = useState(true);
-  const [rolling, setRolling] = useState(true);
   const opacity = useSharedValue(0);
-  const lastFace = useRef<DiceFace | null>(null);
-  const rolls = useRef(0);
-  const firstRollStarted = useRef(false);
-  const stopListener = useRef<{ remove: () => void } | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const stallReported = useRef(false);
   const sheet = useRef<SelectedActionSheetHandle>(null);
 
   // One session from the block's first showing; a new dice id or title starts another.
@@ -122,100 +110,36 @@ export function Dice({ dice }: { dice: DiceModel }) {
         dice_id: diceId,
         dice_name: diceTitle,
         duration_ms: Date.now() - shownAt,
-        total_rolls: rolls.current,
+        total_rolls: machine.getState().rolls,
       });
-  }, [diceId, diceTitle]);
+  }, [diceId, diceTitle, machine]);
 
-  const clearRoll = useCallback(() => {
-    stopListener.current?.remove();
-    stopListener.current = null;
-    timers.current.forEach(clearTimeout);
-    timers.current = [];
-  }, []);
-  useEffect(() => clearRoll, [clearRoll]);
+  const rollWith = (player: VideoPlayer): Roll => ({
+    clip: player,
+    faces: dice.faces,
+    onDrawn: (drawn) =>
+      track.appDiceRoll.diceRollRolled({
+        dice_id: dice.id,
+        dice_name: dice.title,
+        roll_result_id: drawn.id,
+        roll_result_title: drawn.title,
+      }),
+    onHide: () => opacity.set(0),
+    onEnded: (first) =>
+      opacity.set(
+        first
+          ? withTiming(1, { duration: 350, easing: Easing.out(Easing.cubic) })
+          : withTiming(1, { duration: 150 }),
+      ),
+    onStalled: () =>
+      sentry.captureException(new Error('dice roll video never reported its stop'), {
+        message: 'dice roll video stalled',
+        dice_id: dice.id,
+        url: player === rollPlayer ? dice.rollVideo.url : dice.faceVideo.url,
+      }),
+  });
 
-  const roll = useCallback(
-    (player: VideoPlayer, first: boolean) => {
-      clearRoll();
-      setRolling(true);
-      const startedAt = Date.now();
-      let ended = false;
-      const end = () => {
-        if (ended) return;
-        ended = true;
-        clearRoll();
-        opacity.set(
-          first
-            ? withTiming(1, { duration: 350, easing: Easing.out(Easing.cubic) })
-            : withTiming(1, { duration: 150 }),
-        );
-        setRolling(false);
-        if (first) setShowingRoll(false);
-      };
-      const playing = player.addListener('playingChange', ({ isPlaying }) => {
-        if (!isPlaying) end();
-      });
-      const finished = player.addListener('playToEnd', end);
-      stopListener.current = {
-        remove: () => {
-          playing.remove();
-          finished.remove();
-        },
-      };
-      // A player that never reports its stop (its clip failed or stalls) ends the roll once the
-      // clip's length and a grace have passed; the face then counts as shown.
-      const watch = () => {
-        const deadline = startedAt + lengthMs(player) + ROLL_STOP_GRACE_MS;
-        const left = deadline - Date.now();
-        if (left > 0) {
-          timers.current.push(setTimeout(watch, left));
-          return;
-        }
-        if (!stallReported.current) {
-          stallReported.current = true;
-          sentry.captureException(new Error('dice roll video never reported its stop'), {
-            message: 'dice roll video stalled',
-            dice_id: dice.id,
-            url: player === rollPlayer ? dice.rollVideo.url : dice.faceVideo.url,
-          });
-        }
-        end();
-      };
-      timers.current.push(setTimeout(watch, lengthMs(player) + ROLL_STOP_GRACE_MS));
-
-      player.currentTime = 0;
-      const face = pickRandomFace(dice.faces, lastFace.current);
-      if (face) {
-        track.appDiceRoll.diceRollRolled({
-          dice_id: dice.id,
-          dice_name: dice.title,
-          roll_result_id: face.id,
-          roll_result_title: face.title,
-        });
-        rolls.current += 1;
-        lastFace.current = face;
-      }
-      if (first) {
-        player.play();
-        if (face) setResult(face);
-      } else {
-        opacity.set(0);
-        timers.current.push(
-          setTimeout(() => {
-            player.play();
-            if (face) setResult(face);
-          }, 0),
-        );
-      }
-    },
-    [clearRoll, dice, opacity, rollPlayer],
-  );
-
-  const onRollViewLayout = () => {
-    if (firstRollStarted.current) return;
-    firstRollStarted.current = true;
-    roll(rollPlayer, true);
-  };
+  const onRollViewLayout = () => machine.rollFirst(rollWith(rollPlayer));
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
@@ -230,7 +154,7 @@ export function Dice({ dice }: { dice: DiceModel }) {
   return (
     <View style={styles.block} onLayout={onLayout} testID="dice">
       <View style={styles.videoArea}>
-        {showingRoll ? (
+        {clip === 'roll' ? (
           // The frame reports the view's layout: the video view itself may report none.
           <View
             style={StyleSheet.absoluteFill}
@@ -257,7 +181,7 @@ export function Dice({ dice }: { dice: DiceModel }) {
           </View>
         )}
       </View>
-      {box && result ? (
+      {box && face ? (
         <Animated.View style={[styles.result, box, boxStyle]} testID="dice-result">
           <P
             size="xl"
@@ -267,9 +191,9 @@ export function Dice({ dice }: { dice: DiceModel }) {
             allowFontScaling={false}
             style={styles.resultTitle}
           >
-            {result.title}
+            {face.title}
           </P>
-          {result.body ? (
+          {face.body ? (
             <PressableScale
               accessibilityLabel={t('diceRoll.buttonText')}
               onPress={() => sheet.current?.expand()}
@@ -289,7 +213,7 @@ export function Dice({ dice }: { dice: DiceModel }) {
         >
           <PressableScale
             accessibilityLabel={t('diceRoll.rollAgain')}
-            onPress={() => roll(facePlayer, false)}
+            onPress={() => machine.rollAgain(rollWith(facePlayer))}
             style={[styles.rollAgain, { backgroundColor: themeColor }]}
           >
             <P size="s" fontWeight={500} color={darkColor}>
@@ -298,7 +222,7 @@ export function Dice({ dice }: { dice: DiceModel }) {
           </PressableScale>
         </View>
       ) : null}
-      <SelectedActionSheet ref={sheet} action={result} />
+      <SelectedActionSheet ref={sheet} action={face} />
     </View>
   );
 }
