@@ -17,7 +17,7 @@ import { TestProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';
 import { drawsOf } from '@test/support/pictureDraws';
 
-import { Bar, distinctOffers } from './BarView';
+import { Bar } from './BarView';
 
 jest.mock('expo-image', () => jest.requireActual('@test/support/pictureDraws').countingImages());
 
@@ -268,11 +268,4 @@ it('the sheet gone while open (signed out) gives the tab bar back', async () => 
   act(() => UserLifecycleEventEmitter.emit('LOGOUT', {} as never));
   await waitFor(() => expect(screen.queryByTestId('bar-filter-sheet')).toBeNull());
   expect(tabBar.hidden?.get()).toBe(0);
-});
-
-it('keeps each offer once when a later page repeats one', () => {
-  const offer = (objectID: string) => ({ objectID }) as AlgoliaOffer;
-  expect(
-    distinctOffers([offer('a'), offer('b'), offer('a'), offer('c')]).map((o) => o.objectID),
-  ).toEqual(['a', 'b', 'c']);
 });

@@ -1,21 +1,16 @@
 import { router, useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import type { BottomTabNavigationProp } from 'expo-router/build/react-navigation/bottom-tabs';
 import type { ParamListBase } from 'expo-router/react-navigation';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 
 import { isBarItemId, parseBarRouteFilters } from '@/core/constants/barRoute';
 import { constants } from '@/core/constants/constants';
-import { sentry } from '@/core/errors/sentry';
 import { useFeatureFlag } from '@/core/flags/featureFlags';
 import { OffersInstantSearchContainer } from '@/core/search/containers/InstantSearchContainers';
-import { quoteFilterValue } from '@/core/search/lookups/searchByIds';
 import type { AlgoliaOffer } from '@/core/search/records/offerRecords';
-import { useUserPreferences } from '@/features/account';
 import { Offer, StaggeredFlatList, type StaggeredRow } from '@/features/offers';
 import { t } from '@/i18n/i18n';
-import { useIsConnected } from '@/platform/network';
 import { SearchUnavailable } from '@/shell/errors/SearchUnavailable';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { InfiniteLoading, NotConnected, P, palette, useSheetFromFirstOpening } from '@/ui';
@@ -32,6 +27,7 @@ import { MapView } from '../../map/screens/MapView';
 import { BarFilterButton } from '../components/BarFilterButton';
 import { BarFilterSheet } from '../components/BarFilterSheet';
 import { useBackgroundTimer } from '../hooks/useBackgroundTimer';
+import { useBarList } from '../hooks/useBarList';
 
 type BarParams = { filters?: string; itemId?: string; itemType?: string };
 
@@ -46,20 +42,6 @@ const NO_PARAMS = { filters: undefined, itemId: undefined, itemType: undefined }
 
 /** Rows drawn first: a phone's screen of staggered cards. */
 const FIRST_ROWS = 3;
-
-/** The hits of every page so far, each offer once: a page may repeat one the index moved. */
-export function distinctOffers(items: readonly AlgoliaOffer[]): AlgoliaOffer[] {
-  const seen = new Set<string>();
-  return items.filter((item) => {
-    if (seen.has(item.objectID)) return false;
-    seen.add(item.objectID);
-    return true;
-  });
-}
-
-/** The library's empty results, held until the first answer comes. */
-const isStandIn = (results: unknown) =>
-  (results as { __isArtificial?: boolean } | undefined)?.__isArtificial === true;
 
 /** Applies the route parameters other screens steer the tab with, then removes them. */
 function useBarRouteParameters() {
@@ -97,6 +79,18 @@ function useBarRouteParameters() {
   );
 }
 
+/** Above the offers, when online: the favourites and the heading of all offers. */
+function BarListHeader() {
+  return (
+    <View style={styles.header}>
+      <Favorites source="bar" />
+      <P fontWeight={700} color={palette.gray.white}>
+        {t('bar.all.heading')}
+      </P>
+    </View>
+  );
+}
+
 /** No offers to show, whether the search found none or failed (pulling searches again). */
 function EmptyBar() {
   return (
@@ -111,85 +105,38 @@ function EmptyBar() {
   );
 }
 
+/** Below the offers while the next page is on its way. */
+function NextPageLoading() {
+  return (
+    <View style={styles.more} testID="bar-list-more">
+      <InfiniteLoading />
+    </View>
+  );
+}
+
 function BarListBody() {
   const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
   const list = useRef<FlatList<StaggeredRow<AlgoliaOffer>>>(null);
-  const loadingMore = useRef(false);
-  const [drawnOnce, setDrawnOnce] = useState(false);
-  // The list mounts in the pass after the search state, so the first search is on its way while
-  // the list and its header are built rather than after.
-  const [listMounted, setListMounted] = useState(false);
-  const isConnected = useIsConnected();
   const { tabHeaderHeight, tabBarHeight, insets } = useNavigationConstants();
-  const { userPreferences } = useUserPreferences();
   const { activeFilters, clearAll } = useOfferActiveFacets();
-  const { status, refresh, results } = useInstantSearch({ catchError: true });
-  const { items, showMore, isLastPage } = useInfiniteHits<AlgoliaOffer>({ escapeHTML: false });
-
-  // Offers with the user's interest tags rank higher; none is left out.
-  const optionalFilters = useMemo(
-    () =>
-      userPreferences.flatMap((tag) => (tag.value ? [`tags:${quoteFilterValue(tag.value)}`] : [])),
-    [userPreferences],
-  );
-  useConfigure({ optionalFilters });
-
   useBarRouteParameters();
   useBackgroundTimer({ onTimeout: clearAll, timeoutMs: constants.timers.barClearAll });
-  // A search that failed runs again when the tab is entered again.
-  const latestSearch = useRef({ status, refresh });
-  useEffect(() => {
-    latestSearch.current = { status, refresh };
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (latestSearch.current.status === 'error') latestSearch.current.refresh();
-    }, []),
-  );
-  useEffect(() => {
-    // Queued ahead of the first search, which goes out before this render starts.
-    queueMicrotask(() => setListMounted(true));
-    const frame = requestAnimationFrame(() => setDrawnOnce(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
-  const offers = useMemo(() => distinctOffers(items), [items]);
-  // The guard holds while the page is on its way: a second end-reached then (the list grows as
-  // its foot changes) would ask for the page after it, and the answer of the first be dropped.
-  useEffect(() => {
-    loadingMore.current = false;
-  }, [offers.length]);
-  useEffect(() => {
-    if (status === 'idle' || status === 'error') loadingMore.current = false;
-  }, [status]);
-
-  // The list's count when the next page was asked for: until it changes, that page is on its way.
-  const [askedAt, setAskedAt] = useState<number | null>(null);
-  const onEndReached = useCallback(() => {
-    if (loadingMore.current || isLastPage || offers.length === 0) return;
-    loadingMore.current = true;
-    try {
-      showMore();
-      setAskedAt(offers.length);
-    } catch (error) {
-      sentry.captureException(error);
-      loadingMore.current = false;
-    }
-  }, [isLastPage, offers.length, showMore]);
+  const {
+    offers,
+    listMounted,
+    isConnected,
+    empty,
+    loadingNextPage,
+    refreshing,
+    refresh,
+    onEndReached,
+    firstAnswerDrawn,
+  } = useBarList();
 
   // The sheet's rows of pills join once the first answer is drawn, so they do not hold up the
   // first page; a press on the pill before that draws the sheet opened.
-  const [sheetAhead, setSheetAhead] = useState(false);
-  // Before the first search the status is "idle" too: an answer is there once the results are
-  // no longer the library's stand-in.
-  const answered = status === 'error' || (status === 'idle' && !isStandIn(results));
-  useEffect(() => {
-    if (!answered || sheetAhead) return undefined;
-    const frame = requestAnimationFrame(() => setSheetAhead(true));
-    return () => cancelAnimationFrame(frame);
-  }, [answered, sheetAhead]);
   const [sheetDrawn, openFilters, sheet, sheetIndex] = useSheetFromFirstOpening(undefined, {
-    drawnAhead: sheetAhead,
+    drawnAhead: firstAnswerDrawn,
   });
 
   const filterActive = activeFilters.length > 0;
@@ -233,21 +180,6 @@ function BarListBody() {
     ),
     [],
   );
-  const header =
-    isConnected === true ? (
-      <View style={styles.header}>
-        <Favorites source="bar" />
-        <P fontWeight={700} color={palette.gray.white}>
-          {t('bar.all.heading')}
-        </P>
-      </View>
-    ) : null;
-  const empty =
-    isConnected === false ? (
-      <NotConnected />
-    ) : status === 'loading' || !drawnOnce ? null : (
-      <EmptyBar />
-    );
 
   if (!listMounted) return <View style={styles.screen} />;
   return (
@@ -258,15 +190,11 @@ function BarListBody() {
         renderItem={renderOffer}
         accessibilityLabel={t('bottomnavigation.bar')}
         testID="bar-list"
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          askedAt === offers.length && !isLastPage && status !== 'error' ? (
-            <View style={styles.more} testID="bar-list-more">
-              <InfiniteLoading />
-            </View>
-          ) : null
+        ListHeaderComponent={isConnected === true ? <BarListHeader /> : null}
+        ListEmptyComponent={
+          empty === 'offline' ? <NotConnected /> : empty === 'noOffers' ? <EmptyBar /> : null
         }
+        ListFooterComponent={loadingNextPage ? <NextPageLoading /> : null}
         contentContainerStyle={{
           // The last row ends above the floating tab bar, so the list's end can be seen.
           paddingBottom: Math.max(insets.bottom + 64, tabBarHeight + 32),
@@ -281,7 +209,7 @@ function BarListBody() {
         onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl
-            refreshing={status === 'loading'}
+            refreshing={refreshing}
             onRefresh={refresh}
             tintColor={palette.gray.white}
           />
