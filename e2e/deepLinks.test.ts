@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page, Route } from 'playwright-core';
+
 import { signIn, waitFor, waitForCustomerName, waitForReporter } from './support/session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, openTab, stackForFile } from './support/stack';
 
@@ -99,5 +101,39 @@ test('a start from a link shows the splash and the onboarding first, then opens 
     );
   } finally {
     await context.close();
+  }
+});
+
+// How often the page's accessibility tree names a text, as a screen reader (and axe) reads it.
+const timesRead = async (page: Page, text: string) =>
+  ((await page.locator('body').ariaSnapshot()).match(new RegExp(text, 'g')) ?? []).length;
+
+test("a start at a presale's address draws its page once: the placeholder is never read, nor left beneath the page", async () => {
+  const { page, webUrl } = stack;
+  let release = () => {};
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  const hold = async (route: Route) => {
+    if ((route.request().postData() ?? '').includes('PresaleEventDetails')) await answered;
+    await route.fallback();
+  };
+  await page.route('**/graphql', hold);
+  try {
+    await page.goto(`${webUrl}/presale/presale-jolatonleikar`, { waitUntil: 'load' });
+    // The placeholder's label pill, drawn while the event's answer is held.
+    const pills = page.getByText('Primvik', { exact: true });
+    await pills.first().waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await timesRead(page, 'Primvik'), 0, 'the placeholder is read');
+    release();
+    await page.getByTestId('presale-closes-in').waitFor({ state: 'visible', timeout: 30_000 });
+    // The placeholder fades out beneath the page it gave way to: a reader meets the page once.
+    assert.equal(await timesRead(page, 'Primvik'), 1, 'the page is read once');
+    await waitFor(
+      () => pills.count(),
+      (count) => count === 1,
+      'one label pill once the placeholder has faded',
+    );
+  } finally {
+    release();
+    await page.unroute('**/graphql', hold);
   }
 });

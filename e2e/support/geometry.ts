@@ -348,8 +348,8 @@ export const picturesSettled = (page: Page) =>
 
 /**
  * Waits until nothing on the page moves: two reads of every element's box, a few frames apart,
- * agree (sheets and pages slide in, lists lay out). What lies inside `moving` (a pulse, a
- * ticker, a carousel that turns by itself) is left out.
+ * agree (sheets and pages slide in, lists lay out), and no layer is still fading in or out. What
+ * lies inside `moving` (a pulse, a ticker, a carousel that turns by itself) is left out.
  */
 export async function layoutSettled(page: Page, moving: string[] = []) {
   const read = `(async () => {
@@ -364,11 +364,18 @@ export async function layoutSettled(page: Page, moving: string[] = []) {
     const first = boxes();
     await frames(6);
     const moved = [];
-    for (const [e, box] of boxes()) {
-      if (first.get(e) !== box) {
-        const id = e.closest('[data-testid]');
-        moved.push(e.tagName.toLowerCase() + ' "' + (e.textContent || '').trim().slice(0, 30) + '"' + (id ? ' in ' + id.getAttribute('data-testid') : ''));
-      }
+    const name = (e) => {
+      const id = e.closest('[data-testid]');
+      return e.tagName.toLowerCase() + ' "' + (e.textContent || '').trim().slice(0, 30) + '"' + (id ? ' in ' + id.getAttribute('data-testid') : '');
+    };
+    for (const [e, box] of boxes()) if (first.get(e) !== box) moved.push(name(e));
+    // A layer fading in or out (a placeholder leaving beneath the content that replaced it).
+    for (const animation of document.getAnimations()) {
+      const target = animation.effect && animation.effect.target;
+      if (animation.playState !== 'running' || !(target instanceof Element)) continue;
+      if (animation.effect.getComputedTiming().iterations === Infinity) continue;
+      if (moving.some((selector) => target.closest(selector))) continue;
+      moved.push(name(target) + ' (' + (animation.animationName || 'animated') + ')');
     }
     return moved;
   })()`;

@@ -263,6 +263,17 @@ const guestScreens: Screen[] = [
   },
 ];
 
+/** The screen is drawn once: one hero, and its label read once by a screen reader. */
+const drawnOnce = (label: string) => async (page: Page) => {
+  const heroes = await page.getByTestId('hero').count();
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const read = snapshot.split(label).length - 1;
+  return [
+    ...(heroes === 1 ? [] : [`${heroes} heroes drawn`]),
+    ...(read === 1 ? [] : [`"${label}" read ${read} times`]),
+  ];
+};
+
 const signedInScreens: Screen[] = [
   {
     name: 'gift sheet',
@@ -561,6 +572,12 @@ const signedInScreens: Screen[] = [
     name: 'an offer',
     open: visit('/2f1/2f1-kaffi-hrafn', byId('hero')),
     floating: ['[data-testid="offer-action-bar"]'],
+  },
+  {
+    name: 'a presale, opened by its address',
+    open: visit('/presale/presale-jolatonleikar', byId('presale-closes-in')),
+    floating: ['[data-testid="offer-action-bar"]'],
+    check: drawnOnce('Primvik'),
   },
 ];
 

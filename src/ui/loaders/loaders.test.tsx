@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { cardListItemWidth } from '@/ui/cardList/CardList';
 import { palette } from '@/ui/theme/palette';
@@ -8,6 +8,7 @@ import { BlinkingSheet } from './BlinkingSheet';
 import { InfiniteLoading, InfiniteLoadingSize } from './InfiniteLoading';
 import { LoadingBoxList } from './LoadingBoxList';
 import { ScreenLoading } from './ScreenLoading';
+import { SkeletonAnimation } from './SkeletonAnimation';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -52,6 +53,18 @@ describe('BlinkingSheet', () => {
     const sheet = screen.getByTestId('sheet');
     expect(flat(sheet)).toMatchObject({ height: 20, backgroundColor: '#ff0000' });
     expect(sheet.props.pointerEvents).toBe('none');
+  });
+});
+
+describe('SkeletonAnimation', () => {
+  it('keeps its placeholder from screen readers', () => {
+    render(
+      <SkeletonAnimation>
+        <Text>Primvik</Text>
+      </SkeletonAnimation>,
+    );
+    expect(screen.getByText('Primvik', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Primvik', { includeHiddenElements: false })).toBeNull();
   });
 });
 

@@ -305,7 +305,7 @@ describe('what cannot be shown', () => {
   it('an invite that no longer exists: the error toast over the placeholder', async () => {
     renderInviteRoutes(backend.current, 'jon', '/group-invite/inv-gone');
     await screen.findByText('Unable to open invite');
-    expect(screen.getByTestId('invite-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('invite-skeleton', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
