@@ -57,7 +57,7 @@ const BACKEND_APP_IMPORTS = [
   '^src/graphql/enums\\.ts$',
   '^src/core/config/appIdentity\\.ts$',
   '^src/core/flags/flagNames\\.ts$',
-  '^src/core/helpers/kennitala\\.ts$',
+  '^src/core/base/kennitala\\.ts$',
   '^src/platform/webView/navigationMessage\\.ts$',
 ];
 const BACKEND_TEST_APP_IMPORTS = [

@@ -1,6 +1,6 @@
 import type { JwtUser } from '@/core/auth/claims';
 import type { UserLifecycleEvents } from '@/core/auth/events';
-import { createEmitter } from '@/core/emitter';
+import { createEmitter } from '@/core/base/emitter';
 
 import { analyticsTraits, getDistinctId, extraPropertiesFromSSN } from './identity';
 import { attachAnalyticsToLifecycle } from './lifecycle';

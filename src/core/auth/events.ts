@@ -1,4 +1,4 @@
-import { createEmitter } from '@/core/emitter';
+import { createEmitter } from '@/core/base/emitter';
 
 import type { JwtUser } from './claims';
 import type { Me } from './me';
