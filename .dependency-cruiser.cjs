@@ -3,6 +3,46 @@ const { packageRules } = require('./config/packagePlaces.cjs');
 
 const layer = (name) => `^src/${name}/`;
 
+// Core's floors, bottom first: a folder of src/core imports its own folder and those below, never
+// one above (a module on no floor counts as above them all, and fails on its own). Tests are no
+// floor's: one may reach above its code to see what follows from it.
+const CORE_FLOORS = [
+  // What imports nothing of core: guards, validators, the emitter, the logger, the first screen.
+  'base',
+  // Fixed values: the build's settings, sizes, routes, storage keys.
+  'constants',
+  'storage',
+  // The environment (which backend and its addresses), the app's identity and variant.
+  'config',
+  'errors',
+  'language',
+  // Dates, figures, prices and counts in the language shown.
+  'format',
+  // What loads after the first screen, reporting a failed load.
+  'deferred',
+  'updates',
+  'links',
+  'auth',
+  // Analytics follows auth's events; auth imports no analytics.
+  'analytics',
+  'flags',
+  'notifications',
+  'api',
+  'search',
+];
+const coreFolder = (name) => `^src/core/${name}/`;
+const coreFloorRules = CORE_FLOORS.map((folder, index) => ({
+  name: `core-floor-${folder}-imports-none-above`,
+  comment:
+    'A folder of src/core imports its own folder and those below it (CORE_FLOORS, bottom ' +
+    'first): ' +
+    CORE_FLOORS.join(' < ') +
+    '.',
+  severity: 'error',
+  from: { path: coreFolder(folder), pathNot: '\\.test\\.tsx?$' },
+  to: { path: '^src/core/', pathNot: CORE_FLOORS.slice(0, index + 1).map(coreFolder) },
+}));
+
 // The local backend's floors, bottom first: a module imports its own floor and those below, never
 // one above (a module on no floor counts as above them all). Tests are no floor's: they start the
 // backend through testing.ts.
@@ -57,7 +97,7 @@ const BACKEND_APP_IMPORTS = [
   '^src/graphql/enums\\.ts$',
   '^src/core/config/appIdentity\\.ts$',
   '^src/core/flags/flagNames\\.ts$',
-  '^src/core/helpers/kennitala\\.ts$',
+  '^src/core/base/kennitala\\.ts$',
   '^src/platform/webView/navigationMessage\\.ts$',
 ];
 const BACKEND_TEST_APP_IMPORTS = [
@@ -91,6 +131,23 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(core|i18n|graphql)/' },
       to: { path: '^src/(ui|shell|features|app|routes)/' },
+    },
+    ...coreFloorRules,
+    {
+      name: 'core-modules-stand-on-floors',
+      comment:
+        'Every module of src/core lies in a folder of CORE_FLOORS: no loose file, no folder the ' +
+        'floors leave out (one that imports nothing and that nothing imports is an orphan).',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: CORE_FLOORS.map(coreFolder) },
+      to: {},
+    },
+    {
+      name: 'core-modules-imported-stand-on-floors',
+      comment: 'From inside core the floor rules refuse it already.',
+      severity: 'error',
+      from: { pathNot: '^src/core/' },
+      to: { path: '^src/core/', pathNot: CORE_FLOORS.map(coreFolder) },
     },
     {
       name: 'ui-imports-no-app',

@@ -31,7 +31,7 @@ const EMPTY_CONTEXTS = [
   ].map((empty) => ({
     selector: `${call}${empty}`,
     message:
-      'Make a provider with createRequiredContext (@/core/helpers/createRequiredContext): it starts as null and its accessor fails loudly outside it.',
+      'Make a provider with createRequiredContext (@/core/base/createRequiredContext): it starts as null and its accessor fails loudly outside it.',
   })),
 );
 

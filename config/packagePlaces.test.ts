@@ -66,8 +66,8 @@ describe('package places', () => {
     ],
     ['src/features/deals/Deal.tsx', 'zustand/esm/index.mjs', []],
     ['src/routes/_layout.tsx', 'expo-router/build/index.js', []],
-    ['src/core/helpers/formatDate.ts', 'jest/build/index.js', ['tooling-package-in-place']],
-    ['src/core/helpers/dateCases.ts', 'jest/build/index.js', []],
+    ['src/core/format/formatDate.ts', 'jest/build/index.js', ['tooling-package-in-place']],
+    ['src/core/format/dateCases.ts', 'jest/build/index.js', []],
     ['src/core/api/client.ts', 'expo-modules-core/src/index.ts', ['packages-are-declared']],
     // A package whose name starts like a declared one is not that package.
     ['src/core/api/client.ts', 'react-native-mmkv-extra/index.js', ['packages-are-declared']],

@@ -6,7 +6,7 @@ import { readRouteFiles } from './routeTree';
 const SCREEN = "import { S } from '@/features/s';";
 const READ = [
   "import { useLocalSearchParams } from 'expo-router';",
-  "import { first } from '@/core/helpers/routeParams';",
+  "import { first } from '@/core/base/routeParams';",
   "import { S, sourceOf } from '@/features/s';",
 ].join('\n');
 

@@ -21,7 +21,7 @@ const PARAMETER_HOOKS: Record<string, string> = {
   useGlobalSearchParams: 'expo-router',
 };
 /** The readers of a parameter's value, by the module they come from. */
-const PARAMETER_READERS: Record<string, string> = { first: '@/core/helpers/routeParams' };
+const PARAMETER_READERS: Record<string, string> = { first: '@/core/base/routeParams' };
 
 const unwrap = (node: ts.Expression): ts.Expression =>
   ts.isParenthesizedExpression(node) ? unwrap(node.expression) : node;

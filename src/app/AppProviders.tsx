@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApolloRoot } from '@/core/api/ApolloRoot';
 import { AuthProvider } from '@/core/auth/AuthProvider';
-import { deferredComponent } from '@/core/helpers/deferredComponent';
+import { deferredComponent } from '@/core/deferred/deferredComponent';
 import { AlgoliaProvider } from '@/core/search/configuration/AlgoliaProvider';
 import { UpdateCheckProvider } from '@/core/updates/UpdateCheckProvider';
 import {

@@ -2,7 +2,7 @@
 // `layouts.ts`), for the route layout files, and the root stack's options of the features' screens.
 // The router loads every layout at start, and these draw only once the splash has led on, so their
 // code (gates, tab bar, sheets, the stacks' headers) loads after the first screen.
-import { deferredComponent } from '@/core/helpers/deferredComponent';
+import { deferredComponent } from '@/core/deferred/deferredComponent';
 import { BackstageLayout, UserPreferencesLayout } from '@/features/account/layouts';
 import { DebugStackLayout } from '@/features/debug/layouts';
 import { ContentLayout } from '@/features/home/layouts';

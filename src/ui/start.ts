@@ -2,7 +2,7 @@
 // router loads at start hold. The kit's index brings every component and its libraries along; the
 // start loads only these, none of which needs the animation, gesture or sheet libraries. Parts
 // drawn later come from the kit's index, in code that loads after the first screen.
-import { deferredComponent } from '@/core/helpers/deferredComponent';
+import { deferredComponent } from '@/core/deferred/deferredComponent';
 
 export { FontLoader } from './fonts/FontLoader';
 export { loadAppFonts } from './fonts/useAppFonts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { DATE_TIME_FORMATS, formatDate } from '@/core/helpers/formatDate';
+import { DATE_TIME_FORMATS, formatDate } from '@/core/format/formatDate';
 
 type Zone = {
   timeZone: string;

@@ -5,8 +5,8 @@ import { buildApolloClient } from '@/core/api/clientOptions';
 import { createAuthLink } from '@/core/api/createAuthLink';
 import { createNetworkLink } from '@/core/api/createNetworkLink';
 import { authStorage } from '@/core/auth/tokenStore';
-import { buildSettings } from '@/core/config/buildSettings';
 import { ravoEnv } from '@/core/config/env';
+import { buildSettings } from '@/core/constants/buildSettings';
 import { storage } from '@/core/storage/storage';
 
 import { makeJwt } from './auth';

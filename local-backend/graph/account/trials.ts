@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { isValidKennitala } from '../../../src/core/helpers/kennitala';
+import { isValidKennitala } from '../../../src/core/base/kennitala';
 import { TRIAL_REGISTRATIONS } from '../../fixtures/account';
 import { TEST_CUSTOMERS, type TestCustomer } from '../../fixtures/customers';
 import type { LoyaltyTrialRegistrationInput } from '../../generated/resolvers';

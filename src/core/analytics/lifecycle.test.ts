@@ -1,10 +1,10 @@
 import type { JwtUser } from '@/core/auth/claims';
-import type { UserLifecycleEvents } from '@/core/auth/events';
-import { createEmitter } from '@/core/emitter';
+import type { SessionExpiryEvents, UserLifecycleEvents } from '@/core/auth/events';
+import { createEmitter } from '@/core/base/emitter';
 
 import { analyticsTraits, getDistinctId, extraPropertiesFromSSN } from './identity';
-import { attachAnalyticsToLifecycle } from './lifecycle';
-import { RavoTrackingClient } from './trackingClient';
+import { attachAnalyticsToLifecycle, attachAnalyticsToSessionExpiry } from './lifecycle';
+import { RavoTrackingClient, trackingClient } from './trackingClient';
 
 const user: JwtUser = {
   name: 'Anna Jónsdóttir',
@@ -55,6 +55,23 @@ describe('analytics on lifecycle events', () => {
     emitter.emit('LOGOUT', { user: null });
     expect(adapter.identify).not.toHaveBeenCalled();
     expect(adapter.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('analytics on the session expiry', () => {
+  it('counts its sign-out and the sign-in chosen after it; detaching stops it', () => {
+    const emitter = createEmitter<SessionExpiryEvents>();
+    const track = jest.fn();
+    trackingClient.addProvider('posthog', { track });
+    const detach = attachAnalyticsToSessionExpiry(emitter);
+    emitter.emit('signed_out');
+    emitter.emit('sign_in_chosen');
+    detach();
+    emitter.emit('signed_out');
+    expect(track.mock.calls).toEqual([
+      [{ eventName: 'logout', properties: { source: 'session_expired' } }],
+      [{ eventName: 'login', properties: { source: 'session_expired' } }],
+    ]);
   });
 });
 

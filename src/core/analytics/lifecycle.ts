@@ -1,8 +1,13 @@
 import type { JwtUser } from '@/core/auth/claims';
-import { UserLifecycleEventEmitter, type UserLifecycleEvents } from '@/core/auth/events';
+import {
+  SessionExpiryEventEmitter,
+  UserLifecycleEventEmitter,
+  type UserLifecycleEvents,
+} from '@/core/auth/events';
 
 import { analyticsTraits, getDistinctId } from './identity';
 import { trackingClient, type RavoTrackingClient } from './trackingClient';
+import { track } from './trackingPlan';
 
 /**
  * Identifies the user in analytics on every "VISIT" (a stored sign-in at start, a sign-in
@@ -28,4 +33,19 @@ export function attachAnalyticsToLifecycle(
   };
   emitter.on('*', listener);
   return () => emitter.off('*', listener);
+}
+
+/**
+ * Counts the session expiry's sign-out, and the sign-in the user chooses after it. Returns the
+ * function that detaches the listeners.
+ */
+export function attachAnalyticsToSessionExpiry(emitter = SessionExpiryEventEmitter): () => void {
+  const signedOut = () => track.auth.logout({ source: 'session_expired' });
+  const signInChosen = () => track.auth.login({ source: 'session_expired' });
+  emitter.on('signed_out', signedOut);
+  emitter.on('sign_in_chosen', signInChosen);
+  return () => {
+    emitter.off('signed_out', signedOut);
+    emitter.off('sign_in_chosen', signInChosen);
+  };
 }

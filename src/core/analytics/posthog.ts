@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '@/core/helpers/firstScreen';
+import { afterFirstScreen } from '@/core/base/firstScreen';
 
 import { createPosthogFacade } from './posthogFacade';
 

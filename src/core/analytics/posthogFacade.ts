@@ -1,6 +1,6 @@
 import type PostHog from 'posthog-react-native';
 
-import { deferredModule } from '@/core/helpers/deferredModule';
+import { deferredModule } from '@/core/base/deferredModule';
 
 import { storedFlagAnswer } from './posthogStorage';
 

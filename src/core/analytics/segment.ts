@@ -1,5 +1,5 @@
+import { ravoLogger } from '@/core/base/logger';
 import { ravoEnv } from '@/core/config/env';
-import { ravoLogger } from '@/core/logger';
 import { createSegmentClient } from '@/platform/segment';
 
 const SEGMENT_HOST = process.env.EXPO_PUBLIC_SEGMENT_HOST?.trim() || 'https://api.segment.io';

@@ -10,9 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { CustomerDocument } from '@/graphql/account';
 
 import { initUser, tokenToUser, type JwtUser } from './claims';

@@ -1,5 +1,5 @@
+import { isValidKennitala } from '@/core/base/kennitala';
 import { sentry } from '@/core/errors/sentry';
-import { isValidKennitala } from '@/core/helpers/kennitala';
 
 import { authStorage } from './tokenStore';
 

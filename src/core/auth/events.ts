@@ -1,4 +1,4 @@
-import { createEmitter } from '@/core/emitter';
+import { createEmitter } from '@/core/base/emitter';
 
 import type { JwtUser } from './claims';
 import type { Me } from './me';
@@ -10,6 +10,19 @@ export type AuthEvents = {
 };
 
 export const AuthEventEmitter = createEmitter<AuthEvents>();
+
+/**
+ * What the session's expiry does, for analytics to count: auth announces it and imports no
+ * analytics, which lies above it.
+ */
+export type SessionExpiryEvents = {
+  /** The session could not be renewed, so the user is signed out. */
+  signed_out: undefined;
+  /** The user took the alert's offer to sign in again. */
+  sign_in_chosen: undefined;
+};
+
+export const SessionExpiryEventEmitter = createEmitter<SessionExpiryEvents>();
 
 /**
  * What happens to the signed-in user, for the rest of the app. The "LOGOUT" payload carries

@@ -24,6 +24,8 @@ async function start(stored?: { value: string; expiresInMs: number; refreshToken
     require('@/core/analytics/trackingClient').trackingClient.addProvider('posthog', {
       track: (event: { eventName: string; properties?: unknown }) => tracked.push(event),
     });
+    // Analytics counts the session's expiry as the app's global effects attach it.
+    require('@/core/analytics/lifecycle').attachAnalyticsToSessionExpiry();
     const authEvents: [string, unknown][] = [];
     require('./events').AuthEventEmitter.on('*', (type: string, payload: unknown) =>
       authEvents.push([type, payload]),

@@ -1,8 +1,7 @@
-import { track } from '@/core/analytics/trackingPlan';
 import { t } from '@/i18n/i18n';
 import { showSystemAlert } from '@/platform/systemAlert';
 
-import { AuthEventEmitter } from './events';
+import { AuthEventEmitter, SessionExpiryEventEmitter } from './events';
 
 export const SESSION_EXPIRED_ALERT_DELAY = 2000;
 
@@ -14,14 +13,14 @@ export function runSessionExpiredFlow(): void {
   if (alertPending) return;
   alertPending = true;
   AuthEventEmitter.emit('action_logout_user', { reason: 'session_expired' });
-  track.auth.logout({ source: 'session_expired' });
+  SessionExpiryEventEmitter.emit('signed_out');
   setTimeout(() => {
     showSystemAlert(t('session.expired.title'), t('session.expired.body'), [
       {
         text: t('global.loginShort'),
         isPreferred: true,
         onPress: () => {
-          track.auth.login({ source: 'session_expired' });
+          SessionExpiryEventEmitter.emit('sign_in_chosen');
           AuthEventEmitter.emit('action_login_user');
           alertPending = false;
         },

@@ -1,10 +1,10 @@
+import { isHttpAddress } from '@/core/base/guards';
+import { buildSettings as settings } from '@/core/constants/buildSettings';
 import { constants } from '@/core/constants/constants';
 import { isAndroid } from '@/core/constants/device';
-import { isHttpAddress } from '@/core/helpers/guards';
 import { getObject, storage } from '@/core/storage/storage';
 
 import { AUTH_CLIENT_ID } from './appIdentity';
-import { buildSettings as settings } from './buildSettings';
 
 export { APP_VARIANT, type AppVariant } from './appVariant';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/config/buildSettings';
+import { buildSettings } from '@/core/constants/buildSettings';
 import { t } from '@/i18n/i18n';
 
 import { height as H, width as W } from './device';

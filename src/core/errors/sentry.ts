@@ -1,9 +1,9 @@
 import type * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { deferredModule } from '@/core/base/deferredModule';
+import { ravoLogger } from '@/core/base/logger';
 import { APP_VARIANT, ravoEnv, type AppVariant, type EnvConfig } from '@/core/config/env';
-import { deferredModule } from '@/core/helpers/deferredModule';
-import { ravoLogger } from '@/core/logger';
 import { storage, storageKeyFailure } from '@/core/storage/storage';
 import { appInfo } from '@/platform/appInfo';
 import { crashlytics } from '@/platform/crashlytics';

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
 import { posthog } from '@/core/analytics/posthog';
+import { ravoLogger } from '@/core/base/logger';
 import { sentry } from '@/core/errors/sentry';
-import { ravoLogger } from '@/core/logger';
 
 import { isValidFeatureFlag } from './flagNames';
 

@@ -4,7 +4,7 @@ import { AppState, Text } from 'react-native';
 
 import { posthog } from '@/core/analytics/posthog';
 import type { UserLifecycleEvents } from '@/core/auth/events';
-import { createEmitter } from '@/core/emitter';
+import { createEmitter } from '@/core/base/emitter';
 import { storage } from '@/core/storage/storage';
 
 import {

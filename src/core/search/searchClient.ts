@@ -1,7 +1,7 @@
 import type { liteClient, LiteClient } from 'algoliasearch/lite';
 
-import { buildSettings } from '@/core/config/buildSettings';
-import { afterFirstScreen } from '@/core/helpers/firstScreen';
+import { afterFirstScreen } from '@/core/base/firstScreen';
+import { buildSettings } from '@/core/constants/buildSettings';
 
 /** A list of facet filters: entries AND-ed, the entries of an inner list OR-ed. */
 export type FacetFilters = string | (string | string[])[];

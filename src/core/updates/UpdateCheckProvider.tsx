@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, type ReactNode } from 'react';
 
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { constants } from '@/core/constants/constants';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { useMMKVString } from '@/core/storage/storage';
 import {
   AppLatestVersionDocument,

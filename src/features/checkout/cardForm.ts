@@ -4,7 +4,7 @@ import {
   validateCardNumber,
   validateCCV,
   validateExpiryDate,
-} from '@/core/helpers/validators';
+} from '@/core/base/validators';
 import { t } from '@/i18n/i18n';
 
 import type { TypedCard } from './types';

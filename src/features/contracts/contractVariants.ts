@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/config/buildSettings';
+import { buildSettings } from '@/core/constants/buildSettings';
 import { SubscriptionVariantOptionType } from '@/graphql/enums';
 import type { ContractApplicableVariantsQuery } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { buildSettings } from '@/core/config/buildSettings';
+import { buildSettings } from '@/core/constants/buildSettings';
 import type { Asset_CfFragment } from '@/graphql/generated/operations';
 
 export type AssetKind = 'image' | 'video' | 'audio';

@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
+import { isDefined } from '@/core/base/guards';
 import { isCustomFeatureEnabled } from '@/core/flags/featureFlags';
-import { isDefined } from '@/core/helpers/guards';
 import {
   appNotificationCfToAppNotification,
   type AppNotification,

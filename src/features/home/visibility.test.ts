@@ -1,4 +1,4 @@
-import { getAgeFromKennitala } from '@/core/helpers/kennitala';
+import { getAgeFromKennitala } from '@/core/base/kennitala';
 
 import {
   isContentPageValidForAge,

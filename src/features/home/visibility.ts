@@ -1,4 +1,4 @@
-import { getAgeFromKennitala } from '@/core/helpers/kennitala';
+import { getAgeFromKennitala } from '@/core/base/kennitala';
 import { getAppVersion } from '@/core/updates/appVersion';
 import { isBelowMinVersion } from '@/core/updates/versions';
 

@@ -1,4 +1,4 @@
-import { formatDate } from '@/core/helpers/formatDate';
+import { formatDate } from '@/core/format/formatDate';
 import { t } from '@/i18n/i18n';
 import type { UILanguage } from '@/i18n/languages';
 

@@ -1,4 +1,4 @@
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import { getUsedUsageItem, type SubscriptionDetails } from '@/features/contracts';
 import { UsageType } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';

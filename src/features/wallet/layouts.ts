@@ -1,6 +1,6 @@
 // The wallet's stack layouts. The router loads every layout at start, and these draw only once a
 // wallet sheet opens, so their code loads after the first screen.
-import { deferredComponent } from '@/core/helpers/deferredComponent';
+import { deferredComponent } from '@/core/deferred/deferredComponent';
 
 export const CouponStackLayout = deferredComponent('CouponStackLayout', () =>
   import('./coupon/screens/CouponStackLayout').then((m) => m.CouponStackLayout),

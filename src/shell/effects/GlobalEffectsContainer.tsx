@@ -1,12 +1,19 @@
 import { useEffect } from 'react';
 
-import { attachAnalyticsToLifecycle } from '@/core/analytics/lifecycle';
+import {
+  attachAnalyticsToLifecycle,
+  attachAnalyticsToSessionExpiry,
+} from '@/core/analytics/lifecycle';
 
 import { useUserLifecycleEffects } from './useUserLifecycleEffects';
 
-/** Identifies the signed-in user in analytics, and resets it at sign-out. */
+/**
+ * Identifies the signed-in user in analytics, resets it at sign-out, and counts the sign-out
+ * and sign-in that the session's expiry brings.
+ */
 export function useAnalyticsEffects(): void {
   useEffect(() => attachAnalyticsToLifecycle(), []);
+  useEffect(() => attachAnalyticsToSessionExpiry(), []);
 }
 
 export function useGlobalEffects(): void {

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 
 /**
  * What the splash runs of the features while the brand screen waits. The app provides them from

@@ -3,9 +3,9 @@ import { useRef, useState, type Ref } from 'react';
 import { View, type TextInput as RNTextInput } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { validateEmail, validatePhoneNumber } from '@/core/base/validators';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
-import { validateEmail, validatePhoneNumber } from '@/core/helpers/validators';
 import { UpdateCustomerDocument } from '@/graphql/account';
 import { t } from '@/i18n/i18n';
 import {

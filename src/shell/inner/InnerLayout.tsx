@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
-import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
+import { markFirstScreenDrawn } from '@/core/base/firstScreen';
 import { WithRootScale } from '@/ui';
 
 import { INNER_STACK_OPTIONS, INNER_STACK_SCREENS } from './innerStackScreens';

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { isDefined } from '@/core/helpers/guards';
+import { isDefined } from '@/core/base/guards';
 import { AppNewFeaturesDocument } from '@/graphql/appConfiguration';
 
 import { cleanupSeenIds, filterItems } from './whatsNewSeen';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import {
   cancelAllNotifications,
   cancelNotification,

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { track } from '@/core/analytics/tracking';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { useMe } from '@/core/auth/useMe';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { storage } from '@/core/storage/storage';
 import { pushMessaging, type NotificationPermission } from '@/platform/pushMessaging';
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { useAppStateCallbacks } from '@/core/base/useAppStateCallbacks';
 import { sentry } from '@/core/errors/sentry';
-import { useAppStateCallbacks } from '@/core/helpers/useAppStateCallbacks';
 import { notifications } from '@/core/notifications/badge';
 import { isLocalNotificationId } from '@/core/notifications/localNotifications';
 import {

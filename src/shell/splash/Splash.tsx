@@ -4,11 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { afterFirstScreen, markFirstScreenDrawn } from '@/core/base/firstScreen';
 import { constants } from '@/core/constants/constants';
 import { height } from '@/core/constants/device';
 import { refusedBySystem } from '@/core/errors/ignoredFailures';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
-import { afterFirstScreen, markFirstScreenDrawn } from '@/core/helpers/firstScreen';
 import { useMMKVBoolean } from '@/core/storage/storage';
 import { useIsConnected } from '@/platform/network';
 import { palette } from '@/ui/start';

@@ -1,8 +1,8 @@
 import Tabs, { type BottomTabBarProps, type BottomTabHeaderProps } from 'expo-router/js-tabs';
 import { Platform } from 'react-native';
 
+import { objectKeys } from '@/core/base/objectKeys';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
-import { objectKeys } from '@/core/helpers/objectKeys';
 import { t } from '@/i18n/i18n';
 import { impact } from '@/platform/haptics';
 import { palette } from '@/ui/start';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { markFirstScreenDrawn } from '@/core/helpers/firstScreen';
+import { markFirstScreenDrawn } from '@/core/base/firstScreen';
 
 import { appFonts } from './appFonts';
 import { useAppFonts } from './useAppFonts';

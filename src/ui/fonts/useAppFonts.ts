@@ -2,8 +2,8 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { afterFirstScreen } from '@/core/base/firstScreen';
 import { sentry } from '@/core/errors/sentry';
-import { afterFirstScreen } from '@/core/helpers/firstScreen';
 
 import { appFonts } from './appFonts';
 import type { FaceName } from '../theme/typography';

@@ -1,5 +1,5 @@
 // The platform views the app's root wraps everything in; the shell nests them.
-import { deferredComponent } from '@/core/helpers/deferredComponent';
+import { deferredComponent } from '@/core/deferred/deferredComponent';
 
 export { GestureRoot } from './GestureRoot';
 export { KeyboardTrackingProvider } from './KeyboardTrackingProvider';

@@ -1,4 +1,4 @@
-import { deferredComponent } from '@/core/helpers/deferredComponent';
+import { deferredComponent } from '@/core/deferred/deferredComponent';
 
 import type { OverlayRequest } from './OverlayContext';
 

@@ -1,4 +1,4 @@
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import type { IconName } from '@/ui/icons/Icons';
 
 export type OverlayRequest = {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 
 /** The inner stack's shrink and lift behind a scaling sheet, and the tab bar's hidden flag. */
 export type RootTransform = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/core/constants/constants';
-import { deferredComponent } from '@/core/helpers/deferredComponent';
+import { deferredComponent } from '@/core/deferred/deferredComponent';
 
 import type { ListedToast } from './toastTypes';
 import { LABELLED_GROUP } from '../pressable/ariaState';

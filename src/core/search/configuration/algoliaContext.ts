@@ -1,4 +1,4 @@
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import type { SearchClient } from '@/core/search/searchClient';
 
 import type { AlgoliaConfiguration } from './algoliaConfiguration';

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 
 import { buildApolloClient } from '@/core/api/clientOptions';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
-import { buildSettings } from '@/core/config/buildSettings';
 import { ravoEnv } from '@/core/config/env';
+import { buildSettings } from '@/core/constants/buildSettings';
 import { algoliaStorage } from '@/core/search/configuration/algoliaConfiguration';
 import { useAlgolia } from '@/core/search/configuration/algoliaContext';
 import { AlgoliaProvider } from '@/core/search/configuration/AlgoliaProvider';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { sentry } from '@/core/errors/sentry';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { useAlgolia } from '@/core/search/configuration/algoliaContext';
 import type {
   AlgoliaOffer,

@@ -1,4 +1,4 @@
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 
 /**
  * The running update as one line: the start of its id (only an id longer than 6 characters)

@@ -1,4 +1,4 @@
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { PaymentType } from '@/graphql/enums';
 import type {
   ChargeAttemptFragment,

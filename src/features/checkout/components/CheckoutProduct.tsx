@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import type { CartItemFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { Icon, palette, Text, tw } from '@/ui';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { t } from '@/i18n/i18n';
 import { useToast } from '@/ui';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { CardsDocument, RemoveCardDocument } from '@/graphql/checkout';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';

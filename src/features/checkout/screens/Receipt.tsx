@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from 'expo-router/build/react-navigation/stack';
 import { View } from 'react-native';
 
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import { OrderDocument } from '@/graphql/checkout';
 import type { OrderItemFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';

@@ -2,8 +2,8 @@ import { colord } from 'colord';
 import { StyleSheet, View } from 'react-native';
 
 import { width } from '@/core/constants/device';
-import { format } from '@/core/helpers/format';
-import hyphenate from '@/core/helpers/hyphenate';
+import { format } from '@/core/format/format';
+import hyphenate from '@/core/format/hyphenate';
 import {
   AnimatedDot,
   BlinkingSheet,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isDefined } from '@/core/helpers/guards';
+import { isDefined } from '@/core/base/guards';
 import { t } from '@/i18n/i18n';
 import { EmptyMessage, FocusAwareScrollView, P, palette } from '@/ui';
 

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { forceRefreshToken } from '@/core/auth/getOrRefreshAccessToken';
+import { validateEmail, validatePhoneNumber, validateSSN } from '@/core/base/validators';
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';
 import { sentry } from '@/core/errors/sentry';
-import { validateEmail, validatePhoneNumber, validateSSN } from '@/core/helpers/validators';
 import { RegisterLoyaltyTrialDocument } from '@/graphql/freeTrial';
 import { t } from '@/i18n/i18n';
 import { CheckboxInput, palette, Text, TextInput, useToast } from '@/ui';

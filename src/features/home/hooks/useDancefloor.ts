@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { usePrefetchedPolicy } from '@/core/api/prefetchedAnswers';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { isDefined } from '@/core/helpers/guards';
+import { isDefined } from '@/core/base/guards';
 import { AppContentPagePreview_CfDocument, Announcements_CfDocument } from '@/graphql/content';
 import { GroupInviteSortFields, SortDirection } from '@/graphql/enums';
 import { GroupInvitesDocument } from '@/graphql/groupInvites';

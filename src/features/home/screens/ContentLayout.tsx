@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { first } from '@/core/helpers/routeParams';
+import { first } from '@/core/base/routeParams';
 
 import { BrandedHeader } from '../content-page/components/BrandedHeader';
 

@@ -6,7 +6,7 @@ import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { track } from '@/core/analytics/tracking';
 import { useMe } from '@/core/auth/useMe';
-import { isDefined } from '@/core/helpers/guards';
+import { isDefined } from '@/core/base/guards';
 import { AppContentPagePreview_CfDocument } from '@/graphql/content';
 import type { Asset_CfFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';

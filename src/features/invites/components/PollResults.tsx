@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
-import { formatDate } from '@/core/helpers/formatDate';
+import { formatDate } from '@/core/format/formatDate';
 import { t } from '@/i18n/i18n';
 import { calendar } from '@/platform/calendar';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';

@@ -10,7 +10,7 @@ import {
 } from 'react-native-reanimated';
 
 import { constants } from '@/core/constants/constants';
-import { formatDate } from '@/core/helpers/formatDate';
+import { formatDate } from '@/core/format/formatDate';
 import { AvailableSlotsForOfferDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
 import {

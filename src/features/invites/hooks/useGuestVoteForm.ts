@@ -3,9 +3,9 @@ import { router, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 
 import { useMe } from '@/core/auth/useMe';
+import { getValidPhoneFromContact } from '@/core/base/phone';
+import { validatePhoneNumber } from '@/core/base/validators';
 import { sentry } from '@/core/errors/sentry';
-import { getValidPhoneFromContact } from '@/core/helpers/phone';
-import { validatePhoneNumber } from '@/core/helpers/validators';
 import { AddInviteeDocument, GroupInviteWithDetailsDocument } from '@/graphql/groupInvites';
 import { t } from '@/i18n/i18n';
 import { contacts, type PickedContact } from '@/platform/contacts';

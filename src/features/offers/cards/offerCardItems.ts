@@ -1,4 +1,4 @@
-import { DATE_TIME_FORMATS, formatDate } from '@/core/helpers/formatDate';
+import { DATE_TIME_FORMATS, formatDate } from '@/core/format/formatDate';
 import {
   algoliaOfferToAnalyticsType,
   algoliaOfferTypeToRavoOfferTypeMap,

@@ -1,5 +1,5 @@
-import { buildSettings } from '@/core/config/buildSettings';
-import { formatPrice } from '@/core/helpers/formatPrice';
+import { buildSettings } from '@/core/constants/buildSettings';
+import { formatPrice } from '@/core/format/formatPrice';
 import { isAlgoliaProduct, type AlgoliaProduct } from '@/core/search/records/offerRecords';
 import type { ProductFragment } from '@/graphql/generated/operations';
 

@@ -1,5 +1,5 @@
 import { constants } from '@/core/constants/constants';
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { t } from '@/i18n/i18n';
 
 import type { FreeStuff } from './components/FreeStuffProvider';

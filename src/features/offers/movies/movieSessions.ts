@@ -1,7 +1,7 @@
 import { isToday } from 'date-fns/isToday';
 import { isTomorrow } from 'date-fns/isTomorrow';
 
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import type { MovieFragment, MovieSessionFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 

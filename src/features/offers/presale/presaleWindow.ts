@@ -1,4 +1,4 @@
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import { t } from '@/i18n/i18n';
 
 const DAY_MS = 86_400_000;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import type { AutoRefillFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { Icon, P, palette, tw } from '@/ui';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import type { SubscriptionFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { Icon, P, PressableScale, palette, tw, type PressableScaleProps } from '@/ui';

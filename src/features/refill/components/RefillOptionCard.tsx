@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { width } from '@/core/constants/device';
-import { format } from '@/core/helpers/format';
-import hyphenate from '@/core/helpers/hyphenate';
+import { format } from '@/core/format/format';
+import hyphenate from '@/core/format/hyphenate';
 import { t } from '@/i18n/i18n';
 import {
   BlinkingSheet,

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import hyphenate from '@/core/helpers/hyphenate';
+import hyphenate from '@/core/format/hyphenate';
 import {
   BlinkingSheet,
   Icon,

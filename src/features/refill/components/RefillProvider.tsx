@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
-import { isDefined } from '@/core/helpers/guards';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
+import { isDefined } from '@/core/base/guards';
 import type {
   AutoRefillFragment,
   RefillCategoryFragment,

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { isDefined } from '@/core/base/guards';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
-import { isDefined } from '@/core/helpers/guards';
 import { AutoRefillsDocument } from '@/graphql/autoRefills';
 import type { AutoRefillFragment } from '@/graphql/generated/operations';
 import { AvailableRefillsDocument } from '@/graphql/refills';

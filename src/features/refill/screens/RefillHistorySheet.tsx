@@ -3,8 +3,8 @@ import { colord } from 'colord';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
-import { isDefined } from '@/core/helpers/guards';
+import { isDefined } from '@/core/base/guards';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import type { RefillHistoryItemFragment } from '@/graphql/generated/operations';
 import { SubscriptionRefillHistoryDocument } from '@/graphql/refills';
 import { t } from '@/i18n/i18n';

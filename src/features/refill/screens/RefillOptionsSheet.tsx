@@ -1,5 +1,5 @@
 import { useAuth } from '@/core/auth/AuthProvider';
-import { buildSettings } from '@/core/config/buildSettings';
+import { buildSettings } from '@/core/constants/buildSettings';
 import { openLink } from '@/core/links/openLink';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';

@@ -2,8 +2,8 @@ import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { track } from '@/core/analytics/tracking';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { sentry } from '@/core/errors/sentry';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { t } from '@/i18n/i18n';
 import { setAudioMode } from '@/platform/audio';
 import { useToast } from '@/ui/start';

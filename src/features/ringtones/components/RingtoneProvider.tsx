@@ -5,10 +5,10 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { track } from '@/core/analytics/tracking';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { constants } from '@/core/constants/constants';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { sentry } from '@/core/errors/sentry';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { storage } from '@/core/storage/storage';
 import type { ActiveRingBackToneQuery } from '@/graphql/generated/operations';
 import {

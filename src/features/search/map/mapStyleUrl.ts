@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/config/buildSettings';
+import { buildSettings } from '@/core/constants/buildSettings';
 
 // The vendor's published dark style, unless the build names a style of its own.
 const VENDOR_DARK_STYLE = 'mapbox://styles/mapbox/dark-v11';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { router } from 'expo-router';
 import { Image, View } from 'react-native';
 
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { getRemainingUsageCounterItem } from '@/features/contracts';
 import {
   ContractUsageDocument,

@@ -3,8 +3,8 @@ import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { StyleSheet, View } from 'react-native';
 
-import { format } from '@/core/helpers/format';
-import { dateLocale } from '@/core/helpers/formatDate';
+import { format } from '@/core/format/format';
+import { dateLocale } from '@/core/format/formatDate';
 import type { AutoRefillFragment, UsagePackFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { palette } from '@/ui';

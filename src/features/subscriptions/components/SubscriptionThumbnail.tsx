@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { router } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { getRemainingUsageItem } from '@/features/contracts';
 import { UsageType } from '@/graphql/enums';
 import { ServicePackInfoDocument } from '@/graphql/plans';

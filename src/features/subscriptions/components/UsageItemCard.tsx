@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { UsageType } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
 import { FONTS_MAP, palette, Text } from '@/ui';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import type { UsageFigure } from '@/features/contracts';
 import { t } from '@/i18n/i18n';
 import { FONTS_MAP, palette, Text } from '@/ui';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { t } from '@/i18n/i18n';
 import { BlinkingSheet, FadeDownView, FONTS_MAP, P, palette, Text } from '@/ui';
 

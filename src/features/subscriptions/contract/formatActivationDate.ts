@@ -1,4 +1,4 @@
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 
 /** The planned activation as a day with the month's full name ("5.March") and a time ("14:30"). */
 export function formatActivationDate(value?: string | null): { date: string; time: string } {

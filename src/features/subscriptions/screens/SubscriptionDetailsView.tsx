@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import {
   startChangeFromPack,
   getRateplanPack,

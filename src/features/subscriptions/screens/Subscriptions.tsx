@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { isDefined } from '@/core/base/guards';
 import { constants } from '@/core/constants/constants';
-import { isDefined } from '@/core/helpers/guards';
 import { openLink } from '@/core/links/openLink';
 import { ContractsDocument } from '@/graphql/contracts';
 import { ContractStatus, SubscriptionStatus } from '@/graphql/enums';

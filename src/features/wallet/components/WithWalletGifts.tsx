@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
-import { isDefined } from '@/core/helpers/guards';
-import { useAppStateCallbacks } from '@/core/helpers/useAppStateCallbacks';
+import { isDefined } from '@/core/base/guards';
+import { useAppStateCallbacks } from '@/core/base/useAppStateCallbacks';
 import { WalletCouponGiftsDocument } from '@/graphql/wallet';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import type { WalletCouponGiftFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { pluralForm } from '@/i18n/plurals';

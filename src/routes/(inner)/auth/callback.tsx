@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { AuthCallback } from '@/core/auth/AuthCallback';
-import { first } from '@/core/helpers/routeParams';
+import { first } from '@/core/base/routeParams';
 
 export default function AuthCallbackRoute() {
   const { code, state } = useLocalSearchParams<{

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { first } from '@/core/helpers/routeParams';
+import { first } from '@/core/base/routeParams';
 import { ServicePackDetailsView } from '@/features/subscriptions';
 
 export default function ServicepackDetailsPage() {

@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import { stripNumber as stripDigits } from '@/core/helpers/phone';
+import { stripNumber as stripDigits } from '@/core/base/phone';
 
 /** "6111234" → "611 1234": the first three characters, a space, the rest. */
 export function formatLocalPhone(text?: string | null): string {

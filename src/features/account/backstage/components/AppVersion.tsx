@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useMe } from '@/core/auth/useMe';
 import { SENTRY_SESSION_ID } from '@/core/errors/sentry';
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { t } from '@/i18n/i18n';
 import { runningUpdate } from '@/platform/updates';
 import { Text, tw, useVersionNumber } from '@/ui';

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useMe } from '@/core/auth/useMe';
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import { InvoiceStatus } from '@/graphql/enums';
 import type { InvoicePreviewFragment } from '@/graphql/generated/operations';
 import { InvoiceDetailDocument } from '@/graphql/invoices';

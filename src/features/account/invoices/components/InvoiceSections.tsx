@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import { InvoiceStatus } from '@/graphql/enums';
 import type {
   ChargeAttemptFragment,

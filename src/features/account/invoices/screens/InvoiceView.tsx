@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { track } from '@/core/analytics/tracking';
 import { useMe } from '@/core/auth/useMe';
 import { constants } from '@/core/constants/constants';
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { InvoiceStatus } from '@/graphql/enums';
 import type {
   InvoiceDetailFragment,

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { constants } from '@/core/constants/constants';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { notifications } from '@/core/notifications/badge';
 import type { NotificationsQuery } from '@/graphql/generated/operations';
 import { NotificationsDocument } from '@/graphql/notifications';

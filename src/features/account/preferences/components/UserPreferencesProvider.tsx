@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { UserPreferencesDocument } from '@/graphql/account';
 import type { AppOfferTagFragment } from '@/graphql/generated/operations';
 

@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMe } from '@/core/auth/useMe';
+import { validateEmail, validatePhoneNumber } from '@/core/base/validators';
 import { constants } from '@/core/constants/constants';
-import { format } from '@/core/helpers/format';
-import { validateEmail, validatePhoneNumber } from '@/core/helpers/validators';
+import { format } from '@/core/format/format';
 import { CardsDocument } from '@/graphql/checkout';
 import type { CardFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';

@@ -3,8 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { memo, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { isDefined } from '@/core/base/guards';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
-import { isDefined } from '@/core/helpers/guards';
 import { ECommerceProduct, type ProductItem } from '@/features/offers';
 import { ProductCollectionDocument } from '@/graphql/shop';
 import { SectionHeader } from '@/ui';

@@ -17,7 +17,7 @@ import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { constants } from '@/core/constants/constants';
-import { formatDate } from '@/core/helpers/formatDate';
+import { formatDate } from '@/core/format/formatDate';
 import { t } from '@/i18n/i18n';
 import { useLocalNotifications } from '@/shell/notifications/LocalNotificationsProvider';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';

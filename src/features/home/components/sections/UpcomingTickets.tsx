@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { DATE_TIME_FORMATS, formatDate } from '@/core/helpers/formatDate';
+import { DATE_TIME_FORMATS, formatDate } from '@/core/format/formatDate';
 import { useImageFallback } from '@/features/wallet';
 import type { GroupInviteFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';

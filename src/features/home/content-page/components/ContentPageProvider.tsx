@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import type { Company_CfFragment } from '@/graphql/generated/operations';
 
 /** The page a block stands on. */

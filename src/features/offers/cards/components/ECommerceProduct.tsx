@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductSource } from '@/core/analytics/eventTypes';
 import { track } from '@/core/analytics/tracking';
-import hyphenate from '@/core/helpers/hyphenate';
+import hyphenate from '@/core/format/hyphenate';
 import { openLink } from '@/core/links/openLink';
 import {
   P,

@@ -2,8 +2,8 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
-import { isDefined } from '@/core/helpers/guards';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
+import { isDefined } from '@/core/base/guards';
 import type { OfferType } from '@/graphql/enums';
 import type { OfferFavoriteFragment } from '@/graphql/generated/operations';
 import {

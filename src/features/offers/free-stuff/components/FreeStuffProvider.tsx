@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { ravoEnv } from '@/core/config/env';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import type { FreeStuffFragment, RedeemFreeStuffMutation } from '@/graphql/generated/operations';
 import { FreeStuffDocument } from '@/graphql/offers';
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { stripNumber } from '@/core/helpers/phone';
+import { stripNumber } from '@/core/base/phone';
 import { openLink } from '@/core/links/openLink';
 import { openMaps } from '@/core/links/openMaps';
 import type { AlgoliaOffer } from '@/core/search/records/offerRecords';

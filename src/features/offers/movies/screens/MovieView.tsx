@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { track } from '@/core/analytics/tracking';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { sentry } from '@/core/errors/sentry';
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import { openLink } from '@/core/links/openLink';
 import { MovieInCinemaDetailsDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';

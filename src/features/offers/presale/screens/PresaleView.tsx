@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import { openLink } from '@/core/links/openLink';
 import { getProductAnalyticsSource } from '@/core/search/records/offerRecords';
 import type { PresaleEventDetailsFragment } from '@/graphql/generated/operations';

@@ -5,9 +5,9 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { track } from '@/core/analytics/tracking';
 import { useMe } from '@/core/auth/useMe';
+import { isDefined } from '@/core/base/guards';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
-import { isDefined } from '@/core/helpers/guards';
 import { getProductAnalyticsSource, type AlgoliaOffer } from '@/core/search/records/offerRecords';
 import { RedeemTwoForOneDocument } from '@/graphql/account';
 import { t } from '@/i18n/i18n';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 
-import { DATE_TIME_FORMATS } from '@/core/helpers/formatDate';
+import { DATE_TIME_FORMATS } from '@/core/format/formatDate';
 
 import { renderWithProviders } from '@test/render';
 import { searchOffer } from '@test/support/offers';

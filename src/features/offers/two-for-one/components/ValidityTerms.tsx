@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { DATE_TIME_FORMATS, formatDate } from '@/core/helpers/formatDate';
+import { DATE_TIME_FORMATS, formatDate } from '@/core/format/formatDate';
 import { t } from '@/i18n/i18n';
 import { Icon, P, Text, faces, palette } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 
 import { track } from '@/core/analytics/tracking';
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import { ChangeAutoRefillDocument } from '@/graphql/refills';
 import { t } from '@/i18n/i18n';
 import { useToast } from '@/ui';

@@ -2,8 +2,8 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
-import { format } from '@/core/helpers/format';
-import { isDefined } from '@/core/helpers/guards';
+import { isDefined } from '@/core/base/guards';
+import { format } from '@/core/format/format';
 import type { RefillFragment } from '@/graphql/generated/operations';
 import { AvailableRefillsDocument, ChangeAutoRefillDocument } from '@/graphql/refills';
 import { t } from '@/i18n/i18n';

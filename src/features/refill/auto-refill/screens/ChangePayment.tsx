@@ -8,7 +8,7 @@ import {
   validateCardNumber,
   validateExpiryDate,
   validateSSN,
-} from '@/core/helpers/validators';
+} from '@/core/base/validators';
 import { ChangeAutoRefillPaymentMethodDocument } from '@/graphql/refills';
 import { t } from '@/i18n/i18n';
 import {

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useCurrentRefinements, useRefinementList } from 'react-instantsearch-core';
 
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 
 /** The facet attributes of the tone index. */
 export const TONE_FACETS = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { ArrowIconButton, headingRole, palette, Text, tw } from '@/ui';

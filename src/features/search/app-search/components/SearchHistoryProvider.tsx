@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { track } from '@/core/analytics/tracking';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { constants } from '@/core/constants/constants';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { useMMKVObject } from '@/core/storage/storage';
 import { DefaultAppSearchRecommendationsDocument } from '@/graphql/searchConfiguration';
 import { randomUUID } from '@/platform/crypto';

@@ -6,8 +6,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { whenIdle } from '@/core/helpers/deferredModule';
-import { prepareHyphenation } from '@/core/helpers/hyphenate';
+import { whenIdle } from '@/core/base/deferredModule';
+import { prepareHyphenation } from '@/core/format/hyphenate';
 import { t } from '@/i18n/i18n';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { LABELLED_GROUP, palette } from '@/ui';

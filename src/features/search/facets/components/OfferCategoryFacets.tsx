@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useRefinementList } from 'react-instantsearch-core';
 
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { t } from '@/i18n/i18n';
 
 import {

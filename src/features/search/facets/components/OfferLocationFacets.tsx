@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useGeoSearch } from 'react-instantsearch-core';
 
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { sentry } from '@/core/errors/sentry';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { t } from '@/i18n/i18n';
 import { boundsOfDistance, location } from '@/platform/location';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';

@@ -8,7 +8,7 @@ import {
 
 import { track } from '@/core/analytics/tracking';
 import { UserLifecycleEventEmitter, type UserLifecycleEvents } from '@/core/auth/events';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { quoteFilterValue } from '@/core/search/lookups/searchByIds';
 import { useFreeStuff } from '@/features/offers';
 import { randomUUID } from '@/platform/crypto';

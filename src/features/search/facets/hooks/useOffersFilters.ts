@@ -1,4 +1,4 @@
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 
 import type { OffersFiltersContext } from '../facetTypes';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { track } from '@/core/analytics/tracking';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { sentry } from '@/core/errors/sentry';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { location, type LocationPermission } from '@/platform/location';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { firstScreenDrawn } from '@/core/base/firstScreen';
 import { madeUpForLater } from '@/core/errors/ignoredFailures';
 import { useFeatureFlag } from '@/core/flags/featureFlags';
-import { firstScreenDrawn } from '@/core/helpers/firstScreen';
 
 import { MAPBOX_DEFAULT_SETTINGS } from '../mapStart';
 import { mapStyleUrl } from '../mapStyleUrl';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants/constants';
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { openLink } from '@/core/links/openLink';
 import { ContractUsageDocument } from '@/graphql/contracts';
 import { EquipmentRentalStatus } from '@/graphql/enums';

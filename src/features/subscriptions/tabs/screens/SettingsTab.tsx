@@ -2,8 +2,8 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isDefined } from '@/core/base/guards';
 import { sentry } from '@/core/errors/sentry';
-import { isDefined } from '@/core/helpers/guards';
 import type { SettingFragment } from '@/graphql/generated/operations';
 import { SettingsDocument, UpdateSettingDocument } from '@/graphql/plans';
 import { t } from '@/i18n/i18n';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sentry } from '@/core/errors/sentry';
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import type { SubscriptionDetails } from '@/features/contracts';
 import type { SettingFragment } from '@/graphql/generated/operations';
 import {

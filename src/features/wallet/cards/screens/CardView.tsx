@@ -4,9 +4,9 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { isDefined } from '@/core/base/guards';
 import { constants } from '@/core/constants/constants';
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
-import { isDefined } from '@/core/helpers/guards';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import type { WalletCardsCardBenefitFragment } from '@/graphql/generated/operations';
 import { WalletCardsCardDetailsDocument } from '@/graphql/wallet';
 import { t } from '@/i18n/i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { isValidGuid } from '@/core/helpers/guards';
+import { isValidGuid } from '@/core/base/guards';
 import type { ProductQuery } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
 import { getTextColor, P, palette } from '@/ui';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { WalletCouponAction } from '@/graphql/enums';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';

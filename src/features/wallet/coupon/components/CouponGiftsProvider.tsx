@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { track } from '@/core/analytics/tracking';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
+import { validatePhoneNumber } from '@/core/base/validators';
 import { sentry } from '@/core/errors/sentry';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
-import { validatePhoneNumber } from '@/core/helpers/validators';
 import { WalletCouponDetailsDocument } from '@/graphql/wallet';
 import { t } from '@/i18n/i18n';
 import { pluralForm } from '@/i18n/plurals';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { t } from '@/i18n/i18n';
 import { ExpansionTile, P, palette, RadioButton } from '@/ui';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
+import { isValidGuid } from '@/core/base/guards';
 import { sentry } from '@/core/errors/sentry';
-import { isValidGuid } from '@/core/helpers/guards';
 import { t } from '@/i18n/i18n';
 import { Button, P, palette, useOverlay, useToast } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { isDefined } from '@/core/helpers/guards';
+import { isDefined } from '@/core/base/guards';
 import { openLink } from '@/core/links/openLink';
 import { openMaps } from '@/core/links/openMaps';
 import type { LocationGroupFragment } from '@/graphql/generated/operations';

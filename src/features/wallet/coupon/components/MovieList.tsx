@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
 
-import { isDefined } from '@/core/helpers/guards';
+import { isDefined } from '@/core/base/guards';
 import type { MoviesInCinemaQuery } from '@/graphql/generated/operations';
 import { MoviesInCinemaDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { isDefined } from '@/core/helpers/guards';
+import { isDefined } from '@/core/base/guards';
 import { WalletCouponTransactionsDocument } from '@/graphql/wallet';
 import { t } from '@/i18n/i18n';
 import { palette, SectionHeader } from '@/ui';

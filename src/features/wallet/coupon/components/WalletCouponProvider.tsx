@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { sentry } from '@/core/errors/sentry';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import type {
   GiveCouponInput,
   WalletCouponDetailFragment,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
-import { validatePhoneNumber } from '@/core/helpers/validators';
+import { validatePhoneNumber } from '@/core/base/validators';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';

@@ -2,8 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { isDefined } from '@/core/base/guards';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
-import { isDefined } from '@/core/helpers/guards';
 import { WalletCouponTransactionsDocument } from '@/graphql/wallet';
 import { palette } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
 
-import { first } from '@/core/helpers/routeParams';
+import { first } from '@/core/base/routeParams';
 import { t } from '@/i18n/i18n';
 import { stackScreenLayout } from '@/shell/errors/ErrorBoundary';
 import { FORM_SHEET_STACK_OPTIONS } from '@/ui/start';

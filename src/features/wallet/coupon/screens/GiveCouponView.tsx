@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { getValidPhoneFromContact } from '@/core/base/phone';
 import { sentry } from '@/core/errors/sentry';
-import { getValidPhoneFromContact } from '@/core/helpers/phone';
 import { t } from '@/i18n/i18n';
 import { contacts } from '@/platform/contacts';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { width } from '@/core/constants/device';
-import { format } from '@/core/helpers/format';
+import { format } from '@/core/format/format';
 import { t } from '@/i18n/i18n';
 import { Barcode, P, palette, QRCode, Text, TextCode, tw } from '@/ui';
 

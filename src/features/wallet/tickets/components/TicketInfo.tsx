@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DATE_TIME_FORMATS, format } from '@/core/helpers/format';
+import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import { IconList, LocationsList } from '@/features/offers';
 import { t } from '@/i18n/i18n';
 import { ExternalButton, P, palette, tw } from '@/ui';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { track } from '@/core/analytics/tracking';
-import { createRequiredContext } from '@/core/helpers/createRequiredContext';
+import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { randomUUID } from '@/platform/crypto';
 import { useIsConnected } from '@/platform/network';
 

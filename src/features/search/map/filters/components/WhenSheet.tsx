@@ -3,7 +3,7 @@ import { useCallback, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { track } from '@/core/analytics/tracking';
-import { formatDate } from '@/core/helpers/formatDate';
+import { formatDate } from '@/core/format/formatDate';
 import { useLanguage } from '@/core/language/languageStore';
 import { t } from '@/i18n/i18n';
 import { DatePicker } from '@/platform/datePicker';

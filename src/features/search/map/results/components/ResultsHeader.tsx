@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatDate } from '@/core/helpers/formatDate';
+import { formatDate } from '@/core/format/formatDate';
 import { t } from '@/i18n/i18n';
 import {
   Icon,

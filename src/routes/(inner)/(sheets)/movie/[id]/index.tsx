@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { first } from '@/core/helpers/routeParams';
+import { first } from '@/core/base/routeParams';
 import { MovieView } from '@/features/offers';
 
 export default function MoviePage() {

@@ -7,13 +7,13 @@ export { DATE_TIME_FORMATS, formatDate, type DateTimeFormat, type DateValue } fr
 export { formatMillisRemaining } from './formatMillisRemaining';
 export { formatNumber } from './formatNumber';
 export { formatPrice, type PriceFormatOptions } from './formatPrice';
-export { isDefined, isValidGuid } from './guards';
+export { isDefined, isValidGuid } from '@/core/base/guards';
 export {
   getValidPhoneFromContact,
   isIcelandicMobileNumber,
   stripNumber,
   type PhoneContact,
-} from './phone';
+} from '@/core/base/phone';
 
 const DASH = '—';
 

@@ -7,10 +7,9 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
+import { afterFirstScreen } from '@/core/base/firstScreen';
 import { reportedWhereItFailed } from '@/core/errors/ignoredFailures';
 import { sentry } from '@/core/errors/sentry';
-
-import { afterFirstScreen } from './firstScreen';
 
 // A plain function, so that navigators may call it as a header or header item too.
 export type DeferredComponent<P> = ((props: P) => ReactElement | null) & {

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, Fragment, type Ref } from 'react';
 import { Platform, Text, type Text as TextHandle } from 'react-native';
 
+import { markFirstScreenDrawn } from '@/core/base/firstScreen';
 import { sentry } from '@/core/errors/sentry';
 
 import { deferredComponent } from './deferredComponent';
-import { markFirstScreenDrawn } from './firstScreen';
 
 type LabelProps = { label: string; ref?: Ref<TextHandle> };
 const Label = ({ label, ref }: LabelProps) => <Text ref={ref}>{label}</Text>;
