@@ -3,6 +3,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { ErrorCode } from '../generated/resolvers';
+import { clock } from '../kit/clock';
 
 /** Luhn check of 16 digits. */
 export function isCardNumber(digits: string): boolean {
@@ -23,7 +24,7 @@ export function isValidCard(
     expiryYear?: string | null;
     cvc?: string | null;
   },
-  now = new Date(),
+  now = clock.date(),
 ): boolean {
   const month = Number(card.expiryMonth);
   const year = Number(card.expiryYear);

@@ -11,6 +11,7 @@ import {
   numericFilterList,
 } from './query';
 import { readSearchKey } from './searchKeys';
+import { clock } from '../kit/clock';
 import { BodyTooLargeError, readRawBody, replyJson } from '../kit/httpBodies';
 import type { HttpModule } from '../kit/types';
 
@@ -462,7 +463,7 @@ export const searchServiceModule: HttpModule = {
       if (body.requests.length > MAX_QUERIES_PER_REQUEST) {
         throw new SearchError(400, `requests may hold at most ${MAX_QUERIES_PER_REQUEST} queries`);
       }
-      const now = Date.now();
+      const now = clock.now();
       const results = body.requests.map((query) =>
         runQuery((query ?? {}) as Query, apiKey, applicationId, now),
       );

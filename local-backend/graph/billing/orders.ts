@@ -10,6 +10,7 @@ import {
 } from './checkoutState';
 import { findShopVariant } from '../../fixtures/shop';
 import type { ResolversParentTypes } from '../../generated/resolvers';
+import { clock } from '../../kit/clock';
 import type { GraphqlModule } from '../../kit/types';
 import { authorizationCode, errorPayload } from '../../payments/cards';
 import type { YogaContext } from '../caller';
@@ -167,7 +168,7 @@ export function paidRefillsFor(msisdn: string) {
     .flatMap((order) => {
       const paidAt =
         order.payments.find((payment) => payment.status === PAYMENT.Success)
-          ?.transactionTimeStamp ?? new Date().toISOString();
+          ?.transactionTimeStamp ?? clock.date().toISOString();
       return order.items
         .filter((item) => {
           const attributes = item.orderItemAttributes as { msisdn?: string | null } | null;
