@@ -43,9 +43,9 @@ function nthWeekday(y, m, weekday, nth) {
 
 /**
  * The hard moments from `now` on, each the next of its kind: an evening with the day's last
- * bookable times gone, five minutes before and after midnight, a month's and a year's last
- * minutes and the new year's first, and five minutes before each daylight-saving change of
- * Warsaw and New York.
+ * bookable times gone, a local date ahead of UTC's and one behind it, five minutes before and
+ * after midnight, a month's and a year's last minutes and the new year's first, and five
+ * minutes before each daylight-saving change of Warsaw and New York.
  */
 export function hardMoments(now = Date.now()) {
   const today = new Date(now);
@@ -56,10 +56,13 @@ export function hardMoments(now = Date.now()) {
   // they are past).
   const monthly = [
     ['an evening', wall(ny, nm, 10, '20:40')],
+    // The local date a day ahead of UTC's, and a day behind it.
+    ['a morning in New Zealand', wall(ny, nm, 11, '06:30'), 'Pacific/Auckland'],
+    ['a night in California', wall(ny, nm, 10, '22:30'), 'America/Los_Angeles'],
     ['before midnight', wall(ny, nm, 15, '23:55')],
     ['after midnight', wall(ny, nm, 16, '00:05')],
     ['a month’s last minutes', wall(ny, nm, lastOf(ny, nm), '23:55')],
-  ].map(([what, wallTime]) => ({ what, wallTime }));
+  ].map(([what, wallTime, zone]) => ({ what, wallTime, zone }));
   const yearly = [
     ['a year’s last minutes', (y) => wall(y, 12, 31, '23:55')],
     ['a year’s first minutes', (y) => wall(y, 1, 1, '00:05')],
