@@ -4,7 +4,7 @@
 //
 //   npm run test:at -- 2026-12-31T23:55 -- npx jest src/features/refill
 //   npm run test:at -- 2027-03-28T01:55 Europe/Warsaw -- npm run test:e2e -- invites
-//   npm run test:at -- hard -- npx jest --maxWorkers=4      (every moment of HARD_MOMENTS in turn)
+//   npm run test:at -- hard -- npx jest --maxWorkers=4      (each hard moment in turn)
 //
 // A moment is a local wall time in the zone given (the machine's own when none is), and the
 // command runs with TZ set to that zone. The clock is moved by libfaketime (Debian's package
@@ -15,7 +15,7 @@
 import { spawnSync } from 'node:child_process';
 
 /** The wall time "yyyy-mm-ddThh:mm" in `zone` (the machine's when undefined), as epoch ms. */
-export function instantOf(wallTime, zone) {
+function instantOf(wallTime, zone) {
   const parts = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(wallTime);
   if (!parts) throw new Error(`not a wall time "yyyy-mm-ddThh:mm": ${wallTime}`);
   const [, y, m, d, hh, mm] = parts.map(Number);
@@ -47,7 +47,7 @@ function nthWeekday(y, m, weekday, nth) {
  * after midnight, a month's and a year's last minutes and the new year's first, and five
  * minutes before each daylight-saving change of Warsaw and New York.
  */
-export function hardMoments(now = Date.now()) {
+function hardMoments(now = Date.now()) {
   const today = new Date(now);
   const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
   const [ny, nm] = [next.getFullYear(), next.getMonth() + 1];
@@ -122,4 +122,4 @@ function main(argv) {
   return results.every(({ status }) => status === 0) ? 0 : 1;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(main(process.argv.slice(2)));
+process.exit(main(process.argv.slice(2)));
