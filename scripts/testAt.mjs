@@ -7,11 +7,13 @@
 //   npm run test:at -- hard -- npx jest --maxWorkers=4      (each hard moment in turn)
 //
 // A moment is a local wall time in the zone given (the machine's own when none is), and the
-// command runs with TZ set to that zone. The clock is moved by libfaketime (Debian's package
-// `faketime`) by the same number of seconds in every process the command starts, so Jest's
-// workers, the local backend and Chromium read one clock, and it runs on from the moment as
-// usual. The monotonic clock moves by as much: Chromium, which reads both, stalls when only the
-// wall clock moves.
+// command runs with TZ set to that zone; the clock runs on from the moment as usual. Jest (a
+// command that names `jest` or `test:unit`) takes it from its test environment
+// (`test/environments/guard.js`), which moves each file's Date by TEST_CLOCK_SHIFT_MS. Anything
+// else, the browser suite above all, runs with libfaketime (Debian's package `faketime`)
+// preloaded into every process it starts, moved by the same number of seconds, so the local
+// backend and Chromium read one clock. There the monotonic clock moves by as much: Chromium,
+// which reads both, stalls when only the wall clock moves.
 import { spawnSync } from 'node:child_process';
 
 /** The wall time "yyyy-mm-ddThh:mm" in `zone` (the machine's when undefined), as epoch ms. */
@@ -77,19 +79,42 @@ function hardMoments(now = Date.now()) {
   return [...monthly, ...yearly];
 }
 
-function faketimeMissing() {
-  const found = spawnSync('faketime', ['-f', '+0s', 'true'], { stdio: 'ignore' });
-  return found.error !== undefined || found.status !== 0;
-}
+// The thread-safe build of libfaketime, loaded straight into each process: Node and Chromium run
+// many threads. Jest does without it: its clock shared between processes (a semaphore in shared
+// memory) once left one of Jest's many workers waiting on it for good.
+const LIBFAKETIME = '/usr/$LIB/faketime/libfaketimeMT.so.1';
 
-/** Runs `command` with the wall clock at `wallTime` in `zone`; resolves to its exit status. */
-function runAt({ wallTime, zone }, command) {
-  const seconds = Math.ceil((instantOf(wallTime, zone) - Date.now()) / 1000);
+const runsJest = (command) =>
+  command.some((word) => /(^|\/)jest$/.test(word) || word === 'test:unit');
+
+/** The environment of a command whose clock is `shiftMs` ahead of the machine's. */
+function shiftedEnv(shiftMs, zone, command) {
   const env = { ...process.env };
   if (zone) env.TZ = zone;
-  const shift = `${seconds < 0 ? '-' : '+'}${Math.abs(seconds)}s`;
-  const run = spawnSync('faketime', ['-f', shift, ...command], { stdio: 'inherit', env });
-  return run.status ?? 1;
+  if (runsJest(command)) {
+    env.TEST_CLOCK_SHIFT_MS = String(shiftMs);
+    return env;
+  }
+  const seconds = Math.ceil(shiftMs / 1000);
+  env.LD_PRELOAD = [env.LD_PRELOAD, LIBFAKETIME].filter(Boolean).join(' ');
+  env.FAKETIME = `${seconds < 0 ? '-' : '+'}${Math.abs(seconds)}s`;
+  return env;
+}
+
+function faketimeMissing() {
+  const year = new Date().getUTCFullYear();
+  const moved = spawnSync('date', ['-u', '+%Y'], {
+    encoding: 'utf8',
+    env: shiftedEnv(400 * 86_400_000, undefined, ['date']),
+  });
+  return ![year + 1, year + 2].includes(Number(moved.stdout));
+}
+
+/** Runs `command` with the wall clock at `wallTime` in `zone`; gives its exit status. */
+function runAt({ wallTime, zone }, command) {
+  const env = shiftedEnv(instantOf(wallTime, zone) - Date.now(), zone, command);
+  const [program, ...args] = command;
+  return spawnSync(program, args, { stdio: 'inherit', env }).status ?? 1;
 }
 
 function main(argv) {
@@ -103,7 +128,7 @@ function main(argv) {
     );
     return 2;
   }
-  if (faketimeMissing()) {
+  if (!runsJest(command) && faketimeMissing()) {
     console.error('test:at needs libfaketime: apt-get install faketime');
     return 2;
   }
