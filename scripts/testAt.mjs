@@ -15,6 +15,7 @@
 // backend and Chromium read one clock. There the monotonic clock moves by as much: Chromium,
 // which reads both, stalls when only the wall clock moves.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 
 /** The wall time "yyyy-mm-ddThh:mm" in `zone` (the machine's when undefined), as epoch ms. */
 function instantOf(wallTime, zone) {
@@ -110,11 +111,24 @@ function faketimeMissing() {
   return ![year + 1, year + 2].includes(Number(moved.stdout));
 }
 
+// libfaketime keeps its shared clock in /dev/shm, named by the process that made it, and leaves it
+// there when that process does not exit on its own (a browser closed by the tests).
+const SHM = '/dev/shm';
+const sharedClocks = () =>
+  fs.existsSync(SHM)
+    ? fs.readdirSync(SHM).filter((name) => /faketime_(shm|sem)_\d+$/.test(name))
+    : [];
+
 /** Runs `command` with the wall clock at `wallTime` in `zone`; gives its exit status. */
 function runAt({ wallTime, zone }, command) {
   const env = shiftedEnv(instantOf(wallTime, zone) - Date.now(), zone, command);
   const [program, ...args] = command;
-  return spawnSync(program, args, { stdio: 'inherit', env }).status ?? 1;
+  const before = new Set(sharedClocks());
+  const status = spawnSync(program, args, { stdio: 'inherit', env }).status ?? 1;
+  for (const name of sharedClocks()) {
+    if (!before.has(name)) fs.rmSync(`${SHM}/${name}`, { force: true });
+  }
+  return status;
 }
 
 function main(argv) {
