@@ -6,14 +6,17 @@ import type { Page } from 'playwright-core';
 import {
   holdClock,
   opacityOf,
+  pageSettled,
   signedInPage,
   steadyValue,
   stepClockUntil,
   storedEntries,
   TOKEN_KEY,
   waitFor,
+  waitForReporter,
 } from './support/session';
 import { openTab, stackForFile } from './support/stack';
+import { SCHEDULE_KEY } from '../src/platform/notifications/webScheduler';
 
 const stack = stackForFile();
 
@@ -290,5 +293,55 @@ test('switching to "local" signs the customer out before it is stored, then rest
     );
   } finally {
     await close();
+  }
+});
+
+// The browser's store is full: the schedule's write throws, as a device's scheduler may refuse.
+// The page keeps each failure that no one handled, where a device's error reporting takes it.
+const FULL_SCHEDULE_STORE = `(() => {
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (key === ${JSON.stringify(SCHEDULE_KEY)}) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    return setItem.call(this, key, value);
+  };
+  window.__unhandled = [];
+  window.addEventListener('unhandledrejection', (event) => {
+    window.__unhandled.push(String(event.reason?.message ?? event.reason));
+  });
+})()`;
+
+test('a developer action that fails is left unhandled, once, for error reporting, and the screen reports nothing of its own', async () => {
+  const context = await stack.newContext();
+  try {
+    await context.addInitScript(FULL_SCHEDULE_STORE);
+    const page = await context.newPage();
+    await openDeveloperScreen(page, 'Notifications');
+    await page.getByText('Scheduled (0)', { exact: true }).waitFor({ state: 'visible' });
+    // What the app hands the reporter itself (the browser's reporter sends nothing, but still
+    // processes each report).
+    await waitForReporter(page);
+    await page.evaluate(`(() => {
+      const carrier = window.__SENTRY__;
+      const client = carrier[carrier.version].defaultCurrentScope.getClient();
+      window.__reports = [];
+      client.addEventProcessor((event) => {
+        for (const exception of event.exception?.values ?? []) window.__reports.push(exception.value);
+        return event;
+      });
+    })()`);
+    const unhandled = () =>
+      page.evaluate(() => (window as { __unhandled?: string[] }).__unhandled ?? []);
+
+    await page.getByLabel('Schedule test (5s)', { exact: true }).click();
+    await waitFor(unhandled, (list) => list.length > 0, 'the failure left unhandled');
+    await pageSettled(page);
+    assert.deepEqual(await unhandled(), ['The quota has been exceeded.']);
+    assert.deepEqual(await page.evaluate('window.__reports'), []);
+    // The action ended where it failed: nothing scheduled, the list as it was.
+    assert.equal(await page.getByText('Scheduled (0)', { exact: true }).count(), 1);
+  } finally {
+    await context.close();
   }
 });

@@ -12,7 +12,8 @@ import { posthogFeatureFlagToMMKVKey } from '../src/core/flags/flagNames';
 let stack: Stack;
 
 before(async () => {
-  stack = await startStack();
+  // A Monday morning: the whole day's times of the café's weekday offer are still to come.
+  stack = await startStack({ clock: new Date(2027, 0, 4, 9, 0) });
 });
 
 after(async () => {
@@ -171,7 +172,7 @@ test('an invite is made from an offer, shared, joined, voted on, registered for 
     const lockedDay = new Date(instant(start));
     const pad = (n: number) => String(n).padStart(2, '0');
     const badge =
-      lockedDay.toDateString() === new Date().toDateString()
+      lockedDay.toDateString() === new Date(stack.now()).toDateString()
         ? 'Today'
         : `${pad(lockedDay.getDate())}.${pad(lockedDay.getMonth() + 1)}.${lockedDay.getFullYear()}`;
     await owner.goto(`${stack.webUrl}/dancefloor`, { waitUntil: 'load' });

@@ -15,7 +15,9 @@ const OLI = '6901011';
 const REFILL_HISTORY_KEY = 'mmkv.default\\ravo.mmkv.refillHistory';
 const AUTO_REFILLS_FLAG = 'mmkv.default\\ravo.featureFlags.posthog.app-active-auto-refills';
 
-const stack = stackForFile();
+// Mid-month at noon: the first of next month, which an automatic refill moves to, is the same
+// for the page, the backend and the test however long the run takes.
+const stack = stackForFile({ clock: new Date(2027, 0, 13, 12, 0) });
 
 beforeEach(() => resetWorld());
 
@@ -160,7 +162,7 @@ test('an automatic refill is changed to another package and then turned off', as
       .waitFor({ timeout: 30_000 });
     const [changed] = autoRefillsOf(OLI);
     assert.equal(changed?.refillId, 'ref-ph-5000');
-    const firstOfNextMonth = new Date();
+    const firstOfNextMonth = new Date(stack.now());
     firstOfNextMonth.setUTCDate(1);
     firstOfNextMonth.setUTCMonth(firstOfNextMonth.getUTCMonth() + 1);
     assert.equal(changed?.nextRefill?.slice(0, 10), firstOfNextMonth.toISOString().slice(0, 10));

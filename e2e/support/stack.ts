@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startBackend, type RunningBackend } from '../../local-backend/server';
+import { WORLD_CLOCK_PATH } from '../../local-backend/testHooks/worldHooks';
 import { launchChromium } from '../../stack/browser';
 import { NETWORK_STATE_INIT_SCRIPT, ONBOARDED_INIT_SCRIPT } from '../../stack/pageScripts';
 import { BACKEND_PORT, WEB_PORT } from '../../stack/ports';
@@ -27,6 +28,8 @@ export type Stack = {
   contextOptions: BrowserContextOptions;
   context: BrowserContext;
   page: Page;
+  /** The stack's clock, in epoch milliseconds: the moment it was started at, run on since. */
+  now: () => number;
   /** Another browser context with the same settings (storage of its own, onboarding done). */
   newContext: () => Promise<BrowserContext>;
   /** A fresh page in the same browser context (same storage). */
@@ -34,17 +37,35 @@ export type Stack = {
   close: () => Promise<void>;
 };
 
+export type StackOptions = {
+  /**
+   * The moment the backend's clock and every page's clock start at, and run on from: a test that
+   * reads the time of day or today's date names the one it needs. Without it, the machine's.
+   */
+  clock?: Date;
+};
+
 /** Starts the local backend, a static server for the web build, and a headless Chromium. */
-export async function startStack(): Promise<Stack> {
+export async function startStack({ clock }: StackOptions = {}): Promise<Stack> {
   const backend = await startBackend({ port: BACKEND_PORT, quiet: true, testHooks: true });
+  const shift = clock ? clock.getTime() - Date.now() : 0;
+  const now = () => Date.now() + shift;
   const web = await startWebServer(() => path.join(root, 'dist'), WEB_PORT);
   const webUrl = `http://127.0.0.1:${WEB_PORT}`;
   let browser: Browser | undefined;
   try {
+    if (clock) {
+      const set = await fetch(
+        `${backend.origin}${WORLD_CLOCK_PATH}?at=${encodeURIComponent(clock.toISOString())}`,
+        { method: 'POST' },
+      );
+      if (!set.ok) throw new Error(`the backend's clock was not set: ${set.status}`);
+    }
     browser = await launchChromium();
     const contextOptions = { locale: 'en-US', viewport: { width: 412, height: 915 } };
     const onboarded = async () => {
       const made = await browser!.newContext(contextOptions);
+      if (clock) await made.clock.install({ time: now() });
       await made.addInitScript(NETWORK_STATE_INIT_SCRIPT);
       await made.addInitScript(ONBOARDED_INIT_SCRIPT);
       return made;
@@ -58,6 +79,7 @@ export async function startStack(): Promise<Stack> {
       context,
       page,
       contextOptions,
+      now,
       newContext: onboarded,
       reload: async () => {
         await stack.page.reload({ waitUntil: 'load' });
@@ -77,7 +99,7 @@ export async function startStack(): Promise<Stack> {
   }
 }
 
-type FileStackOptions = {
+type FileStackOptions = StackOptions & {
   /**
    * Runs once the stack is up, before the first test (a first page, a sign-in). It belongs here,
    * not in a hook of the file: the test runner does not wait for one root hook before the next.
@@ -96,7 +118,7 @@ export function stackForFile(options: FileStackOptions = {}): Stack {
   // A stack that cannot start or close fails its file within two minutes instead of hanging.
   before(
     async () => {
-      running = await startStack();
+      running = await startStack(options);
       await options.ready?.();
     },
     { timeout: 120_000 },

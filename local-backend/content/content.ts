@@ -17,6 +17,7 @@ import {
 } from '../fixtures/content';
 import type { TestCustomer } from '../fixtures/customers';
 import { CONTENT_ENTRY_FIELDS, type QueryResolvers, type Resolvers } from '../generated/resolvers';
+import { clock } from '../kit/clock';
 import { registered } from '../kit/registered';
 import type { GraphqlModule, HttpModule, YogaContext } from '../kit/types';
 import { subjectSvg } from '../media/art/subjects';
@@ -86,7 +87,7 @@ const ENTRIES = new Map(
 );
 
 /** Whole years since the birth date that an Icelandic national id encodes; null when it has none. */
-export function ageFromNationalId(nationalId: string, today = new Date()): number | null {
+export function ageFromNationalId(nationalId: string, today = clock.date()): number | null {
   const match = /^(\d{2})(\d{2})(\d{2})-?\d{3}([890])$/.exec(nationalId);
   if (!match) return null;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];

@@ -2,6 +2,8 @@
 // cards. Card numbers and CVCs are checked and dropped here: never stored, logged or answered.
 import { randomInt } from 'node:crypto';
 
+import { clock } from '../kit/clock';
+
 /** Luhn check of 16 digits. */
 export function isCardNumber(digits: string): boolean {
   if (!/^\d{16}$/.test(digits)) return false;
@@ -21,7 +23,7 @@ export function isValidCard(
     expiryYear?: string | null;
     cvc?: string | null;
   },
-  now = new Date(),
+  now = clock.date(),
 ): boolean {
   const month = Number(card.expiryMonth);
   const year = Number(card.expiryYear);

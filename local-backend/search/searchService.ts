@@ -16,6 +16,7 @@ import {
   type QueryParameters,
 } from './query';
 import { readSearchKey } from './searchKeys';
+import { clock } from '../kit/clock';
 import { textTypos } from './text';
 import { BodyTooLargeError, readRawBody, replyJson } from '../kit/httpBodies';
 import type { HttpModule } from '../kit/types';
@@ -287,7 +288,7 @@ export const searchServiceModule: HttpModule = {
       if (body.requests.length > MAX_QUERIES_PER_REQUEST) {
         throw new SearchError(400, `requests may hold at most ${MAX_QUERIES_PER_REQUEST} queries`);
       }
-      const now = Date.now();
+      const now = clock.now();
       const recordsOf = recordsOfRequest(now);
       const results = body.requests.map((query) =>
         runQuery((query ?? {}) as SearchQuery, apiKey, applicationId, now, recordsOf),

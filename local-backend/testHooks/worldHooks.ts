@@ -1,8 +1,14 @@
 import { recordedRegistrations, type Registration } from '../graph/account/account';
+import { clock } from '../kit/clock';
 import { resetWorld } from '../kit/state';
 import type { HttpModule } from '../kit/types';
 
 export const WORLD_RESET_PATH = '/__world/reset';
+/**
+ * Sets the backend's clock (POST, `?at=` an ISO date-time; without it, the machine's clock) and
+ * puts the world back, placed around the new today.
+ */
+export const WORLD_CLOCK_PATH = '/__world/clock';
 /** The visit and sign-out registrations the app sent, for tests. */
 export const WORLD_REGISTRATIONS_PATH = '/__world/registrations';
 
@@ -26,11 +32,21 @@ export const worldModule: HttpModule = {
       res.end(JSON.stringify({ visits: visits.map(shown), logouts: logouts.map(shown) }));
       return true;
     }
-    if (path !== WORLD_RESET_PATH) return false;
+    if (path !== WORLD_RESET_PATH && path !== WORLD_CLOCK_PATH) return false;
     if (req.method !== 'POST') {
       res.writeHead(405, { allow: 'POST' });
       res.end();
       return true;
+    }
+    if (path === WORLD_CLOCK_PATH) {
+      const at = new URL(req.url ?? '', 'http://backend').searchParams.get('at');
+      const instant = at === null ? null : Date.parse(at);
+      if (Number.isNaN(instant)) {
+        res.writeHead(400, { 'content-type': 'text/plain' });
+        res.end('at is not a date-time');
+        return true;
+      }
+      clock.set(instant);
     }
     resetWorld();
     res.writeHead(204);

@@ -140,10 +140,41 @@ function trackLateLogs(testConsole) {
   return late;
 }
 
+/**
+ * Under `npm run test:at`, the file's clock: its Date runs `TEST_CLOCK_SHIFT_MS` milliseconds
+ * ahead of the machine's (behind, when negative), and fake timers started without a `now` start
+ * from it, so a whole run sits at the moment asked for. Timers and the monotonic clock stay.
+ */
+function shiftClock(environment) {
+  const shift = Number(process.env.TEST_CLOCK_SHIFT_MS ?? 0);
+  if (!shift) return;
+  const { global } = environment;
+  const RealDate = global.Date;
+  const now = () => RealDate.now() + shift;
+  const ShiftedDate = function Date(...args) {
+    if (new.target === undefined) return new RealDate(now()).toString();
+    return Reflect.construct(RealDate, args.length > 0 ? args : [now()], new.target);
+  };
+  Object.defineProperties(ShiftedDate, {
+    prototype: { value: RealDate.prototype },
+    length: { value: RealDate.length },
+    now: { value: now, writable: true, configurable: true },
+    parse: { value: RealDate.parse, writable: true, configurable: true },
+    UTC: { value: RealDate.UTC, writable: true, configurable: true },
+  });
+  global.Date = ShiftedDate;
+  const timers = environment.fakeTimersModern;
+  if (timers) {
+    const fake = timers.useFakeTimers.bind(timers);
+    timers.useFakeTimers = (config) => fake({ ...config, now: config?.now ?? now() });
+  }
+}
+
 function guarded(Environment) {
   return class GuardedEnvironment extends Environment {
     constructor(config, context) {
       super(config, context);
+      shiftClock(this);
       this.lateLogs = trackLateLogs(context.console);
       this.timers = trackTimers(this.global);
       // Files of one worker run one after another, so what this one opens is what grows.

@@ -20,6 +20,7 @@ import type {
   RegisterLogoutInput,
   RegisterVisitInput,
 } from '../../generated/resolvers';
+import { clock } from '../../kit/clock';
 import { worldSlice } from '../../kit/state';
 import type { GraphqlModule, YogaContext } from '../../kit/types';
 import { endInvoiceDownloads } from '../billing/invoices';
@@ -68,7 +69,7 @@ function inboxOf(ctx: YogaContext, { categories, recipientId }: NotificationOver
 const registrationOf = (customerId: string, input: Registration['input']): Registration => ({
   customerId,
   input: { ...input },
-  receivedAt: new Date().toISOString(),
+  receivedAt: clock.date().toISOString(),
 });
 
 function appUserOf(ctx: YogaContext) {
@@ -77,7 +78,7 @@ function appUserOf(ctx: YogaContext) {
   return {
     id: `app-user-${customer.customerId}`,
     customerId: customer.customerId,
-    lastRegistedVisit: new Date().toISOString(),
+    lastRegistedVisit: clock.date().toISOString(),
     isLoyaltyTrialActive: isTrialActive(registration),
     isSubscriber: customer.isSubscriber,
     loyaltyTrialRegistration: registration && {
@@ -200,11 +201,11 @@ export const accountModule: GraphqlModule = {
         const { customer, list } = inboxOf(ctx, {});
         const notification = list.find((entry) => entry.id === input.id);
         if (!notification) throw notFound('Notification not found');
-        notification.readAt ??= new Date().toISOString();
+        notification.readAt ??= clock.date().toISOString();
         return notificationRecord(customer.customerId)(notification);
       },
       markAllNotificationsAsRead: (_, { input }, ctx) => {
-        const readAt = new Date().toISOString();
+        const readAt = clock.date().toISOString();
         for (const entry of inboxOf(ctx, input).list) entry.readAt ??= readAt;
         return { success: true };
       },

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { TERMS_OF_SERVICE } from '../../fixtures/account';
 import { TEST_CUSTOMERS, findCustomerById, type TestCustomer } from '../../fixtures/customers';
 import type { UpdateCustomerInput } from '../../generated/resolvers';
+import { clock } from '../../kit/clock';
 import { worldSlice } from '../../kit/state';
 import type { GraphqlModule, YogaContext } from '../../kit/types';
 import { assertOwn, caller, forbidden } from '../caller';
@@ -140,7 +141,7 @@ export const customerModule: GraphqlModule = {
         const agreement = {
           id: `terms-${randomUUID()}`,
           versionDate: input.versionDate,
-          createdDate: new Date().toISOString(),
+          createdDate: clock.date().toISOString(),
         };
         customers()[customer.customerId]!.latestTermAgreement = agreement;
         return { termAgreement: agreement };

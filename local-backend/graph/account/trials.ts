@@ -4,6 +4,7 @@ import { isValidKennitala } from '../../../src/core/base/kennitala';
 import { TRIAL_REGISTRATIONS } from '../../fixtures/account';
 import { TEST_CUSTOMERS, type TestCustomer } from '../../fixtures/customers';
 import type { LoyaltyTrialRegistrationInput } from '../../generated/resolvers';
+import { clock } from '../../kit/clock';
 import { worldSlice } from '../../kit/state';
 
 /** A free trial runs this long from its registration. */
@@ -17,7 +18,7 @@ const trials = worldSlice(() => structuredClone(TRIAL_REGISTRATIONS));
 export const trialOf = (customerId: string): TrialRegistration | null =>
   trials()[customerId] ?? null;
 
-export const isTrialActive = (registration: TrialRegistration | null, now = Date.now()) =>
+export const isTrialActive = (registration: TrialRegistration | null, now = clock.now()) =>
   !!registration && Date.parse(registration.endDate) > now;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/;
@@ -33,7 +34,7 @@ const refused = (message: string, field: string) =>
 export function registerTrial(
   customer: TestCustomer,
   input: LoyaltyTrialRegistrationInput,
-  now = Date.now(),
+  now = clock.now(),
 ): TrialRegistration {
   if (!EMAIL.test(input.email ?? '')) throw refused('Netfang er ekki gilt', 'email');
   const phone = input.phoneNumber ?? '';
@@ -52,7 +53,7 @@ export function registerTrial(
 }
 
 /** The trial's claims in the customer's access token; absent until a trial is registered. */
-export function trialClaims(customerId: string, now = Date.now()) {
+export function trialClaims(customerId: string, now = clock.now()) {
   const registration = trialOf(customerId);
   if (!registration) return {};
   return {

@@ -9,6 +9,7 @@ import {
   type InvoiceRecord,
 } from '../../fixtures/invoices';
 import type { Invoice, InvoiceDetail, InvoiceLine } from '../../generated/resolvers';
+import { clock } from '../../kit/clock';
 import { worldSlice } from '../../kit/state';
 import type { GraphqlModule, HttpModule, YogaContext } from '../../kit/types';
 import { bearerToken, callerCustomer, forbidden, identityServer, notFound } from '../caller';
@@ -35,7 +36,7 @@ export function endInvoiceDownloads(session: string) {
 
 function openGrant(token: string | null): DownloadGrant | undefined {
   const grant = token ? downloads().get(token) : undefined;
-  if (grant && grant.expires <= Date.now()) {
+  if (grant && grant.expires <= clock.now()) {
     downloads().delete(token!);
     return undefined;
   }
@@ -149,7 +150,7 @@ export const invoicesModule: GraphqlModule = {
           customerId: me.customerId,
           ids: input.ids,
           session: identityServer().sessionOfAccessToken(bearerToken(ctx) ?? ''),
-          expires: Date.now() + DOWNLOAD_GRANT_MS,
+          expires: clock.now() + DOWNLOAD_GRANT_MS,
         });
         const first = input.ids[0];
         const address = `${new URL(ctx.request.url).origin}${INVOICE_PDF_PATH}${encodeURIComponent(first)}?token=${token}`;

@@ -15,6 +15,7 @@ import { errorPayload, INVALID_CARD } from './errorPayloads';
 import { fulfil, paymentRefusal, usableOrder } from './orders';
 import { paymentService } from './paymentService';
 import { cardsOf } from './savedCards';
+import { clock } from '../../kit/clock';
 
 const originOf = (ctx: YogaContext) => new URL(ctx.request.url).origin;
 
@@ -86,7 +87,7 @@ function addPayment(ctx: YogaContext, order: OrderState, info: PaymentInfoInput)
     message: null,
     // The order's own total is charged, never the amount the request names.
     amount: order.totalPrice,
-    transactionTimeStamp: new Date().toISOString(),
+    transactionTimeStamp: clock.date().toISOString(),
     customerSsn: me?.ssn ?? null,
     cardName: settled.cardName,
     paymentType: info.paymentType,

@@ -12,6 +12,7 @@ import { errorPayload } from './errorPayloads';
 import { paymentService } from './paymentService';
 import { findShopVariant } from '../../fixtures/shop';
 import type { ResolversParentTypes } from '../../generated/resolvers';
+import { clock } from '../../kit/clock';
 import type { GraphqlModule, YogaContext } from '../../kit/types';
 import { recordContractChange } from '../subscriptions/subscriptions';
 import { creditPurchasedClips } from '../wallet/wallet';
@@ -169,7 +170,7 @@ export function paidRefillsFor(msisdn: string) {
     .flatMap((order) => {
       const paidAt =
         order.payments.find((payment) => payment.status === PAYMENT.Success)
-          ?.transactionTimeStamp ?? new Date().toISOString();
+          ?.transactionTimeStamp ?? clock.date().toISOString();
       return order.items
         .filter((item) => {
           const attributes = item.orderItemAttributes as { msisdn?: string | null } | null;

@@ -13,6 +13,7 @@ import {
   type AutoRefillRecord,
 } from '../../fixtures/refills';
 import type { ErrorCode } from '../../generated/resolvers';
+import { clock } from '../../kit/clock';
 import { worldSlice } from '../../kit/state';
 import { callerCustomer, forbidden } from '../caller';
 import { paidRefillsFor } from './orders';
@@ -63,7 +64,7 @@ export const autoRefillView = (entry: AutoRefillRecord) => ({
 export const autoRefillsOf = (subscriptionId: string) =>
   (autoRefills().get(subscriptionId) ?? []).map(autoRefillView);
 
-const firstOfNextMonth = (now = new Date()) =>
+const firstOfNextMonth = (now = clock.date()) =>
   new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1)).toISOString();
 
 const accountOf = (me: ReturnType<typeof callerCustomer>) => ({
@@ -143,7 +144,7 @@ export const refillsModule: GraphqlModule = {
           entry.refillId = refill.id;
           entry.nextRefill = input.activateNextMonth
             ? firstOfNextMonth()
-            : new Date().toISOString();
+            : clock.date().toISOString();
         }
         return { autoRefill: autoRefillView(entry), user: accountOf(me), error: null };
       },

@@ -11,12 +11,13 @@ import {
   type PollRecord,
 } from '../../fixtures/groupInvites';
 import { TWO_FOR_ONES } from '../../fixtures/offers';
+import { clock } from '../../kit/clock';
 import { worldSlice } from '../../kit/state';
 import type { GraphqlModule } from '../../kit/types';
 import { assertOwn, callerCustomer, forbidden, notFound } from '../caller';
 import { twoForOneRecord } from '../offers/offers';
 
-const invites = worldSlice(() => ({ list: initialInvites(new Date()), nextId: 1 }));
+const invites = worldSlice(() => ({ list: initialInvites(clock.date()), nextId: 1 }));
 
 const newId = (prefix: string) => `${prefix}-new-${invites().nextId++}`;
 // Whoever holds an invite's id may read and join it (the shared link): it cannot be counted.
@@ -97,7 +98,7 @@ function placeOf(
   return own ?? { ...location, area: null };
 }
 
-const touch = (invite: InviteRecord) => (invite.updatedAt = new Date().toISOString());
+const touch = (invite: InviteRecord) => (invite.updatedAt = clock.date().toISOString());
 
 function assertText(value: string, what: string, max: number) {
   if (value.length > max) throw badInput(`${what} must be at most ${max} characters`);
@@ -195,7 +196,7 @@ export const groupInvitesModule: GraphqlModule = {
       invitees: (_, { groupInviteId }, ctx) =>
         inviteFor(findInvite(groupInviteId), callerCustomer(ctx)).invitees,
       availableSlotsForOffer: (_, { input }) => {
-        const from = input.fromDateTime ? new Date(input.fromDateTime) : new Date();
+        const from = input.fromDateTime ? new Date(input.fromDateTime) : clock.date();
         if (Number.isNaN(from.getTime())) throw badInput('fromDateTime is not a date-time');
         const perPage = input.perPage ?? 200;
         if (perPage < 1 || perPage > MAX_SLOTS_PER_PAGE) {
@@ -223,7 +224,7 @@ export const groupInvitesModule: GraphqlModule = {
         if (invites().list.filter((entry) => isOwner(entry, me)).length >= MAX_INVITES_PER_OWNER) {
           throw badInput(`A customer owns at most ${MAX_INVITES_PER_OWNER} invites`);
         }
-        const now = new Date().toISOString();
+        const now = clock.date().toISOString();
         const invite: InviteRecord = {
           id: newInviteId(),
           offerId: offer.id,
@@ -404,7 +405,7 @@ export const groupInvitesModule: GraphqlModule = {
         if (poll.status !== 'Active') throw badInput('The poll is already locked or closed');
         const option = poll.options.find((entry) => entry.id === args.input.lockedOptionId);
         if (!option) throw notFound('No such option');
-        const now = new Date().toISOString();
+        const now = clock.date().toISOString();
         poll.status = 'Locked';
         poll.closedAt = now;
         invite.status = 'Ready';

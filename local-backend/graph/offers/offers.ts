@@ -35,6 +35,7 @@ import type {
   ResolversParentTypes,
   TwoForOne,
 } from '../../generated/resolvers';
+import { clock } from '../../kit/clock';
 import { worldSlice } from '../../kit/state';
 import type { GraphqlModule, Member, YogaContext } from '../../kit/types';
 import { assertOwn, callerCustomer, forbidden, notFound, optionalCallerCustomer } from '../caller';
@@ -52,7 +53,7 @@ const dated = (list: FavoriteFixture[] | undefined, now: number): Entry[] =>
 // What the app changes: favourites and recently used offers per customer, the stock of each free
 // item and each customer's saved and redeemed units.
 const offersWorld = worldSlice(() => {
-  const now = Date.now();
+  const now = clock.now();
   const perCustomer = (source: Record<string, FavoriteFixture[]>) =>
     new Map(Object.entries(source).map(([customer, list]) => [customer, dated(list, now)]));
   return {
@@ -251,7 +252,7 @@ function redeemFreeStuff(
   holding.redeemed += 1;
   const used = recentlyUsed.get(customer.customerId) ?? [];
   recentlyUsed.set(customer.customerId, [
-    { offerId: item.id, type: 'FreeStuff', createdAt: iso(Date.now()) },
+    { offerId: item.id, type: 'FreeStuff', createdAt: iso(clock.now()) },
     ...used,
   ]);
   const code = item.couponCodePrefix ? `${item.couponCodePrefix}-${randomInt(1000, 10000)}` : null;
@@ -368,7 +369,7 @@ export const offersModule: GraphqlModule = {
       twoForOneById: (_, { input }) => (input ? twoForOneRecord(input.id) : null),
       twoForOneRedemptionCode: (_, { input }, ctx) => {
         twoForOneToRedeem(callerCustomer(ctx), input);
-        const now = Date.now();
+        const now = clock.now();
         return {
           redemptionCode: {
             code: redemptionCode(),
@@ -409,7 +410,7 @@ export const offersModule: GraphqlModule = {
         const list = favorites.get(customer.customerId) ?? [];
         // Adding a favourite again answers the one held.
         const held = list.find((entry) => entry.offerId === input.id);
-        const entry = held ?? { offerId: input.id, type: input.type, createdAt: iso(Date.now()) };
+        const entry = held ?? { offerId: input.id, type: input.type, createdAt: iso(clock.now()) };
         if (!held) favorites.set(customer.customerId, [entry, ...list]);
         return { item: favoriteItem(entry, customer) };
       },
@@ -429,7 +430,7 @@ export const offersModule: GraphqlModule = {
         const offer = twoForOneToRedeem(customer, input);
         const { recentlyUsed } = offersWorld();
         recentlyUsed.set(customer.customerId, [
-          { offerId: offer.id, type: 'TwoForOne', createdAt: iso(Date.now()) },
+          { offerId: offer.id, type: 'TwoForOne', createdAt: iso(clock.now()) },
           ...(recentlyUsed.get(customer.customerId) ?? []),
         ]);
         const data = {

@@ -4,6 +4,7 @@ import {
   SEARCH_RECOMMENDATIONS,
 } from '../../fixtures/offers';
 import { AUDIENCE } from '../../fixtures/searchRecords';
+import { clock } from '../../kit/clock';
 import { registered } from '../../kit/registered';
 import type { GraphqlModule } from '../../kit/types';
 import { optionalCaller } from '../caller';
@@ -31,7 +32,7 @@ export const searchConfigurationModule: GraphqlModule = {
         const customerId = optionalCaller(ctx)?.customer_id;
         const holder = customerId ?? 'guest';
         const audience = customerId ? AUDIENCE.customers : AUDIENCE.guests;
-        const expires = Date.now() + SEARCH_KEY_LIFETIME_MS;
+        const expires = clock.now() + SEARCH_KEY_LIFETIME_MS;
         const index = (id: keyof typeof SEARCH_INDICES) => ({
           id,
           name: SEARCH_INDICES[id],

@@ -20,6 +20,7 @@ import type {
   WalletCoupon,
   WalletTicket,
 } from '../../generated/resolvers';
+import { clock } from '../../kit/clock';
 import { worldSlice } from '../../kit/state';
 import type { GraphqlModule, HttpModule, Member, YogaContext } from '../../kit/types';
 import { callerCustomer, forbidden, notFound } from '../caller';
@@ -235,7 +236,7 @@ export function creditPurchasedClips(
   customerId: string,
   productHandle: string,
   clips: number,
-  now = new Date().toISOString(),
+  now = clock.date().toISOString(),
 ): boolean {
   const catalogue = CATALOGUE_COUPONS.find((entry) => entry.productId === productHandle);
   if (!catalogue || clips <= 0) return false;
@@ -280,7 +281,7 @@ type Redemption = { status: number; body: Record<string, unknown> };
  * What a partner's till does with a code it scanned: a one-time code is used up once, before
  * it expires; a bar-code coupon's own id works while clips are left. Each takes one clip.
  */
-export function redeemAtPartner(code: string, now = Date.now()): Redemption {
+export function redeemAtPartner(code: string, now = clock.now()): Redemption {
   const issued = issuedCodes().get(code);
   let coupon: OwnedCouponFixture | undefined;
   if (issued) {
@@ -356,7 +357,7 @@ export const walletModule: GraphqlModule = {
       walletCouponRedemptionCode: (_, { input }, ctx) => {
         const { customer, coupon } = ownCoupon(ctx, input.couponId);
         const catalogue = catalogueCoupon(coupon.catalogueId);
-        const now = new Date();
+        const now = clock.date();
         const age = ageFromNationalId(customer.ssn, now);
         if (catalogue.ageLimit > 0 && (age === null || age < catalogue.ageLimit)) {
           throw forbidden('Not allowed: under the age limit');
@@ -427,7 +428,7 @@ export const walletModule: GraphqlModule = {
       },
       walletCardsCardDetailsTotp: (_, { input }, ctx) => {
         const card = ownCard(ctx, input.cardId);
-        const window = Math.floor(Date.now() / 1000 / TOTP_PERIOD_S);
+        const window = Math.floor(clock.now() / 1000 / TOTP_PERIOD_S);
         const digest = createHmac('sha256', card.cardId).update(String(window)).digest();
         return {
           totp: {
@@ -512,7 +513,7 @@ export const walletModule: GraphqlModule = {
             `Veldu á bilinu 1 til ${coupon.redemptionsAvailable}`,
           );
         }
-        deliverGift(customer, coupon, input, new Date().toISOString());
+        deliverGift(customer, coupon, input, clock.date().toISOString());
         return changed(coupon);
       },
       hideCoupon: (_, { input }, ctx) => {

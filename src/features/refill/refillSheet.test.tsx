@@ -1,3 +1,8 @@
+/**
+ * @jest-environment ./test/environments/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Atlantic/Reykjavik"}
+ */
+// A phone in Iceland, where the backend's first of the month begins at midnight UTC.
 import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
@@ -13,6 +18,7 @@ import type { SheetRequest } from '@/shell/sheets/sheetTypes';
 
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS } from '@test/support/auth';
+import { holdDate } from '@test/support/clock';
 import { backendClient, signInAs, localBackendForFile } from '@test/support/localBackend';
 
 import { useRefillSheet } from './hooks/useRefillSheet';
@@ -315,6 +321,10 @@ describe('the refill sheet', () => {
 });
 
 describe('the refill history sheet', () => {
+  // Late in 2026: this month's and last month's refills fall in it, the one of July 2025 before it.
+  beforeEach(() => holdDate(new Date(2026, 11, 28, 12, 0)));
+  afterEach(() => jest.useRealTimers());
+
   it('lists the newest year first and switches years by its chips', async () => {
     const token = signIn();
     await openSheet({ name: 'refillHistory', subscriptionId: '6901001' }, token);

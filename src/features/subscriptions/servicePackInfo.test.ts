@@ -1,3 +1,8 @@
+/**
+ * @jest-environment ./test/environments/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Atlantic/Reykjavik"}
+ */
+// A phone in Iceland, where a top-up at midnight UTC falls on the day it names.
 import { initLanguage } from '@/core/language/languageStore';
 import type { SubscriptionDetails } from '@/features/contracts';
 

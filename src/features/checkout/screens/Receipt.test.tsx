@@ -1,3 +1,9 @@
+/**
+ * @jest-environment ./test/environments/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Atlantic/Reykjavik"}
+ */
+// A phone in Iceland: the payment's afternoon instant falls on its day in the zones near it,
+// and on the next one in New Zealand.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from 'expo-router/build/react-navigation/stack';
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import {
   cache,
-  cachePersistor,
   getCacheDebugInfo,
   graphqlCacheStore,
+  initializeApolloCache,
 } from '@/core/api/createApolloClient';
 import { authStorage, MMKV_TOKEN_STORAGE_KEY } from '@/core/auth/tokenStore';
 import { storage } from '@/core/storage/storage';
@@ -68,6 +68,13 @@ function renderScreen() {
     },
     { initialUrl: '/environment' },
   );
+}
+
+/** The device tells the app's listeners that it went to the background. */
+function appGoesToBackground() {
+  for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+    if (type === 'change') listener('background');
+  }
 }
 
 const radio = (name: string) => screen.getByRole('radio', { name });
@@ -148,13 +155,17 @@ describe('the environment switch', () => {
       },
       { initialUrl: '/' },
     );
+    // Started as the app starts: from here on, leaving the foreground writes the cache.
+    await initializeApolloCache();
     await screen.findByText('switch');
     await act(() => expect(restart()).rejects.toThrow('reload failed'));
     expect(Sentry.captureException).not.toHaveBeenCalled();
+    const { cacheKey } = getCacheDebugInfo();
+    expect(graphqlCacheStore.contains(cacheKey)).toBe(false);
 
     cache.restore({ 'Offer:1': { __typename: 'Offer', id: '1' } });
-    await cachePersistor.persist();
-    expect(graphqlCacheStore.contains(getCacheDebugInfo().cacheKey)).toBe(true);
+    appGoesToBackground();
+    await waitFor(() => expect(graphqlCacheStore.contains(cacheKey)).toBe(true));
   });
 
   it('for "local" dismissed without an address restarts once, on the default endpoint', async () => {

@@ -5,6 +5,7 @@ import * as Calendar from 'expo-calendar/legacy';
 import { setLanguage } from '@/core/language/languageStore';
 
 import { renderWithProviders } from '@test/render';
+import { holdDate } from '@test/support/clock';
 import { invitee, invite, option, poll } from '@test/support/inviteRecords';
 import { renderSheetHost } from '@test/support/sheets';
 
@@ -124,10 +125,12 @@ describe('PollVoting', () => {
 });
 
 describe('TimeSlotSelector', () => {
-  const at = (days: number, hour: number) => {
-    const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, 0).toISOString();
-  };
+  // A Wednesday morning.
+  const NOW = new Date(2027, 0, 13, 9, 0);
+  beforeEach(() => holdDate(NOW));
+  afterEach(() => jest.useRealTimers());
+  const at = (days: number, hour: number) =>
+    new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + days, hour, 0).toISOString();
   const slots = [1, 2, 3].flatMap((day) => [18, 19, 20].map((hour) => at(day, hour)));
 
   function renderSelector(selected: { value: string }[]) {

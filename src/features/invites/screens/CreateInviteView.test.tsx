@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 import { GroupInvitesDocument } from '@/graphql/groupInvites';
 
 import { recordEvents } from '@test/support/analytics';
+import { holdDate } from '@test/support/clock';
 import { failing, renderInviteRoutes, sendAs } from '@test/support/invites';
 import { localBackendForFile } from '@test/support/localBackend';
 import '@test/support/sheets';
@@ -19,9 +20,14 @@ const sendButton = () => button('Send invite');
 
 let share: jest.SpyInstance;
 beforeEach(() => {
+  // A Monday morning: the whole day's times are still to come.
+  holdDate(new Date(2027, 0, 4, 9, 0));
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
 });
-afterEach(() => share.mockRestore());
+afterEach(() => {
+  share.mockRestore();
+  jest.useRealTimers();
+});
 
 async function annasInvites() {
   const data = await sendAs(backend.current, 'anna', GroupInvitesDocument, {});
@@ -130,7 +136,7 @@ it('a name and place changed before trying again reach the invite before its pol
 
 it('a sixth time shows the limit, and the limit goes with the screen once the invite is sent', async () => {
   renderInviteRoutes(backend.current, 'anna', NEW);
-  // Six pills of the first days, however late in today it is.
+  // Six pills of the first days.
   const days = await screen.findAllByTestId(/^time-slots-\d/);
   const pills = days.flatMap((day) => within(day).getAllByRole('button')).slice(0, 6);
   pills.forEach((pill) => fireEvent.press(pill));

@@ -1,3 +1,9 @@
+/**
+ * @jest-environment ./test/environments/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Atlantic/Reykjavik"}
+ */
+// A phone in Iceland: noon UTC falls on the day it names, which it does not as far east as New
+// Zealand.
 import { initLanguage } from '@/core/language/languageStore';
 import { t } from '@/i18n/i18n';
 

@@ -4,6 +4,7 @@ import { addDays, format } from 'date-fns';
 import { DATE_TIME_FORMATS } from '@/core/format/formatDate';
 
 import { renderWithProviders } from '@test/render';
+import { holdDate } from '@test/support/clock';
 import { searchOffer } from '@test/support/offers';
 
 import { OfferValidity } from './OfferValidity';
@@ -17,9 +18,14 @@ const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'
 const litIn = (row: ReturnType<typeof within>) =>
   WEEK.filter((day) => row.getByLabelText(day).props.accessibilityState.selected);
 const rows = () => screen.getAllByTestId('validity-row').map((row) => within(row));
-const day = (inDays: number) => format(addDays(new Date(), inDays), DATE_TIME_FORMATS.dateOther);
+// A Wednesday at noon.
+const TODAY = new Date(2027, 0, 13, 12, 0);
+const day = (inDays: number) => format(addDays(TODAY, inDays), DATE_TIME_FORMATS.dateOther);
 
 describe('OfferValidity', () => {
+  beforeEach(() => holdDate(TODAY));
+  afterEach(() => jest.useRealTimers());
+
   it('shows one row per hour range with the days it runs', () => {
     const offer = searchOffer({
       availability_buckets: [
@@ -58,7 +64,7 @@ describe('OfferValidity', () => {
     expect(screen.getByText('Not valid on:')).toBeTruthy();
     const listed = screen.getAllByText(/^- /).map((line) => line.props.children as string);
     expect(listed).toHaveLength(2);
-    const today = WEEK[(new Date().getDay() + 6) % 7];
+    const today = WEEK[(TODAY.getDay() + 6) % 7];
     expect(litIn(rows()[0]!)).not.toContain(today);
     // Yesterday is past: it greys nothing and is not listed.
     expect(litIn(rows()[0]!)).toHaveLength(6);

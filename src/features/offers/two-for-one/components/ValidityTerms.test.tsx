@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { renderWithProviders } from '@test/render';
+import { holdDate } from '@test/support/clock';
 
 import { Days, Hours, ValidUntil } from './ValidityTerms';
 
@@ -23,6 +24,8 @@ describe('Hours', () => {
 });
 
 describe('Days', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('turns a Sunday-first week into a Monday-first strip', () => {
     renderWithProviders(<Days days={[true, true, false, false, false, false, false]} />);
     expect(lit()).toEqual(['Monday', 'Sunday']);
@@ -31,7 +34,9 @@ describe('Days', () => {
 
   it("greys out today's closed day", () => {
     const everyDay = [true, true, true, true, true, true, true];
-    const today = new Date();
+    // A Wednesday.
+    const today = new Date(2027, 0, 13, 12, 0);
+    holdDate(today);
     const todayName = WEEK[(today.getDay() + 6) % 7];
     renderWithProviders(<Days days={everyDay} blackoutDates={[format(today, 'yyyy-MM-dd')]} />);
     expect(lit()).toEqual(WEEK.filter((day) => day !== todayName));

@@ -8,6 +8,7 @@ import { t } from '@/i18n/i18n';
 
 import { renderWithProviders } from '@test/render';
 import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
+import { holdDate } from '@test/support/clock';
 import '@test/support/sheets';
 import { networkSettled, scriptedLink } from '@test/support/walletCoupons';
 
@@ -48,10 +49,13 @@ function renderCard(record: WalletCardsCardDetailsFragment) {
   return wait();
 }
 
+// Noon of a Wednesday, before the session is stored: an expiry at one is later today.
 beforeEach(() => {
+  holdDate(new Date(2027, 0, 13, 12, 0));
   authStorage.set({ accessToken: makeJwt(ANNA_CLAIMS), expiresIn: 3600, refreshToken: 'rt' });
 });
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   authStorage.delete();
   await authStorage.flush();
@@ -60,11 +64,7 @@ afterEach(async () => {
 describe('the loyalty card screen', () => {
   it.each([
     ['no expiry', null, null],
-    [
-      'an expiry later today',
-      new Date(Date.now() + 3_600_000).toISOString(),
-      'wallet.card.expiryDate',
-    ],
+    ['an expiry later today', new Date(2027, 0, 13, 13, 0).toISOString(), 'wallet.card.expiryDate'],
     ['a past expiry', '2025-03-01T12:00:00Z', 'wallet.card.expired'],
   ])('with %s', async (_, expiryDate, key) => {
     await renderCard(card({ expiryDate }));

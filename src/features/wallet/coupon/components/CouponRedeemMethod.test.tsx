@@ -1,3 +1,9 @@
+/**
+ * @jest-environment ./test/environments/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Atlantic/Reykjavik"}
+ */
+// A phone in Iceland: at noon there on the 28th, the holder born on the 29th is still 19 by the
+// phone's own date, which in New Zealand is already the 29th.
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
