@@ -16,8 +16,8 @@ import {
   type QueryParameters,
 } from './query';
 import { readSearchKey } from './searchKeys';
-import { clock } from '../kit/clock';
 import { textTypos } from './text';
+import { clock } from '../kit/clock';
 import { BodyTooLargeError, readRawBody, replyJson } from '../kit/httpBodies';
 import type { HttpModule } from '../kit/types';
 
