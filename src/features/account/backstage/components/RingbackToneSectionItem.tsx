@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getRingBackToneArtists, useRingtone } from '@/features/ringtones';
 import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
-import { palette, Text, tw } from '@/ui';
+import { palette, Text } from '@/ui';
 
 import { BackstageSection, type BackstageSectionItemProps } from './BackstageCard';
 
@@ -38,6 +38,6 @@ export function RingbackToneSectionItem(props: BackstageSectionItemProps) {
 
 const styles = StyleSheet.create({
   tone: { alignItems: 'flex-end' },
-  title: { ...tw.style('text-sm text-right'), color: palette.gray[500] },
-  artists: { ...tw.style('text-right'), fontSize: 13, color: palette.gray[700] },
+  title: { fontSize: 14, lineHeight: 20, textAlign: 'right', color: palette.gray[500] },
+  artists: { textAlign: 'right', fontSize: 13, color: palette.gray[700] },
 });
