@@ -77,6 +77,16 @@ describe('the entry-file check', () => {
     ]);
   });
 
+  it('counts a namespace re-export as the one name it exports', () => {
+    write({
+      'src/features/c/index.ts': "export type * as Events from './events';",
+      'src/features/c/events.ts': 'export type Opened = 1;\nexport type Closed = 2;',
+    });
+    expect(checkEntryFiles(root).unused).toContain('src/features/c/index.ts: Events');
+    write({ 'src/features/b/screens/C.tsx': "import type { Events } from '@/features/c';" });
+    expect(checkEntryFiles(root).unused).not.toContain('src/features/c/index.ts: Events');
+  });
+
   it('counts a namespace handed on whole as taking every name', () => {
     write({
       'src/app/all.ts': "import * as a from '@/features/a/providers';\nexport const all = a;",

@@ -101,6 +101,8 @@ export function exportedNames(root: string, file: string): Set<string> {
       const from = statement.moduleSpecifier;
       if (statement.exportClause && ts.isNamedExports(statement.exportClause)) {
         for (const element of statement.exportClause.elements) names.add(element.name.text);
+      } else if (statement.exportClause && ts.isNamespaceExport(statement.exportClause)) {
+        names.add(statement.exportClause.name.text);
       } else if (from && ts.isStringLiteral(from)) {
         const target = resolveModule(root, join(root, file), from.text);
         if (target === null) throw new Error(`${file}: cannot follow export * from ${from.text}`);
