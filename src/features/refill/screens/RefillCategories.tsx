@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { isDefined } from '@/core/helpers/guards';
 import { AutoRefillsDocument } from '@/graphql/autoRefills';

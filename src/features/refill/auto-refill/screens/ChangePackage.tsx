@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { format } from '@/core/helpers/format';
 import { isDefined } from '@/core/helpers/guards';
 import type { RefillFragment } from '@/graphql/generated/operations';

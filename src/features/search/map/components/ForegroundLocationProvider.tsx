@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { location, type LocationPermission } from '@/platform/location';

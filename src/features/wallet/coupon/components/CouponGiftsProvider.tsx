@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { router } from 'expo-router';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import { createRequiredContext } from '@/core/helpers/createRequiredContext';
 import { validatePhoneNumber } from '@/core/helpers/validators';

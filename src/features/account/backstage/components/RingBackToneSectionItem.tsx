@@ -8,7 +8,7 @@ import { palette, Text } from '@/ui';
 import { BackstageSection, type BackstageSectionItemProps } from './BackstageCard';
 
 /** The settings row of the managed line's tone, with that tone's title and artists at its end. */
-export function RingbackToneSectionItem(props: BackstageSectionItemProps) {
+export function RingBackToneSectionItem(props: BackstageSectionItemProps) {
   const { activeMobileService } = useRingtone();
   const { data } = useQuery(ActiveRingBackToneDocument, {
     variables: { input: { mobileServiceId: activeMobileService?.id ?? '' } },
