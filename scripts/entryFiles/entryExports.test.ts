@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { checkEntryFiles, entryFiles } from './entryExports';
+import { checkEntryFiles, entryFiles, hiddenBarrels } from './entryExports';
 
 describe('the entry-file check', () => {
   let root: string;
@@ -77,6 +77,39 @@ describe('the entry-file check', () => {
     ]);
   });
 
+  it('names a module that only re-exports ours and is not an index.ts', () => {
+    write({
+      'src/features/a/components/search/controls.ts':
+        "export { Reset } from './Reset';\nexport type { ResetProps } from './Reset';",
+      'src/ui/codes/codes.ts': "export * from './Barcode';",
+      'src/features/a/layouts.ts': "export { Screen as Inner } from './screens/Screen';",
+      'src/routes/(inner)/tone.tsx': "export { default } from '@/features/a/screens/Screen';",
+      'src/ui/frame/Keyboard.tsx': "export { KeyboardProvider as Keyboard } from 'keyboard-lib';",
+      'src/ui/frame/Keyboard.web.tsx': "export { FillView as Keyboard } from './FillView';",
+      'src/ui/frame/seam.ts': "export { ScrollView } from 'keyboard-lib';",
+      'src/features/a/mixed.ts': "export { used } from './model';\nexport const more = 2;",
+      'src/graphql/enums.ts': "export * from './schema/generated/appEnums';",
+      'src/graphql/schema/generated/enums.ts': "export * from './appEnums';",
+      'src/platform/thing/types.ts': "export type { Thing } from './thing';",
+    });
+    expect(hiddenBarrels(root)).toEqual([
+      // The registry of the shared fixture hands on one screen and does nothing else.
+      'src/app/registry.ts',
+      'src/features/a/components/search/controls.ts',
+      'src/ui/codes/codes.ts',
+    ]);
+  });
+
+  it('counts a namespace re-export as the one name it exports', () => {
+    write({
+      'src/features/c/index.ts': "export type * as Events from './events';",
+      'src/features/c/events.ts': 'export type Opened = 1;\nexport type Closed = 2;',
+    });
+    expect(checkEntryFiles(root).unused).toContain('src/features/c/index.ts: Events');
+    write({ 'src/features/b/screens/C.tsx': "import type { Events } from '@/features/c';" });
+    expect(checkEntryFiles(root).unused).not.toContain('src/features/c/index.ts: Events');
+  });
+
   it('counts a namespace handed on whole as taking every name', () => {
     write({
       'src/app/all.ts': "import * as a from '@/features/a/providers';\nexport const all = a;",
@@ -94,5 +127,9 @@ describe("the features' entry files", () => {
 
   it("are not imported by their own feature's files, which import each other directly", () => {
     expect(ownEntryImports).toEqual([]);
+  });
+
+  it('are the only modules that re-export ours: each other re-export file is an index.ts', () => {
+    expect(hiddenBarrels()).toEqual([]);
   });
 });

@@ -101,6 +101,8 @@ export function exportedNames(root: string, file: string): Set<string> {
       const from = statement.moduleSpecifier;
       if (statement.exportClause && ts.isNamedExports(statement.exportClause)) {
         for (const element of statement.exportClause.elements) names.add(element.name.text);
+      } else if (statement.exportClause && ts.isNamespaceExport(statement.exportClause)) {
+        names.add(statement.exportClause.name.text);
       } else if (from && ts.isStringLiteral(from)) {
         const target = resolveModule(root, join(root, file), from.text);
         if (target === null) throw new Error(`${file}: cannot follow export * from ${from.text}`);
@@ -236,6 +238,65 @@ export function moduleUses(root: string, file: string): ModuleUse[] {
   };
   visit(source);
   return uses;
+}
+
+/** Our own module names: the `@/` alias or a relative path. */
+const isOwnModule = (name: string) => name.startsWith('@/') || name.startsWith('.');
+
+/** A file the bundler picks by platform (`X.web.ts`), or one with such a variant beside it. */
+function isPlatformVariant(root: string, file: string): boolean {
+  if (/\.(web|native|ios|android)\.tsx?$/.test(file)) return true;
+  const base = join(root, file).replace(/\.tsx?$/, '');
+  return ['web', 'native', 'ios', 'android'].some((platform) =>
+    ['.ts', '.tsx'].some((end) => existsSync(`${base}.${platform}${end}`)),
+  );
+}
+
+/**
+ * Modules that only re-export and are no barrel: the schema enums' import points, whose
+ * imports codegen reads to sort the enums between the start path and the rest.
+ */
+const REEXPORT_POINTS = new Set(['src/graphql/enums.ts', 'src/graphql/startEnums.ts']);
+
+/**
+ * Modules of `root`'s src, relative to it, that do nothing but re-export our own modules and
+ * are not an `index.ts`: barrels the entry-file check would not read. Entry files, routes, the
+ * platform layer, generated code, platform variants and a kit seam that re-exports a package
+ * alone are let be.
+ */
+export function hiddenBarrels(root: string = ROOT): string[] {
+  const entries = new Set(entryFiles(root));
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === 'generated' ? [] : walk(path);
+      return /\.tsx?$/.test(entry.name) && !/\.(d|test)\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  return walk(join(root, 'src'))
+    .map((path) => toPosix(relative(root, path)))
+    .filter(
+      (file) =>
+        !/(^|\/)index\.tsx?$/.test(file) &&
+        !entries.has(file) &&
+        !NOT_A_BARREL.test(file) &&
+        !REEXPORT_POINTS.has(file) &&
+        !isPlatformVariant(root, file),
+    )
+    .filter((file) => {
+      const { statements } = parse(join(root, file));
+      const reexports = statements.filter(
+        (statement): statement is ts.ExportDeclaration =>
+          ts.isExportDeclaration(statement) && statement.moduleSpecifier !== undefined,
+      );
+      return (
+        statements.length > 0 &&
+        reexports.length === statements.length &&
+        reexports.some(({ moduleSpecifier }) =>
+          isOwnModule((moduleSpecifier as ts.StringLiteral).text),
+        )
+      );
+    })
+    .sort();
 }
 
 export type EntryFileReport = {

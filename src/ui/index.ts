@@ -150,14 +150,9 @@ export { FullBlur, type FullBlurProps } from './hero/FullBlur';
 export { Image, type ImageProps } from './image/Image';
 export { RemoteImage, type RemoteImageProps } from './image/RemoteImage';
 
-export {
-  Barcode,
-  QRCode,
-  TextCode,
-  type BarcodeProps,
-  type QRCodeProps,
-  type TextCodeProps,
-} from './codes/codes';
+export { Barcode, type BarcodeProps } from './codes/Barcode';
+export { QRCode, type QRCodeProps } from './codes/BaseQRCode';
+export { TextCode, type TextCodeProps } from './codes/BaseTextCode';
 export { BaseQRCode } from './codes/BaseQRCode';
 export { BaseTextCode } from './codes/BaseTextCode';
 export { WithClipboard } from './codes/WithClipboard';
@@ -254,8 +249,13 @@ export { TrackedFlashList } from './scroll/TrackedFlashList';
 export { TrackedFlatList } from './scroll/TrackedFlatList';
 export { useListCells } from './scroll/useListCells';
 
-// The hooks that screens share come under one import, from their module of accessors.
-export * from './screenOptions/accessors';
+// The hooks that screens share.
+export { useVersionNumber } from '@/core/updates/useVersionNumber';
+export { useScrollAnalytics } from './scroll/useScrollAnalytics';
+export { useDefaultVideoPlayer } from './video/useDefaultVideoPlayer';
+export { useFormSheetOptions } from './screenOptions/useFormSheetOptions';
+export { useImagePrimaryColor as useImageColors } from './screenOptions/useImagePrimaryColor';
+export { useStackScreenOptions } from './screenOptions/useStackScreenOptions';
 export { type StackTitleOptions } from './screenOptions/StackTitle';
 export { RoundBackButton } from './screenOptions/RoundBackButton';
 export {

@@ -61,7 +61,7 @@ export const track = {
     ]),
     ecommerceCollectionScrolled: event<E.OpenProperties>('ecommerce_collection_scrolled'),
   },
-  ringbackTone: {
+  ringBackTone: {
     playbackStarted: event<E.Tone>('ringback_tone_playback_started'),
     playbackEnded: event<E.TonePlaybackEnded>('ringback_tone_playback_ended'),
     selected: event<E.ToneSelected>('ringback_tone_selected'),

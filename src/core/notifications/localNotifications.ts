@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import type {
   AppNotificationTrigger_CfFragment,

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { trackLegacy } from '@/core/analytics/tracking';
+import { trackLegacy } from '@/core/analytics';
 import { trackingClient } from '@/core/analytics/trackingClient';
 import { createCache } from '@/core/api/cachePolicies';
 import { buildApolloClient } from '@/core/api/clientOptions';

@@ -5,7 +5,7 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { track, trackLegacy, type EventTypes } from '@/core/analytics/tracking';
+import { track, trackLegacy, type EventTypes } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import {
   AddPaymentToOrderDocument,

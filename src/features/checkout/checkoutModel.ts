@@ -1,6 +1,6 @@
 // The checkout's plain rules: payment data from a chosen method, the analytics cart, the Apple
 // Pay request and token, error texts and the remembered refills.
-import type { EventTypes } from '@/core/analytics/tracking';
+import type { EventTypes } from '@/core/analytics';
 import { isTransportFailure } from '@/core/api/transportFailure';
 import { ravoEnv } from '@/core/config/env';
 import { constants } from '@/core/constants/constants';

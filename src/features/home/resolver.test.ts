@@ -58,7 +58,7 @@ const lookupsOf = (offers: AlgoliaOffer[]) => ({
     ids.flatMap((id) => offers.filter((offer) => offer.objectID === id)),
   ),
   getProducts: jest.fn(async () => []),
-  getRingbackTones: jest.fn(async () => []),
+  getRingBackTones: jest.fn(async () => []),
 });
 
 describe('resolveContentItems', () => {

@@ -4,7 +4,7 @@ import type { AlgoliaResolverContext } from '@/core/search/lookups/AlgoliaResolv
 import type {
   AlgoliaOffer,
   AlgoliaProduct,
-  AlgoliaRingbackTone,
+  AlgoliaRingBackTone,
 } from '@/core/search/records/offerRecords';
 import {
   AppContentPagesHydration_CfDocument,
@@ -32,7 +32,7 @@ export type ContentItemReference = {
 export type ResolvedContentItem =
   | AlgoliaOffer
   | AlgoliaProduct
-  | AlgoliaRingbackTone
+  | AlgoliaRingBackTone
   | AppContentPagePreview_CfFragment
   | AppHomeBundle_CfFragment
   | AppHomeBundlePack_CfFragment;
@@ -99,7 +99,7 @@ export const runKeyOf = (references: readonly (ContentItemReference | null | und
 
 export type ResolveContext = {
   client: ApolloClient;
-  lookups: Pick<AlgoliaResolverContext, 'getOffers' | 'getProducts' | 'getRingbackTones'>;
+  lookups: Pick<AlgoliaResolverContext, 'getOffers' | 'getProducts' | 'getRingBackTones'>;
   nationalId: string | null | undefined;
 };
 
@@ -187,7 +187,7 @@ export async function resolveContentItems(
     pages(),
     bundles(),
     packs(),
-    lookups.getRingbackTones(ids.tone),
+    lookups.getRingBackTones(ids.tone),
   ]);
 
   const table = new Map<string, ResolvedContentItem>();

@@ -1,4 +1,4 @@
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { createSharableObject } from '@/core/links/createSharableObject';
 import { toDeepLink } from '@/core/links/toDeepLink';
 import { t } from '@/i18n/i18n';

@@ -1,4 +1,4 @@
-import type { EventTypes } from '@/core/analytics/tracking';
+import type { EventTypes } from '@/core/analytics';
 
 import type { RefinementGroup } from './components/search/FacetProvider';
 

@@ -1,4 +1,4 @@
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import { isAuthCallbackRedirect } from '@/core/links/classifyLink';
 import { withDeepLinkMarker } from '@/core/links/deepLinkMarker';

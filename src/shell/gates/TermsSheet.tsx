@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';

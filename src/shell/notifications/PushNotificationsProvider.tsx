@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { useMe } from '@/core/auth/useMe';
 import { createRequiredContext } from '@/core/base/createRequiredContext';

@@ -1,4 +1,4 @@
-import type { EventTypes } from '@/core/analytics/tracking';
+import type { EventTypes } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import { routeIncomingLink } from '@/core/links/openDeepLink';
 import { openLink } from '@/core/links/openLink';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { constants } from '@/core/constants/constants';
 import { DANCEFLOOR_ROUTE } from '@/core/constants/routes';

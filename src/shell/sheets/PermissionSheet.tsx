@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { openAppSettings } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
 import { PlayOnceAnimation, playsAnimations } from '@/platform/lottie';
-import { Button, RavoBottomSheetView, tw } from '@/ui';
+import { Button, RavoBottomSheetView } from '@/ui';
 
 import { useBottomSheets } from './BottomSheetsProvider';
 import { SheetDescription, SheetHeading } from './SheetText';
@@ -51,7 +51,7 @@ export function PermissionSheet({ sheet_id, type }: SheetProps<'permission'>) {
   };
 
   return (
-    <RavoBottomSheetView style={tw`px-4 gap-4`}>
+    <RavoBottomSheetView style={styles.body}>
       <SheetHeading>{t(keys.title)}</SheetHeading>
       {/* Where no animation plays, its slot takes no room. */}
       {playsAnimations ? (
@@ -71,4 +71,5 @@ export function PermissionSheet({ sheet_id, type }: SheetProps<'permission'>) {
 
 const styles = StyleSheet.create({
   animation: { width: 200, height: 200, alignSelf: 'center' },
+  body: { paddingLeft: 16, paddingRight: 16, gap: 16 },
 });

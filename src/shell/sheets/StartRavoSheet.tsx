@@ -4,7 +4,15 @@ import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { openSystemLink } from '@/core/links/systemLinks';
 import { t } from '@/i18n/i18n';
-import { Icon, type IconName, palette, PressableScale, RavoBottomSheetView, Text, tw } from '@/ui';
+import {
+  Icon,
+  type IconName,
+  palette,
+  PressableScale,
+  RavoBottomSheetView,
+  Text,
+  FONTS_MAP,
+} from '@/ui';
 
 import { useBottomSheets } from './BottomSheetsProvider';
 import { SheetHeading } from './SheetText';
@@ -31,7 +39,7 @@ export function StartRavoSheet({ sheet_id, config }: SheetProps<'startRavo'>) {
   };
 
   return (
-    <RavoBottomSheetView style={tw`px-4 gap-4`}>
+    <RavoBottomSheetView style={styles.body}>
       <SheetHeading>{t(config?.title ?? 'start.ravo.title')}</SheetHeading>
       {rows.map(({ part, icon, title, link }) =>
         config?.[part]?.visible !== false ? (
@@ -68,6 +76,25 @@ function StartRow({
 }
 
 const styles = StyleSheet.create({
-  row: tw.style('flex-row items-center bg-gray-950 rounded-xl px-4 py-4 gap-3'),
-  title: tw.style('flex-1 text-base font-medium text-gray-100'),
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 16,
+    paddingBottom: 16,
+    gap: 12,
+    backgroundColor: palette.gray[950],
+  },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: FONTS_MAP.medium,
+    color: palette.gray[100],
+  },
+  body: { paddingLeft: 16, paddingRight: 16, gap: 16 },
 });

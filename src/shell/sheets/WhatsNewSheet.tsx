@@ -8,7 +8,6 @@ import {
   P,
   palette,
   RavoBottomSheetScrollView,
-  tw,
   useSafeAreaInsets,
 } from '@/ui';
 
@@ -77,10 +76,10 @@ export function WhatsNewSheet({ sheet_id, items, onClose }: SheetProps<'whatsNew
 }
 
 const styles = StyleSheet.create({
-  body: tw.style('px-4 pt-9 gap-6', { paddingBottom: 200 }),
-  row: tw.style('flex-row gap-4 items-start'),
+  body: { paddingLeft: 16, paddingRight: 16, paddingTop: 36, gap: 24, paddingBottom: 200 },
+  row: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
   icon: { width: 40, height: 40 },
-  texts: tw.style('flex-1 gap-1'),
-  footer: tw.style('absolute left-0 right-0 items-center'),
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: 4 },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   button: { width: '90%' },
 });

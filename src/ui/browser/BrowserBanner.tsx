@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Text } from '@/ui/text/Text';
 import { extendedStyling } from '@/ui/theme/extendedStyling';
 import { palette } from '@/ui/theme/palette';
-import { tw } from '@/ui/theme/tw';
+import { FONTS_MAP } from '@/ui/theme/typography';
 
 import { useBannerOpacity } from './useBannerOpacity';
 
@@ -30,7 +30,7 @@ export function BrowserBanner({ message }: BrowserBannerProps) {
 
 const styles = StyleSheet.create({
   banner: {
-    ...tw.style('rounded-md'),
+    borderRadius: 6,
     ...extendedStyling.borderCurve,
     position: 'absolute',
     top: 64,
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colord(palette.main.pink).alpha(0.9).toRgbString(),
   },
-  text: { ...tw.style('font-medium text-center'), color: palette.gray.white },
+  text: { fontFamily: FONTS_MAP.medium, textAlign: 'center', color: palette.gray.white },
 });

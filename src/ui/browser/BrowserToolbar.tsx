@@ -13,7 +13,6 @@ import { Icon } from '@/ui/icons/Icon';
 import type { IconName } from '@/ui/icons/Icons';
 import { extendedStyling } from '@/ui/theme/extendedStyling';
 import { palette } from '@/ui/theme/palette';
-import { tw } from '@/ui/theme/tw';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -88,7 +87,14 @@ export function BrowserToolbar({
 
 const styles = StyleSheet.create({
   bar: {
-    ...tw.style('flex-row items-center justify-between bg-black px-5 pt-5 pb-10'),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingTop: 20,
+    paddingBottom: 40,
+    backgroundColor: palette.gray.black,
     ...extendedStyling.borderCurve,
     zIndex: 3,
     borderBottomWidth: 1,

@@ -4,7 +4,7 @@ import { getInitials } from './getInitials';
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
+import { FONTS_MAP } from '../theme/typography';
 
 export type AvatarProps = {
   name?: string | null;
@@ -36,7 +36,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: {
-    ...tw.style('text-xs font-medium text-center'),
+    fontSize: 12,
+    lineHeight: 16,
+    fontFamily: FONTS_MAP.medium,
+    textAlign: 'center',
     color: palette.gray[200],
   },
 });

@@ -8,7 +8,6 @@ import { Image as ExpoImage, type ImageProps as ExpoImageProps } from '../image/
 import { PressableScale, type PressableScaleProps } from '../pressable/PressableScale';
 import { extendedStyling } from '../theme/extendedStyling';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
 import { useDefaultVideoPlayer } from '../video/useDefaultVideoPlayer';
 
 /** Whether the enclosing card lies on its side; a member's own `horizontal` wins. */
@@ -18,7 +17,7 @@ const useHorizontal = (own?: boolean) => {
   return own ?? card;
 };
 
-export const CARD_RADIUS = tw.style('rounded-xl').borderRadius as number;
+export const CARD_RADIUS = 12;
 const MEDIA_RADIUS = 15;
 
 export type ProductCardProps = Omit<PressableScaleProps, 'children' | 'style' | 'id'> & {

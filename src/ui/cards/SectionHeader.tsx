@@ -6,7 +6,7 @@ import { PressableScale } from '../pressable/PressableScale';
 import { headingRole } from '../text/heading';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
+import { FONTS_MAP } from '../theme/typography';
 
 export type SectionHeaderProps = {
   heading?: string;
@@ -37,12 +37,20 @@ export function SectionHeader({ heading, buttonLabel, buttonOnPress }: SectionHe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  heading: { ...tw.style('flex-1 text-base font-bold'), color: palette.gray.white },
+  heading: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: FONTS_MAP.bold,
+    color: palette.gray.white,
+  },
   pill: {
     backgroundColor: palette.gray[900],
     borderRadius: 32,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pillText: { ...tw.style('text-base'), color: palette.gray[500] },
+  pillText: { fontSize: 16, lineHeight: 24, color: palette.gray[500] },
 });

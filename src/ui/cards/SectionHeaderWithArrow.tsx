@@ -4,7 +4,7 @@ import { Icon } from '../icons/Icon';
 import { PressableScale } from '../pressable/PressableScale';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
+import { FONTS_MAP } from '../theme/typography';
 
 export type SectionHeaderWithArrowProps = {
   heading?: string;
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   texts: { flex: 1 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  heading: { ...tw.style('text-base font-bold'), color: palette.gray.white },
-  subtitle: { ...tw.style('text-sm'), color: palette.gray[500], marginTop: 4 },
+  heading: { fontSize: 16, lineHeight: 24, fontFamily: FONTS_MAP.bold, color: palette.gray.white },
+  subtitle: { fontSize: 14, lineHeight: 20, color: palette.gray[500], marginTop: 4 },
   countPill: {
     height: 24,
     minWidth: 24,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { ...tw.style('text-xs font-medium'), color: palette.gray[100] },
+  count: { fontSize: 12, lineHeight: 16, fontFamily: FONTS_MAP.medium, color: palette.gray[100] },
 });

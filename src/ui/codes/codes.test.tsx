@@ -7,8 +7,10 @@ import { ClipPath, Path, Rect } from 'react-native-svg';
 
 import { t } from '@/i18n/i18n';
 
+import { Barcode } from './Barcode';
+import { QRCode } from './BaseQRCode';
+import { TextCode } from './BaseTextCode';
 import { BARCODE_ERRORS } from './code128';
-import { Barcode, QRCode, TextCode } from './codes';
 import { palette } from '../theme/palette';
 
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);

@@ -24,7 +24,6 @@ import { heroCoverTransform } from './heroGeometry';
 import { pageColorAt } from './heroGradient';
 import { Image } from '../image/Image';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
 
 export type HeroScrollViewProps = Omit<ScrollViewProps, 'children'> & {
   /** The hero first, the body second; further children are not drawn. */
@@ -70,7 +69,7 @@ function HeroScrollViewHero({
     return (
       <Animated.View
         entering={FadeIn.duration(300)}
-        style={[tw`rounded-t-[32px] bg-gray-950 overflow-hidden`, size]}
+        style={[styles.loadingFrame, size]}
         testID="hero-loading"
       >
         <HeroSkeleton />
@@ -78,7 +77,7 @@ function HeroScrollViewHero({
     );
   }
   return (
-    <View style={[tw`rounded-t-[32px] overflow-hidden`, size]} testID="hero">
+    <View style={[styles.frame, size]} testID="hero">
       {cover ? (
         <Animated.View style={[StyleSheet.absoluteFill, coverStyle]} testID="hero-cover">
           <Image
@@ -164,4 +163,11 @@ const styles = StyleSheet.create({
     paddingBottom: 128,
   },
   body: { backgroundColor: palette.gray[950] },
+  loadingFrame: {
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    overflow: 'hidden',
+    backgroundColor: palette.gray[950],
+  },
+  frame: { borderTopLeftRadius: 32, borderTopRightRadius: 32, overflow: 'hidden' },
 });

@@ -5,7 +5,6 @@ import type { IconName } from '@/ui/icons/Icons';
 import { PressableScale, type PressableScaleProps } from '@/ui/pressable/PressableScale';
 import { extendedStyling } from '@/ui/theme/extendedStyling';
 import { palette } from '@/ui/theme/palette';
-import { tw } from '@/ui/theme/tw';
 
 export type NavButtonProps = PressableScaleProps & {
   icon: IconName;
@@ -22,7 +21,15 @@ export function NavButton({ icon, style, ...rest }: NavButtonProps) {
 
 const styles = StyleSheet.create({
   circle: {
-    ...tw.style('items-center z-50 justify-center w-8 h-8 rounded-full bg-gray-900 absolute top-4'),
+    alignItems: 'center',
+    zIndex: 50,
+    justifyContent: 'center',
+    width: 32,
+    height: 32,
+    borderRadius: 9999,
+    position: 'absolute',
+    top: 16,
+    backgroundColor: palette.gray[900],
     ...extendedStyling.borderCurve,
   },
 });

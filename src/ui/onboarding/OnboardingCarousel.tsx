@@ -18,7 +18,6 @@ import { Image } from '../image/Image';
 import { PressableScale } from '../pressable/PressableScale';
 import { P } from '../text/P';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
 
 export type CarouselStep = {
   id: number;
@@ -84,7 +83,7 @@ export function OnboardingCarousel({
         onLoad={() => setBackgroundLoading(false)}
         onError={() => setBackgroundLoading(false)}
       />
-      <SafeAreaView style={tw`flex-1`}>
+      <SafeAreaView style={styles.fill}>
         <Hexagon scrollX={scrollX} visibility={visibility} {...lists} />
         <Animated.ScrollView
           horizontal
@@ -109,8 +108,8 @@ export function OnboardingCarousel({
           ))}
         </Animated.ScrollView>
         <SparklingStars />
-        <Animated.View style={[tw`p-6`, panelStyle]} testID="onboarding-panel">
-          <View style={tw`mb-6 flex-row justify-center`}>
+        <Animated.View style={[styles.panel, panelStyle]} testID="onboarding-panel">
+          <View style={styles.dots}>
             {steps.map((step, index) => (
               <Dot key={step.id} index={index} scrollX={scrollX} color={step.color} />
             ))}
@@ -123,7 +122,7 @@ export function OnboardingCarousel({
             {loginLabel}
           </Button>
           <PressableScale testID="onboarding-skip" accessibilityRole="button" onPress={onPressSkip}>
-            <View style={tw`h-12 flex-row items-center justify-center bg-transparent`}>
+            <View style={styles.skipRow}>
               <P size="s" color={palette.gray.white} fontWeight={500} style={styles.skip}>
                 {skipLabel}
               </P>
@@ -140,4 +139,14 @@ const styles = StyleSheet.create({
   black: { ...StyleSheet.absoluteFill, backgroundColor: palette.gray.black },
   carousel: { flex: 1, zIndex: 2 },
   skip: { fontSize: 14, textAlign: 'center', flexShrink: 1 },
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  panel: { paddingTop: 24, paddingRight: 24, paddingBottom: 24, paddingLeft: 24 },
+  dots: { marginBottom: 24, flexDirection: 'row', justifyContent: 'center' },
+  skipRow: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
 });

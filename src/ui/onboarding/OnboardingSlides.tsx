@@ -19,7 +19,6 @@ import { dotPose, hexagonPose, pagePose, random, type HexagonLists } from './onb
 import { Image } from '../image/Image';
 import { P } from '../text/P';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -83,16 +82,16 @@ export function Step({ index, heading, scrollX, imageSrc, onImageLoad }: StepPro
   });
   return (
     <View style={{ width, flex: 1 }} testID={`onboarding-step-${index}`}>
-      <Animated.View style={[tw`px-12 py-8`, headingStyle]}>
-        <P size="xl" fontWeight={700} color={palette.gray.white} style={tw`text-center`}>
+      <Animated.View style={[styles.heading, headingStyle]}>
+        <P size="xl" fontWeight={700} color={palette.gray.white} style={styles.headingText}>
           {heading}
         </P>
       </Animated.View>
-      <Animated.View style={[tw`flex-1`, imageStyle]}>
+      <Animated.View style={[styles.fill, imageStyle]}>
         <Image
           source={imageSrc}
           contentFit="contain"
-          style={tw`flex-1`}
+          style={styles.fill}
           onLoad={onImageLoad}
           onError={onImageLoad}
         />
@@ -168,4 +167,7 @@ const styles = StyleSheet.create({
   dot: { height: 4, width: 4, borderRadius: 2, marginHorizontal: 4 },
   star: { position: 'absolute', width: 20, height: 20 },
   stars: { position: 'absolute', width, zIndex: 3 },
+  heading: { paddingLeft: 48, paddingRight: 48, paddingTop: 32, paddingBottom: 32 },
+  headingText: { textAlign: 'center' },
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
 });

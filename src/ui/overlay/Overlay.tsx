@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/text/Text';
 import { palette } from '@/ui/theme/palette';
-import { tw } from '@/ui/theme/tw';
+import { FONTS_MAP } from '@/ui/theme/typography';
 
 import { useOverlay, type OverlayRequest } from './OverlayContext';
 
@@ -57,9 +57,7 @@ export function Overlay({ overlay }: { overlay: OverlayRequest }) {
     >
       <View style={styles.column}>
         <Icon icon={overlay.icon} width={160} height={160} />
-        <Text style={tw.style('font-bold text-lg text-gray-200 text-center px-3')}>
-          {overlay.message}
-        </Text>
+        <Text style={styles.message}>{overlay.message}</Text>
       </View>
     </AnimatedPressable>
   );
@@ -73,4 +71,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { alignItems: 'center', gap: 20 },
+  message: {
+    fontFamily: FONTS_MAP.bold,
+    fontSize: 18,
+    lineHeight: 28,
+    textAlign: 'center',
+    paddingLeft: 12,
+    paddingRight: 12,
+    color: palette.gray[200],
+  },
 });

@@ -7,7 +7,7 @@ import { BlinkingSheet } from '../loaders/BlinkingSheet';
 import { PressableScale } from '../pressable/PressableScale';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
+import { FONTS_MAP } from '../theme/typography';
 
 export type ArrowIconButtonProps = {
   onPress?: () => void;
@@ -21,10 +21,6 @@ export type ArrowIconButtonProps = {
   arrowColor?: string;
 };
 
-const frame = tw.style(
-  'flex-row justify-start items-center bg-gray-950 rounded-xl pl-4 pr-4 h-[64px] gap-3',
-);
-
 /** A dark row with an icon, a one-line title, an optional value and an arrow. */
 export function ArrowIconButton({
   onPress,
@@ -37,7 +33,7 @@ export function ArrowIconButton({
   arrowColor = palette.gray[500],
 }: ArrowIconButtonProps) {
   return (
-    <PressableScale onPress={onPress} accessibilityLabel={title} style={[frame, style]}>
+    <PressableScale onPress={onPress} accessibilityLabel={title} style={[styles.frame, style]}>
       <Icon icon={icon} color={iconColor} />
       <Text
         numberOfLines={1}
@@ -62,10 +58,10 @@ export function ArrowIconButton({
 /** The frame of an `ArrowIconButton` with pulsing blocks in place of its content. */
 export function ArrowIconSkeleton() {
   return (
-    <View style={frame}>
+    <View style={styles.frame}>
       <BlinkingSheet color={palette.gray[800]} duration={1000} style={styles.iconBlock} />
       <BlinkingSheet color={palette.gray[800]} duration={1000} style={styles.titleBlock} />
-      <View style={tw`ml-auto gap-4 flex flex-row items-center`}>
+      <View style={styles.trailing}>
         <BlinkingSheet color={palette.gray[800]} duration={1000} style={styles.valueBlock} />
         <Icon icon="Arrowright" color={palette.gray[500]} />
       </View>
@@ -74,9 +70,36 @@ export function ArrowIconSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  title: tw.style('text-base font-medium text-gray-100 leading-6 flex-1 pr-8'),
-  value: tw.style('text-gray-500 font-medium text-xs'),
+  frame: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingLeft: 16,
+    paddingRight: 16,
+    height: 64,
+    gap: 12,
+    backgroundColor: palette.gray[950],
+  },
+  title: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: FONTS_MAP.medium,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    paddingRight: 32,
+    color: palette.gray[100],
+  },
+  value: { fontFamily: FONTS_MAP.medium, fontSize: 12, lineHeight: 16, color: palette.gray[500] },
   iconBlock: { width: 24, height: 24 },
   titleBlock: { width: 116, height: 18 },
   valueBlock: { width: 64, height: 18 },
+  trailing: {
+    marginLeft: 'auto',
+    gap: 16,
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });

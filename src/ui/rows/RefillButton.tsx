@@ -7,7 +7,7 @@ import { PressableScale } from '../pressable/PressableScale';
 import { Text } from '../text/Text';
 import { extendedStyling } from '../theme/extendedStyling';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
+import { FONTS_MAP } from '../theme/typography';
 
 export type RefillButtonProps = {
   icon: IconName;
@@ -19,9 +19,9 @@ export type RefillButtonProps = {
 export function RefillButton({ icon, label, onPress }: RefillButtonProps) {
   return (
     <PressableScale onPress={onPress} accessibilityLabel={label} style={styles.frame}>
-      <View style={tw`flex-row items-center gap-4`}>
+      <View style={styles.lead}>
         <Icon icon={icon} color={palette.main.pink} />
-        <Text style={tw`text-gray-100 font-medium text-base`}>{label}</Text>
+        <Text style={styles.label}>{label}</Text>
       </View>
       <Icon icon="Arrowright" color={palette.gray[500]} />
     </PressableScale>
@@ -32,22 +32,41 @@ export function RefillButton({ icon, label, onPress }: RefillButtonProps) {
 export function RefillButtonSkeleton() {
   return (
     <BlinkingSheet duration={700} style={styles.skeleton}>
-      <View style={tw`h-6 bg-gray-500 w-6 rounded`} />
-      <View style={tw`h-6 bg-gray-500 w-[98px] rounded`} />
-      <Icon icon="Arrowright" color={palette.gray[500]} style={tw`ml-auto`} />
+      <View style={styles.iconBar} />
+      <View style={styles.labelBar} />
+      <Icon icon="Arrowright" color={palette.gray[500]} style={styles.arrow} />
     </BlinkingSheet>
   );
 }
 
 const styles = StyleSheet.create({
   frame: {
-    ...tw.style('flex-row items-center justify-between h-16 px-4 rounded-xl bg-gray-900'),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 64,
+    paddingLeft: 16,
+    paddingRight: 16,
+    borderRadius: 12,
+    backgroundColor: palette.gray[900],
     ...extendedStyling.borderCurve,
   },
   skeleton: {
-    ...tw.style(
-      'rounded-xl h-16 px-4 w-full overflow-hidden flex-row items-center gap-4 justify-between',
-    ),
+    borderRadius: 12,
+    height: 64,
+    paddingLeft: 16,
+    paddingRight: 16,
+    width: '100%',
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    justifyContent: 'space-between',
     ...extendedStyling.borderCurve,
   },
+  lead: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  label: { fontFamily: FONTS_MAP.medium, fontSize: 16, lineHeight: 24, color: palette.gray[100] },
+  iconBar: { height: 24, width: 24, borderRadius: 4, backgroundColor: palette.gray[500] },
+  labelBar: { height: 24, width: 98, borderRadius: 4, backgroundColor: palette.gray[500] },
+  arrow: { marginLeft: 'auto' },
 });

@@ -6,7 +6,7 @@ import { width } from '@/core/constants/device';
 import { headingRole } from '../text/heading';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
+import { FONTS_MAP } from '../theme/typography';
 
 export type StackTitleOptions = {
   /** "xl" for the large title; anything else draws the normal one. */
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     marginHorizontal: SIDE_MARGIN,
     width: width - 2 * SIDE_MARGIN,
   },
-  title: { ...tw.style('font-bold'), color: palette.gray.white },
-  xl: tw.style('text-2xl'),
-  lg: tw.style('text-lg'),
+  title: { fontFamily: FONTS_MAP.bold, color: palette.gray.white },
+  xl: { fontSize: 24, lineHeight: 32 },
+  lg: { fontSize: 18, lineHeight: 28 },
   dot: { width: 8, height: 8, borderRadius: 4, marginBottom: 8 },
 });

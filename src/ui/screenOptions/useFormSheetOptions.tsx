@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { RoundBackButton } from './RoundBackButton';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
+import { FONTS_MAP } from '../theme/typography';
 
 type RouterBack = Pick<ReturnType<typeof useRouter>, 'back' | 'canGoBack'>;
 
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   },
   background: { ...StyleSheet.absoluteFill, backgroundColor: palette.gray.black },
   left: { flexDirection: 'row', alignItems: 'center', gap: 16, flexShrink: 1 },
-  title: { ...tw.style('font-bold text-xl'), color: palette.gray.white },
+  title: { fontFamily: FONTS_MAP.bold, fontSize: 20, lineHeight: 28, color: palette.gray.white },
 });

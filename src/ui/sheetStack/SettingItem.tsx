@@ -15,7 +15,7 @@ import type { IconName } from '../icons/Icons';
 import { PressableScale } from '../pressable/PressableScale';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
+import { FONTS_MAP } from '../theme/typography';
 
 export type SettingItemProps = ViewProps & {
   /** When given at all, the whole row is pressable. */
@@ -133,9 +133,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: 16,
   },
-  title: { ...tw.style('font-medium text-base'), lineHeight: 24, color: palette.gray[100] },
+  title: { fontFamily: FONTS_MAP.medium, fontSize: 16, lineHeight: 24, color: palette.gray[100] },
   value: {
-    ...tw.style('text-base text-right'),
+    fontSize: 16,
+    textAlign: 'right',
     flex: 1,
     color: palette.gray[500],
     lineHeight: 27,

@@ -10,7 +10,7 @@ import { BackButton } from './BackButton';
 import { HeaderContainer } from './HeaderContainer';
 import { Text } from '../text/Text';
 import { palette } from '../theme/palette';
-import { tw } from '../theme/tw';
+import { FONTS_MAP } from '../theme/typography';
 
 type HeaderRight = (props: Record<string, never>) => React.ReactNode;
 
@@ -77,6 +77,6 @@ export function useBottomSheetScreenOptions() {
 const styles = StyleSheet.create({
   solid: { backgroundColor: palette.gray[950] },
   transparent: { backgroundColor: 'transparent' },
-  title: { ...tw.style('font-bold text-xl'), color: palette.gray.white },
+  title: { fontFamily: FONTS_MAP.bold, fontSize: 20, lineHeight: 28, color: palette.gray.white },
   right: { marginLeft: 'auto' },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { openSystemLink } from '@/core/links/systemLinks';
@@ -17,7 +17,7 @@ import { CloseButton } from '@/ui/navigation/CloseButton';
 import { Text } from '@/ui/text/Text';
 import { extendedStyling } from '@/ui/theme/extendedStyling';
 import { palette } from '@/ui/theme/palette';
-import { tw } from '@/ui/theme/tw';
+import { FONTS_MAP, faces } from '@/ui/theme/typography';
 
 import { reloadWithBrandScreen } from './reloadWithBrandScreen';
 
@@ -72,12 +72,8 @@ export function UpdateCallout({
       <CloseButton onPress={() => dismissUpdate(storageKey)} />
       <Icon icon="UpdateBox" color={palette.main.pink} />
       <View>
-        <Text style={tw.style('text-lg font-extrabold text-gray-200')}>
-          {title ?? t('updates.banner.title')}
-        </Text>
-        <Text style={tw.style('text-base font-normal text-gray-400 mt-2')}>
-          {description ?? t('updates.banner.description')}
-        </Text>
+        <Text style={styles.title}>{title ?? t('updates.banner.title')}</Text>
+        <Text style={styles.description}>{description ?? t('updates.banner.description')}</Text>
       </View>
       <View style={styles.row}>
         <Button height="small" loading={busy} onPress={update}>
@@ -90,9 +86,30 @@ export function UpdateCallout({
 
 const styles = StyleSheet.create({
   card: {
-    ...tw.style('flex-col gap-6 p-5 bg-gray-950 rounded-2xl overflow-hidden'),
+    flexDirection: 'column',
+    gap: 24,
+    paddingTop: 20,
+    paddingRight: 20,
+    paddingBottom: 20,
+    paddingLeft: 20,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: palette.gray[950],
     ...extendedStyling.borderCurve,
   },
   gradient: { ...StyleSheet.absoluteFill, opacity: 0.05 },
   row: { flexDirection: 'row' },
+  title: {
+    fontSize: 18,
+    lineHeight: 28,
+    fontFamily: faces.poppinsExtraBold,
+    color: palette.gray[200],
+  },
+  description: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: FONTS_MAP.normal,
+    marginTop: 8,
+    color: palette.gray[400],
+  },
 });

@@ -87,12 +87,12 @@ describe('lookups', () => {
     const before = searchServiceStats.requests;
     let answers: unknown[][] = [];
     await act(async () => {
-      const { getOffers, getProducts, getRingbackTones } = result.current.resolver;
+      const { getOffers, getProducts, getRingBackTones } = result.current.resolver;
       answers = await Promise.all([
         getOffers(['2f1-eldur-pitsa', 'free-bio-popp']),
         getOffers(['free-bio-popp', 'presale-uppistand', 'no-such-offer']),
         getProducts(['cineplim']),
-        getRingbackTones(['rbt-101']),
+        getRingBackTones(['rbt-101']),
       ]);
     });
     const objectIds = answers.map((list) => list.map((hit) => (hit as AlgoliaOffer).objectID));

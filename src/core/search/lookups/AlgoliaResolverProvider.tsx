@@ -6,7 +6,7 @@ import { useAlgolia } from '@/core/search/configuration/algoliaContext';
 import type {
   AlgoliaOffer,
   AlgoliaProduct,
-  AlgoliaRingbackTone,
+  AlgoliaRingBackTone,
 } from '@/core/search/records/offerRecords';
 import type { SearchClient } from '@/core/search/searchClient';
 
@@ -16,7 +16,7 @@ import { searchByIds } from './searchByIds';
 export type AlgoliaResolverContext = {
   getOffers: (ids: string[]) => Promise<AlgoliaOffer[]>;
   getProducts: (ids: string[]) => Promise<AlgoliaProduct[]>;
-  getRingbackTones: (ids: string[]) => Promise<AlgoliaRingbackTone[]>;
+  getRingBackTones: (ids: string[]) => Promise<AlgoliaRingBackTone[]>;
   /** Puts records a screen already holds into the cache, so opening them costs no request. */
   primeOffers: (offers: AlgoliaOffer[]) => void;
 };
@@ -29,7 +29,7 @@ export { useAlgoliaResolver };
 
 type Fetchers = {
   offers: BatchedFetcher<AlgoliaOffer> | null;
-  ringtones: BatchedFetcher<AlgoliaRingbackTone> | null;
+  ringtones: BatchedFetcher<AlgoliaRingBackTone> | null;
   products: BatchedFetcher<AlgoliaProduct> | null;
 };
 
@@ -68,7 +68,7 @@ function lookup<T>(
 export function AlgoliaResolverProvider({ children }: { children: ReactNode }) {
   const { searchClients, indices } = useAlgolia();
   const offers = useIndexFetcher<AlgoliaOffer>(searchClients.offers, indices?.offers.name);
-  const ringtones = useIndexFetcher<AlgoliaRingbackTone>(
+  const ringtones = useIndexFetcher<AlgoliaRingBackTone>(
     searchClients.ringtones,
     indices?.ringtones.name,
   );
@@ -84,7 +84,7 @@ export function AlgoliaResolverProvider({ children }: { children: ReactNode }) {
     () => ({
       getOffers: (ids) => lookup(fetchers.current.offers, 'getOffers', ids),
       getProducts: (ids) => lookup(fetchers.current.products, 'getProducts', ids),
-      getRingbackTones: (ids) => lookup(fetchers.current.ringtones, 'getRingbackTones', ids),
+      getRingBackTones: (ids) => lookup(fetchers.current.ringtones, 'getRingbackTones', ids),
       primeOffers: (offers) => {
         if (offers.length > 0) fetchers.current.offers?.prime(offers);
       },

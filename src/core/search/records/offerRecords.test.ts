@@ -5,7 +5,7 @@ import {
   getProductAnalyticsSource,
   isAlgoliaOffer,
   isAlgoliaProduct,
-  isAlgoliaRingbackTone,
+  isAlgoliaRingBackTone,
   OfferTypeTranslationMap,
   ravoOfferToAnalyticsType,
   ravoOfferToFavoriteType,
@@ -58,14 +58,14 @@ describe('record tests', () => {
     expect(isAlgoliaOffer(withoutDays)).toBe(false);
     expect(isAlgoliaProduct({ id: 1, product_type: 'x', price: 0 })).toBe(true);
     expect(isAlgoliaProduct(offer)).toBe(false);
-    expect(isAlgoliaRingbackTone({ objectID: 't', artists: [], image: '', audio: '' })).toBe(true);
-    expect(isAlgoliaRingbackTone(offer)).toBe(false);
+    expect(isAlgoliaRingBackTone({ objectID: 't', artists: [], image: '', audio: '' })).toBe(true);
+    expect(isAlgoliaRingBackTone(offer)).toBe(false);
   });
 
   it.each([null, undefined, 'objectID', 3, []])('%p is no record', (value) => {
     expect(isAlgoliaOffer(value)).toBe(false);
     expect(isAlgoliaProduct(value)).toBe(false);
-    expect(isAlgoliaRingbackTone(value)).toBe(false);
+    expect(isAlgoliaRingBackTone(value)).toBe(false);
   });
 });
 

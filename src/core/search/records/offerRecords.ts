@@ -74,7 +74,7 @@ export type AlgoliaProduct = {
 };
 
 /** A ring-back tone of the tone index. */
-export type AlgoliaRingbackTone = {
+export type AlgoliaRingBackTone = {
   objectID: string;
   audio: string;
   artists: string[];
@@ -148,7 +148,7 @@ export const isAlgoliaOffer = (value: unknown): value is AlgoliaOffer =>
 export const isAlgoliaProduct = (value: unknown): value is AlgoliaProduct =>
   hasMembers(value, ['id', 'product_type', 'price']);
 
-export const isAlgoliaRingbackTone = (value: unknown): value is AlgoliaRingbackTone =>
+export const isAlgoliaRingBackTone = (value: unknown): value is AlgoliaRingBackTone =>
   hasMembers(value, ['objectID', 'artists', 'image', 'audio']);
 
 const isPicture = (asset: AlgoliaAsset | null | undefined): asset is AlgoliaAsset =>

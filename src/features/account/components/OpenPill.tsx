@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n/i18n';
-import { palette, Tag, tw } from '@/ui';
+import { palette, Tag } from '@/ui';
 
 /** The grey "Open" pill of a support channel open now; it only informs. */
 export function OpenPill({ open, testID }: { open: boolean; testID?: string }) {
@@ -18,5 +18,5 @@ export function OpenPill({ open, testID }: { open: boolean; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  pill: tw.style('text-xs text-gray-500'),
+  pill: { fontSize: 12, lineHeight: 16, color: palette.gray[500] },
 });

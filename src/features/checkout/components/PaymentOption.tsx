@@ -8,8 +8,8 @@ import {
   palette,
   PressableScale,
   Text,
-  tw,
   useSpringBorderColor,
+  FONTS_MAP,
 } from '@/ui';
 
 import type { PaymentMethodOption } from '../types';
@@ -36,7 +36,7 @@ export function PaymentOption({
         accessibilityLabel={method.label}
         accessibilityState={{ selected }}
         style={[
-          tw`h-16 flex-row items-center gap-3 rounded-2xl border-2 px-4`,
+          styles.row,
           { backgroundColor: palette.gray[900] },
           onDelete ? styles.roomForDelete : null,
           border,
@@ -51,7 +51,7 @@ export function PaymentOption({
             color={method.icon === 'Add' ? palette.gray.white : undefined}
           />
         ) : null}
-        <Text style={tw`flex-1 font-bold text-white`} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={1}>
           {method.label}
         </Text>
       </PressableScale>
@@ -82,5 +82,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
     pointerEvents: 'box-none',
+  },
+  row: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 16,
+    borderWidth: 2,
+    paddingLeft: 16,
+    paddingRight: 16,
+  },
+  label: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    fontFamily: FONTS_MAP.bold,
+    color: palette.gray.white,
   },
 });

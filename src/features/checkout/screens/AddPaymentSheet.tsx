@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import { AddCardDocument, CardsDocument } from '@/graphql/checkout';
 import { t } from '@/i18n/i18n';

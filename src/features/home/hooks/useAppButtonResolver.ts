@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import { openLink } from '@/core/links/openLink';
 import { useAlgoliaResolver } from '@/core/search/lookups/AlgoliaResolverProvider';

@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useMe } from '@/core/auth/useMe';
 import { isDefined } from '@/core/base/guards';
 import { AppContentPagePreview_CfDocument } from '@/graphql/content';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useDeferredValue } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { t } from '@/i18n/i18n';
 import { useNavigationConstants } from '@/shell/tabs/useNavigationConstants';
 import { palette, useListCells } from '@/ui';

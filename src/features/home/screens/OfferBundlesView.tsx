@@ -3,7 +3,7 @@ import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { constants } from '@/core/constants/constants';
 import { isAlgoliaOffer } from '@/core/search/records/offerRecords';
 import { Offer, OfferSkeleton, type OfferItem } from '@/features/offers';

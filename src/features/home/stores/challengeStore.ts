@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { constants } from '@/core/constants/constants';
 import { getObject, setObject } from '@/core/storage/storage';
 

@@ -1,4 +1,4 @@
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 
 import { PollResults } from './PollResults';
 import type { GroupInviteScreen } from '../hooks/useGroupInviteScreen';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useMe } from '@/core/auth/useMe';
 import { isIOS } from '@/core/constants/device';
 import { sentry } from '@/core/errors/sentry';

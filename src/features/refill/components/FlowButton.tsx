@@ -1,15 +1,7 @@
 import { colord } from 'colord';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Icon,
-  P,
-  PressableScale,
-  palette,
-  tw,
-  type IconName,
-  type PressableScaleProps,
-} from '@/ui';
+import { Icon, P, PressableScale, palette, type IconName, type PressableScaleProps } from '@/ui';
 
 export type FlowButtonProps = PressableScaleProps & {
   heading: string;
@@ -30,13 +22,13 @@ export function FlowButton({ heading, icon, backgroundColor, style, ...rest }: F
       <View style={[styles.iconBox, { backgroundColor: iconBox }]}>
         <Icon icon={icon} color={palette.gray.white} />
       </View>
-      <View style={tw`flex-row items-end justify-between gap-2`}>
+      <View style={styles.foot}>
         <P
           size="s"
           fontWeight={500}
           color={palette.gray.white}
           numberOfLines={2}
-          style={tw`flex-1`}
+          style={styles.heading}
         >
           {heading}
         </P>
@@ -47,6 +39,26 @@ export function FlowButton({ heading, icon, backgroundColor, style, ...rest }: F
 }
 
 const styles = StyleSheet.create({
-  tile: { ...tw.style('flex-1 rounded-2xl p-4 justify-between'), minHeight: 152 },
-  iconBox: tw.style('self-start rounded-lg p-2'),
+  tile: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    borderRadius: 16,
+    paddingTop: 16,
+    paddingRight: 16,
+    paddingBottom: 16,
+    paddingLeft: 16,
+    justifyContent: 'space-between',
+    minHeight: 152,
+  },
+  iconBox: {
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    paddingTop: 8,
+    paddingRight: 8,
+    paddingBottom: 8,
+    paddingLeft: 8,
+  },
+  foot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
+  heading: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { format } from '@/core/format/format';
 import type { SubscriptionFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';
-import { Icon, P, PressableScale, palette, tw, type PressableScaleProps } from '@/ui';
+import { Icon, P, PressableScale, palette, type PressableScaleProps } from '@/ui';
 
 import { profileColor } from '../profileColor';
 
@@ -30,7 +30,7 @@ export function ProfileButton({ profile, style, ...rest }: ProfileButtonProps) {
       {...rest}
       style={[styles.row, style]}
     >
-      <View style={tw`flex-row items-center gap-4`}>
+      <View style={styles.lead}>
         <Icon icon="Mobile" color={profileColor(profile.rateplan)} />
         {number ? (
           <P size="m" fontWeight={500} color={palette.gray[100]}>
@@ -38,7 +38,7 @@ export function ProfileButton({ profile, style, ...rest }: ProfileButtonProps) {
           </P>
         ) : null}
       </View>
-      <View style={tw`flex-row items-center gap-2`}>
+      <View style={styles.trailing}>
         <P size="s" color={palette.gray[500]}>
           {name}
         </P>
@@ -49,5 +49,17 @@ export function ProfileButton({ profile, style, ...rest }: ProfileButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: tw.style('w-full h-16 px-4 rounded-2xl bg-gray-900 flex-row items-center justify-between'),
+  row: {
+    width: '100%',
+    height: 64,
+    paddingLeft: 16,
+    paddingRight: 16,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.gray[900],
+  },
+  lead: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

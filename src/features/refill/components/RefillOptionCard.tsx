@@ -4,15 +4,7 @@ import { width } from '@/core/constants/device';
 import { format } from '@/core/format/format';
 import hyphenate from '@/core/format/hyphenate';
 import { t } from '@/i18n/i18n';
-import {
-  BlinkingSheet,
-  Icon,
-  P,
-  PressableScale,
-  palette,
-  tw,
-  type PressableScaleProps,
-} from '@/ui';
+import { BlinkingSheet, Icon, P, PressableScale, palette, type PressableScaleProps } from '@/ui';
 
 import type { RefillOptionContent } from '../refillOptionContent';
 
@@ -43,7 +35,7 @@ export function RefillOptionCard({ option, block = false, style, ...rest }: Refi
       {...rest}
       style={[styles.card, { width: block ? FULL_WIDTH : HALF_WIDTH }, style]}
     >
-      <View style={tw`gap-1`}>
+      <View style={styles.texts}>
         {option.title ? (
           <P size="xs" fontWeight={500} color={palette.gray[400]} numberOfLines={1}>
             {option.title.text}
@@ -56,7 +48,7 @@ export function RefillOptionCard({ option, block = false, style, ...rest }: Refi
           {option.info?.text ?? ''}
         </P>
       </View>
-      <View style={tw`flex-row items-center justify-between mt-auto pt-4`}>
+      <View style={styles.foot}>
         <P size="s" fontWeight={700} color={palette.gray.white} numberOfLines={1}>
           {format.money(option.amount?.number)}
         </P>
@@ -70,12 +62,12 @@ export function RefillOptionCard({ option, block = false, style, ...rest }: Refi
 export function RefillOptionCardSkeleton() {
   return (
     <BlinkingSheet duration={700} color={palette.gray[800]} style={[styles.card, styles.skeleton]}>
-      <View style={tw`gap-2`}>
+      <View style={styles.skeletonTexts}>
         <View style={[styles.bar, { height: 12, width: '80%' }]} />
         <View style={[styles.bar, { height: 24, width: '50%' }]} />
         <View style={[styles.bar, { height: 16, width: '40%' }]} />
       </View>
-      <View style={tw`flex-row items-center justify-between mt-auto pt-4`}>
+      <View style={styles.foot}>
         <View style={[styles.bar, { height: 16, width: '37%' }]} />
         <Icon icon="Arrowright" color={palette.gray[500]} />
       </View>
@@ -84,7 +76,24 @@ export function RefillOptionCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: tw.style('bg-gray-900 rounded-lg p-4 min-h-[144px]'),
+  card: {
+    borderRadius: 8,
+    paddingTop: 16,
+    paddingRight: 16,
+    paddingBottom: 16,
+    paddingLeft: 16,
+    minHeight: 144,
+    backgroundColor: palette.gray[900],
+  },
   skeleton: { width: HALF_WIDTH, backgroundColor: palette.gray[800] },
-  bar: tw.style('bg-gray-500 rounded'),
+  bar: { borderRadius: 4, backgroundColor: palette.gray[500] },
+  texts: { gap: 4 },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 'auto',
+    paddingTop: 16,
+  },
+  skeletonTexts: { gap: 8 },
 });

@@ -1,15 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import hyphenate from '@/core/format/hyphenate';
-import {
-  BlinkingSheet,
-  Icon,
-  P,
-  PressableScale,
-  palette,
-  tw,
-  type PressableScaleProps,
-} from '@/ui';
+import { BlinkingSheet, Icon, P, PressableScale, palette, type PressableScaleProps } from '@/ui';
 
 import type { RefillOptionContent } from '../refillOptionContent';
 
@@ -28,7 +20,7 @@ export function RefillOptionItem({ option, style, ...rest }: RefillOptionItemPro
       {...rest}
       style={[styles.row, style]}
     >
-      <View style={tw`flex-row items-center gap-4 flex-1`}>
+      <View style={styles.lead}>
         <Icon icon="Refillsingle" color={palette.main.pink} />
         <P size="m" fontWeight={500} color={palette.gray[100]} android_hyphenationFrequency="full">
           {hyphenate(option.shortTitle ?? '')}
@@ -43,9 +35,9 @@ export function RefillOptionItem({ option, style, ...rest }: RefillOptionItemPro
 export function RefillOptionItemSkeleton() {
   return (
     <BlinkingSheet duration={700} style={styles.row}>
-      <View style={tw`flex-row items-center gap-4`}>
-        <View style={tw`h-6 w-6 bg-gray-500 rounded`} />
-        <View style={tw`h-6 w-[98px] bg-gray-500 rounded`} />
+      <View style={styles.skeletonLead}>
+        <View style={styles.iconBar} />
+        <View style={styles.labelBar} />
       </View>
       <Icon icon="Arrowright" color={palette.gray[500]} />
     </BlinkingSheet>
@@ -53,5 +45,26 @@ export function RefillOptionItemSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  row: tw.style('w-full h-16 px-4 rounded-2xl bg-gray-900 flex-row items-center justify-between'),
+  row: {
+    width: '100%',
+    height: 64,
+    paddingLeft: 16,
+    paddingRight: 16,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.gray[900],
+  },
+  lead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+  },
+  skeletonLead: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  iconBar: { height: 24, width: 24, borderRadius: 4, backgroundColor: palette.gray[500] },
+  labelBar: { height: 24, width: 98, borderRadius: 4, backgroundColor: palette.gray[500] },
 });

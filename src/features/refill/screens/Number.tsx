@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { validatePhoneNumber } from '@/core/base/validators';
 import { t } from '@/i18n/i18n';
 import { Button, FocusAwareScrollView, MaskedBottomSheetInput, palette, tw } from '@/ui';

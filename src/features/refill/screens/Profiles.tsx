@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { t } from '@/i18n/i18n';
 import { EmptyMessage, FocusAwareScrollView, tw } from '@/ui';
 

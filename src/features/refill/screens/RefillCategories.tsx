@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { isDefined } from '@/core/base/guards';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { AutoRefillsDocument } from '@/graphql/autoRefills';
@@ -17,7 +17,6 @@ import {
   RefillButton,
   RefillButtonSkeleton,
   palette,
-  tw,
 } from '@/ui';
 
 import { AutoRefillSummary } from '../components/AutoRefillSummary';
@@ -68,7 +67,7 @@ export function RefillCategories() {
 
   if (refills.loading || autoRefills.loading) {
     return (
-      <FocusAwareScrollView keyBase="RefillCategories" contentContainerStyle={tw`gap-2`}>
+      <FocusAwareScrollView keyBase="RefillCategories" contentContainerStyle={styles.list}>
         {[0, 1, 2, 3].map((key) => (
           <RefillButtonSkeleton key={key} />
         ))}
@@ -83,9 +82,9 @@ export function RefillCategories() {
   const categories = refills.data?.availableRefills?.filter(isDefined);
 
   return (
-    <FocusAwareScrollView keyBase="RefillCategories" contentContainerStyle={tw`gap-2`}>
+    <FocusAwareScrollView keyBase="RefillCategories" contentContainerStyle={styles.list}>
       {showAutoRefills ? (
-        <View style={tw`gap-2`}>
+        <View style={styles.list}>
           <Heading>{t('refill.category.autorefill.title')}</Heading>
           {list.map((autoRefill) => (
             <AutoRefillItem
@@ -125,5 +124,16 @@ export function RefillCategories() {
 }
 
 const styles = StyleSheet.create({
-  row: tw.style('flex-row items-center justify-between gap-4 h-16 px-4 rounded-2xl bg-gray-900'),
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    height: 64,
+    paddingLeft: 16,
+    paddingRight: 16,
+    borderRadius: 16,
+    backgroundColor: palette.gray[900],
+  },
+  list: { gap: 8 },
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { t } from '@/i18n/i18n';
 import { FocusAwareScrollView, palette, tw } from '@/ui';

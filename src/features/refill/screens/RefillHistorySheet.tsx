@@ -18,7 +18,6 @@ import {
   P,
   RavoBottomSheetScrollView,
   palette,
-  tw,
 } from '@/ui';
 
 import { firstName, shownNumber } from '../components/ProfileButton';
@@ -44,7 +43,7 @@ export function HistoryItem({ item }: { item: Entry }) {
   const colour = item.success ? palette.gray.white : palette.secondary.warning;
   return (
     <FadeView style={styles.item}>
-      <View style={tw`flex-1 gap-1`}>
+      <View style={styles.itemTexts}>
         <P size="s" fontWeight={700} color={colour}>
           {item.title ?? ''}
         </P>
@@ -52,7 +51,7 @@ export function HistoryItem({ item }: { item: Entry }) {
           {item.description ?? ''}
         </P>
       </View>
-      <View style={tw`items-end gap-1`}>
+      <View style={styles.itemAmount}>
         <P size="s" fontWeight={700} color={colour}>
           {format.money(item.amount)}
         </P>
@@ -84,16 +83,16 @@ export function RefillHistorySheet({ subscriptionId }: SheetProps<'refillHistory
   return (
     <RavoBottomSheetScrollView
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={tw`px-4 pb-8 gap-4`}
+      contentContainerStyle={styles.content}
     >
       <P size="l" fontWeight={700} color={palette.gray[200]}>
         {t('refillHistory.heading')}
       </P>
       {loading ? (
-        <View style={tw`gap-2`}>
-          <BlinkingSheet style={tw`h-[120px] rounded-2xl`} />
+        <View style={styles.list}>
+          <BlinkingSheet style={styles.headerSkeleton} />
           {[0, 1, 2, 3, 4, 5, 6, 7].map((key) => (
-            <BlinkingSheet key={key} style={tw`h-10 rounded-xl`} />
+            <BlinkingSheet key={key} style={styles.rowSkeleton} />
           ))}
         </View>
       ) : years.length === 0 ? (
@@ -104,7 +103,7 @@ export function RefillHistorySheet({ subscriptionId }: SheetProps<'refillHistory
         />
       ) : (
         <>
-          <View style={tw`flex-row items-center gap-4`}>
+          <View style={styles.header}>
             <View style={[styles.iconBox, { backgroundColor: HEADER_BOX }]}>
               <Icon icon="Phone" color={palette.main.ocean} />
             </View>
@@ -118,7 +117,7 @@ export function RefillHistorySheet({ subscriptionId }: SheetProps<'refillHistory
             </View>
           </View>
           {year ? (
-            <View style={tw`flex-row flex-wrap gap-2`}>
+            <View style={styles.years}>
               {years.map((option) => (
                 <FilterOption
                   key={option}
@@ -131,7 +130,7 @@ export function RefillHistorySheet({ subscriptionId }: SheetProps<'refillHistory
             </View>
           ) : null}
           <View style={styles.divider} />
-          <View key={year ?? ''} style={tw`gap-2`}>
+          <View key={year ?? ''} style={styles.list}>
             {(groups.get(year ?? '') ?? []).map((item, index) => (
               <HistoryItem key={`${item.date}-${index}`} item={item} />
             ))}
@@ -144,9 +143,32 @@ export function RefillHistorySheet({ subscriptionId }: SheetProps<'refillHistory
 
 const styles = StyleSheet.create({
   item: {
-    ...tw.style('flex-row items-center gap-3 p-4 rounded-3xl bg-gray-900 border'),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingTop: 16,
+    paddingRight: 16,
+    paddingBottom: 16,
+    paddingLeft: 16,
+    borderRadius: 24,
+    borderWidth: 1,
+    backgroundColor: palette.gray[900],
     borderColor: palette.gray[850],
   },
-  iconBox: tw.style('w-12 h-12 rounded-xl items-center justify-center'),
+  iconBox: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divider: { height: 1, backgroundColor: palette.gray[850] },
+  itemTexts: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: 4 },
+  itemAmount: { alignItems: 'flex-end', gap: 4 },
+  content: { paddingLeft: 16, paddingRight: 16, paddingBottom: 32, gap: 16 },
+  list: { gap: 8 },
+  headerSkeleton: { height: 120, borderRadius: 16 },
+  rowSkeleton: { height: 40, borderRadius: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  years: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import type { RefillFragment } from '@/graphql/generated/operations';
 import { AvailableRefillsDocument } from '@/graphql/refills';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import type { SheetProps } from '@/shell/sheets/sheetTypes';
 import { SheetStackFrame } from '@/ui';
 

@@ -6,7 +6,7 @@ import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
 import { Button, CircleIconButton, Icon, palette } from '@/ui';
 
-import { useRingbackTonePlayer } from './RingbackTonePlayerProvider';
+import { useRingBackTonePlayer } from './RingBackTonePlayerProvider';
 import { useRingtone } from './RingtoneProvider';
 import type { RingBackToneCallbacks } from '../hooks/useTogglePlayback';
 import { getRingBackToneId, type RingBackToneLike } from '../ringBackToneLike';
@@ -18,9 +18,9 @@ export type RingBackToneActionsProps = {
 
 /** "Select" makes the tone the managed line's tone; the line's own tone gets a remove button. */
 export function RingBackToneActions({ ringBackTone, callbacks }: RingBackToneActionsProps) {
-  const { selectRingbackToneProfile, deleteRingBackToneProfile, activeMobileService } =
+  const { selectRingBackToneProfile, deleteRingBackToneProfile, activeMobileService } =
     useRingtone();
-  const { currentlyPlayingId, isPlaying, pause } = useRingbackTonePlayer();
+  const { currentlyPlayingId, isPlaying, pause } = useRingBackTonePlayer();
   const [busy, setBusy] = useState(false);
   const id = getRingBackToneId(ringBackTone);
   const title = ringBackTone.title ?? '';
@@ -35,7 +35,7 @@ export function RingBackToneActions({ ringBackTone, callbacks }: RingBackToneAct
   const select = async () => {
     setBusy(true);
     try {
-      await selectRingbackToneProfile({ ringbackToneId: id, title });
+      await selectRingBackToneProfile({ ringbackToneId: id, title });
       callbacks?.onSelectPress?.();
     } finally {
       setBusy(false);

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { palette, Text, tw } from '@/ui';
+import { palette, Text, FONTS_MAP } from '@/ui';
 
 import { getRingBackToneArtists, type RingBackToneLike } from '../ringBackToneLike';
 
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: palette.gray[850],
   },
-  letter: { ...tw.style('text-4xl font-bold'), color: palette.gray[600], lineHeight: 44 },
+  letter: { fontSize: 36, fontFamily: FONTS_MAP.bold, color: palette.gray[600], lineHeight: 44 },
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { palette, Text, tw } from '@/ui';
+import { palette, Text, FONTS_MAP } from '@/ui';
 
 import { RingBackToneActions } from './RingBackToneActions';
 import {
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   texts: { flex: 1, gap: 2 },
-  title: { ...tw.style('text-sm font-bold'), color: palette.gray.white },
-  artists: { ...tw.style('text-sm'), color: palette.gray[500] },
+  title: { fontSize: 14, lineHeight: 20, fontFamily: FONTS_MAP.bold, color: palette.gray.white },
+  artists: { fontSize: 14, lineHeight: 20, color: palette.gray[500] },
 });

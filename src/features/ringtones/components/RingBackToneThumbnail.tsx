@@ -8,7 +8,7 @@ import { PressableScale } from '@/ui';
 
 import { ControlIcon } from './ControlIcon';
 import { RecordSpin, type RecordSpinHandle } from './RecordSpin';
-import { RingbackToneArtwork } from './RingbackToneArtwork';
+import { RingBackToneArtwork } from './RingBackToneArtwork';
 import type { RingBackToneLike } from '../ringBackToneLike';
 
 export type RingBackToneThumbnailProps = {
@@ -45,7 +45,7 @@ export function RingBackToneThumbnail({
         <RecordSpin ref={record} />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, artworkStyle]}>
-        <RingbackToneArtwork ringBackTone={ringBackTone} />
+        <RingBackToneArtwork ringBackTone={ringBackTone} />
       </Animated.View>
       {audioUrl ? (
         <View style={styles.control}>

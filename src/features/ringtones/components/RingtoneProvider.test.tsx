@@ -122,7 +122,7 @@ describe('choosing a tone', () => {
     await shown(new RegExp(`active ${HER_LINE} `));
     await waitFor(() => expect(activeTone(client, HER_LINE)?.ringBackTone).toBeTruthy());
     await act(() =>
-      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
+      held.state.selectRingBackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
     );
     expect(await shown(t('ringtones.select.success'))).toBeTruthy();
     expect(activeTone(client, HER_LINE)?.ringBackTone?.ringbackToneId).toBe('rbt-101');
@@ -138,7 +138,7 @@ describe('choosing a tone', () => {
     await waitFor(() => expect(sent).toContain('activeRingBackTone'));
     await waitFor(() => expect(activeTone(client, OLIS_LINE)).toBeNull());
     await act(() =>
-      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-107', title: 'Götuljós' }),
+      held.state.selectRingBackToneProfile({ ringbackToneId: 'rbt-107', title: 'Götuljós' }),
     );
     expect(activeTone(client, OLIS_LINE)?.ringBackTone?.ringbackToneId).toBe('rbt-107');
     expect(sent.filter((name) => name === 'activeRingBackTone')).toHaveLength(1);
@@ -161,7 +161,7 @@ describe('choosing a tone', () => {
     });
     await shown(new RegExp(`active ${HER_LINE} `));
     await act(() =>
-      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
+      held.state.selectRingBackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
     );
     expect(screen.queryByText(t('ringtones.select.success'))).toBeNull();
     expect(screen.queryByText(t('ringtones.select.error'))).toBeNull();
@@ -172,7 +172,7 @@ describe('choosing a tone', () => {
     await shown(new RegExp(`active ${HER_LINE} `));
     await waitFor(() => expect(activeTone(client, HER_LINE)?.ringBackTone).toBeTruthy());
     await act(() =>
-      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
+      held.state.selectRingBackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
     );
     expect(await shown(t('ringtones.select.error'))).toBeTruthy();
     expect(activeTone(client, HER_LINE)?.ringBackTone?.ringbackToneId).toBe('rbt-103');
@@ -209,7 +209,7 @@ describe('choosing a tone', () => {
     await shown(new RegExp(`active ${HER_LINE} `));
     await waitFor(() => expect(activeTone(client, HER_LINE)?.ringBackTone).toBeTruthy());
     await act(() =>
-      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
+      held.state.selectRingBackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
     );
     expect(await shown(t('ringtones.select.error'))).toBeTruthy();
     await waitFor(() => expect(reports).toContainEqual(['graphql', 'activeRingBackTone']));
@@ -220,7 +220,7 @@ describe('choosing a tone', () => {
     renderState('gestur');
     await waitFor(() => expect(sent).toContain('MobileServices'));
     await act(() =>
-      held.state.selectRingbackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
+      held.state.selectRingBackToneProfile({ ringbackToneId: 'rbt-101', title: 'Dansað' }),
     );
     expect(sent).not.toContain('setActiveRingBackToneProfile');
     expect(Sentry.captureException).toHaveBeenCalledWith(

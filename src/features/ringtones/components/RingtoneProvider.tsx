@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { UserLifecycleEventEmitter } from '@/core/auth/events';
 import { createRequiredContext } from '@/core/base/createRequiredContext';
@@ -19,7 +19,7 @@ import {
 import { t } from '@/i18n/i18n';
 import { useOverlay, useToast } from '@/ui/start';
 
-import { RingbackTonePlayerProvider, type PreviewedTone } from './RingbackTonePlayerProvider';
+import { RingBackTonePlayerProvider, type PreviewedTone } from './RingBackTonePlayerProvider';
 import { useLatest } from '../hooks/useLatest';
 import { useToneLines } from '../hooks/useToneLines';
 import { pickManagedService, type MobileService } from '../mobileServices';
@@ -33,7 +33,7 @@ export type RingtoneContextValue = {
   hasMobileServices: boolean;
   /** Manages the line of this id; an id that is not an available line is ignored. */
   selectMobileService: (id: string) => void;
-  selectRingbackToneProfile: (tone: PreviewedTone) => Promise<void>;
+  selectRingBackToneProfile: (tone: PreviewedTone) => Promise<void>;
   deleteRingBackToneProfile: () => Promise<void>;
   birthdayTone: { isEnabled: boolean; setValue: (enabled: boolean) => Promise<void> };
 };
@@ -158,7 +158,7 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
     [available, choose],
   );
 
-  const selectRingbackToneProfile = useCallback(
+  const selectRingBackToneProfile = useCallback(
     async (tone: PreviewedTone) => {
       if (!activeId) {
         sentry.captureException(
@@ -167,7 +167,7 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
         return;
       }
       try {
-        track.ringbackTone.selected({
+        track.ringBackTone.selected({
           tone_id: tone.ringbackToneId,
           tone_name: tone.title,
           is_replacing_existing: !!cachedProfile(activeId)?.ringBackTone?.ringbackToneId,
@@ -212,7 +212,7 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
     try {
       const tone = cachedProfile(activeId)?.ringBackTone;
       if (tone) {
-        track.ringbackTone.removed({ tone_id: tone.ringbackToneId, tone_name: tone.title ?? '' });
+        track.ringBackTone.removed({ tone_id: tone.ringbackToneId, tone_name: tone.title ?? '' });
       }
       await client.mutate({
         mutation: DeleteRingBackToneProfileDocument,
@@ -279,7 +279,7 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
       availableMobileServices: available,
       hasMobileServices: available.length > 0,
       selectMobileService,
-      selectRingbackToneProfile,
+      selectRingBackToneProfile,
       deleteRingBackToneProfile,
       birthdayTone: { isEnabled: isBirthdayEnabled, setValue: setBirthdayTone },
     }),
@@ -287,7 +287,7 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
       activeMobileService,
       available,
       selectMobileService,
-      selectRingbackToneProfile,
+      selectRingBackToneProfile,
       deleteRingBackToneProfile,
       isBirthdayEnabled,
       setBirthdayTone,
@@ -296,7 +296,7 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
 
   return (
     <RingtoneContext.Provider value={value}>
-      <RingbackTonePlayerProvider>{children}</RingbackTonePlayerProvider>
+      <RingBackTonePlayerProvider>{children}</RingBackTonePlayerProvider>
     </RingtoneContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { t } from '@/i18n/i18n';
-import { Button, headingRole, palette, Text, tw } from '@/ui';
+import { Button, headingRole, palette, Text, FONTS_MAP } from '@/ui';
 
 export type ToneLoadErrorProps = {
   testID: string;
@@ -35,6 +35,6 @@ export function ToneLoadError({ testID, description, retry, style }: ToneLoadErr
 
 const styles = StyleSheet.create({
   failed: { alignItems: 'center', gap: 8 },
-  title: { ...tw.style('text-lg font-bold'), color: palette.gray.white },
-  text: { ...tw.style('text-sm text-center'), color: palette.gray[400] },
+  title: { fontSize: 18, lineHeight: 28, fontFamily: FONTS_MAP.bold, color: palette.gray.white },
+  text: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: palette.gray[400] },
 });

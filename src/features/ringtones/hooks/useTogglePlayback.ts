@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRingbackTonePlayer } from '../components/RingbackTonePlayerProvider';
+import { useRingBackTonePlayer } from '../components/RingBackTonePlayerProvider';
 import type { RingBackToneLike } from '../ringBackToneLike';
 
 /** What the lists that run their own result analytics hear from a row; none is required. */
@@ -18,7 +18,7 @@ export function useTogglePlayback(
   audioUrl: string | null,
   callbacks?: RingBackToneCallbacks,
 ) {
-  const { currentlyPlayingId, isPlaying, play, pause } = useRingbackTonePlayer();
+  const { currentlyPlayingId, isPlaying, play, pause } = useRingBackTonePlayer();
   // Every row of the same tone shows the same state.
   const isThisPlaying = currentlyPlayingId === id && isPlaying;
   const toggleSound = useCallback(() => {

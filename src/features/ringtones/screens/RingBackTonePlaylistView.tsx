@@ -21,7 +21,7 @@ import { width } from '@/core/constants/device';
 import type { RingBackToneFragment } from '@/graphql/generated/operations';
 import { RingBackTonePlaylistByIdDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
-import { headingRole, Image, palette, RoundBackButton, Text, tw } from '@/ui';
+import { headingRole, Image, palette, RoundBackButton, Text, faces } from '@/ui';
 
 import { RingBackTonePlaceholder } from '../components/RingBackTonePlaceholder';
 import { RingBackToneRow } from '../components/RingBackToneRow';
@@ -188,7 +188,13 @@ const styles = StyleSheet.create({
   },
   coverCorners: { borderTopLeftRadius: 32, borderTopRightRadius: 32 },
   coverTitleBand: { position: 'absolute', left: 16, right: 16, bottom: 40 },
-  coverTitle: { ...tw.style('text-3xl font-extrabold text-center'), color: palette.gray.white },
+  coverTitle: {
+    fontSize: 30,
+    lineHeight: 36,
+    fontFamily: faces.poppinsExtraBold,
+    textAlign: 'center',
+    color: palette.gray.white,
+  },
   blankCover: { width: '100%', aspectRatio: COVER_ASPECT_RATIO },
   rowFrame: { paddingHorizontal: 4, paddingVertical: 2 },
   failed: { paddingVertical: 24, paddingHorizontal: 16 },

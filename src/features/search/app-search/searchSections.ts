@@ -4,7 +4,7 @@ import { t } from '@/i18n/i18n';
 import { topNAverage } from './engine/scoring';
 import type {
   AlgoliaOfferHit,
-  AlgoliaRingbackToneHit,
+  AlgoliaRingBackToneHit,
   MultiSearchResult,
   MultiSearchResults,
   ResultListName,
@@ -32,7 +32,7 @@ export const isSectionListSection = (row: SearchRow): row is SectionHeaderRow =>
   row._type === 'sectionHeader';
 export const isAlgoliaOfferHit = (row: SearchRow): row is AlgoliaOfferHit =>
   row._type === 'algoliaOfferHit';
-export const isAlgoliaRingbackToneHit = (row: SearchRow): row is AlgoliaRingbackToneHit =>
+export const isAlgoliaRingBackToneHit = (row: SearchRow): row is AlgoliaRingBackToneHit =>
   row._type === 'algoliaRingbackToneHit';
 export { isAlgoliaProduct };
 

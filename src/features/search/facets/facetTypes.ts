@@ -1,5 +1,5 @@
+import { track } from '@/core/analytics';
 import type { BarSearchFilterAttribute } from '@/core/analytics/eventTypes';
-import { track } from '@/core/analytics/tracking';
 
 /** The facet groups: the first three are attributes of the offer records, the rest app-side. */
 export const FACET_ATTRIBUTES = {

@@ -5,7 +5,7 @@ import { width as windowWidth } from '@/core/constants/device';
 import { sentry } from '@/core/errors/sentry';
 import { t } from '@/i18n/i18n';
 import { setClipboardText } from '@/platform/clipboard';
-import { Barcode, P, Text, palette, tw, useToast, Pressable } from '@/ui';
+import { Barcode, P, Text, palette, useToast, Pressable } from '@/ui';
 
 import { formatCodeForDisplay } from '../redemptionChannels';
 
@@ -65,7 +65,15 @@ export function BarcodeCard({ text, code }: CardProps & { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: tw.style('w-full bg-gray-950 p-5', { borderRadius: 32 }),
+  card: {
+    width: '100%',
+    paddingTop: 20,
+    paddingRight: 20,
+    paddingBottom: 20,
+    paddingLeft: 20,
+    backgroundColor: palette.gray[950],
+    borderRadius: 32,
+  },
   grow: { flexGrow: 1 },
   centred: { textAlign: 'center' },
   codeGap: { marginTop: 10 },

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { format } from '@/core/format/format';
 import type { WalletCouponGiftFragment } from '@/graphql/generated/operations';
 import { t } from '@/i18n/i18n';

@@ -10,9 +10,9 @@ import {
   palette,
   PressableScale,
   Text,
-  tw,
   type IconName,
   type PressableScaleProps,
+  FONTS_MAP,
 } from '@/ui';
 
 export type BackstageCardProps = ViewProps & {
@@ -119,14 +119,25 @@ const ARROW = colord(palette.gray.white).alpha(0.6).toHex();
 
 const styles = StyleSheet.create({
   card: {
-    ...tw.style('rounded-2xl overflow-hidden p-4 gap-2'),
+    borderRadius: 16,
+    overflow: 'hidden',
+    paddingTop: 16,
+    paddingRight: 16,
+    paddingBottom: 16,
+    paddingLeft: 16,
+    gap: 8,
     backgroundColor: '#151515',
     ...extendedStyling.borderCurve,
   },
-  cardTitle: tw.style('text-base font-semibold text-white'),
-  row: { ...tw.style('flex-row items-center gap-3'), height: 64 },
-  rowTitle: tw.style('text-base text-gray-100 shrink'),
-  trailing: tw.style('flex-1 items-end'),
+  cardTitle: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: FONTS_MAP.semibold,
+    color: palette.gray.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 64 },
+  rowTitle: { fontSize: 16, lineHeight: 24, flexShrink: 1, color: palette.gray[100] },
+  trailing: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', alignItems: 'flex-end' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.gray[900] },
   footer: { marginTop: 16 },
   iconBlock: { width: 16, height: 16 },

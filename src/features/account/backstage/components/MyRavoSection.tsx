@@ -6,7 +6,7 @@ import { IS_TINY_PHONE } from '@/core/constants/device';
 import { useRefillSheet } from '@/features/refill';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
-import { Icon, palette, PressableScale, Text, tw, type IconName } from '@/ui';
+import { Icon, palette, PressableScale, Text, type IconName, FONTS_MAP } from '@/ui';
 
 import { BackstageCard } from './BackstageCard';
 
@@ -32,12 +32,12 @@ export function RavoSectionButton({
       style={[styles.tile, { backgroundColor }]}
     >
       <Icon icon={icon} color={palette.gray.white} width={24} height={24} />
-      <View style={tw`flex-row items-end gap-1`}>
+      <View style={styles.tileFoot}>
         <Text
           numberOfLines={2}
           adjustsFontSizeToFit
           maxFontSizeMultiplier={1.2}
-          style={tw`flex-1 text-xs font-medium text-white`}
+          style={styles.tileLabel}
         >
           {label}
         </Text>
@@ -59,7 +59,7 @@ export function MyRavoSection() {
       title={t('backstage.myRavo.title')}
       color={palette.main.pink}
     >
-      <View style={tw`flex-row gap-2 mt-2`}>
+      <View style={styles.tiles}>
         <RavoSectionButton
           label={t('global.loginShort')}
           backgroundColor={palette.main.pink}
@@ -87,7 +87,25 @@ const ARROW = colord(palette.gray.white).alpha(0.5).toHex();
 
 const styles = StyleSheet.create({
   tile: {
-    ...tw.style('flex-1 rounded-xl py-4 justify-between gap-6'),
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    borderRadius: 12,
+    paddingTop: 16,
+    paddingBottom: 16,
+    justifyContent: 'space-between',
+    gap: 24,
     paddingHorizontal: IS_TINY_PHONE ? 10 : 16,
   },
+  tileFoot: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
+  tileLabel: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    fontSize: 12,
+    lineHeight: 16,
+    fontFamily: FONTS_MAP.medium,
+    color: palette.gray.white,
+  },
+  tiles: { flexDirection: 'row', gap: 8, marginTop: 8 },
 });

@@ -11,7 +11,7 @@ import { RateplansDocument } from '@/graphql/plans';
 import { t } from '@/i18n/i18n';
 import { pluralForm } from '@/i18n/plurals';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
-import { Icon, palette, PressableScale, Text, tw } from '@/ui';
+import { Icon, palette, PressableScale, Text, FONTS_MAP } from '@/ui';
 
 import { BackstageCard, BackstageSection, BackstageSectionSkeleton } from './BackstageCard';
 import { countServices } from '../serviceCounts';
@@ -25,7 +25,7 @@ function AddServicesButton() {
       style={styles.add}
       onPress={() => openSheet({ name: 'startRavo' })}
     >
-      <Text style={tw`text-xs font-medium text-gray-300`}>{label}</Text>
+      <Text style={styles.addLabel}>{label}</Text>
       <Icon icon="Add" color={palette.gray[300]} width={20} height={20} />
     </PressableScale>
   );
@@ -35,7 +35,7 @@ const amount = (count: number, one: string, many: string) =>
   `${count} ${t(pluralForm(count) === 'singular' ? one : many)}`;
 
 function Amount({ children }: { children: string }) {
-  return <Text style={tw`text-sm text-gray-500`}>{children}</Text>;
+  return <Text style={styles.amount}>{children}</Text>;
 }
 
 /** The customer's mobile, internet and TV services by count, and the way to a refill. */
@@ -66,7 +66,7 @@ export function MyServices() {
         title={t('backstage.noservices.title')}
         color={color}
       >
-        <Text style={tw`text-sm text-gray-400 mb-4`}>{t('backstage.noservices.text')}</Text>
+        <Text style={styles.none}>{t('backstage.noservices.text')}</Text>
         <AddServicesButton />
       </BackstageCard>
     );
@@ -125,8 +125,23 @@ export function MyServices() {
 
 const styles = StyleSheet.create({
   add: {
-    ...tw.style('flex-row items-center self-center gap-2 px-4 py-2'),
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 8,
+    paddingBottom: 8,
     borderRadius: 48,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
+  addLabel: {
+    fontSize: 12,
+    lineHeight: 16,
+    fontFamily: FONTS_MAP.medium,
+    color: palette.gray[300],
+  },
+  amount: { fontSize: 14, lineHeight: 20, color: palette.gray[500] },
+  none: { fontSize: 14, lineHeight: 20, marginBottom: 16, color: palette.gray[400] },
 });

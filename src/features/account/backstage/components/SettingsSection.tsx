@@ -11,7 +11,7 @@ import { t } from '@/i18n/i18n';
 import { palette, Text, tw } from '@/ui';
 
 import { BackstageSection } from './BackstageCard';
-import { RingbackToneSectionItem } from './RingbackToneSectionItem';
+import { RingBackToneSectionItem } from './RingBackToneSectionItem';
 import { useLanguageChoice } from '../../hooks/useLanguageChoice';
 
 /**
@@ -26,7 +26,7 @@ export function SettingsSection() {
   const { current, chooseLanguage } = useLanguageChoice();
   // Follows the flag: the remote flags can arrive after the section is drawn.
   const invoicesOn = useFeatureFlag('app-invoices');
-  const ringbackTonesOn = useFeatureFlag('app-ringback-tones');
+  const ringBackTonesOn = useFeatureFlag('app-ringback-tones');
   const title = isLoggedIn ? t('backstage.profileSettings.title') : t('backstage.settings.title');
 
   return (
@@ -48,8 +48,8 @@ export function SettingsSection() {
             onPress={() => router.push('/(inner)/(sheets)/user-preferences')}
           />
         )}
-        {ringbackTonesOn && hasMobileServices && isLoggedIn && !!activeMobileService && (
-          <RingbackToneSectionItem
+        {ringBackTonesOn && hasMobileServices && isLoggedIn && !!activeMobileService && (
+          <RingBackToneSectionItem
             title={t('backstage.ringtone.label')}
             icon="Music"
             onPress={() => router.push('/backstage/ringtones')}

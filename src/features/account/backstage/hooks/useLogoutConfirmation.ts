@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { isE2EEnabled } from '@/core/config/e2e';
 import { t } from '@/i18n/i18n';

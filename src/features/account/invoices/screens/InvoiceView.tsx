@@ -4,7 +4,7 @@ import { Redirect, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useMe } from '@/core/auth/useMe';
 import { constants } from '@/core/constants/constants';
 import { format } from '@/core/format/format';

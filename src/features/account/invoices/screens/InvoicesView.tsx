@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useMe } from '@/core/auth/useMe';
 import { constants } from '@/core/constants/constants';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';

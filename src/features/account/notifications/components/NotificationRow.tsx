@@ -9,7 +9,7 @@ import type { NotificationFragment } from '@/graphql/generated/operations';
 import { MarkNotificationReadDocument } from '@/graphql/notifications';
 import { t } from '@/i18n/i18n';
 import { NotificationDot } from '@/shell/tabs/NotificationDot';
-import { Icon, palette, PressableScale, Text, tw } from '@/ui';
+import { Icon, palette, PressableScale, Text, FONTS_MAP } from '@/ui';
 
 import { lowerUnreadCount } from '../inboxCache';
 import { normalizeDeeplinkUrl } from '../normalizeDeeplinkUrl';
@@ -82,11 +82,19 @@ export function NotificationRow({ item }: { item: NotificationFragment }) {
 }
 
 const styles = StyleSheet.create({
-  row: tw.style('flex-row items-center gap-4 px-4 py-4'),
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 16,
+    paddingBottom: 16,
+  },
   unread: { backgroundColor: palette.gray[950] },
   read: { backgroundColor: palette.gray.black },
-  texts: tw.style('flex-1 gap-1'),
-  subjectLine: tw.style('flex-row items-center gap-2'),
-  subject: tw.style('font-bold text-sm'),
-  message: tw.style('text-sm'),
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: 4 },
+  subjectLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  subject: { fontFamily: FONTS_MAP.bold, fontSize: 14, lineHeight: 20 },
+  message: { fontSize: 14, lineHeight: 20 },
 });

@@ -12,7 +12,7 @@ import {
 } from '@/graphql/notifications';
 import { t } from '@/i18n/i18n';
 import { NotificationDot } from '@/shell/tabs/NotificationDot';
-import { FadeView, Icon, palette, Text, tw, Pressable } from '@/ui';
+import { FadeView, Icon, palette, Text, Pressable } from '@/ui';
 
 import { useNotifications } from './NotificationsProvider';
 import { markAllReadInCache, overviewInputOf } from '../inboxCache';
@@ -85,8 +85,22 @@ export function UnreadBanner(props: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: tw.style('mx-4 mb-4 flex-row items-center gap-3 rounded-2xl border border-gray-900 p-4'),
+  panel: {
+    marginLeft: 16,
+    marginRight: 16,
+    marginBottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingTop: 16,
+    paddingRight: 16,
+    paddingBottom: 16,
+    paddingLeft: 16,
+    borderColor: palette.gray[900],
+  },
   dot: { position: 'absolute', top: 0, right: 0 },
-  text: tw.style('flex-1 text-sm'),
-  link: tw.style('text-sm underline'),
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', fontSize: 14, lineHeight: 20 },
+  link: { fontSize: 14, lineHeight: 20, textDecorationLine: 'underline' },
 });

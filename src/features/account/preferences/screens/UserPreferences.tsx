@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import {
   AvailablePreferencesDocument,

@@ -13,7 +13,7 @@ import {
   breathingStyles as styles,
 } from '../breathingTiming';
 
-export function CountdownComponent({ onDone }: { onDone: () => void }) {
+export function BreathingCountdown({ onDone }: { onDone: () => void }) {
   const latestDone = useRef(onDone);
   useEffect(() => {
     latestDone.current = onDone;

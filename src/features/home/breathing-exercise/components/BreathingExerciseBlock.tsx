@@ -11,7 +11,7 @@ import type { ContentBlockProps } from '../../contentBlocks';
 import { withContentfulVariables } from '../../contentVariables';
 import { BREATHS_PER_MINUTE, calculateBreathingPhases } from '../breathing';
 import { type Stage, breathingStyles as styles } from '../breathingTiming';
-import { CountdownComponent } from './BreathingCountdown';
+import { BreathingCountdown } from './BreathingCountdown';
 import { BreathingSession } from './BreathingSession';
 import { StartScreen } from './StartScreen';
 import { useBreathingHeader } from '../hooks/useBreathingHeader';
@@ -62,7 +62,7 @@ export function BreathingExerciseBlockInner({
           onDone={() => setStage('countdown')}
         />
       ) : stage === 'countdown' ? (
-        <CountdownComponent onDone={() => setStage('breathing')} />
+        <BreathingCountdown onDone={() => setStage('breathing')} />
       ) : (
         <BreathingSession phases={phases} />
       )}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 
 import { useContentPage } from '../../content-page/components/ContentPageProvider';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 
 import { useContentPage } from '../../content-page/components/ContentPageProvider';
 import { buildDeck, stackPosition, type DeckEntry } from '../chatCards';

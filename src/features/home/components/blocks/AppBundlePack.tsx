@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import type { AppHomeBundlePack_CfFragment } from '@/graphql/generated/operations';
 import { GlassGradient, P, palette, Tag, type ProductCardVariant } from '@/ui';
 

@@ -3,7 +3,7 @@ import { VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { AppVideoBlockDocument } from '@/graphql/content';
 import { useDefaultVideoPlayer } from '@/ui';
 

@@ -7,7 +7,7 @@ import { AppVideoBlock } from './AppVideoBlock';
 import { ECommerceCollectionCarouselBlock } from './ECommerceCollectionCarouselBlock';
 import { MarkdownTextBlock } from './MarkdownTextBlock';
 import { QuickFiltersBlock } from './QuickFiltersBlock';
-import { RingbackToneBlock } from './RingbackToneBlock';
+import { RingBackToneBlock } from './RingBackToneBlock';
 import { BreathingExerciseBlock } from '../../breathing-exercise/components/BreathingExerciseBlock';
 import { ChatCardDeckBlock } from '../../chat-card-deck/components/ChatCardDeckBlock';
 import type { ContentBlock, ContentBlockProps, ContentBlockType } from '../../contentBlocks';
@@ -30,7 +30,7 @@ const BLOCK_COMPONENTS: Partial<Record<ContentBlockType, ComponentType<ContentBl
   BreathingExerciseBlock_cfContent: BreathingExerciseBlock,
   ChatCardDeck_cfContent: ChatCardDeckBlock,
   DiceRollBlock_cfContent: DiceRollBlock,
-  AppHomeRingbackTones_cfContent: RingbackToneBlock,
+  AppHomeRingbackTones_cfContent: RingBackToneBlock,
 };
 
 export type ContentBlockRendererInput = Omit<ContentBlockProps, 'block'> & { item: ContentBlock };

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { isVisibleForUser, useUserPreferences } from '@/features/account/providers';
 import type { AppHomeBundle_CfFragment } from '@/graphql/generated/operations';

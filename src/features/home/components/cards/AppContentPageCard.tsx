@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { ECommerceProductSkeleton } from '@/features/offers';
 import type { AppContentPagePreview_CfFragment } from '@/graphql/generated/operations';
 import { FONTS_MAP, Image, P, ProductCard, Text, palette, type ProductCardVariant } from '@/ui';

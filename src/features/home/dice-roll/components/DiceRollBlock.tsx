@@ -18,7 +18,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { openLink } from '@/core/links/openLink';

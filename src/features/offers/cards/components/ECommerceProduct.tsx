@@ -2,8 +2,8 @@ import { usePathname } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { track } from '@/core/analytics';
 import type { ProductSource } from '@/core/analytics/eventTypes';
-import { track } from '@/core/analytics/tracking';
 import hyphenate from '@/core/format/hyphenate';
 import { openLink } from '@/core/links/openLink';
 import {

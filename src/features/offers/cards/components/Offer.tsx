@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import { useAlgoliaResolver } from '@/core/search/lookups/AlgoliaResolverProvider';
 import { getProductAnalyticsSource, isAlgoliaOffer } from '@/core/search/records/offerRecords';

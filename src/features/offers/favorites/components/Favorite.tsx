@@ -1,4 +1,4 @@
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { sentry } from '@/core/errors/sentry';
 import {

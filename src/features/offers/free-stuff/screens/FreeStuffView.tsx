@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { getProductAnalyticsSource } from '@/core/search/records/offerRecords';
 import { FreeStuffByIdDocument } from '@/graphql/offers';
 import { t } from '@/i18n/i18n';
@@ -17,8 +17,8 @@ import { LocationsList } from '../../offer-kit/components/LocationsList';
 import { OfferGuard } from '../../offer-kit/components/OfferGuard';
 import { RavoGlobe } from '../../offer-kit/components/RavoGlobe';
 import { Share } from '../../offer-kit/components/Share';
-import { CTA } from '../components/FreeStuffCTA';
 import type { FreeStuff } from '../components/FreeStuffProvider';
+import { FreeStuffRedeemButton } from '../components/FreeStuffRedeemButton';
 import { FreeStuffSkeleton } from '../components/FreeStuffSkeleton';
 import { quantityText, validityText } from '../freeStuffRules';
 
@@ -128,7 +128,7 @@ export function FreeStuffView({ id, source }: FreeStuffViewProps) {
           </ContentWrapper>
         </HeroScrollView.Body>
       </HeroScrollView>
-      <CTA offer={offer} source={source} />
+      <FreeStuffRedeemButton offer={offer} source={source} />
     </OfferGuard>
   );
 }

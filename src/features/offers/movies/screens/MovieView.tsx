@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { sentry } from '@/core/errors/sentry';
 import { DATE_TIME_FORMATS, format } from '@/core/format/format';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { MovieInCinemaDetailsDocument } from '@/graphql/offers';
 import { Browser, palette } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { width as windowWidth } from '@/core/constants/device';
 import { sentry } from '@/core/errors/sentry';

@@ -1,4 +1,4 @@
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import { createSharableObject } from '@/core/links/createSharableObject';
 import { toDeepLink } from '@/core/links/toDeepLink';

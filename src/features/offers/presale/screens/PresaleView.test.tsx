@@ -98,9 +98,9 @@ it('a presale that closed while the screen was open reads closed at its next dra
   await act(() => jest.advanceTimersByTimeAsync(2 * HOUR));
   expect(screen.getByTestId('presale-closes-in')).toBeOnTheScreen();
   view.rerender(<PresaleView id="presale-uppistand" />);
-  expect(screen.getByTestId('presale-cta')).toHaveTextContent(t('presale.closed'));
-  expect(screen.getByTestId('presale-cta')).toBeDisabled();
-  fireEvent.press(screen.getByTestId('presale-cta'));
+  expect(screen.getByTestId('presale-ticket-button')).toHaveTextContent(t('presale.closed'));
+  expect(screen.getByTestId('presale-ticket-button')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('presale-ticket-button'));
   expect(openURL).not.toHaveBeenCalled();
 });
 

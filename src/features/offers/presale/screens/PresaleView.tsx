@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import { openLink } from '@/core/links/openLink';
@@ -21,8 +21,8 @@ import { NotFoundRetry } from '../../offer-kit/components/NotFoundRetry';
 import { OfferGuard } from '../../offer-kit/components/OfferGuard';
 import { RavoGlobe } from '../../offer-kit/components/RavoGlobe';
 import { Share } from '../../offer-kit/components/Share';
-import { CTA } from '../components/PresaleCTA';
 import { PresaleSkeleton } from '../components/PresaleSkeleton';
+import { PresaleTicketButton } from '../components/PresaleTicketButton';
 import { presalePrices } from '../presaleWindow';
 
 export type PresaleViewProps = { id: string; source?: string };
@@ -126,7 +126,7 @@ function PresaleContent({
           </ContentWrapper>
         </HeroScrollView.Body>
       </HeroScrollView>
-      <CTA presale={presale} source={source} />
+      <PresaleTicketButton presale={presale} source={source} />
     </OfferGuard>
   );
 }

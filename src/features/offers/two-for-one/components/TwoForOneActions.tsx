@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 import { View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
 import { openLink } from '@/core/links/openLink';

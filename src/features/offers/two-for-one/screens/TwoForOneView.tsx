@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useAlgoliaOfferById } from '@/core/search/lookups/useAlgoliaOfferById';
 import {
   getOfferImageUrls,
@@ -19,13 +19,13 @@ import { LocationsList } from '../../offer-kit/components/LocationsList';
 import { OfferGuard } from '../../offer-kit/components/OfferGuard';
 import { RavoGlobe } from '../../offer-kit/components/RavoGlobe';
 import { Share } from '../../offer-kit/components/Share';
-import { CTA } from '../components/CTA';
 import { OfferValidity } from '../components/OfferValidity';
 import {
   BookTableButton,
   InviteFriendsButton,
   WebsiteButton,
 } from '../components/TwoForOneActions';
+import { TwoForOneRedeemButton } from '../components/TwoForOneRedeemButton';
 import { ValidUntil } from '../components/ValidityTerms';
 
 export type TwoForOneViewProps = { id: string; source?: string };
@@ -143,7 +143,7 @@ export function TwoForOneView({ id, source }: TwoForOneViewProps) {
           </ContentWrapper>
         </HeroScrollView.Body>
       </HeroScrollView>
-      {ready ? <CTA twoForOne={offer} source={source} /> : null}
+      {ready ? <TwoForOneRedeemButton twoForOne={offer} source={source} /> : null}
     </OfferGuard>
   );
 }

@@ -7,7 +7,6 @@ import {
   P,
   PressableScale,
   palette,
-  tw,
   useSpringBorderColor,
   type PressableScaleProps,
 } from '@/ui';
@@ -43,5 +42,14 @@ export function EffectTimeOption({ selected, children, style, ...rest }: EffectT
 }
 
 const styles = StyleSheet.create({
-  row: tw.style('h-16 flex-row items-center gap-4 px-4 rounded-2xl border-2'),
+  row: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingLeft: 16,
+    paddingRight: 16,
+    borderRadius: 16,
+    borderWidth: 2,
+  },
 });

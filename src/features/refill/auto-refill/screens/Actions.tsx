@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { t } from '@/i18n/i18n';
-import { FocusAwareScrollView, RefillButton, tw, type IconName } from '@/ui';
+import { FocusAwareScrollView, RefillButton, type IconName, palette } from '@/ui';
 
 import { AutoRefillSummary } from '../../components/AutoRefillSummary';
 import { useAutoRefillContext, useRefillContext } from '../../components/RefillProvider';
@@ -48,9 +48,9 @@ export function Actions({ navigation }: AutoRefillScreenProps) {
   }, []);
 
   return (
-    <FocusAwareScrollView keyBase="AutoRefillActions" contentContainerStyle={tw`gap-4`}>
+    <FocusAwareScrollView keyBase="AutoRefillActions" contentContainerStyle={styles.content}>
       <ActiveAutoRefill />
-      <View style={tw`gap-2`}>
+      <View style={styles.cards}>
         {ACTIONS.map(({ label, icon, route }) => (
           <RefillButton
             key={route}
@@ -65,5 +65,18 @@ export function Actions({ navigation }: AutoRefillScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  card: tw.style('flex-row items-center justify-between gap-4 p-4 rounded-2xl bg-gray-900'),
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    paddingTop: 16,
+    paddingRight: 16,
+    paddingBottom: 16,
+    paddingLeft: 16,
+    borderRadius: 16,
+    backgroundColor: palette.gray[900],
+  },
+  content: { gap: 16 },
+  cards: { gap: 8 },
 });

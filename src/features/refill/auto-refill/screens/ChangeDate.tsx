@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { DATE_TIME_FORMATS, format } from '@/core/format/format';
 import { ChangeAutoRefillDocument } from '@/graphql/refills';
 import { t } from '@/i18n/i18n';

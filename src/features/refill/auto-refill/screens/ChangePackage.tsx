@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { isDefined } from '@/core/base/guards';
 import { format } from '@/core/format/format';
 import type { RefillFragment } from '@/graphql/generated/operations';

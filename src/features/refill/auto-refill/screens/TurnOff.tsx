@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { RemoveAutoRefillDocument } from '@/graphql/refills';
 import { SubscriptionsDocument } from '@/graphql/subscriptions';
 import { t } from '@/i18n/i18n';

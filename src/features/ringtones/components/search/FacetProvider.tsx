@@ -71,11 +71,11 @@ export function updateRefinementState(
   return next;
 }
 
-const [FacetContext, useRingbackToneFacets] = createRequiredContext<{ cachedFacets: CachedFacets }>(
+const [FacetContext, useRingBackToneFacets] = createRequiredContext<{ cachedFacets: CachedFacets }>(
   'Facet',
   'useRingbackToneFacets must be used within a FacetProvider',
 );
-export { useRingbackToneFacets };
+export { useRingBackToneFacets };
 
 /**
  * Asks every search of the tone screen for the four facets and keeps the first values each one

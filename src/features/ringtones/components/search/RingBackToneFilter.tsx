@@ -1,6 +1,6 @@
 import { useRefinementList, useSearchBox } from 'react-instantsearch-core';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { Filter } from '@/ui';
 
 import type { FacetValue, ToneFacet } from './FacetProvider';
@@ -17,8 +17,8 @@ export function RingBackToneFilter({ attribute, filterItems, label }: RingBackTo
   const { query } = useSearchBox();
   const press = (item: FacetValue) => {
     const event = item.isRefined
-      ? track.ringbackTone.searchFilterRemoved
-      : track.ringbackTone.searchFilterApplied;
+      ? track.ringBackTone.searchFilterRemoved
+      : track.ringBackTone.searchFilterApplied;
     event({ filter: { value: item.value, attribute }, query });
     refine(item.value);
   };

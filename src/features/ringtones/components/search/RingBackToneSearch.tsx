@@ -2,12 +2,13 @@ import { useRef } from 'react';
 import { useClearRefinements, useCurrentRefinements, useSearchBox } from 'react-instantsearch-core';
 import { StyleSheet } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 
-import { RingBackToneFilterButton, type FilterSheetHandle } from './controls';
-import { RingbackToneFilterSheet } from './RingbackToneFilterSheet';
+import type { FilterSheetHandle } from './FilterSheet';
+import { RingBackToneFilterButton } from './RingBackToneFilterButton';
+import { RingBackToneFilterSheet } from './RingBackToneFilterSheet';
 import { RingBackToneSearchInput } from './RingBackToneSearchInput';
 import { activeFiltersOf } from '../../activeFilters';
 import { TONE_SCREEN_INSET } from '../../toneLayout';
@@ -32,18 +33,18 @@ export function RingBackToneSearch() {
         onSubmit: (text) => {
           refine(text);
           closeActiveSheet();
-          track.ringbackTone.search({ query: text });
+          track.ringBackTone.search({ query: text });
         },
       },
     });
 
   const clearQuery = () => {
-    track.ringbackTone.searchQueryCleared({ query, active_filters: activeFiltersOf(groups) });
+    track.ringBackTone.searchQueryCleared({ query, active_filters: activeFiltersOf(groups) });
     clear();
   };
 
   const clearFilters = () => {
-    track.ringbackTone.searchFiltersCleared({ query, active_filters: activeFiltersOf(groups) });
+    track.ringBackTone.searchFiltersCleared({ query, active_filters: activeFiltersOf(groups) });
     clearRefinements();
   };
 
@@ -63,7 +64,7 @@ export function RingBackToneSearch() {
           onReset={clearFilters}
         />
       </RingBackToneSearchInput>
-      <RingbackToneFilterSheet ref={filterSheet} />
+      <RingBackToneFilterSheet ref={filterSheet} />
     </>
   );
 }

@@ -14,7 +14,7 @@ import {
   emptyFacets,
   fillCachedFacets,
   updateRefinementState,
-  useRingbackToneFacets,
+  useRingBackToneFacets,
   type FacetValue,
 } from './FacetProvider';
 import { searchSummary } from '../../activeFilters';
@@ -59,7 +59,7 @@ describe('the facet cache', () => {
 
   it('is only there under its provider', () => {
     function Reader() {
-      useRingbackToneFacets();
+      useRingBackToneFacets();
       return null;
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

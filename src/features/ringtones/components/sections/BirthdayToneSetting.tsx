@@ -1,4 +1,4 @@
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { t } from '@/i18n/i18n';
 import { palette, SettingItem } from '@/ui';
 
@@ -8,7 +8,7 @@ import { useRingtone } from '../RingtoneProvider';
 export function BirthdayToneSetting() {
   const { birthdayTone } = useRingtone();
   const toggle = async (enabled: boolean) => {
-    track.ringbackTone.birthdayToggled({ is_enabled: enabled });
+    track.ringBackTone.birthdayToggled({ is_enabled: enabled });
     await birthdayTone.setValue(enabled);
   };
   return (

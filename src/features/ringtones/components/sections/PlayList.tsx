@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StyleSheet, type ViewStyle, type StyleProp } from 'react-native';
 
-import { Image, palette, PressableScale, Text, tw, type PressableScaleProps } from '@/ui';
+import { Image, palette, PressableScale, Text, type PressableScaleProps, FONTS_MAP } from '@/ui';
 
 import type { PlaylistSummary } from '../../playlistSummary';
 
@@ -67,7 +67,10 @@ const styles = StyleSheet.create({
   ...playListCardStyles,
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 15 },
   title: {
-    ...tw.style('text-xs font-medium text-center'),
+    fontSize: 12,
+    lineHeight: 16,
+    fontFamily: FONTS_MAP.medium,
+    textAlign: 'center',
     color: palette.gray[300],
     position: 'absolute',
     left: 16,

@@ -6,7 +6,7 @@ import { width } from '@/core/constants/device';
 import { sentry } from '@/core/errors/sentry';
 import { RingBackTonePlaylistsDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
-import { headingRole, palette, Text, tw } from '@/ui';
+import { headingRole, palette, Text, FONTS_MAP } from '@/ui';
 
 import { PlayList } from './PlayList';
 import { PlayListPlaceholder } from './PlayListPlaceholder';
@@ -73,7 +73,7 @@ export function PlayLists({ ref }: { ref?: Ref<PlayListsHandle> }) {
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  heading: { ...tw.style('text-base font-bold'), color: palette.gray.white },
+  heading: { fontSize: 16, lineHeight: 24, fontFamily: FONTS_MAP.bold, color: palette.gray.white },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MostPopularRingBackTonesDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
-import { headingRole, palette, Text, tw } from '@/ui';
+import { headingRole, palette, Text, FONTS_MAP } from '@/ui';
 
 import { throwIfFailed } from '../../throwIfFailed';
 import { RingBackToneRow } from '../RingBackToneRow';
@@ -31,6 +31,12 @@ export function PopularRingBackTones({ ref }: { ref?: Ref<PopularRingBackTonesHa
 }
 
 const styles = StyleSheet.create({
-  heading: { ...tw.style('text-base font-bold pb-2'), color: palette.gray.white },
+  heading: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: FONTS_MAP.bold,
+    paddingBottom: 8,
+    color: palette.gray.white,
+  },
   divider: { height: 1, backgroundColor: palette.gray[950] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { format } from '@/core/format/format';
 import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
-import { ArrowIconButton, headingRole, palette, Text, tw } from '@/ui';
+import { ArrowIconButton, headingRole, palette, Text, FONTS_MAP } from '@/ui';
 
 import { useRingtone } from '../RingtoneProvider';
 
@@ -46,5 +46,5 @@ export function RingBackTonePhoneNumber() {
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  heading: { ...tw.style('text-base font-bold'), color: palette.gray.white },
+  heading: { fontSize: 16, lineHeight: 24, fontFamily: FONTS_MAP.bold, color: palette.gray.white },
 });

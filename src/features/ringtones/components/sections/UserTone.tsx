@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
-import { headingRole, Icon, palette, Text, tw } from '@/ui';
+import { headingRole, Icon, palette, Text, FONTS_MAP } from '@/ui';
 
 import { RingBackToneRow } from '../RingBackToneRow';
 import { useRingtone } from '../RingtoneProvider';
@@ -53,7 +53,7 @@ export function UserTone() {
 const styles = StyleSheet.create({
   block: { gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { ...tw.style('text-base font-bold'), color: palette.gray.white },
+  heading: { fontSize: 16, lineHeight: 24, fontFamily: FONTS_MAP.bold, color: palette.gray.white },
   card: {
     backgroundColor: palette.gray[950],
     borderColor: palette.gray[900],
@@ -61,6 +61,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  none: { ...tw.style('text-sm text-center py-6'), color: palette.gray[500] },
+  none: {
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    paddingTop: 24,
+    paddingBottom: 24,
+    color: palette.gray[500],
+  },
   failed: { paddingVertical: 16 },
 });

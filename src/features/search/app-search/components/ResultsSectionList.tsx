@@ -1,7 +1,7 @@
 import { Fragment, memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { algoliaOfferToAnalyticsType } from '@/core/search/records/offerRecords';
 import { ECommerceProduct, Offer, type OfferItem } from '@/features/offers';
 import { RingBackToneRow } from '@/features/ringtones';
@@ -12,7 +12,7 @@ import { RavoRouteItem } from './RavoRouteItem';
 import { useSearchContext } from '../engine/components/SearchProvider';
 import type {
   AlgoliaOfferHit,
-  AlgoliaRingbackToneHit,
+  AlgoliaRingBackToneHit,
   MultiSearchResults,
 } from '../engine/searchTypes';
 import { isRavoRoute, type RavoRoute } from '../indexes/ravoRoutes';
@@ -21,7 +21,7 @@ import {
   flattenSections,
   isAlgoliaOfferHit,
   isAlgoliaProduct,
-  isAlgoliaRingbackToneHit,
+  isAlgoliaRingBackToneHit,
   isSectionListSection,
   rowKey,
   SEARCH_CONSTANTS,
@@ -102,8 +102,8 @@ const SectionRows = memo(function SectionRows({
       if (isAlgoliaOfferHit(item)) {
         return <Offer item={item} size="small" horizontal source="search" onPress={offerPressed} />;
       }
-      if (isAlgoliaRingbackToneHit(item)) {
-        const tone: AlgoliaRingbackToneHit = item;
+      if (isAlgoliaRingBackToneHit(item)) {
+        const tone: AlgoliaRingBackToneHit = item;
         return (
           <RingBackToneRow
             ringBackTone={tone}

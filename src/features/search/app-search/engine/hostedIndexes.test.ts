@@ -1,4 +1,4 @@
-import { offerHits, productHits, ringbackToneHits } from './hostedIndexes';
+import { offerHits, productHits, ringBackToneHits } from './hostedIndexes';
 
 const ranked = (userScore: number, nbTypos = 0) => ({ _rankingInfo: { userScore, nbTypos } });
 const product = (id: string, price: number, extra: object = {}) => ({
@@ -28,7 +28,7 @@ describe('hosted hits', () => {
   });
 
   it('tones keep the service order and carry their score unboosted', () => {
-    const hits = ringbackToneHits([
+    const hits = ringBackToneHits([
       { objectID: 'weak', title: 'Lag', ...ranked(1) },
       { objectID: 'strong', title: 'Lag', ...ranked(9) },
     ]);

@@ -5,8 +5,8 @@ import type {
   AlgoliaOfferHit,
   AlgoliaProductHit,
   AlgoliaProductRecord,
-  AlgoliaRingbackToneHit,
-  AlgoliaRingbackToneRecord,
+  AlgoliaRingBackToneHit,
+  AlgoliaRingBackToneRecord,
   RankingInfo,
 } from './searchTypes';
 
@@ -32,9 +32,9 @@ export function offerHits(
   );
 }
 
-export function ringbackToneHits(
-  hits: readonly (AlgoliaRingbackToneRecord & Ranked)[],
-): AlgoliaRingbackToneHit[] {
+export function ringBackToneHits(
+  hits: readonly (AlgoliaRingBackToneRecord & Ranked)[],
+): AlgoliaRingBackToneHit[] {
   return hits.map((hit) => ({
     ...hit,
     _type: 'algoliaRingbackToneHit' as const,

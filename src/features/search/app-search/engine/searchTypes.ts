@@ -10,14 +10,14 @@ type Ranked = { _rankingInfo?: RankingInfo; score?: number };
 export type AlgoliaOfferHit = AlgoliaOffer & Ranked & { _type: 'algoliaOfferHit' };
 
 /** A tone of the tone index; the multi-search reads its id and title. */
-export type AlgoliaRingbackToneRecord = {
+export type AlgoliaRingBackToneRecord = {
   objectID: string;
   title?: string | null;
   artists?: string[] | null;
   image?: string | null;
   audio?: string | null;
 };
-export type AlgoliaRingbackToneHit = AlgoliaRingbackToneRecord &
+export type AlgoliaRingBackToneHit = AlgoliaRingBackToneRecord &
   Ranked & { _type: 'algoliaRingbackToneHit' };
 
 export type AlgoliaProductRecord = AlgoliaProduct & {
@@ -26,7 +26,7 @@ export type AlgoliaProductRecord = AlgoliaProduct & {
 export type AlgoliaProductHit = AlgoliaProductRecord & Ranked & { _type: 'algoliaProductHit' };
 
 export type MultiSearchResult =
-  RavoRoute | AlgoliaOfferHit | AlgoliaRingbackToneHit | AlgoliaProductHit;
+  RavoRoute | AlgoliaOfferHit | AlgoliaRingBackToneHit | AlgoliaProductHit;
 
 /** One index of the multi-search: the empty text gives the empty list. */
 export type SearchIndex<T extends MultiSearchResult = MultiSearchResult> = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { t } from '@/i18n/i18n';
 import {
   fontFamilyWeightMap,

@@ -6,7 +6,7 @@ import {
   useSearchBox,
 } from 'react-instantsearch-core';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { UserLifecycleEventEmitter, type UserLifecycleEvents } from '@/core/auth/events';
 import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { quoteFilterValue } from '@/core/search/lookups/searchByIds';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGeoSearch, useHits } from 'react-instantsearch-core';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { ravoEnv } from '@/core/config/env';
 import { height as windowHeight } from '@/core/constants/device';
 import { sentry } from '@/core/errors/sentry';

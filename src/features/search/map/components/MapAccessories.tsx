@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { t } from '@/i18n/i18n';

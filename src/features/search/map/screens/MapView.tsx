@@ -2,7 +2,7 @@ import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { parseBarRouteFilters } from '@/core/constants/barRoute';
 import { OffersInstantSearchContainer } from '@/core/search/containers/InstantSearchContainers';
 import { palette, useRootTransform, useSheetFromFirstOpening, type RavoBottomSheetRef } from '@/ui';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { isDefined } from '@/core/base/guards';
 import { constants } from '@/core/constants/constants';
 import { DATE_TIME_FORMATS, format } from '@/core/format/format';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { reportedByErrorLink } from '@/core/errors/reportedByErrorLink';
 import { format } from '@/core/format/format';
 import { WalletCouponAction } from '@/graphql/enums';

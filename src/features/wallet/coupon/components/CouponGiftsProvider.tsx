@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { router } from 'expo-router';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { validatePhoneNumber } from '@/core/base/validators';
 import { sentry } from '@/core/errors/sentry';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { isValidGuid } from '@/core/base/guards';
 import { sentry } from '@/core/errors/sentry';
 import { t } from '@/i18n/i18n';

@@ -2,7 +2,7 @@ import { colord } from 'colord';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useMe } from '@/core/auth/useMe';
 import type { AppCouponDetailsFragment } from '@/graphql/generated/operations';

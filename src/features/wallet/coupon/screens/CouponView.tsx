@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useMe } from '@/core/auth/useMe';
 import { constants } from '@/core/constants/constants';

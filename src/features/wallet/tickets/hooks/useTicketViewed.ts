@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 import { useEffect } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 
 import type { WalletTicket, WalletTicketEvent } from '../ticketModel';
 

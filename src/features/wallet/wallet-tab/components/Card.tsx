@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { width } from '@/core/constants/device';
-import { Image, GlassGradient, palette, Text, tw } from '@/ui';
+import { Image, GlassGradient, palette, Text, FONTS_MAP } from '@/ui';
 
 import { RedemptionsLabel } from './RedemptionsLabel';
 import { useImageFallback } from '../../tickets/hooks/useImageFallback';
@@ -90,7 +90,7 @@ export function Card({ item, index, scrollY, stackingScrollDistance }: CardProps
           <RedemptionsLabel entry={item} />
           <Text
             numberOfLines={1}
-            style={[tw`flex-1 text-right text-2xl font-bold`, { color: `${palette.gray.white}cc` }]}
+            style={[styles.amount, { color: `${palette.gray.white}cc` }]}
             testID="wallet-card-title"
           >
             {titleOf(item)}
@@ -127,5 +127,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: 16,
+  },
+  amount: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    textAlign: 'right',
+    fontSize: 24,
+    lineHeight: 32,
+    fontFamily: FONTS_MAP.bold,
   },
 });

@@ -20,7 +20,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { constants } from '@/core/constants/constants';
-import { tw } from '@/ui';
+import {} from '@/ui';
 
 import { Card, CARD_HEIGHT } from './Card';
 import {
@@ -161,5 +161,5 @@ export function WalletStack({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   footer: { alignSelf: 'stretch', marginTop: UNSCROLLED_GAP, gap: 24 },
-  indicator: { ...tw.style('absolute left-0 right-0 items-center'), top: INDICATOR_TOP },
+  indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center', top: INDICATOR_TOP },
 });

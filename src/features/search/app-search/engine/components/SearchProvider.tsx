@@ -8,14 +8,14 @@ import {
   type ReactNode,
 } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { randomUUID } from '@/platform/crypto';
 import { useIsConnected } from '@/platform/network';
 
 import { useRoutesIndex } from '../../indexes/hooks/useRoutesIndex';
 import { useServicesIndex } from '../../indexes/hooks/useServicesIndex';
-import { useOffersIndex, useProductsIndex, useRingbackTonesIndex } from '../hooks/useHostedIndexes';
+import { useOffersIndex, useProductsIndex, useRingBackTonesIndex } from '../hooks/useHostedIndexes';
 import { getWeightedSliceAmount } from '../scoring';
 import {
   RESULT_LISTS,
@@ -100,7 +100,7 @@ const EMPTY: MultiSearchResults = {
  */
 export function SearchProvider({ children }: { children?: ReactNode }) {
   const offers = useOffersIndex();
-  const ringtones = useRingbackTonesIndex();
+  const ringtones = useRingBackTonesIndex();
   const products = useProductsIndex();
   const routes = useRoutesIndex();
   const services = useServicesIndex();

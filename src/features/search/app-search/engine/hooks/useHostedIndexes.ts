@@ -6,12 +6,12 @@ import { quoteFilterValue } from '@/core/search/lookups/searchByIds';
 import type { SearchClient, SearchParams } from '@/core/search/searchClient';
 import { useUserPreferences } from '@/features/account';
 
-import { offerHits, productHits, ringbackToneHits } from '../hostedIndexes';
+import { offerHits, productHits, ringBackToneHits } from '../hostedIndexes';
 import type {
   AlgoliaOfferHit,
   AlgoliaProductHit,
-  AlgoliaRingbackToneHit,
-  AlgoliaRingbackToneRecord,
+  AlgoliaRingBackToneHit,
+  AlgoliaRingBackToneRecord,
   MultiSearchResult,
   SearchIndex,
 } from '../searchTypes';
@@ -84,10 +84,10 @@ export function useOffersIndex(): SearchIndex<AlgoliaOfferHit> {
   return useHostedIndex('offers', params, offerHits as unknown as Process<AlgoliaOfferHit>);
 }
 
-const processTones = ((_query: string, hits: AlgoliaRingbackToneRecord[]) =>
-  ringbackToneHits(hits)) as unknown as Process<AlgoliaRingbackToneHit>;
+const processTones = ((_query: string, hits: AlgoliaRingBackToneRecord[]) =>
+  ringBackToneHits(hits)) as unknown as Process<AlgoliaRingBackToneHit>;
 
-export function useRingbackTonesIndex(): SearchIndex<AlgoliaRingbackToneHit> {
+export function useRingBackTonesIndex(): SearchIndex<AlgoliaRingBackToneHit> {
   return useHostedIndex('ringtones', TONE_PARAMS, processTones);
 }
 

@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { useCallback, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { formatDate } from '@/core/format/formatDate';
 import { useLanguage } from '@/core/language/languageStore';
 import { t } from '@/i18n/i18n';

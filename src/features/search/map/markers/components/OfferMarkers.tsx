@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useConfigure, useHits, useInstantSearchContext } from 'react-instantsearch-core';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { sentry } from '@/core/errors/sentry';
 import {
   OfferTypeTranslationMap,

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { first } from '@/core/base/routeParams';
 import { RingBackTonePlaylistView } from '@/features/ringtones';
 
-export default function RingbackTonePlaylist() {
+export default function RingBackTonePlaylist() {
   const { id, title } = useLocalSearchParams<{
     id?: string | string[];
     title?: string | string[];

@@ -11,7 +11,7 @@ import {
 } from '../ringBackToneLike';
 
 /** The tone's picture, with its letter under it while it loads; the letter alone without one. */
-export function RingbackToneArtwork({ ringBackTone }: { ringBackTone: RingBackToneLike }) {
+export function RingBackToneArtwork({ ringBackTone }: { ringBackTone: RingBackToneLike }) {
   const address = useMemo(() => getRingBackToneImage(ringBackTone), [ringBackTone]);
   const [loading, setLoading] = useState(true);
   if (!address) return <RingBackToneFallbackImage ringBackTone={ringBackTone} />;

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useMe } from '@/core/auth/useMe';
 import { isDefined } from '@/core/base/guards';
 import { constants } from '@/core/constants/constants';
@@ -21,7 +21,7 @@ import {
 } from '../../offer-kit/components/AvailabilityWrapper';
 import { REDEMPTION_FAILURE_KEYS, nextFailure } from '../redemptionFailures';
 
-export type CTAProps = Omit<
+export type TwoForOneRedeemButtonProps = Omit<
   AvailabilityWrapperProps,
   'children' | 'canRedeem' | 'offerType' | 'offerId'
 > & {
@@ -30,7 +30,7 @@ export type CTAProps = Omit<
 };
 
 /** The redeem button of a two-for-one offer. */
-export function CTA({ twoForOne, source, ...rest }: CTAProps) {
+export function TwoForOneRedeemButton({ twoForOne, source, ...rest }: TwoForOneRedeemButtonProps) {
   const { me } = useMe();
   const { openSheet } = useBottomSheets();
   const { toast } = useToast();

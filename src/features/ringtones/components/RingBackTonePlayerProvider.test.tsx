@@ -13,9 +13,9 @@ import { recordEvents } from '@test/support/analytics';
 import { audioPlayers, forgetAudioPlayers, sourceOf } from '@test/support/audio';
 
 import {
-  useRingbackTonePlayer,
-  type RingbackTonePlayerContextValue,
-} from './RingbackTonePlayerProvider';
+  useRingBackTonePlayer,
+  type RingBackTonePlayerContextValue,
+} from './RingBackTonePlayerProvider';
 
 const events = recordEvents();
 const A = { ringbackToneId: 'rbt-a', title: 'Regndropar' };
@@ -25,9 +25,9 @@ const SOURCE: Record<string, string> = {
   'rbt-b': 'https://media.test/b.wav',
 };
 
-const held = {} as { player: RingbackTonePlayerContextValue };
+const held = {} as { player: RingBackTonePlayerContextValue };
 function Harness() {
-  const player = useRingbackTonePlayer();
+  const player = useRingBackTonePlayer();
   useEffect(() => {
     held.player = player;
   });
@@ -162,7 +162,7 @@ describe('the preview player', () => {
 
   it('is read only under its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useRingbackTonePlayer())).toThrow(
+    expect(() => renderHook(() => useRingBackTonePlayer())).toThrow(
       'useRingbackTonePlayer must be used within a RingbackTonePlayerProvider',
     );
   });

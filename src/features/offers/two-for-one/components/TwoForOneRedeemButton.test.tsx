@@ -13,7 +13,7 @@ import { ANNA_CLAIMS, makeJwt } from '@test/support/auth';
 import { searchOffer } from '@test/support/offers';
 import { OpenSheetNames, openSheetNames } from '@test/support/openSheets';
 
-import { CTA } from './CTA';
+import { TwoForOneRedeemButton } from './TwoForOneRedeemButton';
 
 const events = recordEvents();
 type Answer = { channels: { type: string; data: string | null }[] } | 'refused';
@@ -60,12 +60,16 @@ afterEach(async () => {
   await authStorage.flush();
 });
 
-function renderCTA(answers: Answer[], claims: Record<string, unknown> = ANNA_CLAIMS, id?: string) {
+function renderButton(
+  answers: Answer[],
+  claims: Record<string, unknown> = ANNA_CLAIMS,
+  id?: string,
+) {
   authStorage.set({ accessToken: makeJwt(claims), expiresIn: 3600, refreshToken: 'rt' });
   const backend = redemptionBackend(answers);
   renderWithProviders(
     <>
-      <CTA twoForOne={searchOffer(id ? { objectID: id } : {})} source="bar" />
+      <TwoForOneRedeemButton twoForOne={searchOffer(id ? { objectID: id } : {})} source="bar" />
       <OpenSheetNames />
     </>,
     { link: backend.link },
@@ -75,9 +79,9 @@ function renderCTA(answers: Answer[], claims: Record<string, unknown> = ANNA_CLA
   return { ...backend, press };
 }
 
-describe('CTA', () => {
+describe('TwoForOneRedeemButton', () => {
   it('redeems for the customer and shows the channels, after the claim is recorded', async () => {
-    const { press, requests } = renderCTA([{ channels: [{ type: 'SMS', data: null }] }]);
+    const { press, requests } = renderButton([{ channels: [{ type: 'SMS', data: null }] }]);
     await press();
     expect(requests).toEqual([{ input: { twoForOneId: '2f1-eldur-pitsa', msisdn: '6901001' } }]);
     expect(haptics()).toEqual(['success']);
@@ -93,7 +97,7 @@ describe('CTA', () => {
   });
 
   it('the refill offer opens the refill sheet instead', async () => {
-    const { press } = renderCTA(
+    const { press } = renderButton(
       [{ channels: [{ type: 'COUPONCODE', data: '123456' }] }],
       ANNA_CLAIMS,
       constants.contentful.refillEntryId,
@@ -103,7 +107,7 @@ describe('CTA', () => {
   });
 
   it('no channel is a failure: no success haptic and no claim, only the failure text', async () => {
-    const { press } = renderCTA([{ channels: [] }]);
+    const { press } = renderButton([{ channels: [] }]);
     await press();
     expect(Sentry.captureMessage).toHaveBeenCalledWith('No channels found for two for one', {
       extra: { twoForOneId: '2f1-eldur-pitsa' },
@@ -115,7 +119,7 @@ describe('CTA', () => {
   });
 
   it('failures cycle through three texts, the third with help; a success does not restart it', async () => {
-    const { press } = renderCTA([
+    const { press } = renderButton([
       'refused',
       { channels: [{ type: 'SMS', data: null }] },
       'refused',
@@ -134,7 +138,7 @@ describe('CTA', () => {
   });
 
   it('offers a customer without a subscription the refill sheet and redeems nothing', async () => {
-    const { press, requests } = renderCTA([], { ...ANNA_CLAIMS, is_subscriber: 'false' });
+    const { press, requests } = renderButton([], { ...ANNA_CLAIMS, is_subscriber: 'false' });
     await press('Only for Ravo customers');
     expect(requests).toEqual([]);
     expect(openSheetNames()).toBe('refillOptions');

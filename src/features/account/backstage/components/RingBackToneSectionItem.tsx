@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { getRingBackToneArtists, useRingtone } from '@/features/ringtones';
 import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
-import { palette, Text, tw } from '@/ui';
+import { palette, Text } from '@/ui';
 
 import { BackstageSection, type BackstageSectionItemProps } from './BackstageCard';
 
 /** The settings row of the managed line's tone, with that tone's title and artists at its end. */
-export function RingbackToneSectionItem(props: BackstageSectionItemProps) {
+export function RingBackToneSectionItem(props: BackstageSectionItemProps) {
   const { activeMobileService } = useRingtone();
   const { data } = useQuery(ActiveRingBackToneDocument, {
     variables: { input: { mobileServiceId: activeMobileService?.id ?? '' } },
@@ -38,6 +38,6 @@ export function RingbackToneSectionItem(props: BackstageSectionItemProps) {
 
 const styles = StyleSheet.create({
   tone: { alignItems: 'flex-end' },
-  title: { ...tw.style('text-sm text-right'), color: palette.gray[500] },
-  artists: { ...tw.style('text-right'), fontSize: 13, color: palette.gray[700] },
+  title: { fontSize: 14, lineHeight: 20, textAlign: 'right', color: palette.gray[500] },
+  artists: { textAlign: 'right', fontSize: 13, color: palette.gray[700] },
 });

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { createRequiredContext } from '@/core/base/createRequiredContext';
 import { sentry } from '@/core/errors/sentry';
 import { t } from '@/i18n/i18n';
@@ -14,7 +14,7 @@ import { useLatest } from '../hooks/useLatest';
 
 export type PreviewedTone = { ringbackToneId: string; title: string };
 
-export type RingbackTonePlayerContextValue = {
+export type RingBackTonePlayerContextValue = {
   /** The tone last started; kept after a pause. */
   currentlyPlayingId: string | null;
   isPlaying: boolean;
@@ -24,9 +24,9 @@ export type RingbackTonePlayerContextValue = {
   getDuration: () => number;
 };
 
-const [RingbackTonePlayerContext, useRingbackTonePlayer] =
-  createRequiredContext<RingbackTonePlayerContextValue>('RingbackTonePlayer');
-export { useRingbackTonePlayer };
+const [RingBackTonePlayerContext, useRingBackTonePlayer] =
+  createRequiredContext<RingBackTonePlayerContextValue>('RingbackTonePlayer');
+export { useRingBackTonePlayer };
 
 type Timing = { id: string; title: string; startedAt: number | null };
 
@@ -34,7 +34,7 @@ type Timing = { id: string; title: string; startedAt: number | null };
  * The app-wide preview of ring-back tones: one tone at a time, looped, cross-faded into the
  * next, paused whenever the route changes; analytics learn what was heard and for how long.
  */
-export function RingbackTonePlayerProvider({ children }: { children: ReactNode }) {
+export function RingBackTonePlayerProvider({ children }: { children: ReactNode }) {
   // The toast operations change with the toasts shown; the preview's operations do not.
   const toast = useLatest(useToast().toast);
   const [currentlyPlayingId, setCurrentlyPlayingId] = useState<string | null>(null);
@@ -44,7 +44,7 @@ export function RingbackTonePlayerProvider({ children }: { children: ReactNode }
   const endTiming = useCallback(() => {
     const record = timing.current;
     if (!record || record.startedAt === null) return;
-    track.ringbackTone.playbackEnded({
+    track.ringBackTone.playbackEnded({
       tone_id: record.id,
       tone_name: record.title,
       duration_ms: Date.now() - record.startedAt,
@@ -95,7 +95,7 @@ export function RingbackTonePlayerProvider({ children }: { children: ReactNode }
         currentId.current = tone.ringbackToneId;
         setCurrentlyPlayingId(tone.ringbackToneId);
         setIsPlaying(true);
-        track.ringbackTone.playbackStarted({
+        track.ringBackTone.playbackStarted({
           tone_id: tone.ringbackToneId,
           tone_name: tone.title,
         });
@@ -142,13 +142,13 @@ export function RingbackTonePlayerProvider({ children }: { children: ReactNode }
     if (getIsPlaying()) pause();
   }, [pathname, getIsPlaying, pause]);
 
-  const value = useMemo<RingbackTonePlayerContextValue>(
+  const value = useMemo<RingBackTonePlayerContextValue>(
     () => ({ currentlyPlayingId, isPlaying, play, pause, getDuration }),
     [currentlyPlayingId, isPlaying, play, pause, getDuration],
   );
   return (
-    <RingbackTonePlayerContext.Provider value={value}>
+    <RingBackTonePlayerContext.Provider value={value}>
       {children}
-    </RingbackTonePlayerContext.Provider>
+    </RingBackTonePlayerContext.Provider>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useMe } from '@/core/auth/useMe';
 import { openLink } from '@/core/links/openLink';
 import { getProductAnalyticsSource } from '@/core/search/records/offerRecords';
@@ -30,7 +30,7 @@ import {
 import { CountdownBackground } from '../../offer-kit/components/Countdown';
 import { confirmDescription, couponLink, ctaLabel, isUsedUp, shareLeft } from '../freeStuffRules';
 
-export type CTAProps = Omit<
+export type FreeStuffRedeemButtonProps = Omit<
   AvailabilityWrapperProps,
   'children' | 'canRedeem' | 'offerType' | 'offerId'
 > & {
@@ -39,7 +39,7 @@ export type CTAProps = Omit<
 };
 
 /** The redeem button of a free item, its countdown while active, and its active panel. */
-export function CTA({ offer, source, ...rest }: CTAProps) {
+export function FreeStuffRedeemButton({ offer, source, ...rest }: FreeStuffRedeemButtonProps) {
   const { me } = useMe();
   const { activeFreeStuffItems, onRedeem } = useFreeStuff();
   const { openSheet } = useBottomSheets();

@@ -3,11 +3,3 @@
 export { track } from './trackingPlan';
 export { trackLegacy } from './legacy';
 export type * as EventTypes from './eventTypes';
-export type {
-  EnabledProvider,
-  TrackedEvent,
-  TrackedIdentity,
-  TrackedPage,
-  TrackingProvider,
-  TrackingProviderName,
-} from './types';

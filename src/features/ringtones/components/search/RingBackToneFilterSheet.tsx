@@ -2,13 +2,13 @@ import type { Ref } from 'react';
 
 import { t } from '@/i18n/i18n';
 
-import { FilterSheet, type FilterSheetHandle } from './controls';
-import { TONE_FACETS, useRingbackToneFacets } from './FacetProvider';
+import { TONE_FACETS, useRingBackToneFacets } from './FacetProvider';
+import { FilterSheet, type FilterSheetHandle } from './FilterSheet';
 import { RingBackToneFilter } from './RingBackToneFilter';
 
 /** The tone screen's filter sheet: genres, then eras, from the facet cache. */
-export function RingbackToneFilterSheet({ ref }: { ref?: Ref<FilterSheetHandle> }) {
-  const { cachedFacets } = useRingbackToneFacets();
+export function RingBackToneFilterSheet({ ref }: { ref?: Ref<FilterSheetHandle> }) {
+  const { cachedFacets } = useRingBackToneFacets();
   return (
     <FilterSheet ref={ref} title={t('ringtones.filters.title')}>
       <RingBackToneFilter

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useFeatureFlag } from '@/core/flags/featureFlags';
-import { isAlgoliaRingbackTone } from '@/core/search/records/offerRecords';
+import { isAlgoliaRingBackTone } from '@/core/search/records/offerRecords';
 import { RingBackToneRow, UserTone, useRingtone } from '@/features/ringtones';
 import { AppHomeRingbackTones_CfDocument } from '@/graphql/content';
 import { t } from '@/i18n/i18n';
@@ -19,7 +19,7 @@ import { useFragmentResolver } from '../../hooks/useFragmentResolver';
  * The tones picked in the content space, under the customer's own tone; only for a signed-in
  * customer with a mobile line while tones are switched on.
  */
-export function RingbackToneBlock({ block }: Pick<ContentBlockProps, 'block'>) {
+export function RingBackToneBlock({ block }: Pick<ContentBlockProps, 'block'>) {
   const router = useRouter();
   const tonesOn = useFeatureFlag('app-ringback-tones');
   const { isLoggedIn } = useAuth();
@@ -38,7 +38,7 @@ export function RingbackToneBlock({ block }: Pick<ContentBlockProps, 'block'>) {
       <UserTone />
       {entry.title ? <SectionHeader heading={entry.title} /> : null}
       <View style={styles.card} testID="ringbacktones.tones">
-        {tones.filter(isAlgoliaRingbackTone).map((tone) => (
+        {tones.filter(isAlgoliaRingBackTone).map((tone) => (
           <Fragment key={tone.objectID}>
             <RingBackToneRow ringBackTone={tone} />
             <View style={styles.divider} />

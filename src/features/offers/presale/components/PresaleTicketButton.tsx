@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '@/core/analytics/tracking';
+import { track } from '@/core/analytics';
 import { useMe } from '@/core/auth/useMe';
 import { openLink } from '@/core/links/openLink';
 import { getProductAnalyticsSource } from '@/core/search/records/offerRecords';
@@ -15,7 +15,7 @@ import {
 import { CountdownBackground, CountdownFormatted } from '../../offer-kit/components/Countdown';
 import { parsePresale, presaleState } from '../presaleWindow';
 
-export type PresaleCTAProps = Omit<
+export type PresaleTicketButtonProps = Omit<
   AvailabilityWrapperProps,
   'children' | 'canRedeem' | 'offerType' | 'offerId'
 > & {
@@ -24,7 +24,7 @@ export type PresaleCTAProps = Omit<
 };
 
 /** The presale button: the time to the opening, then to the closing; open only in between. */
-export function CTA({ presale, source, ...rest }: PresaleCTAProps) {
+export function PresaleTicketButton({ presale, source, ...rest }: PresaleTicketButtonProps) {
   const { me } = useMe();
   // Worked out at drawing time; only the bar moves by itself.
   const state = presaleState(parsePresale(presale));

@@ -6,7 +6,7 @@ import { t } from '@/i18n/i18n';
 import { searchBackendForFile } from '@test/support/localBackend';
 import { renderToneRoutes, setFlag, type ToneRender } from '@test/support/toneScreens';
 
-import { RingbackToneBlock } from './RingbackToneBlock';
+import { RingBackToneBlock } from './RingBackToneBlock';
 import type { ContentBlock } from '../../contentBlocks';
 
 // The home feed's tone block against the local backend's content space and search service.
@@ -18,7 +18,7 @@ const block: ContentBlock = {
 };
 
 const renderBlock = (options: ToneRender = {}) =>
-  renderToneRoutes(backend.current, { index: () => <RingbackToneBlock block={block} /> }, options);
+  renderToneRoutes(backend.current, { index: () => <RingBackToneBlock block={block} /> }, options);
 
 const rowTitles = () =>
   within(screen.getByTestId('ringbacktones.tones'))
