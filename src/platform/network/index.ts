@@ -1,5 +1,5 @@
 import { addNetworkStateListener, getNetworkStateAsync, NetworkStateType } from 'expo-network';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { IsOnWifi } from './types';
 
@@ -30,4 +30,18 @@ export function useIsConnected(): boolean | undefined {
     };
   }, []);
   return isConnected;
+}
+
+/** Calls `onReconnect` (its latest version) each time the device comes back online after it was offline. */
+export function useOnReconnect(onReconnect: () => void): void {
+  const isConnected = useIsConnected();
+  const reconnected = useEffectEvent(onReconnect);
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (isConnected === false) wasOffline.current = true;
+    else if (isConnected && wasOffline.current) {
+      wasOffline.current = false;
+      reconnected();
+    }
+  }, [isConnected]);
 }

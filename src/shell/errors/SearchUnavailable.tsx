@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAlgolia } from '@/core/search/configuration/algoliaContext';
-import { useIsConnected } from '@/platform/network';
+import { useOnReconnect } from '@/platform/network';
 import { InfiniteLoading, palette } from '@/ui';
 
 import { ErrorFallback } from './ErrorBoundary';
@@ -20,15 +20,7 @@ export function SearchUnavailable() {
     void refreshAlgoliaConfiguration().finally(() => setRetrying(false));
   }, [refreshAlgoliaConfiguration]);
 
-  const isConnected = useIsConnected();
-  const wasOffline = useRef(false);
-  useEffect(() => {
-    if (isConnected === false) wasOffline.current = true;
-    else if (isConnected && wasOffline.current) {
-      wasOffline.current = false;
-      retry();
-    }
-  }, [isConnected, retry]);
+  useOnReconnect(retry);
 
   if (retrying) {
     return (

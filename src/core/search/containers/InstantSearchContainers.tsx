@@ -4,7 +4,7 @@ import { InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 import { sentry } from '@/core/errors/sentry';
 import { SEARCH_INDEXES } from '@/core/search/configuration/algoliaConfiguration';
 import { useAlgolia } from '@/core/search/configuration/algoliaContext';
-import { useIsConnected } from '@/platform/network';
+import { useOnReconnect } from '@/platform/network';
 
 import { instantSearchClient } from './instantSearchClient';
 
@@ -58,15 +58,9 @@ function ErrorRecovery({
     sentry.captureException(error);
   }, [error, refreshedRef, refreshAlgoliaConfiguration]);
 
-  const isConnected = useIsConnected();
-  const wasOffline = useRef(false);
-  useEffect(() => {
-    if (isConnected === false) wasOffline.current = true;
-    else if (isConnected && wasOffline.current) {
-      wasOffline.current = false;
-      if (latest.current.status === 'error') latest.current.refresh();
-    }
-  }, [isConnected]);
+  useOnReconnect(() => {
+    if (latest.current.status === 'error') latest.current.refresh();
+  });
   return null;
 }
 
