@@ -3,6 +3,7 @@ import { before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { COLOUR_SOURCE } from './colour';
 import { drawnStateFaults, screenContrasts } from './geometry';
 import { ANNA, signIn, signInToSession } from './session';
 import { FIRST_RUN_ONBOARDING_SCRIPT, ONBOARDED_INIT_SCRIPT, type Stack } from './stack';
@@ -87,38 +88,7 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
 const controlFindings = (page: Page): Promise<string[]> =>
   page.evaluate(`(() => {
     const findings = [];
-    const parse = (css) => {
-      const parts = (css.match(/[0-9.]+/g) || []).map(Number);
-      return [parts[0] || 0, parts[1] || 0, parts[2] || 0, parts[3] === undefined ? 1 : parts[3]];
-    };
-    const opacityOf = (element) => {
-      let opacity = 1;
-      for (let e = element; e && e !== document.documentElement; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-      return opacity;
-    };
-    const over = (top, alpha, under) => [0, 1, 2].map((i) => top[i] * alpha + under[i] * (1 - alpha));
-    const channel = (value) => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    const luminance = (c) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
-    const ratio = (a, b) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (light + 0.05) / (dark + 0.05);
-    };
-    const behind = (element) => {
-      const layers = [];
-      for (let around = element.parentElement; around; around = around.parentElement) {
-        const layer = parse(getComputedStyle(around).backgroundColor);
-        if (layer[3] > 0) layers.push([layer, layer[3] * opacityOf(around)]);
-        if (layer[3] >= 1 && opacityOf(around) >= 1) break;
-      }
-      return layers.reduceRight((under, [top, alpha]) => over(top, alpha, under), [0, 0, 0]);
-    };
-    const paint = (element, under) => {
-      const colour = parse(getComputedStyle(element).backgroundColor);
-      return over(colour, colour[3] * opacityOf(element), under);
-    };
+    ${COLOUR_SOURCE}
     const seen = (box) => box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
     // The browser's switch: a box holding its track, its thumb and the checkbox.
     for (const input of document.querySelectorAll('input[role="switch"]')) {
@@ -127,10 +97,10 @@ const controlFindings = (page: Page): Promise<string[]> =>
       if (!track || !thumb || input.disabled || !seen(control.getBoundingClientRect())) continue;
       const name = (input.getAttribute('aria-label') || '') + (input.checked ? ' (on)' : ' (off)');
       const ground = behind(control);
-      const trackColour = paint(track, ground);
+      const trackColour = drawnOver(track, ground);
       const trackRatio = ratio(trackColour, ground);
       if (trackRatio < 3) findings.push('switch "' + name + '": its track stands ' + trackRatio.toFixed(2) + ' : 1 from what lies behind it');
-      const thumbRatio = ratio(paint(thumb, trackColour), trackColour);
+      const thumbRatio = ratio(drawnOver(thumb, trackColour), trackColour);
       if (thumbRatio < 3) findings.push('switch "' + name + '": its thumb stands ' + thumbRatio.toFixed(2) + ' : 1 from its track');
     }
     for (const row of document.querySelectorAll('[role="radio"]')) {

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { COLOUR_SOURCE } from './colour';
+
 /** A text that may end in "…" or be cut at its box, and why (its design limits its lines). */
 export type Limited = { selector: string; why: string };
 
@@ -43,6 +45,7 @@ export const geometryFaults = (page: Page, options: GeometryOptions = {}): Promi
   );
 
 const GEOMETRY_SOURCE = `function (options) {
+  ${COLOUR_SOURCE}
   const PLATFORM_FACES = ['system-ui', '-apple-system', 'BlinkMacSystemFont', 'sans-serif', 'Roboto'];
   const found = [];
   const width = document.documentElement.clientWidth;
@@ -178,10 +181,6 @@ const GEOMETRY_SOURCE = `function (options) {
     }
     // Readable against what lies behind it: a translucent layer counts over a black and a white
     // picture alike.
-    const parse = (css) => {
-      const parts = (css.match(/[0-9.]+/g) || []).map(Number);
-      return [parts[0] || 0, parts[1] || 0, parts[2] || 0, parts[3] === undefined ? 1 : parts[3]];
-    };
     const layers = [];
     let pictured = false;
     for (let around = element; around; around = around.parentElement) {
@@ -192,17 +191,10 @@ const GEOMETRY_SOURCE = `function (options) {
       if (layer[3] >= 1) break;
     }
     if (!pictured && layers.length && layers[layers.length - 1][3] >= 1 && !among(element, options.faint)) {
-      const over = (top, under) => [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])).concat(1);
-      const channel = (value) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (c) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
-      const behind = layers.reduceRight((under, top) => over(top, under), [0, 0, 0, 1]);
+      const ground = layers.reduceRight((under, top) => over(top, top[3], under), [0, 0, 0]);
       const colour = parse(style.color);
-      const [light, dark] = [luminance(over(colour, behind)), luminance(behind)].sort((a, b) => b - a);
-      const ratio = (light + 0.05) / (dark + 0.05);
-      if (ratio < 2) found.push('unreadable (' + ratio.toFixed(2) + ':1, ' + style.color + '): ' + describe(element));
+      const readable = ratio(over(colour, colour[3], ground), ground);
+      if (readable < 2) found.push('unreadable (' + readable.toFixed(2) + ':1, ' + style.color + '): ' + describe(element));
     }
     // A word broken across lines, not at a space, hyphen or hyphenation point.
     if (box.height > parseFloat(style.lineHeight || '0') * 1.5 || box.height > parseFloat(style.fontSize) * 2.2) {
@@ -451,39 +443,7 @@ const CONTROL_SOURCE = `function (options) {
   };
   const inView = (box) => box.width >= 1 && box.height >= 1 && box.bottom > 0 && box.top < height && box.right > 0 && box.left < width;
   const label = (element) => '"' + (element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 40) + '"';
-  const parse = (css) => {
-    const parts = (css.match(/[0-9.]+/g) || []).map(Number);
-    return [parts[0] || 0, parts[1] || 0, parts[2] || 0, parts[3] === undefined ? 1 : parts[3]];
-  };
-  const over = (top, alpha, under) => [0, 1, 2].map((i) => top[i] * alpha + under[i] * (1 - alpha));
-  const channel = (value) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = (c) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
-  const ratio = (a, b) => {
-    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (light + 0.05) / (dark + 0.05);
-  };
-  const opacityOf = (element) => {
-    let opacity = 1;
-    for (let e = element; e && e !== document.documentElement; e = e.parentElement) opacity *= Number(styleOf(e).opacity);
-    return opacity;
-  };
-  /** The colour behind an element: the backgrounds around it laid over each other, black at the bottom. */
-  const behind = (element) => {
-    const layers = [];
-    for (let around = element.parentElement; around; around = around.parentElement) {
-      const layer = parse(styleOf(around).backgroundColor);
-      if (layer[3] > 0) layers.push([layer, layer[3] * opacityOf(around)]);
-      if (layer[3] >= 1 && opacityOf(around) >= 1) break;
-    }
-    return layers.reduceRight((under, [top, alpha]) => over(top, alpha, under), [0, 0, 0]);
-  };
-  const drawnOver = (element, under) => {
-    const colour = parse(styleOf(element).backgroundColor);
-    return over(colour, colour[3] * opacityOf(element), under);
-  };
+  ${COLOUR_SOURCE}
 
   // Switches: the browser's switch is a box holding its track, its thumb and the checkbox.
   for (const input of document.querySelectorAll('input[role="switch"]')) {
@@ -864,15 +824,7 @@ const READ_PICTURES = `async function (shots) {
     context.drawImage(image, 0, 0);
     return { data: context.getImageData(0, 0, canvas.width, canvas.height).data, width: canvas.width, height: canvas.height, scale: canvas.width / innerWidth };
   };
-  const channel = (value) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = (r, g, b) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-  const parse = (css) => {
-    const parts = (css.match(/[0-9.]+/g) || []).map(Number);
-    return [parts[0] || 0, parts[1] || 0, parts[2] || 0, parts[3] === undefined ? 1 : parts[3]];
-  };
+  ${COLOUR_SOURCE}
 
   // Texts over pictures: the text's colour against each pixel under its lines; the middle of
   // those ratios is what a reader meets along the line.
@@ -887,8 +839,8 @@ const READ_PICTURES = `async function (shots) {
           if (x < 0 || y < 0 || x >= under.width || y >= under.height) continue;
           const i = (y * under.width + x) * 4;
           const [pr, pg, pb] = [under.data[i], under.data[i + 1], under.data[i + 2]];
-          const ground = luminance(pr, pg, pb);
-          const ink = luminance(r * alpha + pr * (1 - alpha), g * alpha + pg * (1 - alpha), b * alpha + pb * (1 - alpha));
+          const ground = luminance([pr, pg, pb]);
+          const ink = luminance([r * alpha + pr * (1 - alpha), g * alpha + pg * (1 - alpha), b * alpha + pb * (1 - alpha)]);
           ratios.push((Math.max(ground, ink) + 0.05) / (Math.min(ground, ink) + 0.05));
         }
       }
@@ -1069,11 +1021,7 @@ const READ_MEASURED = `async function (url) {
   context.drawImage(image, 0, 0);
   const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
   const scale = width / innerWidth;
-  const channel = (value) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = (r, g, b) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  ${COLOUR_SOURCE}
   return (window.__geometryTexts || []).map(({ rects, color }) => {
     const [r, g, b, a] = [...(color.match(/[0-9.]+/g) || []).map(Number), 1];
     const samples = [];
@@ -1083,8 +1031,8 @@ const READ_MEASURED = `async function (url) {
           if (x < 0 || y < 0 || x >= width || y >= height) continue;
           const i = (y * width + x) * 4;
           const [pr, pg, pb] = [data[i], data[i + 1], data[i + 2]];
-          const ground = luminance(pr, pg, pb);
-          const ink = luminance(r * a + pr * (1 - a), g * a + pg * (1 - a), b * a + pb * (1 - a));
+          const ground = luminance([pr, pg, pb]);
+          const ink = luminance([r * a + pr * (1 - a), g * a + pg * (1 - a), b * a + pb * (1 - a)]);
           samples.push({ ratio: (Math.max(ground, ink) + 0.05) / (Math.min(ground, ink) + 0.05), pixel: [pr, pg, pb] });
         }
       }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { COLOUR_SOURCE } from './colour';
+
 export type Box = { x: number; y: number; width: number; height: number };
 
 /** The element's box on the page; it must be drawn. */
@@ -100,32 +102,19 @@ export const contrastOf = (text: Locator) =>
   runOn<number>(
     text,
     `(element) => {
-    const parse = (css) => {
-      const parts = (css.match(/[0-9.]+/g) || []).map(Number);
-      return [parts[0] || 0, parts[1] || 0, parts[2] || 0, parts[3] === undefined ? 1 : parts[3]];
-    };
+    ${COLOUR_SOURCE}
     const layers = [];
     for (let box = element; box; box = box.parentElement) {
       const layer = parse(getComputedStyle(box).backgroundColor);
       if (layer[3] > 0) layers.push(layer);
       if (layer[3] >= 1) break;
     }
-    const over = (top, under) => [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])).concat(1);
-    const channel = (value) => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    const luminance = (c) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
-    const ratio = (a, b) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (light + 0.05) / (dark + 0.05);
-    };
     const color = parse(getComputedStyle(element).color);
     const against = (picture) => {
-      const behind = layers.reduceRight((under, top) => over(top, under), picture);
-      return ratio(over(color, behind), behind);
+      const ground = layers.reduceRight((under, top) => over(top, top[3], under), picture);
+      return ratio(over(color, color[3], ground), ground);
     };
-    return Math.min(against([0, 0, 0, 1]), against([255, 255, 255, 1]));
+    return Math.min(against([0, 0, 0]), against([255, 255, 255]));
   }`,
   );
 
