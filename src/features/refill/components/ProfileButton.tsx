@@ -6,6 +6,7 @@ import { t } from '@/i18n/i18n';
 import { Icon, P, PressableScale, palette, type PressableScaleProps } from '@/ui';
 
 import { profileColor } from '../profileColor';
+import { refillRow } from '../refillRow';
 
 export type ProfileButtonProps = Omit<PressableScaleProps, 'style'> & {
   profile: SubscriptionFragment;
@@ -28,7 +29,7 @@ export function ProfileButton({ profile, style, ...rest }: ProfileButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={t('a11y.refill.profile', { number, name })}
       {...rest}
-      style={[styles.row, style]}
+      style={[refillRow, style]}
     >
       <View style={styles.lead}>
         <Icon icon="Mobile" color={profileColor(profile.rateplan)} />
@@ -49,17 +50,6 @@ export function ProfileButton({ profile, style, ...rest }: ProfileButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    height: 64,
-    paddingLeft: 16,
-    paddingRight: 16,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: palette.gray[900],
-  },
   lead: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

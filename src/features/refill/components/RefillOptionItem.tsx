@@ -4,6 +4,7 @@ import hyphenate from '@/core/format/hyphenate';
 import { BlinkingSheet, Icon, P, PressableScale, palette, type PressableScaleProps } from '@/ui';
 
 import type { RefillOptionContent } from '../refillOptionContent';
+import { refillRow } from '../refillRow';
 
 export type RefillOptionItemProps = Omit<PressableScaleProps, 'style'> & {
   option: RefillOptionContent;
@@ -18,7 +19,7 @@ export function RefillOptionItem({ option, style, ...rest }: RefillOptionItemPro
       accessibilityLabel={option.shortTitle ?? ''}
       accessibilityState={{ disabled: !!rest.disabled }}
       {...rest}
-      style={[styles.row, style]}
+      style={[refillRow, style]}
     >
       <View style={styles.lead}>
         <Icon icon="Refillsingle" color={palette.main.pink} />
@@ -34,7 +35,7 @@ export function RefillOptionItem({ option, style, ...rest }: RefillOptionItemPro
 /** The pulsing stand-in of a row. */
 export function RefillOptionItemSkeleton() {
   return (
-    <BlinkingSheet duration={700} style={styles.row}>
+    <BlinkingSheet duration={700} style={refillRow}>
       <View style={styles.skeletonLead}>
         <View style={styles.iconBar} />
         <View style={styles.labelBar} />
@@ -45,17 +46,6 @@ export function RefillOptionItemSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    height: 64,
-    paddingLeft: 16,
-    paddingRight: 16,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: palette.gray[900],
-  },
   lead: {
     flexDirection: 'row',
     alignItems: 'center',
