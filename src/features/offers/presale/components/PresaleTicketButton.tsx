@@ -73,7 +73,7 @@ export function PresaleTicketButton({ presale, source, ...rest }: PresaleTicketB
             />
           </Button>
         ) : (
-          <Button block disabled onPress={onPress} testID="presale-cta">
+          <Button block disabled onPress={onPress} testID="presale-ticket-button">
             {state.label}
           </Button>
         )}
