@@ -173,6 +173,62 @@ export async function buttonContrastFindings(page: Page): Promise<Finding[]> {
   return findings;
 }
 
+/**
+ * A screen whose texts axe mostly cannot weigh for contrast because a layer that draws nothing
+ * (no colour, picture, border or shadow of its own) lies above them: axe counts any element over
+ * a text as hiding it, so such a layer would blind the contrast check on the whole screen. Texts
+ * under a layer that draws (a sheet's dimmed backdrop) are rightly left undecided and not counted
+ * as blinded. Runs after `axeFindings`, which puts axe on the page.
+ */
+export const blindedContrastFindings = (page: Page): Promise<string[]> =>
+  page.evaluate(`(async () => {
+    const result = await axe.run(document, { runOnly: ['color-contrast'], elementRef: true });
+    const inWindow = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
+    const texts = (nodes) => nodes.map((node) => node.element).filter((element) => element && inWindow(element));
+    const overlapped = result.incomplete
+      .flatMap((rule) => rule.nodes)
+      .filter((node) => node.any.some((check) => check.data && check.data.messageKey === 'bgOverlap'));
+    const total = [...result.passes, ...result.violations, ...result.incomplete].flatMap((rule) => texts(rule.nodes)).length;
+    const drawsNothing = (element) => {
+      const style = getComputedStyle(element);
+      const colour = (style.backgroundColor.match(/[0-9.]+/g) || []).map(Number);
+      const painted = colour.length >= 3 && (colour[3] === undefined || colour[3] > 0);
+      const bordered = ['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(style['border' + side + 'Width']) > 0 && style['border' + side + 'Style'] !== 'none');
+      const replaced = ['IMG', 'SVG', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA', 'IFRAME'].includes(element.tagName.toUpperCase());
+      let opacity = 1;
+      for (let e = element; e && e !== document.documentElement; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      if (opacity === 0) return true;
+      return !painted && !bordered && !replaced && style.backgroundImage === 'none' && style.boxShadow === 'none';
+    };
+    const covers = new Map();
+    let blinded = 0;
+    axe.setup(document);
+    try {
+      for (const node of overlapped) {
+        if (!node.element || !inWindow(node.element)) continue;
+        // Every element above the text, in each of its lines: blinded when none of them draws.
+        const above = axe.commons.dom
+          .getTextElementStack(node.element)
+          .flatMap((stack) => stack.slice(0, Math.max(0, stack.indexOf(node.element))));
+        if (above.length === 0 || !above.every(drawsNothing)) continue;
+        const cover = above[0];
+        blinded += 1;
+        covers.set(cover, (covers.get(cover) || 0) + 1);
+      }
+    } finally {
+      axe.teardown();
+    }
+    if (total === 0 || blinded * 2 <= total) return [];
+    const named = [...covers].map(([cover, count]) => {
+      const box = cover.getBoundingClientRect();
+      return cover.outerHTML.slice(0, 400) + ' (' + Math.round(box.width) + ' x ' + Math.round(box.height) + ' at ' + Math.round(box.left) + ',' + Math.round(box.top) + ', over ' + count + ')';
+    });
+    return [blinded + ' of the ' + total + ' texts in the window are left undecided by the contrast check, under a layer that draws nothing: ' + named.join('; ')];
+  })()`);
+
 export type Language = 'is-IS' | 'en' | 'pl';
 type Table = { [key: string]: string | Table };
 const TABLES: Record<Language, Table> = { 'is-IS': is, en, pl };
@@ -230,6 +286,36 @@ const tabTitle = (page: Page) =>
   page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 30_000 });
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+/** Waits until the view of `testId` has faded in: it and all around it at full opacity. */
+const opaque = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => {
+      let e = document.querySelector(`[data-testid="${id}"]`);
+      if (!e) return false;
+      for (; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
+      return true;
+    },
+    testId,
+    { timeout: 30_000, polling: 100 },
+  );
+/**
+ * Waits until the views that came in have finished doing so: on the web they enter by animations
+ * of their own (fading, sliding), and colours read halfway would be neither the view's nor the
+ * screen's. Animations that never end (a pulse) are not waited for.
+ */
+const entered = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
 
 /** Opens the bar in map mode (its flag set for the rest of the walk) with its results. */
 async function openMap(page: Page) {
@@ -280,7 +366,11 @@ const WALKS: Walk[] = [
     screens: [
       {
         name: 'the onboarding',
-        open: (page) => shown(page, 'onboarding-carousel'),
+        open: async (page) => {
+          await shown(page, 'onboarding-carousel');
+          // The panel with the sign-in button fades in once the pictures are in.
+          await opaque(page, 'onboarding-panel');
+        },
       },
     ],
   },
@@ -674,6 +764,7 @@ export function checkEveryScreen(stack: Stack, language: Language) {
           const findings: string[] = [];
           for (const screen of walk.screens) {
             await screen.open(page, t);
+            await entered(page);
             for (const f of [
               ...(await axeFindings(page)),
               ...(await buttonContrastFindings(page)),
@@ -686,6 +777,8 @@ export function checkEveryScreen(stack: Stack, language: Language) {
             for (const fault of await drawnStateFaults(page))
               findings.push(`${screen.name}: ${fault}`);
             for (const f of await controlFindings(page)) findings.push(`${screen.name}: ${f}`);
+            for (const f of await blindedContrastFindings(page))
+              findings.push(`${screen.name}: ${f}`);
           }
           assert.deepEqual(findings, [], `accessibility findings in ${language}`);
         } finally {

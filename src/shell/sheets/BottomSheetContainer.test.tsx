@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
@@ -73,6 +73,24 @@ describe('sheet options', () => {
       'Second text',
     ]);
   });
+});
+
+it("the sheets' layer over the window is drawn only while a sheet is open or closing", () => {
+  // It lies over every screen: drawn at rest, it would stand above all their texts.
+  const layers = () => screen.UNSAFE_queryAllByType(BottomSheetModalProvider).length;
+  const { open } = renderSheetHost();
+  expect(layers()).toBe(0);
+  open(confirm('Below'));
+  open(confirm('Top'));
+  expect(layers()).toBe(1);
+  platformDismisses(1);
+  expect(layers()).toBe(1);
+  platformDismisses(0);
+  expect(layers()).toBe(0);
+  // The next sheet brings it back.
+  open(confirm('Again'));
+  expect(layers()).toBe(1);
+  expect(screen.getByText('Again')).toBeTruthy();
 });
 
 describe('leaving', () => {

@@ -62,6 +62,10 @@ export function BottomSheetContainer({ registry }: { registry: SheetRegistry }) 
     hadSheets.current = !empty;
   }, [empty, rootTransform]);
 
+  // The sheets' layer measures the whole window and lies over it, so it is drawn only while a
+  // sheet is open or closing: at rest nothing of it stands above the screens. A sheet that opens
+  // brings it along and is placed once it has measured.
+  if (empty) return null;
   return (
     <RavoBottomSheetModalProvider>
       {sheets.map((sheet) => (

@@ -186,13 +186,13 @@ export function RavoBottomSheet({
         style ?? { zIndex: 1000, paddingBottom: insets.bottom + 16 },
         !drawn && hiddenWhenClosed(),
       ]}
-      containerStyle={containerStyle ?? styles.container}
+      containerStyle={[containerStyle ?? styles.container, !drawn && hiddenWhenClosed()]}
       onClose={onClose ?? close}
       onChange={handleChange}
       onAnimate={handleAnimate}
       handleComponent={handleComponent}
       backgroundComponent={backgroundComponent}
-      backdropComponent={backdropComponent}
+      backdropComponent={drawn || Platform.OS !== 'web' ? backdropComponent : undefined}
       accessibilityRole={SHEET_ROLE}
       {...rest}
     >
@@ -223,8 +223,9 @@ export function useRavoBottomSheetScrollableCreator() {
 /**
  * A closed sheet waits below the window's edge, but a browser still draws what a focused field
  * scrolled into view and lets its buttons be found and pressed: there it is hidden, keeping its
- * layout so that it can still be measured. A device draws none of it (the platform's sheet makes
- * it transparent on Android).
+ * layout so that it can still be measured. Its container, as large as the window, is hidden too
+ * and its clear backdrop is left out, so nothing of a closed sheet lies over the screen's texts.
+ * A device draws none of it (the platform's sheet makes it transparent on Android).
  */
 function hiddenWhenClosed(): ViewStyle | null {
   return Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null;

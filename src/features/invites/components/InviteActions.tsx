@@ -69,8 +69,8 @@ export function InviteButton({
 function TrashRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Icon icon="Trash" color={palette.gray[600]} />
-      <P size="xs" fontWeight={500} color={palette.gray[600]}>
+      <Icon icon="Trash" color={palette.gray[500]} />
+      <P size="xs" fontWeight={500} color={palette.gray[500]}>
         {label}
       </P>
     </Pressable>

@@ -42,7 +42,8 @@ function LocationPill({
     ),
   }));
   const ink = useAnimatedStyle(() => ({
-    color: interpolateColor(progress.value, [0, 1], [palette.gray[600], palette.gray.white]),
+    // Dark on the pink: white there stands out only 3.4 : 1.
+    color: interpolateColor(progress.value, [0, 1], [palette.gray[400], palette.gray.black]),
   }));
   return (
     <PressableScale
@@ -56,7 +57,7 @@ function LocationPill({
         icon="Location"
         width={16}
         height={16}
-        color={selected ? palette.gray.white : palette.gray[500]}
+        color={selected ? palette.gray.black : palette.gray[500]}
       />
       <AnimatedText
         numberOfLines={1}

@@ -90,7 +90,7 @@ function TimePill({
     : [palette.gray[850], palette.main.pink];
   const [idleInk, selectedInk] = offerTime
     ? [palette.main.yellow, palette.gray.black]
-    : [palette.gray[500], palette.gray.white];
+    : [palette.gray[500], palette.gray.black];
   const fill = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.value, [0, 1], [idleFill, selectedFill]),
   }));

@@ -4,9 +4,10 @@ import { OfferTypeTranslationMap, type RavoOfferType } from '@/core/search/recor
 import { t } from '@/i18n/i18n';
 import { Text, extendedStyling, palette } from '@/ui';
 
+// White stands out too little on the green (2.3 : 1) and the orange (2.9 : 1).
 const PILL_COLORS: Partial<Record<string, { background: string; text?: string }>> = {
-  presale: { background: palette.main.green, text: palette.gray.white },
-  coupons: { background: palette.main.orange, text: palette.gray.white },
+  presale: { background: palette.main.green, text: palette.gray.black },
+  coupons: { background: palette.main.orange, text: palette.gray.black },
   freeStuff: { background: palette.main.purple, text: palette.gray.white },
   twoForOne: { background: palette.main.yellow, text: palette.gray.black },
 };

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { track } from '@/core/analytics';
 import { useMe } from '@/core/auth/useMe';
 import { openLink } from '@/core/links/openLink';
@@ -40,7 +38,9 @@ export function PresaleTicketButton({ presale, source, ...rest }: PresaleTicketB
     return openLink(presale.presaleLink);
   };
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    // Its shade and button place themselves at the screen's foot; no layer of its own spans the
+    // screen, which would lie over every text above the button.
+    <>
       <AvailabilityWrapper
         canRedeem={me?.isSubscriber === true}
         offerType="presale"
@@ -78,6 +78,6 @@ export function PresaleTicketButton({ presale, source, ...rest }: PresaleTicketB
           </Button>
         )}
       </AvailabilityWrapper>
-    </View>
+    </>
   );
 }

@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   press: { flexDirection: 'row', alignItems: 'center', gap: 8, height: '100%' },
-  android: { backgroundColor: colord(palette.gray[500]).alpha(0.9).toRgbString() },
+  // The tint the blur gives elsewhere: on a light grey its grey or white label would not stand out.
+  android: { backgroundColor: colord(palette.gray[850]).alpha(0.9).toRgbString() },
 });
