@@ -71,7 +71,7 @@ describe('the feature-shape check', () => {
   it.each([
     [
       'a folder of no kind and no area',
-      'a/state/RingtoneProvider.tsx',
+      'a/state/RingBackToneProvider.tsx',
       'a/state/: not a folder of the shape (screens, components, hooks, stores, animations) nor an area holding such folders; move its files into them',
     ],
     [

@@ -13,7 +13,7 @@ import {
 } from '@/features/account/providers';
 import { prefetchHomeFeed } from '@/features/home/providers';
 import { FreeStuffProvider, OfferFavoritesProvider } from '@/features/offers/providers';
-import { RingtoneProvider } from '@/features/ringtones/providers';
+import { RingBackToneProvider } from '@/features/ringtones/providers';
 import { ForegroundLocationProvider, MapPreload } from '@/features/search/providers';
 import { WalletCouponProvider } from '@/features/wallet/providers';
 import { GlobalEffectsContainer } from '@/shell/effects/GlobalEffectsContainer';
@@ -73,7 +73,7 @@ function WithAuth({ children }: { children: ReactNode }) {
  */
 const RAVO_CONTEXT: readonly Wrapper[] = [
   LocalNotificationsProvider,
-  RingtoneProvider,
+  RingBackToneProvider,
   WalletCouponProvider,
   UpdateCheckProvider,
   AlgoliaProvider,

@@ -3,6 +3,6 @@
 export { RingBackToneView } from './screens/RingBackToneView';
 export { RingBackTonePlaylistView } from './screens/RingBackTonePlaylistView';
 export { getRingBackToneArtists } from './ringBackToneLike';
-export { useRingtone } from './components/RingtoneProvider';
+export { useRingBackTone } from './components/RingBackToneProvider';
 export { RingBackToneRow } from './components/RingBackToneRow';
 export { UserTone } from './components/sections/UserTone';

@@ -14,7 +14,7 @@ import type { SearchClient, SearchRequest } from '@/core/search/searchClient';
 
 import {
   OffersInstantSearchContainer,
-  RingtoneInstantSearchContainer,
+  RingBackToneInstantSearchContainer,
   WithOffersInstantSearch,
 } from './InstantSearchContainers';
 
@@ -101,9 +101,9 @@ it('without a client or index name draws nothing and reports which are there, ne
       <OffersInstantSearchContainer>
         <Hits />
       </OffersInstantSearchContainer>
-      <RingtoneInstantSearchContainer>
+      <RingBackToneInstantSearchContainer>
         <Hits />
-      </RingtoneInstantSearchContainer>
+      </RingBackToneInstantSearchContainer>
     </Search>,
   );
   await screen.findByText('tones-hit');

@@ -111,7 +111,7 @@ export function OffersInstantSearchContainer(props: ContainerProps) {
 }
 
 /** One search state over the ring-back tone index. */
-export function RingtoneInstantSearchContainer(props: ContainerProps) {
+export function RingBackToneInstantSearchContainer(props: ContainerProps) {
   return <SearchContainer index="ringtones" {...props} />;
 }
 
@@ -133,5 +133,5 @@ function withContainer<P extends object>(
 export const WithOffersInstantSearch = <P extends object>(Component: ComponentType<P>) =>
   withContainer(OffersInstantSearchContainer, Component);
 
-export const WithRingtoneInstantSearch = <P extends object>(Component: ComponentType<P>) =>
-  withContainer(RingtoneInstantSearchContainer, Component);
+export const WithRingBackToneInstantSearch = <P extends object>(Component: ComponentType<P>) =>
+  withContainer(RingBackToneInstantSearchContainer, Component);

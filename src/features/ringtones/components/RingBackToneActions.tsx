@@ -7,7 +7,7 @@ import { t } from '@/i18n/i18n';
 import { Button, CircleIconButton, Icon, palette } from '@/ui';
 
 import { useRingBackTonePlayer } from './RingBackTonePlayerProvider';
-import { useRingtone } from './RingtoneProvider';
+import { useRingBackTone } from './RingBackToneProvider';
 import type { RingBackToneCallbacks } from '../hooks/useTogglePlayback';
 import { getRingBackToneId, type RingBackToneLike } from '../ringBackToneLike';
 
@@ -19,7 +19,7 @@ export type RingBackToneActionsProps = {
 /** "Select" makes the tone the managed line's tone; the line's own tone gets a remove button. */
 export function RingBackToneActions({ ringBackTone, callbacks }: RingBackToneActionsProps) {
   const { selectRingBackToneProfile, deleteRingBackToneProfile, activeMobileService } =
-    useRingtone();
+    useRingBackTone();
   const { currentlyPlayingId, isPlaying, pause } = useRingBackTonePlayer();
   const [busy, setBusy] = useState(false);
   const id = getRingBackToneId(ringBackTone);

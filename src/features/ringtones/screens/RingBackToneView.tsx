@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { constants } from '@/core/constants/constants';
 import { sentry } from '@/core/errors/sentry';
 import { isFeatureEnabled } from '@/core/flags/featureFlags';
-import { RingtoneInstantSearchContainer } from '@/core/search/containers/InstantSearchContainers';
+import { RingBackToneInstantSearchContainer } from '@/core/search/containers/InstantSearchContainers';
 import { SearchUnavailable } from '@/shell/errors/SearchUnavailable';
 import { palette, RoundBackButton } from '@/ui';
 
@@ -163,11 +163,11 @@ function SearchableRingBackTones() {
  */
 export function RingBackToneView() {
   return (
-    <RingtoneInstantSearchContainer failure={<SearchUnavailable />}>
+    <RingBackToneInstantSearchContainer failure={<SearchUnavailable />}>
       <FacetProvider>
         <SearchableRingBackTones />
       </FacetProvider>
-    </RingtoneInstantSearchContainer>
+    </RingBackToneInstantSearchContainer>
   );
 }
 

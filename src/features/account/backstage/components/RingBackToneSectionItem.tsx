@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { getRingBackToneArtists, useRingtone } from '@/features/ringtones';
+import { getRingBackToneArtists, useRingBackTone } from '@/features/ringtones';
 import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
 import { palette, Text } from '@/ui';
 
@@ -9,7 +9,7 @@ import { BackstageSection, type BackstageSectionItemProps } from './BackstageCar
 
 /** The settings row of the managed line's tone, with that tone's title and artists at its end. */
 export function RingBackToneSectionItem(props: BackstageSectionItemProps) {
-  const { activeMobileService } = useRingtone();
+  const { activeMobileService } = useRingBackTone();
   const { data } = useQuery(ActiveRingBackToneDocument, {
     variables: { input: { mobileServiceId: activeMobileService?.id ?? '' } },
     fetchPolicy: 'cache-first',

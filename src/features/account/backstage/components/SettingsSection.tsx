@@ -6,7 +6,7 @@ import { useMe } from '@/core/auth/useMe';
 import { constants } from '@/core/constants/constants';
 import { useFeatureFlag } from '@/core/flags/featureFlags';
 import { openLink } from '@/core/links/openLink';
-import { useRingtone } from '@/features/ringtones';
+import { useRingBackTone } from '@/features/ringtones';
 import { t } from '@/i18n/i18n';
 import { palette, Text, tw } from '@/ui';
 
@@ -21,7 +21,7 @@ import { useLanguageChoice } from '../../hooks/useLanguageChoice';
 export function SettingsSection() {
   const { isLoggedIn } = useAuth();
   const { me } = useMe();
-  const { hasMobileServices, activeMobileService } = useRingtone();
+  const { hasMobileServices, activeMobileService } = useRingBackTone();
   const router = useRouter();
   const { current, chooseLanguage } = useLanguageChoice();
   // Follows the flag: the remote flags can arrive after the section is drawn.

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useFeatureFlag } from '@/core/flags/featureFlags';
 import { isAlgoliaRingBackTone } from '@/core/search/records/offerRecords';
-import { RingBackToneRow, UserTone, useRingtone } from '@/features/ringtones';
+import { RingBackToneRow, UserTone, useRingBackTone } from '@/features/ringtones';
 import { AppHomeRingbackTones_CfDocument } from '@/graphql/content';
 import { t } from '@/i18n/i18n';
 import { Button, palette, SectionHeader } from '@/ui';
@@ -23,7 +23,7 @@ export function RingBackToneBlock({ block }: Pick<ContentBlockProps, 'block'>) {
   const router = useRouter();
   const tonesOn = useFeatureFlag('app-ringback-tones');
   const { isLoggedIn } = useAuth();
-  const { hasMobileServices } = useRingtone();
+  const { hasMobileServices } = useRingBackTone();
   const shown = tonesOn && isLoggedIn && hasMobileServices;
   const { data } = useQuery(AppHomeRingbackTones_CfDocument, {
     variables: withContentfulVariables({ appHomeRingbackTonesId: block.sys.id }),

@@ -2,11 +2,11 @@ import { track } from '@/core/analytics';
 import { t } from '@/i18n/i18n';
 import { palette, SettingItem } from '@/ui';
 
-import { useRingtone } from '../RingtoneProvider';
+import { useRingBackTone } from '../RingBackToneProvider';
 
 /** The managed line's birthday-tone switch. */
 export function BirthdayToneSetting() {
-  const { birthdayTone } = useRingtone();
+  const { birthdayTone } = useRingBackTone();
   const toggle = async (enabled: boolean) => {
     track.ringBackTone.birthdayToggled({ is_enabled: enabled });
     await birthdayTone.setValue(enabled);

@@ -5,11 +5,11 @@ import { t } from '@/i18n/i18n';
 import { useBottomSheets } from '@/shell/sheets/BottomSheetsProvider';
 import { ArrowIconButton, headingRole, palette, Text, FONTS_MAP } from '@/ui';
 
-import { useRingtone } from '../RingtoneProvider';
+import { useRingBackTone } from '../RingBackToneProvider';
 
 /** The chooser of the managed number, when the customer has more than one line with tones. */
 export function RingBackTonePhoneNumber() {
-  const { availableMobileServices, activeMobileService, selectMobileService } = useRingtone();
+  const { availableMobileServices, activeMobileService, selectMobileService } = useRingBackTone();
   const { openSheet, closeAllSheets } = useBottomSheets();
   if (availableMobileServices.length < 2 || !activeMobileService?.phoneNumber) return null;
 

@@ -5,8 +5,8 @@ import { ActiveRingBackToneDocument } from '@/graphql/ringBackTones';
 import { t } from '@/i18n/i18n';
 import { headingRole, Icon, palette, Text, FONTS_MAP } from '@/ui';
 
+import { useRingBackTone } from '../RingBackToneProvider';
 import { RingBackToneRow } from '../RingBackToneRow';
-import { useRingtone } from '../RingtoneProvider';
 import { ToneLoadError } from '../ToneLoadError';
 
 /** The no-tone line inside the customer's tone card. */
@@ -16,7 +16,7 @@ export function NoToneChosen() {
 
 /** The managed line's own tone, fresh from the network each time the block mounts. */
 export function UserTone() {
-  const { activeMobileService } = useRingtone();
+  const { activeMobileService } = useRingBackTone();
   const mobileServiceId = activeMobileService?.id ?? '';
   const { data, error, loading, refetch } = useQuery(ActiveRingBackToneDocument, {
     variables: { input: { mobileServiceId } },

@@ -15,7 +15,7 @@ import { recordEvents } from '@test/support/analytics';
 import { localBackendForFile } from '@test/support/localBackend';
 import { answering, failing, renderToneRoutes, type Answer } from '@test/support/toneScreens';
 
-import { useRingtone, type RingtoneContextValue } from './RingtoneProvider';
+import { useRingBackTone, type RingBackToneContextValue } from './RingBackToneProvider';
 
 // The tone state against the local backend: Anna has her own line (6901001, playing
 // "Regndropar") and her son's (6901011, no tone yet).
@@ -25,9 +25,9 @@ const STORED = constants.storage.mobileServiceIdForRingBackTone;
 const HER_LINE = 'svc-6901001';
 const OLIS_LINE = 'svc-6901011';
 
-const held = {} as { state: RingtoneContextValue };
+const held = {} as { state: RingBackToneContextValue };
 function Harness() {
-  const state = useRingtone();
+  const state = useRingBackTone();
   useEffect(() => {
     held.state = state;
   });
@@ -302,7 +302,7 @@ describe('the birthday switch', () => {
 
 it('is read only under its provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useRingtone())).toThrow(
-    'useRingtone must be used within a RingtoneProvider',
+  expect(() => renderHook(() => useRingBackTone())).toThrow(
+    'useRingBackTone must be used within a RingBackToneProvider',
   );
 });

@@ -26,7 +26,7 @@ import { pickManagedService, type MobileService } from '../mobileServices';
 
 export type { MobileService } from '../mobileServices';
 
-export type RingtoneContextValue = {
+export type RingBackToneContextValue = {
   /** The managed line: the chosen one, while it is among the available ones. */
   activeMobileService: MobileService | null;
   availableMobileServices: MobileService[];
@@ -38,8 +38,9 @@ export type RingtoneContextValue = {
   birthdayTone: { isEnabled: boolean; setValue: (enabled: boolean) => Promise<void> };
 };
 
-const [RingtoneContext, useRingtone] = createRequiredContext<RingtoneContextValue>('Ringtone');
-export { useRingtone };
+const [RingBackToneContext, useRingBackTone] =
+  createRequiredContext<RingBackToneContextValue>('RingBackTone');
+export { useRingBackTone };
 
 const STORED_ID = constants.storage.mobileServiceIdForRingBackTone;
 
@@ -63,7 +64,7 @@ function holdAsActiveProfile(cache: ApolloCache, mobileServiceId: string, profil
  * managed, its active tone and birthday switch, and the changes the app makes to them. It also
  * holds the preview player, so every screen under it can play previews.
  */
-export function RingtoneProvider({ children }: { children: ReactNode }) {
+export function RingBackToneProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const { isLoggedIn, jwtUser } = useAuth();
   const msisdn = jwtUser?.msisdn;
@@ -273,7 +274,7 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
     [activeId, cachedProfile, client, toastRef],
   );
 
-  const value = useMemo<RingtoneContextValue>(
+  const value = useMemo<RingBackToneContextValue>(
     () => ({
       activeMobileService,
       availableMobileServices: available,
@@ -295,8 +296,8 @@ export function RingtoneProvider({ children }: { children: ReactNode }) {
   );
 
   return (
-    <RingtoneContext.Provider value={value}>
+    <RingBackToneContext.Provider value={value}>
       <RingBackTonePlayerProvider>{children}</RingBackTonePlayerProvider>
-    </RingtoneContext.Provider>
+    </RingBackToneContext.Provider>
   );
 }
