@@ -19,7 +19,9 @@ async function idleShare(ms) {
 
 /**
  * Workers for the machine as it is now: a worker holds about a gigabyte once the app's modules
- * are in, and workers beyond the idle cores only make every test slower, so a busy machine gets
+ * are in and grows as it runs file after file (a full run reached 2.3 GB in one; fourteen workers
+ * at 1.5 GB each ran a quiet machine out of memory), so each is given 2.5 GB of the free memory;
+ * workers beyond the idle cores only make every test slower, so a busy machine gets
  * fewer (two at least, memory allowing). The idle cores are read from the processors' own time
  * over a moment, not the load average, which still counts a build that has just ended.
  * `--maxWorkers` on the command line decides when given.
@@ -27,7 +29,7 @@ async function idleShare(ms) {
 async function workersForThisMachine() {
   const cores = os.availableParallelism();
   const idleCores = Math.floor(cores * (await idleShare(500)));
-  const memoryFor = Math.floor(os.freemem() / (1.5 * 1024 ** 3));
+  const memoryFor = Math.floor(os.freemem() / (2.5 * 1024 ** 3));
   return Math.max(1, Math.min(memoryFor, Math.max(2, Math.min(cores - 1, idleCores))));
 }
 
