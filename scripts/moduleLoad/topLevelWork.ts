@@ -57,9 +57,11 @@ export function workAtTopLevel(text: string, file = 'module.tsx'): string[] {
 /** Each module of `root`'s src, outside WORK_AT_LOAD, with the work its top level does. */
 export function modulesWorkingAtLoad(root: string = ROOT, allowed = WORK_AT_LOAD) {
   return sourceFiles(join(root, 'src'))
-    .map((path) => ({ path: toPosix(relative(root, path)), path_: path }))
-    .filter(({ path }) => !(path in allowed))
-    .map(({ path, path_ }) => ({ path, work: workAtTopLevel(readFileSync(path_, 'utf8'), path) }))
-    .filter(({ work }) => work.length > 0)
+    .flatMap((file) => {
+      const path = toPosix(relative(root, file));
+      if (path in allowed) return [];
+      const work = workAtTopLevel(readFileSync(file, 'utf8'), path);
+      return work.length > 0 ? [{ path, work }] : [];
+    })
     .sort((a, b) => a.path.localeCompare(b.path));
 }
